@@ -1,0 +1,49 @@
+import { expect, openApp, test } from "./fixtures.ts";
+
+const START_UP_ORDER = [
+  "SocketService",
+  "NetworkController",
+  "AuthController",
+  "SystemController",
+  "GlobalController",
+  "PopupQueueController",
+  "ShowGuideController",
+  "ForceUpdateController",
+  "NotificationController",
+];
+
+test.describe("start-up", () => {
+  test("boots on fresh storage to the game home, registering the global controllers in order", async ({
+    page,
+    debugLines,
+  }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle("VELMORA");
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(page.locator('[data-route="/gameView"]')).toBeAttached();
+    const registered = debugLines
+      .filter((line) => line.startsWith("[Container] registered "))
+      .map((line) => line.replace("[Container] registered ", ""));
+    expect(registered).toEqual(START_UP_ORDER);
+    expect(debugLines).toContain("[DataBase] chat database ready");
+  });
+
+  test("the maintenance cover comes over the open page without replacing it", async ({ page, sim }) => {
+    await sim.maintenance(true, 1500);
+    await openApp(page);
+    const home = page.locator('[data-route="/gameView"]');
+    await expect(home).toBeAttached();
+    const homeNode = await home.elementHandle();
+    await expect(page.getByTestId("suspension-notice")).toBeVisible({ timeout: 12_000 });
+    await expect(page.frameLocator('iframe[title="maintenance"]').locator("h1")).toBeVisible();
+    expect(await homeNode?.evaluate((node) => node.isConnected)).toBe(true);
+  });
+
+  test("no cover when the maintenance document is missing", async ({ page, sim }) => {
+    await sim.maintenance(false);
+    await openApp(page);
+    await expect(page.locator('[data-route="/gameView"]')).toBeAttached();
+    await page.waitForLoadState("networkidle");
+    await expect(page.getByTestId("suspension-notice")).toHaveCount(0);
+  });
+});

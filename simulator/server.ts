@@ -1,0 +1,56 @@
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance } from "fastify";
+import { Server as SocketServer } from "socket.io";
+import { registerControls } from "./controls.ts";
+import { registerStorage } from "./storage/routes.ts";
+import { freshWorld, type World } from "./world.ts";
+
+export interface Simulator {
+  readonly app: FastifyInstance;
+  readonly io: SocketServer;
+  world: World;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface SimulatorOptions {
+  /** The built app to serve; the API works without it. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+/** The local platform: app, storage, test controls and the realtime channel on one port. */
+export async function createSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const io = new SocketServer(app.server, { path: "/socket.io", serveClient: false });
+  const sim: Simulator = {
+    app,
+    io,
+    world: freshWorld(),
+    reset() {
+      sim.world = freshWorld();
+    },
+    async close() {
+      await io.close();
+      await app.close();
+    },
+  };
+
+  registerControls(app, sim);
+  registerStorage(app, () => sim.world);
+
+  const distDir = resolve(options.distDir ?? "dist");
+  if (existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    // Deep links load the app, which then routes by the address.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === "GET" && request.headers.accept?.includes("text/html")) {
+        return reply.sendFile("index.html");
+      }
+      return reply.code(404).send({ error: "not found" });
+    });
+  }
+  return sim;
+}

@@ -1,0 +1,82 @@
+import { observer } from "mobx-react-lite";
+import { lazy, type PointerEvent, Suspense, useEffect, useState } from "react";
+import { AuthController } from "./common/controllers/auth_controller.ts";
+import { container } from "./core/base/container.ts";
+import { applyDesignScale, designScale } from "./core/base/design_units.ts";
+import { AndroidMethodChannel } from "./core/method_channel/android_method_channel.ts";
+import { type AppRouter, RouterView } from "./core/routers/app_router.tsx";
+import type { AppLocalizations } from "./l10n/app_localizations.ts";
+import { I10nUtil } from "./l10n/i10n_util.ts";
+
+const SuspensionNoticeView = lazy(
+  () => import("./modules/shared/suspension_notice/views/suspension_notice_view.tsx"),
+);
+
+function useDesignScale(): void {
+  useEffect(() => {
+    const root = document.documentElement;
+    const update = () => applyDesignScale(root, designScale(window.innerWidth, window.innerHeight));
+    update();
+    window.addEventListener("resize", update);
+    return () => window.removeEventListener("resize", update);
+  }, []);
+}
+
+function useVirtualButtons(): boolean {
+  const [hasButtons, setHasButtons] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const bottomInset = window.screen.height - window.innerHeight;
+    void AndroidMethodChannel.hasVirtualButtons(bottomInset, window.screen.height).then((value) => {
+      if (live) setHasButtons(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return hasButtons;
+}
+
+const TEXT_FIELDS = "input, textarea, select, [contenteditable='true']";
+
+/** A tap outside a text field closes the on-screen keyboard. */
+function dismissKeyboard(event: PointerEvent<HTMLDivElement>): void {
+  const target = event.target as Element;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches(TEXT_FIELDS) && !target.closest(TEXT_FIELDS)) {
+    focused.blur();
+  }
+}
+
+const MaintenanceCover = observer(function MaintenanceCover() {
+  if (!container.find(AuthController).inMaintenance.value) return null;
+  return (
+    <Suspense fallback={null}>
+      <SuspensionNoticeView />
+    </Suspense>
+  );
+});
+
+export interface GameAppProps {
+  router: AppRouter;
+  localizations: AppLocalizations;
+}
+
+/** The root view: design scaling, safe area, keyboard dismissal, the pages and the layers over them. */
+export function GameApp({ router, localizations }: GameAppProps) {
+  useDesignScale();
+  const hasVirtualButtons = useVirtualButtons();
+  I10nUtil.init(localizations);
+  return (
+    <div
+      className={hasVirtualButtons ? "app-column safe-bottom" : "app-column"}
+      lang={localizations.locale.languageCode}
+      onPointerDown={dismissKeyboard}
+    >
+      <div className="page-layer">
+        <RouterView router={router} />
+      </div>
+      <MaintenanceCover />
+    </div>
+  );
+}

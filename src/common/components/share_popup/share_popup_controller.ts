@@ -1,0 +1,2 @@
+/** Holds the share popup. */
+export class SharePopupController {}

@@ -1,0 +1,2 @@
+/** Holds the player's shared data and configuration. */
+export class GlobalController {}

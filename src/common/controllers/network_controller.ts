@@ -1,0 +1,2 @@
+/** Holds connectivity and the online test. */
+export class NetworkController {}

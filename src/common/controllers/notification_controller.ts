@@ -1,0 +1,2 @@
+/** Holds red dots and challenge notices. */
+export class NotificationController {}

@@ -1,0 +1,2 @@
+/** Holds package information, theme and once-a-day marks. */
+export class SystemController {}

@@ -1,0 +1,2 @@
+/** Holds the amount-centre dialog. */
+export class AmountCenterController {}

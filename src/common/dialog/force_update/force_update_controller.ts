@@ -1,0 +1,2 @@
+/** Holds the force-update and new-version check. */
+export class ForceUpdateController {}

@@ -1,0 +1,2 @@
+/** Holds the ordered queue of every popup. */
+export class PopupQueueController {}

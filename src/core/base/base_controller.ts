@@ -1,0 +1,70 @@
+import { afterNextFrame } from "./frame.ts";
+import type { Lifecycle } from "./lifecycle.ts";
+import { logger } from "./logger.ts";
+import type { PageModel } from "./page_model.ts";
+import { type Rx, type RxMap, rx, rxMap } from "./rx.ts";
+import { ViewStatus } from "./view_status.ts";
+
+/** The base of every page controller: load state, a guarded reload, route parameters and paging. */
+export abstract class BaseController implements Lifecycle {
+  readonly pageModel: Rx<PageModel> = rx({ pageNum: 1, pageSize: 20 });
+  readonly viewStatus: Rx<ViewStatus> = rx<ViewStatus>(ViewStatus.loading);
+  readonly params: RxMap<string, unknown> = rxMap();
+  isReloading = false;
+
+  /** Loads what the page shows and ends by setting the load state itself. */
+  abstract fetchData(): Promise<void>;
+
+  onInit(): void {}
+
+  onReady(): void {
+    this.reload();
+  }
+
+  onClose(): void {}
+
+  /** Shows loading, then fetches after the next frame; a call while a reload runs is ignored. */
+  reload(): void {
+    if (this.isReloading) return;
+    this.isReloading = true;
+    this.setLoading();
+    afterNextFrame(() => {
+      this.fetchData().then(
+        () => {
+          this.isReloading = false;
+        },
+        (error: unknown) => {
+          this.setError();
+          this.isReloading = false;
+          logger.debug("[BaseController]", "fetchData failed", error);
+        },
+      );
+    });
+  }
+
+  setLoading(): void {
+    this.viewStatus.value = ViewStatus.loading;
+  }
+
+  setSuccess(): void {
+    this.viewStatus.value = ViewStatus.success;
+  }
+
+  setEmpty(): void {
+    this.viewStatus.value = ViewStatus.empty;
+  }
+
+  setError(): void {
+    this.viewStatus.value = ViewStatus.error;
+  }
+
+  /** The parameter under `key`, or `defaultValue` when it is absent or null. */
+  getParam<T>(key: string, defaultValue: T): T {
+    const value = this.params.get(key);
+    return value === undefined || value === null ? defaultValue : (value as T);
+  }
+
+  setParams(map: Readonly<Record<string, unknown>>): void {
+    this.params.replace(map);
+  }
+}

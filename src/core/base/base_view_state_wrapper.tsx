@@ -1,0 +1,67 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { I10nUtil } from "../../l10n/i10n_util.ts";
+import type { BaseController } from "./base_controller.ts";
+import { h, sp, w } from "./design_units.ts";
+import type { ViewStatus } from "./view_status.ts";
+
+export interface BaseViewStateWrapperProps {
+  status: ViewStatus;
+  builder: () => ReactNode;
+  controller: BaseController;
+  loadingWidget?: ReactNode;
+  emptyWidget?: ReactNode;
+}
+
+const centred = {
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  height: "100%",
+} as const;
+
+/** Shows a page's load state: spinner, error with retry, empty text, or the page. */
+export const BaseViewStateWrapper = observer(function BaseViewStateWrapper(props: BaseViewStateWrapperProps) {
+  switch (props.status) {
+    case "loading":
+      return (
+        props.loadingWidget ?? (
+          <div style={centred}>
+            <div className="spinner" role="progressbar" />
+          </div>
+        )
+      );
+    case "error":
+      return (
+        <div style={centred}>
+          <p
+            className="state-text"
+            style={{ padding: `${h(40)} ${w(120)}`, textAlign: "center", lineHeight: 1.5, fontWeight: 400 }}
+          >
+            {I10nUtil.tr(41030043)}
+          </p>
+          <button
+            type="button"
+            className="retry-button"
+            style={{ fontSize: sp(28), fontWeight: 400 }}
+            onClick={() => props.controller.reload()}
+          >
+            {I10nUtil.tr(31042101)}
+          </button>
+        </div>
+      );
+    case "empty":
+      return (
+        props.emptyWidget ?? (
+          <div style={centred}>
+            <p className="state-text" style={{ fontWeight: 400, lineHeight: 1 }}>
+              No data available
+            </p>
+          </div>
+        )
+      );
+    case "success":
+      return <>{props.builder()}</>;
+  }
+});

@@ -1,0 +1,78 @@
+import { SharePopupController } from "../common/components/share_popup/share_popup_controller.ts";
+import { AuthController } from "../common/controllers/auth_controller.ts";
+import { GlobalController } from "../common/controllers/global_controller.ts";
+import { NetworkController } from "../common/controllers/network_controller.ts";
+import { NotificationController } from "../common/controllers/notification_controller.ts";
+import { SystemController } from "../common/controllers/system_controller.ts";
+import { AmountCenterController } from "../common/dialog/amount_center/amount_center_controller.ts";
+import { ForceUpdateController } from "../common/dialog/force_update/force_update_controller.ts";
+import { PopupQueueController } from "../common/dialog/popup_queue/popup_queue_controller.ts";
+import { ShowGuideController } from "../common/guide/show_guide_controller.ts";
+import { AppConfigUtil } from "../common/utils/app_config_util.ts";
+import { container } from "../core/base/container.ts";
+import { logger } from "../core/base/logger.ts";
+import { pageHooks } from "../core/base/page_hooks.ts";
+import { SafeCache } from "../core/cache/safe_cache.ts";
+import { DataBaseHelper } from "../core/data_base/data_base_helper.ts";
+import { SocketService } from "../core/socket/socket_services.ts";
+import { BountyChatController } from "../modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
+import { BountyOrderTagController } from "../modules/bounty/bounty_order/controllers/bounty_order_tag_controller.ts";
+import { lockPortrait } from "../platform/screen_orientation.ts";
+import { applySystemBarStyle, enableEdgeToEdge } from "../platform/system_bars.ts";
+
+/** A native call that fails must not keep the app from starting. */
+async function quietly(step: string, action: () => Promise<void>): Promise<void> {
+  try {
+    await action();
+  } catch (error) {
+    logger.debug("[Startup]", `${step} failed`, error);
+  }
+}
+
+function storedText(key: string): () => Promise<string> {
+  return async () => SafeCache.instance.get(key, "text") ?? "";
+}
+
+/** The start-up sequence: every step finishes before the next begins. */
+export async function appInitialize(): Promise<void> {
+  await quietly("orientation lock", lockPortrait);
+  await quietly("edge-to-edge", enableEdgeToEdge);
+  await SafeCache.instance.initialize();
+
+  const socketConfig = {
+    url: AppConfigUtil.config.socketUrl,
+    path: "/socket.io",
+    reconnectDelay: 5_000,
+    reconnectAttempts: 5000,
+    autoConnect: true,
+  };
+  container.put(
+    SocketService,
+    new SocketService(socketConfig, storedText("game_deviceId"), storedText("game_token")),
+  );
+  container.put(NetworkController, new NetworkController());
+
+  container.put(AuthController, new AuthController(), { permanent: true });
+  container.put(SystemController, new SystemController(), { permanent: true });
+  container.put(GlobalController, new GlobalController(), { permanent: true });
+  container.put(PopupQueueController, new PopupQueueController(), { permanent: true });
+  container.put(ShowGuideController, new ShowGuideController(), { permanent: true });
+  container.put(ForceUpdateController, new ForceUpdateController(), { permanent: true });
+  container.put(NotificationController, new NotificationController(), { permanent: true });
+
+  container.lazyPut(BountyOrderTagController, () => new BountyOrderTagController());
+  container.lazyPut(BountyChatController, () => new BountyChatController());
+  container.lazyPut(SharePopupController, () => new SharePopupController());
+  container.lazyPut(AmountCenterController, () => new AmountCenterController());
+
+  pageHooks.canLeavePage = () => container.find(ShowGuideController).allowsBack();
+
+  try {
+    await DataBaseHelper.instance.initializeData();
+    logger.debug("[DataBase]", "chat database ready");
+  } catch (error) {
+    logger.debug("[DataBase]", "chat database failed to open", error);
+  }
+
+  await quietly("system bar style", applySystemBarStyle);
+}

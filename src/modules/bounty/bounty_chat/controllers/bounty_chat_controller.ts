@@ -1,0 +1,2 @@
+/** Holds the bounty feature's orders, conversations and unread counts. */
+export class BountyChatController {}

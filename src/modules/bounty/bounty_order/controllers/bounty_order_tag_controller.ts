@@ -1,0 +1,2 @@
+/** Holds the bounty order list's tabs. */
+export class BountyOrderTagController {}

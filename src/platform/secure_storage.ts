@@ -1,0 +1,32 @@
+import { SecureStorage } from "@aparajita/capacitor-secure-storage";
+import { Capacitor } from "@capacitor/core";
+import type { PreferencesStore } from "./preferences.ts";
+import { IndexedDbKeyKeeper, WebSecureStore } from "./web_secure_storage.ts";
+
+/** A store of secret text values by key, encrypted at rest. */
+export interface SecureStore {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Receives diagnostics; the platform layer sits below the logger, so callers hand it in. */
+export type DiagnosticLog = (...parts: unknown[]) => void;
+
+/** Android: the keystore-backed secure storage plugin. */
+const androidSecureStore: SecureStore = {
+  keys: () => SecureStorage.keys(),
+  get: (key) => SecureStorage.getItem(key),
+  set: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+};
+
+/**
+ * The secure store of the running platform. In the browser the entries are encrypted with a
+ * non-extractable key and kept in `preferences`; `log` hears of entries that no longer decrypt.
+ */
+export function createSecureStore(preferences: PreferencesStore, log: DiagnosticLog): SecureStore {
+  if (Capacitor.getPlatform() === "android") return androidSecureStore;
+  return new WebSecureStore(preferences, new IndexedDbKeyKeeper(), log);
+}
