@@ -1,33 +1,114 @@
 import { observer } from "mobx-react-lite";
-import { PageEntry } from "../base/page_entry.ts";
-import { PageEntryContext } from "../base/page_entry_context.ts";
-import { rx } from "../base/rx.ts";
+import type { ComponentType } from "react";
+import { listenBackButton, minimizeApp } from "../../platform/back_button.ts";
+import { AppRouteObserver } from "./app_route_observer.ts";
+import { bindBrowserHistory } from "./browser_history.ts";
+import { NavigatorView, type ShellFrame } from "./navigator_view.tsx";
+import type { RouteDefinition, ShellBranch } from "./route_definition.ts";
+import { StackNavigator } from "./stack_navigator.ts";
 
 export const SPLASH_LOCATION = "/splash_screen";
 export const GAME_HOME_LOCATION = "/gameView";
+export const LOGIN_LOCATION = "/login_view";
 
-/** The app's navigation: one page at a time for now, mirrored in the browser's address. */
+const PUBLIC_PREFIXES = [
+  SPLASH_LOCATION,
+  GAME_HOME_LOCATION,
+  "/register_view",
+  "/forget_email_account_view",
+  "/forget_email_password_view",
+  "/forget_phone_password_view",
+  "/service_agreement",
+] as const;
+
+export interface AppRouterConfig {
+  splashScreen: ComponentType;
+  /** The five tab branches in their order: game, bounty, agent, activity, user. */
+  branches: readonly ShellBranch[];
+  frame: ShellFrame;
+  /** The feature route tables, in the order they are appended. */
+  routeTables: ReadonlyArray<readonly RouteDefinition[]>;
+  /** Reads the login flag at navigation time. */
+  isLoggedIn: () => boolean;
+  /** Work every navigation triggers before anything is shown (throttle reset, refreshes by path). */
+  onNavigate?: (path: string) => void;
+}
+
+function isPublicRoute(path: string): boolean {
+  return PUBLIC_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
+/** The 404 page; its texts are fixed literals of the shell. */
+function ErrorPage() {
+  return (
+    <div className="error-page">
+      <p>404</p>
+      <button
+        type="button"
+        className="error-page-home"
+        onClick={() => AppRouter.instance.navigator.go(GAME_HOME_LOCATION)}
+      >
+        Home
+      </button>
+    </div>
+  );
+}
+
+/** Builds the navigator: splash, the tab shell, the feature routes, the login redirect and the 404 page. */
 export class AppRouter {
-  readonly current = rx(new PageEntry(SPLASH_LOCATION));
+  private static _instance: AppRouter | undefined;
 
-  /** Replaces the whole stack with one page. */
-  go(location: string): void {
-    const previous = this.current.value;
-    this.current.value = new PageEntry(location);
-    previous.remove();
-    if (typeof history !== "undefined") history.replaceState(null, "", location);
+  /** The process's router, for code that navigates without a page of its own. */
+  static get instance(): AppRouter {
+    if (!AppRouter._instance) throw new Error("AppRouter is used before it was built");
+    return AppRouter._instance;
   }
 
-  start(): void {
-    this.go(GAME_HOME_LOCATION);
+  readonly navigator: StackNavigator;
+  readonly frame: ShellFrame;
+  private readonly config: AppRouterConfig;
+
+  constructor(config: AppRouterConfig) {
+    this.config = config;
+    this.frame = config.frame;
+    AppRouter._instance = this;
+    const splash: RouteDefinition = { path: SPLASH_LOCATION, view: config.splashScreen };
+    this.navigator = new StackNavigator({
+      routes: [splash, ...config.routeTables.flat()],
+      branches: config.branches,
+      notFound: ErrorPage,
+      redirect: (location) => this._handleRedirect(location),
+      observers: [AppRouteObserver.instance],
+    });
+  }
+
+  /** Runs before every navigation; answers the location to open instead, if any. */
+  _handleRedirect(location: string): string | undefined {
+    const path = location.split(/[?#]/)[0]!;
+    this.config.onNavigate?.(path);
+    if (isPublicRoute(path)) return undefined;
+    const loggedIn = this.config.isLoggedIn();
+    const loginPage = path.startsWith(LOGIN_LOCATION) || path.startsWith("/register_view");
+    if (!loggedIn && !loginPage) return LOGIN_LOCATION;
+    if (loggedIn && loginPage) return GAME_HOME_LOCATION;
+    return undefined;
+  }
+
+  /** Opens the deep link the app was started with, or the splash screen. */
+  start(initialLocation: string): () => void {
+    const location = initialLocation === "/" || initialLocation === "" ? SPLASH_LOCATION : initialLocation;
+    this.navigator.push(location);
+    const stopHistory = bindBrowserHistory(this.navigator);
+    const stopBack = listenBackButton(() => {
+      if (!this.navigator.back()) minimizeApp();
+    });
+    return () => {
+      stopHistory();
+      stopBack();
+    };
   }
 }
 
 export const RouterView = observer(function RouterView({ router }: { router: AppRouter }) {
-  const entry = router.current.value;
-  return (
-    <PageEntryContext.Provider value={entry}>
-      <div className="page" data-route={entry.location} key={entry.location} />
-    </PageEntryContext.Provider>
-  );
+  return <NavigatorView navigator={router.navigator} frame={router.frame} />;
 });

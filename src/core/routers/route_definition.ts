@@ -1,0 +1,22 @@
+import type { ComponentType } from "react";
+
+/** How a pushed page comes in: from the right, or scaled up from the centre. */
+export type PageTransition = "slide" | "scale";
+
+/** One route: its path is also its name. The view is usually a lazily loaded page module. */
+export interface RouteDefinition {
+  readonly path: string;
+  readonly view: ComponentType;
+  readonly transition?: PageTransition;
+}
+
+export interface ShellBranch {
+  readonly path: string;
+  readonly view: ComponentType;
+}
+
+/** The path part of a location: the route's name. */
+export function routePath(location: string): string {
+  const end = location.search(/[?#]/);
+  return end === -1 ? location : location.slice(0, end);
+}

@@ -1,0 +1,32 @@
+import { lazy } from "react";
+import type { ShellBranch } from "../core/routers/route_definition.ts";
+import { ActingRouter } from "../modules/acting/acting_router.ts";
+import { ActivityRouter } from "../modules/activity/activity_router.ts";
+import { BountyRouter } from "../modules/bounty/bounty_router.ts";
+import { GameRouter } from "../modules/game/game_router.ts";
+import { SharedRoute } from "../modules/shared/shared_route.ts";
+import { UserRouter } from "../modules/user/user_router.ts";
+
+export const splashScreen = lazy(() => import("../modules/splash_screen/views/splash_screen.tsx"));
+
+/** A branch whose page has not been built yet shows an empty page. */
+function EmptyTab() {
+  return null;
+}
+
+export const shellBranches: readonly ShellBranch[] = [
+  { path: "/gameView", view: EmptyTab },
+  { path: "/bountyView", view: EmptyTab },
+  { path: "/agent_home", view: EmptyTab },
+  { path: "/activity_view", view: EmptyTab },
+  { path: "/userView", view: EmptyTab },
+];
+
+export const routeTables = [
+  SharedRoute.routes,
+  GameRouter.routes,
+  BountyRouter.routes,
+  ActingRouter.routes,
+  ActivityRouter.routes,
+  UserRouter.routes,
+];

@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+import { usePageEntry } from "../../../core/base/page_entry_context.ts";
+import { AppRouter, GAME_HOME_LOCATION } from "../../../core/routers/app_router.tsx";
+import { androidSdkLevel } from "../../../platform/device_info.ts";
+
+const ANDROID_12 = 31;
+/** Android 12 shows its own launch screen first; ours then stays briefly. */
+const ANDROID_12_DELAY_MS = 500;
+
+/** The first page: the splash picture, then the game home in place of it. */
+export default function SplashScreen() {
+  const entry = usePageEntry();
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const enter = () => {
+      if (live && !entry.isRemoved) AppRouter.instance.navigator.go(GAME_HOME_LOCATION);
+    };
+    void androidSdkLevel()
+      .catch(() => 0)
+      .then((level) => {
+        if (level >= ANDROID_12) timer = setTimeout(enter, ANDROID_12_DELAY_MS);
+        else enter();
+      });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [entry]);
+  return (
+    <div className="splash-screen">
+      <img src="/app_assets/images/app/splash.png" alt="" />
+    </div>
+  );
+}
