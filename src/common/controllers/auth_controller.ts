@@ -7,6 +7,7 @@ import { AppConfigUtil } from "../utils/app_config_util.ts";
 export class AuthController implements Lifecycle {
   /** The platform published its maintenance document; the root view covers everything. */
   readonly inMaintenance = rx(false);
+  readonly isLoggedIn = rx(false);
 
   onInit(): void {
     void this.inMaintenanceUpdate();
