@@ -3,6 +3,7 @@ import { GameApp } from "./app.tsx";
 import { EnvConfig } from "./common/config/env_config.ts";
 import { AuthController } from "./common/controllers/auth_controller.ts";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
+import { ThrottleUtil } from "./common/utils/throttle_util.ts";
 import { container } from "./core/base/container.ts";
 import { AppRouter } from "./core/routers/app_router.tsx";
 import { appInitialize } from "./initialize/app_initialize.ts";
@@ -22,6 +23,7 @@ export async function main(): Promise<void> {
     frame: HomeFrame,
     routeTables,
     isLoggedIn: () => auth.isLoggedIn.value,
+    onNavigate: () => ThrottleUtil.resetAll(),
   });
   const localizations = await AppLocalizationsDelegate.load(defaultLocale);
   const host = document.getElementById("root");

@@ -9,11 +9,13 @@ import { ForceUpdateController } from "../common/dialog/force_update/force_updat
 import { PopupQueueController } from "../common/dialog/popup_queue/popup_queue_controller.ts";
 import { ShowGuideController } from "../common/guide/show_guide_controller.ts";
 import { AppConfigUtil } from "../common/utils/app_config_util.ts";
+import { ThrottleUtil } from "../common/utils/throttle_util.ts";
 import { container } from "../core/base/container.ts";
 import { logger } from "../core/base/logger.ts";
 import { pageHooks } from "../core/base/page_hooks.ts";
 import { SafeCache } from "../core/cache/safe_cache.ts";
 import { DataBaseHelper } from "../core/data_base/data_base_helper.ts";
+import { AppRouteObserver } from "../core/routers/app_route_observer.ts";
 import { SocketService } from "../core/socket/socket_services.ts";
 import { BountyChatController } from "../modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import { BountyOrderTagController } from "../modules/bounty/bounty_order/controllers/bounty_order_tag_controller.ts";
@@ -66,6 +68,8 @@ export async function appInitialize(): Promise<void> {
   container.lazyPut(AmountCenterController, () => new AmountCenterController());
 
   pageHooks.canLeavePage = () => container.find(ShowGuideController).allowsBack();
+  pageHooks.onPageDispose.push(() => ThrottleUtil.resetAll());
+  ThrottleUtil.currentRouteName = () => AppRouteObserver.instance.currentRoute;
 
   try {
     await DataBaseHelper.instance.initializeData();
