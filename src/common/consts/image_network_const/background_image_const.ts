@@ -1,0 +1,40 @@
+import { defineImageConst } from "./define_image_const.ts";
+
+/** Page and banner backgrounds. */
+export const BackgroundImageConst = defineImageConst(
+  "/assets/images/background/",
+  {
+    bg2: "bg2.png",
+    bg3: "bg3.png",
+    bountyLeftBg: "bounty_left_bg.png",
+    bountyRightBg: "bounty_right_bg.png",
+    currentWeekTop: "current-week-top.png",
+    brazilBg2: "brazil_bg2.png",
+    brazilBountyCreateArena: "brazil_bounty_create_arena.png",
+    rebateAmountBg: "rebate_amount_bg.png",
+    quickStartGameBg: "quick_start_game_bg.png",
+    weekTopBg: "week-top-bg.jpg",
+    darkBountyCreateArena: "dark_bounty_create_arena.png",
+    darkBg2: "dark_bg2.png",
+    exchangeBg: "exchange-bg.png",
+    superRewards: "super-rewards.jpg",
+    brazilQuickStartGameBg: "brazil_quick_start_game_bg.png",
+    brazilBalanceBackground: "brazil-balance-background.png",
+    brazilVipBg: "brazil_vip_bg.png",
+    rechargeBottonBg: "recharge_botton_bg.png",
+    sharePopupIconBg: "share_popup_icon_bg.png",
+  },
+  [
+    "bountyLeftBg",
+    "bountyRightBg",
+    "brazilBg2",
+    "brazilBountyCreateArena",
+    "quickStartGameBg",
+    "darkBountyCreateArena",
+    "darkBg2",
+    "brazilQuickStartGameBg",
+    "brazilBalanceBackground",
+    "brazilVipBg",
+    "sharePopupIconBg",
+  ],
+);

@@ -1,0 +1,82 @@
+import { APP_THEME_TYPES, type AppThemeType } from "./app_theme_type.ts";
+import { withOpacity } from "./colour.ts";
+import type { ExtensionTheme } from "./extension_theme.ts";
+import {
+  blueBlackPalette,
+  goldPalette,
+  greeWhitePalette,
+  orangeWhitePalette,
+  redBlackPalette,
+  waterBlueBlackPalette,
+  yellowBlackPalette,
+} from "./palettes/family_palettes.ts";
+import { brazilPalette, darkPalette, lightPalette } from "./palettes/light_dark_brazil_palettes.ts";
+import { orangePalette } from "./palettes/orange_palette.ts";
+import { THEME_COLOURS } from "./theme_colours.ts";
+import { type AppThemeData, buildThemeData, textTheme } from "./theme_data.ts";
+
+const PALETTES: Readonly<Record<AppThemeType, ExtensionTheme>> = {
+  light: lightPalette,
+  dark: darkPalette,
+  brazil: brazilPalette,
+  orange: orangePalette,
+  gold: goldPalette,
+  greeWhite: greeWhitePalette,
+  redBlack: redBlackPalette,
+  orangeWhite: orangeWhitePalette,
+  blueBlack: blueBlackPalette,
+  yellowBack: yellowBlackPalette,
+  waterBlueBlack: waterBlueBlackPalette,
+};
+
+/** The light, dark and brazil themes name their font; the others use the platform's. */
+const FONT_FAMILY = "PingFang SC";
+const WITH_FONT: ReadonlySet<AppThemeType> = new Set<AppThemeType>(["light", "dark", "brazil"]);
+
+/** The light theme adds selection, button, indicator, divider and scrollbar styles to the shared layout. */
+function withLightExtras(shared: AppThemeData): AppThemeData {
+  const text = 0xff333333;
+  const accent = 0xff005eff;
+  const white = 0xffffffff;
+  return {
+    ...shared,
+    splashEffect: true,
+    textTheme: textTheme({ displayLarge: text, bodyLarge: text, bodyMedium: text, bodySmall: text }),
+    textSelection: { cursor: 0xff000000, selection: withOpacity(0xff000000, 0.3), handle: 0xff000000 },
+    card: { elevation: 1, radius: 20, edge: { width: 1, colour: white } },
+    appBar: {
+      background: white,
+      title: { size: 34, weight: 700, colour: text },
+      centerTitle: true,
+      elevation: 0,
+    },
+    floatingButton: { background: accent, foreground: white, elevation: 4, radius: 30 },
+    progressIndicator: { colour: accent, linearTrack: white },
+    divider: { colour: 0xffe1e1e1, thickness: 0.8, space: 1 },
+    scrollbar: { thumb: 0xffe1e1e1, thickness: 4, radius: 100 },
+  };
+}
+
+function buildTheme(type: AppThemeType): AppThemeData {
+  const shared = buildThemeData(
+    type,
+    THEME_COLOURS[type],
+    PALETTES[type],
+    WITH_FONT.has(type) ? FONT_FAMILY : undefined,
+  );
+  return Object.freeze(type === "light" ? withLightExtras(shared) : shared);
+}
+
+type ThemeTable = Readonly<Record<AppThemeType, AppThemeData>>;
+
+let themes: ThemeTable | undefined;
+
+export const AppTheme = {
+  /** Every theme type with its theme, keys in the order of the types; all built on the first read and kept. */
+  get themes(): ThemeTable {
+    themes ??= Object.freeze(
+      Object.fromEntries(APP_THEME_TYPES.map((type) => [type, buildTheme(type)])) as ThemeTable,
+    );
+    return themes;
+  },
+};
