@@ -1,6 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { lazy, type PointerEvent, Suspense, useEffect, useState } from "react";
 import { AuthController } from "./common/controllers/auth_controller.ts";
+import { SystemController } from "./common/controllers/system_controller.ts";
+import { applyThemeCssVariables } from "./common/theme/theme_css_variables.ts";
+import { StyleUtil } from "./common/utils/style_util.ts";
 import { container } from "./core/base/container.ts";
 import { applyDesignScale, designScale } from "./core/base/design_units.ts";
 import { AndroidMethodChannel } from "./core/method_channel/android_method_channel.ts";
@@ -12,14 +15,29 @@ const SuspensionNoticeView = lazy(
   () => import("./modules/shared/suspension_notice/views/suspension_notice_view.tsx"),
 );
 
-function useDesignScale(): void {
+/** The top inset (status bar) in CSS pixels, as the web view reports it. */
+function statusBarHeight(): number {
+  const probe = document.createElement("div");
+  probe.style.cssText = "position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top)";
+  document.body.append(probe);
+  const height = Number.parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return height;
+}
+
+function useScreenMetrics(): number {
+  const [topInset, setTopInset] = useState(0);
   useEffect(() => {
     const root = document.documentElement;
-    const update = () => applyDesignScale(root, designScale(window.innerWidth, window.innerHeight));
+    const update = () => {
+      applyDesignScale(root, designScale(window.innerWidth, window.innerHeight));
+      setTopInset(statusBarHeight());
+    };
     update();
     window.addEventListener("resize", update);
     return () => window.removeEventListener("resize", update);
   }, []);
+  return topInset;
 }
 
 function useVirtualButtons(): boolean {
@@ -63,10 +81,13 @@ export interface GameAppProps {
 }
 
 /** The root view: design scaling, safe area, keyboard dismissal, the pages and the layers over them. */
-export function GameApp({ router, localizations }: GameAppProps) {
-  useDesignScale();
+export const GameApp = observer(function GameApp({ router, localizations }: GameAppProps) {
+  const topInset = useScreenMetrics();
   const hasVirtualButtons = useVirtualButtons();
+  const theme = container.find(SystemController).theme;
   I10nUtil.init(localizations);
+  StyleUtil.init({ theme, statusBarHeight: topInset });
+  useEffect(() => applyThemeCssVariables(document.documentElement, theme.extension), [theme]);
   return (
     <div
       className={hasVirtualButtons ? "app-column safe-bottom" : "app-column"}
@@ -79,4 +100,4 @@ export function GameApp({ router, localizations }: GameAppProps) {
       <MaintenanceCover />
     </div>
   );
-}
+});
