@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import type { ReceivedRequest, ReplyOverride } from "../simulator/api/api_state.ts";
 
 /** Every test starts from a fresh simulator world and collects the app's diagnostic lines. */
 export const test = base.extend<{ sim: SimControls; debugLines: string[] }>({
@@ -9,6 +10,14 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }>({
         maintenance: async (on: boolean, delayMs = 0) => {
           await request.post("/__sim/maintenance", { data: { on, delayMs } });
         },
+        overrideReply: async (path: string, override: ReplyOverride = {}) => {
+          await request.post("/__sim/api/override", { data: { path, ...override } });
+        },
+        refusals: async () =>
+          ((await (await request.get("/__sim/api/refusals")).json()) as { count: number }).count,
+        apiRequests: async () =>
+          ((await (await request.get("/__sim/api/requests")).json()) as { requests: ReceivedRequest[] })
+            .requests,
       });
     },
     { auto: true },
@@ -24,6 +33,11 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }>({
 
 export interface SimControls {
   maintenance(on: boolean, delayMs?: number): Promise<void>;
+  /** Makes one API endpoint answer with a code, no data, malformed JSON, a delay or a status. */
+  overrideReply(path: string, override?: ReplyOverride): Promise<void>;
+  /** How many API requests the simulator refused for their signature. */
+  refusals(): Promise<number>;
+  apiRequests(): Promise<ReceivedRequest[]>;
 }
 
 export async function openApp(page: Page, path = "/"): Promise<void> {

@@ -1,5 +1,13 @@
 import type { FastifyInstance } from "fastify";
+import type { ReplyOverride } from "./api/api_state.ts";
 import type { Simulator } from "./server.ts";
+import {
+  dropConnections,
+  emitToPlayers,
+  readEmitRequest,
+  socketLog,
+  socketSessions,
+} from "./socket/socket_hub.ts";
 
 /** Test controls; the app never calls them. */
 export function registerControls(app: FastifyInstance, sim: Simulator): void {
@@ -13,4 +21,28 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
     sim.world.maintenance = { on, delayMs };
     return { ok: true };
   });
+
+  // Makes one endpoint answer with a code, without data, with malformed JSON, late or with a status.
+  app.post<{ Body: ReplyOverride & { path: string } }>("/__sim/api/override", async (request, reply) => {
+    const { path, ...override } = request.body ?? {};
+    if (typeof path !== "string" || !path.startsWith("/")) return reply.code(400).send({ error: "path" });
+    sim.world.api.overrides.set(path, override);
+    return { ok: true };
+  });
+
+  app.get("/__sim/api/refusals", async () => ({ count: sim.world.api.refusals }));
+
+  app.get("/__sim/api/requests", async () => ({ requests: sim.world.api.requests }));
+
+  // Sends any server event, its payload as given (Base64 protobuf), to a player's connections or to all.
+  app.post("/__sim/socket/emit", async (request, reply) => {
+    const emit = readEmitRequest(request.body);
+    if (typeof emit === "string") return reply.code(400).send({ error: emit });
+    return { ok: true, delivered: emitToPlayers(sim, emit) };
+  });
+
+  // Cuts every socket connection as a lost network would; the clients reconnect by themselves.
+  app.post("/__sim/socket/drop", async () => ({ ok: true, dropped: dropConnections(sim) }));
+
+  app.get("/__sim/socket/state", async () => ({ sessions: socketSessions(sim), ...socketLog(sim) }));
 }

@@ -3,7 +3,10 @@ import { resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { Server as SocketServer } from "socket.io";
+import { apiEndpoints } from "./api/endpoints.ts";
+import { registerApi } from "./api/router.ts";
 import { registerControls } from "./controls.ts";
+import { registerSocket } from "./socket/socket_hub.ts";
 import { registerStorage } from "./storage/routes.ts";
 import { freshWorld, type World } from "./world.ts";
 
@@ -40,6 +43,8 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
 
   registerControls(app, sim);
   registerStorage(app, () => sim.world);
+  registerSocket(sim);
+  await registerApi(app, sim, apiEndpoints());
 
   const distDir = resolve(options.distDir ?? "dist");
   if (existsSync(distDir)) {

@@ -2,6 +2,8 @@ import { observer } from "mobx-react-lite";
 import { lazy, type PointerEvent, Suspense, useEffect, useState } from "react";
 import { AuthController } from "./common/controllers/auth_controller.ts";
 import { SystemController } from "./common/controllers/system_controller.ts";
+import { DialogOverlayHost } from "./common/dialog/custom_dialog/dialog_overlay_host.tsx";
+import { LoadingOverlayHost } from "./common/dialog/loading/loading_overlay_host.tsx";
 import { applyThemeCssVariables } from "./common/theme/theme_css_variables.ts";
 import { StyleUtil } from "./common/utils/style_util.ts";
 import { container } from "./core/base/container.ts";
@@ -94,9 +96,13 @@ export const GameApp = observer(function GameApp({ router, localizations }: Game
       lang={localizations.locale.languageCode}
       onPointerDown={dismissKeyboard}
     >
-      <div className="page-layer">
-        <RouterView router={router} />
-      </div>
+      <LoadingOverlayHost>
+        <DialogOverlayHost>
+          <div className="page-layer">
+            <RouterView router={router} />
+          </div>
+        </DialogOverlayHost>
+      </LoadingOverlayHost>
       <MaintenanceCover />
     </div>
   );

@@ -2,10 +2,12 @@ import { createRoot } from "react-dom/client";
 import { GameApp } from "./app.tsx";
 import { EnvConfig } from "./common/config/env_config.ts";
 import { AuthController } from "./common/controllers/auth_controller.ts";
+import { CustomDialog } from "./common/dialog/custom_dialog/custom_dialog.tsx";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
 import { container } from "./core/base/container.ts";
-import { AppRouter } from "./core/routers/app_router.tsx";
+import { ErrorHandler } from "./core/https/error_handler.ts";
+import { AppRouter, LOGIN_LOCATION } from "./core/routers/app_router.tsx";
 import { appInitialize } from "./initialize/app_initialize.ts";
 import { routeTables, shellBranches, splashScreen } from "./initialize/app_routes.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
@@ -24,7 +26,14 @@ export async function main(): Promise<void> {
     routeTables,
     isLoggedIn: () => auth.isLoggedIn.value,
     onNavigate: () => ThrottleUtil.resetAll(),
+    interceptBack: () => {
+      if (CustomDialog.entries.length === 0) return false;
+      CustomDialog.dismiss();
+      return true;
+    },
   });
+  ErrorHandler.actions.toLogin = () => router.navigator.go(LOGIN_LOCATION);
+  ErrorHandler.actions.safePush = (location) => void router.navigator.push(location);
   const localizations = await AppLocalizationsDelegate.load(defaultLocale);
   const host = document.getElementById("root");
   if (!host) throw new Error("the page has no #root element");

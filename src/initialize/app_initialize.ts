@@ -5,7 +5,10 @@ import { NetworkController } from "../common/controllers/network_controller.ts";
 import { NotificationController } from "../common/controllers/notification_controller.ts";
 import { SystemController } from "../common/controllers/system_controller.ts";
 import { AmountCenterController } from "../common/dialog/amount_center/amount_center_controller.ts";
+import { installBusinessErrorOverlays } from "../common/dialog/custom_dialog/business_error_overlays.ts";
 import { ForceUpdateController } from "../common/dialog/force_update/force_update_controller.ts";
+import { LoadingOverlay } from "../common/dialog/loading/loading_overlay.ts";
+import { appLoadingStyle } from "../common/dialog/loading/loading_style.ts";
 import { PopupQueueController } from "../common/dialog/popup_queue/popup_queue_controller.ts";
 import { ShowGuideController } from "../common/guide/show_guide_controller.ts";
 import { AppConfigUtil } from "../common/utils/app_config_util.ts";
@@ -15,6 +18,9 @@ import { logger } from "../core/base/logger.ts";
 import { pageHooks } from "../core/base/page_hooks.ts";
 import { SafeCache } from "../core/cache/safe_cache.ts";
 import { DataBaseHelper } from "../core/data_base/data_base_helper.ts";
+import { ErrorCodeUtil } from "../core/https/error_code_util.ts";
+import { HttpService } from "../core/https/http_service.ts";
+import { HttpServiceConfig } from "../core/https/http_service_config.ts";
 import { AppRouteObserver } from "../core/routers/app_route_observer.ts";
 import { SocketService } from "../core/socket/socket_services.ts";
 import { BountyChatController } from "../modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
@@ -40,6 +46,14 @@ export async function appInitialize(): Promise<void> {
   await quietly("orientation lock", lockPortrait);
   await quietly("edge-to-edge", enableEdgeToEdge);
   await SafeCache.instance.initialize();
+  await ErrorCodeUtil.loadErrorCodes();
+  installBusinessErrorOverlays();
+  await HttpService.init(
+    HttpServiceConfig.standard({
+      baseUrl: AppConfigUtil.config.apiBaseUrl,
+      enableHttp2: AppConfigUtil.config.enableHttp2,
+    }),
+  );
 
   const socketConfig = {
     url: AppConfigUtil.config.socketUrl,
@@ -66,6 +80,7 @@ export async function appInitialize(): Promise<void> {
   container.lazyPut(BountyChatController, () => new BountyChatController());
   container.lazyPut(SharePopupController, () => new SharePopupController());
   container.lazyPut(AmountCenterController, () => new AmountCenterController());
+  LoadingOverlay.configure(appLoadingStyle);
 
   pageHooks.canLeavePage = () => container.find(ShowGuideController).allowsBack();
   pageHooks.onPageDispose.push(() => ThrottleUtil.resetAll());

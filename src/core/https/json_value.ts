@@ -9,14 +9,7 @@ export interface JsonObject {
 
 /** A value that can be written as JSON: a read value, or plain numbers and 64-bit integers. */
 export type WireValue =
-  | null
-  | boolean
-  | string
-  | number
-  | bigint
-  | LosslessNumber
-  | readonly WireValue[]
-  | WireObject;
+  null | boolean | string | number | bigint | LosslessNumber | readonly WireValue[] | WireObject;
 
 /** A JSON object to write; an entry whose value is undefined is left out. */
 export interface WireObject {

@@ -32,6 +32,8 @@ export interface AppRouterConfig {
   isLoggedIn: () => boolean;
   /** Work every navigation triggers before anything is shown (throttle reset, refreshes by path). */
   onNavigate?: (path: string) => void;
+  /** Takes a system back press before the pages do (an open dialog closes first); true when taken. */
+  interceptBack?: () => boolean;
 }
 
 function isPublicRoute(path: string): boolean {
@@ -98,8 +100,9 @@ export class AppRouter {
   start(initialLocation: string): () => void {
     const location = initialLocation === "/" || initialLocation === "" ? SPLASH_LOCATION : initialLocation;
     this.navigator.push(location);
-    const stopHistory = bindBrowserHistory(this.navigator);
+    const stopHistory = bindBrowserHistory(this.navigator, () => this.config.interceptBack?.() ?? false);
     const stopBack = listenBackButton(() => {
+      if (this.config.interceptBack?.()) return;
       if (!this.navigator.back()) minimizeApp();
     });
     return () => {

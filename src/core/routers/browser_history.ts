@@ -7,7 +7,7 @@ const MARK = { velmora: true };
  * Mirrors the top location in the address bar and turns the browser's back into a pop. While a page
  * can be popped one extra history entry is kept, so that back arrives here instead of leaving the app.
  */
-export function bindBrowserHistory(navigator: StackNavigator): () => void {
+export function bindBrowserHistory(navigator: StackNavigator, interceptBack: () => boolean): () => void {
   let armed = false;
   const sync = () => {
     const url = navigator.location || "/";
@@ -20,7 +20,7 @@ export function bindBrowserHistory(navigator: StackNavigator): () => void {
   };
   const onPopState = () => {
     armed = false;
-    navigator.back();
+    if (!interceptBack()) navigator.back();
     sync();
   };
   const stop = reaction(() => navigator.version.value, sync, { fireImmediately: true });

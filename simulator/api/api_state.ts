@@ -1,0 +1,39 @@
+/** How a test wants one endpoint to answer. */
+export interface ReplyOverride {
+  /** The envelope's code in place of the endpoint's own. */
+  code?: number;
+  message?: string;
+  /** The envelope's "data" becomes null. */
+  noData?: boolean;
+  /** A reply body that is not valid JSON. */
+  malformed?: boolean;
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+  /** The HTTP status in place of 200. */
+  status?: number;
+}
+
+/** One request as it reached the API, before the signature check. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  rawBody: string;
+  headers: Record<string, string>;
+  accepted: boolean;
+}
+
+export interface ApiState {
+  /** Reply overrides by endpoint path (no query). */
+  overrides: Map<string, ReplyOverride>;
+  /** Requests refused for a missing or wrong signature. */
+  refusals: number;
+  /** The latest requests, oldest first. */
+  requests: ReceivedRequest[];
+}
+
+export const REQUEST_LOG_LIMIT = 200;
+
+export function freshApiState(): ApiState {
+  return { overrides: new Map(), refusals: 0, requests: [] };
+}

@@ -1,0 +1,23 @@
+/** The platform's reply envelope. */
+export interface Envelope {
+  code: number;
+  message: string;
+  data: unknown;
+}
+
+export function ok(data: unknown = null, message = "success"): Envelope {
+  return { code: 0, message, data };
+}
+
+export function fail(code: number, message: string, data: unknown = null): Envelope {
+  return { code, message, data };
+}
+
+// 64-bit ids are held as bigint and written as plain JSON integers.
+const rawJson = (JSON as unknown as { rawJSON(text: string): unknown }).rawJSON;
+
+export function writeEnvelope(envelope: Envelope): string {
+  return JSON.stringify(envelope, (_key, value: unknown) =>
+    typeof value === "bigint" ? rawJson(value.toString()) : value,
+  );
+}

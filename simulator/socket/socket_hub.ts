@@ -1,0 +1,160 @@
+import type { Socket } from "socket.io";
+import type { Simulator } from "../server.ts";
+import type { World } from "../world.ts";
+import { decodeClientFrame } from "./socket_wire.ts";
+
+/** What the simulator knows of one connection. */
+export interface SocketSession {
+  deviceId: string;
+  /** The token of the last login event; empty until the connection has logged in. */
+  token: string;
+}
+
+/** A client frame as it reached the simulator. */
+export interface ReceivedFrame {
+  deviceId: string;
+  type: number;
+  token: string;
+  receiveId: string;
+  msgType: number;
+  msgContent: string;
+}
+
+/** Everything the clients sent since the world was made; tests read it through the controls. */
+export interface SocketLog {
+  logins: Array<{ deviceId: string; token: string }>;
+  frames: ReceivedFrame[];
+  /** Frames that were not Base64 of a request. */
+  malformed: number;
+  lastMessageId: number;
+}
+
+export interface Acknowledgement {
+  flag: boolean;
+  message: string;
+  messageId?: string;
+  createTime?: number;
+}
+
+const CHAT_TYPE = 2;
+const HEARTBEAT_TYPE = 4;
+
+const logs = new WeakMap<World, SocketLog>();
+
+/** The log of the current world, so a reset starts it afresh. */
+export function socketLog(sim: Simulator): SocketLog {
+  let log = logs.get(sim.world);
+  if (!log) {
+    log = { logins: [], frames: [], malformed: 0, lastMessageId: 0 };
+    logs.set(sim.world, log);
+  }
+  return log;
+}
+
+function sessionOf(socket: Socket): SocketSession {
+  return socket.data as SocketSession;
+}
+
+function acknowledge(sim: Simulator, socket: Socket, text: unknown): Acknowledgement {
+  const session = sessionOf(socket);
+  const request = decodeClientFrame(text);
+  const log = socketLog(sim);
+  if (!request) {
+    log.malformed += 1;
+    return { flag: false, message: "malformed frame" };
+  }
+  const message = request.message;
+  log.frames.push({
+    deviceId: session.deviceId,
+    type: request.type,
+    token: request.token,
+    receiveId: message?.receiveId ?? "",
+    msgType: message?.msgType ?? 0,
+    msgContent: message?.msgContent ?? "",
+  });
+  if (request.type === HEARTBEAT_TYPE) return { flag: true, message: "" };
+  if (request.type !== CHAT_TYPE) return { flag: false, message: `unknown frame type ${request.type}` };
+  if (session.token === "" || request.token !== session.token)
+    return { flag: false, message: "not logged in" };
+  return { flag: true, message: "", messageId: String(++log.lastMessageId), createTime: Date.now() };
+}
+
+/** The realtime channel: device check at the handshake, login by token, acknowledged frames. */
+export function registerSocket(sim: Simulator): void {
+  sim.io.use((socket, next) => {
+    const deviceId = socket.handshake.query["device-id"];
+    if (typeof deviceId !== "string" || deviceId === "") {
+      next(new Error("device-id required"));
+      return;
+    }
+    const session: SocketSession = { deviceId, token: "" };
+    socket.data = session;
+    next();
+  });
+
+  sim.io.on("connection", (socket) => {
+    const session = sessionOf(socket);
+    socket.on("USER_LOGIN_EVENT", (token: unknown) => {
+      if (typeof token !== "string" || token === "") return;
+      session.token = token;
+      socketLog(sim).logins.push({ deviceId: session.deviceId, token });
+    });
+    socket.on("RECEIVE_P2P_MESSAGE", (text: unknown, ack: unknown) => {
+      const reply = acknowledge(sim, socket, text);
+      if (typeof ack === "function") ack(reply);
+    });
+  });
+}
+
+/** A server event for the players' connections; without `token` and `deviceId` it goes to all. */
+export interface EmitRequest {
+  event: string;
+  /** Sent as it is, so a test can send malformed payloads too. */
+  payload?: string;
+  token?: string;
+  deviceId?: string;
+}
+
+function isOptionalText(value: unknown): value is string | undefined {
+  return value === undefined || typeof value === "string";
+}
+
+/** The emit control's body, or the name of its faulty field. */
+export function readEmitRequest(body: unknown): EmitRequest | string {
+  const { event, payload, token, deviceId } = (
+    typeof body === "object" && body !== null ? body : {}
+  ) as Record<string, unknown>;
+  if (typeof event !== "string" || event === "") return "event";
+  if (!isOptionalText(payload)) return "payload";
+  if (!isOptionalText(token)) return "token";
+  if (!isOptionalText(deviceId)) return "deviceId";
+  return { event, payload, token, deviceId };
+}
+
+export function emitToPlayers(sim: Simulator, request: EmitRequest): number {
+  let delivered = 0;
+  for (const socket of sim.io.sockets.sockets.values()) {
+    const session = sessionOf(socket);
+    if (request.token !== undefined && session.token !== request.token) continue;
+    if (request.deviceId !== undefined && session.deviceId !== request.deviceId) continue;
+    if (request.payload === undefined) socket.emit(request.event);
+    else socket.emit(request.event, request.payload);
+    delivered += 1;
+  }
+  return delivered;
+}
+
+/** Cuts every connection as a network loss would, so the clients reconnect by themselves. */
+export function dropConnections(sim: Simulator): number {
+  let dropped = 0;
+  for (const socket of sim.io.sockets.sockets.values()) {
+    socket.conn.close();
+    dropped += 1;
+  }
+  return dropped;
+}
+
+/** The open connections with their sessions. */
+export function socketSessions(sim: Simulator): SocketSession[] {
+  return [...sim.io.sockets.sockets.values()].map((socket) => ({ ...sessionOf(socket) }));
+}

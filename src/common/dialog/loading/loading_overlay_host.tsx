@@ -1,0 +1,97 @@
+import { observer } from "mobx-react-lite";
+import type { CSSProperties, ReactNode } from "react";
+import { r, sp, w } from "../../../core/base/design_units.ts";
+import { cssColour } from "../custom_dialog/dialog_colours.ts";
+import { LoadingOverlay } from "./loading_overlay.ts";
+import "./loading.css";
+
+const DOTS = Array.from({ length: 12 }, (_, index) => index);
+
+function FadingCircle({ colour }: { colour: number }) {
+  return (
+    <div
+      className="fading-circle"
+      style={{ width: w(80), height: w(80), "--indicator-colour": cssColour(colour) } as CSSProperties}
+    >
+      {DOTS.map((dot) => (
+        <span
+          key={dot}
+          style={{ transform: `rotate(${dot * 30}deg)`, "--delay": `${dot * 0.1 - 1.2}s` } as CSSProperties}
+        />
+      ))}
+    </div>
+  );
+}
+
+function Cross({ colour }: { colour: number }) {
+  return (
+    <svg viewBox="0 0 24 24" style={{ width: w(40), height: w(40) }} aria-hidden="true">
+      <path d="M5 5 19 19M19 5 5 19" stroke={cssColour(colour)} strokeWidth="2.5" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The toast, error notice and loading indicator over everything it wraps. */
+export const LoadingOverlayHost = observer(function LoadingOverlayHost({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  const { style, toast, errorNotice, indicator } = LoadingOverlay;
+  const box: CSSProperties = {
+    padding: `${r(24)} ${r(32)}`,
+    borderRadius: r(16),
+    background: cssColour(style.backgroundColour),
+    color: cssColour(style.textColour),
+    fontSize: sp(28),
+    lineHeight: 1.3,
+  };
+  const dismiss = style.dismissOnTap ? () => LoadingOverlay.dismiss() : undefined;
+  return (
+    <>
+      {children}
+      {(toast || errorNotice || indicator) && (
+        <div className="loading-layer">
+          {indicator && (
+            // biome-ignore lint/a11y/noStaticElementInteractions: the mask only closes when the style allows taps
+            // biome-ignore lint/a11y/useKeyWithClickEvents: a tap target on a touch screen
+            <div
+              className={style.pageTouchable ? "loading-mask" : "loading-mask blocks-page"}
+              style={{ background: cssColour(style.maskColour) }}
+              data-testid="loading-mask"
+              onClick={dismiss}
+            >
+              {/* biome-ignore lint/a11y/useKeyWithClickEvents: a tap target on a touch screen */}
+              <div
+                className={dismiss ? "loading-box dismissible" : "loading-box"}
+                style={{ ...box, gap: r(20) }}
+                role="status"
+                data-testid="loading-indicator"
+                onClick={dismiss}
+              >
+                <FadingCircle colour={style.indicatorColour} />
+                <span>{indicator.status}</span>
+              </div>
+            </div>
+          )}
+          {errorNotice && (
+            <div
+              className="loading-toast"
+              style={{ ...box, gap: r(16) }}
+              role="alert"
+              data-testid="error-notice"
+            >
+              <Cross colour={style.textColour} />
+              <span>{errorNotice.text}</span>
+            </div>
+          )}
+          {toast && (
+            <div className="loading-toast" style={box} role="status" data-testid="toast" key={toast.id}>
+              {toast.text}
+            </div>
+          )}
+        </div>
+      )}
+    </>
+  );
+});

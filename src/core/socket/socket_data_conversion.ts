@@ -1,0 +1,44 @@
+import { create, type DescMessage, fromBinary, type MessageShape, toBinary } from "@bufbuild/protobuf";
+import { base64Decode, base64Encode } from "@bufbuild/protobuf/wire";
+import { type BaseResProto, BaseResProtoSchema } from "../../common/proto/entity/baseResProto_pb.ts";
+import {
+  type BatchBaseResProto,
+  BatchBaseResProtoSchema,
+} from "../../common/proto/entity/batchBaseResProto_pb.ts";
+import {
+  type EventMessageProto,
+  EventMessageProtoSchema,
+} from "../../common/proto/entity/eventMessageProto_pb.ts";
+
+// RFC 4648 standard alphabet with padding; the lenient runtime decoder would also take URL-safe text.
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** Socket payloads: Base64 text of one Protocol Buffers message each way. */
+export const SocketDataConversion = {
+  /** The message's bytes as standard, padded Base64 text. */
+  encode<Desc extends DescMessage>(schema: Desc, message: MessageShape<Desc>): string {
+    return base64Encode(toBinary(schema, message), "std");
+  },
+
+  /** The message in the text, or an empty message when the text is not Base64 or not such a message. */
+  decode<Desc extends DescMessage>(schema: Desc, text: string): MessageShape<Desc> {
+    try {
+      if (typeof text !== "string" || !BASE64.test(text)) return create(schema);
+      return fromBinary(schema, base64Decode(text));
+    } catch {
+      return create(schema);
+    }
+  },
+
+  parseEventMessage(text: string): EventMessageProto {
+    return SocketDataConversion.decode(EventMessageProtoSchema, text);
+  },
+
+  parseBaseRes(text: string): BaseResProto {
+    return SocketDataConversion.decode(BaseResProtoSchema, text);
+  },
+
+  parseBatchBaseRes(text: string): BatchBaseResProto {
+    return SocketDataConversion.decode(BatchBaseResProtoSchema, text);
+  },
+};

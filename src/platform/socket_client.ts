@@ -1,0 +1,119 @@
+import { io, type Socket } from "socket.io-client";
+
+export type SocketEventListener = (data: unknown) => void;
+
+export interface SocketClientOptions {
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly reconnectionAttempts: number;
+  readonly reconnectionDelay: number;
+}
+
+/** What the connection itself reports; the client reconnects by itself after a lost connection. */
+export interface SocketConnectionListeners {
+  connect(): void;
+  disconnect(reason: string): void;
+  connectError(error: Error): void;
+  error(error: Error): void;
+  reconnect(attempt: number): void;
+  reconnectAttempt(attempt: number): void;
+}
+
+/** The one realtime connection, as the socket service sees it. */
+export interface SocketClient {
+  readonly connected: boolean;
+  /** The handshake query of the next connection attempt. */
+  setQuery(query: Record<string, string>): void;
+  listen(listeners: SocketConnectionListeners): void;
+  on(event: string, listener: SocketEventListener): void;
+  off(event: string, listener: SocketEventListener): void;
+  /** Sends only while connected (no buffering); false when nothing was sent. */
+  emit(event: string, data: string): boolean;
+  /** As `emit`, asking for an acknowledgement whose first argument goes to `onAck`. */
+  emitWithAck(event: string, data: string, onAck: (data: unknown) => void): boolean;
+  connect(): void;
+  disconnect(): void;
+  /** Drops every listener added through this client. */
+  removeAllListeners(): void;
+}
+
+export type SocketClientFactory = (url: string, options: SocketClientOptions) => SocketClient;
+
+class SocketIoClient implements SocketClient {
+  private readonly _socket: Socket;
+  private readonly _managerUnsubscribers: Array<() => void> = [];
+
+  constructor(url: string, options: SocketClientOptions) {
+    // Browsers cannot set headers on a WebSocket, so the device id travels in the query only.
+    this._socket = io(url, {
+      transports: ["websocket"],
+      path: options.path,
+      query: { ...options.query },
+      reconnectionAttempts: options.reconnectionAttempts,
+      reconnectionDelay: options.reconnectionDelay,
+    });
+  }
+
+  get connected(): boolean {
+    return this._socket.connected;
+  }
+
+  setQuery(query: Record<string, string>): void {
+    this._socket.io.opts.query = { ...query };
+  }
+
+  listen(listeners: SocketConnectionListeners): void {
+    const socket = this._socket;
+    socket.on("connect", () => listeners.connect());
+    socket.on("disconnect", (reason) => listeners.disconnect(reason));
+    socket.on("connect_error", (error) => listeners.connectError(error));
+    // Reconnection and transport errors are reported by the manager, not by the socket.
+    const manager = socket.io;
+    const onError = (error: Error) => listeners.error(error);
+    const onReconnect = (attempt: number) => listeners.reconnect(attempt);
+    const onReconnectAttempt = (attempt: number) => listeners.reconnectAttempt(attempt);
+    manager.on("error", onError);
+    manager.on("reconnect", onReconnect);
+    manager.on("reconnect_attempt", onReconnectAttempt);
+    this._managerUnsubscribers.push(
+      () => manager.off("error", onError),
+      () => manager.off("reconnect", onReconnect),
+      () => manager.off("reconnect_attempt", onReconnectAttempt),
+    );
+  }
+
+  on(event: string, listener: SocketEventListener): void {
+    this._socket.on(event, listener);
+  }
+
+  off(event: string, listener: SocketEventListener): void {
+    this._socket.off(event, listener);
+  }
+
+  emit(event: string, data: string): boolean {
+    if (!this._socket.connected) return false;
+    this._socket.emit(event, data);
+    return true;
+  }
+
+  emitWithAck(event: string, data: string, onAck: (data: unknown) => void): boolean {
+    if (!this._socket.connected) return false;
+    this._socket.emit(event, data, (reply: unknown) => onAck(reply));
+    return true;
+  }
+
+  connect(): void {
+    this._socket.connect();
+  }
+
+  disconnect(): void {
+    this._socket.disconnect();
+  }
+
+  removeAllListeners(): void {
+    this._socket.removeAllListeners();
+    for (const unsubscribe of this._managerUnsubscribers.splice(0)) unsubscribe();
+  }
+}
+
+export const createSocketClient: SocketClientFactory = (url, options) => new SocketIoClient(url, options);
