@@ -18,6 +18,9 @@ const simulator = process.env.SIMULATOR_URL ?? "http://127.0.0.1:8080";
 
 export default defineConfig({
   plugins: [react(), firstScreenSize({ budgetKb: 200 })],
+  // The SQLite worker is a module that loads its wasm by URL; pre-bundling would lose that URL.
+  worker: { format: "es" },
+  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   build: {
     target: "es2022",
     sourcemap: false,

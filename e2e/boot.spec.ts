@@ -25,7 +25,7 @@ test.describe("start-up", () => {
       .filter((line) => line.startsWith("[Container] registered "))
       .map((line) => line.replace("[Container] registered ", ""));
     expect(registered).toEqual(START_UP_ORDER);
-    expect(debugLines).toContain("[DataBase] chat database ready");
+    await expect.poll(() => debugLines).toContain("[DataBase] chat database ready");
   });
 
   test("the maintenance cover comes over the open page without replacing it", async ({ page, sim }) => {

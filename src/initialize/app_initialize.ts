@@ -86,12 +86,11 @@ export async function appInitialize(): Promise<void> {
   pageHooks.onPageDispose.push(() => ThrottleUtil.resetAll());
   ThrottleUtil.currentRouteName = () => AppRouteObserver.instance.currentRoute;
 
-  try {
-    await DataBaseHelper.instance.initializeData();
-    logger.debug("[DataBase]", "chat database ready");
-  } catch (error) {
-    logger.debug("[DataBase]", "chat database failed to open", error);
-  }
+  // The engine loads in a worker; chat calls made meanwhile wait on the same open.
+  void DataBaseHelper.instance.initializeData().then(
+    () => logger.debug("[DataBase]", "chat database ready"),
+    (error: unknown) => logger.debug("[DataBase]", "chat database failed to open", error),
+  );
 
   await quietly("system bar style", applySystemBarStyle);
 }

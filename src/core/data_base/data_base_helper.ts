@@ -1,6 +1,74 @@
-/** The local chat database "message_info.db". */
+import type { SqlDatabase, SqlDriver } from "../../platform/sql_driver.ts";
+import { createSqlDriver } from "../../platform/sql_driver_factory.ts";
+import { logger } from "../base/logger.ts";
+import { CREATION_STATEMENTS, DATABASE_NAME, DATABASE_VERSION } from "./chat_schema.ts";
+
+const TAG = "[DataBase]";
+
+/** The local chat database "message_info.db": opens the file and creates its schema once. */
 export class DataBaseHelper {
   static readonly instance = new DataBaseHelper();
 
-  async initializeData(): Promise<void> {}
+  private _database: SqlDatabase | undefined;
+  private opening: Promise<SqlDatabase> | undefined;
+  private driver: SqlDriver | undefined;
+  private readonly loadDriver: () => Promise<SqlDriver>;
+
+  /** `loadDriver` gives the platform's SQLite; tests hand in their own. */
+  constructor(loadDriver: () => Promise<SqlDriver> = createSqlDriver) {
+    this.loadDriver = loadDriver;
+  }
+
+  /**
+   * The open database. Calls made while it opens share that open; after a failure the next
+   * call tries again.
+   */
+  get database(): Promise<SqlDatabase> {
+    if (this._database) return Promise.resolve(this._database);
+    this.opening ??= this._initDB().then(
+      (database) => {
+        this._database = database;
+        this.opening = undefined;
+        return database;
+      },
+      (error: unknown) => {
+        this.opening = undefined;
+        throw error;
+      },
+    );
+    return this.opening;
+  }
+
+  /** Opens the file early; rejects when it cannot be opened. */
+  async initializeData(): Promise<void> {
+    await this.database;
+  }
+
+  private async _initDB(): Promise<SqlDatabase> {
+    logger.debug(TAG, `Opening DB at: ${DATABASE_NAME}`);
+    this.driver ??= await this.loadDriver();
+    const database = await this.driver.open(DATABASE_NAME);
+    try {
+      // The first read of the header is where a file that is not a database shows.
+      if ((await database.getUserVersion()) === 0) {
+        await this.createSchema(database);
+        await database.setUserVersion(DATABASE_VERSION);
+      }
+    } catch (error) {
+      await database.close().catch(() => undefined);
+      throw error;
+    }
+    logger.debug(TAG, `opened ${database.location}`);
+    return database;
+  }
+
+  private async createSchema(database: SqlDatabase): Promise<void> {
+    for (const sql of CREATION_STATEMENTS) {
+      try {
+        await database.exec(sql);
+      } catch (error) {
+        logger.debug(TAG, `忽略建表/建索引错误: ${error}, SQL=${sql}`);
+      }
+    }
+  }
 }

@@ -1,0 +1,175 @@
+import type { SqlDatabase, SqlResult, SqlValue } from "../../platform/sql_driver.ts";
+import { logger } from "../base/logger.ts";
+import {
+  DELETE_CONVERSATION_MESSAGES,
+  DELETE_USER_RELATION,
+  INSERT_MESSAGE,
+  INSERT_USER_RELATION,
+  SELECT_CONVERSATION_MESSAGES,
+  SELECT_USER_RELATION,
+  SELECT_USER_RELATIONS,
+  UPDATE_MESSAGE,
+  UPDATE_USER_RELATION,
+} from "./chat_statements.ts";
+import { DataBaseHelper } from "./data_base_helper.ts";
+import type { DataBasePageModel } from "./data_base_page_model.ts";
+import { MESSAGE_COLUMNS, MessageModel } from "./message_model.ts";
+import { USER_RELATION_COLUMNS, UserRelation } from "./user_relation.ts";
+
+const TAG = "[DataOperation]";
+
+function relationValues(relation: UserRelation): SqlValue[] {
+  const map = relation.toMap();
+  return USER_RELATION_COLUMNS.map((column) => map[column]);
+}
+
+function messageValues(message: MessageModel): SqlValue[] {
+  const map = message.toMap();
+  return MESSAGE_COLUMNS.map((column) => map[column]);
+}
+
+// An update names its row by id and sets every other column.
+function updateValues(values: SqlValue[]): SqlValue[] {
+  return [...values.slice(1), values[0] ?? null];
+}
+
+function isRowId(id: number | undefined): id is number {
+  return id !== undefined && Number.isSafeInteger(id) && id > 0;
+}
+
+function pageValues(page: DataBasePageModel): [number, number] {
+  if (!Number.isSafeInteger(page.pageSize) || page.pageSize < 1) {
+    throw new RangeError(`page size ${page.pageSize} is not a positive integer`);
+  }
+  if (!Number.isSafeInteger(page.pageNo) || page.pageNo < 1) {
+    throw new RangeError(`page number ${page.pageNo} is not a positive integer`);
+  }
+  return [page.pageSize, page.offset];
+}
+
+/**
+ * Reads and writes the chat database. A database that cannot be opened or refuses a statement
+ * never reaches the chat: writes answer false, reads answer nothing, and the cause is logged.
+ */
+export class DataOperation {
+  private static _instance: DataOperation | undefined;
+
+  static get instance(): DataOperation {
+    DataOperation._instance ??= new DataOperation(DataBaseHelper.instance);
+    return DataOperation._instance;
+  }
+
+  private readonly helper: DataBaseHelper;
+
+  constructor(helper: DataBaseHelper) {
+    this.helper = helper;
+  }
+
+  /** Inserts the conversation; an existing row of the same pair is replaced. */
+  saveUserRelation(relation: UserRelation): Promise<boolean> {
+    return this.write("saveUserRelation", relation, "row id", (database) => {
+      // Only a row that reads back is written.
+      UserRelation.fromMap(relation.toMap());
+      return database.exec(INSERT_USER_RELATION, relationValues(relation));
+    });
+  }
+
+  updateUserRelation(relation: UserRelation): Promise<boolean> {
+    return this.write("updateUserRelation", relation, "rows", (database) => {
+      if (!isRowId(relation.id)) throw new RangeError("a conversation is updated by its row id");
+      UserRelation.fromMap(relation.toMap());
+      return database.exec(UPDATE_USER_RELATION, updateValues(relationValues(relation)));
+    });
+  }
+
+  /** The conversation of the pair, or undefined when there is none. */
+  getUserRelation(userId: string, chatUserId: string): Promise<UserRelation | undefined> {
+    return this.read("getUserRelation", undefined, async (database) => {
+      const [row] = await database.query(SELECT_USER_RELATION, [userId, chatUserId]);
+      return row === undefined ? undefined : UserRelation.fromMap(row);
+    });
+  }
+
+  /** One page of the player's conversations, pinned first, then the most recently updated. */
+  getUserRelations(userId: string, page: DataBasePageModel): Promise<UserRelation[]> {
+    return this.read("getUserRelations", [], async (database) => {
+      const rows = await database.query(SELECT_USER_RELATIONS, [userId, ...pageValues(page)]);
+      return rows.map((row) => UserRelation.fromMap(row));
+    });
+  }
+
+  /** Inserts the message; a message with the same row id is replaced. */
+  saveUserMessage(message: MessageModel): Promise<boolean> {
+    return this.write("saveUserMessage", message, "row id", (database) => {
+      MessageModel.fromMap(message.toMap());
+      return database.exec(INSERT_MESSAGE, messageValues(message));
+    });
+  }
+
+  updateUserMessage(message: MessageModel): Promise<boolean> {
+    return this.write("updateUserMessage", message, "rows", (database) => {
+      if (!isRowId(message.id)) throw new RangeError("a message is updated by its row id");
+      MessageModel.fromMap(message.toMap());
+      return database.exec(UPDATE_MESSAGE, updateValues(messageValues(message)));
+    });
+  }
+
+  /**
+   * One page of the messages between the two players in both directions, newest first;
+   * undefined when the page is empty.
+   */
+  getUserMessageDetail(
+    userIdA: string,
+    userIdB: string,
+    page: DataBasePageModel,
+  ): Promise<MessageModel[] | undefined> {
+    return this.read("getUserMessageDetail", undefined, async (database) => {
+      const params = [userIdA, userIdB, userIdB, userIdA, ...pageValues(page)];
+      const rows = await database.query(SELECT_CONVERSATION_MESSAGES, params);
+      return rows.length === 0 ? undefined : rows.map((row) => MessageModel.fromMap(row));
+    });
+  }
+
+  /** Deletes the messages between the two players in both directions. */
+  deleteUserMessage(userIdA: string, userIdB: string): Promise<boolean> {
+    return this.write("deleteUserMessage", { userIdA, userIdB }, "rows", (database) =>
+      database.exec(DELETE_CONVERSATION_MESSAGES, [userIdA, userIdB, userIdB, userIdA]),
+    );
+  }
+
+  deleteUserRelation(id: number): Promise<boolean> {
+    return this.write("deleteUserRelation", { id }, "rows", (database) =>
+      database.exec(DELETE_USER_RELATION, [id]),
+    );
+  }
+
+  private async write(
+    operation: string,
+    args: unknown,
+    answer: "row id" | "rows",
+    run: (database: SqlDatabase) => Promise<SqlResult>,
+  ): Promise<boolean> {
+    try {
+      const result = await run(await this.helper.database);
+      const value = answer === "row id" ? result.lastInsertRowId : result.changes;
+      logger.debug(TAG, operation, args, `${answer}: ${value}`);
+      return true;
+    } catch (error) {
+      logger.debug(TAG, operation, "failed", args, error);
+      return false;
+    }
+  }
+
+  private async read<T>(
+    operation: string,
+    fallback: T,
+    run: (database: SqlDatabase) => Promise<T>,
+  ): Promise<T> {
+    try {
+      return await run(await this.helper.database);
+    } catch (error) {
+      logger.debug(TAG, operation, "failed", error);
+      return fallback;
+    }
+  }
+}
