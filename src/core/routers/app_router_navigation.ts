@@ -1,0 +1,40 @@
+import { logger } from "../base/logger.ts";
+import type { RouteExtra } from "../base/page_entry.ts";
+import { AppRouteObserver } from "./app_route_observer.ts";
+import { AppRouter, GAME_HOME_LOCATION, LOGIN_LOCATION } from "./app_router.tsx";
+
+const LOCK_MS = 800;
+let locked = false;
+
+/** Decides whether a push is diverted (a guest asked for a page that needs an official account). */
+export type NavigationGate = (location: string) => boolean;
+
+/** Opens pages: one navigation may start per 800 ms, and the guest gate may divert it. */
+export const AppRouterNavigation = {
+  gate: (() => false) as NavigationGate,
+
+  async safePush<T = unknown>(location: string, extra?: RouteExtra): Promise<T | null> {
+    if (AppRouterNavigation.gate(location)) return null;
+    if (locked) {
+      logger.debug("[NavLock]", `Navigation blocked: ${location}`);
+      return null;
+    }
+    locked = true;
+    const release = setTimeout(() => {
+      locked = false;
+      logger.debug("[NavLock]", "Navigation unlocked.");
+    }, LOCK_MS);
+    try {
+      const result = await AppRouter.instance.navigator.push<T>(location, extra);
+      if (location === LOGIN_LOCATION && result === true) {
+        AppRouteObserver.instance.setManualRoute(GAME_HOME_LOCATION);
+      }
+      return result ?? null;
+    } catch (error) {
+      logger.debug("[NavLock]", "Navigation error: ", error);
+      clearTimeout(release);
+      locked = false;
+      throw error;
+    }
+  },
+};
