@@ -45,4 +45,7 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   app.post("/__sim/socket/drop", async () => ({ ok: true, dropped: dropConnections(sim) }));
 
   app.get("/__sim/socket/state", async () => ({ sessions: socketSessions(sim), ...socketLog(sim) }));
+
+  // How often each object-storage picture was requested since the last reset.
+  app.get("/__sim/storage/hits", async () => ({ hits: sim.world.storage.hits }));
 }

@@ -1,11 +1,36 @@
 import { type ApiState, freshApiState } from "./api/api_state.ts";
+import { type ActivityState, freshActivityState } from "./api/assets_center_activity/activity_state.ts";
+import { type AssetsHomeState, freshAssetsHomeState } from "./api/assets_center_home/home_state.ts";
+import { freshGameCenterState, type GameCenterState } from "./api/game_center/game_center_state.ts";
+import { freshOrderCenterState, type OrderCenterState } from "./api/order_center/order_center_state.ts";
+import { freshUserCenterState, type UserCenterState } from "./api/user_center/user_center_state.ts";
+import { type AuthState, freshAuthState } from "./api/user_center_auth/auth_state.ts";
+import { freshStorageState, type StorageState } from "./storage/storage_state.ts";
 
 /** The simulator's in-memory world; every test starts from a fresh one through /__sim/reset. */
 export interface World {
   maintenance: { on: boolean; delayMs: number };
   api: ApiState;
+  userCenter: UserCenterState;
+  assetsActivity: ActivityState;
+  assetsHome: AssetsHomeState;
+  storage: StorageState;
+  gameCenter: GameCenterState;
+  orderCenter: OrderCenterState;
+  /** Devices, players, login tokens and wallets. */
+  auth: AuthState;
 }
 
 export function freshWorld(): World {
-  return { maintenance: { on: false, delayMs: 0 }, api: freshApiState() };
+  return {
+    maintenance: { on: false, delayMs: 0 },
+    api: freshApiState(),
+    userCenter: freshUserCenterState(),
+    assetsActivity: freshActivityState(),
+    assetsHome: freshAssetsHomeState(),
+    storage: freshStorageState(),
+    gameCenter: freshGameCenterState(),
+    orderCenter: freshOrderCenterState(),
+    auth: freshAuthState(),
+  };
 }

@@ -2,10 +2,14 @@ import { createRoot } from "react-dom/client";
 import { GameApp } from "./app.tsx";
 import { EnvConfig } from "./common/config/env_config.ts";
 import { AuthController } from "./common/controllers/auth_controller.ts";
+import { GlobalController } from "./common/controllers/global_controller.ts";
+import { SystemController } from "./common/controllers/system_controller.ts";
 import { CustomDialog } from "./common/dialog/custom_dialog/custom_dialog.tsx";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
 import { container } from "./core/base/container.ts";
+import { afterNextFrame } from "./core/base/frame.ts";
+import { logger } from "./core/base/logger.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
 import { AppRouter, LOGIN_LOCATION } from "./core/routers/app_router.tsx";
 import { appInitialize } from "./initialize/app_initialize.ts";
@@ -39,6 +43,35 @@ export async function main(): Promise<void> {
   if (!host) throw new Error("the page has no #root element");
   createRoot(host).render(<GameApp router={router} localizations={localizations} />);
   router.start(location.pathname);
+  afterNextFrame(() => void startDeviceServices());
+  void registerThisDevice();
+}
+
+/**
+ * The game home's first data fetch reads the package information and registers the device (with the
+ * guest login); the home's lobby page is not part of this build yet, so start-up runs those two steps.
+ */
+async function registerThisDevice(): Promise<void> {
+  await container.find(SystemController).getPackageInfo();
+  await container.find(GlobalController).registerDevice();
+}
+
+/** After the first frame: image preloading runs on by itself while push notifications start. */
+async function startDeviceServices(): Promise<void> {
+  // Loaded here so that none of this weighs on the first screen.
+  const [{ ImagePreloadingUtil }, { FcmPushUtil }] = await Promise.all([
+    import("./common/utils/image_preloading_util.ts"),
+    import("./common/utils/fcm_push_util.ts"),
+  ]);
+  ImagePreloadingUtil.preloadImages();
+  const push = FcmPushUtil.instance;
+  try {
+    await push.init();
+  } catch (error) {
+    logger.debug("[FcmPush]", "push notifications failed to start", error);
+  }
+  push.onNotificationTap = (message) =>
+    logger.debug("[FcmPush]", "notification tapped", message.data, message.notification, message);
 }
 
 void main();

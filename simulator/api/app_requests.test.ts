@@ -126,7 +126,8 @@ describe("signed requests reach the simulator", () => {
     ["a GET with nothing", HttpMethod.get, "/assetscenter-api/userJackpot/getJackpotAllAmount", {}],
   ])("%s", async (_name, method, path, options) => {
     const http = await startService();
-    await override(path.split("?")[0]!, {});
+    // Whatever the endpoint's own handler answers, these cases are about the signature only.
+    await override(path.split("?")[0]!, { code: 0, message: "success", noData: true });
     const result = await http.request(method, path, options);
     expect(result).toEqual({ code: 0, message: "success" });
     expect(await refusals()).toBe(0);
@@ -181,7 +182,7 @@ describe("the simulator's reply overrides reach the caller as envelopes", () => 
 
   it.each<[string, ReplyOverride, object, number | undefined]>([
     ["a business code", { code: 20003, message: "gone" }, { code: 20003, message: "系统错误" }, 20003],
-    ["no data", { noData: true }, { code: 0, message: "success" }, undefined],
+    ["no data", { code: 0, message: "success", noData: true }, { code: 0, message: "success" }, undefined],
     ["malformed JSON", { malformed: true }, { code: -1, message: "系统错误" }, -1],
     ["HTTP 500", { status: 500 }, { code: -1, message: SERVER_ERROR }, undefined],
   ])("%s", async (_name, options, envelope, toastCode) => {

@@ -17,6 +17,8 @@ function svgOf(path: string): string {
 export function registerStorage(app: FastifyInstance, world: () => World): void {
   app.get("/assets/images/*", async (request, reply) => {
     const path = request.url.split("?")[0]!;
+    const { hits } = world().storage;
+    hits[path] = (hits[path] ?? 0) + 1;
     reply.header("cache-control", "public, max-age=3600");
     if (path.endsWith(".svg")) return reply.type("image/svg+xml").send(svgOf(path));
     return reply.type("image/png").send(solidPng(64, 64, colourOf(path)));

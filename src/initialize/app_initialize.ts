@@ -12,13 +12,17 @@ import { appLoadingStyle } from "../common/dialog/loading/loading_style.ts";
 import { PopupQueueController } from "../common/dialog/popup_queue/popup_queue_controller.ts";
 import { ShowGuideController } from "../common/guide/show_guide_controller.ts";
 import { AppConfigUtil } from "../common/utils/app_config_util.ts";
+import { ShorebirdUpdateUtil } from "../common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "../common/utils/throttle_util.ts";
+import { AdjustPlugin } from "../core/attribution/adjust_plugin.ts";
+import { AppsflyerPlugin } from "../core/attribution/appsflyer_plugin.ts";
 import { container } from "../core/base/container.ts";
 import { logger } from "../core/base/logger.ts";
 import { pageHooks } from "../core/base/page_hooks.ts";
 import { SafeCache } from "../core/cache/safe_cache.ts";
 import { DataBaseHelper } from "../core/data_base/data_base_helper.ts";
 import { ErrorCodeUtil } from "../core/https/error_code_util.ts";
+import { ErrorHandler } from "../core/https/error_handler.ts";
 import { HttpService } from "../core/https/http_service.ts";
 import { HttpServiceConfig } from "../core/https/http_service_config.ts";
 import { AppRouteObserver } from "../core/routers/app_route_observer.ts";
@@ -48,12 +52,16 @@ export async function appInitialize(): Promise<void> {
   await SafeCache.instance.initialize();
   await ErrorCodeUtil.loadErrorCodes();
   installBusinessErrorOverlays();
+  await ShorebirdUpdateUtil._instance.getCurrentPatchNumber();
   await HttpService.init(
     HttpServiceConfig.standard({
       baseUrl: AppConfigUtil.config.apiBaseUrl,
       enableHttp2: AppConfigUtil.config.enableHttp2,
     }),
   );
+  // A failed start of an attribution service must not keep the app from starting.
+  await quietly("AppsFlyer start", () => AppsflyerPlugin._instance.init());
+  await quietly("Adjust start", () => AdjustPlugin._instance.init());
 
   const socketConfig = {
     url: AppConfigUtil.config.socketUrl,
@@ -64,11 +72,16 @@ export async function appInitialize(): Promise<void> {
   };
   container.put(
     SocketService,
-    new SocketService(socketConfig, storedText("game_deviceId"), storedText("game_token")),
+    new SocketService(socketConfig, storedText("game_deviceId"), storedText("game_token"), {
+      // Both controllers are registered right below, before the socket's first connection.
+      hasNetwork: () => container.find(NetworkController).hasNetwork(),
+      playGameId: () => container.find(GlobalController).playGameId.value,
+    }),
   );
   container.put(NetworkController, new NetworkController());
 
   container.put(AuthController, new AuthController(), { permanent: true });
+  ErrorHandler.actions.logout = () => container.find(AuthController).logout();
   container.put(SystemController, new SystemController(), { permanent: true });
   container.put(GlobalController, new GlobalController(), { permanent: true });
   container.put(PopupQueueController, new PopupQueueController(), { permanent: true });

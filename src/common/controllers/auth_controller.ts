@@ -1,21 +1,257 @@
+import { reaction } from "mobx";
+import { container } from "../../core/base/container.ts";
 import type { Lifecycle } from "../../core/base/lifecycle.ts";
-import { rx } from "../../core/base/rx.ts";
+import { logger } from "../../core/base/logger.ts";
+import { type Rx, rx } from "../../core/base/rx.ts";
+import { accountPasswordKey, CacheKeys } from "../../core/cache/cache_keys.ts";
+import { SafeCache } from "../../core/cache/safe_cache.ts";
+import { UserAccountModel } from "../../core/http_services/models/user/user_account_model.ts";
+import { UserInfoModel } from "../../core/http_services/models/user/user_info_model.ts";
+import { UserWalletModel } from "../../core/http_services/models/user/user_wallet_model.ts";
+import { VipInfoModel } from "../../core/http_services/models/user/vip_info_model.ts";
+import type { AreaCodeResponse } from "../../core/http_services/user_center/records/area_code_response.ts";
+import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
+import { HttpService } from "../../core/https/http_service.ts";
 import { UrlUtil } from "../../core/https/url_util.ts";
+import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
+import {
+  AppRouter,
+  GAME_HOME_LOCATION,
+  LOGIN_LOCATION,
+  SPLASH_LOCATION,
+} from "../../core/routers/app_router.tsx";
+import { SocketService } from "../../core/socket/socket_services.ts";
+import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
 import { AppConfigUtil } from "../utils/app_config_util.ts";
+import { ThrottleUtil } from "../utils/throttle_util.ts";
+import { availableAmountOf } from "./available_amount.ts";
+import { PlayerSession } from "./player_session.ts";
+import { SystemController } from "./system_controller.ts";
 
-/** Holds the login state and the maintenance flag. */
+const TAG = "[AuthController]";
+
+/** The kind of the last login. */
+export const LoginType = { none: 0, login: 1, register: 2 } as const;
+export type LoginType = (typeof LoginType)[keyof typeof LoginType];
+
+const REGISTER_USER_TYPE = "REGISTER_USER";
+
+// The reports are sent after a login, never for the first screen.
+const attribution = async () =>
+  (await import("../../core/attribution/af_and_ad_log_event.ts")).DataReportingEvent;
+
+export interface SucceededOptions {
+  account?: string;
+  accountType?: string;
+  password?: string;
+  /** "REGISTER_USER" after a registration; the login pages pass "EMAIL_LOGIN_USER". */
+  type?: string;
+}
+
+/** Holds the login state and everything that belongs to the logged-in player. */
 export class AuthController implements Lifecycle {
+  static get controller(): AuthController {
+    return container.find(AuthController);
+  }
+
+  readonly isLoggedIn = rx(false);
+  readonly userInfo: Rx<UserInfoModel> = rx(UserInfoModel.create());
+  readonly vipInfo: Rx<VipInfoModel> = rx(VipInfoModel.create());
+  readonly userAccount: Rx<UserAccountModel> = rx(UserAccountModel.create());
+  readonly userWallet: Rx<UserWalletModel> = rx(UserWalletModel.create());
+  readonly availableAmount = rx("");
+  /** Changing it restarts the balance animation of the pages that show the amount. */
+  readonly amountAnimationTick = rx(0);
+  readonly loginType: Rx<number> = rx<number>(LoginType.none);
+  readonly areaCodeList: Rx<readonly AreaCodeResponse[]> = rx<readonly AreaCodeResponse[]>([]);
+  readonly phoneCode = rx("");
   /** The platform published its maintenance document; the root view covers everything. */
   readonly inMaintenance = rx(false);
-  readonly isLoggedIn = rx(false);
+
+  private readonly _cache = SafeCache.instance;
+  private _stopListener: (() => void) | undefined;
 
   onInit(): void {
+    void attribution().then((reporting) => {
+      reporting.currentUser = () => ({
+        userId: this.userInfo.value.userId,
+        userType: this.userInfo.value.userType,
+      });
+    });
+    this._initAuthState();
     void this.inMaintenanceUpdate();
+  }
+
+  onClose(): void {
+    this._stopListener?.();
+    this._stopListener = undefined;
+  }
+
+  _initAuthState(): void {
+    this._setupAuthListener();
+    const token = this._cache.get(CacheKeys.token, "text");
+    if (token) this.isLoggedIn.value = true;
+  }
+
+  _setupAuthListener(): void {
+    this._stopListener?.();
+    this._stopListener = reaction(
+      () => this.isLoggedIn.value,
+      (loggedIn) => {
+        if (loggedIn) void this._onLoggedIn();
+        else this.navigateToLogin();
+      },
+    );
+  }
+
+  private async _onLoggedIn(): Promise<void> {
+    const route = AppRouteObserver.instance.currentRoute;
+    if (route !== "" && route !== GAME_HOME_LOCATION && route !== SPLASH_LOCATION) this.navigateToHome();
+    await step("user details", () => this.upDtaUserDetailsAndUserWallet());
+    if (container.isRegistered(SocketService)) {
+      const socket = container.find(SocketService);
+      await step("socket", async () => {
+        await socket.connect();
+        await socket.sendAuthMessage();
+      });
+    }
+    await step("report", async () => {
+      const reporting = await attribution();
+      if (this.loginType.value === LoginType.login) reporting.loginEvent();
+      else if (this.loginType.value === LoginType.register) reporting.registerEvent();
+    });
+    LoadingOverlay.dismiss();
+  }
+
+  /** Stores the login and sets the login flag; the listener then starts every logged-in service. */
+  async succeeded(loginType: number, token: string, options: SucceededOptions = {}): Promise<void> {
+    const { account, accountType, password, type } = options;
+    await this._cache.set(CacheKeys.token, token);
+    if (type) {
+      if (type === REGISTER_USER_TYPE) {
+        void this._cache.set(CacheKeys.registerUser, `${accountType ?? ""}-${account ?? ""}`);
+      } else {
+        void this._cache.set(CacheKeys.registerUser, "");
+        void this._cache.set(type, "");
+      }
+    }
+    if (account && password) void this.saveSafeUserPassword(account, password);
+    this.loginType.value = loginType;
+    this.isLoggedIn.value = true;
+  }
+
+  async saveSafeUserPassword(account: string, password: string): Promise<void> {
+    const key = accountPasswordKey(account);
+    await this._cache.delete(key);
+    await this._cache.set(key, password);
+  }
+
+  /** Ends the login on the device; the next player starts from empty values. */
+  async logout(): Promise<void> {
+    this.isLoggedIn.value = false;
+    void this._cache.set(CacheKeys.manualExit, true);
+    PlayerSession.end();
+    HttpService.instance.cancelAllRequests();
+    const socket = container.isRegistered(SocketService) ? container.find(SocketService) : undefined;
+    socket?._disconnect();
+    void this._cache.delete(CacheKeys.token);
+    void this._cache.delete(CacheKeys.seenGuides);
+    this._resetPlayer();
+    if (socket) await step("socket reconnect", () => socket.connect());
+    ThrottleUtil.resetAll();
+  }
+
+  private _resetPlayer(): void {
+    this.userInfo.value = UserInfoModel.create();
+    this.vipInfo.value = VipInfoModel.create();
+    this.userAccount.value = UserAccountModel.create();
+    this.userWallet.value = UserWalletModel.create();
+    // The last player's balance must not show to the next one.
+    this.availableAmount.value = "";
+  }
+
+  navigateToLogin(): void {
+    this._goTo(LOGIN_LOCATION);
+  }
+
+  navigateToHome(): void {
+    this._goTo(GAME_HOME_LOCATION);
+  }
+
+  private _goTo(location: string): void {
+    let router: AppRouter;
+    try {
+      router = AppRouter.instance;
+    } catch {
+      // Before the router exists its start-up redirect decides the first page.
+      logger.debug(TAG, `router not built yet, ${location} left to the start-up redirect`);
+      return;
+    }
+    router.navigator.go(location);
+    AppRouteObserver.instance.setManualRoute(location);
+  }
+
+  async upDtaUserDetailsAndUserWallet(): Promise<void> {
+    await this._getUserDetails();
+    void this._getUserWallet();
+  }
+
+  async _getUserDetails(): Promise<void> {
+    if (!this.isLoggedIn.value) return;
+    const session = PlayerSession.current;
+    const details = await UserCenterService.getUserDetails();
+    if (!details || !PlayerSession.isCurrent(session)) return;
+    if (details.userInfoVO) this.userInfo.value = details.userInfoVO;
+    if (details.vipInfoVO) this.vipInfo.value = details.vipInfoVO;
+    if (details.userAccountVO) this.userAccount.value = details.userAccountVO;
+    if (container.isRegistered(SystemController)) {
+      await container.find(SystemController).recordUserId(this.userInfo.value.userId);
+    }
+  }
+
+  async _getUserWallet(): Promise<void> {
+    if (!this.isLoggedIn.value) return;
+    const session = PlayerSession.current;
+    const wallet = await UserCenterService.getUserWallet();
+    if (!wallet || !PlayerSession.isCurrent(session)) return;
+    this.userWallet.value = wallet;
+    this._setAvailableAmount(wallet);
+  }
+
+  _setAvailableAmount(wallet: UserWalletModel): void {
+    const amount = availableAmountOf(wallet);
+    if (amount === undefined) logger.debug(TAG, "a wallet balance is not a finite number");
+    else this.availableAmount.value = amount;
+  }
+
+  refreshAmountAniUpdate({ customTime }: { customTime?: number } = {}): void {
+    this.amountAnimationTick.value = customTime ?? this.amountAnimationTick.value + 1;
+  }
+
+  async getPhoneArea(): Promise<void> {
+    const list = await UserCenterService.getAreaCode();
+    if (!list) return;
+    this.areaCodeList.value = list;
+    const preset = list.find((entry) => entry.defaultFlag);
+    if (preset) this.phoneCode.value = preset.areaCode;
+  }
+
+  setPhoneCode(areaCode: string): void {
+    this.phoneCode.value = areaCode;
   }
 
   /** Checked once at start; nothing turns the flag off while the app runs. */
   async inMaintenanceUpdate(): Promise<void> {
     const url = AppConfigUtil.getResourcePathUrl("/maintenance/index.html", { forceRefresh: true });
     this.inMaintenance.value = await UrlUtil.isUrlReachable(url);
+  }
+}
+
+/** One step of the login listener: its failure is logged and the next step still runs. */
+async function step(name: string, action: () => Promise<void>): Promise<void> {
+  try {
+    await action();
+  } catch (error) {
+    logger.debug(TAG, `${name} failed`, error);
   }
 }

@@ -1,2 +1,302 @@
-/** Holds the player's shared data and configuration. */
-export class GlobalController {}
+import { container } from "../../core/base/container.ts";
+import type { Lifecycle } from "../../core/base/lifecycle.ts";
+import { logger } from "../../core/base/logger.ts";
+import { type Rx, rx } from "../../core/base/rx.ts";
+import { CacheKeys } from "../../core/cache/cache_keys.ts";
+import { SafeCache } from "../../core/cache/safe_cache.ts";
+import { ExistsBonusResponse } from "../../core/http_services/assets_center/records/exists_bonus_response.ts";
+import type {
+  HourseLightEnum,
+  UserHourseLightResponse,
+} from "../../core/http_services/assets_center/records/hourse_light_records.ts";
+import type { ActivityModel } from "../../core/http_services/models/activity/activity_model.ts";
+import { CheckActivityModel } from "../../core/http_services/models/activity/check_activity_model.ts";
+import { CheckinOpenModel } from "../../core/http_services/models/popup/check_in_models.ts";
+import { RainRedEnvelopesModel } from "../../core/http_services/models/popup/rain_red_envelopes_model.ts";
+import { DeepLinkModel } from "../../core/http_services/models/user/deep_link_model.ts";
+import { UserType } from "../../core/http_services/models/user/user_info_model.ts";
+import { RegisterConfigResponse } from "../../core/http_services/user_center/records/register_config_response.ts";
+import { UserNeedBindUserResponse } from "../../core/http_services/user_center/records/user_need_bind_user_response.ts";
+import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
+import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
+import { TimerTask } from "../utils/timer_task.ts";
+import { TimerUtil } from "../utils/timer_util.ts";
+import { AuthController, LoginType } from "./auth_controller.ts";
+import { type CaptureAndSaveOptions, captureAndSave } from "./capture_and_save.ts";
+import { DeviceRegistration } from "./device_registration.ts";
+import { defaultGlobalPlatform, type GlobalPlatform } from "./global_platform.ts";
+import { clipboardInvitationOf, deepLinkOf, mergeInvitation } from "./invitation_data.ts";
+import { PlayerSession } from "./player_session.ts";
+import { ScreenshotController } from "./screenshot_controller.ts";
+import { type SaveTipOptions, TipCounters } from "./tip_counters.ts";
+
+const TAG = "[GlobalController]";
+
+// The assets centre and the date parser are large, and the first screen needs neither.
+const assetsCenter = async () =>
+  (await import("../../core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
+const timeFormat = async () => (await import("../utils/time_format_utils.ts")).TimeFormatUtils;
+const RAIN_TASK = "redEnvelopeRain";
+const RAIN_ROUTE = "/red_envelope_rain";
+const ACTIVITY_PAGE_SIZE = 100;
+const MARQUEE_PAGE_SIZE = 50;
+
+/** Holds the data that many pages share but none owns, and the device registration with the guest login. */
+export class GlobalController implements Lifecycle {
+  static get controller(): GlobalController {
+    return container.find(GlobalController);
+  }
+
+  readonly deepLinkData: Rx<DeepLinkModel> = rx(DeepLinkModel.create());
+  readonly registerConfig: Rx<RegisterConfigResponse> = rx(RegisterConfigResponse.create());
+  readonly existsBonus: Rx<ExistsBonusResponse> = rx(ExistsBonusResponse.create());
+  readonly userActivityList: Rx<readonly ActivityModel[]> = rx<readonly ActivityModel[]>([]);
+  readonly redEnvelopeRainInfo: Rx<RainRedEnvelopesModel> = rx(RainRedEnvelopesModel.create());
+  readonly checkInOpen: Rx<CheckinOpenModel> = rx(CheckinOpenModel.create());
+  readonly needBindUser: Rx<UserNeedBindUserResponse> = rx(UserNeedBindUserResponse.create());
+  /** The game open in the game player, "" outside it. */
+  readonly playGameId = rx("");
+  readonly downloadDomains = rx("");
+  readonly passwordUpdated = rx(false);
+  /** The server's last answer whether this device may use a guest account. */
+  readonly touristLoginAllowed = rx(false);
+  readonly tips: TipCounters;
+  readonly screenshotController = new ScreenshotController();
+
+  /**
+   * Whether the player may enter the activity of a route; the link follower installs its rule. Until
+   * then no route has a known activity, which the link follower also answers with true.
+   */
+  existActivity: (route: string) => Promise<boolean> = async () => true;
+
+  private readonly _cache = SafeCache.instance;
+  private readonly _platform: GlobalPlatform;
+  private readonly _registration: DeviceRegistration;
+  private _stopReset: (() => void) | undefined;
+  private _registering: Promise<void> | undefined;
+
+  constructor(platform: Partial<GlobalPlatform> = {}) {
+    this._platform = { ...defaultGlobalPlatform(), ...platform };
+    this._registration = new DeviceRegistration(this._platform, {
+      afterRegistration: () => this._guestLoginAndConfigure(),
+    });
+    this.tips = new TipCounters(() => this._account());
+  }
+
+  get userTipNumber(): Rx<number> {
+    return this.tips.userTipNumber;
+  }
+
+  get logoutTipNumber(): Rx<number> {
+    return this.tips.logoutTipNumber;
+  }
+
+  get savedPassword(): Rx<string> {
+    return this.tips.savedPassword;
+  }
+
+  onInit(): void {
+    const auth = container.find(AuthController);
+    CustomDialog.guestMustBind = () =>
+      auth.userInfo.value.userType === UserType.guest && this.needBindUser.value.needBindUser;
+    this._stopReset = PlayerSession.onEnd(() => this._resetPlayer());
+    void this._getDeepLinkOrClipboardData();
+  }
+
+  onClose(): void {
+    TimerUtil.removeTask(RAIN_TASK);
+    this._stopReset?.();
+  }
+
+  /** Per-player values go back to their start so the next player sees none of them. */
+  private _resetPlayer(): void {
+    TimerUtil.removeTask(RAIN_TASK);
+    this.userActivityList.value = [];
+    this.redEnvelopeRainInfo.value = RainRedEnvelopesModel.create();
+    this.checkInOpen.value = CheckinOpenModel.create();
+    this.needBindUser.value = UserNeedBindUserResponse.create();
+    this.passwordUpdated.value = false;
+    this.tips.reset();
+  }
+
+  /** The e-mail address of the player, else the phone number. */
+  private _account(): string {
+    const info = container.find(AuthController).userInfo.value;
+    return info.userEmail || info.userPhone;
+  }
+
+  private _loggedIn(): boolean {
+    return container.find(AuthController).isLoggedIn.value;
+  }
+
+  async _getDeepLinkOrClipboardData(): Promise<void> {
+    try {
+      const stored = this._cache.get(CacheKeys.deepLinkValue, "text");
+      if (stored) this.deepLinkData.value = deepLinkOf(stored);
+      const text = await this._platform.clipboardText();
+      const clipboard = clipboardInvitationOf(text);
+      this.deepLinkData.value = mergeInvitation(this.deepLinkData.value, clipboard);
+    } catch (error) {
+      logger.debug(TAG, "操作失败: ", error);
+    }
+  }
+
+  // Device registration and guest login.
+
+  /**
+   * Registers the device unless it has an id, then the automatic guest login and configuration; never
+   * fails. Callers that come while a run is under way share it, so a device is registered once.
+   */
+  registerDevice(): Promise<void> {
+    this._registering ??= this._registerDevice().finally(() => {
+      this._registering = undefined;
+    });
+    return this._registering;
+  }
+
+  private async _registerDevice(): Promise<void> {
+    try {
+      if (this._cache.get(CacheKeys.deviceId, "text")) await this._guestLoginAndConfigure();
+      else await this._firstRegisterDevice();
+    } catch (error) {
+      LoadingOverlay.dismiss();
+      logger.debug(TAG, "设备注册失败: ", error);
+    }
+  }
+
+  _firstRegisterDevice(): Promise<void> {
+    return this._registration.register();
+  }
+
+  _getDeviceFingerprint(): Promise<string> {
+    return this._registration.fingerprintId();
+  }
+
+  _getUniqueSystemId(): Promise<string> {
+    return this._registration.uniqueSystemId();
+  }
+
+  async _guestLoginAndConfigure(): Promise<void> {
+    await this._automaticGuestLogin();
+    await this.updateGetConfigurationInformation();
+  }
+
+  /** A device on which a player once logged out is never logged in as a guest by itself again. */
+  async _automaticGuestLogin(): Promise<void> {
+    if (this._loggedIn() || this._cache.get(CacheKeys.manualExit, "flag") === true) return;
+    await this.touristRegisterLogin();
+  }
+
+  async touristRegisterLogin(): Promise<void> {
+    if (!(await this.checkDeviceTouristAccountLogin())) return;
+    LoadingOverlay.show();
+    const { token } = await UserCenterService.touristRegisterLogin();
+    if (token === "") {
+      LoadingOverlay.dismiss();
+      return;
+    }
+    const amount = this.deepLinkData.value.lotteryAmount;
+    if (amount !== "") void assetsCenter().then((service) => service.synDrawRecord(amount));
+    await container.find(AuthController).succeeded(LoginType.login, token);
+  }
+
+  async checkDeviceTouristAccountLogin(): Promise<boolean> {
+    const allowed = await UserCenterService.checkDeviceTouristAccountLogin();
+    this.touristLoginAllowed.value = allowed;
+    return allowed;
+  }
+
+  // Configuration and the player's shared data.
+
+  async updateGetConfigurationInformation(): Promise<void> {
+    const config = await UserCenterService.getUserRegisterVerifyCodeConfig();
+    if (config) this.registerConfig.value = config;
+    const bonus = await (await assetsCenter()).getExistsBonus();
+    if (bonus) this.existsBonus.value = bonus;
+  }
+
+  async getDownloadDomainsConfig(): Promise<void> {
+    this.downloadDomains.value = (await UserCenterService.getDownloadDomainsConfig()) ?? "";
+  }
+
+  async getCheckInOpen(): Promise<void> {
+    if (!this._loggedIn()) return;
+    const session = PlayerSession.current;
+    const open = await (await assetsCenter()).checkInOpen();
+    if (PlayerSession.isCurrent(session)) this.checkInOpen.value = open;
+  }
+
+  async getUserActivity(): Promise<void> {
+    if (!this._loggedIn()) return;
+    const session = PlayerSession.current;
+    const page = await (await assetsCenter()).getUserActivity({ pageNum: 1, pageSize: ACTIVITY_PAGE_SIZE });
+    if (page && PlayerSession.isCurrent(session)) this.userActivityList.value = page.records;
+  }
+
+  /** May the player enter the activity; a refused call answers not eligible. */
+  async userActivityJump(activityType: string): Promise<CheckActivityModel | undefined> {
+    const reply = await (await assetsCenter()).checkActivityJump(activityType);
+    return reply.code === 0 ? reply.data : CheckActivityModel.create({ isEligible: false });
+  }
+
+  /** Refreshes the rain state and plans the next refresh at the end of a running grab period. */
+  async getRedEnvelopeRainInfo({ existActivity = true }: { existActivity?: boolean } = {}): Promise<void> {
+    if (!this._loggedIn()) return;
+    const session = PlayerSession.current;
+    if (existActivity && !(await this.existActivity(RAIN_ROUTE))) return;
+    const info = await (await assetsCenter()).getRedEnvelopeRainInfo();
+    if (!PlayerSession.isCurrent(session)) return;
+    this.redEnvelopeRainInfo.value = info;
+    if (info.progressingEndTime === "" || !info.isReward) return;
+    let end: Date;
+    try {
+      end = (await timeFormat()).parseCustomDate(info.progressingEndTime);
+    } catch (error) {
+      logger.debug(TAG, "rain end time unreadable", error);
+      return;
+    }
+    if (end.getTime() <= Date.now()) return;
+    TimerUtil.removeTask(RAIN_TASK);
+    TimerUtil.addTask(
+      new TimerTask({ key: RAIN_TASK, runAt: end, callback: () => this.getRedEnvelopeRainInfo() }),
+    );
+  }
+
+  async loadHistoryHorseLight(type: HourseLightEnum): Promise<UserHourseLightResponse[]> {
+    const page = await (await assetsCenter()).getHistoryHorseLight({
+      displayLocation: type,
+      pageNum: 1,
+      pageSize: MARQUEE_PAGE_SIZE,
+    });
+    return page?.records ?? [];
+  }
+
+  // Tip counters and the remembered password of the current account.
+
+  async initUserPassword({ refreshFlag = true }: { refreshFlag?: boolean } = {}): Promise<void> {
+    this.tips.load();
+    if (refreshFlag) void this.getDownloadDomainsConfig();
+  }
+
+  saveTipNumber(options: SaveTipOptions = {}): Promise<void> {
+    return this.tips.save(options);
+  }
+
+  async getUserPasswordUpdateFlag(): Promise<void> {
+    if (!this._loggedIn()) return;
+    const session = PlayerSession.current;
+    const updated = await UserCenterService.getUserPasswordIsUpdate();
+    if (updated === undefined || !PlayerSession.isCurrent(session)) return;
+    if (updated) {
+      this.tips.userTipNumber.value = 0;
+      await this.saveTipNumber();
+    }
+    this.passwordUpdated.value = updated;
+  }
+
+  /** Saves a captured view as a picture. */
+  captureAndSave(options: CaptureAndSaveOptions = {}): Promise<void> {
+    return captureAndSave(this._platform.gallery, this.screenshotController, options);
+  }
+}

@@ -1,2 +1,63 @@
-/** Holds red dots and challenge notices. */
-export class NotificationController {}
+import { container } from "../../core/base/container.ts";
+import type { Lifecycle } from "../../core/base/lifecycle.ts";
+import { rxMap } from "../../core/base/rx.ts";
+import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
+import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
+import { ThrottleUtil } from "../utils/throttle_util.ts";
+import { AuthController } from "./auth_controller.ts";
+import { PlayerSession } from "./player_session.ts";
+import { redDotsOf } from "./red_dot_names.ts";
+
+const REFRESH_KEY = "getRedSystemInfoKey";
+
+/** Holds the red dots by name and the arena owner's answer to a challenge. */
+export class NotificationController implements Lifecycle {
+  static get controller(): NotificationController {
+    return container.find(NotificationController);
+  }
+
+  /** Red-dot name → flag; an unknown name reads as false. */
+  readonly redDots = rxMap<string, boolean>();
+
+  private _stopReset: (() => void) | undefined;
+
+  onInit(): void {
+    // The next player must not see the last one's dots.
+    this._stopReset = PlayerSession.onEnd(() => this.redDots.clear());
+  }
+
+  onClose(): void {
+    this._stopReset?.();
+  }
+
+  /** Completes at once; a logged-in player's dots refresh in the background, throttled per page. */
+  async getRedSystemInfo(): Promise<void> {
+    if (!container.find(AuthController).isLoggedIn.value) return;
+    void ThrottleUtil.throttleAsync(() => this._refresh(), { keySuffix: REFRESH_KEY });
+  }
+
+  private async _refresh(): Promise<void> {
+    const session = PlayerSession.current;
+    const reply = await UserCenterService.getRedSystemInfoFun();
+    if (!reply || !PlayerSession.isCurrent(session)) return;
+    for (const [name, flag] of redDotsOf(reply)) this.redDots.set(name, flag);
+  }
+
+  setRedDotStatus(name: string, flag: boolean): void {
+    this.redDots.set(name, flag);
+  }
+
+  getRedDotStatus(name: string): boolean {
+    return this.redDots.get(name) ?? false;
+  }
+
+  /** Rejects the challenge as arena owner; the notice closes only when the server accepted. */
+  async bountyOrderReject(orderNo: string): Promise<void> {
+    // The order centre is loaded only when an owner answers a challenge.
+    const { OrderCenterService } = await import(
+      "../../core/http_services/order_center/order_center_service.ts"
+    );
+    const reply = await OrderCenterService.defenderRejectChallenge(orderNo);
+    if (reply.code === 0) CustomDialog.dismiss();
+  }
+}

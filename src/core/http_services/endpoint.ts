@@ -1,8 +1,26 @@
+import { isLosslessNumber } from "lossless-json";
+import { logger } from "../base/logger.ts";
 import type { BasePageInfo } from "../https/base_page_info.ts";
 import type { BaseResultBean } from "../https/base_result_bean.ts";
 import { HttpMethod } from "../https/http_method.ts";
 import { type Decoder, HttpService, type QueryValue } from "../https/http_service.ts";
-import type { JsonObject, WireObject } from "../https/json_value.ts";
+import {
+  doubleText,
+  type Field,
+  type FieldOptions,
+  field,
+  JsonDecodeError,
+  type RecordOf,
+  record,
+} from "../https/json_codec.ts";
+import {
+  isIntegerLiteral,
+  type JsonObject,
+  type JsonValue,
+  jsonKindOf,
+  type WireObject,
+  writeJson,
+} from "../https/json_value.ts";
 
 /** A read whose result cannot be empty ended without data; the caller's step stops there. */
 export class ServiceDataError extends Error {
@@ -21,8 +39,14 @@ export interface CallOptions {
 }
 
 /** One call through the transport; the envelope's data has the decoder's type. */
-export function post<T>(path: string, decoder: Decoder<T>, body: WireObject = {}): Promise<BaseResultBean<T>> {
-  return HttpService.instance.request(HttpMethod.post, path, { data: body, decoder }) as Promise<BaseResultBean<T>>;
+export function post<T>(
+  path: string,
+  decoder: Decoder<T>,
+  body: WireObject = {},
+): Promise<BaseResultBean<T>> {
+  return HttpService.instance.request(HttpMethod.post, path, { data: body, decoder }) as Promise<
+    BaseResultBean<T>
+  >;
 }
 
 export function get<T>(
@@ -35,6 +59,14 @@ export function get<T>(
   >;
 }
 
+/** The request side of paging; lists start at page 1. */
+export const PageModel = record({
+  pageNum: field.int({ required: true }),
+  pageSize: field.int({ required: true }),
+});
+
+export type PageModel = RecordOf<typeof PageModel>;
+
 export function page<T>(
   path: string,
   readItem: (item: JsonObject) => T,
@@ -43,16 +75,87 @@ export function page<T>(
   return HttpService.instance.paginatedRequest(path, body, readItem);
 }
 
+/** A call whose reply data is not decoded: the envelope keeps the server's code whatever the data. */
+export function undecoded(
+  method: HttpMethod,
+  path: string,
+  body: WireObject = {},
+): Promise<BaseResultBean<JsonValue>> {
+  return HttpService.instance.request(method, path, method === HttpMethod.get ? {} : { data: body });
+}
+
 /** Accepts any reply data: for commands whose data the app does not read. */
 export const anyData: Decoder<unknown> = (raw) => raw;
 
 const succeeded = <T>(reply: BaseResultBean<T>): reply is BaseResultBean<T> & { data: T } =>
   reply.code === 0 && reply.data !== undefined && reply.data !== null;
 
+/** A JSON number held as an integer, its fraction cut towards zero: 3.9 reads 3, -2.5 reads -2. */
+export function truncatedInt(options: FieldOptions<number> = {}): Field<number> {
+  const fallback = options.default ?? 0;
+  return field.custom({
+    key: options.key,
+    required: options.required,
+    missing: () => fallback,
+    read(raw, at) {
+      const value = isLosslessNumber(raw) ? Math.trunc(Number(raw.value)) : Number.NaN;
+      if (!Number.isSafeInteger(value)) {
+        throw new JsonDecodeError(`${at || "value"}: expected a number, got ${jsonKindOf(raw)}`);
+      }
+      return value;
+    },
+    write: (value) => value,
+  });
+}
+
+/**
+ * Any JSON value as its text, as the assets centre reads it: an integer keeps its digits, any other number
+ * becomes the shortest text of its value with ".0" kept for whole values (12.50 reads "12.5", 1e2 "100.0").
+ */
+export function valueText(options: FieldOptions<string> = {}): Field<string> {
+  const fallback = options.default ?? "";
+  return field.custom({
+    key: options.key,
+    required: options.required,
+    missing: () => fallback,
+    read(raw) {
+      if (typeof raw === "string") return raw;
+      if (isLosslessNumber(raw)) return isIntegerLiteral(raw) ? raw.value : doubleText(Number(raw.value));
+      if (typeof raw === "boolean") return String(raw);
+      return writeJson(raw);
+    },
+    write: (value) => value,
+  });
+}
+
+/** A JSON number kept as sent, integer or decimal, and written back without an added fraction. */
+export function plainNumber(options: FieldOptions<number> = {}): Field<number> {
+  const fallback = options.default ?? 0;
+  return field.custom({
+    key: options.key,
+    required: options.required,
+    missing: () => fallback,
+    read(raw, at) {
+      const value = isLosslessNumber(raw) ? Number(raw.value) : Number.NaN;
+      if (!Number.isFinite(value)) {
+        throw new JsonDecodeError(`${at || "value"}: expected a number, got ${jsonKindOf(raw)}`);
+      }
+      return value;
+    },
+    write: (value) => value,
+  });
+}
+
 /** How each endpoint turns a failed reply, or one without data, into its own failure value. */
 export const orFailure = {
   /** The data, or no value. */
   none: <T>(reply: BaseResultBean<T>): T | undefined => (succeeded(reply) ? reply.data : undefined),
+  /** The envelope itself when the code is 0, or no value. */
+  envelope: <T>(reply: BaseResultBean<T>): BaseResultBean<T> | undefined =>
+    reply.code === 0 ? reply : undefined,
+  /** An empty list when the code is not 0; otherwise the data, or no value when there is none. */
+  emptyListWhenFailed: <T>(reply: BaseResultBean<T[]>): T[] | undefined =>
+    reply.code !== 0 ? [] : succeeded(reply) ? reply.data : undefined,
   /** The data, or an empty list. */
   emptyList: <T>(reply: BaseResultBean<T[]>): T[] => (succeeded(reply) ? reply.data : []),
   /** The page, or an empty page. */
@@ -75,3 +178,21 @@ export const orFailure = {
       throw new ServiceDataError(path, reply.code);
     },
 };
+
+// An id placed in a path: nothing that could lead to another path or add a query.
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * Calls `send` with `base` + "/" + the id. An id that is not a plain identifier is refused before
+ * anything is sent, as a failure (code -1) that the endpoint turns into its failure value.
+ */
+export function withPathId<T>(
+  base: string,
+  id: string | bigint,
+  send: (path: string) => Promise<BaseResultBean<T>>,
+): Promise<BaseResultBean<T>> {
+  const text = String(id);
+  if (PLAIN_ID.test(text)) return send(`${base}/${text}`);
+  logger.debug("[Endpoint]", `refused an id that is not a plain identifier for ${base}`);
+  return Promise.resolve({ code: -1, message: "invalid path id" });
+}

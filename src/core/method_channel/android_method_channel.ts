@@ -1,4 +1,4 @@
-import { invokeNativeMethod } from "../../platform/native_channel.ts";
+import { invokeNativeMethod, NativeChannelError } from "../../platform/native_channel.ts";
 import { logger } from "../base/logger.ts";
 
 export const CHANNEL_NAME = "com.tovek.brisvale/channel";
@@ -31,6 +31,18 @@ async function detect(bottomInset: number, screenHeight: number): Promise<boolea
 }
 
 export const AndroidMethodChannel = {
+  /** Opens the SMS composer with several recipients; a refusal of the native side becomes a plain error. */
+  async sendSmsToMultiple(body: string, recipients: readonly string[]): Promise<void> {
+    try {
+      const answer = await invokeNativeMethod("openSmsActivity", { recipients: [...recipients], body });
+      logger.debug("[AndroidMethodChannel]", "openSmsActivity answered", answer);
+    } catch (error) {
+      if (!(error instanceof NativeChannelError)) throw error;
+      logger.debug("[AndroidMethodChannel]", `调用短信界面失败: ${error.message}`);
+      throw new Error(`无法打开短信界面: ${error.message}`);
+    }
+  },
+
   /** Asked once per process; any failure counts as a device without on-screen buttons. */
   hasVirtualButtons(bottomInset: number, screenHeight: number): Promise<boolean> {
     virtualButtons ??= detect(bottomInset, screenHeight);

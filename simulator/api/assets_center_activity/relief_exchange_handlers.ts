@@ -1,0 +1,111 @@
+import Big from "big.js";
+import { exchangeTask } from "../../fixtures/assets_center/activity/exchange.ts";
+import { magicBonusRewards, monthlyRewards } from "../../fixtures/assets_center/activity/relief.ts";
+import type { ApiContext, ApiHandler } from "../endpoints.ts";
+import { fail, ok } from "../envelope.ts";
+import type { ActivityState } from "./activity_state.ts";
+import {
+  badRequest,
+  choiceOf,
+  INVALID_EXCHANGE,
+  integerOf,
+  MONTHLY_REWARD_TAKEN,
+  notEligible,
+} from "./request_values.ts";
+
+const A = "/assetscenter-api";
+const PERIODS = ["DAILY", "WEEK"] as const;
+
+const state = (context: ApiContext): ActivityState => context.world.assetsActivity;
+const periodOf = (context: ApiContext) => choiceOf(context.body.type, PERIODS);
+
+/** The claim of a waiting relief pays its reward lines and moves them into the history. */
+const receiveBenefit: ApiHandler = (context) => {
+  const period = periodOf(context);
+  if (period === undefined) return badRequest("type");
+  const relief = state(context).relief;
+  const info = relief.info[period];
+  if (info.status !== "WAITING_RECEIVE") return notEligible();
+  info.status = "RECEIVED";
+  const paid = info.todayBonusList.map((line) => ({ itemType: line.itemType, amount: Number(line.bonus) }));
+  const rows = paid.map((reward) => ({
+    createTime: "03-05-2025 09:00:00",
+    itemType: reward.itemType,
+    amount: reward.amount,
+    status: "RECEIVED",
+  }));
+  relief.history[period].unshift(...rows);
+  return ok(paid);
+};
+
+const getMonthlyReward: ApiHandler = (context) => {
+  const day = integerOf(context.body.checkInDay);
+  if (day === undefined) return badRequest("checkInDay");
+  const taken = state(context).monthlyRewardDays;
+  if (taken.includes(day)) return fail(MONTHLY_REWARD_TAKEN, "monthly reward already taken");
+  taken.push(day);
+  return ok(monthlyRewards);
+};
+
+const receiveMagicBonus: ApiHandler = (context) => {
+  const day = integerOf(context.body.day);
+  if (day === undefined) return badRequest("day");
+  const card = state(context).magicBonus.bonusDayInfoVOList.find((item) => item.day === day);
+  if (card?.status !== "WAITING_RECEIVE") return notEligible();
+  card.status = "RECEIVED";
+  return ok(magicBonusRewards);
+};
+
+/** An exchange turns global currency into bonus at the tier's rate and opens its wagering task. */
+const exchange: ApiHandler = (context) => {
+  const quantity = context.body.globalQuantity;
+  const { info, task } = state(context).exchange;
+  if (typeof quantity !== "number" || task !== null) return fail(INVALID_EXCHANGE, "invalid exchange");
+  const amount = new Big(quantity);
+  const owned = new Big(info.globalQuantity);
+  if (amount.lt(info.minExchangeAmount) || amount.gt(info.maxExchangeAmount) || amount.gt(owned)) {
+    return fail(INVALID_EXCHANGE, "invalid exchange");
+  }
+  const tier = info.bonusExchangeDetailVOList.findLast((item) => amount.gte(item.minExchange));
+  const extra = new Big(tier?.extraBonusRatio ?? 0).div(100).plus(1);
+  const bonus = amount.times(info.exchangeRatio).times(extra).round(2, Big.roundDown);
+  info.globalQuantity = owned.minus(amount).toString();
+  const needBet = bonus.times(exchangeTask.multiple);
+  state(context).exchange.task = {
+    ...exchangeTask,
+    bonusAmount: bonus.toString(),
+    needBetAmount: needBet.toString(),
+  };
+  return ok([{ itemType: "BONUS", amount: bonus.toNumber() }]);
+};
+
+export const reliefExchangeHandlers: [string, ApiHandler][] = [
+  [
+    `${A}/dailyRelief/getDailyReliefInfo`,
+    (context) => {
+      const period = periodOf(context);
+      return period === undefined ? badRequest("type") : ok(state(context).relief.info[period]);
+    },
+  ],
+  [
+    `${A}/dailyRelief/getHistory`,
+    (context) => {
+      const period = periodOf(context);
+      return period === undefined ? badRequest("type") : ok(state(context).relief.history[period]);
+    },
+  ],
+  [`${A}/dailyRelief/receiveReward`, receiveBenefit],
+  [`${A}/checkin/getMonthlyReward`, getMonthlyReward],
+  [`${A}/magicBonus/getMagicBonusInfo`, (context) => ok(state(context).magicBonus)],
+  [`${A}/magicBonus/receiveReward`, receiveMagicBonus],
+  [`${A}/bonusExchange/getBonusExchangeInfo`, (context) => ok(state(context).exchange.info)],
+  [`${A}/bonusExchange/exchange`, exchange],
+  [`${A}/bonusExchange/getExchangeTaskInfo`, (context) => ok(state(context).exchange.task)],
+  [
+    `${A}/bonusExchange/abandon`,
+    (context) => {
+      state(context).exchange.task = null;
+      return ok();
+    },
+  ],
+];

@@ -1,0 +1,9 @@
+import { entryWelfareHandlers } from "./assets_center_home/entry_welfare_handlers.ts";
+import { rainJackpotHandlers } from "./assets_center_home/rain_jackpot_handlers.ts";
+import { statementAgentHandlers } from "./assets_center_home/statement_agent_handlers.ts";
+import type { ApiHandler } from "./endpoints.ts";
+
+/** The assets centre's home entries, welfare centre, statements, VIP wheel, rebates, agent, rain and jackpot. */
+export function assetsCenterHomeEndpoints(): Map<string, ApiHandler> {
+  return new Map([...entryWelfareHandlers, ...statementAgentHandlers, ...rainJackpotHandlers]);
+}

@@ -1,0 +1,63 @@
+import {
+  firstRechargeDraw,
+  firstRechargeInfo,
+  horseLights,
+  jackpotAllAmount,
+  jackpotInformation,
+  previousWinners,
+  previousWinnersTimes,
+  rainGrab,
+  rainInfo,
+} from "../../fixtures/assets_center_home/rain_jackpot.ts";
+import type { ApiHandler } from "../endpoints.ts";
+import { fail, ok } from "../envelope.ts";
+import { pageOf, textOf } from "./home_state.ts";
+
+const A = "/assetscenter-api";
+const BAD_REQUEST = 10063;
+
+const winners: ApiHandler = (context) => {
+  const period = previousWinners[textOf(context.body.type)];
+  if (period === undefined) return fail(BAD_REQUEST, "unknown jackpot type");
+  const rows = period.names.map((userName, index) => ({
+    userName,
+    winningAmount: period.prizePoolAmount / (index + 2),
+  }));
+  const { records, total } = pageOf(rows, context.body);
+  return ok({
+    id: period.id,
+    ...previousWinnersTimes,
+    prizePoolAmount: period.prizePoolAmount,
+    total,
+    detailedVOList: records,
+  });
+};
+
+const betting: ApiHandler = (context) => {
+  const { jackpotType, bettingAmount } = context.body;
+  if (typeof jackpotType !== "string" || !(jackpotType in previousWinners))
+    return fail(BAD_REQUEST, "unknown jackpot");
+  return typeof bettingAmount === "number" && bettingAmount > 0 ? ok(null) : fail(BAD_REQUEST, "no amount");
+};
+
+/** The red-envelope rain, the first-recharge wheel, the jackpot and the marquee history. */
+export const rainJackpotHandlers: [string, ApiHandler][] = [
+  [`${A}/redEnvelopeRain/getInfo`, () => ok(rainInfo)],
+  [`${A}/redEnvelopeRain/receiveRewardNew`, () => ok(rainGrab)],
+  [`${A}/firstRechargeTurnplate/getRewardInfo`, () => ok(firstRechargeInfo)],
+  [`${A}/firstRechargeTurnplate/draw`, () => ok(firstRechargeDraw)],
+  [`${A}/firstRechargeTurnplate/receiveReward`, () => ok(null)],
+  [`${A}/userJackpot/getJackpotAllAmount`, () => ok(jackpotAllAmount)],
+  [`${A}/userJackpot/getJackpotAllInformation`, () => ok(jackpotInformation)],
+  [`${A}/userJackpot/jackpotBetting`, betting],
+  [`${A}/userJackpot/getPreviousWinners`, winners],
+  [
+    `${A}/horseLight/getHistoryHorseLight`,
+    (context) => {
+      const rows = horseLights[textOf(context.body.displayLocation)];
+      return rows === undefined
+        ? fail(BAD_REQUEST, "unknown display location")
+        : ok(pageOf(rows, context.body));
+    },
+  ],
+];

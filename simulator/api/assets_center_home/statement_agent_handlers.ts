@@ -1,0 +1,101 @@
+import {
+  agentDailyStatics,
+  agentInviteReward,
+  agentRewardStatement,
+  agentStatics,
+  agentWallet,
+  agentWalletStatement,
+  directSubordinates,
+} from "../../fixtures/assets_center_home/agent.ts";
+import {
+  cashStatement,
+  gbStatement,
+  pendingRebate,
+  rebateRates,
+  rebateRecords,
+  redeemCodes,
+  redeemDescription,
+  vipDrawHistory,
+  vipDrawInfo,
+  vipDrawResults,
+  vipReward,
+} from "../../fixtures/assets_center_home/statements_vip.ts";
+import type { ApiHandler } from "../endpoints.ts";
+import { fail, ok } from "../envelope.ts";
+import { homeState, pageOf, textOf } from "./home_state.ts";
+
+const A = "/assetscenter-api";
+const BAD_REQUEST = 10063;
+const REDEEM_CODE = /^[A-Za-z0-9]{8}$/;
+
+/** Rows whose `key` equals the body's `filter`, or every row when the body has none. */
+const filtered = <T extends Record<string, unknown>>(rows: readonly T[], key: keyof T, filter: unknown) =>
+  typeof filter === "string" && filter !== "" ? rows.filter((row) => row[key] === filter) : rows;
+
+const redeem: ApiHandler = (context) => {
+  const code = textOf(context.body.code);
+  const used = homeState(context).usedRedeemCodes;
+  const answer = redeemCodes[code];
+  if (!REDEEM_CODE.test(code) || answer === undefined) return fail(BAD_REQUEST, "unknown redeem code");
+  if (used.includes(code)) return fail(BAD_REQUEST, "redeem code already used");
+  const conditions = (answer as { redeemCodeConditions: { isCompleted: boolean }[] }).redeemCodeConditions;
+  if (conditions.every((condition) => condition.isCompleted)) used.push(code);
+  return ok(answer);
+};
+
+/** Statements, VIP rewards and wheel, rebates, redeem codes and the agent programme. */
+export const statementAgentHandlers: [string, ApiHandler][] = [
+  [
+    `${A}/userGbStatement/getUserGbStatement`,
+    (context) =>
+      ok(pageOf(filtered(gbStatement, "businessType", context.body.transactionType), context.body)),
+  ],
+  [
+    `${A}/userCashStatement/getUserCashStatement`,
+    (context) =>
+      ok(pageOf(filtered(cashStatement, "businessType", context.body.amountBusinessType), context.body)),
+  ],
+  [`${A}/userVipRewardRecord/getUserVipRewardRecord`, () => ok(vipReward)],
+  [`${A}/vipDraw/getDrawInfo`, () => ok(vipDrawInfo)],
+  [
+    `${A}/vipDraw/draw`,
+    (context) => {
+      const state = homeState(context);
+      const result = vipDrawResults[state.vipDraws % vipDrawResults.length];
+      state.vipDraws += 1;
+      return ok([result]);
+    },
+  ],
+  [`${A}/vipDraw/getDrawHistory`, (context) => ok(pageOf(vipDrawHistory, context.body))],
+  [
+    `${A}/vipDraw/setContactInfo`,
+    (context) =>
+      ["orderId", "contactPerson", "contactPhone", "contactAddress"].every(
+        (key) => textOf(context.body[key]) !== "",
+      )
+        ? ok(null)
+        : fail(BAD_REQUEST, "contact details missing"),
+  ],
+  [`${A}/returnReward/getReturnRewardInfo`, () => ok(pendingRebate)],
+  [`${A}/returnReward/getReturnRewardVipTitleDetail`, () => ok(rebateRates)],
+  [
+    `${A}/returnReward/getReturnRewardDetail`,
+    (context) => ok(pageOf(filtered(rebateRecords, "type", context.body.type), context.body)),
+  ],
+  [`${A}/redeemCode/description`, () => ok(redeemDescription)],
+  [`${A}/redeemCode/draw`, redeem],
+  [`${A}/proxy/getProxyAttainmentConfigVO`, () => ok(agentInviteReward)],
+  [`${A}/proxy/getUserProxyAccount`, () => ok(agentWallet)],
+  [
+    `${A}/proxy/userProxyWalletTransfer`,
+    () => ok([{ itemType: "WITHDRAW", amount: Number(agentWallet.withdrawalAmount) }]),
+  ],
+  [`${A}/proxy/getUserProxyStatistics`, () => ok(agentDailyStatics)],
+  [`${A}/proxy/getMyProxyInformation`, () => ok(agentStatics)],
+  [
+    `${A}/proxy/getDirectInferiorTeamInformation`,
+    (context) => ok(pageOf(filtered(directSubordinates, "userId", context.body.userId), context.body)),
+  ],
+  [`${A}/proxy/getUserProxyRewardsDetails`, (context) => ok(pageOf(agentRewardStatement, context.body))],
+  [`${A}/proxy/getUserTransferRecords`, (context) => ok(pageOf(agentWalletStatement, context.body))],
+];

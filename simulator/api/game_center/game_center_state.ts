@@ -1,0 +1,111 @@
+import {
+  type ArenaRow,
+  arenas,
+  type CardRow,
+  cards,
+  favoriteBountyGameIds,
+} from "../../fixtures/game_center/bounty.ts";
+import { recentGameIds } from "../../fixtures/game_center/lobby.ts";
+import type { ApiContext, ApiHandler } from "../endpoints.ts";
+import { type Envelope, fail } from "../envelope.ts";
+import { playerOfToken } from "../user_center_auth/auth_state.ts";
+
+/** The platform's "log in again" code; the app logs out. */
+const LOGGED_OUT = -6;
+
+/** What the game centre keeps for one player. */
+export interface PlayerGameCenter {
+  userId: string;
+  favoriteGameIds: Set<string>;
+  /** Most recent first. */
+  recentGameIds: string[];
+  favoriteBountyGameIds: string[];
+  cards: CardRow[];
+  arenas: ArenaRow[];
+  /** Games on which the player is waiting for a match. */
+  matching: Set<string>;
+}
+
+export interface GameCenterState {
+  /** By user id; "" holds a visitor without a login, who owns nothing. */
+  players: Map<string, PlayerGameCenter>;
+  /** Banner taps by banner id. */
+  bannerClicks: Map<string, number>;
+  nextId: number;
+}
+
+export function freshGameCenterState(): GameCenterState {
+  return { players: new Map(), bannerClicks: new Map(), nextId: 1 };
+}
+
+const copyCard = (card: CardRow): CardRow => ({ ...card, specs: card.specs.map((spec) => ({ ...spec })) });
+
+/** A player's state on first use: the fixtures' cards and arenas of that player. */
+function seeded(userId: string): PlayerGameCenter {
+  const known = userId !== "";
+  return {
+    userId,
+    favoriteGameIds: new Set(known ? ["101"] : []),
+    recentGameIds: known ? [...recentGameIds] : [],
+    favoriteBountyGameIds: known ? [...favoriteBountyGameIds] : [],
+    cards: cards.filter((card) => card.userId === userId).map(copyCard),
+    arenas: arenas.filter((arena) => arena.userId === userId).map((arena) => ({ ...arena })),
+    matching: new Set(),
+  };
+}
+
+function stateOf(context: ApiContext, userId: string): PlayerGameCenter {
+  const { players } = context.world.gameCenter;
+  let player = players.get(userId);
+  if (player === undefined) {
+    player = seeded(userId);
+    players.set(userId, player);
+  }
+  return player;
+}
+
+/** The requesting player's state, by the login token; a visitor without one owns nothing. */
+export function playerOf(context: ApiContext): PlayerGameCenter {
+  return stateOf(context, playerOfToken(context)?.userId ?? "");
+}
+
+/** A handler of the player's own things; an unknown or ended token answers the log-in-again code. */
+export function forPlayer(handle: (player: PlayerGameCenter, context: ApiContext) => Envelope): ApiHandler {
+  return (context) => {
+    const account = playerOfToken(context);
+    return account === undefined
+      ? fail(LOGGED_OUT, "please log in again")
+      : handle(stateOf(context, account.userId), context);
+  };
+}
+
+/** Every player's rows in id order: those of players seen so far from their state, the others' from the fixtures. */
+function everyone<T extends { id: string; userId: string }>(
+  context: ApiContext,
+  rows: readonly T[],
+  own: (p: PlayerGameCenter) => T[],
+) {
+  const { players } = context.world.gameCenter;
+  const all = [...rows.filter((row) => !players.has(row.userId)), ...[...players.values()].flatMap(own)];
+  return all.sort((a, b) => Number(a.id) - Number(b.id));
+}
+
+export const allCards = (context: ApiContext): CardRow[] =>
+  everyone(context, cards, (player) => player.cards);
+
+export const allArenas = (context: ApiContext): ArenaRow[] =>
+  everyone(context, arenas, (player) => player.arenas);
+
+export function nextId(context: ApiContext): string {
+  const state = context.world.gameCenter;
+  const id = state.nextId;
+  state.nextId += 1;
+  return String(20000 + id);
+}
+
+/** The server's time as its replies write it: "dd-MM-yyyy HH:mm:ss". */
+export function serverTime(at = new Date()): string {
+  const two = (value: number) => String(value).padStart(2, "0");
+  const date = `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()}`;
+  return `${date} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}

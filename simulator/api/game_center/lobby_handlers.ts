@@ -1,0 +1,139 @@
+import { bountyGames, players } from "../../fixtures/game_center/bounty.ts";
+import { banners, categories, type GameRow, games, homeSections } from "../../fixtures/game_center/lobby.ts";
+import type { ApiContext, ApiHandler } from "../endpoints.ts";
+import { fail, ok } from "../envelope.ts";
+import { forPlayer, playerOf } from "./game_center_state.ts";
+import { flagOf, pageOf, textOf } from "./request_values.ts";
+import { bountyGameView, gameView, playerSearchView } from "./views.ts";
+
+/** The game centre's "data not normal" refusal. */
+export const GAME_REFUSED = 30000;
+
+const gameOf = (id: string) => games.find((game) => game.id === id);
+
+const view = (context: ApiContext, rows: readonly GameRow[]) => rows.map((game) => gameView(context, game));
+
+const favourites = (context: ApiContext) => {
+  const ids = playerOf(context).favoriteGameIds;
+  return games.filter((game) => ids.has(game.id));
+};
+
+const recent = (context: ApiContext) => playerOf(context).recentGameIds.flatMap((id) => gameOf(id) ?? []);
+
+/** The games of one home section; the lobby fills the bounty section itself. */
+function sectionGames(context: ApiContext, categoryType: string, categoryId: string): readonly GameRow[] {
+  switch (categoryType) {
+    case "HOT_GAME":
+      return games.filter((game) => game.hotFlag);
+    case "RECENT_GAME":
+      return recent(context);
+    case "FAVORITE_GAME":
+      return favourites(context);
+    case "RECOMMENDED_GAME":
+      return games.filter((game) => game.recommendedFlag);
+    case "BOUNTY_GAME":
+      return [];
+    default:
+      return games.filter((game) => game.gameCategoryId === categoryId);
+  }
+}
+
+function search(context: ApiContext): readonly object[] | undefined {
+  const keyWord = textOf(context.body.keyWord).trim().toLowerCase();
+  const matches = (name: string) => keyWord !== "" && name.toLowerCase().includes(keyWord);
+  switch (textOf(context.body.searchTypeEnum)) {
+    case "GAME_SEARCH":
+      return view(
+        context,
+        games.filter((game) => matches(game.gameName)),
+      );
+    case "BOUNTY_SEARCH":
+      return bountyGames.filter((game) => matches(game.bountyGameName)).map(bountyGameView);
+    case "USER_SEARCH":
+      return players
+        .filter((player) => matches(player.nickName) || player.userId === keyWord)
+        .map((player) => playerSearchView(context, player));
+    default:
+      return undefined;
+  }
+}
+
+const bannerPaths = banners.map((banner): [string, ApiHandler] => [
+  `/gamecenter-api/banner/clickCounter/${banner.id}`,
+  (context: ApiContext) => {
+    const clicks = context.world.gameCenter.bannerClicks;
+    clicks.set(banner.id, (clicks.get(banner.id) ?? 0) + 1);
+    return ok();
+  },
+]);
+
+export const lobbyHandlers: [string, ApiHandler][] = [
+  [
+    "/gamecenter-api/game/getHomeGameInfo",
+    (context) =>
+      ok(
+        homeSections.map((section) => ({
+          ...section,
+          gameInfoVOList: view(context, sectionGames(context, section.categoryType, section.id)),
+        })),
+      ),
+  ],
+  ["/gamecenter-api/gameCategory/getCategoryList", () => ok(categories)],
+  [
+    "/gamecenter-api/banner/getTowardBanner",
+    (context) => ok(banners.filter((banner) => banner.location === context.query.get("location"))),
+  ],
+  ...bannerPaths,
+  [
+    "/gamecenter-api/game/page/getHotGameInfo",
+    (context) => ok(pageOf(view(context, sectionGames(context, "HOT_GAME", "")), context.body)),
+  ],
+  [
+    "/gamecenter-api/game/page/getRecentGameInfo",
+    (context) => ok(pageOf(view(context, recent(context)), context.body)),
+  ],
+  [
+    "/gamecenter-api/game/page/getRecommendedGameInfo",
+    (context) => ok(pageOf(view(context, sectionGames(context, "RECOMMENDED_GAME", "")), context.body)),
+  ],
+  [
+    "/gamecenter-api/game/page/getGameInfo",
+    (context) => {
+      const categoryId = textOf(context.body.gameCategoryId);
+      return ok(pageOf(view(context, sectionGames(context, "", categoryId)), context.body));
+    },
+  ],
+  [
+    "/gamecenter-api/game/page/getFavoriteGameInfo",
+    (context) => ok(pageOf(view(context, favourites(context)), context.body)),
+  ],
+  [
+    "/gamecenter-api/common/leftSearch",
+    (context) => {
+      const found = search(context);
+      return found === undefined
+        ? fail(GAME_REFUSED, "unknown search type")
+        : ok(pageOf(found, context.body));
+    },
+  ],
+  [
+    "/gamecenter-api/game/modifyFavoriteGameInfo",
+    forPlayer((player, context) => {
+      const game = gameOf(textOf(context.body.gameId));
+      if (game === undefined) return fail(GAME_REFUSED, "no such game");
+      const ids = player.favoriteGameIds;
+      if (flagOf(context.body.favoriteFlag)) ids.add(game.id);
+      else ids.delete(game.id);
+      return ok();
+    }),
+  ],
+  [
+    "/gamecenter-api/thirdPlatform/game/initGame",
+    forPlayer((player, context) => {
+      const game = gameOf(textOf(context.body.gameId));
+      if (game === undefined || game.maintenanceFlag) return fail(GAME_REFUSED, "game not available");
+      player.recentGameIds = [game.id, ...player.recentGameIds.filter((id) => id !== game.id)];
+      return ok({ url: `/provider/game/${game.id}/index.html` });
+    }),
+  ],
+];

@@ -1,0 +1,11 @@
+import { bountyMessageConfigs, freeChatConfig } from "../fixtures/message_center/chat_configs.ts";
+import type { ApiHandler } from "./endpoints.ts";
+import { ok } from "./envelope.ts";
+
+/** The message centre: the order chat's configuration. */
+export function messageCenterEndpoints(): Map<string, ApiHandler> {
+  return new Map<string, ApiHandler>([
+    ["/messagecenter-api/chat/getAllBountyMessageConfigs", () => ok(bountyMessageConfigs)],
+    ["/messagecenter-api/chat/getFreeChatConfig", () => ok(freeChatConfig)],
+  ]);
+}

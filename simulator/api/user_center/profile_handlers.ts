@@ -1,0 +1,75 @@
+import {
+  faqGroups,
+  pddSharePoster,
+  promotionContents,
+  redPoints,
+  shareInvite,
+  sharePoster,
+  userAvatars,
+  userSigns,
+  vipTitles,
+} from "../../fixtures/user_center/profile.ts";
+import type { ApiHandler } from "../endpoints.ts";
+import { fail, ok } from "../envelope.ts";
+import { accountOf, holderOf } from "./password_binding_handlers.ts";
+import { forPlayer, textOf } from "./user_center_state.ts";
+
+const promotionContent: ApiHandler = (context) => {
+  const source = textOf(context.body.sourceTypeEnum);
+  return Object.hasOwn(promotionContents, source)
+    ? ok(promotionContents[source])
+    : fail(10063, "unknown source type");
+};
+
+// Each kind of edit and the key that carries its new value.
+const EDITED_KEY: Readonly<Record<string, string>> = {
+  UPDATE_USER_AVATAR: "userAvatar",
+  UPDATE_USER_NAME: "userNickName",
+  UPDATE_USER_SIGN: "userSignature",
+  BIND_USER_EMAIL: "email",
+  BIND_USER_PHONE: "phone",
+};
+
+// The avatar and the signature are accepted but not kept: the simulated profile has no such fields.
+const editUserInfo = forPlayer((_player, account, { world, body }) => {
+  const type = textOf(body.editUserInfoType);
+  if (!Object.hasOwn(EDITED_KEY, type)) return fail(10063, "unknown edit");
+  const value = textOf(body[EDITED_KEY[type]!]);
+  if (value === "") return fail(10063, "edited value missing");
+  if (type === "UPDATE_USER_NAME") account.nickName = value;
+  if (type === "BIND_USER_EMAIL" || type === "BIND_USER_PHONE") {
+    const bound = accountOf(type === "BIND_USER_EMAIL" ? "EMAIL" : "PHONE", value, body.phoneAreaCode);
+    if (typeof bound === "number") return fail(bound, "account format");
+    if (textOf(body.code) === "") return fail(10011, "verification code missing");
+    if (holderOf(world.auth, bound) !== undefined)
+      return fail(bound.type === "EMAIL" ? 10019 : 10020, "bound");
+    if (bound.type === "EMAIL") account.userEmail = bound.account;
+    else Object.assign(account, { userPhone: bound.account, phoneAreaCode: bound.areaCode });
+  }
+  return ok({ editNum: 1 });
+});
+
+/** Profile, red points, guides, VIP titles, FAQ and sharing. */
+export const profileHandlers: [string, ApiHandler][] = [
+  ["/usercenter-api/user/editUserInfo", editUserInfo],
+  ["/usercenter-api/user/getUserAvatarList", () => ok(userAvatars)],
+  ["/usercenter-api/user/getUserSign", () => ok(userSigns)],
+  ["/usercenter-api/redPoint/getAllInfo", () => ok(redPoints)],
+  [
+    "/usercenter-api/beginnerGuide/insertBeginnerGuide",
+    forPlayer(({ seenGuides }, _account, { body }) => {
+      const type = textOf(body.type);
+      if (type === "") return fail(10063, "guide type missing");
+      if (!seenGuides.includes(type)) seenGuides.push(type);
+      return ok(null);
+    }),
+  ],
+  ["/usercenter-api/beginnerGuide/getBeginnerGuideInfo", forPlayer(({ seenGuides }) => ok(seenGuides))],
+  ["/usercenter-api/vip/getAllVipTitleConfigs", () => ok(vipTitles)],
+  ["/usercenter-api/faq/getFaqInfo", () => ok(faqGroups)],
+  ["/usercenter-api/floatShare/getShareInvite", () => ok(shareInvite)],
+  ["/usercenter-api/floatShare/getSharePosterInfo", () => ok(sharePoster)],
+  ["/usercenter-api/floatShare/getPromotionContent", promotionContent],
+  ["/usercenter-api/pdd/getPddPromotionContent", promotionContent],
+  ["/usercenter-api/pdd/getPddSharePosterInfo", () => ok(pddSharePoster)],
+];

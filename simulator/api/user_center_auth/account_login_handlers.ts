@@ -1,0 +1,140 @@
+import { areaCodes, registerConfig, vipInfoOf } from "../../fixtures/user_center/auth_accounts.ts";
+import type { ApiContext, ApiHandler } from "../endpoints.ts";
+import { type Envelope, fail, ok } from "../envelope.ts";
+import { type AuthState, issueToken, newPlayer, playerOfToken, type SimPlayer } from "./auth_state.ts";
+
+const ACCOUNT_REGISTERED = 10001;
+const ACCOUNT_FORMAT = 10002;
+const ACCOUNT_UNKNOWN = 10003;
+const WRONG_PASSWORD = 10007;
+const PASSWORD_FORMAT = 10024;
+/** The platform's "log in again" code; the app logs out. */
+const LOGGED_OUT = -6;
+
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const PHONE = /^\d{6,15}$/;
+const ACCOUNT_TYPES = new Set(["EMAIL", "PHONE"]);
+const CAPTCHA_PURPOSES = new Set([
+  "FORGET_PASSWORD",
+  "BIND_EMAIL_OR_PHONE",
+  "BIND_USER_EMAIL",
+  "BIND_USER_PHONE",
+]);
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+function findAccount(
+  state: AuthState,
+  type: string,
+  account: string,
+  areaCode: string,
+): SimPlayer | undefined {
+  for (const player of state.players.values()) {
+    if (type === "EMAIL" && player.userEmail !== "" && player.userEmail === account) return player;
+    if (type === "PHONE" && player.userPhone === account && player.phoneAreaCode === areaCode) return player;
+  }
+  return undefined;
+}
+
+function accountFormatFails(type: string, account: string): boolean {
+  if (type === "EMAIL") return !EMAIL.test(account);
+  if (type === "PHONE") return !PHONE.test(account);
+  return true;
+}
+
+const login: ApiHandler = ({ world, body }) => {
+  const type = text(body.accountTypeEnum);
+  const account = text(body.userAccount);
+  if (accountFormatFails(type, account)) return fail(ACCOUNT_FORMAT, "account format");
+  const player = findAccount(world.auth, type, account, text(body.phoneAreaCode));
+  if (!player) return fail(ACCOUNT_UNKNOWN, "account does not exist");
+  if (player.password !== text(body.password)) return fail(WRONG_PASSWORD, "wrong account or password");
+  return ok({ token: issueToken(world.auth, player.userId) });
+};
+
+const register: ApiHandler = ({ world, body }) => {
+  const type = text(body.accountType);
+  const account = text(body.account);
+  const password = text(body.password);
+  const areaCode = text(body.phoneAreaCode);
+  if (accountFormatFails(type, account)) return fail(ACCOUNT_FORMAT, "account format");
+  if (password.length < 6) return fail(PASSWORD_FORMAT, "password format");
+  if (findAccount(world.auth, type, account, areaCode)) return fail(ACCOUNT_REGISTERED, "account registered");
+  const player = newPlayer(world.auth, {
+    userEmail: type === "EMAIL" ? account : "",
+    userPhone: type === "PHONE" ? account : "",
+    phoneAreaCode: type === "PHONE" ? areaCode : "",
+    password,
+  });
+  return ok({ token: issueToken(world.auth, player.userId) });
+};
+
+/** A handler for a logged-in player; an unknown or ended token answers the logout code. */
+function forPlayer(handle: (player: SimPlayer, context: ApiContext) => Envelope): ApiHandler {
+  return (context) => {
+    const player = playerOfToken(context);
+    return player ? handle(player, context) : fail(LOGGED_OUT, "please log in again");
+  };
+}
+
+const logout = forPlayer((_player, { world, headers }) => {
+  world.auth.tokens.delete(headers.token ?? "");
+  return ok();
+});
+
+const sendCaptcha: ApiHandler = ({ body }) => {
+  const type = text(body.accountType);
+  if (!ACCOUNT_TYPES.has(type) || text(body.account) === "") return fail(ACCOUNT_FORMAT, "account missing");
+  if (!CAPTCHA_PURPOSES.has(text(body.sendType))) return fail(ACCOUNT_FORMAT, "unknown purpose");
+  return ok();
+};
+
+const userDetails = forPlayer((player) =>
+  ok({
+    userInfoVO: {
+      userId: player.userId,
+      nickName: player.nickName,
+      userAvatar: "",
+      userEmail: player.userEmail,
+      userPhone: player.userPhone,
+      phoneAreaCode: player.phoneAreaCode,
+      emailChecked: player.userEmail !== "",
+      inviteCode: player.inviteCode,
+      sign: "",
+      secondReturn: false,
+      vipLevel: player.vipLevel,
+      vipIcon: vipInfoOf(player.vipLevel).vipIcon,
+      updateNickNameNum: 3,
+      updateSignNum: 3,
+      bountyArenaDisabledFlag: false,
+      touristName: player.touristName,
+      userType: player.userType,
+    },
+    vipInfoVO: vipInfoOf(player.vipLevel),
+    userAccountVO: {
+      userCashAccountVO: {
+        id: `C${player.userId}`,
+        userId: player.userId,
+        withdrawalAmount: String(player.wallet.withdrawalBalance),
+        totalAccountAmount: String(player.wallet.withdrawalBalance + player.wallet.depositBalance),
+        availableAmount: String(player.wallet.withdrawalBalance),
+      },
+      bonusBalanceVO: { redPoint: false, bonusBalance: player.wallet.bonusBalance },
+      userGlobalCurrencyAccountVO: { id: `G${player.userId}`, userId: player.userId, globalCurrencyNum: 0 },
+    },
+  }),
+);
+
+const userWallet = forPlayer((player) => ok({ userId: player.userId, ...player.wallet }));
+
+/** Login, registration, logout, verification codes, switches, area codes and the logged-in reads. */
+export const accountLoginHandlers: [string, ApiHandler][] = [
+  ["/usercenter-api/user/login", login],
+  ["/usercenter-api/user/register", register],
+  ["/usercenter-api/user/logout", logout],
+  ["/usercenter-api/user/sendCaptcha", sendCaptcha],
+  ["/usercenter-api/user/getUserRegisterVerifyCodeConfig", () => ok(registerConfig)],
+  ["/usercenter-api/user/getAreaCode", () => ok(areaCodes)],
+  ["/usercenter-api/user/getUserDetails", userDetails],
+  ["/usercenter-api/user/getUserWallet", userWallet],
+];

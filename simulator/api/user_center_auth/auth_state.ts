@@ -1,0 +1,133 @@
+import { randomBytes } from "node:crypto";
+import { seedAccounts } from "../../fixtures/user_center/auth_accounts.ts";
+import type { ApiContext } from "../endpoints.ts";
+
+export const GUEST = 2;
+export const REGISTERED = 1;
+
+export interface SimWallet {
+  id: string;
+  withdrawalBalance: number;
+  depositBalance: number;
+  bonusBalance: number;
+  depositUnlockDemandBet: number;
+  bonusUnlockDemandBet: number;
+  bonusBalanceExpireTime: string;
+}
+
+export interface SimPlayer {
+  userId: string;
+  userType: typeof GUEST | typeof REGISTERED;
+  nickName: string;
+  userEmail: string;
+  userPhone: string;
+  phoneAreaCode: string;
+  password: string;
+  touristName: string;
+  inviteCode: string;
+  vipLevel: number;
+  wallet: SimWallet;
+}
+
+export interface SimDevice {
+  deviceId: string;
+  fingerPrintId: string;
+  createTime: string;
+  /** The device's guest account, once one was made. */
+  guestUserId: string | undefined;
+  /** Whether the platform lets this device use a guest account. */
+  touristAllowed: boolean;
+}
+
+export interface AuthState {
+  devices: Map<string, SimDevice>;
+  deviceByFingerprint: Map<string, string>;
+  players: Map<string, SimPlayer>;
+  /** Login token → user id; a token ends with its logout. */
+  tokens: Map<string, string>;
+  nextUserId: number;
+  nextDeviceId: number;
+}
+
+function emptyWallet(id: string): SimWallet {
+  return {
+    id,
+    withdrawalBalance: 0,
+    depositBalance: 0,
+    bonusBalance: 0,
+    depositUnlockDemandBet: 0,
+    bonusUnlockDemandBet: 0,
+    bonusBalanceExpireTime: "",
+  };
+}
+
+export function freshAuthState(): AuthState {
+  const players = new Map<string, SimPlayer>();
+  for (const seed of seedAccounts) {
+    players.set(seed.userId, {
+      userId: seed.userId,
+      userType: REGISTERED,
+      nickName: seed.nickName,
+      userEmail: seed.userEmail,
+      userPhone: seed.userPhone,
+      phoneAreaCode: seed.phoneAreaCode,
+      password: seed.password,
+      touristName: "",
+      inviteCode: `INV${seed.userId}`,
+      vipLevel: seed.vipLevel,
+      wallet: { ...emptyWallet(`W${seed.userId}`), ...seed.wallet },
+    });
+  }
+  return {
+    devices: new Map(),
+    deviceByFingerprint: new Map(),
+    players,
+    tokens: new Map(),
+    nextUserId: 900001,
+    nextDeviceId: 1,
+  };
+}
+
+/** "dd-MM-yyyy HH:mm:ss" in the server's local time. */
+export function serverTime(date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+export function issueToken(state: AuthState, userId: string): string {
+  const token = randomBytes(24).toString("hex");
+  state.tokens.set(token, userId);
+  return token;
+}
+
+/** The registered device that sent the request, by its "device-id" header. */
+export function deviceOf(context: ApiContext): SimDevice | undefined {
+  return context.world.auth.devices.get(context.headers["device-id"] ?? "");
+}
+
+/** The player whose token the request carries, or undefined for a missing or ended token. */
+export function playerOfToken(context: ApiContext): SimPlayer | undefined {
+  const state = context.world.auth;
+  const userId = state.tokens.get(context.headers.token ?? "");
+  return userId === undefined ? undefined : state.players.get(userId);
+}
+
+export function newPlayer(state: AuthState, init: Partial<SimPlayer>): SimPlayer {
+  const userId = String(state.nextUserId++);
+  const player: SimPlayer = {
+    userId,
+    userType: REGISTERED,
+    nickName: `Player${userId}`,
+    userEmail: "",
+    userPhone: "",
+    phoneAreaCode: "",
+    password: "",
+    touristName: "",
+    inviteCode: `INV${userId}`,
+    vipLevel: 0,
+    wallet: emptyWallet(`W${userId}`),
+    ...init,
+  };
+  state.players.set(userId, player);
+  return player;
+}

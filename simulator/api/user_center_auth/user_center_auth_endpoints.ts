@@ -1,0 +1,8 @@
+import type { ApiHandler } from "../endpoints.ts";
+import { accountLoginHandlers } from "./account_login_handlers.ts";
+import { deviceGuestHandlers } from "./device_guest_handlers.ts";
+
+/** The user centre's device, guest, login and logged-in read endpoints. */
+export function userCenterAuthEndpoints(): Map<string, ApiHandler> {
+  return new Map([...deviceGuestHandlers, ...accountLoginHandlers]);
+}

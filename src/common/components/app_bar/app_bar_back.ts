@@ -1,0 +1,17 @@
+import { container } from "../../../core/base/container.ts";
+import { AppRouter } from "../../../core/routers/app_router.tsx";
+import { ShowGuideController } from "../../guide/show_guide_controller.ts";
+
+/** While a guide holds the screen, a back tap asks whether to leave the guide instead; answers whether it did. */
+export function interceptedByGuide(): boolean {
+  if (!container.isRegistered(ShowGuideController)) return false;
+  const guide = container.find(ShowGuideController);
+  if (!guide.guideShowing.value) return false;
+  guide.retainPromptVisible.value = true;
+  return true;
+}
+
+/** Closes the current page. */
+export function popCurrentRoute(): void {
+  AppRouter.instance.navigator.pop();
+}

@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { container } from "../../../core/base/container.ts";
+import { AppRouter } from "../../../core/routers/app_router.tsx";
+import { ShowGuideController } from "../../guide/show_guide_controller.ts";
+import { installViewEnvironment } from "../test_environment.ts";
+import { CommonAppBar } from "./common_app_bar.tsx";
+
+let pop: ReturnType<typeof vi.fn>;
+let guide: ShowGuideController;
+
+beforeAll(installViewEnvironment);
+beforeEach(() => {
+  container.reset();
+  guide = container.put(ShowGuideController, new ShowGuideController());
+  pop = vi.fn();
+  vi.spyOn(AppRouter, "instance", "get").mockReturnValue({ navigator: { pop } } as unknown as AppRouter);
+});
+afterEach(cleanup);
+
+const back = () => fireEvent.click(screen.getByRole("button", { name: "back" }));
+
+describe("CommonAppBar back arrow", () => {
+  it("pops the page, also when the bar has no title", () => {
+    const { container: bar } = render(<CommonAppBar />);
+    expect(bar.textContent).toBe("");
+    back();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs onBack instead of popping", () => {
+    const onBack = vi.fn();
+    render(<CommonAppBar title="Dompet" onBack={onBack} />);
+    back();
+    expect([onBack.mock.calls.length, pop.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it("while a guide is shown, opens the leave-guide prompt and neither runs onBack nor pops", () => {
+    const onBack = vi.fn();
+    guide.guideShowing.value = true;
+    render(<CommonAppBar title="Dompet" onBack={onBack} />);
+    back();
+    expect(guide.retainPromptVisible.value).toBe(true);
+    expect([onBack.mock.calls.length, pop.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it("tints the arrow with the title colour, and shows no arrow when told", () => {
+    const { rerender } = render(<CommonAppBar title="VIP" titleColor={0xffffffff} />);
+    expect(screen.getByTestId("tinted-image").style.maskImage).toBe(
+      'url("/app_assets/images/svg/chevron_left.svg")',
+    );
+    expect(screen.getByText("VIP").style.color).toBe("rgb(255, 255, 255)");
+    rerender(<CommonAppBar title="VIP" showBack={false} />);
+    expect(screen.queryByRole("button", { name: "back" })).toBeNull();
+  });
+});

@@ -1,0 +1,91 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { r, sp, w } from "../../../core/base/design_units.ts";
+import { type Colour, colourToCss } from "../../theme/colour.ts";
+import { StyleUtil } from "../../utils/style_util.ts";
+import { CustomImage } from "../custom_image/custom_image.tsx";
+import { CustomText } from "../custom_text/custom_text.tsx";
+import { interceptedByGuide, popCurrentRoute } from "./app_bar_back.ts";
+import { StatusBarStyleWrapper, useStatusBarStyle } from "./status_bar_style_wrapper.tsx";
+
+export interface CommonAppBarProps {
+  title?: string;
+  titleWidget?: ReactNode;
+  /** Absent: the palette's `appBarBackground`. */
+  backgroundColor?: Colour;
+  showBack?: boolean;
+  /** Replaces the default back action; a running guide still comes first. */
+  onBack?: () => void;
+  actions?: ReactNode;
+  /** Replaces the background strip. */
+  flexibleSpace?: ReactNode;
+  /** Title colour and back-arrow tint; absent: the theme's text colour and an untinted arrow. */
+  titleColor?: Colour;
+  centerTitle?: boolean;
+  /** Replaces the whole back-arrow area. */
+  leading?: ReactNode;
+  /** Dark status-bar icons, for light backgrounds. */
+  isDark?: boolean;
+}
+
+/** The toolbar is 88 design units high, but never taller than the preferred 56 pixels. */
+const TOOLBAR_HEIGHT = `min(${w(88)}, 56px)`;
+const BACK_ICON = "assets/images/svg/chevron_left.svg";
+
+const buttonStyle: CSSProperties = {
+  width: w(64),
+  height: w(64),
+  padding: 0,
+  border: 0,
+  background: "none",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  cursor: "pointer",
+};
+
+/** The top bar of nearly every page: back arrow, bold title, actions, over the status bar. */
+export function CommonAppBar(props: CommonAppBarProps) {
+  const { showBack = true, centerTitle = true, isDark = false, titleColor } = props;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useStatusBarStyle(StatusBarStyleWrapper.buildOverlayStyle(isDark, { transparent: false }));
+
+  const onBackTap = () => {
+    if (interceptedByGuide()) return;
+    if (props.onBack) props.onBack();
+    else if (mounted.current) popCurrentRoute();
+  };
+
+  const leading = props.leading ?? (
+    <div style={{ display: "flex", alignItems: "flex-end", paddingLeft: r(4), height: "100%" }}>
+      {showBack && (
+        <button type="button" aria-label="back" style={buttonStyle} onClick={onBackTap}>
+          <CustomImage.asset path={BACK_ICON} width={w(18)} height={w(32)} fit="contain" color={titleColor} />
+        </button>
+      )}
+    </div>
+  );
+  const title = props.titleWidget ?? (
+    <CustomText text={props.title ?? ""} color={titleColor} fontSize={sp(32)} fontWeight={700} maxLines={1} />
+  );
+  const titleBox: CSSProperties = centerTitle
+    ? { position: "absolute", top: r(22), left: "50%", transform: "translateX(-50%)", maxWidth: w(460) }
+    : { marginTop: r(22), maxWidth: w(460), minWidth: 0 };
+  const background = colourToCss(props.backgroundColor ?? StyleUtil.extensionTheme.appBarBackground);
+
+  return (
+    <header style={{ position: "relative", flexShrink: 0, paddingTop: StyleUtil.statusBarHeight }}>
+      {props.flexibleSpace ?? <div style={{ position: "absolute", inset: 0, backgroundColor: background }} />}
+      <div style={{ position: "relative", height: TOOLBAR_HEIGHT, display: "flex" }}>
+        <div style={{ width: w(78), flexShrink: 0 }}>{leading}</div>
+        <div style={titleBox}>{title}</div>
+        <div style={{ marginLeft: "auto", display: "flex", alignItems: "center" }}>{props.actions}</div>
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,42 @@
+import { observer } from "mobx-react-lite";
+import { container } from "../../../core/base/container.ts";
+import { w } from "../../../core/base/design_units.ts";
+import { NotificationController } from "../../controllers/notification_controller.ts";
+import { colourToCss } from "../../theme/colour.ts";
+import { StyleUtil } from "../../utils/style_util.ts";
+import type { CssLength } from "../css_length.ts";
+
+export interface RedDotWidgetProps {
+  /** The notification controller's red-dot flag to watch. */
+  redDotKey: string;
+  /** Diameter; absent: 18 w. */
+  size?: CssLength;
+  right?: CssLength;
+  top?: CssLength;
+  /** Place itself at `top` and `right` in the parent stack (which must be positioned). */
+  isPositioned: boolean;
+}
+
+/** A red dot shown while its flag is set; it follows the flags without the page rebuilding. */
+export const RedDotWidget = observer(function RedDotWidget({
+  redDotKey,
+  size = w(18),
+  right,
+  top,
+  isPositioned,
+}: RedDotWidgetProps) {
+  if (!container.find(NotificationController).getRedDotStatus(redDotKey)) return null;
+  return (
+    <span
+      data-testid="red-dot"
+      style={{
+        display: "block",
+        width: size,
+        height: size,
+        borderRadius: "50%",
+        backgroundColor: colourToCss(StyleUtil.lightPrimary2),
+        ...(isPositioned ? { position: "absolute", top, right } : {}),
+      }}
+    />
+  );
+});

@@ -1,0 +1,36 @@
+import { type Colour, colourToCss } from "../../theme/colour.ts";
+import type { CssLength } from "../css_length.ts";
+import { SHIMMER_SHAPE_CLASS, ShimmerLoaderSkin } from "../states/shimmer_loader_skin.tsx";
+
+export interface ImagePlaceholderProps {
+  width?: CssLength | undefined;
+  height?: CssLength | undefined;
+  enableShimmer: boolean;
+  placeholderColor: Colour;
+  placeholderHighlightColor: Colour;
+}
+
+/** The box a picture takes while it is not there yet; it shines once a second when asked to. */
+export function ImagePlaceholder(props: ImagePlaceholderProps) {
+  const box = (
+    <div
+      data-testid="image-placeholder"
+      className={props.enableShimmer ? SHIMMER_SHAPE_CLASS : undefined}
+      style={{
+        width: props.width,
+        height: props.height,
+        backgroundColor: colourToCss(props.placeholderColor),
+        flexShrink: 0,
+      }}
+    />
+  );
+  if (!props.enableShimmer) return box;
+  return (
+    <ShimmerLoaderSkin
+      child={box}
+      baseColor={props.placeholderColor}
+      highlightColor={props.placeholderHighlightColor}
+      periodMs={1000}
+    />
+  );
+}

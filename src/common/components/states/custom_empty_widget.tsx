@@ -1,0 +1,50 @@
+import { type CSSProperties, useState } from "react";
+import { h, r, sp, w } from "../../../core/base/design_units.ts";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
+import { type Colour, colourToCss } from "../../theme/colour.ts";
+import { StyleUtil } from "../../utils/style_util.ts";
+import { CustomImage } from "../custom_image/custom_image.tsx";
+import { CustomText } from "../custom_text/custom_text.tsx";
+
+export interface CustomEmptyWidgetProps {
+  /** Read once, when the view is made; absent: "Belum ada data". */
+  title?: string;
+  /** Absent: the small body style in the palette's `textFaint`. */
+  style?: CSSProperties;
+  textAlign?: CSSProperties["textAlign"];
+  /** Absent: the palette's `iconDark2`. */
+  imageColor?: Colour;
+  /** Space above the picture, in design units. */
+  topSpace?: number;
+}
+
+const EMPTY_TEXT = 31010908;
+
+/** A list with nothing to show: the empty picture and a text. */
+export function CustomEmptyWidget({
+  title,
+  style,
+  textAlign = "left",
+  imageColor,
+  topSpace = 20,
+}: CustomEmptyWidgetProps) {
+  const [emptyTitle] = useState(() => title ?? I10nUtil.tr(EMPTY_TEXT));
+  const palette = StyleUtil.extensionTheme;
+  const textStyle: CSSProperties = style ?? {
+    fontSize: sp(StyleUtil.textTheme.bodySmall.size),
+    color: colourToCss(palette.textFaint),
+  };
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: r(topSpace) }}>
+      <CustomImage.asset
+        path="assets/images/svg/empty.svg"
+        width={w(136)}
+        height={h(120)}
+        fit="contain"
+        color={imageColor ?? palette.iconDark2}
+      />
+      <div style={{ height: r(20) }} />
+      <CustomText text={emptyTitle} style={textStyle} textAlign={textAlign} />
+    </div>
+  );
+}

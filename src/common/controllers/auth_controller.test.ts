@@ -1,0 +1,180 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { seedAccounts } from "../../../simulator/fixtures/user_center/auth_accounts.ts";
+import type { Simulator } from "../../../simulator/server.ts";
+import { DataReportingEvent } from "../../core/attribution/af_and_ad_log_event.ts";
+import { accountPasswordKey, CacheKeys } from "../../core/cache/cache_keys.ts";
+import { SafeCache } from "../../core/cache/safe_cache.ts";
+import type { UserDetailResponse } from "../../core/http_services/user_center/records/user_detail_response.ts";
+import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
+import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
+import { freshCache, registerControllers, startSimulator } from "./controller_test_harness.ts";
+
+let sim: Simulator;
+const rani = seedAccounts[0]!;
+const cache = () => SafeCache.instance;
+
+beforeAll(async () => {
+  sim = await startSimulator();
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await sim.close();
+});
+
+beforeEach(async () => {
+  sim.reset();
+  await freshCache();
+  vi.spyOn(DataReportingEvent, "loginEvent").mockImplementation(() => {});
+  vi.spyOn(DataReportingEvent, "registerEvent").mockImplementation(() => {});
+});
+
+/** A real token of the seeded e-mail player. */
+function raniToken(): string {
+  const token = "token-of-rani";
+  sim.world.auth.tokens.set(token, rani.userId);
+  return token;
+}
+
+const requestedPaths = () => sim.world.api.requests.map((request) => request.path);
+
+describe("a stored token at start", () => {
+  it("logs the player in without asking the server, then loads details and wallet and connects the socket", async () => {
+    await cache().set(CacheKeys.token, raniToken());
+    const { auth, socket, system } = registerControllers();
+    expect(auth.isLoggedIn.value).toBe(true);
+    await vi.waitFor(() => expect(auth.availableAmount.value).toBe("100.3"));
+    expect(auth.userInfo.value).toMatchObject({ userId: rani.userId, userEmail: rani.userEmail });
+    expect(auth.vipInfo.value.level).toBe(rani.vipLevel);
+    expect(auth.userWallet.value.withdrawalBalance).toBe(100.1);
+    expect(socket.connect).toHaveBeenCalledTimes(1);
+    expect(socket.sendAuthMessage).toHaveBeenCalledTimes(1);
+    expect([...system.userIdList]).toEqual([rani.userId]);
+    expect(requestedPaths()).not.toContain("/usercenter-api/device/register");
+    expect(DataReportingEvent.loginEvent).not.toHaveBeenCalled();
+  });
+
+  it("a server answering -6 logs the player out and nothing of the player stays", async () => {
+    await cache().set(CacheKeys.token, raniToken());
+    await cache().set(CacheKeys.seenGuides, ["homeGuide"]);
+    sim.world.api.overrides.set("/usercenter-api/user/getUserWallet", { code: -6, noData: true });
+    const { auth, socket, notification } = registerControllers();
+    notification.setRedDotStatus("mineMenuRed", true);
+    await vi.waitFor(() => expect(auth.isLoggedIn.value).toBe(false));
+    await vi.waitFor(() => expect(socket.connect).toHaveBeenCalledTimes(2));
+    expect(cache().get(CacheKeys.token, "text")).toBeUndefined();
+    expect(cache().get(CacheKeys.seenGuides, "list")).toBeUndefined();
+    expect(cache().get(CacheKeys.manualExit, "flag")).toBe(true);
+    expect(auth.userInfo.value.userId).toBe("");
+    expect(auth.availableAmount.value).toBe("");
+    expect(notification.getRedDotStatus("mineMenuRed")).toBe(false);
+    expect(socket._disconnect).toHaveBeenCalled();
+  });
+});
+
+describe("logout", () => {
+  it("drops a reply of the ended session, so the next player never sees the last one's data", async () => {
+    await cache().set(CacheKeys.token, "t-old");
+    let answer: (details: UserDetailResponse) => void = () => {};
+    const pending = new Promise<UserDetailResponse>((resolve) => {
+      answer = resolve;
+    });
+    vi.spyOn(UserCenterService, "getUserDetails").mockReturnValueOnce(pending);
+    vi.spyOn(UserCenterService, "getUserWallet").mockResolvedValue(undefined);
+    const { auth } = registerControllers();
+    await auth.logout();
+    answer({
+      userInfoVO: { ...auth.userInfo.value, userId: "old-player" },
+      vipInfoVO: undefined,
+      userAccountVO: undefined,
+    });
+    await pending;
+    await Promise.resolve();
+    expect(auth.userInfo.value.userId).toBe("");
+  });
+
+  it("keeps the last red dots and balances away from a new login", async () => {
+    const { auth, notification, global } = registerControllers();
+    auth.availableAmount.value = "5";
+    global.userTipNumber.value = 4;
+    notification.setRedDotStatus("awardMenuRed", true);
+    await auth.logout();
+    expect(notification.redDots.size).toBe(0);
+    expect(global.userTipNumber.value).toBe(1);
+    expect(auth.availableAmount.value).toBe("");
+  });
+});
+
+describe("succeeded", () => {
+  it("stores the token before the flag turns, and the registration marks and the password", async () => {
+    const { auth, socket } = registerControllers();
+    await auth.succeeded(2, raniToken(), {
+      account: "rani@example.com",
+      accountType: "EMAIL",
+      password: "Rani12345",
+      type: "REGISTER_USER",
+    });
+    expect(cache().get(CacheKeys.token, "text")).toBe("token-of-rani");
+    expect(cache().get(CacheKeys.registerUser, "text")).toBe("EMAIL-rani@example.com");
+    await vi.waitFor(() =>
+      expect(cache().get(accountPasswordKey("rani@example.com"), "text")).toBe("Rani12345"),
+    );
+    await vi.waitFor(() => expect(DataReportingEvent.registerEvent).toHaveBeenCalledTimes(1));
+    expect(socket.connect).toHaveBeenCalledTimes(1);
+  });
+
+  it("a login page's type clears the registration mark and sets its own key", async () => {
+    const { auth } = registerControllers();
+    await cache().set(CacheKeys.registerUser, "EMAIL-old@example.com");
+    await auth.succeeded(1, raniToken(), { type: "EMAIL_LOGIN_USER" });
+    expect(cache().get(CacheKeys.registerUser, "text")).toBe("");
+    expect(cache().get(CacheKeys.emailLoginUser, "text")).toBe("");
+    await vi.waitFor(() => expect(DataReportingEvent.loginEvent).toHaveBeenCalledTimes(1));
+  });
+
+  it("while already logged in stores the token and starts nothing again", async () => {
+    await cache().set(CacheKeys.token, raniToken());
+    const { auth, socket } = registerControllers();
+    await vi.waitFor(() => expect(socket.connect).toHaveBeenCalledTimes(1));
+    await auth.succeeded(1, "token-2");
+    expect(cache().get(CacheKeys.token, "text")).toBe("token-2");
+    await Promise.resolve();
+    expect(socket.connect).toHaveBeenCalledTimes(1);
+    expect(DataReportingEvent.loginEvent).not.toHaveBeenCalled();
+  });
+
+  it("the listener closes the loading indicator even when the details fail", async () => {
+    sim.world.api.overrides.set("/usercenter-api/user/getUserDetails", { status: 500 });
+    const { auth, socket } = registerControllers();
+    LoadingOverlay.show();
+    await auth.succeeded(1, raniToken());
+    await vi.waitFor(() => expect(LoadingOverlay.indicator).toBeUndefined());
+    expect(socket.connect).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("area codes", () => {
+  it("selects the default entry", async () => {
+    const { auth } = registerControllers();
+    await auth.getPhoneArea();
+    expect(auth.areaCodeList.value.map((entry) => entry.areaCode)).toEqual(["62", "60"]);
+    expect(auth.phoneCode.value).toBe("62");
+  });
+
+  it("a list without a default leaves the selected code", async () => {
+    vi.spyOn(UserCenterService, "getAreaCode").mockResolvedValue([]);
+    const { auth } = registerControllers();
+    auth.setPhoneCode("60");
+    await auth.getPhoneArea();
+    expect(auth.phoneCode.value).toBe("60");
+  });
+});
+
+it("the maintenance document answering 404 leaves the flag off", async () => {
+  const { auth } = registerControllers();
+  await auth.inMaintenanceUpdate();
+  expect(auth.inMaintenance.value).toBe(false);
+  sim.world.maintenance = { on: true, delayMs: 0 };
+  await auth.inMaintenanceUpdate();
+  expect(auth.inMaintenance.value).toBe(true);
+});

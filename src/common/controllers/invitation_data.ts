@@ -1,0 +1,32 @@
+import { DeepLinkModel } from "../../core/http_services/models/user/deep_link_model.ts";
+import { parseJson } from "../../core/https/json_value.ts";
+
+const INVITE_CODE = /[?&]inviteCode=([^&]+)/;
+const AMOUNT = /[?&]amount=([^&]+)/;
+const SOURCE_TYPE = /[?&]sourceType=([^&]+)/;
+// The amount is sent to the invite-friends draw, so only a plain decimal number is kept.
+const DECIMAL_AMOUNT = /^\d+(\.\d+)?$/;
+
+/** The stored attribution value; throws when it is not a JSON object of texts. */
+export function deepLinkOf(text: string): DeepLinkModel {
+  return DeepLinkModel.fromJson(parseJson(text));
+}
+
+/** The invitation values of a clipboard text, taken as they stand; an amount that is not a number is dropped. */
+export function clipboardInvitationOf(text: string): DeepLinkModel {
+  const amount = AMOUNT.exec(text)?.[1] ?? "";
+  return DeepLinkModel.create({
+    inviteCode: INVITE_CODE.exec(text)?.[1] ?? "",
+    lotteryAmount: DECIMAL_AMOUNT.test(amount) ? amount : "",
+    sourceType: SOURCE_TYPE.exec(text)?.[1] ?? "",
+  });
+}
+
+/** Each value from the deep link when it has one, else from the clipboard. */
+export function mergeInvitation(deepLink: DeepLinkModel, clipboard: DeepLinkModel): DeepLinkModel {
+  return DeepLinkModel.create({
+    inviteCode: deepLink.inviteCode || clipboard.inviteCode,
+    lotteryAmount: deepLink.lotteryAmount || clipboard.lotteryAmount,
+    sourceType: deepLink.sourceType || clipboard.sourceType,
+  });
+}

@@ -1,0 +1,15 @@
+import { logger } from "../../core/base/logger.ts";
+import { SmartImageCache } from "../../core/cache/smart_image_cache.ts";
+import { allPreloadUrls } from "../consts/image_network_const/image_network_consts.ts";
+
+/** Fills the image cache with the decoration images right after the first frame. */
+export const ImagePreloadingUtil = {
+  /** Returns at once; the downloads run on without anyone waiting for them. */
+  preloadImages(): void {
+    const urls = allPreloadUrls();
+    logger.debug("[ImagePreloading]", `start: ${urls.length} images`);
+    void SmartImageCache._instance
+      .preloadImages(urls)
+      .catch((error: unknown) => logger.debug("[ImagePreloading]", "preloading failed", error));
+  },
+};

@@ -1,0 +1,55 @@
+import { field, readerOf } from "../../https/json_codec.ts";
+import { get, orFailure, PageModel, page, withPathId } from "../endpoint.ts";
+import { ActivityModel } from "../models/activity/activity_model.ts";
+import { CheckActivityModel } from "../models/activity/check_activity_model.ts";
+import { UseActivityPopups } from "../models/popup/use_activity_popups.ts";
+import { AwardDetailResponse } from "./records/award_detail_response.ts";
+import { ExistsBonusResponse } from "./records/exists_bonus_response.ts";
+import { FloatIconResponse } from "./records/float_icon_response.ts";
+import { GameUserHomeActivityResponse } from "./records/game_user_home_activity_response.ts";
+
+/** The floating icons, the home activity entries, the activity list and popups, an activity's introduction. */
+export const homeEntryEndpoints = {
+  getFloatIcon: (location: string) =>
+    get("/assetscenter-api/floatIcon/getFloatIcon", FloatIconResponse.fromJson, { location }).then(
+      orFailure.defaults(() => FloatIconResponse.create()),
+    ),
+
+  /** An empty list for a failure; no value for a successful reply without data. */
+  getUserHomeActivitys: () =>
+    get(
+      "/assetscenter-api/activity/getUserHomeActivitys",
+      readerOf(field.list(GameUserHomeActivityResponse)),
+    ).then(orFailure.emptyListWhenFailed),
+
+  getUserActivity: (request: PageModel) =>
+    page(
+      "/assetscenter-api/activity/getUserActivitys",
+      ActivityModel.fromJson,
+      PageModel.toJson(request),
+    ).then(orFailure.none),
+
+  getUserActivityPopUps: () =>
+    get("/assetscenter-api/activity/getUserActivityPopUps", readerOf(field.list(UseActivityPopups))).then(
+      orFailure.emptyList,
+    ),
+
+  /** The envelope as it came; the caller tests its code. */
+  checkActivityJump: (activityType: string) =>
+    get("/assetscenter-api/activity/judgingEligibility", CheckActivityModel.fromJson, { activityType }),
+
+  /** No value for a failure, after `onError` has received the code (20051: the activity has ended). */
+  getAwardDetailById: async (activityId: string, onError?: (code: number) => void) => {
+    const reply = await withPathId("/assetscenter-api/activity/getActivitysInfo", activityId, (path) =>
+      get(path, AwardDetailResponse.fromJson),
+    );
+    if (reply.code !== 0) {
+      onError?.(reply.code);
+      return undefined;
+    }
+    return reply.data;
+  },
+
+  getExistsBonus: () =>
+    get("/assetscenter-api/registrationBonus/existsBonus", ExistsBonusResponse.fromJson).then(orFailure.none),
+};

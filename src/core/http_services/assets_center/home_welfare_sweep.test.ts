@@ -1,0 +1,310 @@
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import * as agent from "../../../../simulator/fixtures/assets_center_home/agent.ts";
+import * as entries from "../../../../simulator/fixtures/assets_center_home/home_entries.ts";
+import * as rain from "../../../../simulator/fixtures/assets_center_home/rain_jackpot.ts";
+import * as statements from "../../../../simulator/fixtures/assets_center_home/statements_vip.ts";
+import * as welfare from "../../../../simulator/fixtures/assets_center_home/welfare.ts";
+import { createSimulator, type Simulator } from "../../../../simulator/server.ts";
+import { readSigningKey } from "../../../../simulator/signature.ts";
+import { SafeCache } from "../../cache/safe_cache.ts";
+import { ErrorCodeUtil } from "../../https/error_code_util.ts";
+import { ErrorHandler } from "../../https/error_handler.ts";
+import { HttpService } from "../../https/http_service.ts";
+import { HttpServiceConfig } from "../../https/http_service_config.ts";
+import { parseJson } from "../../https/json_value.ts";
+import { ActivityModel } from "../models/activity/activity_model.ts";
+import { AgentStaticsResponse } from "../models/agent/agent_statics_models.ts";
+import { AgentInviteRewardResponse } from "../models/agent/agent_wallet_models.ts";
+import { RewardInfoModel } from "../models/popup/first_recharge_wheel_models.ts";
+import { RainRedEnvelopesModel } from "../models/popup/rain_red_envelopes_model.ts";
+import { VipDrawInfoResponse } from "../models/vip/vip_draw_info_response.ts";
+import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
+import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
+import { MemoryStore } from "./home_welfare_test_support.ts";
+import { FloatIconResponse } from "./records/float_icon_response.ts";
+import { JackpotInfoResponse } from "./records/jackpot_records.ts";
+
+// Every method of this part of the assets centre, once, against the simulator over signed HTTP.
+
+let sim: Simulator;
+let baseUrl: string;
+const toast = vi.fn();
+
+const decoded = <T>(codec: { fromJson: (raw: ReturnType<typeof parseJson>) => T }, fixture: unknown) =>
+  codec.fromJson(parseJson(JSON.stringify(fixture)));
+
+beforeAll(async () => {
+  sim = await createSimulator({ distDir: "no-such-dir" });
+  await sim.app.listen({ port: 0, host: "127.0.0.1" });
+  baseUrl = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
+  vi.stubEnv("VITE_SIGN_KEY", readSigningKey());
+  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
+  await ErrorCodeUtil.loadErrorCodes();
+  await HttpService.init(HttpServiceConfig.standard({ baseUrl, enableHttp2: false }));
+  ErrorHandler.resetActions();
+  ErrorHandler.actions.showToastByCode = toast;
+});
+
+beforeEach(() => {
+  sim.reset();
+  toast.mockClear();
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await sim.close();
+});
+
+const page = { pageNum: 1, pageSize: 20 };
+const nonEmpty = (value: unknown) => expect(value).toEqual(expect.arrayContaining([expect.anything()]));
+const records = (value: unknown) => nonEmpty((value as { records: unknown[] }).records);
+
+/** Method, the call, and what its success looks like with the simulator's fixtures. */
+const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
+  [
+    "getFloatIcon",
+    () => api.getFloatIcon("HOME"),
+    (v) => expect(v).toEqual(decoded(FloatIconResponse, entries.floatIcons.HOME)),
+  ],
+  [
+    "getUserHomeActivitys",
+    api.getUserHomeActivitys,
+    (v) => expect(v).toHaveLength(entries.homeActivities.length),
+  ],
+  [
+    "getUserActivity",
+    () => api.getUserActivity({ pageNum: 1, pageSize: 100 }),
+    (v) =>
+      expect(v).toMatchObject({
+        total: 4,
+        records: entries.userActivities.map((a) => decoded(ActivityModel, a)),
+      }),
+  ],
+  ["getUserActivityPopUps", api.getUserActivityPopUps, nonEmpty],
+  [
+    "checkActivityJump",
+    () => api.checkActivityJump("JACKPOT"),
+    (v) => expect(v).toMatchObject({ code: 0, data: { isEligible: true } }),
+  ],
+  [
+    "getAwardDetailById",
+    () => api.getAwardDetailById("101"),
+    (v) => expect(v).toMatchObject({ name: "Jackpot" }),
+  ],
+  ["getExistsBonus", api.getExistsBonus, (v) => expect(v).toEqual(entries.existsBonus)],
+  [
+    "getUserUnclaimedQuantity",
+    api.getUserUnclaimedQuantity,
+    (v) => expect(v).toEqual(welfare.unclaimedQuantity),
+  ],
+  [
+    "getWelfareCenterList",
+    api.getWelfareCenterList,
+    (v) => expect(v).toHaveLength(welfare.welfareList.length),
+  ],
+  ["getCanReceiveBonusTaskInfo", api.getCanReceiveBonusTaskInfo, nonEmpty],
+  ["getCurrentBonusTaskInfo", () => api.getCurrentBonusTaskInfo(page), records],
+  ["getFinishBonusTaskInfo", () => api.getFinishBonusTaskInfo(page), records],
+  ["bonusTaskReceiveReward", () => api.bonusTaskReceiveReward("bt1"), nonEmpty],
+  ["touristBonusToBeClaimed", api.touristBonusToBeClaimed, (v) => expect(v).toEqual(welfare.touristBonus)],
+  [
+    "touristBonusReceiveBonus",
+    () => api.touristBonusReceiveBonus("tb1"),
+    (v) => expect(v).toMatchObject({ code: 0 }),
+  ],
+  [
+    "getCheckInInfo",
+    api.getCheckInInfo,
+    (v) => expect(v).toMatchObject({ popUp: true, dayVo: expect.any(Array) }),
+  ],
+  ["checkInOpen", api.checkInOpen, (v) => expect(v).toEqual({ isPopUp: true, isOpen: true })],
+  ["checkIn", () => api.checkIn(1), (v) => expect(v).toEqual([{ itemType: "BONUS", amount: 1000 }])],
+  ["receiveReward", api.receiveReward, (v) => expect(v).toEqual(welfare.rebateRewards)],
+  ["receiveVipReward", () => api.receiveVipReward("ua1", "it1"), nonEmpty],
+  ["systemAwardReceived", () => api.systemAwardReceived(["sa1"]), nonEmpty],
+  ["systemAwardCheckReceived", () => api.systemAwardCheckReceived("sa2"), (v) => expect(v).toBe(false)],
+  [
+    "getUserGlobalStatement",
+    () => api.getUserGlobalStatement({ pageNum: 1, pageSize: 30, transactionType: undefined }),
+    (v) => expect(v).toMatchObject({ total: statements.gbStatement.length }),
+  ],
+  [
+    "getUserCashStatement",
+    () => api.getUserCashStatement({ amountBusinessType: "GAME", pageNum: 1, pageSize: 30 }),
+    (v) => expect(v).toMatchObject({ total: 1, records: [{ id: "c2", amount: "-15000" }] }),
+  ],
+  [
+    "getCurrentVipReward",
+    api.getCurrentVipReward,
+    (v) => expect(v).toEqual(decoded(VipRewardResponse, statements.vipReward)),
+  ],
+  [
+    "getVipPlateConfig",
+    api.getVipPlateConfig,
+    (v) => expect(v).toMatchObject({ code: 0, data: decoded(VipDrawInfoResponse, statements.vipDrawInfo) }),
+  ],
+  [
+    "drawVipWheelReward",
+    api.drawVipWheelReward,
+    (v) => expect(v).toMatchObject([{ location: 3, quantity: 5000 }]),
+  ],
+  ["vipDrawHistory", () => api.vipDrawHistory(page), records],
+  [
+    "saveContactInfo",
+    () =>
+      api.saveContactInfo({
+        orderId: "vo1",
+        contactPerson: "Ani",
+        contactPhone: "0812",
+        contactAddress: "Jl. 1",
+      }),
+    (v) => expect(v).toMatchObject({ code: 0 }),
+  ],
+  ["getRabatPrize", api.getRabatPrize, (v) => expect(v).toMatchObject({ amount: "1250.5" })],
+  ["getReturnRewardVipTitleDetail", api.getReturnRewardVipTitleDetail, (v) => expect(v).toHaveLength(4)],
+  [
+    "getReturnRewardDetail",
+    () => api.getReturnRewardDetail({ startTime: "", endTime: "", pageNum: 1, pageSize: 10, type: "" }),
+    (v) => expect(v).toMatchObject({ total: statements.rebateRecords.length }),
+  ],
+  ["redeemCodeDescription", api.redeemCodeDescription, (v) => expect(v).toBe(statements.redeemDescription)],
+  [
+    "redeemCodeDraw",
+    () => api.redeemCodeDraw("VELMORA1"),
+    (v) => expect(v).toMatchObject({ redeemCodeAmountTypes: [{ amount: 8888 }] }),
+  ],
+  [
+    "getAgentInviteRewardInfo",
+    api.getAgentInviteRewardInfo,
+    (v) => expect(v).toEqual(decoded(AgentInviteRewardResponse, agent.agentInviteReward)),
+  ],
+  [
+    "getAgentWalletInfo",
+    api.getAgentWalletInfo,
+    (v) => expect(v).toMatchObject({ withdrawalAmount: "45000.5" }),
+  ],
+  [
+    "agentWithdrawFromWallet",
+    api.agentWithdrawFromWallet,
+    (v) => expect(v).toEqual([{ itemType: "WITHDRAW", amount: 45000.5 }]),
+  ],
+  [
+    "getAgentDailyStaticData",
+    () => api.getAgentDailyStaticData({ startTime: "2025-06-01", endTime: "2025-06-07" }),
+    (v) => expect(v).toMatchObject({ totalAmount: "98000.5", teamSize: "27" }),
+  ],
+  [
+    "agentStaticsData",
+    api.agentStaticsData,
+    (v) => expect(v).toEqual(decoded(AgentStaticsResponse, agent.agentStatics)),
+  ],
+  [
+    "agentDirectSubordinateData",
+    () => api.agentDirectSubordinateData({ pageNum: 1, pageSize: 20, userId: "100202" }),
+    (v) => expect(v).toMatchObject({ total: 1, records: [{ userId: "100202", totalNumber: "0" }] }),
+  ],
+  ["getAgentAchievementRewardStatement", () => api.getAgentAchievementRewardStatement(page), records],
+  ["getAgentWalletStatement", () => api.getAgentWalletStatement(page), records],
+  [
+    "getRedEnvelopeRainInfo",
+    api.getRedEnvelopeRainInfo,
+    (v) => expect(v).toEqual(decoded(RainRedEnvelopesModel, rain.rainInfo)),
+  ],
+  ["receiveRewardRedEnvelopeRain", api.receiveRewardRedEnvelopeRain, (v) => expect(v).toEqual(rain.rainGrab)],
+  [
+    "firstRechargeRewardInfo",
+    api.firstRechargeRewardInfo,
+    (v) => expect(v).toEqual(decoded(RewardInfoModel, rain.firstRechargeInfo)),
+  ],
+  ["firstChargeDraw", api.firstChargeDraw, (v) => expect(v).toMatchObject({ location: 2, drawAgain: true })],
+  ["firstChargeReceiveReward", api.firstChargeReceiveReward, (v) => expect(v).toMatchObject({ code: 0 })],
+  ["getJackpotAllAmount", api.getJackpotAllAmount, (v) => expect(v).toBe(1500)],
+  [
+    "getJackpotInformationFun",
+    api.getJackpotInformationFun,
+    (v) => expect(v).toEqual(decoded(JackpotInfoResponse, rain.jackpotInformation)),
+  ],
+  [
+    "handleInputJackpotFun",
+    () => api.handleInputJackpotFun({ jackpotType: "HOURS", bettingAmount: 100 }),
+    (v) => expect(v).toBe(0),
+  ],
+  [
+    "getPreviousWinnersFun",
+    () => api.getPreviousWinnersFun({ type: "HOURS", pageNum: 1, pageSize: 20 }),
+    (v) =>
+      expect(v).toMatchObject({ id: "p1", total: "3", detailedVOList: [{ userName: "ra***12" }, {}, {}] }),
+  ],
+  [
+    "getHistoryHorseLight",
+    () => api.getHistoryHorseLight({ displayLocation: "JACKPOT", pageNum: 1, pageSize: 50 }),
+    (v) => expect(v).toMatchObject({ records: [{ params: ["si***07", "Rp 1.500"], playTime: 6 }] }),
+  ],
+];
+
+describe("the catalogue against the simulator", () => {
+  it("walks every method of this part", () => {
+    expect(sweep.map(([name]) => name).sort()).toEqual(Object.keys(api).sort());
+  });
+
+  it.each(sweep)("%s", async (_name, call, check) => {
+    check(await call());
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe("state the simulator keeps between calls", () => {
+  it("checks in one day at a time and shows the days done", async () => {
+    expect(await api.checkIn(2)).toEqual([]);
+    expect(await api.checkIn(1)).toEqual([{ itemType: "BONUS", amount: 1000 }]);
+    expect(await api.checkIn(1)).toEqual([]);
+    const info = await api.getCheckInInfo();
+    expect(info.continuousMonthlyDay).toBe(1);
+    expect(info.dayVo.slice(0, 3).map((day) => [day.checkinDayState, day.state])).toEqual([
+      [2, 0],
+      [1, 1],
+      [0, 0],
+    ]);
+    expect(info.monthlyInfo.map((reward) => reward.state)).toEqual([0, 0, 0]);
+  });
+
+  it("redeems a code once, and keeps a code with unmet conditions usable", async () => {
+    expect((await api.redeemCodeDraw("VELMORA1")).redeemCodeAmountTypes).toHaveLength(1);
+    expect(await api.redeemCodeDraw("VELMORA1")).toEqual(RedeemCodeDrawModelEmpty);
+    for (let i = 0; i < 2; i += 1) {
+      expect((await api.redeemCodeDraw("DEPO2025")).redeemCodeConditions).toHaveLength(2);
+    }
+    expect(await api.redeemCodeDraw("NOPE0000")).toEqual(RedeemCodeDrawModelEmpty);
+  });
+
+  it("marks a system award received once it is claimed", async () => {
+    expect(await api.systemAwardCheckReceived("sa1")).toBe(false);
+    expect(await api.systemAwardReceived(["sa1", "sa2"])).toHaveLength(2);
+    expect(await api.systemAwardCheckReceived("sa1")).toBe(true);
+    expect(await api.systemAwardReceived(["sa1"])).toEqual([]);
+  });
+
+  it("answers an unknown activity id as a failure", async () => {
+    const codes: number[] = [];
+    expect(await api.getAwardDetailById("999", (code) => codes.push(code))).toBeUndefined();
+    expect(codes).toEqual([-1]);
+  });
+
+  it("lists a marquee per location", async () => {
+    for (const [location, rows] of Object.entries(rain.horseLights)) {
+      const pageOf = await api.getHistoryHorseLight({
+        displayLocation: location as "JACKPOT",
+        pageNum: 1,
+        pageSize: 50,
+      });
+      expect(pageOf?.records).toHaveLength(rows.length);
+    }
+  });
+});
+
+const RedeemCodeDrawModelEmpty = {
+  redeemCodeConditions: [],
+  redeemCodeAmountTypes: [],
+  redeemCodeTurnplateTypes: [],
+};

@@ -1,0 +1,67 @@
+import { HttpMethod } from "../../https/http_method.ts";
+import { field, readerOf } from "../../https/json_codec.ts";
+import { get, orFailure, page, post, undecoded } from "../endpoint.ts";
+import { JackpotBettingRequest } from "../models/activity/jackpot_betting_request.ts";
+import { JackpotPreviousWinnersRequest } from "../models/activity/jackpot_previous_winners.ts";
+import { DrawResultModel, RewardInfoModel } from "../models/popup/first_recharge_wheel_models.ts";
+import { RainRedEnvelopesModel } from "../models/popup/rain_red_envelopes_model.ts";
+import { ReceiveRedPacketRainReceiveModel } from "../models/popup/receive_red_packet_rain_receive_model.ts";
+import { HourseLightRequest, UserHourseLightResponse } from "./records/hourse_light_records.ts";
+import { JackpotInfoResponse, JackpotPreviousWinnersResponse } from "./records/jackpot_records.ts";
+
+/** The red-envelope rain, the first-recharge wheel, the jackpot and the marquee history. */
+export const rainJackpotEndpoints = {
+  getRedEnvelopeRainInfo: () =>
+    get("/assetscenter-api/redEnvelopeRain/getInfo", RainRedEnvelopesModel.fromJson).then(
+      orFailure.defaults(() => RainRedEnvelopesModel.create()),
+    ),
+
+  receiveRewardRedEnvelopeRain: () =>
+    post(
+      "/assetscenter-api/redEnvelopeRain/receiveRewardNew",
+      ReceiveRedPacketRainReceiveModel.fromJson,
+    ).then(orFailure.defaults(() => ReceiveRedPacketRainReceiveModel.create())),
+
+  firstRechargeRewardInfo: () =>
+    get("/assetscenter-api/firstRechargeTurnplate/getRewardInfo", RewardInfoModel.fromJson).then(
+      orFailure.defaults(() => RewardInfoModel.create()),
+    ),
+
+  firstChargeDraw: () =>
+    post("/assetscenter-api/firstRechargeTurnplate/draw", DrawResultModel.fromJson).then(orFailure.none),
+
+  /** The envelope as it came. */
+  firstChargeReceiveReward: () =>
+    undecoded(HttpMethod.post, "/assetscenter-api/firstRechargeTurnplate/receiveReward"),
+
+  /** The total only when the data is a JSON integer: 1500.5 or "1500" give no value. */
+  getJackpotAllAmount: () =>
+    get("/assetscenter-api/userJackpot/getJackpotAllAmount", readerOf(field.int())).then(orFailure.none),
+
+  getJackpotInformationFun: () =>
+    get("/assetscenter-api/userJackpot/getJackpotAllInformation", JackpotInfoResponse.fromJson).then(
+      orFailure.none,
+    ),
+
+  /** The reply's code; 0 is an accepted investment. */
+  handleInputJackpotFun: (request: JackpotBettingRequest) =>
+    undecoded(
+      HttpMethod.post,
+      "/assetscenter-api/userJackpot/jackpotBetting",
+      JackpotBettingRequest.toJson(request),
+    ).then(orFailure.code),
+
+  getPreviousWinnersFun: (request: JackpotPreviousWinnersRequest) =>
+    post(
+      "/assetscenter-api/userJackpot/getPreviousWinners",
+      JackpotPreviousWinnersResponse.fromJson,
+      JackpotPreviousWinnersRequest.toJson(request),
+    ).then(orFailure.none),
+
+  getHistoryHorseLight: (request: HourseLightRequest) =>
+    page(
+      "/assetscenter-api/horseLight/getHistoryHorseLight",
+      UserHourseLightResponse.fromJson,
+      HourseLightRequest.toJson(request),
+    ).then(orFailure.none),
+};

@@ -1,0 +1,61 @@
+import { isLosslessNumber } from "lossless-json";
+import { field, JsonDecodeError, type RecordOf, record } from "../../../../https/json_codec.ts";
+import { jsonKindOf } from "../../../../https/json_value.ts";
+
+/** A JSON number, integer or decimal, written back as a plain number. */
+const plainNumber = () =>
+  field.custom<number>({
+    missing: () => 0,
+    read(raw, at) {
+      const value = isLosslessNumber(raw) ? Number(raw.value) : Number.NaN;
+      if (!Number.isFinite(value)) {
+        throw new JsonDecodeError(`${at || "value"}: expected a number, got ${jsonKindOf(raw)}`);
+      }
+      return value;
+    },
+    write: (value) => value,
+  });
+
+/** One reward of an accumulated-recharge gift. */
+export const BonusRewardModel = record({
+  itemType: field.anyText(),
+  bonus: plainNumber(),
+});
+
+export type BonusRewardModel = RecordOf<typeof BonusRewardModel>;
+
+/** One gift of the accumulated recharge bonus. */
+export const GiftInfoModel = record({
+  giftId: field.anyText(),
+  /** "WAIT_OPEN", "WAIT_RECEIVE" or "RECEIVED". */
+  status: field.anyText(),
+  /** The deposit threshold of the gift. */
+  rechargeAmount: field.anyText(),
+  totalReward: field.anyText({ default: "0" }),
+  /** "RP" or "GB": the wallet of the reward. */
+  unit: field.anyText(),
+  bonusList: field.list(BonusRewardModel),
+});
+
+export type GiftInfoModel = RecordOf<typeof GiftInfoModel>;
+
+/** One line of the accumulated bonus's table. */
+export const BonusDescVOModel = record({
+  rechargeAmount: field.anyText(),
+  minBonus: field.anyText(),
+  maxBonus: field.anyText(),
+});
+
+export type BonusDescVOModel = RecordOf<typeof BonusDescVOModel>;
+
+/** The state of the daily, weekly or monthly accumulated recharge bonus. */
+export const TotalBonusResponse = record({
+  activityDesc: field.anyText(),
+  vipLevel: field.anyText(),
+  vipLevelIcon: field.anyText(),
+  totalRechargeAmount: field.anyText({ default: "0" }),
+  giftInfoList: field.list(GiftInfoModel),
+  bonusDescVOList: field.list(BonusDescVOModel),
+});
+
+export type TotalBonusResponse = RecordOf<typeof TotalBonusResponse>;

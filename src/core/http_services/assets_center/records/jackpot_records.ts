@@ -1,0 +1,28 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { valueText } from "../../endpoint.ts";
+import { JackpotInfoModel } from "../../models/activity/jackpot_info_model.ts";
+import { JackpotPreviousWinnersItemModel } from "../../models/activity/jackpot_previous_winners.ts";
+
+/** The jackpot total and its four periods, each read on its own and each possibly absent. */
+export const JackpotInfoResponse = record({
+  allAmount: valueText(),
+  hoursJackpotInformation: field.object(JackpotInfoModel),
+  dayJackpotInformation: field.object(JackpotInfoModel),
+  weeklyJackpotInformation: field.object(JackpotInfoModel),
+  monthJackpotInformation: field.object(JackpotInfoModel),
+});
+
+export type JackpotInfoResponse = RecordOf<typeof JackpotInfoResponse>;
+
+/** One earlier jackpot period with its winners. */
+export const JackpotPreviousWinnersResponse = record({
+  id: valueText(),
+  startTime: field.text(),
+  endTime: field.text(),
+  prizePoolAmount: valueText({ default: "0" }),
+  /** The number of winners to page through. */
+  total: valueText({ default: "0" }),
+  detailedVOList: field.list(JackpotPreviousWinnersItemModel),
+});
+
+export type JackpotPreviousWinnersResponse = RecordOf<typeof JackpotPreviousWinnersResponse>;

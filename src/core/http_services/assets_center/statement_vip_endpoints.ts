@@ -1,0 +1,91 @@
+import type { BaseResultBean } from "../../https/base_result_bean.ts";
+import { HttpMethod } from "../../https/http_method.ts";
+import { field, JsonDecodeError, readerOf } from "../../https/json_codec.ts";
+import { type JsonValue, jsonKindOf } from "../../https/json_value.ts";
+import { get, orFailure, PageModel, page, post, undecoded } from "../endpoint.ts";
+import { RabatPrizeModel, RabatReturnRewardInfo, RabatVipModel } from "../models/user/rabat_models.ts";
+import { RedeemCodeDrawModel } from "../models/user/redeem_code_draw_model.ts";
+import { VipDrawInfoResponse } from "../models/vip/vip_draw_info_response.ts";
+import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
+import {
+  VipWheelContactInfoRequest,
+  VipWheelDrawHistoryResponse,
+  VipWheelDrawRewardResponse,
+} from "../models/vip/vip_wheel_draw.ts";
+import { WalletBalanceModel, WalletGbModel } from "../models/wallet/wallet_statement_models.ts";
+import { RabatPrizeRequest, WalletBalanceRequest, WalletGbRequest } from "./records/statement_requests.ts";
+
+const GB_STATEMENT = "/assetscenter-api/userGbStatement/getUserGbStatement";
+const CASH_STATEMENT = "/assetscenter-api/userCashStatement/getUserCashStatement";
+const PENDING_REBATE = "/assetscenter-api/returnReward/getReturnRewardInfo";
+const REBATE_RATES = "/assetscenter-api/returnReward/getReturnRewardVipTitleDetail";
+const REBATE_RECORDS = "/assetscenter-api/returnReward/getReturnRewardDetail";
+
+/** The rules text; empty without data, and an error for data that is not text. */
+function descriptionOf(reply: BaseResultBean<JsonValue>): string {
+  const data = reply.code === 0 ? reply.data : undefined;
+  if (data === undefined || data === null) return "";
+  if (typeof data === "string") return data;
+  throw new JsonDecodeError(`redeem code description: expected text, got ${jsonKindOf(data)}`);
+}
+
+/** Wallet statements, VIP rewards and the VIP wheel, rebates and redeem codes. */
+export const statementVipEndpoints = {
+  getUserGlobalStatement: (request: WalletGbRequest) =>
+    page(GB_STATEMENT, WalletGbModel.fromJson, WalletGbRequest.toJson(request)).then(
+      orFailure.error(GB_STATEMENT),
+    ),
+
+  getUserCashStatement: (request: WalletBalanceRequest) =>
+    page(CASH_STATEMENT, WalletBalanceModel.fromJson, WalletBalanceRequest.toJson(request)).then(
+      orFailure.error(CASH_STATEMENT),
+    ),
+
+  getCurrentVipReward: () =>
+    get("/assetscenter-api/userVipRewardRecord/getUserVipRewardRecord", VipRewardResponse.fromJson).then(
+      orFailure.none,
+    ),
+
+  /** The envelope, its data decoded. */
+  getVipPlateConfig: () => get("/assetscenter-api/vipDraw/getDrawInfo", VipDrawInfoResponse.fromJson),
+
+  /** The first element is the prize drawn; an empty list for a failure. */
+  drawVipWheelReward: () =>
+    post("/assetscenter-api/vipDraw/draw", readerOf(field.list(VipWheelDrawRewardResponse))).then(
+      orFailure.emptyListWhenFailed,
+    ),
+
+  vipDrawHistory: (request: PageModel) =>
+    page(
+      "/assetscenter-api/vipDraw/getDrawHistory",
+      VipWheelDrawHistoryResponse.fromJson,
+      PageModel.toJson(request),
+    ).then(orFailure.none),
+
+  /** The envelope as it came; code 0 is saved. */
+  saveContactInfo: (request: VipWheelContactInfoRequest) =>
+    undecoded(
+      HttpMethod.post,
+      "/assetscenter-api/vipDraw/setContactInfo",
+      VipWheelContactInfoRequest.toJson(request),
+    ),
+
+  getRabatPrize: () =>
+    get(PENDING_REBATE, RabatReturnRewardInfo.fromJson).then(orFailure.error(PENDING_REBATE)),
+
+  getReturnRewardVipTitleDetail: () =>
+    get(REBATE_RATES, readerOf(field.list(RabatVipModel))).then(orFailure.error(REBATE_RATES)),
+
+  getReturnRewardDetail: (request: RabatPrizeRequest) =>
+    page(REBATE_RECORDS, RabatPrizeModel.fromJson, RabatPrizeRequest.toJson(request)).then(
+      orFailure.error(REBATE_RECORDS),
+    ),
+
+  redeemCodeDescription: () =>
+    undecoded(HttpMethod.get, "/assetscenter-api/redeemCode/description").then(descriptionOf),
+
+  redeemCodeDraw: (code: string) =>
+    post("/assetscenter-api/redeemCode/draw", RedeemCodeDrawModel.fromJson, { code }).then(
+      orFailure.defaults(() => RedeemCodeDrawModel.create()),
+    ),
+};

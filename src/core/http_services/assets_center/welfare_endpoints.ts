@@ -1,0 +1,109 @@
+import type { BaseResultBean } from "../../https/base_result_bean.ts";
+import { HttpMethod } from "../../https/http_method.ts";
+import { field, JsonDecodeError, readerOf } from "../../https/json_codec.ts";
+import { isJsonObject, type JsonValue, jsonKindOf } from "../../https/json_value.ts";
+import { get, orFailure, PageModel, page, post, undecoded, withPathId } from "../endpoint.ts";
+import { readRewardsReceivedList } from "../models/activity/rewards_received_model.ts";
+import { CheckInDataModel, CheckinOpenModel } from "../models/popup/check_in_models.ts";
+import { BonusMissionItemModel } from "../models/user/bonus_mission_item_model.ts";
+import { TouristExperienceFeeResponse } from "./records/tourist_experience_fee_response.ts";
+import { WelfareCenterQuantityResponse, WelfareCenterResponse } from "./records/welfare_center_records.ts";
+
+const CURRENT_BONUS_TASKS = "/assetscenter-api/bonusTask/getCurrentBonusTaskInfo";
+const FINISHED_BONUS_TASKS = "/assetscenter-api/bonusTask/getFinishBonusTaskInfo";
+
+const dataOf = (reply: BaseResultBean<JsonValue>): JsonValue | undefined =>
+  reply.code === 0 && reply.data !== null ? reply.data : undefined;
+
+/** The switch arrives as a bare flag for both fields, or as an object; a failure reads as switched off. */
+function checkinOpenOf(reply: BaseResultBean<JsonValue>): CheckinOpenModel {
+  const data = dataOf(reply);
+  if (data === undefined) return CheckinOpenModel.create();
+  if (typeof data === "boolean") return CheckinOpenModel.create({ isPopUp: data, isOpen: data });
+  if (isJsonObject(data)) return CheckinOpenModel.fromJson(data);
+  throw new JsonDecodeError(`check-in switch: expected a flag or an object, got ${jsonKindOf(data)}`);
+}
+
+function receivedFlagOf(reply: BaseResultBean<JsonValue>): boolean | undefined {
+  const data = dataOf(reply);
+  if (data === undefined || typeof data === "boolean") return data;
+  throw new JsonDecodeError(`award received: expected a flag, got ${jsonKindOf(data)}`);
+}
+
+/** The welfare centre, bonus tasks, guest trial bonus, check-in and the reward claims. */
+export const welfareEndpoints = {
+  getUserUnclaimedQuantity: () =>
+    get(
+      "/assetscenter-api/welfareCenter/getUserUnclaimedQuantity",
+      WelfareCenterQuantityResponse.fromJson,
+    ).then(orFailure.defaults(() => WelfareCenterQuantityResponse.create())),
+
+  getWelfareCenterList: () =>
+    get("/assetscenter-api/welfareCenter/getList", readerOf(field.list(WelfareCenterResponse))).then(
+      orFailure.emptyList,
+    ),
+
+  getCanReceiveBonusTaskInfo: () =>
+    get(
+      "/assetscenter-api/bonusTask/getCanReceiveBonusTaskInfo",
+      readerOf(field.list(BonusMissionItemModel)),
+    ).then(orFailure.emptyList),
+
+  getCurrentBonusTaskInfo: (request: PageModel) =>
+    page(CURRENT_BONUS_TASKS, BonusMissionItemModel.fromJson, PageModel.toJson(request)).then(
+      orFailure.error(CURRENT_BONUS_TASKS),
+    ),
+
+  getFinishBonusTaskInfo: (request: PageModel) =>
+    page(FINISHED_BONUS_TASKS, BonusMissionItemModel.fromJson, PageModel.toJson(request)).then(
+      orFailure.error(FINISHED_BONUS_TASKS),
+    ),
+
+  bonusTaskReceiveReward: (bonusTaskId: string) =>
+    post("/assetscenter-api/bonusTask/receiveReward", readRewardsReceivedList, { bonusTaskId }).then(
+      orFailure.emptyList,
+    ),
+
+  touristBonusToBeClaimed: () =>
+    get("/assetscenter-api/touristBonus/toBeClaimed", TouristExperienceFeeResponse.fromJson).then(
+      orFailure.defaults(() => TouristExperienceFeeResponse.create()),
+    ),
+
+  /** The envelope as it came; code 0 is a claimed bonus. */
+  touristBonusReceiveBonus: (detailsId: string) =>
+    undecoded(HttpMethod.post, "/assetscenter-api/touristBonus/receiveBonus", { detailsId }),
+
+  getCheckInInfo: () =>
+    get("/assetscenter-api/checkin/getInfo", CheckInDataModel.fromJson).then(
+      orFailure.defaults(() => CheckInDataModel.create()),
+    ),
+
+  /** Never empty: a failure reads as check-in switched off; data of another kind ends with an error. */
+  checkInOpen: () => undecoded(HttpMethod.get, "/assetscenter-api/checkin/checkOpen").then(checkinOpenOf),
+
+  checkIn: (checkInDay: number) =>
+    post("/assetscenter-api/checkin/checkin", readRewardsReceivedList, { checkInDay }).then(
+      orFailure.emptyList,
+    ),
+
+  /** Claims the pending rebate. */
+  receiveReward: () =>
+    post("/assetscenter-api/returnReward/receiveReward", readRewardsReceivedList).then(orFailure.emptyList),
+
+  receiveVipReward: (userAwardId: string, itemId: string) =>
+    post("/assetscenter-api/userVipRewardRecord/drawReward", readRewardsReceivedList, {
+      userAwardId,
+      itemId,
+    }).then(orFailure.none),
+
+  systemAwardReceived: (idList: readonly string[]) =>
+    post("/assetscenter-api/systemReward/receive", readRewardsReceivedList, { idList }).then(
+      orFailure.emptyList,
+    ),
+
+  /** No value when the code is not 0 or the reply has no data; data that is not a flag ends with an error. */
+  systemAwardCheckReceived: (awardId: string) =>
+    withPathId("/assetscenter-api/systemReward/checkReceived", awardId, (path) =>
+      undecoded(HttpMethod.get, path),
+    ).then(receivedFlagOf),
+};

@@ -1,0 +1,100 @@
+import type { BasePageInfo } from "../../https/base_page_info.ts";
+import type { BaseResultBean } from "../../https/base_result_bean.ts";
+import { field, readerOf } from "../../https/json_codec.ts";
+import { anyData, get, orFailure, PageModel, page, post } from "../endpoint.ts";
+import { VideoUrlModel } from "../models/bounty/video_url_model.ts";
+import { GameCommonModel } from "../models/game/game_common_model.ts";
+import { BountyGameCategoryResponse } from "./records/bounty_game_category_response.ts";
+import { BountyGameConfigRequest, BountyGameConfigResponse } from "./records/bounty_game_config.ts";
+import {
+  BountyGameOnlineDetailResponse,
+  BountyGameOnlineResponse,
+} from "./records/bounty_game_online_responses.ts";
+import { BountyGameOnlineSearchRequest } from "./records/bounty_game_online_search_request.ts";
+
+const CONFIG = "/gamecenter-api/bounty/gameArena/getBountyGameCommonConfigDataVO";
+
+const config = (request: BountyGameConfigRequest) =>
+  post(CONFIG, BountyGameConfigResponse.fromJson, BountyGameConfigRequest.toJson(request)).then(
+    orFailure.defaults(() => BountyGameConfigResponse.create()),
+  );
+
+/** No value for a failure, so the caller can tell it from an empty first page. */
+const pageUnlessFailed = <T>(reply: BaseResultBean<BasePageInfo<T>>): BasePageInfo<T> | undefined =>
+  reply.code === 0 ? orFailure.emptyPage(reply) : undefined;
+
+/** The server's filters of the game selector, named by their keys; both false when not given. */
+export interface BountyGameFilters {
+  filterCreateArenaFlag?: boolean;
+  filterCreateCardFlag?: boolean;
+}
+
+/** Bounty games, their configuration and the online arenas on them. */
+export const bountyGameEndpoints = {
+  /** Both filters are always sent, false when not given. */
+  getHotBountyGame: (
+    pageModel: PageModel,
+    { filterCreateArenaFlag = false, filterCreateCardFlag = false }: BountyGameFilters = {},
+  ) =>
+    page("/gamecenter-api/bounty/game/page/getHotBountyGame", GameCommonModel.fromJson, {
+      ...PageModel.toJson(pageModel),
+      filterCreateCardFlag,
+      filterCreateArenaFlag,
+    }).then(orFailure.emptyPage),
+
+  getFavoriteBountyGame: (pageModel: PageModel) =>
+    page(
+      "/gamecenter-api/bounty/game/page/getFavoriteBountyGame",
+      GameCommonModel.fromJson,
+      PageModel.toJson(pageModel),
+    ).then(orFailure.emptyPage),
+
+  getBountyCategory: () =>
+    get(
+      "/gamecenter-api/bounty/gameCategory/getCategoryList",
+      readerOf(field.list(BountyGameCategoryResponse)),
+    ).then(orFailure.emptyList),
+
+  getBountyGameByCategory: (
+    pageModel: PageModel,
+    filterCreateArenaFlag: boolean,
+    filterCreateCardFlag: boolean,
+    gameCategoryId: string,
+  ) =>
+    page("/gamecenter-api/bounty/game/page/getBountyGameByCategory", GameCommonModel.fromJson, {
+      gameCategoryId,
+      filterCreateCardFlag,
+      filterCreateArenaFlag,
+      ...PageModel.toJson(pageModel),
+    }).then(orFailure.emptyPage),
+
+  /** The envelope, always. `gameIds` is the whole new favourite list, joined with ",". */
+  updateFavoriteBountyGame: (gameIds: string) =>
+    get("/gamecenter-api/bounty/game/updateFavoriteBountyGame", anyData, { gameIds }),
+
+  getBountyGameConfig: config,
+
+  getBountyGameCommonConfigData: config,
+
+  getOnlineBountyGameArenaList: (request: BountyGameOnlineSearchRequest) =>
+    page(
+      "/gamecenter-api/bounty/gameArena/getOnlineBountyGameArenaList",
+      BountyGameOnlineResponse.fromJson,
+      BountyGameOnlineSearchRequest.toJson(request),
+    ).then(pageUnlessFailed),
+
+  /** The default record has an empty id, which opens nothing. */
+  getOnlineBountyGameArenaVO: (gameArenaId: string) =>
+    get(
+      "/gamecenter-api/bounty/gameArena/getOnlineBountyGameArenaVO",
+      BountyGameOnlineDetailResponse.fromJson,
+      {
+        gameArenaId,
+      },
+    ).then(orFailure.defaults(() => BountyGameOnlineDetailResponse.create())),
+
+  getTutorialUrl: () =>
+    get("/gamecenter-api/bounty/game/getBountyGameVideoTutorials", VideoUrlModel.fromJson).then(
+      orFailure.defaults(() => VideoUrlModel.create()),
+    ),
+};

@@ -1,0 +1,13 @@
+import { get, orFailure } from "../endpoint.ts";
+import { FreeChatConfigModel } from "./records/free_chat_config_model.ts";
+import { MessageCondifsModel } from "./records/message_condifs_model.ts";
+
+/** The message centre: the configuration of the order chat. */
+export const MessageCenterService = {
+  /** The envelope as it came; a failure never carries data. */
+  getAllBountyMessageConfigs: () =>
+    get("/messagecenter-api/chat/getAllBountyMessageConfigs", MessageCondifsModel.fromJson),
+
+  getFreeChatConfig: () =>
+    get("/messagecenter-api/chat/getFreeChatConfig", FreeChatConfigModel.fromJson).then(orFailure.none),
+};

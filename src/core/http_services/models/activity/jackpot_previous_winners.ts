@@ -1,0 +1,19 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { valueText } from "../../endpoint.ts";
+
+/** The query for the winners of a period's last draw; paging travels in the body. */
+export const JackpotPreviousWinnersRequest = record({
+  type: field.text(),
+  pageNum: field.int(),
+  pageSize: field.int(),
+});
+
+export type JackpotPreviousWinnersRequest = RecordOf<typeof JackpotPreviousWinnersRequest>;
+
+/** One winner of an earlier jackpot period. */
+export const JackpotPreviousWinnersItemModel = record({
+  userName: field.text(),
+  winningAmount: valueText({ default: "0" }),
+});
+
+export type JackpotPreviousWinnersItemModel = RecordOf<typeof JackpotPreviousWinnersItemModel>;

@@ -1,0 +1,31 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { truncatedInt } from "../../endpoint.ts";
+
+/** One prize slot of the invitation wheel. */
+export const PddRewardModel = record({
+  location: truncatedInt(),
+  name: field.text(),
+  icon: field.text(),
+});
+
+export type PddRewardModel = RecordOf<typeof PddRewardModel>;
+
+/** One cash-out of the invitation draw (the "good news" list). */
+export const PddRecordModel = record({
+  userPhone: field.text(),
+  userEmail: field.text(),
+  amount: field.double(),
+});
+
+export type PddRecordModel = RecordOf<typeof PddRecordModel>;
+
+/** One of the player's own invitation draws. */
+export const PddLotteryRecordModel = record({
+  name: field.text(),
+  itemType: field.text(),
+  quantity: field.anyText(),
+  createTime: field.anyText(),
+  icon: field.anyText(),
+});
+
+export type PddLotteryRecordModel = RecordOf<typeof PddLotteryRecordModel>;

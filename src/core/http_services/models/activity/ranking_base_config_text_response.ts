@@ -1,0 +1,8 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+
+/** The betting ranking's rules text. */
+export const RankingBaseConfigTextResponse = record({
+  help: field.anyText(),
+});
+
+export type RankingBaseConfigTextResponse = RecordOf<typeof RankingBaseConfigTextResponse>;

@@ -1,0 +1,21 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+
+/** One row of the daily betting ranking. */
+export const RankingListItemModel = record({
+  userPhone: field.text(),
+  userEmail: field.text(),
+  dayRanking: field.anyText({ default: "0" }),
+  /** The valid bets that count as points. */
+  validBetAmount: field.anyText(),
+  bonusAmount: field.anyText(),
+});
+
+export type RankingListItemModel = RecordOf<typeof RankingListItemModel>;
+
+/** The player's prize of one ranking day. */
+export const RankingRewardModel = record({
+  received: field.flag(),
+  bonusAmount: field.anyText({ default: "0" }),
+});
+
+export type RankingRewardModel = RecordOf<typeof RankingRewardModel>;

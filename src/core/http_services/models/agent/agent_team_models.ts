@@ -1,0 +1,22 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { valueText } from "../../endpoint.ts";
+
+/** A page of the agent's direct subordinates; an empty `userId` is dropped and lists them all. */
+export const AgentDirectSubordinateRequest = record({
+  pageNum: field.int(),
+  pageSize: field.int(),
+  userId: field.text(),
+});
+
+export type AgentDirectSubordinateRequest = RecordOf<typeof AgentDirectSubordinateRequest>;
+
+/** One direct subordinate of the agent. */
+export const AgentDirectSubordinateModel = record({
+  userId: valueText({ default: "0" }),
+  totalNumber: valueText({ default: "0" }),
+  invitationTime: valueText({ default: "0" }),
+  directRebateAmount: valueText({ default: "0" }),
+  teamsRebateAmount: valueText({ default: "0" }),
+});
+
+export type AgentDirectSubordinateModel = RecordOf<typeof AgentDirectSubordinateModel>;

@@ -1,0 +1,29 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { truncatedInt } from "../../endpoint.ts";
+
+/** One of the player's own arenas. Fields stand in the order the record is written. */
+export const BountyArenaDataModel = record({
+  id: field.text(),
+  userId: field.text(),
+  bountyGameId: field.text(),
+  bountyGameName: field.text(),
+  gameNickName: field.text(),
+  bountyGameIcon: field.text(),
+  /** The deposit. */
+  guaranteeAmount: truncatedInt(),
+  /** The stake. */
+  challengeAmount: field.double(),
+  expectWinAmount: field.text(),
+  bountyGameCardVOImageUrl: field.text(),
+  bountyGameCardId: field.text(),
+  winRuleId: field.text(),
+  winRuleName: field.text(),
+  /** The player's main arena; a new arena is one unless told otherwise. */
+  defaultFlag: field.flag({ default: true }),
+  updateChallengeAmountCount: truncatedInt(),
+  /** The arena accepts challenges. */
+  enable: field.flag(),
+  roomLink: field.text(),
+});
+
+export type BountyArenaDataModel = RecordOf<typeof BountyArenaDataModel>;

@@ -1,0 +1,38 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { truncatedInt } from "../../endpoint.ts";
+
+/** One chosen value of a game card's spec. */
+export const BountyCardSpecModel = record({
+  id: field.text(),
+  bountyGameCardId: field.text(),
+  bountyGameSpecsId: field.text(),
+  bountyGameSpecsValueId: field.text(),
+  bountyGameSpecsValueName: field.text(),
+});
+
+export type BountyCardSpecModel = RecordOf<typeof BountyCardSpecModel>;
+
+/** One spec of a game card with the values the player chose for it. */
+export const BountyCardInfoMappingModel = record({
+  bountyGameSpecsId: field.text(),
+  bountyGameSpecsName: field.text(),
+  bountyGameCardInfoVOList: field.list(BountyCardSpecModel),
+});
+
+export type BountyCardInfoMappingModel = RecordOf<typeof BountyCardInfoMappingModel>;
+
+/** A player's game card for one bounty game; an empty `id` stands for no card. */
+export const BountyCardInfoModel = record({
+  id: field.text(),
+  gameNickName: field.text(),
+  userId: field.text(),
+  bountyGameId: field.text(),
+  bountyGameName: field.text(),
+  bountyGameIcon: field.text(),
+  imageUrl: field.text(),
+  remainUpdateNickNameCount: truncatedInt(),
+  gameExist: field.flag(),
+  bountyGameCardInfoMappingVOList: field.list(BountyCardInfoMappingModel),
+});
+
+export type BountyCardInfoModel = RecordOf<typeof BountyCardInfoModel>;

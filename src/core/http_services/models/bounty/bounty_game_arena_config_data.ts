@@ -1,0 +1,23 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { truncatedInt, valueText } from "../../endpoint.ts";
+
+/** The highest stake allowed at one VIP level. */
+export const ConfigBountyVipAmountRange = record({
+  available: field.flag(),
+  vipLevel: truncatedInt(),
+  maxAmount: valueText({ default: "0" }),
+});
+
+export type ConfigBountyVipAmountRange = RecordOf<typeof ConfigBountyVipAmountRange>;
+
+/** A game's rules for an arena's stake and deposit. */
+export const BountyGameArenaConfigData = record({
+  /** True: the deposit is a fixed amount; false: a ratio of the stake. */
+  fixedMargin: field.flag(),
+  guaranteeAmountValue: valueText({ default: "0" }),
+  defaultChallengeAmount: valueText({ default: "0" }),
+  minVipAmount: valueText({ default: "0" }),
+  configBountyVipAmountRangeDTOList: field.list(ConfigBountyVipAmountRange),
+});
+
+export type BountyGameArenaConfigData = RecordOf<typeof BountyGameArenaConfigData>;

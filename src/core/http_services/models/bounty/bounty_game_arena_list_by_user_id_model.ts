@@ -1,0 +1,29 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { valueText } from "../../endpoint.ts";
+
+/** The game card inside another player's arena. */
+export const BountyGameCardVoModel = record({
+  id: valueText(),
+  gameNickName: field.optional(field.text()),
+  bountyGameId: field.optional(field.text()),
+  bountyGameName: field.optional(field.text()),
+  imageUrl: field.optional(field.text()),
+});
+
+export type BountyGameCardVoModel = RecordOf<typeof BountyGameCardVoModel>;
+
+/** One arena of another player, as listed for challenging. */
+export const BountyGameArenaListByUserIdModel = record({
+  id: field.text({ required: true }),
+  userId: field.text({ required: true }),
+  bountyGameId: field.text({ required: true }),
+  bountyGameName: field.text({ required: true }),
+  gameNickName: field.text({ required: true }),
+  bountyGameIcon: field.text({ required: true }),
+  guaranteeAmount: valueText({ default: "0" }),
+  challengeAmount: valueText({ default: "0" }),
+  expectWinAmount: valueText({ default: "0" }),
+  bountyGameCardVO: field.object(BountyGameCardVoModel),
+});
+
+export type BountyGameArenaListByUserIdModel = RecordOf<typeof BountyGameArenaListByUserIdModel>;

@@ -1,0 +1,8 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+
+/** The answer of a game start: the provider's game page. */
+export const GameModel = record({
+  url: field.text(),
+});
+
+export type GameModel = RecordOf<typeof GameModel>;

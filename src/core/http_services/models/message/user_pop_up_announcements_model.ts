@@ -1,0 +1,20 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { truncatedInt } from "../../endpoint.ts";
+
+/** One announcement popup of the home page. */
+export const UserPopUpAnnouncementsModel = record({
+  id: field.text({ required: true }),
+  name: field.text(),
+  title: field.text(),
+  element: field.text(),
+  note: field.text(),
+  location: field.text(),
+  /** Seconds before the popup closes itself; below 1 it stays. */
+  displaysTime: truncatedInt(),
+  /** Times a day the player sees it; 0 or less is no limit. */
+  displayFrequency: truncatedInt(),
+  jumpMode: field.text(),
+  jumpUrl: field.text(),
+});
+
+export type UserPopUpAnnouncementsModel = RecordOf<typeof UserPopUpAnnouncementsModel>;

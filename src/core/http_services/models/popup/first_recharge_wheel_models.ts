@@ -1,0 +1,38 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { truncatedInt, valueText } from "../../endpoint.ts";
+
+/** One segment of the first-recharge wheel. */
+export const RewardVoListModel = record({
+  /** The segment's identity, matched against a draw's location. */
+  location: truncatedInt({ required: true }),
+  name: field.text({ required: true }),
+  icon: field.text({ required: true }),
+});
+
+export type RewardVoListModel = RecordOf<typeof RewardVoListModel>;
+
+/** Whether to offer the first-recharge wheel, and its segments. */
+export const RewardInfoModel = record({
+  popWindow: field.flag({ required: true }),
+  rechargeRewardName: valueText(),
+  itemType: valueText(),
+  maxBonus: valueText(),
+  commonRewardVOList: field.list(RewardVoListModel, { required: true }),
+});
+
+export type RewardInfoModel = RecordOf<typeof RewardInfoModel>;
+
+/** The result of one first-recharge wheel draw. */
+export const DrawResultModel = record({
+  location: field.optional(truncatedInt()),
+  name: valueText(),
+  itemType: valueText(),
+  quantity: valueText(),
+  /** Spins left; -1 shows no count. */
+  remainCount: field.optional(truncatedInt()),
+  drawAgain: field.flag(),
+  icon: field.text(),
+  maxBonus: valueText(),
+});
+
+export type DrawResultModel = RecordOf<typeof DrawResultModel>;

@@ -1,0 +1,10 @@
+import { type RecordOf, record } from "../../../https/json_codec.ts";
+import { truncatedInt } from "../../endpoint.ts";
+
+/** Whether binding a guest account asks for a verification code: 1 yes, anything else no. */
+export const BindAccountConfigModel = record({
+  bindEmail: truncatedInt(),
+  bindPhone: truncatedInt(),
+});
+
+export type BindAccountConfigModel = RecordOf<typeof BindAccountConfigModel>;

@@ -1,0 +1,51 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { truncatedInt, valueText } from "../../endpoint.ts";
+
+/** One VIP reward item: level-up, weekly or monthly. */
+export const CustomVipRewardDetailModel = record({
+  itemId: field.text(),
+  /** With `itemId`, what a claim sends; a level-up reward is claimable only when both are set. */
+  userAwardId: field.text(),
+  /** "VIP_UP", "VIP_WEEK" or "VIP_MONTH". */
+  rewardType: field.text(),
+  itemIcon: field.text(),
+  itemType: field.text(),
+  itemName: field.text(),
+  itemRemark: field.text(),
+  itemUnits: field.text(),
+  quantity: valueText({ default: "0" }),
+  claimedFlag: field.flag(),
+  receiveTime: field.text(),
+  isClaiming: field.flag(),
+  vipLevel: truncatedInt(),
+});
+
+export type CustomVipRewardDetailModel = RecordOf<typeof CustomVipRewardDetailModel>;
+
+/** The rewards of one VIP level. */
+export const VipLevelUpRewardModel = record({
+  vipLevel: truncatedInt({ required: true }),
+  rewardDetails: field.list(CustomVipRewardDetailModel, { required: true }),
+});
+
+export type VipLevelUpRewardModel = RecordOf<typeof VipLevelUpRewardModel>;
+
+/** The player's VIP reward record. */
+export const VipRewardResponse = record({
+  /** Free wheel draws left; "-1" when the record carries no count. */
+  turnplateTimes: valueText({ default: "-1" }),
+  levelUpRewardDetails: field.list(VipLevelUpRewardModel),
+  weeklyRewardDetails: field.list(CustomVipRewardDetailModel),
+  monthRewardDetails: field.list(CustomVipRewardDetailModel),
+  activeRecharge: valueText(),
+  rechargeAmount: valueText(),
+  activeCycle: valueText(),
+  /** Weekly and monthly rewards are locked. */
+  lockFlag: field.flag(),
+  /** Day of the week (1 Monday to 7 Sunday) on which the weekly rewards renew. */
+  weekTime: valueText(),
+  /** Day of the month on which the monthly rewards renew. */
+  monthTime: valueText(),
+});
+
+export type VipRewardResponse = RecordOf<typeof VipRewardResponse>;

@@ -1,0 +1,38 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { truncatedInt } from "../../endpoint.ts";
+
+/** One reward shown on a VIP title card. */
+export const VipTitleConfigRewardDetailModel = record({
+  id: field.text({ required: true }),
+  titleId: field.text({ required: true }),
+  rewardType: field.anyText(),
+  itemId: field.anyText(),
+  itemIcon: field.anyText(),
+  itemType: field.anyText(),
+  itemName: field.anyText(),
+  remark: field.anyText(),
+  quantity: field.anyText(),
+  displayFlag: field.flag({ required: true }),
+  itemUnits: field.anyText(),
+});
+
+export type VipTitleConfigRewardDetailModel = RecordOf<typeof VipTitleConfigRewardDetailModel>;
+
+/** One VIP title as the VIP page reads it; a level L belongs to it when minLevel <= L <= maxLevel. */
+export const VipTitleConfigResponse = record({
+  id: field.text({ required: true }),
+  code: field.anyText(),
+  name: field.anyText(),
+  description: field.anyText(),
+  icon: field.anyText(),
+  minLevel: truncatedInt(),
+  maxLevel: truncatedInt(),
+  turnplateId: field.anyText(),
+  turnplateTimes: truncatedInt(),
+  customerServiceStandard: field.anyText(),
+  activeCycle: field.anyText(),
+  activeRecharge: field.anyText(),
+  displayRewardDetails: field.list(VipTitleConfigRewardDetailModel),
+});
+
+export type VipTitleConfigResponse = RecordOf<typeof VipTitleConfigResponse>;

@@ -1,0 +1,26 @@
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { valueText } from "../../endpoint.ts";
+
+/** One account bound to a withdrawal mode: a bank card or an e-wallet account. */
+export const UserWalletInfoVoListModel = record({
+  id: valueText(),
+  withdrawalCategoryId: valueText(),
+  withdrawalCategoryName: valueText(),
+  accountInfo: valueText(),
+});
+
+export type UserWalletInfoVoListModel = RecordOf<typeof UserWalletInfoVoListModel>;
+
+/** One withdrawal mode with the player's accounts bound to it. */
+export const UserWithdrawInfoModel = record({
+  id: field.text({ required: true }),
+  withdrawalModeId: field.text({ required: true }),
+  /** "PAY_BANK" for bank transfer, anything else an e-wallet. */
+  payMethodCategory: field.text({ required: true }),
+  withdrawalModeIcon: valueText(),
+  withdrawalModeName: valueText(),
+  userWalletInfoVOList: field.optional(field.list(UserWalletInfoVoListModel)),
+  categoryId: valueText(),
+});
+
+export type UserWithdrawInfoModel = RecordOf<typeof UserWithdrawInfoModel>;

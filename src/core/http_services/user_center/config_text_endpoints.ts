@@ -1,0 +1,82 @@
+import { HttpMethod } from "../../https/http_method.ts";
+import { field, readerOf } from "../../https/json_codec.ts";
+import { get, orFailure, PageModel, page, undecoded } from "../endpoint.ts";
+import { RankingBaseConfigTextResponse } from "../models/activity/ranking_base_config_text_response.ts";
+import { ProxyConfigTextResponse } from "../models/agent/proxy_config_text_response.ts";
+import { GameAnnouncements } from "../models/message/game_announcements.ts";
+import { MessageInfoModel } from "../models/message/message_info_model.ts";
+import { UserPopUpAnnouncementsModel } from "../models/message/user_pop_up_announcements_model.ts";
+import { ForceUpDataModel } from "../models/popup/force_up_data_model.ts";
+import { ChannelUpgradeInfo } from "./records/channel_upgrade_info.ts";
+import { MessageSingleReadRequest, MessageUnReadCountResponse } from "./records/message_records.ts";
+
+const readText = readerOf(field.text());
+
+const messagePage = (path: string) => (request: PageModel) =>
+  page(path, MessageInfoModel.fromJson, PageModel.toJson(request)).then(orFailure.none);
+
+/** Announcements, update notices, configurable texts and the player's messages. */
+export const configTextEndpoints = {
+  getHomePageAnnouncements: () =>
+    get(
+      "/usercenter-api/notification/getHomePageAnnouncements",
+      readerOf(field.list(GameAnnouncements)),
+    ).then(orFailure.emptyList),
+
+  getUserPopUpAnnouncements: () =>
+    get(
+      "/usercenter-api/announcements/getUserPopUpAnnouncements",
+      readerOf(field.list(UserPopUpAnnouncementsModel)),
+    ).then(orFailure.emptyList),
+
+  getForcedDownloadInfo: () =>
+    get("/usercenter-api/channel/getForcedDownloadInfo", ForceUpDataModel.fromJson).then(
+      orFailure.defaults(() => ForceUpDataModel.create()),
+    ),
+
+  getChannelUpgradeInfo: () =>
+    get("/usercenter-api/channel/getChannelUpgradeInfo", ChannelUpgradeInfo.fromJson).then(
+      orFailure.defaults(() => ChannelUpgradeInfo.create()),
+    ),
+
+  getDownloadDomainsConfig: () =>
+    get("/usercenter-api/promotion/getDefaultDownloadDomainsConfig", readText).then(orFailure.none),
+
+  getActivityTextTypeKey: (key: string) =>
+    get("/usercenter-api/activityText/queryByTypeKey", readText, { activityTextConfigTypeEnum: key }).then(
+      orFailure.none,
+    ),
+
+  getProxyConfigText: () =>
+    get("/usercenter-api/activityText/getProxyConfigText", ProxyConfigTextResponse.fromJson).then(
+      orFailure.none,
+    ),
+
+  getRankingBaseConfigText: () =>
+    get("/usercenter-api/activityText/getRankingBaseConfigText", RankingBaseConfigTextResponse.fromJson).then(
+      orFailure.none,
+    ),
+
+  getAccountMessage: messagePage("/usercenter-api/notification/getAccountMessage"),
+
+  getNotificationMessage: messagePage("/usercenter-api/notification/getNotificationMessage"),
+
+  getUserAnnouncements: messagePage("/usercenter-api/announcements/getUserAnnouncements"),
+
+  getUserUnReadCount: () =>
+    get("/usercenter-api/announcements/getUserUnReadCount", MessageUnReadCountResponse.fromJson).then(
+      orFailure.none,
+    ),
+
+  /** 0 when the message was marked read; no value otherwise. */
+  messageSingleRead: (request: MessageSingleReadRequest) =>
+    undecoded(
+      HttpMethod.post,
+      "/usercenter-api/announcements/readUserAnnouncements",
+      MessageSingleReadRequest.toJson(request),
+    ).then((reply) => (reply.code === 0 ? 0 : undefined)),
+
+  /** The reply's code, always: 0 on success. */
+  batchSetHadRead: () =>
+    undecoded(HttpMethod.post, "/usercenter-api/announcements/batchSetHadRead").then(orFailure.code),
+};

@@ -1,0 +1,103 @@
+import { Capacitor, registerPlugin } from "@capacitor/core";
+import { logger } from "../core/base/logger.ts";
+import { type CodePatchManifest, isHttpsUrl, verifyCodePatchManifest } from "./code_patch_manifest.ts";
+
+/** What a check found: a newer patch, none, or no answer (patches off, or the service said something else). */
+export const CodePatchStatus = {
+  outdated: "outdated",
+  upToDate: "upToDate",
+  unavailable: "unavailable",
+} as const;
+
+export type CodePatchStatus = (typeof CodePatchStatus)[keyof typeof CodePatchStatus];
+
+/** The code-patch service as the app uses it. */
+export interface CodePatchUpdater {
+  /** The running patch, or undefined when none runs. */
+  readCurrentPatchNumber(): Promise<number | undefined>;
+  checkForUpdate(): Promise<CodePatchStatus>;
+  /** Downloads the patch the last check found; it runs from the next start. */
+  update(): Promise<void>;
+}
+
+/** Build settings: where the signed manifest is, and the key that must have signed it. */
+export interface CodePatchSettings {
+  readonly manifestUrl: string;
+  readonly publicKey: string;
+}
+
+/** The host application's patch store; it verifies the archive's SHA-256 before staging it. */
+export interface CodePatchPlugin {
+  getCurrentPatch(): Promise<{ patchNumber: number | null }>;
+  downloadPatch(options: { patchNumber: number; url: string; sha256: string }): Promise<void>;
+}
+
+const PLUGIN = "CodePatch";
+const TAG = "[CodePatch]";
+
+const notEnabled = (): Error => new Error("code patches are not enabled in this build");
+
+async function currentPatch(plugin: CodePatchPlugin): Promise<number | undefined> {
+  const { patchNumber } = await plugin.getCurrentPatch();
+  return typeof patchNumber === "number" && Number.isSafeInteger(patchNumber) && patchNumber > 0
+    ? patchNumber
+    : undefined;
+}
+
+/** Only reports the running patch: nothing is ever downloaded. */
+function reportingUpdater(plugin: CodePatchPlugin | undefined): CodePatchUpdater {
+  return {
+    readCurrentPatchNumber: async () => (plugin ? currentPatch(plugin) : undefined),
+    checkForUpdate: async () => CodePatchStatus.unavailable,
+    update: async () => {
+      throw notEnabled();
+    },
+  };
+}
+
+/** Accepts a patch only from an HTTPS manifest signed with the build's key. */
+export function verifiedUpdater(
+  plugin: CodePatchPlugin,
+  settings: CodePatchSettings,
+  fetchManifest: (url: string) => Promise<unknown> = defaultFetchManifest,
+): CodePatchUpdater {
+  let found: CodePatchManifest | undefined;
+  return {
+    readCurrentPatchNumber: () => currentPatch(plugin),
+    async checkForUpdate() {
+      found = undefined;
+      const manifest = await verifyCodePatchManifest(
+        await fetchManifest(settings.manifestUrl),
+        settings.publicKey,
+      );
+      if (manifest.patchNumber <= ((await currentPatch(plugin)) ?? 0)) return CodePatchStatus.upToDate;
+      found = manifest;
+      return CodePatchStatus.outdated;
+    },
+    async update() {
+      if (!found) throw new Error("no verified code patch to download");
+      const { patchNumber, url, sha256 } = found;
+      await plugin.downloadPatch({ patchNumber, url, sha256 });
+    },
+  };
+}
+
+async function defaultFetchManifest(url: string): Promise<unknown> {
+  const reply = await fetch(url, { cache: "no-store" });
+  if (!reply.ok) throw new Error(`code patch manifest answered HTTP ${reply.status}`);
+  return reply.json();
+}
+
+/**
+ * The browser has no patches. On Android the plugin reports the running patch; checks and downloads
+ * happen only when the build names an HTTPS manifest and the public key that signs it.
+ */
+export function createCodePatchUpdater(settings: CodePatchSettings): CodePatchUpdater {
+  if (!Capacitor.isPluginAvailable(PLUGIN)) return reportingUpdater(undefined);
+  const plugin = registerPlugin<CodePatchPlugin>(PLUGIN);
+  if (settings.publicKey === "" || !isHttpsUrl(settings.manifestUrl)) {
+    logger.debug(TAG, "no verifier configured: only the running patch is reported");
+    return reportingUpdater(plugin);
+  }
+  return verifiedUpdater(plugin, settings);
+}
