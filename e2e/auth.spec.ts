@@ -70,15 +70,21 @@ test.describe("device registration and guest login", () => {
     await expect.poll(() => stored(page, "game_manualExit")).toBe("b:true");
     expect(await stored(page, "secure:game_token")).toBeNull();
 
+    // A new start of the app: the game home runs the registration step, which logs no guest in now.
     const before = (await sim.apiRequests()).length;
-    await page.reload();
-    await expect.poll(async () => (await sim.apiRequests()).length).toBeGreaterThan(before);
+    await openApp(page);
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect
+      .poll(async () =>
+        only((await sim.apiRequests()).slice(before), "/usercenter-api/user/getUserRegisterVerifyCodeConfig"),
+      )
+      .toHaveLength(1);
     await page.waitForLoadState("networkidle");
     const afterReload = (await sim.apiRequests()).slice(before);
     expect(only(afterReload, GUEST_LOGIN)).toHaveLength(0);
     expect(only(afterReload, REGISTER)).toHaveLength(0);
     expect(only(afterReload, DETAILS)).toHaveLength(0);
-    await expect(page).toHaveURL(/\/login_view$/);
+    await expect(page).toHaveURL(/\/gameView$/);
   });
 });
 

@@ -11,7 +11,8 @@ import { container } from "./core/base/container.ts";
 import { afterNextFrame } from "./core/base/frame.ts";
 import { logger } from "./core/base/logger.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
-import { AppRouter, LOGIN_LOCATION } from "./core/routers/app_router.tsx";
+import { AppRouteObserver } from "./core/routers/app_route_observer.ts";
+import { AppRouter, GAME_HOME_LOCATION, LOGIN_LOCATION } from "./core/routers/app_router.tsx";
 import { appInitialize } from "./initialize/app_initialize.ts";
 import { routeTables, shellBranches, splashScreen } from "./initialize/app_routes.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
@@ -44,12 +45,13 @@ export async function main(): Promise<void> {
   createRoot(host).render(<GameApp router={router} localizations={localizations} />);
   router.start(location.pathname);
   afterNextFrame(() => void startDeviceServices());
-  void registerThisDevice();
+  if (AppRouteObserver.instance.currentRoute === GAME_HOME_LOCATION) void registerThisDevice();
 }
 
 /**
  * The game home's first data fetch reads the package information and registers the device (with the
- * guest login); the home's lobby page is not part of this build yet, so start-up runs those two steps.
+ * guest login); the home's lobby page is not part of this build yet, so a start on the game home runs
+ * those two steps.
  */
 async function registerThisDevice(): Promise<void> {
   await container.find(SystemController).getPackageInfo();

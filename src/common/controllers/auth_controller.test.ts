@@ -70,6 +70,15 @@ describe("a stored token at start", () => {
     expect(notification.getRedDotStatus("mineMenuRed")).toBe(false);
     expect(socket._disconnect).toHaveBeenCalled();
   });
+  it("a -6 on the details ends that login: the socket does not log in and no login is reported", async () => {
+    sim.world.api.overrides.set("/usercenter-api/user/getUserDetails", { code: -6, noData: true });
+    const { auth, socket } = registerControllers();
+    await auth.succeeded(1, raniToken());
+    await vi.waitFor(() => expect(auth.isLoggedIn.value).toBe(false));
+    await vi.waitFor(() => expect(socket.connect).toHaveBeenCalledTimes(1));
+    expect(socket.sendAuthMessage).not.toHaveBeenCalled();
+    expect(DataReportingEvent.loginEvent).not.toHaveBeenCalled();
+  });
 });
 
 describe("logout", () => {

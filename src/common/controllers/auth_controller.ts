@@ -72,12 +72,15 @@ export class AuthController implements Lifecycle {
   private _stopListener: (() => void) | undefined;
 
   onInit(): void {
-    void attribution().then((reporting) => {
-      reporting.currentUser = () => ({
-        userId: this.userInfo.value.userId,
-        userType: this.userInfo.value.userType,
-      });
-    });
+    attribution().then(
+      (reporting) => {
+        reporting.currentUser = () => ({
+          userId: this.userInfo.value.userId,
+          userType: this.userInfo.value.userType,
+        });
+      },
+      (error: unknown) => logger.debug(TAG, "attribution reports unavailable", error),
+    );
     this._initAuthState();
     void this.inMaintenanceUpdate();
   }
@@ -105,9 +108,15 @@ export class AuthController implements Lifecycle {
   }
 
   private async _onLoggedIn(): Promise<void> {
+    const session = PlayerSession.current;
     const route = AppRouteObserver.instance.currentRoute;
     if (route !== "" && route !== GAME_HOME_LOCATION && route !== SPLASH_LOCATION) this.navigateToHome();
     await step("user details", () => this.upDtaUserDetailsAndUserWallet());
+    // A logout meanwhile (the server's -6 on the details) ends this login: no socket login, no report.
+    if (!PlayerSession.isCurrent(session)) {
+      LoadingOverlay.dismiss();
+      return;
+    }
     if (container.isRegistered(SocketService)) {
       const socket = container.find(SocketService);
       await step("socket", async () => {

@@ -91,8 +91,7 @@ describe("registerDevice", () => {
 
   it("with a stored device id and a logged-in player registers nothing and logs no guest in", async () => {
     await cache().set(CacheKeys.deviceId, "D00000077");
-    await cache().set(CacheKeys.token, "some-token");
-    const { global } = registerControllers();
+    const { global } = await loggedIn();
     await global.registerDevice();
     expect(paths()).not.toContain("/usercenter-api/device/register");
     expect(paths()).not.toContain("/usercenter-api/user/touristRegisterLogin");
@@ -102,7 +101,7 @@ describe("registerDevice", () => {
   it("after a logout on the device no guest is logged in by itself, but the configuration still loads", async () => {
     const { global, auth } = registerControllers();
     await global.registerDevice();
-    await vi.waitFor(() => expect(auth.isLoggedIn.value).toBe(true));
+    await vi.waitFor(() => expect(auth.availableAmount.value).toBe("0"));
     await auth.logout();
     sim.world.api.requests.length = 0;
     await global.registerDevice();
@@ -164,6 +163,7 @@ describe("the guest login", () => {
   it("sends the invitation's draw amount and logs in", async () => {
     const { global, auth } = registerControllers();
     await global.registerDevice();
+    await vi.waitFor(() => expect(auth.availableAmount.value).toBe("0"));
     await auth.logout();
     sim.world.api.requests.length = 0;
     global.deepLinkData.value = { inviteCode: "ABC", lotteryAmount: "5000", sourceType: "" };

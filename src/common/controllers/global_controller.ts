@@ -197,7 +197,11 @@ export class GlobalController implements Lifecycle {
       return;
     }
     const amount = this.deepLinkData.value.lotteryAmount;
-    if (amount !== "") void assetsCenter().then((service) => service.synDrawRecord(amount));
+    if (amount !== "") {
+      assetsCenter()
+        .then((service) => service.synDrawRecord(amount))
+        .catch((error: unknown) => logger.debug(TAG, "draw amount not sent", error));
+    }
     await container.find(AuthController).succeeded(LoginType.login, token);
   }
 

@@ -165,7 +165,7 @@ describe("HttpService envelope", () => {
     expect(result).toEqual({ code: -1, message: "数据解析失败: key: expected text, got an integer" });
   });
 
-  it("keeps a failed reply's plain data and refuses an object where a record was asked", async () => {
+  it("keeps a failed reply's data that fits and drops data that does not, still handling the code", async () => {
     serve(() => json({ code: 30028, message: "low", data: true }));
     const dialog = vi.fn<ErrorHandlerActions["showLowBalanceDialog"]>();
     ErrorHandler.actions.showLowBalanceDialog = dialog;
@@ -180,9 +180,8 @@ describe("HttpService envelope", () => {
     const recordCall = await http().request(HttpMethod.post, "/ordercenter-api/w", {
       decoder: KeyValueModel.fromJson,
     });
-    expect(recordCall.code).toBe(-1);
-    expect(recordCall.message).toMatch(/not of the call's type/);
-    expect(toast).not.toHaveBeenCalled();
+    expect(recordCall).toEqual({ code: 20003, message: "系统错误" });
+    expect(toast).toHaveBeenCalledOnce();
   });
 });
 

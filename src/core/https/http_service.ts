@@ -12,7 +12,6 @@ import {
   isJsonObject,
   type JsonObject,
   type JsonValue,
-  jsonKindOf,
   parseJson,
   type WireObject,
   type WireValue,
@@ -225,8 +224,15 @@ export class HttpService {
     return result;
   }
 
-  /** Success data goes through the decoder; a failed reply's data is kept only when it is a plain value. */
-  private static _readData<T>(raw: JsonValue, code: number, decoder: Decoder<T> | undefined): T | JsonValue {
+  /**
+   * Success data goes through the decoder. A failed reply keeps its data only when it fits the call's
+   * type; otherwise the data is dropped, so the business code still reaches the error handler.
+   */
+  private static _readData<T>(
+    raw: JsonValue,
+    code: number,
+    decoder: Decoder<T> | undefined,
+  ): T | JsonValue | undefined {
     if (decoder === undefined) return raw;
     if (code === 0) {
       try {
@@ -235,13 +241,10 @@ export class HttpService {
         throw new DataFailure(`数据解析失败: ${describe(error)}`);
       }
     }
-    if (typeof raw === "object" && !isLosslessNumber(raw)) {
-      throw new DataFailure(`the data of a failed reply (${jsonKindOf(raw)}) is not of the call's type`);
-    }
     try {
       return decoder(raw);
-    } catch (error) {
-      throw new DataFailure(`the data of a failed reply is not of the call's type: ${describe(error)}`);
+    } catch {
+      return undefined;
     }
   }
 
