@@ -1,6 +1,6 @@
-import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SafeCache } from "../../src/core/cache/safe_cache.ts";
+import { listenSimulator } from "../../src/core/http_services/testing/simulator_transport.ts";
 import { ErrorCodeUtil } from "../../src/core/https/error_code_util.ts";
 import { ErrorHandler } from "../../src/core/https/error_handler.ts";
 import { HttpMethod } from "../../src/core/https/http_method.ts";
@@ -8,28 +8,12 @@ import { HttpService } from "../../src/core/https/http_service.ts";
 import { HttpServiceConfig } from "../../src/core/https/http_service_config.ts";
 import { field, record } from "../../src/core/https/json_codec.ts";
 import { writeJson } from "../../src/core/https/json_value.ts";
-import type { PreferencesStore } from "../../src/platform/preferences.ts";
-import { createSimulator, type Simulator } from "../server.ts";
+import { memoryStores } from "../../src/platform/testing/memory_stores.ts";
+import type { Simulator } from "../server.ts";
 import { readSigningKey } from "../signature.ts";
 import type { ReplyOverride } from "./api_state.ts";
 
 // The app's transport and signing code against the simulator's verifier, over real HTTP.
-
-class MemoryStore implements PreferencesStore {
-  readonly raw = new Map<string, string>();
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.raw.set(key, value);
-  }
-  async remove(key: string) {
-    this.raw.delete(key);
-  }
-}
 
 const SERVER_ERROR = "服务器错误，请稍后再试。";
 let sim: Simulator;
@@ -63,9 +47,7 @@ async function startService(changes: Partial<HttpServiceConfig> = {}): Promise<H
 }
 
 beforeAll(async () => {
-  sim = await createSimulator({ distDir: "no-such-dir" });
-  await sim.app.listen({ port: 0, host: "127.0.0.1" });
-  baseUrl = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
+  ({ sim, baseUrl } = await listenSimulator());
   await ErrorCodeUtil.loadErrorCodes();
 });
 
@@ -76,7 +58,7 @@ afterAll(async () => {
 beforeEach(async () => {
   vi.stubEnv("VITE_SIGN_KEY", readSigningKey());
   await control("POST", "/__sim/reset");
-  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
+  await SafeCache.instance.initialize(memoryStores());
   ErrorHandler.resetActions();
   toast.mockClear();
   ErrorHandler.actions.showToastByCode = toast;

@@ -1,23 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { PreferencesStore } from "./preferences.ts";
 import type { DiagnosticLog } from "./secure_storage.ts";
+import { MemoryStore } from "./testing/memory_stores.ts";
 import { type CipherKeyKeeper, SECURE_ENTRY_PREFIX, WebSecureStore } from "./web_secure_storage.ts";
-
-class MemoryPreferences implements PreferencesStore {
-  readonly raw = new Map<string, string>();
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.raw.set(key, value);
-  }
-  async remove(key: string) {
-    this.raw.delete(key);
-  }
-}
 
 class MemoryKeyKeeper implements CipherKeyKeeper {
   readonly #key = crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
@@ -32,12 +16,12 @@ function flipByte(base64: string, index: number): string {
   return btoa(String.fromCharCode(...bytes));
 }
 
-let prefs: MemoryPreferences;
+let prefs: MemoryStore;
 let log: ReturnType<typeof vi.fn<DiagnosticLog>>;
 let store: WebSecureStore;
 
 beforeEach(() => {
-  prefs = new MemoryPreferences();
+  prefs = new MemoryStore();
   log = vi.fn<DiagnosticLog>();
   store = new WebSecureStore(prefs, new MemoryKeyKeeper(), log);
 });

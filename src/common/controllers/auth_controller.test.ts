@@ -1,30 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { seedAccounts } from "../../../simulator/fixtures/user_center/auth_accounts.ts";
-import type { Simulator } from "../../../simulator/server.ts";
 import { DataReportingEvent } from "../../core/attribution/af_and_ad_log_event.ts";
 import { accountPasswordKey, CacheKeys } from "../../core/cache/cache_keys.ts";
 import { SafeCache } from "../../core/cache/safe_cache.ts";
 import type { UserDetailResponse } from "../../core/http_services/user_center/records/user_detail_response.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
-import { freshCache, registerControllers, startSimulator } from "./controller_test_harness.ts";
+import { registerControllers, useSimulator } from "./controller_test_harness.ts";
 
-let sim: Simulator;
+const served = useSimulator();
 const rani = seedAccounts[0]!;
 const cache = () => SafeCache.instance;
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await sim.close();
-});
-
-beforeEach(async () => {
-  sim.reset();
-  await freshCache();
+beforeEach(() => {
   vi.spyOn(DataReportingEvent, "loginEvent").mockImplementation(() => {});
   vi.spyOn(DataReportingEvent, "registerEvent").mockImplementation(() => {});
 });
@@ -32,11 +20,11 @@ beforeEach(async () => {
 /** A real token of the seeded e-mail player. */
 function raniToken(): string {
   const token = "token-of-rani";
-  sim.world.auth.tokens.set(token, rani.userId);
+  served.sim.world.auth.tokens.set(token, rani.userId);
   return token;
 }
 
-const requestedPaths = () => sim.world.api.requests.map((request) => request.path);
+const requestedPaths = () => served.sim.world.api.requests.map((request) => request.path);
 
 describe("a stored token at start", () => {
   it("logs the player in without asking the server, then loads details and wallet and connects the socket", async () => {
@@ -57,7 +45,7 @@ describe("a stored token at start", () => {
   it("a server answering -6 logs the player out and nothing of the player stays", async () => {
     await cache().set(CacheKeys.token, raniToken());
     await cache().set(CacheKeys.seenGuides, ["homeGuide"]);
-    sim.world.api.overrides.set("/usercenter-api/user/getUserWallet", { code: -6, noData: true });
+    served.sim.world.api.overrides.set("/usercenter-api/user/getUserWallet", { code: -6, noData: true });
     const { auth, socket, notification } = registerControllers();
     notification.setRedDotStatus("mineMenuRed", true);
     await vi.waitFor(() => expect(auth.isLoggedIn.value).toBe(false));
@@ -71,7 +59,7 @@ describe("a stored token at start", () => {
     expect(socket._disconnect).toHaveBeenCalled();
   });
   it("a -6 on the details ends that login: the socket does not log in and no login is reported", async () => {
-    sim.world.api.overrides.set("/usercenter-api/user/getUserDetails", { code: -6, noData: true });
+    served.sim.world.api.overrides.set("/usercenter-api/user/getUserDetails", { code: -6, noData: true });
     const { auth, socket } = registerControllers();
     await auth.succeeded(1, raniToken());
     await vi.waitFor(() => expect(auth.isLoggedIn.value).toBe(false));
@@ -153,7 +141,7 @@ describe("succeeded", () => {
   });
 
   it("the listener closes the loading indicator even when the details fail", async () => {
-    sim.world.api.overrides.set("/usercenter-api/user/getUserDetails", { status: 500 });
+    served.sim.world.api.overrides.set("/usercenter-api/user/getUserDetails", { status: 500 });
     const { auth, socket } = registerControllers();
     LoadingOverlay.show();
     await auth.succeeded(1, raniToken());
@@ -183,7 +171,7 @@ it("the maintenance document answering 404 leaves the flag off", async () => {
   const { auth } = registerControllers();
   await auth.inMaintenanceUpdate();
   expect(auth.inMaintenance.value).toBe(false);
-  sim.world.maintenance = { on: true, delayMs: 0 };
+  served.sim.world.maintenance = { on: true, delayMs: 0 };
   await auth.inMaintenanceUpdate();
   expect(auth.inMaintenance.value).toBe(true);
 });

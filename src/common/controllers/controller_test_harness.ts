@@ -1,15 +1,13 @@
-import type { AddressInfo } from "node:net";
-import { vi } from "vitest";
-import { createSimulator, type Simulator } from "../../../simulator/server.ts";
-import { readSigningKey } from "../../../simulator/signature.ts";
+import { afterAll, beforeAll, beforeEach, expect, vi } from "vitest";
+import { seedAccounts } from "../../../simulator/fixtures/user_center/auth_accounts.ts";
+import type { Simulator } from "../../../simulator/server.ts";
 import { container } from "../../core/base/container.ts";
+import { CacheKeys } from "../../core/cache/cache_keys.ts";
 import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { ErrorCodeUtil } from "../../core/https/error_code_util.ts";
+import { startSimulatorTransport } from "../../core/http_services/testing/simulator_transport.ts";
 import { ErrorHandler } from "../../core/https/error_handler.ts";
-import { HttpService } from "../../core/https/http_service.ts";
-import { HttpServiceConfig } from "../../core/https/http_service_config.ts";
 import { SocketService } from "../../core/socket/socket_services.ts";
-import type { PreferencesStore } from "../../platform/preferences.ts";
+import { memoryStores } from "../../platform/testing/memory_stores.ts";
 import { AppConfigUtil } from "../utils/app_config_util.ts";
 import { AuthController } from "./auth_controller.ts";
 import { GlobalController } from "./global_controller.ts";
@@ -17,42 +15,49 @@ import type { GlobalPlatform } from "./global_platform.ts";
 import { NotificationController } from "./notification_controller.ts";
 import { SystemController } from "./system_controller.ts";
 
-/** Preferences kept in a map, for tests. */
-export class MemoryStore implements PreferencesStore {
-  readonly raw = new Map<string, string>();
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.raw.set(key, value);
-  }
-  async remove(key: string) {
-    this.raw.delete(key);
-  }
-}
-
 /** The simulator on a free port, with the transport and the environment pointing at it. */
 export async function startSimulator(): Promise<Simulator> {
-  const sim = await createSimulator({ distDir: "no-such-dir" });
-  await sim.app.listen({ port: 0, host: "127.0.0.1" });
-  vi.stubEnv("VITE_SIGN_KEY", readSigningKey());
-  const baseUrl = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
+  const { sim, baseUrl } = await startSimulatorTransport();
   AppConfigUtil.setConfig({
     apiBaseUrl: baseUrl,
     socketUrl: baseUrl.replace("http", "ws"),
     resourceBaseUrl: baseUrl,
     enableHttp2: false,
   });
-  await ErrorCodeUtil.loadErrorCodes();
-  await HttpService.init(HttpServiceConfig.standard({ baseUrl, enableHttp2: false }));
   return sim;
 }
 
+/**
+ * The simulator for every test of the calling file: started once, and reset over an empty cache
+ * before each test. The handle speaks for the running file.
+ */
+export function useSimulator(): { readonly sim: Simulator } {
+  let started: Simulator | undefined;
+  const running = () => {
+    if (started === undefined) throw new Error("the simulator runs only inside the file's tests");
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startSimulator();
+  });
+  afterAll(async () => {
+    vi.unstubAllEnvs();
+    await started?.close();
+    started = undefined;
+  });
+  beforeEach(async () => {
+    running().reset();
+    await freshCache();
+  });
+  return {
+    get sim() {
+      return running();
+    },
+  };
+}
+
 export async function freshCache(): Promise<void> {
-  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
+  await SafeCache.instance.initialize(memoryStores());
 }
 
 /** What a test sees of the socket: its calls. */
@@ -100,4 +105,13 @@ export function registerControllers(platform: Partial<GlobalPlatform> = fixedPla
     permanent: true,
   });
   return { socket, auth, system, global, notification };
+}
+
+/** The controllers with the seeded e-mail player logged in under `token`, once the wallet is loaded. */
+export async function loggedInControllers(sim: Simulator, token: string) {
+  sim.world.auth.tokens.set(token, seedAccounts[0]!.userId);
+  await SafeCache.instance.set(CacheKeys.token, token);
+  const controllers = registerControllers();
+  await vi.waitFor(() => expect(controllers.auth.availableAmount.value).not.toBe(""));
+  return controllers;
 }

@@ -1,7 +1,5 @@
 import { createHash } from "node:crypto";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { seedAccounts } from "../../../simulator/fixtures/user_center/auth_accounts.ts";
-import type { Simulator } from "../../../simulator/server.ts";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DataReportingEvent } from "../../core/attribution/af_and_ad_log_event.ts";
 import { CacheKeys, logoutTipCountKey, passwordTipCountKey } from "../../core/cache/cache_keys.ts";
 import { SafeCache } from "../../core/cache/safe_cache.ts";
@@ -12,27 +10,21 @@ import { UserCenterService } from "../../core/http_services/user_center/user_cen
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
 import { TimerUtil } from "../utils/timer_util.ts";
-import { fixedPlatform, freshCache, registerControllers, startSimulator } from "./controller_test_harness.ts";
+import {
+  fixedPlatform,
+  loggedInControllers,
+  registerControllers,
+  useSimulator,
+} from "./controller_test_harness.ts";
 import { ShareEnum } from "./share_enum.ts";
 
-let sim: Simulator;
+const served = useSimulator();
 const cache = () => SafeCache.instance;
 const sha256 = (text: string) => createHash("sha256").update(text).digest("hex");
 /** The system id of `fixedPlatform`: Android ID, device fingerprint, build fingerprint, brand, model, device, product. */
 const FIXED_FINGERPRINT_ID = sha256(`a1b2c3d4e5f60718|${"f".repeat(64)}||Google|Pixel 7||`);
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await sim.close();
-});
-
-beforeEach(async () => {
-  sim.reset();
-  await freshCache();
+beforeEach(() => {
   vi.spyOn(DataReportingEvent, "loginEvent").mockImplementation(() => {});
 });
 
@@ -42,16 +34,9 @@ afterEach(() => {
 });
 
 /** The controllers with the seeded e-mail player logged in and loaded. */
-async function loggedIn() {
-  const token = "token-of-rani";
-  sim.world.auth.tokens.set(token, seedAccounts[0]!.userId);
-  await cache().set(CacheKeys.token, token);
-  const controllers = registerControllers();
-  await vi.waitFor(() => expect(controllers.auth.availableAmount.value).not.toBe(""));
-  return controllers;
-}
+const loggedIn = () => loggedInControllers(served.sim, "token-of-rani");
 
-const requests = () => sim.world.api.requests.filter((request) => request.accepted);
+const requests = () => served.sim.world.api.requests.filter((request) => request.accepted);
 const paths = () => requests().map((request) => request.path);
 
 describe("registerDevice", () => {
@@ -80,7 +65,7 @@ describe("registerDevice", () => {
     expect(paths()).toContain("/usercenter-api/user/getUserRegisterVerifyCodeConfig");
     expect(paths()).toContain("/assetscenter-api/registrationBonus/existsBonus");
     const deviceId = cache().get(CacheKeys.deviceId, "text");
-    expect(deviceId).toBe([...sim.world.auth.devices.keys()][0]);
+    expect(deviceId).toBe([...served.sim.world.auth.devices.keys()][0]);
     expect(cache().get(CacheKeys.fingerprint, "text")).toBe(FIXED_FINGERPRINT_ID);
     expect(auth.isLoggedIn.value).toBe(true);
     expect(cache().get(CacheKeys.token, "text")).toMatch(/^[0-9a-f]{48}$/);
@@ -103,7 +88,7 @@ describe("registerDevice", () => {
     await global.registerDevice();
     await vi.waitFor(() => expect(auth.availableAmount.value).toBe("0"));
     await auth.logout();
-    sim.world.api.requests.length = 0;
+    served.sim.world.api.requests.length = 0;
     await global.registerDevice();
     expect(paths()).toEqual([
       "/usercenter-api/user/getUserRegisterVerifyCodeConfig",
@@ -113,12 +98,12 @@ describe("registerDevice", () => {
   });
 
   it("with the network down stores nothing, and the next call registers again", async () => {
-    sim.world.api.overrides.set("/usercenter-api/device/register", { status: 502 });
+    served.sim.world.api.overrides.set("/usercenter-api/device/register", { status: 502 });
     const { global, auth } = registerControllers();
     await global.registerDevice();
     expect(cache().get(CacheKeys.deviceId, "text")).toBeUndefined();
     expect(auth.isLoggedIn.value).toBe(false);
-    sim.world.api.overrides.clear();
+    served.sim.world.api.overrides.clear();
     await global.registerDevice();
     expect(cache().get(CacheKeys.deviceId, "text")).toBeTruthy();
   });
@@ -165,7 +150,7 @@ describe("the guest login", () => {
     await global.registerDevice();
     await vi.waitFor(() => expect(auth.availableAmount.value).toBe("0"));
     await auth.logout();
-    sim.world.api.requests.length = 0;
+    served.sim.world.api.requests.length = 0;
     global.deepLinkData.value = { inviteCode: "ABC", lotteryAmount: "5000", sourceType: "" };
     await global.touristRegisterLogin();
     await vi.waitFor(() => expect(paths()).toContain("/assetscenter-api/pdd/synDrawRecord"));

@@ -1,41 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { seedAccounts } from "../../../simulator/fixtures/user_center/auth_accounts.ts";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { redPoints } from "../../../simulator/fixtures/user_center/profile.ts";
-import type { Simulator } from "../../../simulator/server.ts";
-import { CacheKeys } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
 import {
   MineVoResponse,
   RewardVoResponse,
 } from "../../core/http_services/user_center/records/red_system_response.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import { ThrottleUtil } from "../utils/throttle_util.ts";
-import { freshCache, registerControllers, startSimulator } from "./controller_test_harness.ts";
+import { loggedInControllers, registerControllers, useSimulator } from "./controller_test_harness.ts";
 
-let sim: Simulator;
+const served = useSimulator();
 
-beforeAll(async () => {
-  sim = await startSimulator();
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await sim.close();
-});
-
-beforeEach(async () => {
-  sim.reset();
-  await freshCache();
+beforeEach(() => {
   ThrottleUtil.resetAll();
 });
 
-async function loggedIn() {
-  sim.world.auth.tokens.set("t-rani", seedAccounts[0]!.userId);
-  await SafeCache.instance.set(CacheKeys.token, "t-rani");
-  const controllers = registerControllers();
-  await vi.waitFor(() => expect(controllers.auth.availableAmount.value).not.toBe(""));
-  return controllers;
-}
+const loggedIn = () => loggedInControllers(served.sim, "t-rani");
 
 describe("red dots", () => {
   it("keeps each group's total under its menu's name and every other key under its own", async () => {

@@ -1,33 +1,17 @@
-import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSimulator, type Simulator } from "../../../simulator/server.ts";
+import type { Simulator } from "../../../simulator/server.ts";
 import { readSigningKey } from "../../../simulator/signature.ts";
 import { SafeCache } from "../../core/cache/safe_cache.ts";
+import { listenSimulator } from "../../core/http_services/testing/simulator_transport.ts";
 import { ErrorCodeUtil } from "../../core/https/error_code_util.ts";
 import { ErrorHandler } from "../../core/https/error_handler.ts";
 import { HttpService } from "../../core/https/http_service.ts";
 import { HttpServiceConfig } from "../../core/https/http_service_config.ts";
-import type { PreferencesStore } from "../../platform/preferences.ts";
 import { type PushAdapter, webPushAdapter } from "../../platform/push.ts";
+import { memoryStores } from "../../platform/testing/memory_stores.ts";
 import { FcmPushUtil } from "./fcm_push_util.ts";
 
 // The messaging token through the signed transport to the simulator, over real HTTP.
-
-class MemoryStore implements PreferencesStore {
-  readonly raw = new Map<string, string>();
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.raw.set(key, value);
-  }
-  async remove(key: string) {
-    this.raw.delete(key);
-  }
-}
 
 const TOKEN_PATH = "/usercenter-api/device/fireBaseToken";
 let sim: Simulator;
@@ -44,9 +28,7 @@ async function tokensReceived(): Promise<unknown[]> {
 }
 
 beforeAll(async () => {
-  sim = await createSimulator({ distDir: "no-such-dir" });
-  await sim.app.listen({ port: 0, host: "127.0.0.1" });
-  baseUrl = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
+  ({ sim, baseUrl } = await listenSimulator());
   await ErrorCodeUtil.loadErrorCodes();
 });
 
@@ -58,7 +40,7 @@ beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.stubEnv("VITE_SIGN_KEY", readSigningKey());
   await fetch(`${baseUrl}/__sim/reset`, { method: "POST" });
-  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
+  await SafeCache.instance.initialize(memoryStores());
   ErrorHandler.resetActions();
   ErrorHandler.actions.showToastByCode = () => {};
   await HttpService.init(HttpServiceConfig.standard({ baseUrl, enableHttp2: false }));

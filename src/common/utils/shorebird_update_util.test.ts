@@ -2,24 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheKeys } from "../../core/cache/cache_keys.ts";
 import { SafeCache } from "../../core/cache/safe_cache.ts";
 import { CodePatchStatus, type CodePatchUpdater } from "../../platform/code_patch.ts";
-import type { PreferencesStore } from "../../platform/preferences.ts";
+import { memoryStores } from "../../platform/testing/memory_stores.ts";
 import { ShorebirdUpdateUtil } from "./shorebird_update_util.ts";
-
-class MemoryStore implements PreferencesStore {
-  readonly raw = new Map<string, string>();
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.raw.set(key, value);
-  }
-  async remove(key: string) {
-    this.raw.delete(key);
-  }
-}
 
 const START = new Date("2025-03-01T08:00:00Z").getTime();
 const MINUTE = 60_000;
@@ -53,7 +37,7 @@ const lastCheck = () => SafeCache.instance.get(CacheKeys.lastPatchCheckTime, "in
 beforeEach(async () => {
   vi.useFakeTimers({ now: START });
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
+  await SafeCache.instance.initialize(memoryStores());
 });
 
 afterEach(() => {

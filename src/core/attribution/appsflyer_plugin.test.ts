@@ -1,25 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppsFlyerCallbacks, AppsFlyerClient, AttributionDeepLink } from "../../platform/attribution.ts";
-import type { PreferencesStore } from "../../platform/preferences.ts";
+import { memoryStores } from "../../platform/testing/memory_stores.ts";
 import { CacheKeys } from "../cache/cache_keys.ts";
 import { SafeCache } from "../cache/safe_cache.ts";
 import { AppsflyerPlugin } from "./appsflyer_plugin.ts";
-
-class MemoryStore implements PreferencesStore {
-  readonly raw = new Map<string, string>();
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.raw.set(key, value);
-  }
-  async remove(key: string) {
-    this.raw.delete(key);
-  }
-}
 
 function fakeClient(failure?: Error) {
   const state = {
@@ -43,7 +27,7 @@ function fakeClient(failure?: Error) {
 
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
+  await SafeCache.instance.initialize(memoryStores());
 });
 
 describe("AppsflyerPlugin", () => {

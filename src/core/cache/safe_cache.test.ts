@@ -1,22 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PreferencesStore } from "../../platform/preferences.ts";
+import { MemoryStore } from "../../platform/testing/memory_stores.ts";
 import { accountPasswordKey, CacheKeys, gameSearchHistoryKey } from "./cache_keys.ts";
 import { type CacheKind, SafeCache } from "./safe_cache.ts";
 
 /** A store in memory; `delay` makes a write land after that many (fake) milliseconds. */
-class MemoryStore implements PreferencesStore {
-  readonly raw = new Map<string, string>();
+class FaultyStore extends MemoryStore {
   failure: Error | undefined;
   failOnce = false;
   delay: ((value: string) => number) | undefined;
 
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
+  override async set(key: string, value: string) {
     if (this.failOnce) {
       this.failOnce = false;
       throw new Error("write lost");
@@ -24,25 +17,25 @@ class MemoryStore implements PreferencesStore {
     if (this.failure) throw this.failure;
     const ms = this.delay?.(value) ?? 0;
     if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
-    this.raw.set(key, value);
+    await super.set(key, value);
   }
-  async remove(key: string) {
+  override async remove(key: string) {
     if (this.failure) throw this.failure;
-    this.raw.delete(key);
+    await super.remove(key);
   }
 }
 
 const cache = SafeCache.instance;
-let prefs: MemoryStore;
-let secure: MemoryStore;
+let prefs: FaultyStore;
+let secure: FaultyStore;
 
 async function restart() {
   await cache.initialize({ preferences: prefs, secure });
 }
 
 beforeEach(async () => {
-  prefs = new MemoryStore();
-  secure = new MemoryStore();
+  prefs = new FaultyStore();
+  secure = new FaultyStore();
   vi.spyOn(console, "debug").mockImplementation(() => {});
   await restart();
 });

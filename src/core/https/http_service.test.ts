@@ -1,6 +1,6 @@
 import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import type { PreferencesStore } from "../../platform/preferences.ts";
+import { memoryStores } from "../../platform/testing/memory_stores.ts";
 import { SafeCache } from "../cache/safe_cache.ts";
 import type { BaseResultBean } from "./base_result_bean.ts";
 import { EncryptUtil } from "./encrypt_util.ts";
@@ -17,22 +17,6 @@ const KEY = "unit-test-signing-key";
 const BASE = "https://api.example.test";
 const SERVER_ERROR = "服务器错误，请稍后再试。";
 const SYSTEM_ERROR = "系统错误";
-
-class MemoryStore implements PreferencesStore {
-  readonly raw = new Map<string, string>();
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.raw.set(key, value);
-  }
-  async remove(key: string) {
-    this.raw.delete(key);
-  }
-}
 
 interface Seen {
   method: string;
@@ -100,7 +84,7 @@ let toast: Mock<(code: number, message: string) => void>;
 
 beforeEach(async () => {
   vi.stubEnv("VITE_SIGN_KEY", KEY);
-  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
+  await SafeCache.instance.initialize(memoryStores());
   await ErrorCodeUtil.loadErrorCodes();
   await HttpService.init(HttpServiceConfig.standard({ baseUrl: BASE, enableHttp2: false }));
   ErrorHandler.resetActions();

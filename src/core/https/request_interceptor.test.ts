@@ -1,27 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { PreferencesStore } from "../../platform/preferences.ts";
+import { memoryStores } from "../../platform/testing/memory_stores.ts";
 import { CacheKeys } from "../cache/cache_keys.ts";
 import { SafeCache } from "../cache/safe_cache.ts";
 import { HttpMethod } from "./http_method.ts";
 import { HttpServiceConfig } from "./http_service_config.ts";
 import type { OutgoingRequest } from "./outgoing_request.ts";
 import { RequestInterceptor } from "./request_interceptor.ts";
-
-class MemoryStore implements PreferencesStore {
-  readonly raw = new Map<string, string>();
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.raw.set(key, value);
-  }
-  async remove(key: string) {
-    this.raw.delete(key);
-  }
-}
 
 const cache = SafeCache.instance;
 
@@ -42,7 +26,7 @@ function interceptor(
 }
 
 beforeEach(async () => {
-  await cache.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
+  await cache.initialize(memoryStores());
 });
 
 describe("RequestInterceptor headers", () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { ServiceDataError } from "../endpoint.ts";
+import { useScriptedTransport } from "../testing/scripted_transport.ts";
 import { activityEndpoints as api } from "./activity_endpoints.ts";
-import { reply, sent, useFakeTransport } from "./activity_fake_transport.ts";
 
-useFakeTransport();
+const transport = useScriptedTransport();
 
 const NO_DATA = '{"code":0,"message":"ok","data":null}';
 const page = { pageNum: 1, pageSize: 50 };
@@ -206,10 +206,10 @@ describe("requests", () => {
   ];
 
   it.each(rows)("%s", async (_name, call, method, target, body) => {
-    reply(NO_DATA);
+    transport.answer(NO_DATA);
     // The reads that cannot be empty reject here; their failures are covered above.
     await call().catch((error: unknown) => expect(error).toBeInstanceOf(ServiceDataError));
-    expect(sent).toEqual([{ method, target, body }]);
+    expect(transport.sent).toEqual([{ method, target, body }]);
   });
 
   it("covers every method", () => {
@@ -222,18 +222,18 @@ describe("requests", () => {
     ["a query of its own", "1?x=2", "?id=1%3Fx%3D2"],
     ["a slash", "../admin", "?id=..%2Fadmin"],
   ])("percent-encodes %s in an appended value", async (_name, id, query) => {
-    reply(NO_DATA);
+    transport.answer(NO_DATA);
     await api.getRewardInfoById(id);
     await api.synDrawRecord(id);
-    expect(sent.map((request) => request.target)).toEqual([
+    expect(transport.sent.map((request) => request.target)).toEqual([
       `/assetscenter-api/pdd/getRewardInfoById${query}`,
       `/assetscenter-api/pdd/synDrawRecord${query.replace("id", "amount")}`,
     ]);
   });
 
   it("sends an exchange of a fraction as it is", async () => {
-    reply(NO_DATA);
+    transport.answer(NO_DATA);
     await api.postBonusExchangeFun(12.5);
-    expect(sent[0]?.body).toBe('{"globalQuantity":12.5}');
+    expect(transport.sent[0]?.body).toBe('{"globalQuantity":12.5}');
   });
 });

@@ -1,47 +1,22 @@
-import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { createSimulator, type Simulator } from "../../../../simulator/server.ts";
-import { readSigningKey } from "../../../../simulator/signature.ts";
-import type { PreferencesStore } from "../../../platform/preferences.ts";
+import type { Simulator } from "../../../../simulator/server.ts";
+import { memoryStores } from "../../../platform/testing/memory_stores.ts";
 import { SafeCache } from "../../cache/safe_cache.ts";
 import type { BaseResultBean } from "../../https/base_result_bean.ts";
-import { ErrorCodeUtil } from "../../https/error_code_util.ts";
 import { ErrorHandler } from "../../https/error_handler.ts";
-import { HttpService } from "../../https/http_service.ts";
-import { HttpServiceConfig } from "../../https/http_service_config.ts";
+import { startSimulatorTransport } from "../testing/simulator_transport.ts";
 import { activityEndpoints as api } from "./activity_endpoints.ts";
 import { DrawInfoResponse } from "./records/activity/pdd_draw_responses.ts";
 
 // Every activity method once, in an order a player could follow, against the simulator over HTTP.
-
-class MemoryStore implements PreferencesStore {
-  readonly raw = new Map<string, string>();
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.raw.set(key, value);
-  }
-  async remove(key: string) {
-    this.raw.delete(key);
-  }
-}
 
 let sim: Simulator;
 let baseUrl: string;
 const toast = vi.fn();
 
 beforeAll(async () => {
-  sim = await createSimulator({ distDir: "no-such-dir" });
-  await sim.app.listen({ port: 0, host: "127.0.0.1" });
-  baseUrl = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
-  vi.stubEnv("VITE_SIGN_KEY", readSigningKey());
-  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
-  await ErrorCodeUtil.loadErrorCodes();
-  await HttpService.init(HttpServiceConfig.standard({ baseUrl, enableHttp2: false }));
+  ({ sim, baseUrl } = await startSimulatorTransport());
+  await SafeCache.instance.initialize(memoryStores());
   ErrorHandler.resetActions();
   ErrorHandler.actions.showToastByCode = toast;
 });

@@ -11,14 +11,14 @@ import { RabatReturnRewardInfo } from "../models/user/rabat_models.ts";
 import { RedeemCodeDrawModel } from "../models/user/redeem_code_draw_model.ts";
 import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
 import { VipWheelDrawHistoryResponse, VipWheelDrawRewardResponse } from "../models/vip/vip_wheel_draw.ts";
+import { scripted, useScriptedTransport } from "../testing/scripted_transport.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
-import { fakeServer, scripted } from "./home_welfare_test_support.ts";
 import { FloatIconResponse } from "./records/float_icon_response.ts";
 import { GameUserHomeActivityResponse } from "./records/game_user_home_activity_response.ts";
 import { JackpotInfoResponse } from "./records/jackpot_records.ts";
 import { WelfareCenterQuantityResponse, WelfareCenterResponse } from "./records/welfare_center_records.ts";
 
-const server = fakeServer();
+const server = useScriptedTransport();
 const page = { pageNum: 1, pageSize: 20 };
 
 /** A method, a reply data it reads, what it makes of it, and a data it cannot decode. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { scripted, useScriptedTransport } from "../testing/scripted_transport.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
-import { fakeServer, scripted } from "./home_welfare_test_support.ts";
 
-const server = fakeServer();
+const server = useScriptedTransport();
 const A = "/assetscenter-api";
 const page = { pageNum: 2, pageSize: 20 };
 const pageBody = '{"pageNum":2,"pageSize":20}';

@@ -1,17 +1,13 @@
-import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import * as agent from "../../../../simulator/fixtures/assets_center_home/agent.ts";
 import * as entries from "../../../../simulator/fixtures/assets_center_home/home_entries.ts";
 import * as rain from "../../../../simulator/fixtures/assets_center_home/rain_jackpot.ts";
 import * as statements from "../../../../simulator/fixtures/assets_center_home/statements_vip.ts";
 import * as welfare from "../../../../simulator/fixtures/assets_center_home/welfare.ts";
-import { createSimulator, type Simulator } from "../../../../simulator/server.ts";
-import { readSigningKey } from "../../../../simulator/signature.ts";
+import type { Simulator } from "../../../../simulator/server.ts";
+import { memoryStores } from "../../../platform/testing/memory_stores.ts";
 import { SafeCache } from "../../cache/safe_cache.ts";
-import { ErrorCodeUtil } from "../../https/error_code_util.ts";
 import { ErrorHandler } from "../../https/error_handler.ts";
-import { HttpService } from "../../https/http_service.ts";
-import { HttpServiceConfig } from "../../https/http_service_config.ts";
 import { parseJson } from "../../https/json_value.ts";
 import { ActivityModel } from "../models/activity/activity_model.ts";
 import { AgentStaticsResponse } from "../models/agent/agent_statics_models.ts";
@@ -20,28 +16,22 @@ import { RewardInfoModel } from "../models/popup/first_recharge_wheel_models.ts"
 import { RainRedEnvelopesModel } from "../models/popup/rain_red_envelopes_model.ts";
 import { VipDrawInfoResponse } from "../models/vip/vip_draw_info_response.ts";
 import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
+import { startSimulatorTransport } from "../testing/simulator_transport.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
-import { MemoryStore } from "./home_welfare_test_support.ts";
 import { FloatIconResponse } from "./records/float_icon_response.ts";
 import { JackpotInfoResponse } from "./records/jackpot_records.ts";
 
 // Every method of this part of the assets centre, once, against the simulator over signed HTTP.
 
 let sim: Simulator;
-let baseUrl: string;
 const toast = vi.fn();
 
 const decoded = <T>(codec: { fromJson: (raw: ReturnType<typeof parseJson>) => T }, fixture: unknown) =>
   codec.fromJson(parseJson(JSON.stringify(fixture)));
 
 beforeAll(async () => {
-  sim = await createSimulator({ distDir: "no-such-dir" });
-  await sim.app.listen({ port: 0, host: "127.0.0.1" });
-  baseUrl = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
-  vi.stubEnv("VITE_SIGN_KEY", readSigningKey());
-  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
-  await ErrorCodeUtil.loadErrorCodes();
-  await HttpService.init(HttpServiceConfig.standard({ baseUrl, enableHttp2: false }));
+  ({ sim } = await startSimulatorTransport());
+  await SafeCache.instance.initialize(memoryStores());
   ErrorHandler.resetActions();
   ErrorHandler.actions.showToastByCode = toast;
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type Convention,
   expectDocumentedValue,
@@ -6,21 +6,12 @@ import {
   Scenario,
   type ServiceCase,
 } from "../testing/conventions.ts";
-import { type ScriptedTransport, scriptTransport } from "../testing/scripted_transport.ts";
+import { useScriptedTransport } from "../testing/scripted_transport.ts";
 import { gameCenterCases } from "./game_center_cases.ts";
 import { GameCenterService as Game } from "./game_center_service.ts";
 import { BountyGameOnlineSearchRequest } from "./records/bounty_game_online_search_request.ts";
 
-let transport: ScriptedTransport;
-
-beforeEach(async () => {
-  transport = await scriptTransport();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.unstubAllEnvs();
-});
+const transport = useScriptedTransport();
 
 const page = { pageNum: 1, pageSize: 3 };
 const PAGE = '"pageNum":1,"pageSize":3';

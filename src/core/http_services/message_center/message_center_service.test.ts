@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   bountyMessageConfigs,
   freeChatConfig,
@@ -6,7 +6,7 @@ import {
 import { JsonDecodeError } from "../../https/json_codec.ts";
 import { parseJson, writeJson } from "../../https/json_value.ts";
 import { fixtureLoss } from "../testing/conventions.ts";
-import { type ScriptedTransport, scriptTransport } from "../testing/scripted_transport.ts";
+import { scripted, useScriptedTransport } from "../testing/scripted_transport.ts";
 import { type SimulatedPlatform, startSimulatedPlatform } from "../testing/simulated_platform.ts";
 import { MessageCenterService } from "./message_center_service.ts";
 import { FreeChatConfigModel } from "./records/free_chat_config_model.ts";
@@ -60,21 +60,10 @@ describe("chat configuration records", () => {
 });
 
 describe("failure values against scripted replies", () => {
-  let transport: ScriptedTransport;
+  const transport = useScriptedTransport();
 
-  beforeEach(async () => {
-    transport = await scriptTransport();
-  });
-
-  afterEach(() => {
-    vi.unstubAllEnvs();
-    vi.unstubAllGlobals();
-  });
-
-  const success = (data: string) => `{"code":0,"message":"success","data":${data}}`;
-  const noData = '{"code":0,"message":"success","data":null}';
-  const refused = '{"code":10063,"message":"refused","data":null}';
-  const notJson = "<html>bad gateway</html>";
+  const { success, noData, notJson } = scripted;
+  const refused = scripted.refused();
 
   it("the configuration comes back as the envelope, with data only on a decodable success", async () => {
     const cases: [string, object][] = [

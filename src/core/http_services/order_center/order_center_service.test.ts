@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { PayTypeEnum } from "../models/wallet/pay_type_enum.ts";
 import {
   type Convention,
@@ -8,20 +8,11 @@ import {
   Scenario,
   type ServiceCase,
 } from "../testing/conventions.ts";
-import { type ScriptedTransport, scriptTransport } from "../testing/scripted_transport.ts";
+import { useScriptedTransport } from "../testing/scripted_transport.ts";
 import { orderCenterCases } from "./order_center_cases.ts";
 import { OrderCenterService as Order } from "./order_center_service.ts";
 
-let transport: ScriptedTransport;
-
-beforeEach(async () => {
-  transport = await scriptTransport();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.unstubAllEnvs();
-});
+const transport = useScriptedTransport();
 
 const WITHDRAW = "/ordercenter-api/withdrawOrder";
 

@@ -1,5 +1,5 @@
-import { type Mock, vi } from "vitest";
-import type { PreferencesStore } from "../../../platform/preferences.ts";
+import { afterEach, beforeEach, type Mock, vi } from "vitest";
+import { memoryStores } from "../../../platform/testing/memory_stores.ts";
 import { SafeCache } from "../../cache/safe_cache.ts";
 import { ErrorCodeUtil } from "../../https/error_code_util.ts";
 import { ErrorHandler } from "../../https/error_handler.ts";
@@ -7,22 +7,6 @@ import { HttpService } from "../../https/http_service.ts";
 import { HttpServiceConfig } from "../../https/http_service_config.ts";
 
 // Test support for service methods: the real transport over a scripted `fetch`.
-
-export class MemoryStore implements PreferencesStore {
-  readonly raw = new Map<string, string>();
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.raw.set(key, value);
-  }
-  async remove(key: string) {
-    this.raw.delete(key);
-  }
-}
 
 /** One request as it left the app. */
 export interface SentRequest {
@@ -35,15 +19,27 @@ export interface SentRequest {
 
 export interface ScriptedTransport {
   readonly sent: SentRequest[];
-  /** The reply body for every following request: a value is written as JSON, a text sent as it is. */
-  answer(body: unknown): void;
+  /**
+   * The reply for every following request: a value is written as JSON, a text sent as it is;
+   * `status` is the HTTP status (200 unless given).
+   */
+  answer(body: unknown, status?: number): void;
   readonly toast: Mock<(code: number, message: string) => void>;
 }
+
+/** Reply bodies the scripted server commonly sends. */
+export const scripted = {
+  success: (data: string) => `{"code":0,"message":"success","data":${data}}`,
+  noData: '{"code":0,"message":"success","data":null}',
+  refused: (code = 10063) => `{"code":${code},"message":"refused","data":null}`,
+  /** A reply that is not JSON: the call fails before any code is read. */
+  notJson: "<html>bad gateway</html>",
+};
 
 /** Starts the app's HTTP service against a scripted server; call it in `beforeEach`. */
 export async function scriptTransport(): Promise<ScriptedTransport> {
   vi.stubEnv("VITE_SIGN_KEY", "scripted-test-key");
-  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
+  await SafeCache.instance.initialize(memoryStores());
   await ErrorCodeUtil.loadErrorCodes();
   await HttpService.init(
     HttpServiceConfig.standard({ baseUrl: "https://api.example.test", enableHttp2: false }),
@@ -55,7 +51,7 @@ export async function scriptTransport(): Promise<ScriptedTransport> {
   ErrorHandler.actions.showMinBalanceDialog = vi.fn();
 
   const sent: SentRequest[] = [];
-  let reply = '{"code":0,"data":null}';
+  let reply = { text: '{"code":0,"data":null}', status: 200 };
   vi.stubGlobal(
     "fetch",
     vi.fn(async (input: URL | string, init: RequestInit = {}) => {
@@ -65,14 +61,44 @@ export async function scriptTransport(): Promise<ScriptedTransport> {
         target: `${url.pathname}${url.search}`,
         body: init.body as string,
       });
-      return { status: 200, text: async () => reply } as unknown as Response;
+      const { text, status } = reply;
+      return { status, text: async () => text } as unknown as Response;
     }),
   );
   return {
     sent,
     toast,
-    answer(body) {
-      reply = typeof body === "string" ? body : JSON.stringify(body);
+    answer(body, status = 200) {
+      reply = { text: typeof body === "string" ? body : JSON.stringify(body), status };
     },
+  };
+}
+
+/**
+ * A fresh scripted transport for every test of the calling file, put away after each. The handle
+ * it returns always speaks for the running test.
+ */
+export function useScriptedTransport(): ScriptedTransport {
+  let current: ScriptedTransport | undefined;
+  const running = () => {
+    if (current === undefined) throw new Error("the scripted transport runs only inside a test");
+    return current;
+  };
+  beforeEach(async () => {
+    current = await scriptTransport();
+  });
+  afterEach(() => {
+    current = undefined;
+    vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
+  });
+  return {
+    get sent() {
+      return running().sent;
+    },
+    get toast() {
+      return running().toast;
+    },
+    answer: (body, status) => running().answer(body, status),
   };
 }

@@ -1,16 +1,12 @@
-import type { AddressInfo } from "node:net";
 import { expect, vi } from "vitest";
-import { createSimulator, type Simulator } from "../../../../simulator/server.ts";
-import { readSigningKey } from "../../../../simulator/signature.ts";
+import type { Simulator } from "../../../../simulator/server.ts";
+import { memoryStores } from "../../../platform/testing/memory_stores.ts";
 import { CacheKeys } from "../../cache/cache_keys.ts";
 import { SafeCache } from "../../cache/safe_cache.ts";
-import { ErrorCodeUtil } from "../../https/error_code_util.ts";
 import { ErrorHandler } from "../../https/error_handler.ts";
-import { HttpService } from "../../https/http_service.ts";
-import { HttpServiceConfig } from "../../https/http_service_config.ts";
 import { parseJson } from "../../https/json_value.ts";
 import { expectSuccessValue, lostIn, type ServiceCase } from "./conventions.ts";
-import { MemoryStore } from "./scripted_transport.ts";
+import { startSimulatorTransport } from "./simulator_transport.ts";
 
 // Test support: the app's HTTP service against the simulator over real HTTP, with every reply kept.
 
@@ -25,13 +21,8 @@ export interface SimulatedPlatform {
 export const SWEEP_USER_ID = "880001";
 
 export async function startSimulatedPlatform(): Promise<SimulatedPlatform> {
-  const sim = await createSimulator({ distDir: "no-such-dir" });
-  await sim.app.listen({ port: 0, host: "127.0.0.1" });
-  const baseUrl = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
-  vi.stubEnv("VITE_SIGN_KEY", readSigningKey());
-  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
-  await ErrorCodeUtil.loadErrorCodes();
-  await HttpService.init(HttpServiceConfig.standard({ baseUrl, enableHttp2: false }));
+  const { sim } = await startSimulatorTransport();
+  await SafeCache.instance.initialize(memoryStores());
   const token = "sweep-token";
   sim.world.auth.tokens.set(token, SWEEP_USER_ID);
   await SafeCache.instance.set(CacheKeys.token, token);

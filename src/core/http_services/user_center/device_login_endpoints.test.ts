@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PreferencesStore } from "../../../platform/preferences.ts";
+import { memoryStores } from "../../../platform/testing/memory_stores.ts";
 import { SafeCache } from "../../cache/safe_cache.ts";
 import { ErrorCodeUtil } from "../../https/error_code_util.ts";
 import { ErrorHandler } from "../../https/error_handler.ts";
@@ -14,22 +14,6 @@ import { DeviceRequest } from "./records/device_records.ts";
 import { LoginRequest, LoginResponse } from "./records/login_records.ts";
 import { RegisterConfigResponse } from "./records/register_config_response.ts";
 import { RegisterRequest } from "./records/register_request.ts";
-
-class MemoryStore implements PreferencesStore {
-  readonly raw = new Map<string, string>();
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.raw.set(key, value);
-  }
-  async remove(key: string) {
-    this.raw.delete(key);
-  }
-}
 
 interface Sent {
   method: string;
@@ -56,7 +40,7 @@ function answer(body: string) {
 
 beforeAll(async () => {
   vi.stubEnv("VITE_SIGN_KEY", "unit-test-signing-key");
-  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
+  await SafeCache.instance.initialize(memoryStores());
   await ErrorCodeUtil.loadErrorCodes();
   await HttpService.init(HttpServiceConfig.standard({ baseUrl: "https://api.test", enableHttp2: false }));
 });

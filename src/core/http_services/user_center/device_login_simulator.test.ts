@@ -1,51 +1,26 @@
-import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   areaCodes,
   registerConfig,
   seedAccounts,
 } from "../../../../simulator/fixtures/user_center/auth_accounts.ts";
-import { createSimulator, type Simulator } from "../../../../simulator/server.ts";
-import { readSigningKey } from "../../../../simulator/signature.ts";
-import type { PreferencesStore } from "../../../platform/preferences.ts";
+import type { Simulator } from "../../../../simulator/server.ts";
+import { memoryStores } from "../../../platform/testing/memory_stores.ts";
 import { CacheKeys } from "../../cache/cache_keys.ts";
 import { SafeCache } from "../../cache/safe_cache.ts";
-import { ErrorCodeUtil } from "../../https/error_code_util.ts";
 import { ErrorHandler } from "../../https/error_handler.ts";
-import { HttpService } from "../../https/http_service.ts";
-import { HttpServiceConfig } from "../../https/http_service_config.ts";
+import { startSimulatorTransport } from "../testing/simulator_transport.ts";
 import { deviceLoginEndpoints as api } from "./device_login_endpoints.ts";
 import { AreaCodeResponse } from "./records/area_code_response.ts";
 import { DeviceRequest } from "./records/device_records.ts";
 import { LoginRequest } from "./records/login_records.ts";
 import { RegisterRequest } from "./records/register_request.ts";
 
-class MemoryStore implements PreferencesStore {
-  readonly raw = new Map<string, string>();
-  async keys() {
-    return [...this.raw.keys()];
-  }
-  async get(key: string) {
-    return this.raw.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.raw.set(key, value);
-  }
-  async remove(key: string) {
-    this.raw.delete(key);
-  }
-}
-
 let sim: Simulator;
 const logout = vi.fn(async () => {});
 
 beforeAll(async () => {
-  sim = await createSimulator({ distDir: "no-such-dir" });
-  await sim.app.listen({ port: 0, host: "127.0.0.1" });
-  vi.stubEnv("VITE_SIGN_KEY", readSigningKey());
-  await ErrorCodeUtil.loadErrorCodes();
-  const baseUrl = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
-  await HttpService.init(HttpServiceConfig.standard({ baseUrl, enableHttp2: false }));
+  ({ sim } = await startSimulatorTransport());
 });
 
 afterAll(async () => {
@@ -55,7 +30,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   sim.reset();
-  await SafeCache.instance.initialize({ preferences: new MemoryStore(), secure: new MemoryStore() });
+  await SafeCache.instance.initialize(memoryStores());
   ErrorHandler.resetActions();
   logout.mockClear();
   ErrorHandler.actions.logout = logout;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { RankingBaseConfigTextResponse } from "../models/activity/ranking_base_config_text_response.ts";
 import { ProxyConfigTextResponse } from "../models/agent/proxy_config_text_response.ts";
 import { GameAnnouncements } from "../models/message/game_announcements.ts";
@@ -11,7 +11,7 @@ import { VipTitleConfigResponse } from "../models/vip/vip_title_config_response.
 import { VipTittleConfig } from "../models/vip/vip_tittle_config.ts";
 import { BankCardModel } from "../models/wallet/bank_card_model.ts";
 import { WalletAccountModel } from "../models/wallet/wallet_account_model.ts";
-import { type ScriptedTransport, scriptTransport } from "../testing/scripted_transport.ts";
+import { scripted, useScriptedTransport } from "../testing/scripted_transport.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
 import { profileEndpoints } from "./profile_endpoints.ts";
@@ -31,16 +31,7 @@ import { UpdateUserInfoRequest } from "./records/update_user_info.ts";
 import { UserNeedBindUserResponse } from "./records/user_need_bind_user_response.ts";
 import { WalletAccountRequest } from "./records/wallet_account_request.ts";
 
-let transport: ScriptedTransport;
-
-beforeEach(async () => {
-  transport = await scriptTransport();
-});
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.unstubAllGlobals();
-});
+const transport = useScriptedTransport();
 
 const page = { pageNum: 2, pageSize: 10 };
 
@@ -54,15 +45,8 @@ interface Reads {
 
 const SYSTEM_ERROR = "系统错误";
 
-const scripted = {
-  success: (data: string) => `{"code":0,"message":"success","data":${data}}`,
-  noData: '{"code":0,"message":"success","data":null}',
-  refused: '{"code":10063,"message":"refused","data":null}',
-  /** A refusal that carries data: a command keeps the server's code all the same. */
-  refusedWithData: '{"code":10063,"message":"refused","data":{"reason":"limit"}}',
-  /** A reply that is not JSON: the call fails before any code is read. */
-  notJson: "<html>bad gateway</html>",
-};
+/** A refusal that carries data: a command keeps the server's code all the same. */
+const refusedWithData = '{"code":10063,"message":"refused","data":{"reason":"limit"}}';
 
 /** Every reply that is not a decodable success gives the same failure value. */
 function failureTable(rows: Record<string, Reads>, failure: (name: string) => unknown) {
@@ -70,7 +54,7 @@ function failureTable(rows: Record<string, Reads>, failure: (name: string) => un
     const expected = failure(name);
     transport.answer(scripted.success(row.data));
     expect(await row.call()).toEqual(row.value);
-    for (const body of [scripted.noData, scripted.refused, scripted.success(row.bad), scripted.notJson]) {
+    for (const body of [scripted.noData, scripted.refused(), scripted.success(row.bad), scripted.notJson]) {
       transport.answer(body);
       await expect(row.call()).resolves.toEqual(expected);
     }
@@ -396,7 +380,7 @@ describe.each<[string, Record<string, Command>]>([
     for (const [body, expected] of [
       [scripted.success("true"), row.success],
       [scripted.noData, row.noData],
-      [scripted.refusedWithData, row.refused],
+      [refusedWithData, row.refused],
       [scripted.notJson, row.failed],
     ] as const) {
       transport.answer(body);

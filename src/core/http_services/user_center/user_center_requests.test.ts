@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BankCardModel } from "../models/wallet/bank_card_model.ts";
-import { type ScriptedTransport, type SentRequest, scriptTransport } from "../testing/scripted_transport.ts";
+import { type SentRequest, useScriptedTransport } from "../testing/scripted_transport.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
 import { profileEndpoints } from "./profile_endpoints.ts";
@@ -8,16 +8,7 @@ import { ModifyPasswordRequest } from "./records/password_requests.ts";
 import { RegisterRequest } from "./records/register_request.ts";
 import { UpdateUserInfoRequest } from "./records/update_user_info.ts";
 
-let transport: ScriptedTransport;
-
-beforeEach(async () => {
-  transport = await scriptTransport();
-});
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.unstubAllGlobals();
-});
+const transport = useScriptedTransport();
 
 const page = { pageNum: 2, pageSize: 10 };
 

@@ -1,0 +1,25 @@
+import type { PreferencesStore } from "../preferences.ts";
+import type { SecureStore } from "../secure_storage.ts";
+
+// Test support: stores kept in a map, standing in for the preferences and the secure store.
+
+export class MemoryStore implements PreferencesStore, SecureStore {
+  readonly raw = new Map<string, string>();
+  async keys() {
+    return [...this.raw.keys()];
+  }
+  async get(key: string) {
+    return this.raw.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.raw.set(key, value);
+  }
+  async remove(key: string) {
+    this.raw.delete(key);
+  }
+}
+
+/** Empty stores for `SafeCache.instance.initialize`. */
+export function memoryStores(): { preferences: MemoryStore; secure: MemoryStore } {
+  return { preferences: new MemoryStore(), secure: new MemoryStore() };
+}
