@@ -1,12 +1,12 @@
-import type { AddressInfo } from "node:net";
 import { create, toBinary } from "@bufbuild/protobuf";
 import { when } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSimulator, type Simulator } from "../../../simulator/server.ts";
+import type { Simulator } from "../../../simulator/server.ts";
 import type { SocketLog, SocketSession } from "../../../simulator/socket/socket_hub.ts";
 import { BaseReqProtoSchema, MessageReqProtoSchema } from "../../common/proto/entity/baseReqProto_pb.ts";
 import { EventMessageProtoSchema } from "../../common/proto/entity/eventMessageProto_pb.ts";
 import { createSocketClient } from "../../platform/socket_client.ts";
+import { listenSimulator } from "../http_services/testing/simulator_transport.ts";
 import { SocketDataConversion } from "./socket_data_conversion.ts";
 import { SocketEventEnum } from "./socket_event_enum.ts";
 import { SOCKET_HEARTBEAT_PERIOD_MS, SocketService } from "./socket_services.ts";
@@ -20,9 +20,7 @@ const services: SocketService[] = [];
 
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  sim = await createSimulator({ distDir: "/nonexistent" });
-  await sim.app.listen({ port: 0, host: "127.0.0.1" });
-  url = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
+  ({ sim, baseUrl: url } = await listenSimulator());
 });
 
 afterEach(async () => {
