@@ -1,14 +1,20 @@
 import { container } from "../../core/base/container.ts";
 import type { Lifecycle } from "../../core/base/lifecycle.ts";
-import { rxMap } from "../../core/base/rx.ts";
+import { rx, rxMap } from "../../core/base/rx.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
+import { AppRouter } from "../../core/routers/app_router.tsx";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
+import { PopupModel } from "../dialog/popup_queue/popup_model.ts";
+import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import type { RingmasterPopUpProto } from "../proto/entity/eventMessageProto_pb.ts";
 import { ThrottleUtil } from "../utils/throttle_util.ts";
 import { AuthController } from "./auth_controller.ts";
 import { PlayerSession } from "./player_session.ts";
 import { redDotsOf } from "./red_dot_names.ts";
 
 const REFRESH_KEY = "getRedSystemInfoKey";
+const CHAT_DETAIL_ROUTE = "/bounty_chat_detail_view";
+const CHALLENGE_POPUP_ORDER = 300;
 
 /** Holds the red dots by name and the arena owner's answer to a challenge. */
 export class NotificationController implements Lifecycle {
@@ -18,6 +24,8 @@ export class NotificationController implements Lifecycle {
 
   /** Red-dot name → flag; an unknown name reads as false. */
   readonly redDots = rxMap<string, boolean>();
+  /** The last challenge notice handed to the popup queue. */
+  readonly pendingChallenge = rx<RingmasterPopUpProto | undefined>(undefined);
 
   private _stopReset: (() => void) | undefined;
 
@@ -52,6 +60,18 @@ export class NotificationController implements Lifecycle {
   }
 
   /** Rejects the challenge as arena owner; the notice closes only when the server accepted. */
+  /**
+   * Queues the arena owner's challenge notice (order 300), unless the player is in a chat. The notice's
+   * own view and its guide come with the bounty order pages; until then the popup carries no view.
+   */
+  openBountyOrderChallengeDialog(notice: RingmasterPopUpProto): void {
+    if (AppRouter.instance.navigator.location === CHAT_DETAIL_ROUTE) return;
+    this.pendingChallenge.value = notice;
+    container
+      .find(PopupQueueController)
+      .addPopup(PopupModel.create({ order: CHALLENGE_POPUP_ORDER, view: null }));
+  }
+
   async bountyOrderReject(orderNo: string): Promise<void> {
     // The order centre is loaded only when an owner answers a challenge.
     const { OrderCenterService } = await import(

@@ -25,7 +25,11 @@ export class PopupQueueController {
   }
 
   /** Records a popup run of one kind. */
-  async specifyPopUpWindow({ popupEnums = PopupEnums.allPopups }: { popupEnums?: PopupEnums } = {}): Promise<void> {
+  async specifyPopUpWindow({
+    popupEnums = PopupEnums.allPopups,
+  }: {
+    popupEnums?: PopupEnums;
+  } = {}): Promise<void> {
     this.requestedPopupRuns.push(popupEnums);
   }
 }

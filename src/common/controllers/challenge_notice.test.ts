@@ -1,0 +1,37 @@
+import { create } from "@bufbuild/protobuf";
+import { beforeEach, describe, expect, it } from "vitest";
+import { container } from "../../core/base/container.ts";
+import { AppRouter } from "../../core/routers/app_router.tsx";
+import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import { RingmasterPopUpProtoSchema } from "../proto/entity/eventMessageProto_pb.ts";
+import { NotificationController } from "./notification_controller.ts";
+
+const view = () => null;
+
+describe("NotificationController.openBountyOrderChallengeDialog", () => {
+  let router: AppRouter;
+  beforeEach(() => {
+    container.reset();
+    container.put(PopupQueueController, new PopupQueueController());
+    router = new AppRouter({
+      splashScreen: view,
+      branches: [{ path: "/gameView", view }],
+      frame: ({ children }) => children,
+      routeTables: [[{ path: "/bounty_chat_detail_view", view }]],
+      isLoggedIn: () => true,
+    });
+    router.navigator.go("/gameView");
+  });
+
+  it("queues the notice as popup 300 and keeps it", () => {
+    const notice = create(RingmasterPopUpProtoSchema, { orderNo: 9007199254740993n });
+    new NotificationController().openBountyOrderChallengeDialog(notice);
+    expect(container.find(PopupQueueController).queue.map((popup) => popup.order)).toEqual([300]);
+  });
+
+  it("does nothing while the player is in a chat", () => {
+    router.navigator.push("/bounty_chat_detail_view");
+    new NotificationController().openBountyOrderChallengeDialog(create(RingmasterPopUpProtoSchema));
+    expect(container.find(PopupQueueController).queue).toHaveLength(0);
+  });
+});

@@ -1,0 +1,515 @@
+import { create, type DescMessage, type MessageInitShape, toBinary } from "@bufbuild/protobuf";
+import { base64Encode } from "@bufbuild/protobuf/wire";
+import { isValidElement, type ReactElement } from "react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { DataReportingEvent } from "../../core/attribution/af_and_ad_log_event.ts";
+import { container } from "../../core/base/container.ts";
+import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
+import { SocketDataConversion } from "../../core/socket/socket_data_conversion.ts";
+import { type SocketEvent, SocketEventEnum } from "../../core/socket/socket_event_enum.ts";
+import type { SocketEventHandler } from "../../core/socket/socket_services.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "../../l10n/app_localizations.ts";
+import { I10nUtil } from "../../l10n/i10n_util.ts";
+import { BountyChatController } from "../../modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
+import { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
+import { AuthController } from "../controllers/auth_controller.ts";
+import { NotificationController } from "../controllers/notification_controller.ts";
+import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
+import { PopupEnums } from "../dialog/popup_queue/popup_enums.ts";
+import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import { PrizeRankingDialog } from "../dialog/prize_ranking/prize_ranking_dialog.tsx";
+import { VipUpgradeWidget } from "../dialog/vip_upgrade/vip_upgrade_widget.tsx";
+import { BaseResProtoSchema } from "../proto/entity/baseResProto_pb.ts";
+import { BatchBaseResProtoSchema } from "../proto/entity/batchBaseResProto_pb.ts";
+import {
+  EventMessageProtoSchema,
+  JackpotEventProtoSchema,
+  type RingmasterPopUpProto,
+  RingmasterPopUpProtoSchema,
+} from "../proto/entity/eventMessageProto_pb.ts";
+import { BusinessSocketHandlers } from "./business_socket_handlers.ts";
+
+const LOGGED_IN_ELSEWHERE = "Akun Anda telah dilogin oleh orang lain, mohon mengubah kata sandi";
+const BEYOND_DOUBLE = 9007199254740993n;
+
+/** Records what the handlers call, in order, across every fake. */
+let calls: string[];
+
+function fakeAuth() {
+  const note = (name: string) => async (): Promise<void> => {
+    calls.push(`auth.${name}`);
+  };
+  return {
+    _getUserDetails: vi.fn(note("_getUserDetails")),
+    _getUserWallet: vi.fn(note("_getUserWallet")),
+    logout: vi.fn(note("logout")),
+    navigateToHome: vi.fn(() => {
+      calls.push("auth.navigateToHome");
+    }),
+  };
+}
+
+function fakeNotification() {
+  return {
+    getRedSystemInfo: vi.fn(async () => {
+      calls.push("notification.getRedSystemInfo");
+    }),
+    openBountyOrderChallengeDialog: vi.fn((_notice: RingmasterPopUpProto) => {
+      calls.push("notification.openBountyOrderChallengeDialog");
+    }),
+  };
+}
+
+interface Rig {
+  handlers: Map<SocketEvent, SocketEventHandler>;
+  registered: SocketEvent[];
+  auth: ReturnType<typeof fakeAuth>;
+  notification: ReturnType<typeof fakeNotification>;
+  popups: PopupQueueController;
+  chat: BountyChatController;
+  recharge: MockInstance<typeof DataReportingEvent.receiveMessagesRecharge>;
+  deliver(event: SocketEvent, data?: unknown): void;
+}
+
+function rig(): Rig {
+  container.reset();
+  const auth = fakeAuth();
+  const notification = fakeNotification();
+  container.put(AuthController, auth as unknown as AuthController);
+  container.put(NotificationController, notification as unknown as NotificationController);
+  const popups = container.put(PopupQueueController, new PopupQueueController());
+  const chat = new BountyChatController();
+  const recharge = vi.spyOn(DataReportingEvent, "receiveMessagesRecharge").mockImplementation(async () => {
+    calls.push("attribution.receiveMessagesRecharge");
+  });
+  const registered: SocketEvent[] = [];
+  const handlers = new Map<SocketEvent, SocketEventHandler>();
+  BusinessSocketHandlers.initBusinessHandlers(
+    {
+      registerEvent: (event, handler) => {
+        registered.push(event);
+        handlers.set(event, handler);
+      },
+    },
+    { bountyChat: () => chat },
+  );
+  return {
+    handlers,
+    registered,
+    auth,
+    notification,
+    popups,
+    chat,
+    recharge,
+    deliver(event, data) {
+      const handler = handlers.get(event);
+      if (!handler) throw new Error(`no handler for ${event.value}`);
+      handler(data);
+    },
+  };
+}
+
+function encode<Desc extends DescMessage>(schema: Desc, init: MessageInitShape<Desc>): string {
+  return SocketDataConversion.encode(schema, create(schema, init));
+}
+
+const eventPayload = (init: MessageInitShape<typeof EventMessageProtoSchema>) =>
+  encode(EventMessageProtoSchema, init);
+
+/** Valid Base64 of bytes that end inside a nested message. */
+function truncated(init: MessageInitShape<typeof EventMessageProtoSchema>): string {
+  const bytes = toBinary(EventMessageProtoSchema, create(EventMessageProtoSchema, init));
+  return base64Encode(bytes.subarray(0, bytes.length - 1), "std");
+}
+
+/** Lets the work a handler started without waiting run to its end. */
+async function settled(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+function element(view: unknown): ReactElement<Record<string, unknown>> {
+  if (!isValidElement<Record<string, unknown>>(view)) throw new Error("the popup has no view element");
+  return view;
+}
+
+beforeAll(async () => {
+  I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  calls = [];
+  AppRouteObserver.instance.currentRoute = "/gameView";
+});
+
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  container.reset();
+});
+
+describe("BusinessSocketHandlers.initBusinessHandlers", () => {
+  it("registers one handler for each of the ten events, in order, and leaves the matching event alone", () => {
+    const { registered, handlers } = rig();
+    expect(registered.map((event) => event.value)).toEqual([
+      "JACKPOT_RECORD_EVENT",
+      "RANKING_EVENT",
+      "USER_VIP_UPGRADE_EVENT",
+      "RECHARGE_SUCCESS_EVENT",
+      "RINGMASTER_PENDING_ACCEPTANCE_POPUP",
+      "SENT_P2P_MESSAGE",
+      "OFFLINE_MESSAGE",
+      "REFRESH_USER_BALANCE",
+      "LOGOUT_MESSAGE_EVENT",
+      "TOURIST_BIND_USER",
+    ]);
+    expect(handlers.has(SocketEventEnum.bountyMatch)).toBe(false);
+  });
+
+  it.each(SocketEventEnum.values.filter((event) => event !== SocketEventEnum.bountyMatch))(
+    "writes the event's name first, even for data it cannot use: %s",
+    (event) => {
+      const { deliver } = rig();
+      vi.mocked(console.debug).mockClear();
+      deliver(event, 42);
+      expect(console.debug).toHaveBeenNthCalledWith(1, "[EventMessage]", event.value);
+    },
+  );
+});
+
+describe("popup events", () => {
+  it("queues the ranking prize popup at order 900 with the event's places", () => {
+    const { deliver, popups } = rig();
+    const places = [
+      { dayRanking: 1, userName: "rani", bonusAmount: "150000.5" },
+      { dayRanking: 2, userName: "budi", bonusAmount: "90000" },
+    ];
+    deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: places }));
+
+    expect(popups.queue).toHaveLength(1);
+    const [popup] = popups.queue;
+    expect(popup).toMatchObject({ order: 900, immediate: false, autoCloseDuration: undefined });
+    expect(popup?.onDismiss).toBeUndefined();
+    const view = element(popup?.view);
+    expect(view.type).toBe(PrizeRankingDialog);
+    expect(view.props.rankingList).toMatchObject(places);
+  });
+
+  it("lets a second ranking event take the place of the waiting one", () => {
+    const { deliver, popups } = rig();
+    deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: [{ dayRanking: 1, userName: "a" }] }));
+    deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: [{ dayRanking: 1, userName: "b" }] }));
+    expect(popups.queue.map((popup) => element(popup.view).props.rankingList)).toMatchObject([
+      [{ userName: "b" }],
+    ]);
+  });
+
+  it("queues the VIP upgrade popup at order 400, then refreshes the player's details", () => {
+    const { deliver, popups, auth } = rig();
+    const addPopup = vi.spyOn(popups, "addPopup");
+    addPopup.mockImplementation((model) => {
+      calls.push(`popups.addPopup ${model.order}`);
+    });
+    const rewards = [
+      { itemType: "BONUS", itemName: "Hadiah", quantity: "5000" },
+      { itemType: "TASK", itemName: "Tugas", quantity: "1000" },
+    ];
+    deliver(
+      SocketEventEnum.vipUpgrade,
+      eventPayload({
+        userVipUpgradePopUpEvent: { currentLevel: 5, turntableCount: 3, levelUpRewardList: rewards },
+      }),
+    );
+
+    expect(calls).toEqual(["popups.addPopup 400", "auth._getUserDetails"]);
+    expect(auth._getUserDetails).toHaveBeenCalledOnce();
+    const popup = addPopup.mock.calls[0]?.[0];
+    expect(popup).toMatchObject({ order: 400, immediate: false, autoCloseDuration: undefined });
+    const view = element(popup?.view);
+    expect(view.type).toBe(VipUpgradeWidget);
+    expect(view.props.upgradeEvent).toMatchObject({ currentLevel: 5, turntableCount: 3 });
+    expect(view.props.levelUpRewardList).toMatchObject(rewards);
+  });
+
+  it("hands the jackpot event to the winners popup", () => {
+    const { deliver, popups } = rig();
+    const jackpot = {
+      type: "DAY",
+      jackpotPreviousWinnersEvent: [{ userName: "rani", winningAmount: "1000" }],
+    };
+    deliver(SocketEventEnum.jackpotRecord, eventPayload({ jackpotEventProto: jackpot }));
+    expect(popups.jackpotEvent.value).toMatchObject(jackpot);
+  });
+
+  it("hands the challenge notice to the notification controller", () => {
+    const { deliver, notification } = rig();
+    const notice = { orderNo: "B20261221001", challengerNickname: "budi", hasBusinessCard: true };
+    deliver(SocketEventEnum.acceptancePopup, eventPayload({ ringmasterPopUp: notice }));
+    expect(notification.openBountyOrderChallengeDialog).toHaveBeenCalledOnce();
+    expect(notification.openBountyOrderChallengeDialog.mock.calls[0]?.[0]).toMatchObject(notice);
+  });
+});
+
+describe("recharge success", () => {
+  it("reports the recharge with its 64-bit order number intact", async () => {
+    const { deliver, recharge } = rig();
+    deliver(
+      SocketEventEnum.rechargeSuccess,
+      eventPayload({
+        rechargeSuccessEvent: { rechargeAmount: "100000.00", firstRecharge: true, orderNo: BEYOND_DOUBLE },
+      }),
+    );
+    await settled();
+    expect(recharge).toHaveBeenCalledOnce();
+    expect(recharge.mock.calls[0]?.[0]).toMatchObject({
+      rechargeAmount: "100000.00",
+      firstRecharge: true,
+      orderNo: BEYOND_DOUBLE,
+    });
+  });
+
+  it("does not let a failed report escape the handler", async () => {
+    const { deliver, recharge } = rig();
+    recharge.mockRejectedValue(new Error("offline"));
+    deliver(SocketEventEnum.rechargeSuccess, eventPayload({ rechargeSuccessEvent: { orderNo: 7n } }));
+    await settled();
+    expect(console.debug).toHaveBeenCalledWith(
+      "[EventMessage]",
+      "recharge report failed",
+      expect.stringContaining("offline"),
+    );
+  });
+});
+
+describe("chat events", () => {
+  it("empties the last offline batch before the pushed message is received", () => {
+    const { deliver, chat } = rig();
+    chat.batchMessageList.replace([create(BaseResProtoSchema, { type: 1 })]);
+    const seenBatch: number[] = [];
+    const receive = vi.spyOn(chat, "receiveUserMessage").mockImplementation(() => {
+      seenBatch.push(chat.batchMessageList.length);
+    });
+    deliver(
+      SocketEventEnum.sentMessage,
+      encode(BaseResProtoSchema, {
+        type: 1,
+        message: { receiveId: "u-2", messageId: "m-9", msgType: 0, msgContent: "halo" },
+        user: { uid: "u-1", name: "rani" },
+        createTime: "1766300000000",
+      }),
+    );
+    expect(seenBatch).toEqual([0]);
+    expect(receive.mock.calls[0]?.[0]).toMatchObject({
+      type: 1,
+      message: { messageId: "m-9", msgContent: "halo" },
+      user: { uid: "u-1" },
+    });
+  });
+
+  it("hands the offline batch over as a whole", () => {
+    const { deliver, chat } = rig();
+    const batch = vi.spyOn(chat, "batchReceiveUserMessage");
+    deliver(
+      SocketEventEnum.offlineMessage,
+      encode(BatchBaseResProtoSchema, {
+        baseResList: [
+          { type: 1, message: { messageId: "m-1" } },
+          { type: 1, message: { messageId: "m-2" } },
+        ],
+      }),
+    );
+    expect(batch).toHaveBeenCalledOnce();
+    expect(batch.mock.calls[0]?.[0].baseResList.map((each) => each.message?.messageId)).toEqual([
+      "m-1",
+      "m-2",
+    ]);
+  });
+
+  it("finds the chat state when a chat event comes, not when the handlers are registered", () => {
+    container.reset();
+    const lookup = vi.fn(() => new BountyChatController());
+    const handlers: SocketEventHandler[] = [];
+    BusinessSocketHandlers.initBusinessHandlers(
+      { registerEvent: (_event, handler) => handlers.push(handler) },
+      { bountyChat: lookup },
+    );
+    expect(lookup).not.toHaveBeenCalled();
+  });
+});
+
+describe("payloads that cannot be read give empty messages", () => {
+  const notBase64 = "%%% not base64 %%%";
+
+  it.each([
+    ["text that is not Base64", notBase64],
+    ["truncated bytes", truncated({ rankingEvent: [{ dayRanking: 1, userName: "rani" }] })],
+  ])("ranking: %s still queues the popup, with no places", (_name, payload) => {
+    const { deliver, popups } = rig();
+    deliver(SocketEventEnum.ranking, payload);
+    expect(popups.queue.map((popup) => popup.order)).toEqual([900]);
+    expect(element(popups.queue[0]?.view).props.rankingList).toEqual([]);
+  });
+
+  it.each([
+    ["text that is not Base64", notBase64],
+    ["truncated bytes", truncated({ userVipUpgradePopUpEvent: { currentLevel: 5, maxLevelFlag: true } })],
+  ])("VIP upgrade: %s queues level 0 without rewards and still refreshes the details", (_name, payload) => {
+    const { deliver, popups, auth } = rig();
+    deliver(SocketEventEnum.vipUpgrade, payload);
+    const view = element(popups.queue[0]?.view);
+    expect(popups.queue[0]?.order).toBe(400);
+    expect(view.props.upgradeEvent).toMatchObject({ currentLevel: 0, maxLevelFlag: false });
+    expect(view.props.levelUpRewardList).toEqual([]);
+    expect(auth._getUserDetails).toHaveBeenCalledOnce();
+  });
+
+  it("recharge: reaches the report with order number 0 and an empty amount", async () => {
+    const { deliver, recharge } = rig();
+    deliver(SocketEventEnum.rechargeSuccess, notBase64);
+    await settled();
+    expect(recharge.mock.calls[0]?.[0]).toMatchObject({
+      orderNo: 0n,
+      rechargeAmount: "",
+      firstRecharge: false,
+    });
+  });
+
+  it("jackpot and challenge notice: empty events are handed on", () => {
+    const { deliver, popups, notification } = rig();
+    deliver(SocketEventEnum.jackpotRecord, notBase64);
+    deliver(SocketEventEnum.acceptancePopup, truncated({ ringmasterPopUp: { orderNo: "B1" } }));
+    expect(popups.jackpotEvent.value).toEqual(create(JackpotEventProtoSchema));
+    expect(notification.openBountyOrderChallengeDialog.mock.calls[0]?.[0]).toEqual(
+      create(RingmasterPopUpProtoSchema),
+    );
+  });
+
+  it("chat: an unreadable message and an unreadable batch are received as empty", () => {
+    const { deliver, chat } = rig();
+    const receive = vi.spyOn(chat, "receiveUserMessage");
+    const batch = vi.spyOn(chat, "batchReceiveUserMessage");
+    deliver(SocketEventEnum.sentMessage, notBase64);
+    deliver(SocketEventEnum.offlineMessage, notBase64);
+    expect(receive.mock.calls[0]?.[0]).toEqual(create(BaseResProtoSchema));
+    expect(batch.mock.calls[0]?.[0]).toEqual(create(BatchBaseResProtoSchema));
+  });
+
+  it.each([undefined, null, 42, { text: "x" }, new Uint8Array([8, 1])])(
+    "data that is not text (%s) ends every payload handler before anything is done",
+    async (data) => {
+      const { deliver, popups, auth, notification, recharge, chat } = rig();
+      const receive = vi.spyOn(chat, "receiveUserMessage");
+      const batch = vi.spyOn(chat, "batchReceiveUserMessage");
+      chat.batchMessageList.replace([create(BaseResProtoSchema)]);
+      for (const event of [
+        SocketEventEnum.jackpotRecord,
+        SocketEventEnum.ranking,
+        SocketEventEnum.vipUpgrade,
+        SocketEventEnum.rechargeSuccess,
+        SocketEventEnum.acceptancePopup,
+        SocketEventEnum.sentMessage,
+        SocketEventEnum.offlineMessage,
+      ]) {
+        deliver(event, data);
+      }
+      await settled();
+      expect(popups.queue).toHaveLength(0);
+      expect(popups.jackpotEvent.value).toBeUndefined();
+      expect(auth._getUserDetails).not.toHaveBeenCalled();
+      expect(recharge).not.toHaveBeenCalled();
+      expect(notification.openBountyOrderChallengeDialog).not.toHaveBeenCalled();
+      expect(chat.batchMessageList).toHaveLength(1);
+      expect(receive).not.toHaveBeenCalled();
+      expect(batch).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe("balance refresh", () => {
+  it.each([undefined, true, "Cg=="])(
+    "refreshes the wallet, then the red dots, whatever the data (%s)",
+    (data) => {
+      const { deliver } = rig();
+      deliver(SocketEventEnum.refreshBalance, data);
+      expect(calls).toEqual(["auth._getUserWallet", "notification.getRedSystemInfo"]);
+    },
+  );
+
+  it("still refreshes the red dots when the wallet refresh fails", async () => {
+    const { deliver, auth, notification } = rig();
+    auth._getUserWallet.mockRejectedValue(new Error("timeout"));
+    deliver(SocketEventEnum.refreshBalance);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(notification.getRedSystemInfo).toHaveBeenCalledOnce();
+  });
+});
+
+describe("forced logout", () => {
+  it("shows the logged-in-elsewhere toast, then logs out", () => {
+    const { deliver, auth } = rig();
+    auth.logout.mockImplementation(async () => {
+      calls.push(`auth.logout while the toast says ${LoadingOverlay.toast?.text}`);
+    });
+    deliver(SocketEventEnum.logout, "ignored");
+    expect(calls).toEqual([`auth.logout while the toast says ${LOGGED_IN_ELSEWHERE}`]);
+  });
+
+  it("does it all again when it comes while logged out already", () => {
+    const { deliver, auth } = rig();
+    deliver(SocketEventEnum.logout);
+    vi.runOnlyPendingTimers();
+    expect(LoadingOverlay.toast).toBeUndefined();
+    deliver(SocketEventEnum.logout);
+    expect(LoadingOverlay.toast?.text).toBe(LOGGED_IN_ELSEWHERE);
+    expect(auth.logout).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("guest account bound", () => {
+  function spyOnRun(popups: PopupQueueController) {
+    return vi.spyOn(popups, "specifyPopUpWindow").mockImplementation(async ({ popupEnums } = {}) => {
+      calls.push(`popups.specifyPopUpWindow ${popupEnums?.name}`);
+    });
+  }
+
+  it("on the game page: leaves the game, shows the floating buttons, asks for the popups, refreshes the wallet", () => {
+    const { deliver, popups } = rig();
+    AppRouteObserver.instance.currentRoute = "/play_game_view";
+    vi.spyOn(FloatingButtonController._instance, "showAll").mockImplementation(() => {
+      calls.push("floatingButtons.showAll");
+    });
+    spyOnRun(popups);
+    deliver(SocketEventEnum.touristBindUser);
+    expect(calls).toEqual([
+      "auth.navigateToHome",
+      "floatingButtons.showAll",
+      `popups.specifyPopUpWindow ${PopupEnums.withdrawalLimitsPopups.name}`,
+      "auth._getUserWallet",
+    ]);
+  });
+
+  it.each(["/gameView", "/userView", "/bounty_chat_detail_view", ""])(
+    "on %j: only the withdrawal-limit popups and the wallet refresh",
+    (route) => {
+      const { deliver, popups } = rig();
+      AppRouteObserver.instance.currentRoute = route;
+      const showAll = vi.spyOn(FloatingButtonController._instance, "showAll");
+      spyOnRun(popups);
+      deliver(SocketEventEnum.touristBindUser);
+      expect(calls).toEqual([
+        `popups.specifyPopUpWindow ${PopupEnums.withdrawalLimitsPopups.name}`,
+        "auth._getUserWallet",
+      ]);
+      expect(showAll).not.toHaveBeenCalled();
+    },
+  );
+
+  it("records the withdrawal-limit run in the popup queue", () => {
+    const { deliver, popups } = rig();
+    deliver(SocketEventEnum.touristBindUser);
+    expect([...popups.requestedPopupRuns]).toEqual([PopupEnums.withdrawalLimitsPopups]);
+  });
+});

@@ -1,0 +1,200 @@
+import { create } from "@bufbuild/protobuf";
+import { createElement } from "react";
+import { container } from "../../core/base/container.ts";
+import { logger } from "../../core/base/logger.ts";
+import type { RxList } from "../../core/base/rx.ts";
+import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
+import { SocketDataConversion } from "../../core/socket/socket_data_conversion.ts";
+import { type SocketEvent, SocketEventEnum } from "../../core/socket/socket_event_enum.ts";
+import type { SocketEventHandler, SocketService } from "../../core/socket/socket_services.ts";
+import { I10nUtil } from "../../l10n/i10n_util.ts";
+import { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
+import { AuthController } from "../controllers/auth_controller.ts";
+import { NotificationController } from "../controllers/notification_controller.ts";
+import { LoadingUtil } from "../dialog/loading/loading_util.ts";
+import { PopupEnums } from "../dialog/popup_queue/popup_enums.ts";
+import { PopupModel } from "../dialog/popup_queue/popup_model.ts";
+import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import { PrizeRankingDialog } from "../dialog/prize_ranking/prize_ranking_dialog.tsx";
+import { VipUpgradeWidget } from "../dialog/vip_upgrade/vip_upgrade_widget.tsx";
+import type { BaseResProto } from "../proto/entity/baseResProto_pb.ts";
+import type { BatchBaseResProto } from "../proto/entity/batchBaseResProto_pb.ts";
+import {
+  JackpotEventProtoSchema,
+  type RechargeSuccessEventProto,
+  RechargeSuccessEventProtoSchema,
+  RingmasterPopUpProtoSchema,
+  UserVipUpgradePopUpEventProtoSchema,
+} from "../proto/entity/eventMessageProto_pb.ts";
+
+const TAG = "[EventMessage]";
+const PLAY_GAME_ROUTE = "/play_game_view";
+const LOGGED_IN_ELSEWHERE_TEXT = 31018553;
+
+/** Where the two popups of the server events sit in the popup queue (lowest shows first). */
+const POPUP_ORDER = { vipUpgrade: 400, ranking: 900 } as const;
+
+/** The bounty chat state as the chat events use it; it lives in the bounty feature. */
+export interface BountyChatReceiver {
+  readonly batchMessageList: RxList<BaseResProto>;
+  receiveUserMessage(message: BaseResProto): void;
+  batchReceiveUserMessage(batch: BatchBaseResProto): void;
+}
+
+export interface BusinessHandlerDependencies {
+  /** Finds the bounty chat state when a chat event arrives. */
+  readonly bountyChat: () => BountyChatReceiver;
+}
+
+type Registry = Pick<SocketService, "registerEvent">;
+
+function _log(event: SocketEvent): void {
+  logger.debug(TAG, event.value);
+}
+
+/** Work a handler starts and does not wait for; a failure is only written down. */
+function _unawaited(step: string, work: Promise<unknown>): void {
+  work.catch((error: unknown) => logger.debug(TAG, `${step} failed`, error));
+}
+
+/** A handler of an event whose data is the Base64 text of its payload; any other data ends it. */
+function _payloadHandler(event: SocketEvent, handle: (text: string) => void): SocketEventHandler {
+  return (data) => {
+    _log(event);
+    if (typeof data !== "string") {
+      logger.debug(TAG, `${event.value} came without a text payload, ignored`);
+      return;
+    }
+    handle(data);
+  };
+}
+
+/** A handler of an event that carries nothing the client reads. */
+function _signalHandler(event: SocketEvent, handle: () => void): SocketEventHandler {
+  return () => {
+    _log(event);
+    handle();
+  };
+}
+
+const popupQueue = () => container.find(PopupQueueController);
+const auth = () => container.find(AuthController);
+const notification = () => container.find(NotificationController);
+
+function _handleJackpotRecord(text: string): void {
+  const event = SocketDataConversion.parseEventMessage(text);
+  popupQueue().openJackpotDialog(event.jackpotEventProto ?? create(JackpotEventProtoSchema));
+}
+
+function _handleRankingEvent(text: string): void {
+  const { rankingEvent } = SocketDataConversion.parseEventMessage(text);
+  popupQueue().addPopup(
+    PopupModel.create({
+      order: POPUP_ORDER.ranking,
+      view: createElement(PrizeRankingDialog, { rankingList: rankingEvent }),
+    }),
+  );
+}
+
+function _handleVipUpgrade(text: string): void {
+  const event = SocketDataConversion.parseEventMessage(text);
+  const upgradeEvent = event.userVipUpgradePopUpEvent ?? create(UserVipUpgradePopUpEventProtoSchema);
+  popupQueue().addPopup(
+    PopupModel.create({
+      order: POPUP_ORDER.vipUpgrade,
+      view: createElement(VipUpgradeWidget, {
+        upgradeEvent,
+        levelUpRewardList: upgradeEvent.levelUpRewardList,
+      }),
+    }),
+  );
+  _unawaited("user details refresh", auth()._getUserDetails());
+}
+
+/** Attribution stays out of the first screen's code until a recharge arrives. */
+async function _reportRecharge(event: RechargeSuccessEventProto): Promise<void> {
+  const { DataReportingEvent } = await import("../../core/attribution/af_and_ad_log_event.ts");
+  await DataReportingEvent.receiveMessagesRecharge(event);
+}
+
+function _handleRechargeSuccess(text: string): void {
+  const event = SocketDataConversion.parseEventMessage(text);
+  _unawaited(
+    "recharge report",
+    _reportRecharge(event.rechargeSuccessEvent ?? create(RechargeSuccessEventProtoSchema)),
+  );
+}
+
+function _handleAcceptancePopup(text: string): void {
+  const event = SocketDataConversion.parseEventMessage(text);
+  notification().openBountyOrderChallengeDialog(event.ringmasterPopUp ?? create(RingmasterPopUpProtoSchema));
+}
+
+function _handleAcceptUserMessage(chat: BountyChatReceiver, text: string): void {
+  const message = SocketDataConversion.parseBaseRes(text);
+  // A pushed message ends the offline batch, so unread counting of that batch stops.
+  chat.batchMessageList.clear();
+  chat.receiveUserMessage(message);
+}
+
+function _handleBatchUserMessage(chat: BountyChatReceiver, text: string): void {
+  chat.batchReceiveUserMessage(SocketDataConversion.parseBatchBaseRes(text));
+}
+
+function _handleOnRefreshUserBalance(): void {
+  _unawaited("wallet refresh", auth()._getUserWallet());
+  _unawaited("red dot refresh", notification().getRedSystemInfo());
+}
+
+function _handleLogout(): void {
+  LoadingUtil.showToast(I10nUtil.tr(LOGGED_IN_ELSEWHERE_TEXT));
+  _unawaited("logout", auth().logout());
+}
+
+function _handleTouristBindUser(): void {
+  const controller = auth();
+  if (AppRouteObserver.instance.currentRoute === PLAY_GAME_ROUTE) {
+    controller.navigateToHome();
+    FloatingButtonController._instance.showAll();
+  }
+  _unawaited(
+    "withdrawal-limit popups",
+    popupQueue().specifyPopUpWindow({ popupEnums: PopupEnums.withdrawalLimitsPopups }),
+  );
+  _unawaited("wallet refresh", controller._getUserWallet());
+}
+
+/** The application's handlers of the server events; the matching page handles its own event. */
+export const BusinessSocketHandlers = {
+  initBusinessHandlers(service: Registry, { bountyChat }: BusinessHandlerDependencies): void {
+    const events = SocketEventEnum;
+    service.registerEvent(events.jackpotRecord, _payloadHandler(events.jackpotRecord, _handleJackpotRecord));
+    service.registerEvent(events.ranking, _payloadHandler(events.ranking, _handleRankingEvent));
+    service.registerEvent(events.vipUpgrade, _payloadHandler(events.vipUpgrade, _handleVipUpgrade));
+    service.registerEvent(
+      events.rechargeSuccess,
+      _payloadHandler(events.rechargeSuccess, _handleRechargeSuccess),
+    );
+    service.registerEvent(
+      events.acceptancePopup,
+      _payloadHandler(events.acceptancePopup, _handleAcceptancePopup),
+    );
+    service.registerEvent(
+      events.sentMessage,
+      _payloadHandler(events.sentMessage, (text) => _handleAcceptUserMessage(bountyChat(), text)),
+    );
+    service.registerEvent(
+      events.offlineMessage,
+      _payloadHandler(events.offlineMessage, (text) => _handleBatchUserMessage(bountyChat(), text)),
+    );
+    service.registerEvent(
+      events.refreshBalance,
+      _signalHandler(events.refreshBalance, _handleOnRefreshUserBalance),
+    );
+    service.registerEvent(events.logout, _signalHandler(events.logout, _handleLogout));
+    service.registerEvent(
+      events.touristBindUser,
+      _signalHandler(events.touristBindUser, _handleTouristBindUser),
+    );
+  },
+};
