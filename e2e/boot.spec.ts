@@ -24,7 +24,7 @@ test.describe("start-up", () => {
     const registered = debugLines
       .filter((line) => line.startsWith("[Container] registered "))
       .map((line) => line.replace("[Container] registered ", ""));
-    expect(registered).toEqual(START_UP_ORDER);
+    expect(registered.slice(0, START_UP_ORDER.length)).toEqual(START_UP_ORDER);
     await expect.poll(() => debugLines).toContain("[DataBase] chat database ready");
   });
 

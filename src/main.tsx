@@ -16,18 +16,19 @@ import { AppRouter, GAME_HOME_LOCATION, LOGIN_LOCATION } from "./core/routers/ap
 import { appInitialize } from "./initialize/app_initialize.ts";
 import { routeTables, shellBranches, splashScreen } from "./initialize/app_routes.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
-import { HomeFrame } from "./modules/home_frame/views/home_frame.tsx";
+import { LazyHomeFrame, preloadHomeFrame } from "./modules/home_frame/views/home_frame_loader.tsx";
 import "./app.css";
 
 /** The process entry: environment, start-up sequence, router and root view. */
 export async function main(): Promise<void> {
   AppConfigUtil.setConfig(EnvConfig.config);
+  void preloadHomeFrame();
   await appInitialize();
   const auth = container.find(AuthController);
   const router = new AppRouter({
     splashScreen,
     branches: shellBranches,
-    frame: HomeFrame,
+    frame: LazyHomeFrame,
     routeTables,
     isLoggedIn: () => auth.isLoggedIn.value,
     onNavigate: () => ThrottleUtil.resetAll(),

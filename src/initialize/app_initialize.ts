@@ -11,7 +11,9 @@ import { LoadingOverlay } from "../common/dialog/loading/loading_overlay.ts";
 import { appLoadingStyle } from "../common/dialog/loading/loading_style.ts";
 import { PopupQueueController } from "../common/dialog/popup_queue/popup_queue_controller.ts";
 import { ShowGuideController } from "../common/guide/show_guide_controller.ts";
+import { BusinessSocketHandlers } from "../common/socket/business_socket_handlers.ts";
 import { AppConfigUtil } from "../common/utils/app_config_util.ts";
+import { guestGate } from "../common/utils/guest_gate.ts";
 import { ShorebirdUpdateUtil } from "../common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "../common/utils/throttle_util.ts";
 import { AdjustPlugin } from "../core/attribution/adjust_plugin.ts";
@@ -26,6 +28,7 @@ import { ErrorHandler } from "../core/https/error_handler.ts";
 import { HttpService } from "../core/https/http_service.ts";
 import { HttpServiceConfig } from "../core/https/http_service_config.ts";
 import { AppRouteObserver } from "../core/routers/app_route_observer.ts";
+import { AppRouterNavigation } from "../core/routers/app_router_navigation.ts";
 import { SocketService } from "../core/socket/socket_services.ts";
 import { BountyChatController } from "../modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import { BountyOrderTagController } from "../modules/bounty/bounty_order/controllers/bounty_order_tag_controller.ts";
@@ -76,6 +79,10 @@ export async function appInitialize(): Promise<void> {
       // Both controllers are registered right below, before the socket's first connection.
       hasNetwork: () => container.find(NetworkController).hasNetwork(),
       playGameId: () => container.find(GlobalController).playGameId.value,
+      initBusinessHandlers: (service) =>
+        BusinessSocketHandlers.initBusinessHandlers(service, {
+          bountyChat: () => container.find(BountyChatController),
+        }),
     }),
   );
   container.put(NetworkController, new NetworkController());
@@ -98,6 +105,7 @@ export async function appInitialize(): Promise<void> {
   pageHooks.canLeavePage = () => container.find(ShowGuideController).allowsBack();
   pageHooks.onPageDispose.push(() => ThrottleUtil.resetAll());
   ThrottleUtil.currentRouteName = () => AppRouteObserver.instance.currentRoute;
+  AppRouterNavigation.gate = guestGate;
 
   // The engine loads in a worker; chat calls made meanwhile wait on the same open.
   void DataBaseHelper.instance.initializeData().then(

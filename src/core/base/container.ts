@@ -97,6 +97,7 @@ export const container = {
     const instance = entry.instance as Lifecycle | undefined;
     if (entry.factory) entry.instance = undefined;
     else entries.delete(key);
+    if (instance !== undefined) logger.debug("[Container]", `deleted ${entry.name}`);
     instance?.onClose?.();
     return true;
   },

@@ -15,6 +15,8 @@ export class ShellState {
   readonly entries = rxMap<number, PageEntry>();
   /** Branches opened by a push, which a pop leaves again. */
   private readonly visits: BranchVisit[] = [];
+  private readonly disposeListeners = new Set<() => void>();
+  private disposed = false;
 
   constructor(branches: readonly ShellBranch[], index: number, extra?: RouteExtra) {
     this.branches = branches;
@@ -69,9 +71,23 @@ export class ShellState {
     for (const visit of this.visits.splice(0)) visit.resolve(undefined);
   }
 
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Runs once the shell leaves the navigator; what its frame holds ends with it, not with an effect. */
+  onDisposed(listener: () => void): () => void {
+    this.disposeListeners.add(listener);
+    return () => this.disposeListeners.delete(listener);
+  }
+
   dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
     this.clearVisits();
     for (const entry of this.entries.values()) entry.remove();
     this.entries.clear();
+    for (const listener of [...this.disposeListeners]) listener();
+    this.disposeListeners.clear();
   }
 }

@@ -1,7 +1,74 @@
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { StatusBarStyleWrapper } from "../../../common/components/app_bar/status_bar_style_wrapper.tsx";
+import { AuthController } from "../../../common/controllers/auth_controller.ts";
+import { colourToCss } from "../../../common/theme/colour.ts";
+import { StyleUtil } from "../../../common/utils/style_util.ts";
+import { container } from "../../../core/base/container.ts";
+import { AppRouter, GAME_HOME_LOCATION } from "../../../core/routers/app_router.tsx";
 import type { ShellState } from "../../../core/routers/shell_state.ts";
+import { HomeFrameConfigList } from "../controllers/home_frame_config.ts";
+import type { HomeFrameController } from "../controllers/home_frame_controller.ts";
+import { homeFrameSession } from "../controllers/home_frame_session.ts";
+import { HomeAppBarSkin, HomeBodySkin } from "../skin/home_skins.tsx";
+import { HomeAppBar } from "../widgets/home_app_bar.tsx";
+import { HomeBottomBar } from "../widgets/home_bottom_bar.tsx";
+import { HomeDrawerStage } from "../widgets/home_drawer_stage.tsx";
+import "./home_frame.css";
 
-/** Draws around the tab branches. */
-export function HomeFrame({ children }: { shell: ShellState; children: ReactNode }) {
-  return <div className="home-frame">{children}</div>;
+/** The bounty branch is opened by a push: back leaves it, or goes home when it was the first page. */
+function leaveBranch(controller: HomeFrameController): void {
+  const navigator = AppRouter.instance.navigator;
+  if (navigator.canPop()) navigator.pop();
+  else void controller.execute(GAME_HOME_LOCATION);
 }
+
+/**
+ * Draws around the tab branches: the home app bar, the current branch, the bottom bar and the side
+ * drawer. A branch without a tab (the bounty view) is shown full screen, with a way back instead of the
+ * menu and no bottom bar.
+ */
+export const HomeFrame = observer(function HomeFrame({
+  shell,
+  children,
+}: {
+  shell: ShellState;
+  children: ReactNode;
+}) {
+  const controller = homeFrameSession(shell);
+  const configs = new HomeFrameConfigList();
+  const route = shell.location;
+  const currentIndex = configs.indexOf(route);
+  const config = configs.configOf(route);
+  const hasTab = currentIndex >= 0;
+
+  const onTap = (index: number) => {
+    container.find(AuthController).refreshAmountAniUpdate({ customTime: 0 });
+    void controller.execute(configs.items[index]!.route);
+  };
+
+  const frame = (
+    <HomeDrawerStage controller={controller} dragEnabled={hasTab}>
+      <div className="home-scaffold" style={{ backgroundColor: colourToCss(StyleUtil.lightPrimary12) }}>
+        <div className="home-content">
+          <HomeBodySkin decorated={!(config?.plainBody ?? true)} child={children} />
+          {config?.showAppBar && (
+            <header className="home-app-bar" style={{ height: StyleUtil.totalHeight }}>
+              <HomeAppBarSkin
+                child={
+                  <HomeAppBar
+                    controller={controller}
+                    config={config}
+                    onBack={hasTab ? undefined : () => leaveBranch(controller)}
+                  />
+                }
+              />
+            </header>
+          )}
+        </div>
+        {hasTab && <HomeBottomBar items={configs.items} currentIndex={currentIndex} onTap={onTap} />}
+      </div>
+    </HomeDrawerStage>
+  );
+  return <StatusBarStyleWrapper isDark={false} child={frame} />;
+});

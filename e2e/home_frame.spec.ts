@@ -1,0 +1,268 @@
+import type { CDPSession, Page } from "@playwright/test";
+import { expect, openApp, test } from "./fixtures.ts";
+
+const TOURIST_CHECK = "/usercenter-api/user/checkDeviceTouristAccountLogin";
+const WALLET = "/usercenter-api/user/getUserWallet";
+
+const tabBar = (page: Page) => page.getByRole("navigation");
+const tab = (page: Page, name: string) => tabBar(page).getByRole("button", { name, exact: true });
+const branch = (page: Page, route: string) => page.locator(`.branch-page[data-route="${route}"]`);
+
+/** Gives a tab page a long list scrolled to `offset` and marks its node, as a page of the lobby would hold. */
+async function scrollTab(page: Page, route: string, offset: number): Promise<void> {
+  await branch(page, route).evaluate((host, top) => {
+    const list = document.createElement("div");
+    list.className = "e2e-list";
+    list.style.cssText = "position:absolute;inset:0;overflow-y:auto";
+    list.innerHTML = '<div style="height:5000px"></div>';
+    host.append(list);
+    list.scrollTop = top;
+    (host as HTMLElement & { e2eMark?: string }).e2eMark = host.dataset.route;
+  }, offset);
+}
+
+/** Whether the tab's page is still the marked node, and its list's scroll offset (0 while hidden). */
+function tabState(page: Page, route: string): Promise<{ kept: boolean; scrollTop: number | undefined }> {
+  return branch(page, route).evaluate((host) => ({
+    kept: (host as HTMLElement & { e2eMark?: string }).e2eMark === host.dataset.route && host.isConnected,
+    scrollTop: host.querySelector<HTMLElement>(".e2e-list")?.scrollTop,
+  }));
+}
+
+async function asGuest(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId("home-balance")).toBeVisible();
+}
+
+async function loggedOut(
+  page: Page,
+  sim: { overrideReply(path: string, o?: { noData?: boolean }): Promise<void> },
+) {
+  await sim.overrideReply(TOURIST_CHECK, { noData: true });
+  await openApp(page);
+  await expect(page.getByRole("button", { name: "Registrasi" })).toBeVisible();
+}
+
+/** Instances in the container: registrations minus deletions, from the diagnostic lines. */
+function registrySize(lines: string[]): number {
+  const count = (prefix: string) => lines.filter((line) => line.startsWith(prefix)).length;
+  return count("[Container] registered ") - count("[Container] deleted ");
+}
+
+/** Kinds of heap-snapshot nodes that are the page's own JavaScript values, not compiled code or engine state. */
+const JS_VALUE_KINDS = new Set([
+  "array",
+  "string",
+  "object",
+  "closure",
+  "regexp",
+  "number",
+  "concatenated string",
+  "sliced string",
+  "symbol",
+  "bigint",
+]);
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+interface HeapFigures {
+  /** The used JS heap, compiled code included. */
+  used: number;
+  /** What the page's own values take: the measure a leaked page, listener or timer shows in. */
+  values: number;
+}
+
+/** The JS heap after a full garbage collection, the console's own buffer emptied first. */
+async function heap(cdp: CDPSession): Promise<HeapFigures> {
+  await cdp.send("Runtime.discardConsoleEntries");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const used = metrics.find((metric) => metric.name === "JSHeapUsedSize")!.value;
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const snapshot = JSON.parse(chunks.join("")) as HeapSnapshot;
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const kindAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  let values = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    if (JS_VALUE_KINDS.has(kinds[snapshot.nodes[node + kindAt]!]!)) values += snapshot.nodes[node + sizeAt]!;
+  }
+  return { used, values };
+}
+
+/**
+ * The optimising compiler keeps adding code while the same steps repeat, so the used heap gets a loose
+ * bound; the page's own values get a tight one (one forgotten listener per round already adds about 30 KB).
+ */
+function expectHeapKept(before: HeapFigures, after: HeapFigures): void {
+  expect(after.values - before.values).toBeLessThan(16 * 1024);
+  expect(after.used - before.used).toBeLessThan(1024 * 1024);
+}
+
+test.describe("home frame", () => {
+  test("the bottom bar shows the four tabs, the game tab selected", async ({ page }) => {
+    await asGuest(page);
+    await expect(tabBar(page).getByRole("button")).toHaveText(["Home", "Invite", "Reward", "Account"]);
+    await expect(tab(page, "Home")).toHaveAttribute("aria-current", "page");
+  });
+
+  test("switching tabs keeps each tab's page and scroll position", async ({ page }) => {
+    await asGuest(page);
+    await scrollTab(page, "/gameView", 300);
+    await tab(page, "Reward").click();
+    await expect(page).toHaveURL(/\/activity_view$/);
+    await expect(branch(page, "/gameView")).toBeHidden();
+    await scrollTab(page, "/activity_view", 120);
+    await tab(page, "Home").click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(branch(page, "/gameView")).toBeVisible();
+    expect(await tabState(page, "/gameView")).toEqual({ kept: true, scrollTop: 300 });
+    await tab(page, "Reward").click();
+    await expect(branch(page, "/activity_view")).toBeVisible();
+    expect(await tabState(page, "/activity_view")).toEqual({ kept: true, scrollTop: 120 });
+  });
+
+  test("logged out, the account tab leads to the login page", async ({ page, sim }) => {
+    await loggedOut(page, sim);
+    await tab(page, "Account").click();
+    await expect(page).toHaveURL(/\/login_view$/);
+    await expect(tabBar(page)).toHaveCount(0);
+  });
+
+  test("a pushed page covers the tab without unmounting it and back returns to it unchanged", async ({
+    page,
+    sim,
+  }) => {
+    await loggedOut(page, sim);
+    await scrollTab(page, "/gameView", 250);
+    await page.getByRole("button", { name: "Registrasi" }).click();
+    await expect(page).toHaveURL(/\/register_view$/);
+    await expect(page.locator('.route-page[data-route="/register_view"]')).toBeVisible();
+    await expect(branch(page, "/gameView")).toBeHidden();
+    expect((await tabState(page, "/gameView")).kept).toBe(true);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(branch(page, "/gameView")).toBeVisible();
+    expect(await tabState(page, "/gameView")).toEqual({ kept: true, scrollTop: 250 });
+  });
+
+  test("the bounty branch opens full screen and its back button leads home", async ({ page }) => {
+    await asGuest(page);
+    await page.goto("/bountyView");
+    await expect(branch(page, "/bountyView")).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+    await page.getByRole("button", { name: "back" }).click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(tab(page, "Home")).toHaveAttribute("aria-current", "page");
+  });
+
+  test("a drag opens the drawer past half its width and closes it below", async ({ page }) => {
+    await asGuest(page);
+    const drawerWidth = (await page.getByTestId("home-drawer").boundingBox())!.width;
+    // How far the main layer is moved right, from its computed transform.
+    const slide = () =>
+      page
+        .locator(".home-main")
+        .evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).m41);
+    const drag = async (from: number, share: number) => {
+      await page.mouse.move(from, 400);
+      await page.mouse.down();
+      await page.mouse.move(from + 20, 400);
+      await page.mouse.move(from + share * drawerWidth, 400, { steps: 4 });
+      await page.mouse.up();
+    };
+    await drag(40, 0.4);
+    await expect(page.getByTestId("home-dim")).toHaveCount(0);
+    expect(await slide()).toBe(0);
+    await drag(40, 0.7);
+    await expect.poll(slide).toBeCloseTo(drawerWidth, 0);
+    await page.getByTestId("home-dim").click();
+    await expect(page.getByTestId("home-dim")).toHaveCount(0);
+  });
+
+  test("every navigation resets the throttles", async ({ page }) => {
+    const wallets: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes(WALLET)) wallets.push(request.url());
+    });
+    await page.clock.install();
+    await asGuest(page);
+    await tab(page, "Reward").click();
+    await page.waitForLoadState("networkidle");
+    const before = wallets.length;
+    // Time stands still from here: a tap guard's half second never runs out by itself.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const refresh = () => page.getByTestId("home-refresh").click();
+    const balance = page.getByTestId("home-balance");
+    await refresh();
+    await expect.poll(() => wallets.length).toBe(before + 1);
+    await balance.evaluate((node) => node.setAttribute("data-e2e", "seen"));
+    await refresh();
+    await expect(balance).toHaveAttribute("data-e2e", "seen");
+    await tab(page, "Invite").click();
+    await tab(page, "Reward").click();
+    await refresh();
+    await expect.poll(() => wallets.length).toBe(before + 2);
+  });
+
+  test("opening and closing a pushed page 50 times leaves the registry and the heap where they were", async ({
+    page,
+    sim,
+    debugLines,
+  }) => {
+    test.setTimeout(120_000);
+    await page.clock.install();
+    await loggedOut(page, sim);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const cycle = async () => {
+      await page.getByRole("button", { name: "Registrasi" }).click();
+      await expect(page.locator('.route-page[data-route="/register_view"]')).toBeVisible();
+      await page.goBack();
+      await expect(branch(page, "/gameView")).toBeVisible();
+      // The navigation lock of the last push runs out.
+      await page.clock.fastForward(800);
+    };
+    for (let warmUp = 0; warmUp < 10; warmUp++) await cycle();
+    const registry = registrySize(debugLines);
+    const before = await heap(cdp);
+    for (let round = 0; round < 50; round++) await cycle();
+    expect(registrySize(debugLines)).toBe(registry);
+    expectHeapKept(before, await heap(cdp));
+  });
+
+  test("leaving the tab shell and coming back 50 times leaves the registry and the heap where they were", async ({
+    page,
+    sim,
+    debugLines,
+  }) => {
+    test.setTimeout(120_000);
+    await loggedOut(page, sim);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const frames = () =>
+      debugLines.filter((line) => line === "[Container] registered HomeFrameController").length;
+    const cycle = async () => {
+      const made = frames();
+      await tab(page, "Account").click();
+      await expect(page).toHaveURL(/\/login_view$/);
+      await page.getByRole("button", { name: "Home", exact: true }).click();
+      await expect(tab(page, "Home")).toBeVisible();
+      await expect.poll(frames).toBe(made + 1);
+    };
+    for (let warmUp = 0; warmUp < 10; warmUp++) await cycle();
+    const registry = registrySize(debugLines);
+    const before = await heap(cdp);
+    for (let round = 0; round < 50; round++) await cycle();
+    expect(registrySize(debugLines)).toBe(registry);
+    expectHeapKept(before, await heap(cdp));
+  });
+});

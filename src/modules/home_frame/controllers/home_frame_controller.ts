@@ -1,0 +1,118 @@
+import { AuthController } from "../../../common/controllers/auth_controller.ts";
+import { GlobalController } from "../../../common/controllers/global_controller.ts";
+import { SystemController } from "../../../common/controllers/system_controller.ts";
+import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
+import { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
+import { ShorebirdUpdateUtil } from "../../../common/utils/shorebird_update_util.ts";
+import { ThrottleUtil } from "../../../common/utils/throttle_util.ts";
+import { container } from "../../../core/base/container.ts";
+import type { Lifecycle } from "../../../core/base/lifecycle.ts";
+import { logger } from "../../../core/base/logger.ts";
+import { rx } from "../../../core/base/rx.ts";
+import { DailyStep } from "../../../core/cache/cache_keys.ts";
+import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
+import { AppRouter } from "../../../core/routers/app_router.tsx";
+import { routePath } from "../../../core/routers/route_definition.ts";
+import { DrawerAnimation, easeInOut, type FrameClock } from "./drawer_animation.ts";
+import { HomeFrameConfigList } from "./home_frame_config.ts";
+
+const TAG = "[HomeFrame]";
+/** The side drawer's width in design units. */
+export const DRAWER_WIDTH = 560;
+const DRAWER_DURATION_MS = 300;
+/** A drag released at this share of the width or beyond opens the drawer. */
+const DRAWER_OPEN_THRESHOLD = 0.5;
+
+/** The home frame's drawer and its tab switching. */
+export class HomeFrameController implements Lifecycle {
+  static get controller(): HomeFrameController {
+    return container.find(HomeFrameController);
+  }
+
+  readonly animationDrawerController: DrawerAnimation;
+  readonly isDrawerOpen = rx(false);
+
+  constructor({ frameClock }: { frameClock?: FrameClock } = {}) {
+    this.animationDrawerController = new DrawerAnimation(DRAWER_DURATION_MS, frameClock);
+  }
+
+  /** The main layer's shift to the right, in design units. */
+  get slideAnimation(): number {
+    return easeInOut(this.animationDrawerController.value.value) * DRAWER_WIDTH;
+  }
+
+  onClose(): void {
+    this.animationDrawerController.stop();
+  }
+
+  /** With no flag the drawer closes when fully open and opens otherwise; true opens, false closes. */
+  toggleDrawer({ drawerStatus }: { drawerStatus?: boolean } = {}): void {
+    const open = drawerStatus ?? this.animationDrawerController.value.value !== 1;
+    if (open) {
+      this.animationDrawerController.animateTo(1);
+      this.isDrawerOpen.value = true;
+      void container.find(GlobalController).getUserActivity();
+    } else {
+      this.animationDrawerController.animateTo(0);
+      this.isDrawerOpen.value = false;
+    }
+  }
+
+  updateDrawer(delta: number): void {
+    const drawer = this.animationDrawerController;
+    drawer.set(drawer.value.value + delta);
+    this.isDrawerOpen.value = drawer.value.value > DRAWER_OPEN_THRESHOLD;
+  }
+
+  /** A released drag settles the drawer on the nearer side. */
+  onDrawerDragEnd(): void {
+    const open = this.animationDrawerController.value.value >= DRAWER_OPEN_THRESHOLD;
+    this.animationDrawerController.animateTo(open ? 1 : 0);
+    this.isDrawerOpen.value = open;
+  }
+
+  /** Switches the shell to a bottom-bar tab and refreshes it; other routes and the shown tab do nothing. */
+  async execute(route: string): Promise<void> {
+    if (new HomeFrameConfigList().indexOf(route) < 0) return;
+    const navigator = AppRouter.instance.navigator;
+    if (route === routePath(navigator.location)) return;
+    navigator.go(route);
+
+    const popups = container.find(PopupQueueController);
+    await container
+      .find(SystemController)
+      .checkAndHandleNewDay(
+        () => popups.specifyPopUpWindow({ popupEnums: PopupEnums.checkInActivityPopups }),
+        DailyStep.checkInActivityPopups,
+      );
+
+    const auth = container.find(AuthController);
+    switch (route) {
+      case "/gameView":
+        this._getHomePagePopups();
+        break;
+      case "/agent_home":
+      case "/activity_view":
+        if (!auth.isLoggedIn.value) return;
+        break;
+      case "/userView":
+        if (!auth.isLoggedIn.value) return;
+        void auth.upDtaUserDetailsAndUserWallet();
+        void container.find(GlobalController).getCheckInOpen();
+        break;
+    }
+
+    AppRouteObserver.instance.setManualRoute(route);
+    if (await ShorebirdUpdateUtil._instance.checkAndUpdate())
+      logger.debug(TAG, "a code patch was downloaded");
+  }
+
+  _getHomePagePopups(): void {
+    ThrottleUtil.throttle(
+      () =>
+        void container
+          .find(PopupQueueController)
+          .specifyPopUpWindow({ popupEnums: PopupEnums.toHomePagePopups }),
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import { container } from "../../../core/base/container.ts";
+import { logger } from "../../../core/base/logger.ts";
+import type { ShellState } from "../../../core/routers/shell_state.ts";
+import { SocketService } from "../../../core/socket/socket_services.ts";
+import { listenAppLifecycle } from "../../../platform/app_lifecycle.ts";
+import { allowScreenOff, keepScreenOn } from "../../../platform/keep_awake.ts";
+import { HomeFrameBinding } from "../bindings/home_frame_binding.ts";
+import { HomeFrameController } from "./home_frame_controller.ts";
+
+const TAG = "[HomeFrame]";
+const sessions = new WeakMap<ShellState, HomeFrameController>();
+
+function reconnectSocket(): void {
+  if (!container.isRegistered(SocketService)) return;
+  container
+    .find(SocketService)
+    .connect()
+    .catch((error: unknown) => logger.debug(TAG, "reconnect failed", error));
+}
+
+/**
+ * The frame's controller for a shell, made on the shell's first draw. The frame lives as long as its shell
+ * stays in the navigator, also while pages cover it, so its controller, the screen hold and the life-cycle
+ * listener end with the shell and not with a React effect.
+ */
+export function homeFrameSession(shell: ShellState): HomeFrameController {
+  const known = sessions.get(shell);
+  if (known) return known;
+  HomeFrameBinding.dependencies();
+  const controller = container.find(HomeFrameController);
+  sessions.set(shell, controller);
+
+  void keepScreenOn();
+  const stopLifecycle = listenAppLifecycle({
+    onPause: () => void allowScreenOff(),
+    onResume: () => {
+      void keepScreenOn();
+      reconnectSocket();
+    },
+  });
+  shell.onDisposed(() => {
+    stopLifecycle();
+    void allowScreenOff();
+    // A newer frame may have registered its own controller already.
+    if (container.isPrepared(HomeFrameController) && container.find(HomeFrameController) === controller) {
+      container.delete(HomeFrameController);
+    }
+  });
+  return controller;
+}

@@ -1,0 +1,111 @@
+import { observer } from "mobx-react-lite";
+import { useRef } from "react";
+import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
+import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
+import { AuthController } from "../../../common/controllers/auth_controller.ts";
+import { CurrencyUtil } from "../../../common/utils/currency_util.ts";
+import { StyleUtil } from "../../../common/utils/style_util.ts";
+import { container } from "../../../core/base/container.ts";
+import { h, r, sp, w } from "../../../core/base/design_units.ts";
+import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
+import type { HomeFrameConfigItem } from "../controllers/home_frame_config.ts";
+import { HomeAmountSkin, HomeTopUpImageSkin } from "../skin/home_skins.tsx";
+import { HomeAppBarAction } from "./home_app_bar_action.tsx";
+
+/** The balance's own face, with the app's faces behind it where the font is not installed. */
+const BALANCE_FONT = '"TT_NORMS", "Noto Sans", system-ui, sans-serif';
+
+/** Whether the tick moved away from the value it had when the element was made. */
+function useTickChanged(tick: number): boolean {
+  const first = useRef(tick);
+  const changed = useRef(false);
+  if (tick !== first.current) changed.current = true;
+  return changed.current;
+}
+
+const RefreshIcon = observer(function RefreshIcon() {
+  const auth = container.find(AuthController);
+  const tick = auth.amountAnimationTick.value;
+  const turn = useTickChanged(tick);
+  return (
+    <CustomButton
+      plain
+      onPressed={() => {
+        void auth._getUserWallet();
+        auth.refreshAmountAniUpdate();
+      }}
+      child={
+        // A new key restarts the single turn on every tick.
+        <span
+          key={tick}
+          className={turn ? "home-refresh-icon turn" : "home-refresh-icon"}
+          data-testid="home-refresh"
+        >
+          <CustomImage.asset
+            path="assets/images/svg/refresh-icon.svg"
+            width={w(38)}
+            height={w(38)}
+            fit="contain"
+            color={StyleUtil.extensionTheme.homeFrameTextPrimary}
+          />
+        </span>
+      }
+    />
+  );
+});
+
+const BalanceText = observer(function BalanceText() {
+  const auth = container.find(AuthController);
+  const tick = auth.amountAnimationTick.value;
+  return (
+    <span key={tick} className={tick === 0 ? "home-balance" : "home-balance fade"} data-testid="home-balance">
+      <CustomText
+        text={`Rp ${CurrencyUtil.currencyHandle(auth.availableAmount.value)}`}
+        fontSize={sp(32)}
+        fontWeight={700}
+        fontFamily={BALANCE_FONT}
+        color={StyleUtil.extensionTheme.homeFrameTextPrimary}
+        textAlign="left"
+        maxLines={1}
+      />
+    </span>
+  );
+});
+
+/** The logged-in end of the home app bar: balance with refresh, top-up and the tab's action. */
+export function HomeAmountBox({ config }: { config: HomeFrameConfigItem | undefined }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center" }}>
+      <div style={{ overflow: "hidden", borderRadius: r(20) }}>
+        <HomeAmountSkin
+          child={
+            <div style={{ display: "flex", alignItems: "center", width: "100%", height: "100%" }}>
+              <div
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  display: "flex",
+                  alignItems: "center",
+                  gap: w(10),
+                  padding: `${h(10)} 0 ${h(10)} ${w(15)}`,
+                }}
+              >
+                <RefreshIcon />
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <BalanceText />
+                </div>
+              </div>
+              <CustomButton
+                plain
+                onPressed={() => void AppRouterNavigation.safePush("/recharge_view")}
+                child={<HomeTopUpImageSkin />}
+              />
+            </div>
+          }
+        />
+      </div>
+      {config?.showAppBarAction && <HomeAppBarAction route={config.route} />}
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { observer } from "mobx-react-lite";
+import { type PointerEvent, type ReactNode, useRef } from "react";
+import { colourToCss } from "../../../common/theme/colour.ts";
+import { StyleUtil } from "../../../common/utils/style_util.ts";
+import { designScale, w } from "../../../core/base/design_units.ts";
+import { DRAWER_WIDTH, type HomeFrameController } from "../controllers/home_frame_controller.ts";
+import { DrawerDrag } from "./drawer_drag.ts";
+
+export interface HomeDrawerStageProps {
+  controller: HomeFrameController;
+  /** Horizontal drags move the drawer. */
+  dragEnabled: boolean;
+  children: ReactNode;
+}
+
+/** The drawer's width in CSS pixels, as the design scale of the app's column gives it. */
+function drawerWidthPx(): number {
+  return DRAWER_WIDTH * designScale(window.innerWidth, window.innerHeight).widthFactor;
+}
+
+/**
+ * The side drawer under the main layer, the main layer moved right by the drawer, and the dimming over
+ * what stays of it. The drawer's own content belongs to the game lobby and is not part of this frame.
+ */
+export const HomeDrawerStage = observer(function HomeDrawerStage({
+  controller,
+  dragEnabled,
+  children,
+}: HomeDrawerStageProps) {
+  const drag = useRef(new DrawerDrag()).current;
+  const value = controller.animationDrawerController.value.value;
+  const slide = w(controller.slideAnimation);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (dragEnabled && event.isPrimary) drag.start(event.clientX, event.clientY);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const wasDragging = drag.isDragging;
+    const delta = drag.move(event.clientX, event.clientY);
+    if (delta === undefined) return;
+    if (!wasDragging) event.currentTarget.setPointerCapture(event.pointerId);
+    controller.updateDrawer(delta / drawerWidthPx());
+  };
+  const onPointerEnd = () => {
+    if (drag.end()) controller.onDrawerDragEnd();
+  };
+
+  return (
+    <div className="home-frame">
+      <aside
+        className="home-drawer"
+        data-testid="home-drawer"
+        aria-hidden={value === 0}
+        style={{
+          width: w(DRAWER_WIDTH),
+          backgroundColor: colourToCss(StyleUtil.extensionTheme.customDrawerBackgroundPanel),
+        }}
+      />
+      <div
+        className={dragEnabled ? "home-stage draggable" : "home-stage"}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        <div className="home-main" style={{ transform: `translateX(${slide})` }}>
+          <div className="home-main-content" style={{ pointerEvents: value > 0 ? "none" : undefined }}>
+            {children}
+          </div>
+        </div>
+        {value > 0 && (
+          <button
+            type="button"
+            aria-label="close"
+            className="home-dim"
+            data-testid="home-dim"
+            style={{ left: slide, backgroundColor: `rgba(0, 0, 0, ${value / 2})` }}
+            onClick={() => controller.toggleDrawer()}
+          />
+        )}
+      </div>
+    </div>
+  );
+});

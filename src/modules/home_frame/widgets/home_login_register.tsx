@@ -1,0 +1,76 @@
+import { cssUrl } from "../../../common/components/css_length.ts";
+import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
+import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
+import { gradientToCss } from "../../../common/components/gradient/gradient_helper.ts";
+import { colourToCss } from "../../../common/theme/colour.ts";
+import { StyleUtil } from "../../../common/utils/style_util.ts";
+import { h, r, sp, w } from "../../../core/base/design_units.ts";
+import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
+import { HomeLoginAndRegisterSkin } from "../skin/home_skins.tsx";
+import { RegistrationPolite } from "./registration_polite.tsx";
+
+const WHITE = 0xffffffff;
+
+/** The logged-out end of the home app bar: register (with the gift badge) and login. */
+export function HomeLoginAndRegister() {
+  const palette = StyleUtil.extensionTheme;
+  const label = (id: number, colour: number) => (
+    <CustomText text={I10nUtil.tr(id)} fontSize={sp(28)} fontWeight={400} color={colour} textAlign="center" />
+  );
+  return (
+    <div style={{ width: w(372), height: h(68), display: "flex", alignItems: "center", gap: w(12) }}>
+      <div style={{ flex: 1, position: "relative" }}>
+        <CustomButton
+          plain
+          onPressed={() => void AppRouterNavigation.safePush("/register_view")}
+          child={
+            <HomeLoginAndRegisterSkin
+              child={
+                <div
+                  style={{
+                    height: "100%",
+                    display: "flex",
+                    alignItems: "center",
+                    justifyContent: "center",
+                    backgroundImage: cssUrl(
+                      CustomImage.getProvider("assets/images/background/sign_up.png").src,
+                    ),
+                    backgroundSize: "100% 100%",
+                    borderRadius: r(17),
+                  }}
+                >
+                  {label(31010124, palette.homeFrameTextPrimary)}
+                </div>
+              }
+            />
+          }
+        />
+        <RegistrationPolite right={4} top={30} />
+      </div>
+      <div style={{ flex: 1 }}>
+        <CustomButton
+          plain
+          onPressed={() => void AppRouterNavigation.safePush("/login_view")}
+          child={
+            <div
+              style={{
+                width: w(180),
+                height: h(62),
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                borderRadius: r(20),
+                border: `${w(3)} solid ${colourToCss(palette.homeFrameBorderRaised)}`,
+                backgroundImage: gradientToCss({ colours: palette.homeFrameGradientPage }),
+              }}
+            >
+              {label(31010123, WHITE)}
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}
