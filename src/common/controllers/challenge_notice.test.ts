@@ -24,7 +24,7 @@ describe("NotificationController.openBountyOrderChallengeDialog", () => {
   });
 
   it("queues the notice as popup 300 and keeps it", () => {
-    const notice = create(RingmasterPopUpProtoSchema, { orderNo: 9007199254740993n });
+    const notice = create(RingmasterPopUpProtoSchema, { orderNo: "9007199254740993" });
     new NotificationController().openBountyOrderChallengeDialog(notice);
     expect(container.find(PopupQueueController).queue.map((popup) => popup.order)).toEqual([300]);
   });
