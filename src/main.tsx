@@ -3,6 +3,7 @@ import { GameApp } from "./app.tsx";
 import { EnvConfig } from "./common/config/env_config.ts";
 import { AuthController } from "./common/controllers/auth_controller.ts";
 import { GlobalController } from "./common/controllers/global_controller.ts";
+import { NotificationController } from "./common/controllers/notification_controller.ts";
 import { SystemController } from "./common/controllers/system_controller.ts";
 import { CustomDialog } from "./common/dialog/custom_dialog/custom_dialog.tsx";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
@@ -19,6 +20,9 @@ import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localization
 import { LazyHomeFrame, preloadHomeFrame } from "./modules/home_frame/views/home_frame_loader.tsx";
 import "./app.css";
 
+/** Pages whose arrival refreshes the red dots. */
+const RED_DOT_PATHS = new Set(["/gameView", "/activity_view", "/userView"]);
+
 /** The process entry: environment, start-up sequence, router and root view. */
 export async function main(): Promise<void> {
   AppConfigUtil.setConfig(EnvConfig.config);
@@ -31,7 +35,10 @@ export async function main(): Promise<void> {
     frame: LazyHomeFrame,
     routeTables,
     isLoggedIn: () => auth.isLoggedIn.value,
-    onNavigate: () => ThrottleUtil.resetAll(),
+    onNavigate: (path) => {
+      ThrottleUtil.resetAll();
+      if (RED_DOT_PATHS.has(path)) void container.find(NotificationController).getRedSystemInfo();
+    },
     interceptBack: () => {
       if (CustomDialog.entries.length === 0) return false;
       CustomDialog.dismiss();
