@@ -4,6 +4,7 @@ import { AuthController } from "./common/controllers/auth_controller.ts";
 import { SystemController } from "./common/controllers/system_controller.ts";
 import { DialogOverlayHost } from "./common/dialog/custom_dialog/dialog_overlay_host.tsx";
 import { LoadingOverlayHost } from "./common/dialog/loading/loading_overlay_host.tsx";
+import { ShowGuideController } from "./common/guide/show_guide_controller.ts";
 import { applyThemeCssVariables } from "./common/theme/theme_css_variables.ts";
 import { StyleUtil } from "./common/utils/style_util.ts";
 import { container } from "./core/base/container.ts";
@@ -12,6 +13,20 @@ import { AndroidMethodChannel } from "./core/method_channel/android_method_chann
 import { type AppRouter, RouterView } from "./core/routers/app_router.tsx";
 import type { AppLocalizations } from "./l10n/app_localizations.ts";
 import { I10nUtil } from "./l10n/i10n_util.ts";
+
+const GuideRetainWidget = lazy(async () => ({
+  default: (await import("./common/guide/guide_retain_widget.tsx")).GuideRetainWidget,
+}));
+
+/** The guide-retain prompt's code loads only when a refused back press first raises it. */
+const GuideRetainLayer = observer(function GuideRetainLayer() {
+  if (!container.find(ShowGuideController).retainPromptVisible.value) return null;
+  return (
+    <Suspense fallback={null}>
+      <GuideRetainWidget />
+    </Suspense>
+  );
+});
 
 const SuspensionNoticeView = lazy(
   () => import("./modules/shared/suspension_notice/views/suspension_notice_view.tsx"),
@@ -101,6 +116,7 @@ export const GameApp = observer(function GameApp({ router, localizations }: Game
           <div className="page-layer">
             <RouterView router={router} />
           </div>
+          <GuideRetainLayer />
         </DialogOverlayHost>
       </LoadingOverlayHost>
       <MaintenanceCover />
