@@ -17,6 +17,8 @@ const port = Number(process.env.E2E_PORT ?? 8791);
 
 export default defineConfig({
   testDir: "e2e",
+  // Separate folders let several runs share one checkout.
+  outputDir: process.env.E2E_OUT ?? "test-results",
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -43,7 +45,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node simulator/main.ts`,
-    env: { PORT: String(port), SIM_DIST: "dist-sim" },
+    env: { PORT: String(port), SIM_DIST: process.env.SIM_DIST ?? "dist-sim" },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     stdout: "ignore",
