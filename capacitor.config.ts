@@ -11,6 +11,9 @@ const config: CapacitorConfig = {
   },
   plugins: {
     StatusBar: { overlaysWebView: true, style: "DARK" },
+    // The API transport calls the native HTTP stack itself; enabled here it would also take over every
+    // other fetch and XMLHttpRequest in the page and ignore their abort signals.
+    CapacitorHttp: { enabled: false },
   },
 };
 

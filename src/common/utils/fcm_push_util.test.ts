@@ -7,13 +7,20 @@ import type {
 } from "../../platform/push.ts";
 import { FcmPushUtil } from "./fcm_push_util.ts";
 
-const posted = vi.hoisted(() => [] as string[]);
+/** Every token posted, and the codes the server answers with in turn (0 once they run out). */
+const server = vi.hoisted(() => ({
+  posted: [] as string[],
+  codes: [] as number[],
+  lastReply: Promise.resolve() as Promise<unknown>,
+}));
+const posted = server.posted;
 
 vi.mock("../../core/http_services/user_center/user_center_service.ts", () => ({
   UserCenterService: {
-    postFireBaseToken: async (token: string) => {
-      posted.push(token);
-      return { code: 0, message: "", data: null };
+    postFireBaseToken: (token: string) => {
+      server.posted.push(token);
+      server.lastReply = Promise.resolve({ code: server.codes.shift() ?? 0, message: "" });
+      return server.lastReply;
     },
   },
 }));
@@ -67,6 +74,7 @@ let util: FcmPushUtil;
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   posted.length = 0;
+  server.codes = [];
   push = new FakePush();
   util = new FcmPushUtil(push);
 });
@@ -132,6 +140,19 @@ describe("the messaging token", () => {
     push.refresh?.("token-B");
     push.refresh?.("token-B");
     await vi.waitFor(() => expect(posted).toEqual(["token-A", "token-B"]));
+  });
+
+  it.each<{ name: string; code: number; expected: string[] }>([
+    { name: "accepted is not posted again", code: 0, expected: ["token-A"] },
+    { name: "refused by the server is posted again", code: 10007, expected: ["token-A", "token-A"] },
+    { name: "that failed without a reply is posted again", code: -1, expected: ["token-A", "token-A"] },
+  ])("a token $name at the next report, and not after it was accepted", async ({ code, expected }) => {
+    server.codes = [code];
+    await util.init();
+    push.refresh?.("token-A");
+    await server.lastReply;
+    push.refresh?.("token-A");
+    expect(posted).toEqual(expected);
   });
 
   it("posts nothing without a token", async () => {

@@ -41,6 +41,8 @@ export class FcmPushUtil {
   readonly #notificationIds = new WeakMap<object, number>();
   #nextNotificationId = 1;
   #lastPostedToken: string | undefined;
+  /** The token whose post awaits its reply, so a repeated report does not post it twice. */
+  #postingToken: string | undefined;
 
   constructor(adapter: PushAdapter) {
     this._localNotifications = adapter;
@@ -110,10 +112,12 @@ export class FcmPushUtil {
     return id;
   }
 
-  /** Each token reaches the server once; the reply is not looked at. */
+  /** A token counts as posted once the server has accepted it; until then each report posts it again. */
   async #postToken(token: string): Promise<void> {
-    if (token === this.#lastPostedToken) return;
-    this.#lastPostedToken = token;
-    await UserCenterService.postFireBaseToken(token);
+    if (token === this.#lastPostedToken || token === this.#postingToken) return;
+    this.#postingToken = token;
+    const result = await UserCenterService.postFireBaseToken(token);
+    if (this.#postingToken === token) this.#postingToken = undefined;
+    if (result.code === 0) this.#lastPostedToken = token;
   }
 }
