@@ -11,8 +11,8 @@ const config: CapacitorConfig = {
   },
   plugins: {
     StatusBar: { overlaysWebView: true, style: "DARK" },
-    // The API transport calls the native HTTP stack itself; enabled here it would also take over every
-    // other fetch and XMLHttpRequest in the page and ignore their abort signals.
+    // The API transport sends through the app's own native plugin; enabled, the built-in one would take
+    // over every fetch and XMLHttpRequest in the page, ignore their abort signals and parse JSON replies.
     CapacitorHttp: { enabled: false },
   },
 };

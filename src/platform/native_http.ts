@@ -1,4 +1,4 @@
-import { CapacitorHttp } from "@capacitor/core";
+import { registerPlugin } from "@capacitor/core";
 
 /** One request for the platform's own HTTP stack. Durations in milliseconds. */
 export interface NativeHttpRequest {
@@ -6,7 +6,7 @@ export interface NativeHttpRequest {
   /** The full address, already encoded. */
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  /** Written as its UTF-8 bytes, unchanged, when a content-type header is set. */
+  /** Written as its UTF-8 bytes, unchanged. */
   readonly body?: string;
   readonly connectTimeout: number;
   readonly readTimeout: number;
@@ -14,33 +14,23 @@ export interface NativeHttpRequest {
 
 export interface NativeHttpReply {
   readonly status: number;
+  /** The body as received, never parsed on the way: number kinds and 64-bit integers stay as sent. */
   readonly text: string;
 }
 
-/**
- * The plugin parses a reply whose content type is JSON before handing it over, and it is written back
- * to text for the one reply parser; on that trip 3.0 has already become 3 and integers beyond 2^53
- * have been rounded. Any other reply arrives as its text.
- */
-function replyText(data: unknown): string {
-  if (typeof data === "string") return data;
-  return JSON.stringify(data) ?? "";
+interface RawHttpPlugin {
+  request(options: NativeHttpRequest): Promise<NativeHttpReply>;
 }
+
+// The app's own plugin (android/…/RawHttpPlugin.java): Capacitor's built-in HTTP plugin parses JSON
+// replies natively, which turns 3.0 into 3 and rounds integers beyond 2^53.
+const RawHttp = registerPlugin<RawHttpPlugin>("RawHttp");
 
 /**
  * Sends through the platform's HTTP stack instead of the web view, so the request is not subject to
  * the page's CORS rules. The plugin cannot abort a request: the caller stops waiting instead.
  */
 export async function sendNativeHttp(request: NativeHttpRequest): Promise<NativeHttpReply> {
-  const response = await CapacitorHttp.request({
-    method: request.method,
-    url: request.url,
-    headers: { ...request.headers },
-    // A string is passed through as it is; an object would be serialised again by the plugin.
-    ...(request.body === undefined ? {} : { data: request.body }),
-    connectTimeout: request.connectTimeout,
-    readTimeout: request.readTimeout,
-    responseType: "text",
-  });
-  return { status: response.status, text: replyText(response.data) };
+  const reply = await RawHttp.request({ ...request, headers: { ...request.headers } });
+  return { status: reply.status, text: reply.text };
 }

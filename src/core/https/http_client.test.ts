@@ -1,6 +1,6 @@
 import { createHmac } from "node:crypto";
-import type { HttpOptions, HttpResponse } from "@capacitor/core";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import type { NativeHttpReply, NativeHttpRequest } from "../../platform/native_http.ts";
 import { memoryStores } from "../../platform/testing/memory_stores.ts";
 import { CacheKeys } from "../cache/cache_keys.ts";
 import { SafeCache } from "../cache/safe_cache.ts";
@@ -15,13 +15,13 @@ import { KeyValueModel } from "./key_value_model.ts";
 // The native plugin is faked where the platform adapter meets it; everything above it is real.
 const native = vi.hoisted(() => ({
   isNative: false,
-  request: undefined as unknown as Mock<(options: HttpOptions) => Promise<HttpResponse>>,
+  request: undefined as unknown as Mock<(options: NativeHttpRequest) => Promise<NativeHttpReply>>,
 }));
 
 vi.mock("@capacitor/core", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@capacitor/core")>()),
   Capacitor: { isNativePlatform: () => native.isNative },
-  CapacitorHttp: { request: (options: HttpOptions) => native.request(options) },
+  registerPlugin: () => ({ request: (options: NativeHttpRequest) => native.request(options) }),
 }));
 
 const KEY = "unit-test-signing-key";
@@ -36,12 +36,12 @@ interface OnTheWire {
 }
 
 const http = () => HttpService.instance;
-const reply = (data: unknown, status = 200): HttpResponse => ({ data, status, headers: {}, url: "" });
+const reply = (text: string, status = 200): NativeHttpReply => ({ text, status });
 
 /** A plugin that holds its reply until the test delivers it; `asked` settles when the request is sent. */
 function holdingNative() {
   let asked = () => {};
-  let deliver: (response: HttpResponse) => void = () => {};
+  let deliver: (response: NativeHttpReply) => void = () => {};
   const sent = new Promise<void>((resolve) => {
     asked = resolve;
   });
@@ -52,7 +52,7 @@ function holdingNative() {
         asked();
       }),
   );
-  return { sent, deliver: (response: HttpResponse) => deliver(response) };
+  return { sent, deliver: (response: NativeHttpReply) => deliver(response) };
 }
 
 beforeEach(async () => {
@@ -124,7 +124,7 @@ describe("the transport's path per platform", () => {
       method: options.method!,
       url: options.url,
       headers: options.headers!,
-      body: options.data,
+      body: options.body,
     };
 
     expect(viaNative).toEqual(viaFetch);
@@ -135,7 +135,7 @@ describe("the transport's path per platform", () => {
       "app-channel": "ANDROID",
     });
     expect(viaNative.headers.sign).toBe(createHmac("sha256", KEY).update(c.canonical).digest("base64"));
-    expect(options).toMatchObject({ connectTimeout: 20_000, readTimeout: 20_000, responseType: "text" });
+    expect(options).toMatchObject({ connectTimeout: 20_000, readTimeout: 20_000 });
   });
 });
 
@@ -144,12 +144,7 @@ describe("replies through the native stack", () => {
     native.isNative = true;
   });
 
-  it.each<{ name: string; answer: () => Promise<HttpResponse>; result: object }>([
-    {
-      name: "a JSON reply the plugin has parsed",
-      answer: async () => reply({ code: 0, data: { key: "k", value: "v" } }),
-      result: { code: 0, data: { key: "k", value: "v" } },
-    },
+  it.each<{ name: string; answer: () => Promise<NativeHttpReply>; result: object }>([
     {
       name: "a reply that came as text",
       answer: async () => reply('{"code":0,"data":{"key":"k","value":"v"}}'),
@@ -196,7 +191,7 @@ describe("replies through the native stack", () => {
     await sent;
     http().cancelAllRequests();
     expect(await call).toEqual({ code: -1, message: SERVER_ERROR });
-    deliver(reply({ code: 0, data: { key: "k", value: "v" } }));
+    deliver(reply('{"code":0,"data":{"key":"k","value":"v"}}'));
     await Promise.resolve();
     expect(decoder).not.toHaveBeenCalled();
   });

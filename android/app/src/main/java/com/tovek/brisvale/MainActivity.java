@@ -8,6 +8,7 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        registerPlugin(RawHttpPlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
         // The layout is scaled from design units; the system font size must not scale it again.
