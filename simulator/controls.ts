@@ -32,6 +32,13 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
 
   app.get("/__sim/api/refusals", async () => ({ count: sim.world.api.refusals }));
 
+  // Ends a login token, as an expired session or a login elsewhere does; the app is not told.
+  app.post<{ Body: { token?: unknown } }>("/__sim/auth/revoke", async (request, reply) => {
+    const token = request.body?.token;
+    if (typeof token !== "string" || token === "") return reply.code(400).send({ error: "token" });
+    return { ok: true, revoked: sim.world.auth.tokens.delete(token) };
+  });
+
   app.get("/__sim/api/requests", async () => ({ requests: sim.world.api.requests }));
 
   // Sends any server event, its payload as given (Base64 protobuf), to a player's connections or to all.

@@ -1,5 +1,6 @@
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
+import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { Server as SocketServer } from "socket.io";
@@ -27,6 +28,9 @@ export interface SimulatorOptions {
 /** The local platform: app, storage, test controls and the realtime channel on one port. */
 export async function createSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const app = Fastify({ logger: options.logger ?? false });
+  // Replies go out compressed as the platform's servers send them. Request bodies are signed as sent, so
+  // none is inflated.
+  await app.register(fastifyCompress, { encodings: ["br", "gzip"], globalDecompression: false });
   const io = new SocketServer(app.server, { path: "/socket.io", serveClient: false });
   const sim: Simulator = {
     app,

@@ -4,6 +4,8 @@ import { readSigningKey, verifySignature } from "../signature.ts";
 import { REQUEST_LOG_LIMIT, type ReceivedRequest, type ReplyOverride } from "./api_state.ts";
 import type { ApiHandler } from "./endpoints.ts";
 import { type Envelope, fail, ok, writeEnvelope } from "./envelope.ts";
+import { needsLogin } from "./public_endpoints.ts";
+import { LOGGED_OUT } from "./user_center_auth/auth_state.ts";
 
 export const API_CENTRES = [
   "/usercenter-api/",
@@ -39,7 +41,7 @@ function applyOverride(envelope: Envelope, override: ReplyOverride): Envelope {
   };
 }
 
-/** The five centres under one router: signature check, endpoint dispatch, reply overrides. */
+/** The five centres under one router: signature and token checks, endpoint dispatch, reply overrides. */
 export async function registerApi(
   app: FastifyInstance,
   sim: Simulator,
@@ -65,9 +67,6 @@ export async function registerApi(
     }
 
     const override = api.overrides.get(path);
-    if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
-    const status = override?.status ?? 200;
-    if (override?.malformed) return reply.code(status).type("application/json").send(MALFORMED_BODY);
     const handler = endpoints.get(path);
     if (handler === undefined && override === undefined) {
       return reply
@@ -75,6 +74,14 @@ export async function registerApi(
         .type("application/json")
         .send(writeEnvelope(fail(404, `no endpoint ${path}`)));
     }
+    // A token is checked wherever a login is needed; a request without one is the endpoint's to answer.
+    const token = headers.token ?? "";
+    if (token !== "" && needsLogin(path) && !sim.world.auth.tokens.has(token)) {
+      return reply.type("application/json").send(writeEnvelope(fail(LOGGED_OUT, "please log in again")));
+    }
+    if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
+    const status = override?.status ?? 200;
+    if (override?.malformed) return reply.code(status).type("application/json").send(MALFORMED_BODY);
     const context = {
       world: sim.world,
       path,

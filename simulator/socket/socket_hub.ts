@@ -23,6 +23,8 @@ export interface ReceivedFrame {
 /** Everything the clients sent since the world was made; tests read it through the controls. */
 export interface SocketLog {
   logins: Array<{ deviceId: string; token: string }>;
+  /** Login events whose token the platform did not issue or has ended. */
+  refusedLogins: Array<{ deviceId: string; token: string }>;
   frames: ReceivedFrame[];
   /** Frames that were not Base64 of a request. */
   malformed: number;
@@ -38,6 +40,7 @@ export interface Acknowledgement {
 
 const CHAT_TYPE = 2;
 const HEARTBEAT_TYPE = 4;
+const LOGOUT_EVENT = "LOGOUT_MESSAGE_EVENT";
 
 const logs = new WeakMap<World, SocketLog>();
 
@@ -45,10 +48,15 @@ const logs = new WeakMap<World, SocketLog>();
 export function socketLog(sim: Simulator): SocketLog {
   let log = logs.get(sim.world);
   if (!log) {
-    log = { logins: [], frames: [], malformed: 0, lastMessageId: 0 };
+    log = { logins: [], refusedLogins: [], frames: [], malformed: 0, lastMessageId: 0 };
     logs.set(sim.world, log);
   }
   return log;
+}
+
+/** Whether the token is one the platform issued and has not ended. */
+function isLive(sim: Simulator, token: string): boolean {
+  return token !== "" && sim.world.auth.tokens.has(token);
 }
 
 function sessionOf(socket: Socket): SocketSession {
@@ -74,12 +82,12 @@ function acknowledge(sim: Simulator, socket: Socket, text: unknown): Acknowledge
   });
   if (request.type === HEARTBEAT_TYPE) return { flag: true, message: "" };
   if (request.type !== CHAT_TYPE) return { flag: false, message: `unknown frame type ${request.type}` };
-  if (session.token === "" || request.token !== session.token)
+  if (!isLive(sim, session.token) || request.token !== session.token)
     return { flag: false, message: "not logged in" };
   return { flag: true, message: "", messageId: String(++log.lastMessageId), createTime: Date.now() };
 }
 
-/** The realtime channel: device check at the handshake, login by token, acknowledged frames. */
+/** The realtime channel: device check at the handshake, login by an issued token, acknowledged frames. */
 export function registerSocket(sim: Simulator): void {
   sim.io.use((socket, next) => {
     const deviceId = socket.handshake.query["device-id"];
@@ -94,8 +102,15 @@ export function registerSocket(sim: Simulator): void {
 
   sim.io.on("connection", (socket) => {
     const session = sessionOf(socket);
-    socket.on("USER_LOGIN_EVENT", (token: unknown) => {
-      if (typeof token !== "string" || token === "") return;
+    socket.on("USER_LOGIN_EVENT", (data: unknown) => {
+      const token = typeof data === "string" ? data : "";
+      if (!isLive(sim, token)) {
+        // A stale or foreign login: the connection stays anonymous and the app must log in again.
+        session.token = "";
+        socketLog(sim).refusedLogins.push({ deviceId: session.deviceId, token });
+        socket.emit(LOGOUT_EVENT);
+        return;
+      }
       session.token = token;
       socketLog(sim).logins.push({ deviceId: session.deviceId, token });
     });

@@ -8,10 +8,7 @@ import {
 import { recentGameIds } from "../../fixtures/game_center/lobby.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail } from "../envelope.ts";
-import { playerOfToken } from "../user_center_auth/auth_state.ts";
-
-/** The platform's "log in again" code; the app logs out. */
-const LOGGED_OUT = -6;
+import { LOGGED_OUT, playerOfToken } from "../user_center_auth/auth_state.ts";
 
 /** What the game centre keeps for one player. */
 export interface PlayerGameCenter {

@@ -1,10 +1,7 @@
 import { type MessageTab, messageTabs } from "../../fixtures/user_center/messages.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail } from "../envelope.ts";
-import { playerOfToken, type SimPlayer } from "../user_center_auth/auth_state.ts";
-
-/** The platform's "log in again" code; the app logs out. */
-const LOGGED_OUT = -6;
+import { LOGGED_OUT, playerOfToken, type SimPlayer } from "../user_center_auth/auth_state.ts";
 
 export interface BankCardRow {
   id: string;

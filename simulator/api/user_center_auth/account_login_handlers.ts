@@ -1,15 +1,20 @@
 import { areaCodes, registerConfig, vipInfoOf } from "../../fixtures/user_center/auth_accounts.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail, ok } from "../envelope.ts";
-import { type AuthState, issueToken, newPlayer, playerOfToken, type SimPlayer } from "./auth_state.ts";
+import {
+  type AuthState,
+  issueToken,
+  LOGGED_OUT,
+  newPlayer,
+  playerOfToken,
+  type SimPlayer,
+} from "./auth_state.ts";
 
 const ACCOUNT_REGISTERED = 10001;
 const ACCOUNT_FORMAT = 10002;
 const ACCOUNT_UNKNOWN = 10003;
 const WRONG_PASSWORD = 10007;
 const PASSWORD_FORMAT = 10024;
-/** The platform's "log in again" code; the app logs out. */
-const LOGGED_OUT = -6;
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^\d{6,15}$/;

@@ -5,6 +5,9 @@ import type { ApiContext } from "../endpoints.ts";
 export const GUEST = 2;
 export const REGISTERED = 1;
 
+/** The platform's "log in again" code; the app logs out and opens the login page. */
+export const LOGGED_OUT = -6;
+
 export interface SimWallet {
   id: string;
   withdrawalBalance: number;
@@ -94,7 +97,9 @@ export function serverTime(date = new Date()): string {
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
+/** One session per account: a new login ends the player's earlier tokens. */
 export function issueToken(state: AuthState, userId: string): string {
+  for (const [token, owner] of state.tokens) if (owner === userId) state.tokens.delete(token);
   const token = randomBytes(24).toString("hex");
   state.tokens.set(token, userId);
   return token;

@@ -67,15 +67,18 @@ describe("the simulator's devices and guests", () => {
     await registerAs(fingerprint("c"));
     expect(await api.checkDeviceTouristAccountLogin()).toBe(true);
     const first = await api.touristRegisterLogin();
+    await loggedIn(first.token);
+    const one = await api.getUserDetails();
     const second = await api.touristRegisterLogin();
     expect(first.token).not.toBe("");
     expect(second.token).not.toBe(first.token);
-    await loggedIn(first.token);
-    const one = await api.getUserDetails();
     await loggedIn(second.token);
     const two = await api.getUserDetails();
     expect(one?.userInfoVO?.userType).toBe(2);
     expect(two?.userInfoVO?.userId).toBe(one?.userInfoVO?.userId);
+    // The new login ended the earlier one.
+    await loggedIn(first.token);
+    expect(await api.getUserDetails()).toBeUndefined();
   });
 
   it("answers an unregistered device's guest questions with no", async () => {

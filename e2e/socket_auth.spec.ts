@@ -1,0 +1,88 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { REQUEST_LOG_LIMIT } from "../simulator/api/api_state.ts";
+import { needsLogin } from "../simulator/api/public_endpoints.ts";
+import type { SocketLog, SocketSession } from "../simulator/socket/socket_hub.ts";
+import { id as indonesian } from "../src/l10n/id.ts";
+import { expect, openApp, test } from "./fixtures.ts";
+
+type SocketState = SocketLog & { sessions: SocketSession[] };
+
+const DETAILS = "/usercenter-api/user/getUserDetails";
+/** The client waits at most this long before a reconnection attempt. */
+const RECONNECT_DELAY_MS = 5_000;
+
+async function socketState(request: APIRequestContext): Promise<SocketState> {
+  return (await (await request.get("/__sim/socket/state")).json()) as SocketState;
+}
+
+/** A fresh device opens the app, which logs its guest in, socket included. */
+async function guestOnline(page: Page, request: APIRequestContext): Promise<SocketSession> {
+  await openApp(page);
+  await expect.poll(async () => (await socketState(request)).logins).toHaveLength(1);
+  const [login] = (await socketState(request)).logins;
+  if (!login) throw new Error("no socket login");
+  return login;
+}
+
+/** Ends the token on the platform's side, as a login elsewhere or an expired session does. */
+async function revoke(request: APIRequestContext, token: string): Promise<void> {
+  const reply = await request.post("/__sim/auth/revoke", { data: { token } });
+  expect(await reply.json()).toEqual({ ok: true, revoked: true });
+}
+
+function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem("CapacitorStorage.secure:game_token"));
+}
+
+test.describe("a login token the platform does not know", () => {
+  test("is refused on the socket, which takes the app through the forced logout", async ({
+    page,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    await page.clock.install();
+    const guest = await guestOnline(page, request);
+    await page.waitForLoadState("networkidle");
+    await revoke(request, guest.token);
+    const apiCallsBefore = (await sim.apiRequests()).length;
+
+    // The reconnection sends the login event again, now with the ended token.
+    const disconnections = () => debugLines.filter((line) => line.startsWith("[Socket] disconnected")).length;
+    expect(await (await request.post("/__sim/socket/drop")).json()).toEqual({ ok: true, dropped: 1 });
+    await expect.poll(disconnections).toBe(1);
+    await page.clock.runFor(RECONNECT_DELAY_MS);
+
+    await expect(page.getByTestId("toast")).toHaveText(indonesian["31018553"] ?? "no such text");
+    await expect(page).toHaveURL(/\/login_view$/);
+    expect((await socketState(request)).refusedLogins).toEqual([guest]);
+    await expect
+      .poll(async () => (await socketState(request)).sessions)
+      .toEqual([{ deviceId: guest.deviceId, token: "" }]);
+    await expect.poll(() => storedToken(page)).toBeNull();
+    // The logout came over the socket: no API call carried the ended token meanwhile.
+    const log = await sim.apiRequests();
+    expect(log.length).toBeLessThan(REQUEST_LOG_LIMIT);
+    const later = log.slice(apiCallsBefore);
+    expect(later.filter((entry) => entry.headers.token === guest.token)).toEqual([]);
+  });
+
+  test("is answered by the API with the logout code, and the app logs out", async ({ page, request }) => {
+    const guest = await guestOnline(page, request);
+    await revoke(request, guest.token);
+
+    const answers: Array<Promise<[string, number]>> = [];
+    page.on("response", (response) => {
+      const path = new URL(response.url()).pathname;
+      if (!/^\/[a-z]+center-api\//.test(path) || response.request().headers().token !== guest.token) return;
+      answers.push(response.json().then((body: { code: number }) => [path, body.code]));
+    });
+    await page.reload();
+    await expect(page).toHaveURL(/\/login_view$/);
+    await expect.poll(() => storedToken(page)).toBeNull();
+
+    const codes = await Promise.all(answers);
+    expect(codes.map(([path]) => path)).toContain(DETAILS);
+    for (const [path, code] of codes) if (needsLogin(path)) expect([path, code]).toEqual([path, -6]);
+  });
+});
