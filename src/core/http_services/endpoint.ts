@@ -5,7 +5,6 @@ import type { BaseResultBean } from "../https/base_result_bean.ts";
 import { HttpMethod } from "../https/http_method.ts";
 import { type Decoder, HttpService, type QueryValue } from "../https/http_service.ts";
 import {
-  doubleText,
   type Field,
   type FieldOptions,
   field,
@@ -13,14 +12,7 @@ import {
   type RecordOf,
   record,
 } from "../https/json_codec.ts";
-import {
-  isIntegerLiteral,
-  type JsonObject,
-  type JsonValue,
-  jsonKindOf,
-  type WireObject,
-  writeJson,
-} from "../https/json_value.ts";
+import { type JsonObject, type JsonValue, jsonKindOf, type WireObject } from "../https/json_value.ts";
 
 /** A read whose result cannot be empty ended without data; the caller's step stops there. */
 export class ServiceDataError extends Error {
@@ -103,26 +95,6 @@ export function truncatedInt(options: FieldOptions<number> = {}): Field<number> 
         throw new JsonDecodeError(`${at || "value"}: expected a number, got ${jsonKindOf(raw)}`);
       }
       return value;
-    },
-    write: (value) => value,
-  });
-}
-
-/**
- * Any JSON value as its text, as the assets centre reads it: an integer keeps its digits, any other number
- * becomes the shortest text of its value with ".0" kept for whole values (12.50 reads "12.5", 1e2 "100.0").
- */
-export function valueText(options: FieldOptions<string> = {}): Field<string> {
-  const fallback = options.default ?? "";
-  return field.custom({
-    key: options.key,
-    required: options.required,
-    missing: () => fallback,
-    read(raw) {
-      if (typeof raw === "string") return raw;
-      if (isLosslessNumber(raw)) return isIntegerLiteral(raw) ? raw.value : doubleText(Number(raw.value));
-      if (typeof raw === "boolean") return String(raw);
-      return writeJson(raw);
     },
     write: (value) => value,
   });

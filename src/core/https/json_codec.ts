@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { isLosslessNumber, LosslessNumber } from "lossless-json";
 import {
   isIntegerLiteral,
@@ -57,20 +58,38 @@ export function doubleText(value: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-function scalar<V>(
+/** A number's double value; one beyond the double range (1e400) is refused, never read as Infinity. */
+function doubleOf(raw: LosslessNumber, at: string): number {
+  const value = Number(raw.value);
+  if (!Number.isFinite(value)) {
+    throw new JsonDecodeError(`${at || "value"}: ${raw.value} is beyond the double range`);
+  }
+  return value;
+}
+
+/**
+ * The canonical text of a number: an integer keeps its digits, any other number becomes the shortest text
+ * of its value with ".0" kept for whole values (12.50 is "12.5", 3.0 stays "3.0", 1e3 is "1000.0").
+ */
+function numberText(raw: LosslessNumber, at: string): string {
+  const value = doubleOf(raw, at);
+  return isIntegerLiteral(raw) ? raw.value : doubleText(value);
+}
+
+function scalar<V, O extends FieldOptions<V> = FieldOptions<V>>(
   expected: string,
   fallback: V,
-  accept: (raw: JsonValue) => V | undefined,
+  accept: (raw: JsonValue, at: string, options: O) => V | undefined,
   write: (value: V) => WireValue,
 ) {
-  return (options: FieldOptions<V> = {}): Field<V> => {
+  return (options: O = {} as O): Field<V> => {
     const value = options.default ?? fallback;
     return {
       key: options.key,
       required: options.required ?? false,
       missing: () => value,
       read(raw, at) {
-        const read = accept(raw);
+        const read = accept(raw, at, options);
         return read === undefined ? mismatch(at, expected, raw) : read;
       },
       write,
@@ -81,11 +100,14 @@ function scalar<V>(
 const int = scalar<number>(
   "an integer",
   0,
-  (raw) => {
+  (raw, at) => {
     if (!isLosslessNumber(raw) || !isIntegerLiteral(raw)) return undefined;
-    const value = Number(raw.value);
-    // Larger integers are ids: declare them with `field.id` so they stay exact.
-    return Number.isSafeInteger(value) ? value : undefined;
+    const value = doubleOf(raw, at);
+    // Larger integers are 64-bit values: declare them with `field.id` so they stay exact.
+    if (!Number.isSafeInteger(value)) {
+      throw new JsonDecodeError(`${at || "value"}: ${raw.value} needs a 64-bit field`);
+    }
+    return value;
   },
   (value) => value,
 );
@@ -93,14 +115,25 @@ const int = scalar<number>(
 const double = scalar<number>(
   "a number",
   0,
-  (raw) => (isLosslessNumber(raw) ? Number(raw.value) : undefined),
+  (raw, at) => (isLosslessNumber(raw) ? doubleOf(raw, at) : undefined),
   (value) => (Number.isFinite(value) ? new LosslessNumber(doubleText(value)) : null),
 );
 
-const id = scalar<bigint>(
+interface IdOptions extends FieldOptions<bigint> {
+  /** Any number is taken, its fraction cut toward zero (2.9 reads 2); otherwise only integers are. */
+  truncate?: boolean;
+}
+
+/** A 64-bit integer (an id, an order number, an amount) as a bigint, exact beyond 2^53. */
+const id = scalar<bigint, IdOptions>(
   "an integer",
   0n,
-  (raw) => (isLosslessNumber(raw) && isIntegerLiteral(raw) ? BigInt(raw.value) : undefined),
+  (raw, at, options) => {
+    if (!isLosslessNumber(raw)) return undefined;
+    doubleOf(raw, at); // refuses 1e400 here as everywhere, though a bigint could hold it
+    if (isIntegerLiteral(raw)) return BigInt(raw.value);
+    return options.truncate ? BigInt(new Big(raw.value).round(0, Big.roundDown).toFixed()) : undefined;
+  },
   (value) => value,
 );
 
@@ -118,13 +151,13 @@ const flag = scalar<boolean>(
   (value) => value,
 );
 
-/** Any JSON value held as its text: numbers keep their literal ("3.0", exact large integers). */
+/** Any JSON value held as its text; a number as its canonical text (see `numberText`). */
 const anyText = scalar<string>(
   "a value",
   "",
-  (raw) => {
+  (raw, at) => {
     if (typeof raw === "string") return raw;
-    if (isLosslessNumber(raw)) return raw.value;
+    if (isLosslessNumber(raw)) return numberText(raw, at);
     if (typeof raw === "boolean") return String(raw);
     return writeJson(raw);
   },

@@ -10,11 +10,12 @@ import { ExchangeBonusInfoResponse } from "./records/activity/exchange_bonus_inf
 import { ExchangeTaskInfoResponse } from "./records/activity/exchange_task_info_response.ts";
 import { MagicBonusInfoResponse } from "./records/activity/magic_bonus_info_response.ts";
 import { PayGiftResponseModel } from "./records/activity/pay_gift_response_model.ts";
-import { DrawInfoResponse } from "./records/activity/pdd_draw_responses.ts";
+import { DrawInfoResponse, PddFirstDrawResponse } from "./records/activity/pdd_draw_responses.ts";
 import { PddRewardInfoResponse } from "./records/activity/pdd_reward_info_response.ts";
 import { RankingListResponse } from "./records/activity/ranking_list_response.ts";
 import {
   RechargeRewardDetailResponse,
+  RechargeRewardInfoResponse,
   RewardListInfo,
 } from "./records/activity/recharge_reward_detail_response.ts";
 import { RegisterGiftBonusInfoResponse } from "./records/activity/register_gift_bonus_info_response.ts";
@@ -165,6 +166,39 @@ describe("activity records: reading", () => {
     ],
   ])("%s is undecodable", (_name, read, json) => {
     expect(() => read(parseJson(json))).toThrow(JsonDecodeError);
+  });
+});
+
+describe("activity records: amounts kept as text", () => {
+  it.each<[string, Reader, string, unknown]>([
+    ["a relief minimum of 12.50", BenefitInfoResponse.fromJson, '{"minAmount":12.50}', { minAmount: "12.5" }],
+    [
+      "a task bonus of 1e3",
+      ExchangeTaskInfoResponse.fromJson,
+      '{"bonusAmount":1e3}',
+      { bonusAmount: "1000.0" },
+    ],
+    ["a treasure box of 3.0", PddFirstDrawResponse.fromJson, '{"winningBox":3.0}', { winningBox: "3.0" }],
+    [
+      "a promotion tier beyond 2^53",
+      RechargeRewardInfoResponse.fromJson,
+      '{"rewardAmount":9007199254740993}',
+      { rewardAmount: "9007199254740993" },
+    ],
+    [
+      "an accumulated total of 150000.00",
+      TotalBonusResponse.fromJson,
+      '{"totalRechargeAmount":150000.00}',
+      { totalRechargeAmount: "150000.0" },
+    ],
+  ])("read as canonical number text: %s", (_name, read, json, expected) => {
+    expect(read(parseJson(json))).toMatchObject(expected as object);
+  });
+
+  it("refuses an amount beyond the double range instead of reading Infinity", () => {
+    expect(() => ExchangeBonusInfoResponse.fromJson(parseJson('{"tradePoolAmount":1e400}'))).toThrow(
+      JsonDecodeError,
+    );
   });
 });
 

@@ -150,9 +150,10 @@ describe("methods with their own failure rules", () => {
     expect(codes).toEqual([20051, -1]);
   });
 
-  it.each<[string, number | undefined]>([
-    ["1500", 1500],
-    ["0", 0],
+  it.each<[string, bigint | undefined]>([
+    ["1500", 1500n],
+    ["0", 0n],
+    ["9007199254740993", 9007199254740993n],
     ["1500.5", undefined],
     ["1500.0", undefined],
     ['"1500"', undefined],

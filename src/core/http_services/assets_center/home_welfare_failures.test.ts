@@ -287,7 +287,7 @@ describe("failure value: no value", () => {
         value: DrawResultModel.create({ location: 2, quantity: "50", drawAgain: true }),
         bad: '{"icon":5}',
       },
-      getJackpotAllAmount: { call: api.getJackpotAllAmount, data: "1500", value: 1500, bad: "1500.5" },
+      getJackpotAllAmount: { call: api.getJackpotAllAmount, data: "1500", value: 1500n, bad: "1500.5" },
       getJackpotInformationFun: {
         call: api.getJackpotInformationFun,
         data: '{"allAmount":1500}',

@@ -209,7 +209,7 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   ],
   ["firstChargeDraw", api.firstChargeDraw, (v) => expect(v).toMatchObject({ location: 2, drawAgain: true })],
   ["firstChargeReceiveReward", api.firstChargeReceiveReward, (v) => expect(v).toMatchObject({ code: 0 })],
-  ["getJackpotAllAmount", api.getJackpotAllAmount, (v) => expect(v).toBe(1500)],
+  ["getJackpotAllAmount", api.getJackpotAllAmount, (v) => expect(v).toBe(1500n)],
   [
     "getJackpotInformationFun",
     api.getJackpotInformationFun,

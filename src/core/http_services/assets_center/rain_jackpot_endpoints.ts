@@ -34,9 +34,9 @@ export const rainJackpotEndpoints = {
   firstChargeReceiveReward: () =>
     undecoded(HttpMethod.post, "/assetscenter-api/firstRechargeTurnplate/receiveReward"),
 
-  /** The total only when the data is a JSON integer: 1500.5 or "1500" give no value. */
+  /** The total only when the data is a JSON integer (exact beyond 2^53): 1500.5 or "1500" give no value. */
   getJackpotAllAmount: () =>
-    get("/assetscenter-api/userJackpot/getJackpotAllAmount", readerOf(field.int())).then(orFailure.none),
+    get("/assetscenter-api/userJackpot/getJackpotAllAmount", readerOf(field.id())).then(orFailure.none),
 
   getJackpotInformationFun: () =>
     get("/assetscenter-api/userJackpot/getJackpotAllInformation", JackpotInfoResponse.fromJson).then(

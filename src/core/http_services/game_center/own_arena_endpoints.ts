@@ -1,5 +1,5 @@
 import { field, readerOf } from "../../https/json_codec.ts";
-import { anyData, get, orFailure, post, valueText } from "../endpoint.ts";
+import { anyData, get, orFailure, post } from "../endpoint.ts";
 import { BountyArenaDataModel } from "../models/bounty/bounty_arena_data_model.ts";
 import { BountyCardInfoModel } from "../models/bounty/bounty_card_info_model.ts";
 import { BountyGameArenaConfigData } from "../models/bounty/bounty_game_arena_config_data.ts";
@@ -90,7 +90,7 @@ export const ownArenaEndpoints = {
 
   /** The envelope; on success its data is the new card's id. */
   createGameCard: (request: CreateGameCardReq) =>
-    post(`${CARD}/createGameCard`, readerOf(valueText()), {
+    post(`${CARD}/createGameCard`, readerOf(field.anyText()), {
       bountyGameId: request.bountyGameId,
       nickName: request.nickName,
       url: NEW_CARD_URL,

@@ -120,7 +120,7 @@ export const orderCenterCases: ServiceCase[] = [
     name: "getWithdrawHandlingFee",
     call: () => Order.getWithdrawHandlingFee("100000"),
     convention: Convention.none,
-    data: { withdrawAmount: 100000, handlingFeeAmount: 3500, actualAmount: 96500, freeFlag: false },
+    data: { withdrawAmount: 100000n, handlingFeeAmount: 3500, actualAmount: 96500, freeFlag: false },
     reader: UserWithdrawHandlingFeeModel,
   },
   {

@@ -276,7 +276,7 @@ describe("OrderCenterService readers", () => {
       '{"code":0,"data":{"withdrawAmount":50000.0,"handlingFeeAmount":2500,"actualAmount":47500,"freeFlag":false}}',
     );
     expect(await Order.getWithdrawHandlingFee("50000")).toEqual({
-      withdrawAmount: 50000,
+      withdrawAmount: 50000n,
       handlingFeeAmount: 2500,
       actualAmount: 47500,
       freeFlag: false,

@@ -5,6 +5,7 @@ import { ErrorCodeUtil } from "../../https/error_code_util.ts";
 import { ErrorHandler } from "../../https/error_handler.ts";
 import { HttpService } from "../../https/http_service.ts";
 import { HttpServiceConfig } from "../../https/http_service_config.ts";
+import { type WireValue, writeJson } from "../../https/json_value.ts";
 
 // Test support for service methods: the real transport over a scripted `fetch`.
 
@@ -69,7 +70,7 @@ export async function scriptTransport(): Promise<ScriptedTransport> {
     sent,
     toast,
     answer(body, status = 200) {
-      reply = { text: typeof body === "string" ? body : JSON.stringify(body), status };
+      reply = { text: typeof body === "string" ? body : writeJson(body as WireValue), status };
     },
   };
 }

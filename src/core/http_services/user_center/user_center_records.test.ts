@@ -58,6 +58,12 @@ describe("reading user-centre records", () => {
       { isEdit: true },
     ],
     [
+      "a holder name sent as a decimal number reads its canonical text",
+      AccountInfoResponse,
+      '{"accountName":12.50}',
+      { accountName: "12.5" },
+    ],
+    [
       "a wallet account's ids are read from numbers",
       WalletAccountModel,
       '{"id":7,"payCategoryId":21}',

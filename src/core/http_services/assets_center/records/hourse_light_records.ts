@@ -1,5 +1,5 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt, valueText } from "../../endpoint.ts";
+import { truncatedInt } from "../../endpoint.ts";
 import { GameAnnouncements } from "../../models/message/game_announcements.ts";
 
 /** Where marquee entries are shown; sent as the member's name. */
@@ -32,7 +32,7 @@ export const HourseLightRequest = {
 
 /** One marquee announcement; "%s" marks in `content` are filled from `params` in order. */
 export const UserHourseLightResponse = record({
-  content: valueText(),
+  content: field.anyText(),
   params: field.optional(field.list(field.text())),
   jumpLink: field.optional(field.text()),
   jumpType: field.optional(field.text()),

@@ -1,11 +1,10 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 import { JackpotInfoModel } from "../../models/activity/jackpot_info_model.ts";
 import { JackpotPreviousWinnersItemModel } from "../../models/activity/jackpot_previous_winners.ts";
 
 /** The jackpot total and its four periods, each read on its own and each possibly absent. */
 export const JackpotInfoResponse = record({
-  allAmount: valueText(),
+  allAmount: field.anyText(),
   hoursJackpotInformation: field.object(JackpotInfoModel),
   dayJackpotInformation: field.object(JackpotInfoModel),
   weeklyJackpotInformation: field.object(JackpotInfoModel),
@@ -16,12 +15,12 @@ export type JackpotInfoResponse = RecordOf<typeof JackpotInfoResponse>;
 
 /** One earlier jackpot period with its winners. */
 export const JackpotPreviousWinnersResponse = record({
-  id: valueText(),
+  id: field.anyText(),
   startTime: field.text(),
   endTime: field.text(),
-  prizePoolAmount: valueText({ default: "0" }),
+  prizePoolAmount: field.anyText({ default: "0" }),
   /** The number of winners to page through. */
-  total: valueText({ default: "0" }),
+  total: field.anyText({ default: "0" }),
   detailedVOList: field.list(JackpotPreviousWinnersItemModel),
 });
 

@@ -1,5 +1,4 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** The counts behind the welfare centre's red dots, as decimal texts. */
 export const WelfareCenterQuantityResponse = record({
@@ -12,7 +11,7 @@ export type WelfareCenterQuantityResponse = RecordOf<typeof WelfareCenterQuantit
 
 /** One item of the welfare centre. */
 export const WelfareCenterResponse = record({
-  sort: valueText({ default: "0" }),
+  sort: field.anyText({ default: "0" }),
   type: field.text(),
   /** The activity type code: the claim type handed to the claim routine. */
   subType: field.text(),
@@ -30,16 +29,16 @@ export const WelfareCenterResponse = record({
   condition: field.text(),
   /** System award ids. */
   giftIds: field.list(field.text()),
-  ext: valueText(),
+  ext: field.anyText(),
 });
 
 export type WelfareCenterResponse = RecordOf<typeof WelfareCenterResponse>;
 
 /** The progress condition inside a welfare item's "condition" text; missing keys are empty, not "0". */
 export const ConditionModel = record({
-  conditionNumber: valueText(),
-  conditionRemainingNum: valueText(),
-  conditionTotalNum: valueText(),
+  conditionNumber: field.anyText(),
+  conditionRemainingNum: field.anyText(),
+  conditionTotalNum: field.anyText(),
 });
 
 export type ConditionModel = RecordOf<typeof ConditionModel>;

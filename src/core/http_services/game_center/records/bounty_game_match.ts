@@ -1,5 +1,5 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt, valueText } from "../../endpoint.ts";
+import { truncatedInt } from "../../endpoint.ts";
 import { BountyGameMatchPageInfoAmountModel } from "../../models/bounty/bounty_game_match_page_info_amount_model.ts";
 
 /** The start of one-click matching; a `maxAmount` of "0" has no upper end. */
@@ -11,7 +11,7 @@ export const BountyGameMatchRequest = record({
 
 export type BountyGameMatchRequest = RecordOf<typeof BountyGameMatchRequest>;
 
-const asText = valueText();
+const asText = field.anyText();
 
 /** The data of the matching page. */
 export const BountyGameMatchPageInfoResponse = record({

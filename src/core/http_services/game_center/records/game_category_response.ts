@@ -1,6 +1,5 @@
 import { field, type RecordCodec, type RecordOf, record } from "../../../https/json_codec.ts";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../../https/json_value.ts";
-import { valueText } from "../../endpoint.ts";
 import { GameCommonModel } from "../../models/game/game_common_model.ts";
 
 const fields = record({
@@ -16,7 +15,7 @@ const fields = record({
 
 type Fields = RecordOf<typeof fields>;
 
-const asText = valueText();
+const asText = field.anyText();
 
 /** The text form of a fallback id, or null when there is none. */
 function fallbackId(value: JsonValue | undefined): JsonValue {

@@ -1,20 +1,19 @@
-import { type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
 
 /** One card of the player's activity list; every value is kept as its text. */
 export const ActivityModel = record({
-  id: valueText(),
-  activityIcon: valueText(),
-  name: valueText(),
-  activityPresentDescriptions: valueText(),
+  id: field.anyText(),
+  activityIcon: field.anyText(),
+  name: field.anyText(),
+  activityPresentDescriptions: field.anyText(),
   /** "NONE" (introduction page), "INNER" (an app route) or "EXTERNAL" (a web address). */
-  jumpMode: valueText(),
-  jumpUrl: valueText(),
-  presentJumpMode: valueText(),
-  presentJumpUrl: valueText(),
-  synopsis: valueText(),
+  jumpMode: field.anyText(),
+  jumpUrl: field.anyText(),
+  presentJumpMode: field.anyText(),
+  presentJumpUrl: field.anyText(),
+  synopsis: field.anyText(),
   /** Activity type code, such as "JACKPOT". */
-  type: valueText(),
+  type: field.anyText(),
 });
 
 export type ActivityModel = RecordOf<typeof ActivityModel>;

@@ -1,5 +1,4 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** The query for the winners of a period's last draw; paging travels in the body. */
 export const JackpotPreviousWinnersRequest = record({
@@ -13,7 +12,7 @@ export type JackpotPreviousWinnersRequest = RecordOf<typeof JackpotPreviousWinne
 /** One winner of an earlier jackpot period. */
 export const JackpotPreviousWinnersItemModel = record({
   userName: field.text(),
-  winningAmount: valueText({ default: "0" }),
+  winningAmount: field.anyText({ default: "0" }),
 });
 
 export type JackpotPreviousWinnersItemModel = RecordOf<typeof JackpotPreviousWinnersItemModel>;

@@ -1,9 +1,8 @@
 import { field, type RecordCodec, type RecordOf, readerOf, record } from "../../../https/json_codec.ts";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../../https/json_value.ts";
-import { valueText } from "../../endpoint.ts";
 
 const fields = record({
-  itemType: valueText(),
+  itemType: field.anyText(),
   /** Money, or free spins for "VIP_TURNPLATE_TIMES". */
   amount: field.double(),
 });

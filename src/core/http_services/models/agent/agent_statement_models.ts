@@ -1,5 +1,4 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** One invitation or achievement reward of the agent; a row without its texts fails the page. */
 export const AgentAchievementRewardStatementModel = record({
@@ -10,7 +9,7 @@ export const AgentAchievementRewardStatementModel = record({
   /** "INVITATION_REWARDS" or "ACHIEVEMENT_REWARDS". */
   rewardsType: field.text({ required: true }),
   createTime: field.text({ required: true }),
-  rewardsAmount: valueText({ default: "0" }),
+  rewardsAmount: field.anyText({ default: "0" }),
 });
 
 export type AgentAchievementRewardStatementModel = RecordOf<typeof AgentAchievementRewardStatementModel>;
@@ -18,7 +17,7 @@ export type AgentAchievementRewardStatementModel = RecordOf<typeof AgentAchievem
 /** One movement of the agent wallet. */
 export const AgentWalletStatementModel = record({
   userId: field.text({ required: true }),
-  amount: valueText({ default: "0" }),
+  amount: field.anyText({ default: "0" }),
   /** An operation type code. */
   operateType: field.text({ required: true }),
   createTime: field.text({ required: true }),

@@ -1,5 +1,4 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** The date range of the agent statistics; empty texts are dropped, which asks for all time. */
 export const AgentDailyStaticsRequest = record({
@@ -11,25 +10,25 @@ export type AgentDailyStaticsRequest = RecordOf<typeof AgentDailyStaticsRequest>
 
 /** The agent statistics of a date range, as the server's figures; the page formats them. */
 export const AgentDailyStaticsResponse = record({
-  totalAmount: valueText(),
-  teamSize: valueText(),
-  directMember: valueText(),
-  transferAmount: valueText(),
-  commissionAmount: valueText(),
-  rechargeRebateAmount: valueText(),
-  betRebateAmount: valueText(),
-  invitationAmount: valueText(),
-  achievementAmount: valueText(),
-  totalUserProxyEffectiveBetAmount: valueText(),
+  totalAmount: field.anyText(),
+  teamSize: field.anyText(),
+  directMember: field.anyText(),
+  transferAmount: field.anyText(),
+  commissionAmount: field.anyText(),
+  rechargeRebateAmount: field.anyText(),
+  betRebateAmount: field.anyText(),
+  invitationAmount: field.anyText(),
+  achievementAmount: field.anyText(),
+  totalUserProxyEffectiveBetAmount: field.anyText(),
 });
 
 export type AgentDailyStaticsResponse = RecordOf<typeof AgentDailyStaticsResponse>;
 
 const teamFigures = () => ({
-  directMember: valueText({ default: "0" }),
-  teamSize: valueText({ default: "0" }),
-  directRebateAmount: valueText({ default: "0" }),
-  teamsRebateAmount: valueText({ default: "0" }),
+  directMember: field.anyText({ default: "0" }),
+  teamSize: field.anyText({ default: "0" }),
+  directRebateAmount: field.anyText({ default: "0" }),
+  teamsRebateAmount: field.anyText({ default: "0" }),
 });
 
 /** Today's figures of the agent's team. */

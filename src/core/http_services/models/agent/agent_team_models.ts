@@ -1,5 +1,4 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** A page of the agent's direct subordinates; an empty `userId` is dropped and lists them all. */
 export const AgentDirectSubordinateRequest = record({
@@ -12,11 +11,11 @@ export type AgentDirectSubordinateRequest = RecordOf<typeof AgentDirectSubordina
 
 /** One direct subordinate of the agent. */
 export const AgentDirectSubordinateModel = record({
-  userId: valueText({ default: "0" }),
-  totalNumber: valueText({ default: "0" }),
-  invitationTime: valueText({ default: "0" }),
-  directRebateAmount: valueText({ default: "0" }),
-  teamsRebateAmount: valueText({ default: "0" }),
+  userId: field.anyText({ default: "0" }),
+  totalNumber: field.anyText({ default: "0" }),
+  invitationTime: field.anyText({ default: "0" }),
+  directRebateAmount: field.anyText({ default: "0" }),
+  teamsRebateAmount: field.anyText({ default: "0" }),
 });
 
 export type AgentDirectSubordinateModel = RecordOf<typeof AgentDirectSubordinateModel>;

@@ -1,14 +1,13 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** The agent wallet (commission account); every figure is text, "0" when missing. */
 export const AgentWalletInfoResponse = record({
-  extractedAmount: valueText({ default: "0" }),
+  extractedAmount: field.anyText({ default: "0" }),
   /** What can be moved into the main wallet now. */
-  withdrawalAmount: valueText({ default: "0" }),
-  pendingSettlementAmount: valueText({ default: "0" }),
-  userProxyLevel: valueText({ default: "0" }),
-  minimumAmountLimit: valueText({ default: "0" }),
+  withdrawalAmount: field.anyText({ default: "0" }),
+  pendingSettlementAmount: field.anyText({ default: "0" }),
+  userProxyLevel: field.anyText({ default: "0" }),
+  minimumAmountLimit: field.anyText({ default: "0" }),
 });
 
 export type AgentWalletInfoResponse = RecordOf<typeof AgentWalletInfoResponse>;
@@ -26,8 +25,8 @@ export type AgentAchievementRewardModel = RecordOf<typeof AgentAchievementReward
 
 /** The invitation reward configuration with its milestones. */
 export const AgentInviteRewardResponse = record({
-  invitationNewUserRewardAmount: valueText(),
-  totalInvitationNewUserRewardAmount: valueText(),
+  invitationNewUserRewardAmount: field.anyText(),
+  totalInvitationNewUserRewardAmount: field.anyText(),
   proxyAttainmentRewardVOList: field.list(AgentAchievementRewardModel),
 });
 

@@ -1,11 +1,11 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt, valueText } from "../../endpoint.ts";
+import { truncatedInt } from "../../endpoint.ts";
 
 /** The highest stake allowed at one VIP level. */
 export const ConfigBountyVipAmountRange = record({
   available: field.flag(),
   vipLevel: truncatedInt(),
-  maxAmount: valueText({ default: "0" }),
+  maxAmount: field.anyText({ default: "0" }),
 });
 
 export type ConfigBountyVipAmountRange = RecordOf<typeof ConfigBountyVipAmountRange>;
@@ -14,9 +14,9 @@ export type ConfigBountyVipAmountRange = RecordOf<typeof ConfigBountyVipAmountRa
 export const BountyGameArenaConfigData = record({
   /** True: the deposit is a fixed amount; false: a ratio of the stake. */
   fixedMargin: field.flag(),
-  guaranteeAmountValue: valueText({ default: "0" }),
-  defaultChallengeAmount: valueText({ default: "0" }),
-  minVipAmount: valueText({ default: "0" }),
+  guaranteeAmountValue: field.anyText({ default: "0" }),
+  defaultChallengeAmount: field.anyText({ default: "0" }),
+  minVipAmount: field.anyText({ default: "0" }),
   configBountyVipAmountRangeDTOList: field.list(ConfigBountyVipAmountRange),
 });
 

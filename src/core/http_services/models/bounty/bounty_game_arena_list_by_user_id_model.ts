@@ -1,9 +1,8 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** The game card inside another player's arena. */
 export const BountyGameCardVoModel = record({
-  id: valueText(),
+  id: field.anyText(),
   gameNickName: field.optional(field.text()),
   bountyGameId: field.optional(field.text()),
   bountyGameName: field.optional(field.text()),
@@ -20,9 +19,9 @@ export const BountyGameArenaListByUserIdModel = record({
   bountyGameName: field.text({ required: true }),
   gameNickName: field.text({ required: true }),
   bountyGameIcon: field.text({ required: true }),
-  guaranteeAmount: valueText({ default: "0" }),
-  challengeAmount: valueText({ default: "0" }),
-  expectWinAmount: valueText({ default: "0" }),
+  guaranteeAmount: field.anyText({ default: "0" }),
+  challengeAmount: field.anyText({ default: "0" }),
+  expectWinAmount: field.anyText({ default: "0" }),
   bountyGameCardVO: field.object(BountyGameCardVoModel),
 });
 

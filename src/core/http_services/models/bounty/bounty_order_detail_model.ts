@@ -1,5 +1,4 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** The command before an order's last one. */
 export const BountyOrderLastStepOperationModel = record({
@@ -7,16 +6,16 @@ export const BountyOrderLastStepOperationModel = record({
   orderNo: field.optional(field.text()),
   orderStatus: field.optional(field.text()),
   orderStatusEvent: field.optional(field.text()),
-  rationale: valueText(),
-  note: valueText(),
-  certificate: valueText(),
-  victoriousParty: valueText(),
-  marginHandlingProgramme: valueText(),
-  remark: valueText(),
-  refundType: valueText(),
-  createBy: valueText(),
-  createTime: valueText(),
-  createNote: valueText(),
+  rationale: field.anyText(),
+  note: field.anyText(),
+  certificate: field.anyText(),
+  victoriousParty: field.anyText(),
+  marginHandlingProgramme: field.anyText(),
+  remark: field.anyText(),
+  refundType: field.anyText(),
+  createBy: field.anyText(),
+  createTime: field.anyText(),
+  createNote: field.anyText(),
 });
 
 export type BountyOrderLastStepOperationModel = RecordOf<typeof BountyOrderLastStepOperationModel>;
@@ -25,9 +24,9 @@ export type BountyOrderLastStepOperationModel = RecordOf<typeof BountyOrderLastS
 export const BountyOrderDetailModel = record({
   orderNo: field.text({ required: true }),
   competitorId: field.text({ required: true }),
-  competitorIcon: valueText(),
-  competitorNickname: valueText(),
-  competitorGameNickname: valueText(),
+  competitorIcon: field.anyText(),
+  competitorNickname: field.anyText(),
+  competitorGameNickname: field.anyText(),
   /** "CHALLENGER" or "RINGMASTER". */
   type: field.text({ required: true }),
   orderStatus: field.text({ required: true }),
@@ -35,22 +34,22 @@ export const BountyOrderDetailModel = record({
   gameId: field.text({ required: true }),
   challengeProjectName: field.text({ required: true }),
   challengeProjectIcon: field.text({ required: true }),
-  guaranteeAmount: valueText(),
-  challengeAmount: valueText(),
-  victoryAmount: valueText(),
+  guaranteeAmount: field.anyText(),
+  challengeAmount: field.anyText(),
+  victoryAmount: field.anyText(),
   /** Epoch milliseconds as decimal digits, like the two times below. */
   expiryTimeLong: field.text({ required: true }),
   createTimeLong: field.text({ required: true }),
   updateTimeLong: field.text({ required: true }),
   /** Proof image URLs joined by ",". */
-  certificate: valueText(),
-  rationale: valueText(),
-  note: valueText(),
-  victoriousParty: valueText(),
-  marginHandlingProgramme: valueText(),
-  refundType: valueText(),
-  updateNote: valueText(),
-  timeoutReason: valueText(),
+  certificate: field.anyText(),
+  rationale: field.anyText(),
+  note: field.anyText(),
+  victoriousParty: field.anyText(),
+  marginHandlingProgramme: field.anyText(),
+  refundType: field.anyText(),
+  updateNote: field.anyText(),
+  timeoutReason: field.anyText(),
   rulingBeforeStatus: field.optional(field.text()),
   precedingOperationRecordVO: field.object(BountyOrderLastStepOperationModel),
 });

@@ -1,10 +1,10 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt, valueText } from "../../endpoint.ts";
+import { truncatedInt } from "../../endpoint.ts";
 
 /** One reason to end an order, or to refuse ending it; lists keep the server's order. */
 export const BountyOrderTerminationReasonModel = record({
   id: field.text({ required: true }),
-  reason: valueText(),
+  reason: field.anyText(),
   sort: field.optional(truncatedInt()),
 });
 

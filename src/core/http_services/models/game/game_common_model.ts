@@ -1,5 +1,5 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt, valueText } from "../../endpoint.ts";
+import { truncatedInt } from "../../endpoint.ts";
 
 /** One game as every game list gives it: lobby sections, search, favourites, bounty lists. */
 export const GameCommonModel = record({
@@ -23,7 +23,7 @@ export const GameCommonModel = record({
   bountyGameCategoryId: field.text(),
   bountyArenaId: field.text(),
   createTime: field.text(),
-  sortOrder: valueText({ default: "0" }),
+  sortOrder: field.anyText({ default: "0" }),
   delFlag: field.flag(),
   commonFlag: field.flag(),
 });

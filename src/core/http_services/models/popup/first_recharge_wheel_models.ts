@@ -1,5 +1,5 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt, valueText } from "../../endpoint.ts";
+import { truncatedInt } from "../../endpoint.ts";
 
 /** One segment of the first-recharge wheel. */
 export const RewardVoListModel = record({
@@ -14,9 +14,9 @@ export type RewardVoListModel = RecordOf<typeof RewardVoListModel>;
 /** Whether to offer the first-recharge wheel, and its segments. */
 export const RewardInfoModel = record({
   popWindow: field.flag({ required: true }),
-  rechargeRewardName: valueText(),
-  itemType: valueText(),
-  maxBonus: valueText(),
+  rechargeRewardName: field.anyText(),
+  itemType: field.anyText(),
+  maxBonus: field.anyText(),
   commonRewardVOList: field.list(RewardVoListModel, { required: true }),
 });
 
@@ -25,14 +25,14 @@ export type RewardInfoModel = RecordOf<typeof RewardInfoModel>;
 /** The result of one first-recharge wheel draw. */
 export const DrawResultModel = record({
   location: field.optional(truncatedInt()),
-  name: valueText(),
-  itemType: valueText(),
-  quantity: valueText(),
+  name: field.anyText(),
+  itemType: field.anyText(),
+  quantity: field.anyText(),
   /** Spins left; -1 shows no count. */
   remainCount: field.optional(truncatedInt()),
   drawAgain: field.flag(),
   icon: field.text(),
-  maxBonus: valueText(),
+  maxBonus: field.anyText(),
 });
 
 export type DrawResultModel = RecordOf<typeof DrawResultModel>;

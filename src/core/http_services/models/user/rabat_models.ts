@@ -1,10 +1,9 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** The player's settled rebate that is not yet claimed. */
 export const RabatReturnRewardInfo = record({
   /** A decimal number as text. */
-  amount: valueText({ default: "0" }),
+  amount: field.anyText({ default: "0" }),
   vipTitleName: field.text(),
   vipTitleIcon: field.text(),
 });
@@ -13,11 +12,11 @@ export type RabatReturnRewardInfo = RecordOf<typeof RabatReturnRewardInfo>;
 
 /** The rebate rates of one VIP title within one rebate kind. */
 export const RabatVipDetailModel = record({
-  vipTitleId: valueText(),
+  vipTitleId: field.anyText(),
   vipTitleName: field.text(),
   vipTitleIcon: field.text(),
-  bountyGameRate: valueText(),
-  otherGameRate: valueText(),
+  bountyGameRate: field.anyText(),
+  otherGameRate: field.anyText(),
 });
 
 export type RabatVipDetailModel = RecordOf<typeof RabatVipDetailModel>;
@@ -33,12 +32,12 @@ export type RabatVipModel = RecordOf<typeof RabatVipModel>;
 
 /** One rebate record. */
 export const RabatPrizeModel = record({
-  id: valueText(),
+  id: field.anyText(),
   orderNo: field.text(),
   type: field.text(),
   status: field.text(),
   /** A decimal number as text; may be negative. */
-  returnRewardAmount: valueText(),
+  returnRewardAmount: field.anyText(),
   createTime: field.text(),
 });
 

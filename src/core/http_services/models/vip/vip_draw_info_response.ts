@@ -1,6 +1,6 @@
 import { type Field, field, JsonDecodeError, type RecordOf, record } from "../../../https/json_codec.ts";
 import { jsonKindOf } from "../../../https/json_value.ts";
-import { truncatedInt, valueText } from "../../endpoint.ts";
+import { truncatedInt } from "../../endpoint.ts";
 
 const WHOLE_NUMBER = /^-?\d+$/;
 
@@ -25,26 +25,26 @@ export const VipWheelRewardModel = record({
   /** The draw reply names its landing segment by this number. */
   location: truncatedInt({ required: true }),
   itemId: integerText(),
-  name: valueText(),
+  name: field.anyText(),
   quantity: integerText(),
-  icon: valueText(),
+  icon: field.anyText(),
 });
 
 export type VipWheelRewardModel = RecordOf<typeof VipWheelRewardModel>;
 
 /** The artwork of a wheel; only `turnplateStyle`, the face, is drawn. */
 export const VipWheelRewardBackground = record({
-  turnplateBackground: valueText(),
-  turnplateStyle: valueText(),
-  turnplatePointer: valueText(),
+  turnplateBackground: field.anyText(),
+  turnplateStyle: field.anyText(),
+  turnplatePointer: field.anyText(),
 });
 
 export type VipWheelRewardBackground = RecordOf<typeof VipWheelRewardBackground>;
 
 /** One wheel, serving one range of VIP levels. */
 export const VipWheelInfo = record({
-  turnplateId: valueText(),
-  turnplateName: valueText(),
+  turnplateId: field.anyText(),
+  turnplateName: field.anyText(),
   /** Free spins left; 0 blocks a spin. */
   remainCount: truncatedInt({ required: true }),
   canUse: field.flag(),
@@ -58,10 +58,10 @@ export type VipWheelInfo = RecordOf<typeof VipWheelInfo>;
 
 /** The reward introduction of one wheel. */
 export const VipWheelIntroduceModel = record({
-  icon: valueText(),
-  name: valueText(),
+  icon: field.anyText(),
+  name: field.anyText(),
   /** HTML. */
-  rewardIntroduce: valueText(),
+  rewardIntroduce: field.anyText(),
   belongTo: field.flag(),
 });
 

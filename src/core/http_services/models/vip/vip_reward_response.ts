@@ -1,5 +1,5 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt, valueText } from "../../endpoint.ts";
+import { truncatedInt } from "../../endpoint.ts";
 
 /** One VIP reward item: level-up, weekly or monthly. */
 export const CustomVipRewardDetailModel = record({
@@ -13,7 +13,7 @@ export const CustomVipRewardDetailModel = record({
   itemName: field.text(),
   itemRemark: field.text(),
   itemUnits: field.text(),
-  quantity: valueText({ default: "0" }),
+  quantity: field.anyText({ default: "0" }),
   claimedFlag: field.flag(),
   receiveTime: field.text(),
   isClaiming: field.flag(),
@@ -33,19 +33,19 @@ export type VipLevelUpRewardModel = RecordOf<typeof VipLevelUpRewardModel>;
 /** The player's VIP reward record. */
 export const VipRewardResponse = record({
   /** Free wheel draws left; "-1" when the record carries no count. */
-  turnplateTimes: valueText({ default: "-1" }),
+  turnplateTimes: field.anyText({ default: "-1" }),
   levelUpRewardDetails: field.list(VipLevelUpRewardModel),
   weeklyRewardDetails: field.list(CustomVipRewardDetailModel),
   monthRewardDetails: field.list(CustomVipRewardDetailModel),
-  activeRecharge: valueText(),
-  rechargeAmount: valueText(),
-  activeCycle: valueText(),
+  activeRecharge: field.anyText(),
+  rechargeAmount: field.anyText(),
+  activeCycle: field.anyText(),
   /** Weekly and monthly rewards are locked. */
   lockFlag: field.flag(),
   /** Day of the week (1 Monday to 7 Sunday) on which the weekly rewards renew. */
-  weekTime: valueText(),
+  weekTime: field.anyText(),
   /** Day of the month on which the monthly rewards renew. */
-  monthTime: valueText(),
+  monthTime: field.anyText(),
 });
 
 export type VipRewardResponse = RecordOf<typeof VipRewardResponse>;

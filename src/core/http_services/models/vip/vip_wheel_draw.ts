@@ -1,18 +1,18 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt, valueText } from "../../endpoint.ts";
+import { truncatedInt } from "../../endpoint.ts";
 
 /** One prize of a VIP wheel draw. */
 export const VipWheelDrawRewardResponse = record({
-  itemId: valueText(),
-  name: valueText(),
+  itemId: field.anyText(),
+  name: field.anyText(),
   /** "ENTITY" (a physical prize), "GLOBAL", "MONEY", "WITHDRAW", "DEPOSIT", "BONUS", "TASK"; else no prize. */
-  itemType: valueText(),
+  itemType: field.anyText(),
   quantity: field.double({ required: true }),
-  icon: valueText(),
+  icon: field.anyText(),
   /** The landing segment. */
   location: truncatedInt({ required: true }),
   /** The order of a physical prize, sent back with the contact details. */
-  orderId: valueText(),
+  orderId: field.anyText(),
   remainCount: truncatedInt({ required: true }),
 });
 
@@ -20,19 +20,19 @@ export type VipWheelDrawRewardResponse = RecordOf<typeof VipWheelDrawRewardRespo
 
 /** One past VIP wheel draw. */
 export const VipWheelDrawHistoryResponse = record({
-  id: valueText(),
-  orderId: valueText(),
-  drawTime: valueText(),
+  id: field.anyText(),
+  orderId: field.anyText(),
+  drawTime: field.anyText(),
   vipLevel: truncatedInt({ required: true }),
-  itemName: valueText(),
-  itemType: valueText(),
+  itemName: field.anyText(),
+  itemType: field.anyText(),
   /** As the server writes it; may carry a decimal part. */
-  quantity: valueText(),
-  contactPerson: valueText(),
-  contactPhone: valueText(),
-  contactAddress: valueText(),
+  quantity: field.anyText(),
+  contactPerson: field.anyText(),
+  contactPhone: field.anyText(),
+  contactAddress: field.anyText(),
   /** "DISTRIBUTED", "PROCESSING" or "COMPLETED". */
-  status: valueText(),
+  status: field.anyText(),
 });
 
 export type VipWheelDrawHistoryResponse = RecordOf<typeof VipWheelDrawHistoryResponse>;

@@ -47,7 +47,7 @@ describe("deposit and withdrawal records", () => {
       "a whole quoted amount written as a decimal",
       UserWithdrawHandlingFeeModel,
       '{"withdrawAmount":50000.0,"handlingFeeAmount":2500,"actualAmount":47500,"freeFlag":true}',
-      { withdrawAmount: 50000, handlingFeeAmount: 2500 },
+      { withdrawAmount: 50000n, handlingFeeAmount: 2500 },
     ],
     [
       "a creation reply with numbers",

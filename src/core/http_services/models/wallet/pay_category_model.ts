@@ -1,9 +1,8 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** One pay sub-category of a pay method, such as one bank of a bank transfer. */
 export const PayCategoryModel = record({
-  id: valueText(),
+  id: field.anyText(),
   payCategoryName: field.text(),
   payCategoryIcon: field.text(),
 });

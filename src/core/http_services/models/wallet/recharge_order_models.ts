@@ -1,5 +1,4 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** A deposit order; empty texts are not sent. */
 export const RechargeOrderCreateRequest = record({
@@ -17,10 +16,10 @@ export type RechargeOrderCreateRequest = RecordOf<typeof RechargeOrderCreateRequ
 
 /** Where a created deposit is paid. */
 export const RechargeOrderCreateResponse = record({
-  paymentLink: valueText(),
-  orderNo: valueText(),
+  paymentLink: field.anyText(),
+  orderNo: field.anyText(),
   /** The QR code's data for channels shown in the app. */
-  paymentQRCode: valueText(),
+  paymentQRCode: field.anyText(),
 });
 
 export type RechargeOrderCreateResponse = RecordOf<typeof RechargeOrderCreateResponse>;

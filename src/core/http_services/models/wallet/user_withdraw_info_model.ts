@@ -1,12 +1,11 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** One account bound to a withdrawal mode: a bank card or an e-wallet account. */
 export const UserWalletInfoVoListModel = record({
-  id: valueText(),
-  withdrawalCategoryId: valueText(),
-  withdrawalCategoryName: valueText(),
-  accountInfo: valueText(),
+  id: field.anyText(),
+  withdrawalCategoryId: field.anyText(),
+  withdrawalCategoryName: field.anyText(),
+  accountInfo: field.anyText(),
 });
 
 export type UserWalletInfoVoListModel = RecordOf<typeof UserWalletInfoVoListModel>;
@@ -17,10 +16,10 @@ export const UserWithdrawInfoModel = record({
   withdrawalModeId: field.text({ required: true }),
   /** "PAY_BANK" for bank transfer, anything else an e-wallet. */
   payMethodCategory: field.text({ required: true }),
-  withdrawalModeIcon: valueText(),
-  withdrawalModeName: valueText(),
+  withdrawalModeIcon: field.anyText(),
+  withdrawalModeName: field.anyText(),
   userWalletInfoVOList: field.optional(field.list(UserWalletInfoVoListModel)),
-  categoryId: valueText(),
+  categoryId: field.anyText(),
 });
 
 export type UserWithdrawInfoModel = RecordOf<typeof UserWithdrawInfoModel>;

@@ -1,23 +1,22 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt, valueText } from "../../endpoint.ts";
 
 /** The rules of the withdrawal fee. */
 export const UserHandlingFeeDescription = record({
-  fixedFee: valueText(),
-  percentFee: valueText(),
-  minFee: valueText(),
-  maxFee: valueText(),
-  dailyFreeTimes: valueText(),
+  fixedFee: field.anyText(),
+  percentFee: field.anyText(),
+  minFee: field.anyText(),
+  maxFee: field.anyText(),
+  dailyFreeTimes: field.anyText(),
   freeFee: field.flag({ required: true }),
-  minFreeFeeAmount: valueText(),
-  permanentFreeTimes: valueText(),
+  minFreeFeeAmount: field.anyText(),
+  permanentFreeTimes: field.anyText(),
 });
 
 export type UserHandlingFeeDescription = RecordOf<typeof UserHandlingFeeDescription>;
 
 /** The fee quoted for one withdrawal amount. */
 export const UserWithdrawHandlingFeeModel = record({
-  withdrawAmount: truncatedInt({ required: true }),
+  withdrawAmount: field.id({ required: true, truncate: true }),
   handlingFeeAmount: field.double({ required: true }),
   actualAmount: field.double({ required: true }),
   freeFlag: field.flag({ required: true }),

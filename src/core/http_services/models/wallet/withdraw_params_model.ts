@@ -1,11 +1,10 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** A withdrawal order, and the creation reply read back into the same record. */
 export const WithdrawParamsModel = record({
   /** The amount as typed. */
-  withdrawFundsAmount: valueText(),
-  withdrawalModeId: valueText(),
+  withdrawFundsAmount: field.anyText(),
+  withdrawalModeId: field.anyText(),
   userBankId: field.text(),
 });
 

@@ -1,28 +1,27 @@
 import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
 
 /** One bonus item of a suggested amount. */
 export const PayRecommendAmountVoDetailListResponse = record({
-  itemType: valueText(),
-  minBonusAmount: valueText(),
-  maxBonusAmount: valueText(),
+  itemType: field.anyText(),
+  minBonusAmount: field.anyText(),
+  maxBonusAmount: field.anyText(),
 });
 
 export type PayRecommendAmountVoDetailListResponse = RecordOf<typeof PayRecommendAmountVoDetailListResponse>;
 
 /** One suggested deposit amount; amounts keep the server's own number text. */
 export const PayRecommendAmountVoListResponse = record({
-  amount: valueText(),
-  minBonusAmount: valueText(),
-  maxBonusAmount: valueText(),
-  activityType: valueText(),
+  amount: field.anyText(),
+  minBonusAmount: field.anyText(),
+  maxBonusAmount: field.anyText(),
+  activityType: field.anyText(),
   detailList: field.optional(field.list(PayRecommendAmountVoDetailListResponse)),
 });
 
 export type PayRecommendAmountVoListResponse = RecordOf<typeof PayRecommendAmountVoListResponse>;
 
 // The page shows "-" where the server sent nothing.
-const shown = () => valueText({ default: "-" });
+const shown = () => field.anyText({ default: "-" });
 
 /** The channel that serves a pay category, with its limits and suggested amounts. */
 export const PayChannelVoResponse = record({

@@ -1,11 +1,10 @@
-import { type RecordOf, record } from "../../../https/json_codec.ts";
-import { valueText } from "../../endpoint.ts";
+import { field, type RecordOf, record } from "../../../https/json_codec.ts";
 
 /** The minimum amount and the deposit condition of a withdrawal kind. */
 export const WithdrawLimitConfigResponse = record({
-  minAmount: valueText(),
-  totalRecharge: valueText(),
-  userTotalRecharge: valueText(),
+  minAmount: field.anyText(),
+  totalRecharge: field.anyText(),
+  userTotalRecharge: field.anyText(),
 });
 
 export type WithdrawLimitConfigResponse = RecordOf<typeof WithdrawLimitConfigResponse>;

@@ -1,20 +1,5 @@
-import { isLosslessNumber } from "lossless-json";
-import { field, JsonDecodeError, type RecordOf, record } from "../../../../https/json_codec.ts";
-import { jsonKindOf } from "../../../../https/json_value.ts";
-
-/** A JSON number, integer or decimal, written back as a plain number. */
-const plainNumber = () =>
-  field.custom<number>({
-    missing: () => 0,
-    read(raw, at) {
-      const value = isLosslessNumber(raw) ? Number(raw.value) : Number.NaN;
-      if (!Number.isFinite(value)) {
-        throw new JsonDecodeError(`${at || "value"}: expected a number, got ${jsonKindOf(raw)}`);
-      }
-      return value;
-    },
-    write: (value) => value,
-  });
+import { field, type RecordOf, record } from "../../../../https/json_codec.ts";
+import { plainNumber } from "../../../endpoint.ts";
 
 /** One reward of an accumulated-recharge gift. */
 export const BonusRewardModel = record({
