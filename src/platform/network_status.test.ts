@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
+import type { ConnectionStatus, ConnectionStatusChangeListener, NetworkPlugin } from "@capacitor/network";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ConnectionType, isHostReachable, webConnectivity } from "./network_status.ts";
+import { ConnectionType, capacitorConnectivity, webConnectivity } from "./network_status.ts";
 
 function setOnLine(online: boolean) {
   vi.spyOn(window.navigator, "onLine", "get").mockReturnValue(online);
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => vi.restoreAllMocks());
 
 describe("webConnectivity", () => {
   it("reports the current link at subscription, then each online and offline event", async () => {
@@ -29,16 +30,50 @@ describe("webConnectivity", () => {
   });
 });
 
-describe("isHostReachable", () => {
-  it("any answer is reachable, a failure or time-out is not", async () => {
-    const fetch = vi.fn(async () => new Response(null, { status: 404 }));
-    vi.stubGlobal("fetch", fetch);
-    expect(await isHostReachable("https://static.test", 1000)).toBe(true);
-    expect(fetch).toHaveBeenCalledWith(
-      "https://static.test/",
-      expect.objectContaining({ method: "HEAD", mode: "no-cors" }),
-    );
-    fetch.mockRejectedValue(new DOMException("timed out", "TimeoutError"));
-    expect(await isHostReachable("https://static.test", 1000)).toBe(false);
+/** The network plugin as Android drives it: a status, and change reports the test sends. */
+function fakePlugin(initial: ConnectionStatus) {
+  let status = initial;
+  const listeners = new Set<ConnectionStatusChangeListener>();
+  const plugin = {
+    getStatus: vi.fn(async () => status),
+    addListener: vi.fn(async (_event: "networkStatusChange", listener: ConnectionStatusChangeListener) => {
+      listeners.add(listener);
+      return { remove: async () => void listeners.delete(listener) };
+    }),
+    removeAllListeners: async () => listeners.clear(),
+  } satisfies NetworkPlugin;
+  return {
+    plugin,
+    listeners,
+    change(next: ConnectionStatus) {
+      status = next;
+      for (const listener of listeners) listener(next);
+    },
+  };
+}
+
+describe("capacitorConnectivity", () => {
+  it.each([
+    [{ connected: true, connectionType: "wifi" }, ConnectionType.wifi, true],
+    [{ connected: true, connectionType: "cellular" }, ConnectionType.mobile, true],
+    [{ connected: false, connectionType: "wifi" }, ConnectionType.wifi, false],
+    [{ connected: true, connectionType: "unknown" }, ConnectionType.other, true],
+    [{ connected: false, connectionType: "none" }, ConnectionType.none, false],
+  ] as const)("reads %o as %s, reachable %s", async (status, type, reachable) => {
+    const connectivity = capacitorConnectivity(fakePlugin(status).plugin);
+    expect(await connectivity.checkConnectivity()).toEqual([type]);
+    expect(await connectivity.isReachable()).toBe(reachable);
+  });
+
+  it("reports the current link at subscription, then each change, and nothing after the unsubscribe", async () => {
+    const { plugin, listeners, change } = fakePlugin({ connected: true, connectionType: "wifi" });
+    const seen: ConnectionType[][] = [];
+    const stop = capacitorConnectivity(plugin).onConnectivityChanged((types) => seen.push([...types]));
+    await vi.waitFor(() => expect(listeners.size).toBe(1));
+    change({ connected: false, connectionType: "none" });
+    stop();
+    change({ connected: true, connectionType: "cellular" });
+    await vi.waitFor(() => expect(listeners.size).toBe(0));
+    expect(seen).toEqual([[ConnectionType.wifi], [ConnectionType.none]]);
   });
 });

@@ -1,3 +1,9 @@
+import { type ConnectionStatus, Network, type NetworkPlugin } from "@capacitor/network";
+import { logger } from "../core/base/logger.ts";
+import { isNativePlatform } from "./capacitor_platform.ts";
+
+const TAG = "[Network]";
+
 /** The kinds of link the connectivity service reports. */
 export const ConnectionType = {
   none: "none",
@@ -16,6 +22,11 @@ export interface Connectivity {
   checkConnectivity(): Promise<ConnectionType[]>;
   /** Reports the current links once at subscription, then every change; returns the unsubscribe. */
   onConnectivityChanged(listener: ConnectivityListener): () => void;
+  /**
+   * The platform's own verdict on whether the current link reaches the internet. It stands in for
+   * looking a host up, which the web view cannot do, and asks no server.
+   */
+  isReachable(): Promise<boolean>;
 }
 
 /** The Network Information API's kinds, where the web view offers it. */
@@ -51,6 +62,7 @@ export function webConnectivity(target: Window = globalThis.window): Connectivit
   ];
   return {
     checkConnectivity: async () => current(),
+    isReachable: async () => target.navigator.onLine,
     onConnectivityChanged(listener) {
       const report = () => listener(current());
       let active = true;
@@ -71,21 +83,45 @@ export function webConnectivity(target: Window = globalThis.window): Connectivit
   };
 }
 
-/**
- * Whether the host answers at all within the time-out. The web view offers no DNS lookup, so a bare
- * request to the host's root stands in for it: any answer, whatever its status, means reachable.
- */
-export async function isHostReachable(origin: string, timeoutMs: number): Promise<boolean> {
-  try {
-    await fetch(`${origin}/`, {
-      method: "HEAD",
-      mode: "no-cors",
-      cache: "no-store",
-      credentials: "omit",
-      signal: AbortSignal.timeout(timeoutMs),
-    });
-    return true;
-  } catch {
-    return false;
+function pluginLinkKind(status: ConnectionStatus): ConnectionType {
+  switch (status.connectionType) {
+    case "wifi":
+      return ConnectionType.wifi;
+    case "cellular":
+      return ConnectionType.mobile;
+    case "none":
+      return ConnectionType.none;
+    default:
+      // Android reports every other transport (Ethernet, VPN, Bluetooth) as "unknown".
+      return ConnectionType.other;
   }
+}
+
+/** Connectivity from Android's own report: the active link, and whether the system validated it. */
+export function capacitorConnectivity(network: NetworkPlugin = Network): Connectivity {
+  return {
+    checkConnectivity: async () => [pluginLinkKind(await network.getStatus())],
+    isReachable: async () => (await network.getStatus()).connected,
+    onConnectivityChanged(listener) {
+      let active = true;
+      const report = (status: ConnectionStatus) => {
+        if (active) listener([pluginLinkKind(status)]);
+      };
+      // The plugin reports changes only; the current state comes first, as the service promises.
+      network.getStatus().then(report, (error: unknown) => logger.debug(TAG, "status unreadable", error));
+      const handle = network.addListener("networkStatusChange", report);
+      return () => {
+        active = false;
+        handle.then(
+          (registered) => void registered.remove(),
+          (error: unknown) => logger.debug(TAG, "listener not added", error),
+        );
+      };
+    },
+  };
+}
+
+/** The connectivity service of the running platform. */
+export function platformConnectivity(): Connectivity {
+  return isNativePlatform() ? capacitorConnectivity() : webConnectivity();
 }

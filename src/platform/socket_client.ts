@@ -3,6 +3,8 @@ import { io, type Socket } from "socket.io-client";
 export type SocketEventListener = (data: unknown) => void;
 
 export interface SocketClientOptions {
+  /** Whether the client starts connecting as soon as it is created. */
+  readonly autoConnect: boolean;
   readonly path: string;
   readonly query: Record<string, string>;
   readonly reconnectionAttempts: number;
@@ -46,6 +48,7 @@ class SocketIoClient implements SocketClient {
   constructor(url: string, options: SocketClientOptions) {
     // Browsers cannot set headers on a WebSocket, so the device id travels in the query only.
     this._socket = io(url, {
+      autoConnect: options.autoConnect,
       transports: ["websocket"],
       path: options.path,
       query: { ...options.query },

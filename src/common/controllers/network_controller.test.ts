@@ -5,6 +5,7 @@ import {
   ConnectionType,
   type Connectivity,
   type ConnectivityListener,
+  webConnectivity,
 } from "../../platform/network_status.ts";
 import { LoadingUtil } from "../dialog/loading/loading_util.ts";
 import { fakeSocket } from "./controller_test_harness.ts";
@@ -14,8 +15,10 @@ import { NetworkController } from "./network_controller.ts";
 function fakeConnectivity(initial: ConnectionType[]) {
   let current = initial;
   let listener: ConnectivityListener | undefined;
+  const isReachable = vi.fn(async () => true);
   const service: Connectivity = {
     checkConnectivity: async () => current,
+    isReachable,
     onConnectivityChanged(next) {
       listener = next;
       next(current);
@@ -26,6 +29,7 @@ function fakeConnectivity(initial: ConnectionType[]) {
   };
   return {
     service,
+    isReachable,
     emit(types: ConnectionType[]) {
       current = types;
       listener?.(types);
@@ -45,18 +49,16 @@ beforeEach(() => {
   toast = vi.spyOn(LoadingUtil, "showToast").mockImplementation(() => {});
 });
 
-afterEach(() => container.reset());
+afterEach(() => {
+  container.reset();
+  vi.unstubAllGlobals();
+});
 
-async function started(initial: ConnectionType[], probe = vi.fn(async () => true)) {
+async function started(initial: ConnectionType[]) {
   const connectivity = fakeConnectivity(initial);
-  const network = new NetworkController({
-    connectivity: connectivity.service,
-    probe,
-    resourceBaseUrl: () => " https://static.velmora.app/assets ",
-    now: () => now,
-  });
+  const network = new NetworkController({ connectivity: connectivity.service, now: () => now });
   await network._initializeConnectivity();
-  return { network, connectivity, probe };
+  return { network, connectivity };
 }
 
 /** One event `ms` after the previous one, with its online test finished. */
@@ -73,19 +75,32 @@ describe("the online test", () => {
     [ConnectionType.ethernet, true],
     [ConnectionType.other, false],
     [ConnectionType.none, false],
-  ])("%s counts as online: %s, probing only the storage host", async (type, online) => {
-    const { network, probe } = await started([ConnectionType.wifi]);
-    probe.mockClear();
+  ])("%s counts as online: %s, asking the platform only for those links", async (type, online) => {
+    const { network, connectivity } = await started([ConnectionType.wifi]);
+    connectivity.isReachable.mockClear();
     expect(await network._isOnline(type)).toBe(online);
-    if (online) expect(probe).toHaveBeenCalledWith("https://static.velmora.app", 1_000);
-    else expect(probe).not.toHaveBeenCalled();
+    expect(connectivity.isReachable).toHaveBeenCalledTimes(online ? 1 : 0);
   });
 
-  it("an unreachable storage host is offline, and hasNetwork leaves isOnline alone", async () => {
-    const { network, probe } = await started([ConnectionType.wifi]);
-    probe.mockResolvedValue(false);
+  it("a link the platform finds unreachable, or cannot judge, is offline; hasNetwork leaves isOnline alone", async () => {
+    const { network, connectivity } = await started([ConnectionType.wifi]);
+    connectivity.isReachable.mockResolvedValueOnce(false);
+    expect(await network.hasNetwork()).toBe(false);
+    connectivity.isReachable.mockRejectedValueOnce(new Error("bridge gone"));
     expect(await network.hasNetwork()).toBe(false);
     expect(network.isOnline.value).toBe(true);
+  });
+
+  it("in the browser, navigator.onLine decides and no server is asked", async () => {
+    const navigator = { onLine: true };
+    const page = Object.assign(new EventTarget(), { navigator }) as unknown as Window;
+    const fetch = vi.fn(() => new Promise<Response>(() => {}));
+    vi.stubGlobal("fetch", fetch);
+    const network = new NetworkController({ connectivity: webConnectivity(page) });
+    expect(await network.hasNetwork()).toBe(true);
+    navigator.onLine = false;
+    expect(await network.hasNetwork()).toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
   });
 });
 

@@ -4,29 +4,18 @@ import { logger } from "../../core/base/logger.ts";
 import { rx } from "../../core/base/rx.ts";
 import { SocketService } from "../../core/socket/socket_services.ts";
 import { I10nUtil } from "../../l10n/i10n_util.ts";
-import {
-  ConnectionType,
-  type Connectivity,
-  isHostReachable,
-  webConnectivity,
-} from "../../platform/network_status.ts";
+import { ConnectionType, type Connectivity, platformConnectivity } from "../../platform/network_status.ts";
 import { LoadingUtil } from "../dialog/loading/loading_util.ts";
-import { AppConfigUtil } from "../utils/app_config_util.ts";
 
 const TAG = "[NetworkController]";
 const EVENT_WINDOW_MS = 1_000;
 const RECONNECT_WINDOW_MS = 2_000;
-const PROBE_TIMEOUT_MS = 1_000;
 const NO_NETWORK_TEXT = 31018512;
 
 type Action = () => unknown;
 
 export interface NetworkControllerOptions {
   connectivity?: Connectivity;
-  /** Whether the storage host answers within the time-out. */
-  probe?: (origin: string, timeoutMs: number) => Promise<boolean>;
-  /** The object-storage base URL; read when a test runs. */
-  resourceBaseUrl?: () => string;
   now?: () => number;
 }
 
@@ -35,14 +24,6 @@ const ONLINE_TYPES: ReadonlySet<ConnectionType> = new Set([
   ConnectionType.wifi,
   ConnectionType.ethernet,
 ]);
-
-/** The storage origin with its scheme; a bare host is taken as https. */
-function storageOrigin(baseUrl: string): { origin: string; host: string } {
-  const trimmed = baseUrl.trim();
-  const scheme = /^https?:\/\//i.exec(trimmed)?.[0] ?? "https://";
-  const host = trimmed.replace(/^https?:\/\//i, "").split("/")[0] ?? "";
-  return { origin: `${scheme.toLowerCase()}${host}`, host };
-}
 
 /** Whether the platform is reachable, and what to do when the connection comes back. */
 export class NetworkController implements Lifecycle {
@@ -58,15 +39,11 @@ export class NetworkController implements Lifecycle {
   firstEventSkipped = false;
 
   private readonly _connectivity: Connectivity;
-  private readonly _probe: (origin: string, timeoutMs: number) => Promise<boolean>;
-  private readonly _resourceBaseUrl: () => string;
   private readonly _now: () => number;
   private _unsubscribe: (() => void) | undefined;
 
   constructor(options: NetworkControllerOptions = {}) {
-    this._connectivity = options.connectivity ?? webConnectivity();
-    this._probe = options.probe ?? isHostReachable;
-    this._resourceBaseUrl = options.resourceBaseUrl ?? (() => AppConfigUtil.config.resourceBaseUrl);
+    this._connectivity = options.connectivity ?? platformConnectivity();
     this._now = options.now ?? Date.now;
   }
 
@@ -94,11 +71,19 @@ export class NetworkController implements Lifecycle {
     }
   }
 
+  /**
+   * A mobile, Wi-Fi or Ethernet link that the platform finds able to reach the internet. The platform's
+   * verdict stands in for a host lookup: no request goes out, so a slow server cannot make the app offline.
+   */
   async _isOnline(type: ConnectionType): Promise<boolean> {
     if (!ONLINE_TYPES.has(type)) return false;
-    const { origin, host } = storageOrigin(this._resourceBaseUrl());
-    const reachable = host !== "" && (await this._probe(origin, PROBE_TIMEOUT_MS));
-    logger.debug(TAG, `probe ${host}: ${reachable ? "reachable" : "unreachable"}`);
+    let reachable = false;
+    try {
+      reachable = await this._connectivity.isReachable();
+    } catch (error) {
+      logger.debug(TAG, "reachability unknown, taken as offline", error);
+    }
+    logger.debug(TAG, `${type}: ${reachable ? "reachable" : "unreachable"}`);
     return reachable;
   }
 

@@ -21,12 +21,7 @@ import { PrizeRankingDialog } from "../dialog/prize_ranking/prize_ranking_dialog
 import { VipUpgradeWidget } from "../dialog/vip_upgrade/vip_upgrade_widget.tsx";
 import { BaseResProtoSchema } from "../proto/entity/baseResProto_pb.ts";
 import { BatchBaseResProtoSchema } from "../proto/entity/batchBaseResProto_pb.ts";
-import {
-  EventMessageProtoSchema,
-  JackpotEventProtoSchema,
-  type RingmasterPopUpProto,
-  RingmasterPopUpProtoSchema,
-} from "../proto/entity/eventMessageProto_pb.ts";
+import { EventMessageProtoSchema, type RingmasterPopUpProto } from "../proto/entity/eventMessageProto_pb.ts";
 import { BusinessSocketHandlers } from "./business_socket_handlers.ts";
 
 const LOGGED_IN_ELSEWHERE = "Akun Anda telah dilogin oleh orang lain, mohon mengubah kata sandi";
@@ -115,12 +110,6 @@ function encode<Desc extends DescMessage>(schema: Desc, init: MessageInitShape<D
 
 const eventPayload = (init: MessageInitShape<typeof EventMessageProtoSchema>) =>
   encode(EventMessageProtoSchema, init);
-
-/** Valid Base64 of bytes that end inside a nested message. */
-function truncated(init: MessageInitShape<typeof EventMessageProtoSchema>): string {
-  const bytes = toBinary(EventMessageProtoSchema, create(EventMessageProtoSchema, init));
-  return base64Encode(bytes.subarray(0, bytes.length - 1), "std");
-}
 
 /** Lets the work a handler started without waiting run to its end. */
 async function settled(): Promise<void> {
@@ -340,90 +329,128 @@ describe("chat events", () => {
   });
 });
 
-describe("payloads that cannot be read give empty messages", () => {
-  const notBase64 = "%%% not base64 %%%";
+/** Nothing a payload event could do has happened. */
+function expectUntouched({ popups, auth, notification, recharge, chat }: Rig): void {
+  expect(popups.queue).toHaveLength(0);
+  expect(popups.jackpotEvent.value).toBeUndefined();
+  expect(auth._getUserDetails).not.toHaveBeenCalled();
+  expect(recharge).not.toHaveBeenCalled();
+  expect(notification.openBountyOrderChallengeDialog).not.toHaveBeenCalled();
+  expect(chat.batchMessageList).toHaveLength(1);
+  expect(chat.receiveUserMessage).not.toHaveBeenCalled();
+  expect(chat.batchReceiveUserMessage).not.toHaveBeenCalled();
+}
 
-  it.each([
-    ["text that is not Base64", notBase64],
-    ["truncated bytes", truncated({ rankingEvent: [{ dayRanking: 1, userName: "rani" }] })],
-  ])("ranking: %s still queues the popup, with no places", (_name, payload) => {
-    const { deliver, popups } = rig();
-    deliver(SocketEventEnum.ranking, payload);
+/** The rig with an offline batch in the chat state and its receivers watched. */
+function watchedRig(): Rig {
+  const watched = rig();
+  watched.chat.batchMessageList.replace([create(BaseResProtoSchema)]);
+  vi.spyOn(watched.chat, "receiveUserMessage");
+  vi.spyOn(watched.chat, "batchReceiveUserMessage");
+  return watched;
+}
+
+/** Valid Base64 of a message's bytes cut short inside a length-delimited field. */
+function cut<Desc extends DescMessage>(schema: Desc, init: MessageInitShape<Desc>): string {
+  const bytes = toBinary(schema, create(schema, init));
+  return base64Encode(bytes.subarray(0, bytes.length - 1), "std");
+}
+
+describe("payloads that do not decode end the event", () => {
+  const payloadEvents: Array<[SocketEvent, string]> = [
+    [SocketEventEnum.jackpotRecord, cut(EventMessageProtoSchema, { jackpotEventProto: { type: "DAY" } })],
+    [
+      SocketEventEnum.ranking,
+      cut(EventMessageProtoSchema, { rankingEvent: [{ dayRanking: 1, userName: "rani" }] }),
+    ],
+    [
+      SocketEventEnum.vipUpgrade,
+      cut(EventMessageProtoSchema, {
+        userVipUpgradePopUpEvent: { currentLevel: 5, levelUpRewardList: [{ itemName: "Hadiah" }] },
+      }),
+    ],
+    [
+      SocketEventEnum.rechargeSuccess,
+      cut(EventMessageProtoSchema, { rechargeSuccessEvent: { orderNo: 7n, rechargeAmount: "100.00" } }),
+    ],
+    [SocketEventEnum.acceptancePopup, cut(EventMessageProtoSchema, { ringmasterPopUp: { orderNo: "B1" } })],
+    [SocketEventEnum.sentMessage, cut(BaseResProtoSchema, { message: { msgContent: "halo" } })],
+    [
+      SocketEventEnum.offlineMessage,
+      cut(BatchBaseResProtoSchema, { baseResList: [{ message: { messageId: "m-1" } }] }),
+    ],
+  ];
+  const garbage = (truncated: string): Array<[string, string]> => [
+    ["text that is not Base64", "%%% not base64 %%%"],
+    ["Base64 of bytes that are no message", "/////w=="],
+    ["a valid payload cut short", truncated],
+  ];
+
+  it.each(
+    payloadEvents.flatMap(([event, truncated]) =>
+      garbage(truncated).map(([kind, text]) => [event.value, kind, event, text] as const),
+    ),
+  )("%s with %s opens nothing and changes no state", async (name, _kind, event, text) => {
+    const watched = watchedRig();
+    watched.deliver(event, text);
+    await settled();
+    expectUntouched(watched);
+    expect(console.debug).toHaveBeenCalledWith("[EventMessage]", `${name} payload does not decode, ignored`);
+  });
+
+  const signalEvents: Array<[SocketEvent, (rig: Rig) => void]> = [
+    [
+      SocketEventEnum.refreshBalance,
+      () => expect(calls).toEqual(["auth._getUserWallet", "notification.getRedSystemInfo"]),
+    ],
+    [
+      SocketEventEnum.logout,
+      () => {
+        expect(LoadingOverlay.toast?.text).toBe(LOGGED_IN_ELSEWHERE);
+        expect(calls).toEqual(["auth.logout"]);
+      },
+    ],
+    [
+      SocketEventEnum.touristBindUser,
+      ({ popups }) => {
+        expect([...popups.requestedPopupRuns]).toEqual([PopupEnums.withdrawalLimitsPopups]);
+        expect(calls).toEqual(["auth._getUserWallet"]);
+      },
+    ],
+  ];
+
+  it.each(
+    signalEvents.flatMap(([event, acted]) =>
+      garbage(payloadEvents[0]?.[1] ?? "").map(
+        ([kind, text]) => [event.value, kind, event, text, acted] as const,
+      ),
+    ),
+  )("%s ignores its data, so %s still acts", async (_name, _kind, event, text, acted) => {
+    const signalled = rig();
+    signalled.deliver(event, text);
+    await settled();
+    acted(signalled);
+  });
+
+  it("a valid empty message is still an event", () => {
+    const { deliver, popups, chat } = rig();
+    chat.batchMessageList.replace([create(BaseResProtoSchema)]);
+    const receive = vi.spyOn(chat, "receiveUserMessage");
+    deliver(SocketEventEnum.ranking, "");
+    deliver(SocketEventEnum.sentMessage, "");
     expect(popups.queue.map((popup) => popup.order)).toEqual([900]);
     expect(element(popups.queue[0]?.view).props.rankingList).toEqual([]);
-  });
-
-  it.each([
-    ["text that is not Base64", notBase64],
-    ["truncated bytes", truncated({ userVipUpgradePopUpEvent: { currentLevel: 5, maxLevelFlag: true } })],
-  ])("VIP upgrade: %s queues level 0 without rewards and still refreshes the details", (_name, payload) => {
-    const { deliver, popups, auth } = rig();
-    deliver(SocketEventEnum.vipUpgrade, payload);
-    const view = element(popups.queue[0]?.view);
-    expect(popups.queue[0]?.order).toBe(400);
-    expect(view.props.upgradeEvent).toMatchObject({ currentLevel: 0, maxLevelFlag: false });
-    expect(view.props.levelUpRewardList).toEqual([]);
-    expect(auth._getUserDetails).toHaveBeenCalledOnce();
-  });
-
-  it("recharge: reaches the report with order number 0 and an empty amount", async () => {
-    const { deliver, recharge } = rig();
-    deliver(SocketEventEnum.rechargeSuccess, notBase64);
-    await settled();
-    expect(recharge.mock.calls[0]?.[0]).toMatchObject({
-      orderNo: 0n,
-      rechargeAmount: "",
-      firstRecharge: false,
-    });
-  });
-
-  it("jackpot and challenge notice: empty events are handed on", () => {
-    const { deliver, popups, notification } = rig();
-    deliver(SocketEventEnum.jackpotRecord, notBase64);
-    deliver(SocketEventEnum.acceptancePopup, truncated({ ringmasterPopUp: { orderNo: "B1" } }));
-    expect(popups.jackpotEvent.value).toEqual(create(JackpotEventProtoSchema));
-    expect(notification.openBountyOrderChallengeDialog.mock.calls[0]?.[0]).toEqual(
-      create(RingmasterPopUpProtoSchema),
-    );
-  });
-
-  it("chat: an unreadable message and an unreadable batch are received as empty", () => {
-    const { deliver, chat } = rig();
-    const receive = vi.spyOn(chat, "receiveUserMessage");
-    const batch = vi.spyOn(chat, "batchReceiveUserMessage");
-    deliver(SocketEventEnum.sentMessage, notBase64);
-    deliver(SocketEventEnum.offlineMessage, notBase64);
+    expect(chat.batchMessageList).toHaveLength(0);
     expect(receive.mock.calls[0]?.[0]).toEqual(create(BaseResProtoSchema));
-    expect(batch.mock.calls[0]?.[0]).toEqual(create(BatchBaseResProtoSchema));
   });
 
   it.each([undefined, null, 42, { text: "x" }, new Uint8Array([8, 1])])(
     "data that is not text (%s) ends every payload handler before anything is done",
     async (data) => {
-      const { deliver, popups, auth, notification, recharge, chat } = rig();
-      const receive = vi.spyOn(chat, "receiveUserMessage");
-      const batch = vi.spyOn(chat, "batchReceiveUserMessage");
-      chat.batchMessageList.replace([create(BaseResProtoSchema)]);
-      for (const event of [
-        SocketEventEnum.jackpotRecord,
-        SocketEventEnum.ranking,
-        SocketEventEnum.vipUpgrade,
-        SocketEventEnum.rechargeSuccess,
-        SocketEventEnum.acceptancePopup,
-        SocketEventEnum.sentMessage,
-        SocketEventEnum.offlineMessage,
-      ]) {
-        deliver(event, data);
-      }
+      const watched = watchedRig();
+      for (const [event] of payloadEvents) watched.deliver(event, data);
       await settled();
-      expect(popups.queue).toHaveLength(0);
-      expect(popups.jackpotEvent.value).toBeUndefined();
-      expect(auth._getUserDetails).not.toHaveBeenCalled();
-      expect(recharge).not.toHaveBeenCalled();
-      expect(notification.openBountyOrderChallengeDialog).not.toHaveBeenCalled();
-      expect(chat.batchMessageList).toHaveLength(1);
-      expect(receive).not.toHaveBeenCalled();
-      expect(batch).not.toHaveBeenCalled();
+      expectUntouched(watched);
     },
   );
 });

@@ -20,6 +20,7 @@ import { VipUpgradeWidget } from "../dialog/vip_upgrade/vip_upgrade_widget.tsx";
 import type { BaseResProto } from "../proto/entity/baseResProto_pb.ts";
 import type { BatchBaseResProto } from "../proto/entity/batchBaseResProto_pb.ts";
 import {
+  type EventMessageProto,
   JackpotEventProtoSchema,
   type RechargeSuccessEventProto,
   RechargeSuccessEventProtoSchema,
@@ -57,15 +58,27 @@ function _unawaited(step: string, work: Promise<unknown>): void {
   work.catch((error: unknown) => logger.debug(TAG, `${step} failed`, error));
 }
 
-/** A handler of an event whose data is the Base64 text of its payload; any other data ends it. */
-function _payloadHandler(event: SocketEvent, handle: (text: string) => void): SocketEventHandler {
+/**
+ * A handler of an event whose data is the Base64 text of its payload. Data that is not text, or text
+ * that does not decode as the payload, ends the event: garbage must not open popups or touch the chat.
+ */
+function _payloadHandler<Message>(
+  event: SocketEvent,
+  parse: (text: string) => Message | undefined,
+  handle: (message: Message) => void,
+): SocketEventHandler {
   return (data) => {
     _log(event);
     if (typeof data !== "string") {
       logger.debug(TAG, `${event.value} came without a text payload, ignored`);
       return;
     }
-    handle(data);
+    const message = parse(data);
+    if (message === undefined) {
+      logger.debug(TAG, `${event.value} payload does not decode, ignored`);
+      return;
+    }
+    handle(message);
   };
 }
 
@@ -81,13 +94,11 @@ const popupQueue = () => container.find(PopupQueueController);
 const auth = () => container.find(AuthController);
 const notification = () => container.find(NotificationController);
 
-function _handleJackpotRecord(text: string): void {
-  const event = SocketDataConversion.parseEventMessage(text);
+function _handleJackpotRecord(event: EventMessageProto): void {
   popupQueue().openJackpotDialog(event.jackpotEventProto ?? create(JackpotEventProtoSchema));
 }
 
-function _handleRankingEvent(text: string): void {
-  const { rankingEvent } = SocketDataConversion.parseEventMessage(text);
+function _handleRankingEvent({ rankingEvent }: EventMessageProto): void {
   popupQueue().addPopup(
     PopupModel.create({
       order: POPUP_ORDER.ranking,
@@ -96,8 +107,7 @@ function _handleRankingEvent(text: string): void {
   );
 }
 
-function _handleVipUpgrade(text: string): void {
-  const event = SocketDataConversion.parseEventMessage(text);
+function _handleVipUpgrade(event: EventMessageProto): void {
   const upgradeEvent = event.userVipUpgradePopUpEvent ?? create(UserVipUpgradePopUpEventProtoSchema);
   popupQueue().addPopup(
     PopupModel.create({
@@ -117,28 +127,25 @@ async function _reportRecharge(event: RechargeSuccessEventProto): Promise<void> 
   await DataReportingEvent.receiveMessagesRecharge(event);
 }
 
-function _handleRechargeSuccess(text: string): void {
-  const event = SocketDataConversion.parseEventMessage(text);
+function _handleRechargeSuccess(event: EventMessageProto): void {
   _unawaited(
     "recharge report",
     _reportRecharge(event.rechargeSuccessEvent ?? create(RechargeSuccessEventProtoSchema)),
   );
 }
 
-function _handleAcceptancePopup(text: string): void {
-  const event = SocketDataConversion.parseEventMessage(text);
+function _handleAcceptancePopup(event: EventMessageProto): void {
   notification().openBountyOrderChallengeDialog(event.ringmasterPopUp ?? create(RingmasterPopUpProtoSchema));
 }
 
-function _handleAcceptUserMessage(chat: BountyChatReceiver, text: string): void {
-  const message = SocketDataConversion.parseBaseRes(text);
+function _handleAcceptUserMessage(chat: BountyChatReceiver, message: BaseResProto): void {
   // A pushed message ends the offline batch, so unread counting of that batch stops.
   chat.batchMessageList.clear();
   chat.receiveUserMessage(message);
 }
 
-function _handleBatchUserMessage(chat: BountyChatReceiver, text: string): void {
-  chat.batchReceiveUserMessage(SocketDataConversion.parseBatchBaseRes(text));
+function _handleBatchUserMessage(chat: BountyChatReceiver, batch: BatchBaseResProto): void {
+  chat.batchReceiveUserMessage(batch);
 }
 
 function _handleOnRefreshUserBalance(): void {
@@ -168,24 +175,22 @@ function _handleTouristBindUser(): void {
 export const BusinessSocketHandlers = {
   initBusinessHandlers(service: Registry, { bountyChat }: BusinessHandlerDependencies): void {
     const events = SocketEventEnum;
-    service.registerEvent(events.jackpotRecord, _payloadHandler(events.jackpotRecord, _handleJackpotRecord));
-    service.registerEvent(events.ranking, _payloadHandler(events.ranking, _handleRankingEvent));
-    service.registerEvent(events.vipUpgrade, _payloadHandler(events.vipUpgrade, _handleVipUpgrade));
-    service.registerEvent(
-      events.rechargeSuccess,
-      _payloadHandler(events.rechargeSuccess, _handleRechargeSuccess),
+    const parseEvent = SocketDataConversion.parseEventMessage;
+    const on = <Message>(
+      socketEvent: SocketEvent,
+      parse: (text: string) => Message | undefined,
+      handle: (message: Message) => void,
+    ) => service.registerEvent(socketEvent, _payloadHandler(socketEvent, parse, handle));
+    on(events.jackpotRecord, parseEvent, _handleJackpotRecord);
+    on(events.ranking, parseEvent, _handleRankingEvent);
+    on(events.vipUpgrade, parseEvent, _handleVipUpgrade);
+    on(events.rechargeSuccess, parseEvent, _handleRechargeSuccess);
+    on(events.acceptancePopup, parseEvent, _handleAcceptancePopup);
+    on(events.sentMessage, SocketDataConversion.parseBaseRes, (message) =>
+      _handleAcceptUserMessage(bountyChat(), message),
     );
-    service.registerEvent(
-      events.acceptancePopup,
-      _payloadHandler(events.acceptancePopup, _handleAcceptancePopup),
-    );
-    service.registerEvent(
-      events.sentMessage,
-      _payloadHandler(events.sentMessage, (text) => _handleAcceptUserMessage(bountyChat(), text)),
-    );
-    service.registerEvent(
-      events.offlineMessage,
-      _payloadHandler(events.offlineMessage, (text) => _handleBatchUserMessage(bountyChat(), text)),
+    on(events.offlineMessage, SocketDataConversion.parseBatchBaseRes, (batch) =>
+      _handleBatchUserMessage(bountyChat(), batch),
     );
     service.registerEvent(
       events.refreshBalance,

@@ -100,15 +100,16 @@ describe("SocketDataConversion", () => {
     const text = SocketDataConversion.encode(schema, message);
     expect(text).toMatch(/^[A-Za-z0-9+/]*={0,2}$/);
     expect(text.length % 4).toBe(0);
-    expect(equals(schema, SocketDataConversion.decode(schema, text), message)).toBe(true);
+    const decoded = SocketDataConversion.decode(schema, text);
+    expect(decoded && equals(schema, decoded, message)).toBe(true);
   });
 
   it("keeps 64-bit ids exact", () => {
     const event = SocketDataConversion.parseEventMessage(
       SocketDataConversion.encode(EventMessageProtoSchema, fullEvent),
     );
-    expect(event.rechargeSuccessEvent?.orderNo).toBe(ABOVE_2_53);
-    expect(event.bountyMatchCardEvent.map((card) => [card.bountyGameArenaId, card.userId])).toEqual([
+    expect(event?.rechargeSuccessEvent?.orderNo).toBe(ABOVE_2_53);
+    expect(event?.bountyMatchCardEvent.map((card) => [card.bountyGameArenaId, card.userId])).toEqual([
       [ABOVE_2_53, INT64_MAX],
       [INT64_MIN, -1n],
     ]);
@@ -117,12 +118,12 @@ describe("SocketDataConversion", () => {
   it("parses each payload kind through its named converter", () => {
     const batch = create(BatchBaseResProtoSchema, { baseResList: [chatMessage] });
     expect(
-      SocketDataConversion.parseBaseRes(SocketDataConversion.encode(BaseResProtoSchema, chatMessage)).user
+      SocketDataConversion.parseBaseRes(SocketDataConversion.encode(BaseResProtoSchema, chatMessage))?.user
         ?.name,
     ).toBe("Ana");
     expect(
       SocketDataConversion.parseBatchBaseRes(SocketDataConversion.encode(BatchBaseResProtoSchema, batch))
-        .baseResList[0]?.message?.msgContent,
+        ?.baseResList[0]?.message?.msgContent,
     ).toBe('{"text":"halo 👋"}');
   });
 
@@ -140,29 +141,33 @@ describe("SocketDataConversion", () => {
     ["truncated bytes", truncated],
     ["bytes of another message kind", SocketDataConversion.encode(EventMessageProtoSchema, fullEvent)],
     ["not text at all", 42 as unknown as string],
-  ])("gives an empty message for %s", (_name, text) => {
-    const message = SocketDataConversion.parseBaseRes(text);
-    expect(equals(BaseResProtoSchema, message, create(BaseResProtoSchema))).toBe(true);
+  ])("gives no message for %s", (_name, text) => {
+    expect(SocketDataConversion.parseBaseRes(text)).toBeUndefined();
   });
 
   it.each([
     ["parseEventMessage", SocketDataConversion.parseEventMessage, EventMessageProtoSchema],
+    ["parseBaseRes", SocketDataConversion.parseBaseRes, BaseResProtoSchema],
     ["parseBatchBaseRes", SocketDataConversion.parseBatchBaseRes, BatchBaseResProtoSchema],
-  ] as const)("%s never throws on garbage", (_name, parse, schema) => {
-    expect(equals(schema as DescMessage, parse("%%%"), create(schema as DescMessage))).toBe(true);
+  ] as const)("%s reads empty text as the valid empty message, and no garbage", (_name, parse, schema) => {
+    const empty = parse("");
+    expect(empty && equals(schema as DescMessage, empty, create(schema as DescMessage))).toBe(true);
+    expect(parse("%%%")).toBeUndefined();
+    // Valid Base64 whose bytes end inside a field tag.
+    expect(parse("/////w==")).toBeUndefined();
   });
 
   it("reads the standard form of the URL-safe fixture", () => {
-    expect(SocketDataConversion.parseBaseRes("IgM/Pz8=").createTime).toBe("???");
+    expect(SocketDataConversion.parseBaseRes("IgM/Pz8=")?.createTime).toBe("???");
   });
 
   it("ignores fields a newer server adds", () => {
     // Field 99 as a varint (tag 0x98 0x06, value 1) after the known fields.
     const extended = Buffer.concat([Buffer.from(bytes), Buffer.from([0x98, 0x06, 0x01])]).toString("base64");
     const message = SocketDataConversion.parseBaseRes(extended);
-    expect(message.user?.uid).toBe("u-1");
-    expect(message.readFlag).toBe(0);
-    expect(message.message?.messageId).toBe("m-9");
+    expect(message?.user?.uid).toBe("u-1");
+    expect(message?.readFlag).toBe(0);
+    expect(message?.message?.messageId).toBe("m-9");
   });
 });
 
@@ -224,11 +229,11 @@ describe("the wire format against the schema read by buf", () => {
     });
     const text = bufConvert(`${PACKAGE}.event.EventMessageProto`, source, "json", "binpb").toString("base64");
     const event = SocketDataConversion.parseEventMessage(text);
-    expect(event.rechargeSuccessEvent?.orderNo).toBe(ABOVE_2_53);
-    expect(event.rechargeSuccessEvent?.rechargeAmount).toBe("99.5");
-    expect(event.bountyMatchCardEvent[0]?.bountyGameArenaId).toBe(18446744073709551n);
-    expect(event.bountyMatchCardEvent[0]?.userId).toBe(9007199254740995n);
-    expect(event.rankingEvent[0]?.userName).toBe("dewi");
+    expect(event?.rechargeSuccessEvent?.orderNo).toBe(ABOVE_2_53);
+    expect(event?.rechargeSuccessEvent?.rechargeAmount).toBe("99.5");
+    expect(event?.bountyMatchCardEvent[0]?.bountyGameArenaId).toBe(18446744073709551n);
+    expect(event?.bountyMatchCardEvent[0]?.userId).toBe(9007199254740995n);
+    expect(event?.rankingEvent[0]?.userName).toBe("dewi");
 
     const batch = JSON.stringify({
       baseResList: [{ type: 2, message: { messageId: "m-1", msgContent: "hi" }, user: { uid: "u-7" } }],
@@ -236,7 +241,7 @@ describe("the wire format against the schema read by buf", () => {
     const parsed = SocketDataConversion.parseBatchBaseRes(
       bufConvert(`${PACKAGE}.BatchBaseResProto`, batch, "json", "binpb").toString("base64"),
     );
-    expect(parsed.baseResList[0]?.user?.uid).toBe("u-7");
-    expect(parsed.baseResList[0]?.message?.msgContent).toBe("hi");
+    expect(parsed?.baseResList[0]?.user?.uid).toBe("u-7");
+    expect(parsed?.baseResList[0]?.message?.msgContent).toBe("hi");
   });
 });

@@ -1,4 +1,4 @@
-import { create, type DescMessage, fromBinary, type MessageShape, toBinary } from "@bufbuild/protobuf";
+import { type DescMessage, fromBinary, type MessageShape, toBinary } from "@bufbuild/protobuf";
 import { base64Decode, base64Encode } from "@bufbuild/protobuf/wire";
 import { type BaseResProto, BaseResProtoSchema } from "../../common/proto/entity/baseResProto_pb.ts";
 import {
@@ -20,25 +20,28 @@ export const SocketDataConversion = {
     return base64Encode(toBinary(schema, message), "std");
   },
 
-  /** The message in the text, or an empty message when the text is not Base64 or not such a message. */
-  decode<Desc extends DescMessage>(schema: Desc, text: string): MessageShape<Desc> {
+  /**
+   * The message in the text; undefined when the text is not Base64 or not such a message, so that
+   * garbage is never taken for an event. Empty text is the valid empty message.
+   */
+  decode<Desc extends DescMessage>(schema: Desc, text: string): MessageShape<Desc> | undefined {
+    if (typeof text !== "string" || !BASE64.test(text)) return undefined;
     try {
-      if (typeof text !== "string" || !BASE64.test(text)) return create(schema);
       return fromBinary(schema, base64Decode(text));
     } catch {
-      return create(schema);
+      return undefined;
     }
   },
 
-  parseEventMessage(text: string): EventMessageProto {
+  parseEventMessage(text: string): EventMessageProto | undefined {
     return SocketDataConversion.decode(EventMessageProtoSchema, text);
   },
 
-  parseBaseRes(text: string): BaseResProto {
+  parseBaseRes(text: string): BaseResProto | undefined {
     return SocketDataConversion.decode(BaseResProtoSchema, text);
   },
 
-  parseBatchBaseRes(text: string): BatchBaseResProto {
+  parseBatchBaseRes(text: string): BatchBaseResProto | undefined {
     return SocketDataConversion.decode(BatchBaseResProtoSchema, text);
   },
 };

@@ -42,6 +42,7 @@ describe("SocketService connection", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(options).toEqual([
       {
+        autoConnect: true,
         path: "/socket.io",
         query: { "device-id": "dev-9" },
         reconnectionAttempts: 5000,
@@ -73,23 +74,36 @@ describe("SocketService connection", () => {
     expect(client().connectCalls).toBe(1);
   });
 
-  it("starts a first install with an empty device id", async () => {
-    const queries: Array<Record<string, string>> = [];
-    const service = new SocketService(
-      config,
-      async () => null,
-      async () => null,
-      {
-        createClient: (_url, options) => {
-          queries.push(options.query);
-          return new FakeSocketClient(options);
+  it.each([[""], [null]])(
+    "with the device id %j, holds the connection back until one is stored",
+    async (missing) => {
+      const store: { deviceId: string | null } = { deviceId: missing };
+      const options: SocketClientOptions[] = [];
+      let client: FakeSocketClient | undefined;
+      const service = new SocketService(
+        config,
+        async () => store.deviceId,
+        async () => "",
+        {
+          createClient: (_url, clientOptions) => {
+            options.push(clientOptions);
+            client = new FakeSocketClient(clientOptions);
+            return client;
+          },
         },
-      },
-    );
-    service.onInit();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(queries).toEqual([{ "device-id": "" }]);
-  });
+      );
+      service.onInit();
+      await service.connect();
+      expect(options).toMatchObject([{ autoConnect: false, query: { "device-id": "" } }]);
+      expect(client?.connectCalls).toBe(0);
+
+      store.deviceId = "dev-new";
+      await service.connect();
+      expect(client?.connectCalls).toBe(1);
+      expect(client?.query).toEqual({ "device-id": "dev-new" });
+      expect(options).toHaveLength(1);
+    },
+  );
 
   it.each([
     ["connect", (c: SocketConnectionListeners) => c.connect(), SocketStateEnum.connected],

@@ -22,6 +22,14 @@ export type SocketEventHandler = (data: unknown) => void;
 
 export type SocketAckCallback = (data: unknown) => void;
 
+/** Why a frame was not sent: no connection, or no acknowledgement within the time-out. */
+export type SocketSendFailure = "notConnected" | "noAck";
+
+/** The outcome of `sendMessage`: acknowledged with the server's data, or not sent. */
+export type SocketSendResult =
+  | { readonly sent: true; readonly ack: unknown }
+  | { readonly sent: false; readonly reason: SocketSendFailure };
+
 /** What the service needs from the layers above it; start-up supplies them. */
 export interface SocketServiceOptions {
   /** The id of the game being played, empty outside a game. */
@@ -39,7 +47,13 @@ export const SOCKET_ACK_TIMEOUT_MS = 10_000;
 const LOGIN_EVENT = "USER_LOGIN_EVENT";
 const P2P_EVENT = "RECEIVE_P2P_MESSAGE";
 const HEARTBEAT_TYPE = 4;
+const DEVICE_ID = "device-id";
 const TAG = "[Socket]";
+
+function notConnected(): SocketSendResult {
+  logger.debug(TAG, `🔌 Not connected, drop ${P2P_EVENT}`);
+  return { sent: false, reason: "notConnected" };
+}
 
 /** The realtime channel to the platform: one connection, its heartbeat and the server event handlers. */
 export class SocketService implements Lifecycle {
@@ -58,7 +72,11 @@ export class SocketService implements Lifecycle {
   readonly _handlers = new Map<SocketEvent, Map<SocketEventHandler, SocketEventListener>>();
 
   private readonly _options: SocketServiceOptions;
-  private readonly _pendingAcks = new Set<ReturnType<typeof setTimeout>>();
+  /** Sends waiting for their acknowledgement: the time-out and how to answer the caller. */
+  private readonly _pendingAcks = new Map<
+    ReturnType<typeof setTimeout>,
+    (result: SocketSendResult) => void
+  >();
   private _ready: Promise<void> | undefined;
   private _closed = false;
 
@@ -83,22 +101,30 @@ export class SocketService implements Lifecycle {
   onClose(): void {
     this._closed = true;
     this._disconnect({ immediately: true });
-    for (const timer of this._pendingAcks) clearTimeout(timer);
+    for (const [timer, settle] of this._pendingAcks) {
+      clearTimeout(timer);
+      settle({ sent: false, reason: "noAck" });
+    }
     this._pendingAcks.clear();
   }
 
-  /** Opens the connection unless it is open or there is no network. */
+  /** Opens the connection unless it is open, no device id is stored yet, or there is no network. */
   async connect(): Promise<void> {
     await this._ready;
     if (this.socketState.value === SocketStateEnum.connected) return;
+    const query = await this._handshakeQuery();
+    if (query[DEVICE_ID] === "") {
+      logger.debug(TAG, "no device id stored yet, not connecting");
+      return;
+    }
     if (!(await this._hasNetwork())) {
       logger.debug(TAG, "no network, not connecting");
       return;
     }
     const socket = this._socket;
     if (!socket || this._closed) return;
-    socket.setQuery(await this._handshakeQuery());
-    if (!this._closed) socket.connect();
+    socket.setQuery(query);
+    socket.connect();
   }
 
   /** Stops the heartbeat and closes the connection; `immediately` also drops every listener. */
@@ -140,34 +166,36 @@ export class SocketService implements Lifecycle {
   }
 
   /**
-   * Sends a chat frame or heartbeat while connected; otherwise it is dropped and `ack` never runs.
-   * `ack` gets the server's acknowledgement, or never runs when none comes in time.
+   * Sends a chat frame or heartbeat while connected, nothing queued or retried. `ack` gets the server's
+   * acknowledgement; the result says whether one came, or why the frame counts as not sent.
    */
-  sendMessage(text: string, ack: SocketAckCallback): void {
+  sendMessage(text: string, ack: SocketAckCallback): Promise<SocketSendResult> {
     const socket = this._socket;
-    if (this.socketState.value !== SocketStateEnum.connected || !socket) {
-      logger.debug(TAG, `🔌 Not connected, drop ${P2P_EVENT}`);
-      return;
-    }
-    const timer = setTimeout(() => {
-      this._pendingAcks.delete(timer);
-      logger.debug(TAG, `no acknowledgement of ${P2P_EVENT} in time, given up`);
-    }, SOCKET_ACK_TIMEOUT_MS);
-    this._pendingAcks.add(timer);
-    const sent = socket.emitWithAck(P2P_EVENT, text, (data) => {
-      if (!this._pendingAcks.delete(timer)) return;
-      clearTimeout(timer);
-      try {
-        ack(data);
-      } catch (error) {
-        logger.debug(TAG, `acknowledgement handler of ${P2P_EVENT} failed`, error);
+    if (this.socketState.value !== SocketStateEnum.connected || !socket)
+      return Promise.resolve(notConnected());
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this._pendingAcks.delete(timer);
+        logger.debug(TAG, `no acknowledgement of ${P2P_EVENT} in time, not sent`);
+        resolve({ sent: false, reason: "noAck" });
+      }, SOCKET_ACK_TIMEOUT_MS);
+      this._pendingAcks.set(timer, resolve);
+      const emitted = socket.emitWithAck(P2P_EVENT, text, (data) => {
+        if (!this._pendingAcks.delete(timer)) return;
+        clearTimeout(timer);
+        try {
+          ack(data);
+        } catch (error) {
+          logger.debug(TAG, `acknowledgement handler of ${P2P_EVENT} failed`, error);
+        }
+        resolve({ sent: true, ack: data });
+      });
+      if (!emitted) {
+        clearTimeout(timer);
+        this._pendingAcks.delete(timer);
+        resolve(notConnected());
       }
     });
-    if (!sent) {
-      clearTimeout(timer);
-      this._pendingAcks.delete(timer);
-      logger.debug(TAG, `🔌 Not connected, drop ${P2P_EVENT}`);
-    }
   }
 
   /** Sends the login event now when a token is stored. */
@@ -180,7 +208,11 @@ export class SocketService implements Lifecycle {
     const query = await this._handshakeQuery();
     if (this._closed) return;
     if (this._socket) throw new Error("the socket exists already");
+    // A first install waits for device registration: a connection without the id would only be refused.
+    const hasDeviceId = query[DEVICE_ID] !== "";
+    if (!hasDeviceId) logger.debug(TAG, "no device id stored yet, the connection waits for one");
     const socket = (this._options.createClient ?? createSocketClient)(this.config.url, {
+      autoConnect: hasDeviceId,
       path: this.config.path,
       query,
       reconnectionAttempts: this.config.reconnectAttempts,
@@ -248,7 +280,7 @@ export class SocketService implements Lifecycle {
       token,
       message: create(MessageReqProtoSchema, { msgContent }),
     });
-    this.sendMessage(SocketDataConversion.encode(BaseReqProtoSchema, request), () => {});
+    void this.sendMessage(SocketDataConversion.encode(BaseReqProtoSchema, request), () => {});
   }
 
   private async _sendAuth(): Promise<void> {
@@ -260,10 +292,10 @@ export class SocketService implements Lifecycle {
   /** The device id is read before every connection, so one stored after start-up is sent at the next. */
   private async _handshakeQuery(): Promise<Record<string, string>> {
     try {
-      return { "device-id": (await this.getDeviceId()) ?? "" };
+      return { [DEVICE_ID]: (await this.getDeviceId()) ?? "" };
     } catch (error) {
       logger.debug(TAG, "device id unreadable", error);
-      return { "device-id": "" };
+      return { [DEVICE_ID]: "" };
     }
   }
 

@@ -18,12 +18,13 @@ describe("SocketService sendMessage", () => {
     const { service, client } = await started();
     client().serverAccept();
     const ack = vi.fn();
-    service.sendMessage("CAI=", ack);
+    const result = service.sendMessage("CAI=", ack);
     const [frame] = client().sent("RECEIVE_P2P_MESSAGE");
     expect(frame?.data).toBe("CAI=");
     frame?.ack?.({ flag: true, messageId: 7 });
     frame?.ack?.({ flag: true, messageId: 8 });
     expect(ack.mock.calls).toEqual([[{ flag: true, messageId: 7 }]]);
+    expect(await result).toEqual({ sent: true, ack: { flag: true, messageId: 7 } });
   });
 
   it.each([
@@ -50,27 +51,39 @@ describe("SocketService sendMessage", () => {
         c.connected = false;
       },
     ],
-  ])("drops the send %s and never calls back", async (_name, arrange) => {
+  ])("reports the send %s as not sent and never calls back", async (_name, arrange) => {
     const { service, client } = await started();
     arrange(client());
     const ack = vi.fn();
-    service.sendMessage("CAI=", ack);
+    expect(await service.sendMessage("CAI=", ack)).toEqual({ sent: false, reason: "notConnected" });
+    expect(console.debug).toHaveBeenCalledWith("[Socket]", "🔌 Not connected, drop RECEIVE_P2P_MESSAGE");
     client().serverAccept();
     await vi.advanceTimersByTimeAsync(SOCKET_ACK_TIMEOUT_MS);
     expect(client().emitted.filter((each) => each.data === "CAI=")).toEqual([]);
     expect(ack).not.toHaveBeenCalled();
   });
 
-  it("gives up an acknowledgement that does not come in time", async () => {
+  it("reports a send whose acknowledgement does not come in time as not sent", async () => {
     const { service, client } = await started();
     client().serverAccept();
     const ack = vi.fn();
-    service.sendMessage("CAI=", ack);
+    const settled = vi.fn();
+    void service.sendMessage("CAI=", ack).then(settled);
     await vi.advanceTimersByTimeAsync(SOCKET_ACK_TIMEOUT_MS - 1);
-    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith({ sent: false, reason: "noAck" });
     client().sent("RECEIVE_P2P_MESSAGE")[0]?.ack?.({ flag: true });
     expect(ack).not.toHaveBeenCalled();
+  });
+
+  it("answers a send still waiting when the service closes", async () => {
+    const { service, client } = await started();
+    client().serverAccept();
+    const result = service.sendMessage("CAI=", vi.fn());
+    service.onClose();
+    expect(await result).toEqual({ sent: false, reason: "noAck" });
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("an acknowledgement handler that throws does not reach the socket", async () => {
@@ -148,13 +161,13 @@ describe("SocketService handler registry", () => {
     });
     service.registerEvent(SocketEventEnum.vipUpgrade, (data) => {
       const event = SocketDataConversion.parseEventMessage(data as string);
-      levels.push(event.userVipUpgradePopUpEvent?.currentLevel ?? 0);
+      levels.push(event?.userVipUpgradePopUpEvent?.currentLevel ?? -1);
     });
     expect(() => {
       client().deliver("USER_VIP_UPGRADE_EVENT", "%%% not base64");
       client().deliver("USER_VIP_UPGRADE_EVENT", 12);
       client().deliver("USER_VIP_UPGRADE_EVENT", "CgIIBw==");
     }).not.toThrow();
-    expect(levels).toEqual([0, 0, 7]);
+    expect(levels).toEqual([-1, -1, 7]);
   });
 });

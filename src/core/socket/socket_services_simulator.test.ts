@@ -21,6 +21,8 @@ const services: SocketService[] = [];
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   ({ sim, baseUrl: url } = await listenSimulator());
+  // The platform issued these login tokens; the socket refuses any other.
+  for (const n of [1, 2, 3, 4, 6]) sim.world.auth.tokens.set(`tk-int-${n}`, `88010${n}`);
 });
 
 afterEach(async () => {
@@ -101,7 +103,7 @@ describe("SocketService against the simulator", () => {
     const other = serviceFor({ deviceId: "dev-int-3", token: "tk-int-3" });
     const received = new Promise<bigint | undefined>((resolve) =>
       service.registerEvent(SocketEventEnum.rechargeSuccess, (data) =>
-        resolve(SocketDataConversion.parseEventMessage(data as string).rechargeSuccessEvent?.orderNo),
+        resolve(SocketDataConversion.parseEventMessage(data as string)?.rechargeSuccessEvent?.orderNo),
       ),
     );
     const stray = vi.fn();
@@ -140,7 +142,10 @@ describe("SocketService against the simulator", () => {
     expect(dropped.json()).toEqual({ ok: true, dropped: 1 });
     await stateIs(service, SocketStateEnum.disconnected);
     const lost = vi.fn();
-    service.sendMessage(chatFrame("tk-int-4", "while away"), lost);
+    expect(await service.sendMessage(chatFrame("tk-int-4", "while away"), lost)).toEqual({
+      sent: false,
+      reason: "notConnected",
+    });
 
     await stateIs(service, SocketStateEnum.connected);
     expect(await ackOf(service, chatFrame("tk-int-4", "back"))).toMatchObject({ flag: true });
@@ -153,11 +158,12 @@ describe("SocketService against the simulator", () => {
     expect(lost).not.toHaveBeenCalled();
   });
 
-  it("a first install is refused until registration has stored the device id", async () => {
+  it("a first install connects only once registration has stored the device id", async () => {
     const store = { deviceId: "", token: "" };
     const service = serviceFor(store);
-    await stateIs(service, SocketStateEnum.error);
-    expect((await simState()).sessions).toEqual([]);
+    await service.connect();
+    expect(service.socketState.value).toBe(SocketStateEnum.disconnected);
+    expect(service._socket?.connected).toBe(false);
 
     store.deviceId = "dev-int-6";
     store.token = "tk-int-6";
@@ -170,6 +176,7 @@ describe("SocketService against the simulator", () => {
 
   it("the client adapter sends nothing while not connected, so nothing is buffered for later", async () => {
     const client = createSocketClient(url, {
+      autoConnect: true,
       path: "/socket.io",
       query: { "device-id": "dev-int-7" },
       reconnectionAttempts: 1,
