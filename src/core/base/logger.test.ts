@@ -1,28 +1,153 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { logger, redact } from "./logger.ts";
+import { DEPTH_MARKER, isSecretName, logger, redact } from "./logger.ts";
+
+/** `levels` objects nested under "next", the innermost holding `leaf`. */
+function nested(levels: number, leaf: unknown): unknown {
+  let value = leaf;
+  for (let level = 0; level < levels; level++) value = { next: value };
+  return value;
+}
 
 describe("logger redaction", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ["token=abc123&x=1", "token=***&x=1"],
-    ['{"password":"hunter2","name":"ana"}', '{"password":***,"name":"ana"}'],
-    ["sign: Zm9vYmFy", "sign: ***"],
-    ["plain message", "plain message"],
-  ])("masks credentials in %s", (input, expected) => {
-    expect(redact(input)).toBe(expected);
+  it.each<[string, unknown, unknown]>([
+    [
+      "nested object",
+      {
+        user: {
+          game_token: "t0k",
+          nickName: "ana",
+          cards: [{ bankCardNumber: "1234567890123", bankName: "BCA" }],
+        },
+      },
+      { user: { game_token: "***", nickName: "ana", cards: [{ bankCardNumber: "***", bankName: "BCA" }] } },
+    ],
+    [
+      "header map",
+      new Map([
+        ["sign", "s1g"],
+        ["Authorization", "Bearer eyJhbGciOi.x.y"],
+        ["device-id", "dev-1"],
+      ]),
+      { sign: "***", Authorization: "***", "device-id": "dev-1" },
+    ],
+    [
+      "fetch headers",
+      new Headers({ "X-Auth-Token": "abc", "content-type": "application/json" }),
+      { "x-auth-token": "***", "content-type": "application/json" },
+    ],
+    ["query parameters", new URLSearchParams("otp=123456&page=2"), { otp: "***", page: "2" }],
+    [
+      "URL query",
+      "GET https://api.example/user?token=abc.def&pageNo=1&sign=Zm9v%2Bw==",
+      "GET https://api.example/user?token=***&pageNo=1&sign=***",
+    ],
+    [
+      "URL object",
+      new URL("https://api.example/p?verifyCode=8812&x=1"),
+      "https://api.example/p?verifyCode=***&x=1",
+    ],
+    [
+      "JSON text",
+      '{"password":"hun\\"ter2","pin":1234,"tokens":["a","b"],"auth":{"smsCode":"5521"},"name":"ana"}',
+      '{"password":"***","pin":***,"tokens":["***"],"auth":{"smsCode":"***"},"name":"ana"}',
+    ],
+    [
+      "escaped JSON inside JSON",
+      '{"body":"{\\"captcha\\":\\"x7Qp\\",\\"cardNo\\":4111111111111111,\\"nick\\":\\"ana\\"}"}',
+      '{"body":"{\\"captcha\\":\\"***\\",\\"cardNo\\":***,\\"nick\\":\\"ana\\"}"}',
+    ],
+    ["JSON cut off inside a secret", '{"newPassword":"hunter2', '{"newPassword":"***"'],
+    [
+      "error message",
+      new Error("login refused for checkCode=9911, Authorization: Basic dXNlcjpwYXNz"),
+      "Error: login refused for checkCode=***, Authorization: Basic ***",
+    ],
+    [
+      "header text",
+      'Proxy-Authorization: Digest username="ana", response="6629fae4"\nAccept: application/json',
+      "Proxy-Authorization: Digest ***\nAccept: application/json",
+    ],
+    [
+      "bearer in free text",
+      "retry with bearer eyJhbGciOiJIUzI1NiJ9.e30.sig after 401",
+      "retry with bearer *** after 401",
+    ],
+    [
+      "template text",
+      `bind account_no: 0098123 pin=4321 PIN_CODE = 88 OTP:551 with accessKey='k3y' for user 42`,
+      `bind account_no: *** pin=*** PIN_CODE = *** OTP:*** with accessKey='***' for user 42`,
+    ],
+  ])("masks secrets in a %s", (_shape, input, expected) => {
+    expect(redact(input)).toEqual(expected);
   });
 
-  it("masks credential fields of objects and maps at any depth", () => {
-    const value = { user: { game_token: "t0k", nickName: "ana" }, headers: new Map([["sign", "s1g"]]) };
-    expect(redact(value)).toEqual({ user: { game_token: "***", nickName: "ana" }, headers: { sign: "***" } });
+  it("keeps ordinary fields, business codes, flags and empty values readable", () => {
+    const reply = {
+      code: 10011,
+      message: "verification code missing",
+      data: { phoneCode: "+62", areaCode: "62", inviteCode: "AB12", orderNo: "9001", keyWord: "slot" },
+      config: { smsCode: true, emailCode: false, captcha: "" },
+      flags: { pinned: 1, spin: 3, design: "dark", signIn: 2, passwordUpdated: true },
+    };
+    expect(redact(reply)).toEqual(reply);
+    const text = 'code=10011 "smsCode":true token: null status: 200 {"code":"0","orderNo":"9001"}';
+    expect(redact(text)).toBe(text);
+  });
+
+  it.each([
+    [
+      "password",
+      "oldPassword",
+      "confirm_password",
+      "emailPwd",
+      "fireBaseToken",
+      "X-Auth-Token",
+      "x-sign",
+      "apiSign",
+    ],
+    ["userSignature", "devKey", "API_KEY", "key", "Set-Cookie", "client_secret", "verifycode", "sms-code"],
+    [
+      "verificationCode",
+      "captchaCode",
+      "otpCode",
+      "smsOtp",
+      "userPin",
+      "bankCardNo",
+      "CARD_NUMBER",
+      "walletAccount",
+    ],
+  ])("treats these names as secret: %s …", (...names) => {
+    expect(names.filter((name) => !isSecretName(name))).toEqual([]);
+  });
+
+  it("writes an object nested too deep as a marker, never its contents", () => {
+    const deep = nested(12, { note: "raw value" });
+    const written = JSON.stringify(redact({ reply: deep }));
+    expect(written).toContain(DEPTH_MARKER);
+    expect(written).not.toContain("raw value");
+    // Secrets inside deep text are still masked where the walk reaches them.
+    expect(JSON.stringify(redact(nested(3, "token=abc")))).not.toContain("abc");
+  });
+
+  it("walks a cyclic object once", () => {
+    const node: Record<string, unknown> = { name: "a", token: "t0k" };
+    node.self = node;
+    node.children = [node, node];
+    expect(redact(node)).toEqual({
+      name: "a",
+      token: "***",
+      self: "[cycle]",
+      children: ["[cycle]", "[cycle]"],
+    });
   });
 
   it("never writes a secret to the console", () => {
     const spy = vi.spyOn(console, "debug").mockImplementation(() => {});
-    logger.debug("[Test]", { token: "t0k", emailPassword: "pw" }, "key=k3y");
+    logger.debug("[Test]", { token: "t0k", emailPassword: "pw" }, "key=k3y", new Error("sign: s1g"));
     const written = JSON.stringify(spy.mock.calls);
     expect(written).toContain("[Test]");
-    expect(written).not.toMatch(/t0k|"pw"|k3y/);
+    expect(written).not.toMatch(/t0k|"pw"|k3y|s1g/);
   });
 });

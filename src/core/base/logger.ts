@@ -2,34 +2,148 @@
  * The one diagnostic channel. Messages go to `console.debug` and never reach the player.
  * Anything that looks like a credential is masked before it is written.
  */
-const SECRET_KEY = /(pass(word)?|pwd|token|secret|sign(ature)?|key|authorization|cookie)/i;
-const SECRET_ASSIGNMENT =
-  /("?(?:pass(?:word)?|pwd|token|secret|sign(?:ature)?|key|authorization|cookie)[\w-]*"?\s*[:=]\s*)("[^"]*"|[^\s,;&}]+)/gi;
 const MASK = "***";
+/** Stands in for an object nested deeper than the logger walks. */
+export const DEPTH_MARKER = "[depth]";
+const CYCLE_MARKER = "[cycle]";
+const MAX_DEPTH = 6;
 
-function redactText(text: string): string {
-  return text.replace(SECRET_ASSIGNMENT, (_match, head: string) => `${head}${MASK}`);
+// Matched against the name in lower case with its separators dropped ("bank_card-No" → "bankcardno").
+// A bare "code" is a business code and stays; verification codes carry a qualifier.
+const SECRET_FLAT_NAME = new RegExp(
+  [
+    "token|passw(?:or)?d|pwd|passcode|passphrase|secret|credential|authori[sz]ation|cookie|signature|captcha",
+    "(?:verify|verification|valid(?:ate|ation)?|sms|email|check|auth|otp|pin|security)code$",
+    "(?:card|account|pin)(?:no|num|number)$|(?:bank|wallet)account$|accountinfo$|iban$|cvv$|cvc$",
+    "(?:api|secret|private|access|sign|signing|dev|app|auth|session|encryption|master)key$",
+    "^(?:key|auth)$",
+  ].join("|"),
+);
+// "sign", "otp" and "pin" only as the whole last word: "x-sign", "apiSign", "smsOtp", not "design" or "spin".
+const SECRET_LAST_WORD = /(?:^|[^a-z])(?:sign|otp|pin)$/;
+const SECRET_CAMEL_LAST_WORD = /[a-z](?:Sign|SIGN|Otp|OTP|Pin|PIN)$/;
+
+export function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return (
+    SECRET_FLAT_NAME.test(lower.replace(/[^a-z0-9]/g, "")) ||
+    SECRET_LAST_WORD.test(lower) ||
+    SECRET_CAMEL_LAST_WORD.test(name)
+  );
 }
 
-export function redact(value: unknown, depth = 0): unknown {
+// Flags and empty values carry no secret, and showing them keeps the log useful.
+const SHOWN_TEXT = /^(?:true|false|null|undefined|""|''|\\"\\")$/;
+
+function isShown(value: unknown): boolean {
+  return value === "" || value === null || value === undefined || typeof value === "boolean";
+}
+
+const SCHEME =
+  "Bearer|Basic|Digest|Negotiate|NTLM|Token|HOBA|Mutual|Hawk|ApiKey|HMAC[\\w-]*|AWS4-HMAC-SHA256";
+const VALUE = [
+  // A quote cut off by the end of the text still holds a value.
+  String.raw`(?<escaped>\\"(?:[^"\\]|\\[^"])*(?:\\")?)`,
+  String.raw`(?<double>"(?:[^"\\]|\\.)*"?)`,
+  String.raw`(?<single>'(?:[^'\\]|\\.)*'?)`,
+  String.raw`(?<list>\[[^[\]]*\])`,
+  // Credentials run to the end of the line, quoted parameters included.
+  String.raw`(?<scheme>${SCHEME})\s+(?:[^\r\n"'\\]|"[^"\r\n]*")+`,
+  String.raw`[^\s,;&"'{}[\]()\\<>]+`,
+].join("|");
+
+// Either a bearer credential anywhere, or `name: value` / `name=value` with the name bare, quoted
+// or in escaped quotes (JSON inside a JSON string). Names start at a word start and are short, so
+// long runs of text without separators cost little.
+const SECRET_IN_TEXT = new RegExp(
+  String.raw`\b(?<bearer>Bearer)\s+[\w.~+/-]+=*|(?<![\w.-])(?<q>\\?["']?)(?<name>[A-Za-z_][\w.-]{0,63})\k<q>(?<sep>\s*[:=]\s*)(?<value>${VALUE})`,
+  "gi",
+);
+
+interface TextGroups {
+  bearer?: string;
+  q: string;
+  name: string;
+  sep: string;
+  value: string;
+  escaped?: string;
+  double?: string;
+  single?: string;
+  list?: string;
+  scheme?: string;
+}
+
+function maskedValue(groups: TextGroups): string {
+  if (groups.escaped !== undefined) return `\\"${MASK}\\"`;
+  if (groups.double !== undefined || groups.list !== undefined) {
+    return groups.list === undefined ? `"${MASK}"` : `["${MASK}"]`;
+  }
+  if (groups.single !== undefined) return `'${MASK}'`;
+  if (groups.scheme !== undefined) return `${groups.scheme} ${MASK}`;
+  return MASK;
+}
+
+function redactText(text: string): string {
+  let out = "";
+  let copied = 0;
+  SECRET_IN_TEXT.lastIndex = 0;
+  for (let match = SECRET_IN_TEXT.exec(text); match; match = SECRET_IN_TEXT.exec(text)) {
+    const groups = match.groups as unknown as TextGroups;
+    let masked: string;
+    if (groups.bearer !== undefined) {
+      masked = `${groups.bearer} ${MASK}`;
+    } else {
+      const head = `${groups.q}${groups.name}${groups.q}${groups.sep}`;
+      if (!isSecretName(groups.name) || SHOWN_TEXT.test(groups.value)) {
+        // The value of an ordinary name may hold pairs of its own, as a URL holds its query.
+        SECRET_IN_TEXT.lastIndex = match.index + head.length;
+        continue;
+      }
+      masked = head + maskedValue(groups);
+    }
+    out += text.slice(copied, match.index) + masked;
+    copied = match.index + match[0].length;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+function entriesOf(value: object): Iterable<[unknown, unknown]> {
+  if (value instanceof Map || value instanceof Headers || value instanceof URLSearchParams) {
+    return value.entries();
+  }
+  return Object.entries(value);
+}
+
+function redactValue(value: unknown, depth: number, ancestors: Set<object>): unknown {
   if (typeof value === "string") return redactText(value);
   if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
-  if (value === null || typeof value !== "object" || depth > 4) return value;
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
-  if (value instanceof Map) {
-    return Object.fromEntries(
-      [...value].map(([k, v]) => [k, SECRET_KEY.test(String(k)) ? MASK : redact(v, depth + 1)]),
-    );
+  if (value instanceof URL) return redactText(value.href);
+  if (value === null || typeof value !== "object") return value;
+  if (depth > MAX_DEPTH) return DEPTH_MARKER;
+  if (ancestors.has(value)) return CYCLE_MARKER;
+  ancestors.add(value);
+  try {
+    if (Array.isArray(value) || value instanceof Set) {
+      return Array.from(value, (item: unknown) => redactValue(item, depth + 1, ancestors));
+    }
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of entriesOf(value)) {
+      const name = String(key);
+      out[name] = isSecretName(name) && !isShown(item) ? MASK : redactValue(item, depth + 1, ancestors);
+    }
+    return out;
+  } finally {
+    ancestors.delete(value);
   }
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
-    out[k] = SECRET_KEY.test(k) ? MASK : redact(v, depth + 1);
-  }
-  return out;
+}
+
+/** A copy of `value` fit for the log: credentials masked, deep objects cut to a marker. */
+export function redact(value: unknown): unknown {
+  return redactValue(value, 0, new Set());
 }
 
 export const logger = {
   debug(tag: string, ...parts: unknown[]): void {
-    console.debug(tag, ...parts.map((part) => redact(part)));
+    console.debug(tag, ...parts.map(redact));
   },
 };

@@ -211,23 +211,24 @@ describe("a corrupt chat database file", () => {
     sqlite3.capi.sqlite3_js_posix_create_file(FILE, new TextEncoder().encode("not a database ".repeat(300)));
   });
 
-  it("fails the start-up open, and every operation answers softly and tries to open again", async () => {
+  it("reaches every caller as the engine's error, and each call tries to open it again", async () => {
     debugLines();
     const { driver, opens } = countingDriver();
     const helper = new DataBaseHelper(async () => driver);
-    await expect(helper.initializeData()).rejects.toMatchObject({ name: "SqlError", code: 26 });
+    const notADatabase = { name: "SqlError", code: 26, message: expect.stringContaining("not a database") };
+    await expect(helper.initializeData()).rejects.toMatchObject(notADatabase);
 
     const operations = new DataOperation(helper);
-    expect(await operations.saveUserMessage(message)).toBe(false);
-    expect(await operations.getUserMessageDetail("1001", "1002", page)).toBeUndefined();
-    expect(await operations.getUserRelations("1001", page)).toEqual([]);
-    expect(await operations.getUserRelation("1001", "1002")).toBeUndefined();
-    expect(await operations.deleteUserMessage("1001", "1002")).toBe(false);
+    await expect(operations.saveUserMessage(message)).rejects.toMatchObject(notADatabase);
+    await expect(operations.getUserMessageDetail("1001", "1002", page)).rejects.toMatchObject(notADatabase);
+    await expect(operations.getUserRelations("1001", page)).rejects.toMatchObject(notADatabase);
+    await expect(operations.getUserRelation("1001", "1002")).rejects.toMatchObject(notADatabase);
+    await expect(operations.deleteUserMessage("1001", "1002")).rejects.toMatchObject(notADatabase);
     expect(opens()).toBe(6);
 
     // Once the file is usable again, the next operation opens it.
     sqlite3.capi.sqlite3_js_posix_create_file(FILE, new Uint8Array(0));
-    expect(await operations.saveUserMessage(message)).toBe(true);
+    await operations.saveUserMessage(message);
     expect(await operations.getUserMessageDetail("1001", "1002", page)).toHaveLength(1);
   });
 });

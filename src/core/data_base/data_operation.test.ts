@@ -6,6 +6,7 @@ import { DataBaseHelper } from "./data_base_helper.ts";
 import { DataBasePageModel } from "./data_base_page_model.ts";
 import { DataOperation } from "./data_operation.ts";
 import { type MessageFields, MessageModel } from "./message_model.ts";
+import { RowFormatError } from "./row_fields.ts";
 import { UserRelation, type UserRelationFields } from "./user_relation.ts";
 
 const A = "1001";
@@ -76,12 +77,10 @@ async function count(sql: string, params: string[] = []): Promise<unknown> {
 
 describe("conversations", () => {
   it("keeps one row per pair: saving a pair again replaces its row", async () => {
-    expect(await operations.saveUserRelation(relation({ shortMessage: "first" }))).toBe(true);
+    await operations.saveUserRelation(relation({ shortMessage: "first" }));
     await operations.saveUserRelation(relation({ chatUserId: C }));
     await operations.saveUserRelation(relation({ userId: B, chatUserId: A }));
-    expect(
-      await operations.saveUserRelation(relation({ shortMessage: "second", unReadMessageCount: 4 })),
-    ).toBe(true);
+    await operations.saveUserRelation(relation({ shortMessage: "second", unReadMessageCount: 4 }));
 
     expect(
       await count("SELECT count(*) AS n FROM UserRelation WHERE userId = ? AND chatUserId = ?", [A, B]),
@@ -126,10 +125,12 @@ describe("conversations", () => {
     const stored = (await operations.getUserRelation(A, B))!;
     stored.topFlag = 1;
     stored.unReadMessageCount = 0;
-    expect(await operations.updateUserRelation(stored)).toBe(true);
+    await operations.updateUserRelation(stored);
     expect(await operations.getUserRelation(A, B)).toEqual(stored);
 
-    expect(await operations.updateUserRelation(relation({ shortMessage: "lost" }))).toBe(false);
+    await expect(operations.updateUserRelation(relation({ shortMessage: "lost" }))).rejects.toThrow(
+      RangeError,
+    );
     expect((await operations.getUserRelation(A, B))?.shortMessage).toBe("see you");
   });
 
@@ -137,7 +138,7 @@ describe("conversations", () => {
     await operations.saveUserRelation(relation());
     await operations.saveUserRelation(relation({ chatUserId: C }));
     const stored = (await operations.getUserRelation(A, B))!;
-    expect(await operations.deleteUserRelation(stored.id!)).toBe(true);
+    await operations.deleteUserRelation(stored.id!);
     expect(await operations.getUserRelation(A, B)).toBeUndefined();
     expect(await operations.getUserRelation(A, C)).toBeDefined();
   });
@@ -189,15 +190,15 @@ describe("messages", () => {
     ["a negative page size", 1, -1],
     ["page size 0", 1, 0],
     ["a fractional page", 1.5, 20],
-  ])("answers nothing for %s", async (_case, pageNo, pageSize) => {
+  ])("refuses %s", async (_case, pageNo, pageSize) => {
     await conversation();
-    expect(await operations.getUserMessageDetail(A, B, page(pageNo, pageSize))).toBeUndefined();
-    expect(await operations.getUserRelations(A, page(pageNo, pageSize))).toEqual([]);
+    await expect(operations.getUserMessageDetail(A, B, page(pageNo, pageSize))).rejects.toThrow(RangeError);
+    await expect(operations.getUserRelations(A, page(pageNo, pageSize))).rejects.toThrow(RangeError);
   });
 
   it("deletes both directions of a pair and nothing else", async () => {
     await conversation();
-    expect(await operations.deleteUserMessage(B, A)).toBe(true);
+    await operations.deleteUserMessage(B, A);
     expect(await operations.getUserMessageDetail(A, B, page(1))).toBeUndefined();
     expect(
       await count("SELECT count(*) AS n FROM message WHERE senderId = ? OR receiverId = ?", [C, C]),
@@ -223,14 +224,14 @@ describe("messages", () => {
   it("replaces a message saved with an existing row id, and updates one by its id", async () => {
     await operations.saveUserMessage(message({ content: "draft" }));
     const [draft] = (await operations.getUserMessageDetail(A, B, page(1)))!;
-    expect(await operations.saveUserMessage(message({ id: draft!.id, content: "sent" }))).toBe(true);
+    await operations.saveUserMessage(message({ id: draft!.id, content: "sent" }));
     draft!.content = "sent";
     expect(await operations.getUserMessageDetail(A, B, page(1))).toEqual([draft]);
 
     draft!.readFlag = 0;
-    expect(await operations.updateUserMessage(draft!)).toBe(true);
+    await operations.updateUserMessage(draft!);
     expect((await operations.getUserMessageDetail(A, B, page(1)))?.[0]?.readFlag).toBe(0);
-    expect(await operations.updateUserMessage(message({ content: "no id" }))).toBe(false);
+    await expect(operations.updateUserMessage(message({ content: "no id" }))).rejects.toThrow(RangeError);
   });
 });
 
@@ -240,7 +241,7 @@ describe("rows that would not read back", () => {
     ["a time that is not a number", { updateTime: Number.NaN }],
     ["a missing text", { messageId: undefined as unknown as string }],
   ])("are not written: a message with %s", async (_case, fields) => {
-    expect(await operations.saveUserMessage(message(fields))).toBe(false);
+    await expect(operations.saveUserMessage(message(fields))).rejects.toThrow(RowFormatError);
     expect(await count("SELECT count(*) AS n FROM Message")).toBe(0);
   });
 
@@ -249,7 +250,7 @@ describe("rows that would not read back", () => {
     ["a missing avatar", { avatar: undefined as unknown as string }],
     ["a number for an id", { userId: 1001 as unknown as string }],
   ])("are not written: a conversation with %s", async (_case, fields) => {
-    expect(await operations.saveUserRelation(relation(fields))).toBe(false);
+    await expect(operations.saveUserRelation(relation(fields))).rejects.toThrow(RowFormatError);
     expect(await count("SELECT count(*) AS n FROM UserRelation")).toBe(0);
   });
 
@@ -259,6 +260,27 @@ describe("rows that would not read back", () => {
       "INSERT INTO Message (senderId, type, receiverId, content, createTime) VALUES (?, ?, ?, ?, ?)",
       [B, 1, A, "written elsewhere", 1],
     );
-    expect(await operations.getUserMessageDetail(A, B, page(1))).toBeUndefined();
+    await expect(operations.getUserMessageDetail(A, B, page(1))).rejects.toThrow(RowFormatError);
+  });
+});
+
+describe("a statement SQLite refuses", () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ["saveUserRelation", () => operations.saveUserRelation(relation())],
+    ["updateUserRelation", () => operations.updateUserRelation(relation({ id: 1 }))],
+    ["getUserRelation", () => operations.getUserRelation(A, B)],
+    ["getUserRelations", () => operations.getUserRelations(A, page(1))],
+    ["deleteUserRelation", () => operations.deleteUserRelation(1)],
+    ["saveUserMessage", () => operations.saveUserMessage(message())],
+    ["updateUserMessage", () => operations.updateUserMessage(message({ id: 1 }))],
+    ["getUserMessageDetail", () => operations.getUserMessageDetail(A, B, page(1))],
+    ["deleteUserMessage", () => operations.deleteUserMessage(A, B)],
+  ])("reaches the caller of %s, not an empty answer", async (_operation, call) => {
+    await database.exec("DROP TABLE Message");
+    await database.exec("DROP TABLE UserRelation");
+    await expect(call()).rejects.toMatchObject({
+      name: "SqlError",
+      message: expect.stringMatching(/no such table/i),
+    });
   });
 });

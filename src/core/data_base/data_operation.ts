@@ -48,8 +48,9 @@ function pageValues(page: DataBasePageModel): [number, number] {
 }
 
 /**
- * Reads and writes the chat database. A database that cannot be opened or refuses a statement
- * never reaches the chat: writes answer false, reads answer nothing, and the cause is logged.
+ * Reads and writes the chat database. A database that cannot be opened, a statement SQLite
+ * refuses and a row that does not read back reject the call with their own error, so a broken
+ * store is never taken for an empty chat; each call opens the file again while it is not open.
  */
 export class DataOperation {
   private static _instance: DataOperation | undefined;
@@ -66,7 +67,7 @@ export class DataOperation {
   }
 
   /** Inserts the conversation; an existing row of the same pair is replaced. */
-  saveUserRelation(relation: UserRelation): Promise<boolean> {
+  saveUserRelation(relation: UserRelation): Promise<void> {
     return this.write("saveUserRelation", relation, "row id", (database) => {
       // Only a row that reads back is written.
       UserRelation.fromMap(relation.toMap());
@@ -74,7 +75,7 @@ export class DataOperation {
     });
   }
 
-  updateUserRelation(relation: UserRelation): Promise<boolean> {
+  updateUserRelation(relation: UserRelation): Promise<void> {
     return this.write("updateUserRelation", relation, "rows", (database) => {
       if (!isRowId(relation.id)) throw new RangeError("a conversation is updated by its row id");
       UserRelation.fromMap(relation.toMap());
@@ -83,30 +84,28 @@ export class DataOperation {
   }
 
   /** The conversation of the pair, or undefined when there is none. */
-  getUserRelation(userId: string, chatUserId: string): Promise<UserRelation | undefined> {
-    return this.read("getUserRelation", undefined, async (database) => {
-      const [row] = await database.query(SELECT_USER_RELATION, [userId, chatUserId]);
-      return row === undefined ? undefined : UserRelation.fromMap(row);
-    });
+  async getUserRelation(userId: string, chatUserId: string): Promise<UserRelation | undefined> {
+    const database = await this.helper.database;
+    const [row] = await database.query(SELECT_USER_RELATION, [userId, chatUserId]);
+    return row === undefined ? undefined : UserRelation.fromMap(row);
   }
 
   /** One page of the player's conversations, pinned first, then the most recently updated. */
-  getUserRelations(userId: string, page: DataBasePageModel): Promise<UserRelation[]> {
-    return this.read("getUserRelations", [], async (database) => {
-      const rows = await database.query(SELECT_USER_RELATIONS, [userId, ...pageValues(page)]);
-      return rows.map((row) => UserRelation.fromMap(row));
-    });
+  async getUserRelations(userId: string, page: DataBasePageModel): Promise<UserRelation[]> {
+    const database = await this.helper.database;
+    const rows = await database.query(SELECT_USER_RELATIONS, [userId, ...pageValues(page)]);
+    return rows.map((row) => UserRelation.fromMap(row));
   }
 
   /** Inserts the message; a message with the same row id is replaced. */
-  saveUserMessage(message: MessageModel): Promise<boolean> {
+  saveUserMessage(message: MessageModel): Promise<void> {
     return this.write("saveUserMessage", message, "row id", (database) => {
       MessageModel.fromMap(message.toMap());
       return database.exec(INSERT_MESSAGE, messageValues(message));
     });
   }
 
-  updateUserMessage(message: MessageModel): Promise<boolean> {
+  updateUserMessage(message: MessageModel): Promise<void> {
     return this.write("updateUserMessage", message, "rows", (database) => {
       if (!isRowId(message.id)) throw new RangeError("a message is updated by its row id");
       MessageModel.fromMap(message.toMap());
@@ -118,26 +117,25 @@ export class DataOperation {
    * One page of the messages between the two players in both directions, newest first;
    * undefined when the page is empty.
    */
-  getUserMessageDetail(
+  async getUserMessageDetail(
     userIdA: string,
     userIdB: string,
     page: DataBasePageModel,
   ): Promise<MessageModel[] | undefined> {
-    return this.read("getUserMessageDetail", undefined, async (database) => {
-      const params = [userIdA, userIdB, userIdB, userIdA, ...pageValues(page)];
-      const rows = await database.query(SELECT_CONVERSATION_MESSAGES, params);
-      return rows.length === 0 ? undefined : rows.map((row) => MessageModel.fromMap(row));
-    });
+    const database = await this.helper.database;
+    const params = [userIdA, userIdB, userIdB, userIdA, ...pageValues(page)];
+    const rows = await database.query(SELECT_CONVERSATION_MESSAGES, params);
+    return rows.length === 0 ? undefined : rows.map((row) => MessageModel.fromMap(row));
   }
 
   /** Deletes the messages between the two players in both directions. */
-  deleteUserMessage(userIdA: string, userIdB: string): Promise<boolean> {
+  deleteUserMessage(userIdA: string, userIdB: string): Promise<void> {
     return this.write("deleteUserMessage", { userIdA, userIdB }, "rows", (database) =>
       database.exec(DELETE_CONVERSATION_MESSAGES, [userIdA, userIdB, userIdB, userIdA]),
     );
   }
 
-  deleteUserRelation(id: number): Promise<boolean> {
+  deleteUserRelation(id: number): Promise<void> {
     return this.write("deleteUserRelation", { id }, "rows", (database) =>
       database.exec(DELETE_USER_RELATION, [id]),
     );
@@ -148,28 +146,9 @@ export class DataOperation {
     args: unknown,
     answer: "row id" | "rows",
     run: (database: SqlDatabase) => Promise<SqlResult>,
-  ): Promise<boolean> {
-    try {
-      const result = await run(await this.helper.database);
-      const value = answer === "row id" ? result.lastInsertRowId : result.changes;
-      logger.debug(TAG, operation, args, `${answer}: ${value}`);
-      return true;
-    } catch (error) {
-      logger.debug(TAG, operation, "failed", args, error);
-      return false;
-    }
-  }
-
-  private async read<T>(
-    operation: string,
-    fallback: T,
-    run: (database: SqlDatabase) => Promise<T>,
-  ): Promise<T> {
-    try {
-      return await run(await this.helper.database);
-    } catch (error) {
-      logger.debug(TAG, operation, "failed", error);
-      return fallback;
-    }
+  ): Promise<void> {
+    const result = await run(await this.helper.database);
+    const value = answer === "row id" ? result.lastInsertRowId : result.changes;
+    logger.debug(TAG, operation, args, `${answer}: ${value}`);
   }
 }
