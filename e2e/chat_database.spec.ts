@@ -18,8 +18,9 @@ async function routeBenchPage(page: Page): Promise<void> {
 }
 
 function builtWorkerPath(): string {
-  const name = readdirSync("dist-sim/assets").find((file) => /^sqlite_worker-.*\.js$/.test(file));
-  if (!name) throw new Error("no SQLite worker in dist-sim; run npm run build:sim");
+  const dist = process.env.SIM_DIST ?? "dist-sim";
+  const name = readdirSync(`${dist}/assets`).find((file) => /^sqlite_worker-.*\.js$/.test(file));
+  if (!name) throw new Error(`no SQLite worker in ${dist}; run npm run build:sim`);
   return `/assets/${name}`;
 }
 
