@@ -18,8 +18,11 @@ import { UserType } from "../../core/http_services/models/user/user_info_model.t
 import { RegisterConfigResponse } from "../../core/http_services/user_center/records/register_config_response.ts";
 import { UserNeedBindUserResponse } from "../../core/http_services/user_center/records/user_need_bind_user_response.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
+import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
+import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import { ThrottleUtil } from "../utils/throttle_util.ts";
 import { TimerTask } from "../utils/timer_task.ts";
 import { TimerUtil } from "../utils/timer_util.ts";
 import { AuthController, LoginType } from "./auth_controller.ts";
@@ -27,7 +30,9 @@ import { type CaptureAndSaveOptions, captureAndSave } from "./capture_and_save.t
 import { DeviceRegistration } from "./device_registration.ts";
 import { defaultGlobalPlatform, type GlobalPlatform } from "./global_platform.ts";
 import { clipboardInvitationOf, deepLinkOf, mergeInvitation } from "./invitation_data.ts";
+import { NotificationController } from "./notification_controller.ts";
 import { PlayerSession } from "./player_session.ts";
+import { showRainClaimAnswer } from "./red_envelope_rain_tap.ts";
 import { ScreenshotController } from "./screenshot_controller.ts";
 import { type SaveTipOptions, TipCounters } from "./tip_counters.ts";
 
@@ -39,6 +44,7 @@ const assetsCenter = async () =>
 const timeFormat = async () => (await import("../utils/time_format_utils.ts")).TimeFormatUtils;
 const RAIN_TASK = "redEnvelopeRain";
 const RAIN_ROUTE = "/red_envelope_rain";
+const RAIN_TAP_WINDOW_MS = 800;
 const ACTIVITY_PAGE_SIZE = 100;
 const MARQUEE_PAGE_SIZE = 50;
 
@@ -69,6 +75,19 @@ export class GlobalController implements Lifecycle {
    * then no route has a known activity, which the link follower also answers with true.
    */
   existActivity: (route: string) => Promise<boolean> = async () => true;
+
+  /**
+   * Follows a server-configured link; the link follower installs its own. Until then an inner link
+   * opens its route as a page and other modes do nothing.
+   */
+  jumpLink: (url: string, mode: string) => Promise<void> = async (url, mode) => {
+    if (mode !== "INNER" || url === "") return;
+    try {
+      await AppRouterNavigation.safePush(url);
+    } catch (error) {
+      logger.debug(TAG, "link not followed", error);
+    }
+  };
 
   private readonly _cache = SafeCache.instance;
   private readonly _platform: GlobalPlatform;
@@ -265,6 +284,25 @@ export class GlobalController implements Lifecycle {
     TimerUtil.addTask(
       new TimerTask({ key: RAIN_TASK, runAt: end, callback: () => this.getRedEnvelopeRainInfo() }),
     );
+  }
+
+  /** Grabs a rain envelope, at most once per 800 ms on a page. */
+  receiveRedEnvelopeRainTap(): Promise<void> {
+    return ThrottleUtil.throttleAsync(() => this._receiveRedEnvelopeRain(), { duration: RAIN_TAP_WINDOW_MS });
+  }
+
+  private async _receiveRedEnvelopeRain(): Promise<void> {
+    const answer = await (await assetsCenter()).receiveRewardRedEnvelopeRain();
+    showRainClaimAnswer(answer, {
+      openRewards: (rewards) =>
+        void container.find(PopupQueueController).openAmountRewardDialog(rewards, {
+          callback: () => {
+            void this.getRedEnvelopeRainInfo();
+            void container.find(NotificationController).getRedSystemInfo();
+          },
+        }),
+      followLink: (route) => void this.jumpLink(route, "INNER"),
+    });
   }
 
   async loadHistoryHorseLight(type: HourseLightEnum): Promise<UserHourseLightResponse[]> {

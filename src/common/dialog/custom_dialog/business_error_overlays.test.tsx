@@ -6,6 +6,8 @@ import { ErrorHandler } from "../../../core/https/error_handler.ts";
 import { HttpServiceConfig } from "../../../core/https/http_service_config.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "../../../l10n/app_localizations.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
+import { AppTheme } from "../../theme/app_theme.ts";
+import { StyleUtil } from "../../utils/style_util.ts";
 import { ThrottleUtil } from "../../utils/throttle_util.ts";
 import { LoadingOverlay } from "../loading/loading_overlay.ts";
 import { LoadingOverlayHost } from "../loading/loading_overlay_host.tsx";
@@ -38,6 +40,7 @@ const toastText = () => screen.queryByTestId("toast")?.textContent ?? null;
 
 beforeAll(async () => {
   I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
+  StyleUtil.init({ theme: AppTheme.themes.orange, statusBarHeight: 24 });
   await ErrorCodeUtil.loadErrorCodes();
 });
 

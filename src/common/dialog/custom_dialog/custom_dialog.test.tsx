@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsDelegate, defaultLocale } from "../../../l10n/app_localizations.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
+import { AppTheme } from "../../theme/app_theme.ts";
+import { StyleUtil } from "../../utils/style_util.ts";
 import { ThrottleUtil } from "../../utils/throttle_util.ts";
 import { CustomDialog, DialogAlignment } from "./custom_dialog.tsx";
 import { DialogOverlayHost } from "./dialog_overlay_host.tsx";
@@ -20,6 +22,7 @@ const tap = (name: string) => act(() => fireEvent.click(screen.getByRole("button
 
 beforeAll(async () => {
   I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
+  StyleUtil.init({ theme: AppTheme.themes.orange, statusBarHeight: 24 });
 });
 
 beforeEach(() => {

@@ -1,13 +1,30 @@
-/** The colours of the standard dialog and the overlays (orange theme), until the theme palette arrives. */
+import type { Colour } from "../../theme/colour.ts";
+import { StyleUtil } from "../../utils/style_util.ts";
+
+const palette = () => StyleUtil.extensionTheme;
+
+/** The colours of the standard dialog, read from the running palette; only the mask is the same in every theme. */
 export const DialogColours = {
   mask: 0xcc000000,
-  surface: 0xff37373b,
-  text: 0xff999999,
-  cancelButton: 0xff555555,
-  cancelButtonText: 0xff999999,
-  confirmButton: 0xffff5c2b,
-  confirmButtonText: 0xffffffff,
-} as const;
+  get surface(): Colour {
+    return palette().dialogBackground;
+  },
+  get text(): Colour {
+    return palette().dialogText;
+  },
+  get cancelButton(): Colour {
+    return palette().cancelButtonBackground;
+  },
+  get cancelButtonText(): Colour {
+    return palette().cancelButtonText;
+  },
+  get confirmButton(): Colour {
+    return palette().primary;
+  },
+  get confirmButtonText(): Colour {
+    return palette().textOnAccent;
+  },
+};
 
 /** A 0xAARRGGBB colour as CSS. */
 export function cssColour(argb: number): string {

@@ -1,7 +1,17 @@
+import Big from "big.js";
 import { type Rx, type RxList, rx, rxList } from "../../../core/base/rx.ts";
+import type { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
+import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import type { JackpotEventProto } from "../../proto/entity/eventMessageProto_pb.ts";
+import { CurrencyUtil } from "../../utils/currency_util.ts";
+import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
 import { PopupEnums } from "./popup_enums.ts";
 import type { PopupModel } from "./popup_model.ts";
+
+const GAME_HOME = "/gameView";
+/** Its amounts count free spins of the VIP wheel, not money. */
+const FREE_SPINS = "VIP_TURNPLATE_TIMES";
 
 /** Holds the ordered queue of every popup. */
 export class PopupQueueController {
@@ -31,5 +41,36 @@ export class PopupQueueController {
     popupEnums?: PopupEnums;
   } = {}): Promise<void> {
     this.requestedPopupRuns.push(popupEnums);
+  }
+
+  /**
+   * Runs the home page's popups again while the game home is the current route: the all-popups run that
+   * ends the home run (the update notices before it come with the full queue).
+   */
+  async popGameView(): Promise<void> {
+    if (AppRouteObserver.instance.currentRoute === GAME_HOME) await this.specifyPopUpWindow();
+  }
+
+  /**
+   * Shows received rewards beside the queue; `callback` runs once the dialog has closed. The reward
+   * popup's own pages come with the reward dialogs; until then the standard box shows the money total.
+   */
+  async openAmountRewardDialog(
+    rewardList: readonly RewardsReceivedModel[],
+    { callback }: { callback?: () => void } = {},
+  ): Promise<void> {
+    if (rewardList.length === 0) return;
+    const total = rewardList
+      .filter((reward) => reward.itemType !== FREE_SPINS)
+      .reduce((sum, reward) => sum.plus(reward.amount), new Big(0));
+    await CustomDialog.show(
+      `${I10nUtil.tr(31044803)} ${CurrencyUtil.currencyHandle(total.toFixed())}`,
+      () => {},
+      {
+        title: I10nUtil.tr(31044801),
+        showCancel: false,
+      },
+    );
+    callback?.();
   }
 }
