@@ -8,6 +8,7 @@ interface SocketState {
   sessions: SocketSession[];
   logins: SocketSession[];
   frames: ReceivedFrame[];
+  refusedHandshakes: number;
 }
 
 const WALLET = "/usercenter-api/user/getUserWallet";
@@ -42,6 +43,20 @@ async function heartbeats(request: APIRequestContext, guest: SocketSession): Pro
 }
 
 test.describe("server events over the socket", () => {
+  test("a new device connects once its id is stored, never without one, even when no guest logs in", async ({
+    page,
+    request,
+    sim,
+  }) => {
+    await sim.overrideReply("/usercenter-api/user/checkDeviceTouristAccountLogin", { code: 500 });
+    await openApp(page);
+    await expect.poll(async () => (await socketState(request)).sessions).toHaveLength(1);
+    const state = await socketState(request);
+    expect(state.sessions[0]?.deviceId).toMatch(/.+/);
+    expect(state.sessions[0]?.token).toBe("");
+    expect(state.refusedHandshakes).toBe(0);
+  });
+
   test("a forced logout shows the logged-in-elsewhere toast and the login page", async ({
     page,
     request,

@@ -28,6 +28,8 @@ export interface SocketLog {
   frames: ReceivedFrame[];
   /** Frames that were not Base64 of a request. */
   malformed: number;
+  /** Connections refused at the handshake for want of a device id. */
+  refusedHandshakes: number;
   lastMessageId: number;
 }
 
@@ -48,7 +50,7 @@ const logs = new WeakMap<World, SocketLog>();
 export function socketLog(sim: Simulator): SocketLog {
   let log = logs.get(sim.world);
   if (!log) {
-    log = { logins: [], refusedLogins: [], frames: [], malformed: 0, lastMessageId: 0 };
+    log = { logins: [], refusedLogins: [], frames: [], malformed: 0, refusedHandshakes: 0, lastMessageId: 0 };
     logs.set(sim.world, log);
   }
   return log;
@@ -92,6 +94,7 @@ export function registerSocket(sim: Simulator): void {
   sim.io.use((socket, next) => {
     const deviceId = socket.handshake.query["device-id"];
     if (typeof deviceId !== "string" || deviceId === "") {
+      socketLog(sim).refusedHandshakes++;
       next(new Error("device-id required"));
       return;
     }

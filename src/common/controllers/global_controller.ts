@@ -19,6 +19,7 @@ import { RegisterConfigResponse } from "../../core/http_services/user_center/rec
 import { UserNeedBindUserResponse } from "../../core/http_services/user_center/records/user_need_bind_user_response.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
+import { SocketService } from "../../core/socket/socket_services.ts";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
 import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
@@ -98,7 +99,11 @@ export class GlobalController implements Lifecycle {
   constructor(platform: Partial<GlobalPlatform> = {}) {
     this._platform = { ...defaultGlobalPlatform(), ...platform };
     this._registration = new DeviceRegistration(this._platform, {
-      afterRegistration: () => this._guestLoginAndConfigure(),
+      afterRegistration: async () => {
+        // The socket waits for a device id; it has one now, whether or not a guest login follows.
+        if (container.isRegistered(SocketService)) await container.find(SocketService).connect();
+        await this._guestLoginAndConfigure();
+      },
     });
     this.tips = new TipCounters(() => this._account());
   }
