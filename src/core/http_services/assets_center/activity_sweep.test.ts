@@ -1,30 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { Simulator } from "../../../../simulator/server.ts";
-import { memoryStores } from "../../../platform/testing/memory_stores.ts";
-import { SafeCache } from "../../cache/safe_cache.ts";
+import { describe, expect, it } from "vitest";
 import type { BaseResultBean } from "../../https/base_result_bean.ts";
-import { ErrorHandler } from "../../https/error_handler.ts";
-import { startSimulatorTransport } from "../testing/simulator_transport.ts";
+import { useSimulatedPlatform } from "../testing/simulated_platform.ts";
 import { activityEndpoints as api } from "./activity_endpoints.ts";
 import { DrawInfoResponse } from "./records/activity/pdd_draw_responses.ts";
 
 // Every activity method once, in an order a player could follow, against the simulator over HTTP.
 
-let sim: Simulator;
-let baseUrl: string;
-const toast = vi.fn();
-
-beforeAll(async () => {
-  ({ sim, baseUrl } = await startSimulatorTransport());
-  await SafeCache.instance.initialize(memoryStores());
-  ErrorHandler.resetActions();
-  ErrorHandler.actions.showToastByCode = toast;
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await sim.close();
-});
+const platform = useSimulatedPlatform();
 
 const succeeded = (reply: BaseResultBean<unknown>) => expect(reply.code).toBe(0);
 const rewarded = (rewards: { amount: number }[]) => {
@@ -170,7 +152,7 @@ const sweep: [keyof typeof api, () => Promise<unknown>, (value: never) => void][
 describe("every activity method against the simulator", () => {
   it("calls each method once and gets its success value", async () => {
     // The bonus-task claim path belongs to the welfare centre's table, which knows only its own tasks.
-    await fetch(`${baseUrl}/__sim/api/override`, {
+    await fetch(`${platform.baseUrl}/__sim/api/override`, {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ path: "/assetscenter-api/bonusTask/receiveReward", code: 0, noData: true }),
@@ -180,14 +162,14 @@ describe("every activity method against the simulator", () => {
       expect.soft(() => check(value as never), name).not.toThrow();
     }
     expect(sweep.map(([name]) => name).sort()).toEqual(Object.keys(api).sort());
-    expect(sim.world.api.refusals).toBe(0);
-    expect(toast).not.toHaveBeenCalled();
-    expect(sim.world.assetsActivity.pdd.synced).toEqual(["50000"]);
+    expect(platform.sim.world.api.refusals).toBe(0);
+    expect(platform.toast).not.toHaveBeenCalled();
+    expect(platform.sim.world.assetsActivity.pdd.synced).toEqual(["50000"]);
   });
 
   it("refuses a claim a second time, and the claim yields no rewards", async () => {
     expect(await api.receiveBenefit("DAILY")).toEqual([]);
     expect(await api.getMonthlyReward(28)).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(21056, expect.any(String));
+    expect(platform.toast).toHaveBeenCalledWith(21056, expect.any(String));
   });
 });

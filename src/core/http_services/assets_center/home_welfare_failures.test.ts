@@ -11,6 +11,7 @@ import { RabatReturnRewardInfo } from "../models/user/rabat_models.ts";
 import { RedeemCodeDrawModel } from "../models/user/redeem_code_draw_model.ts";
 import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
 import { VipWheelDrawHistoryResponse, VipWheelDrawRewardResponse } from "../models/vip/vip_wheel_draw.ts";
+import { FailedReply, failedReplyBody, type ReadCase, readTable } from "../testing/scripted_suites.ts";
 import { scripted, useScriptedTransport } from "../testing/scripted_transport.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
 import { FloatIconResponse } from "./records/float_icon_response.ts";
@@ -21,39 +22,14 @@ import { WelfareCenterQuantityResponse, WelfareCenterResponse } from "./records/
 const server = useScriptedTransport();
 const page = { pageNum: 1, pageSize: 20 };
 
-/** A method, a reply data it reads, what it makes of it, and a data it cannot decode. */
-interface Row {
-  call: () => Promise<unknown>;
-  data: string;
-  value: unknown;
-  bad: string;
-}
+/** Code 0 without data, a refusal, undecodable data. */
+const failedReplies = [FailedReply.noData, FailedReply.refused, FailedReply.undecodable];
 
-/** The four scripted replies: success, code 0 without data, a refusal, undecodable data. */
-const replies = (row: Row) => ({
-  success: scripted.success(row.data),
-  noData: scripted.noData,
-  refused: scripted.refused(),
-  undecodable: scripted.success(row.bad),
-});
+/** Each row answers its own value on success and `failure(reply)` on the three failed replies. */
+const table = (rows: Record<string, ReadCase>, failure: (reply: FailedReply, name: string) => unknown) =>
+  readTable(server, rows, failedReplies, failure);
 
-type Outcome = "success" | "noData" | "refused" | "undecodable";
-
-/** Each row answers its own value on success and `failure(outcome)` on the other three replies. */
-function table(
-  rows: Record<string, Row>,
-  failure: (outcome: Exclude<Outcome, "success">, name: string) => unknown,
-) {
-  it.each(Object.entries(rows))("%s", async (name, row) => {
-    for (const [outcome, body] of Object.entries(replies(row)) as [Outcome, string][]) {
-      server.answer(body);
-      const expected = outcome === "success" ? row.value : failure(outcome, name);
-      await expect(row.call(), outcome).resolves.toEqual(expected);
-    }
-  });
-}
-
-const rewards = (call: () => Promise<unknown>): Row => ({
+const rewards = (call: () => Promise<unknown>): ReadCase => ({
   call,
   data: '[{"itemType":"BONUS","amount":2000},{"type":"GLOBAL","quantity":12.5}]',
   value: [
@@ -63,7 +39,7 @@ const rewards = (call: () => Promise<unknown>): Row => ({
   bad: '[{"itemType":"BONUS","amount":"2000"}]',
 });
 
-const agentPage = (call: () => Promise<unknown>, record: string, bad: string): Row => ({
+const agentPage = (call: () => Promise<unknown>, record: string, bad: string): ReadCase => ({
   call,
   data: `{"currentPage":1,"pageSize":20,"total":1,"records":[${record}]}`,
   value: expect.objectContaining({ total: 1, records: [expect.any(Object)] }),
@@ -175,7 +151,7 @@ describe("failure value: a record with defaults", () => {
         bad: '{"commonRewardVOList":[]}',
       },
     },
-    (_outcome, name) => documentedDefaults[name],
+    (_reply, name) => documentedDefaults[name],
   );
 });
 
@@ -239,7 +215,7 @@ describe("failure value: an empty list when the code is not 0, no value for a su
         bad: '[{"location":3,"remainCount":1}]',
       },
     },
-    (outcome) => (outcome === "noData" ? undefined : []),
+    (reply) => (reply === FailedReply.noData ? undefined : []),
   );
 });
 
@@ -326,7 +302,7 @@ describe("failure value: no value", () => {
 });
 
 describe("failure value: an error (the reads that cannot be empty)", () => {
-  const rows: Record<string, Row> = {
+  const rows: Record<string, ReadCase> = {
     getCurrentBonusTaskInfo: agentPage(
       () => api.getCurrentBonusTaskInfo(page),
       '{"id":"bt2"}',
@@ -419,10 +395,11 @@ describe("failure value: an error (the reads that cannot be empty)", () => {
   };
 
   it.each(Object.entries(rows))("%s", async (_name, row) => {
-    for (const [outcome, body] of Object.entries(replies(row)) as [Outcome, string][]) {
-      server.answer(body);
-      if (outcome === "success") await expect(row.call()).resolves.toEqual(row.value);
-      else await expect(row.call(), outcome).rejects.toBeInstanceOf(ServiceDataError);
+    server.answer(scripted.success(row.data));
+    await expect(row.call()).resolves.toEqual(row.value);
+    for (const reply of failedReplies) {
+      server.answer(failedReplyBody(reply, row));
+      await expect(row.call(), reply).rejects.toBeInstanceOf(ServiceDataError);
     }
   });
 });

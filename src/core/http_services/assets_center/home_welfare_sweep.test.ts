@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import * as agent from "../../../../simulator/fixtures/assets_center_home/agent.ts";
 import * as entries from "../../../../simulator/fixtures/assets_center_home/home_entries.ts";
 import * as rain from "../../../../simulator/fixtures/assets_center_home/rain_jackpot.ts";
 import * as statements from "../../../../simulator/fixtures/assets_center_home/statements_vip.ts";
 import * as welfare from "../../../../simulator/fixtures/assets_center_home/welfare.ts";
-import type { Simulator } from "../../../../simulator/server.ts";
-import { memoryStores } from "../../../platform/testing/memory_stores.ts";
-import { SafeCache } from "../../cache/safe_cache.ts";
-import { ErrorHandler } from "../../https/error_handler.ts";
 import { parseJson } from "../../https/json_value.ts";
 import { ActivityModel } from "../models/activity/activity_model.ts";
 import { AgentStaticsResponse } from "../models/agent/agent_statics_models.ts";
@@ -16,34 +12,21 @@ import { RewardInfoModel } from "../models/popup/first_recharge_wheel_models.ts"
 import { RainRedEnvelopesModel } from "../models/popup/rain_red_envelopes_model.ts";
 import { VipDrawInfoResponse } from "../models/vip/vip_draw_info_response.ts";
 import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
-import { startSimulatorTransport } from "../testing/simulator_transport.ts";
+import { useSimulatedPlatform } from "../testing/simulated_platform.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
 import { FloatIconResponse } from "./records/float_icon_response.ts";
 import { JackpotInfoResponse } from "./records/jackpot_records.ts";
 
 // Every method of this part of the assets centre, once, against the simulator over signed HTTP.
 
-let sim: Simulator;
-const toast = vi.fn();
+const platform = useSimulatedPlatform();
 
 const decoded = <T>(codec: { fromJson: (raw: ReturnType<typeof parseJson>) => T }, fixture: unknown) =>
   codec.fromJson(parseJson(JSON.stringify(fixture)));
 
-beforeAll(async () => {
-  ({ sim } = await startSimulatorTransport());
-  await SafeCache.instance.initialize(memoryStores());
-  ErrorHandler.resetActions();
-  ErrorHandler.actions.showToastByCode = toast;
-});
-
-beforeEach(() => {
-  sim.reset();
-  toast.mockClear();
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await sim.close();
+beforeEach(async () => {
+  await platform.reset();
+  platform.toast.mockClear();
 });
 
 const page = { pageNum: 1, pageSize: 20 };
@@ -240,7 +223,7 @@ describe("the catalogue against the simulator", () => {
 
   it.each(sweep)("%s", async (_name, call, check) => {
     check(await call());
-    expect(toast).not.toHaveBeenCalled();
+    expect(platform.toast).not.toHaveBeenCalled();
   });
 });
 

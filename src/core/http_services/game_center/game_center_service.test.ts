@@ -1,13 +1,7 @@
 import { describe, expect, it } from "vitest";
-import {
-  type Convention,
-  expectDocumentedValue,
-  replyFor,
-  Scenario,
-  type ServiceCase,
-} from "../testing/conventions.ts";
+import { gameCenterCases } from "../testing/game_center_cases.ts";
+import { describeDocumentedValues } from "../testing/scripted_suites.ts";
 import { useScriptedTransport } from "../testing/scripted_transport.ts";
-import { gameCenterCases } from "./game_center_cases.ts";
 import { GameCenterService as Game } from "./game_center_service.ts";
 import { BountyGameOnlineSearchRequest } from "./records/bounty_game_online_search_request.ts";
 
@@ -336,18 +330,4 @@ describe("GameCenterService readers", () => {
   });
 });
 
-const scenarios = Object.values(Scenario);
-const conventions = [...new Set(gameCenterCases.map((item) => item.convention))];
-
-describe.each(conventions)("GameCenterService methods of the %s convention", (convention: Convention) => {
-  const rows = gameCenterCases
-    .filter((item) => item.convention === convention)
-    .flatMap((item) =>
-      scenarios.map((scenario) => [item.name, scenario, item] as [string, Scenario, ServiceCase]),
-    );
-
-  it.each(rows)("%s on %s yields its documented value", async (_name, scenario, item) => {
-    transport.answer(replyFor(scenario, item));
-    expectDocumentedValue(scenario, item, await item.call());
-  });
-});
+describeDocumentedValues("GameCenterService", gameCenterCases, transport);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   bountyMessageConfigs,
   freeChatConfig,
@@ -7,7 +7,7 @@ import { JsonDecodeError } from "../../https/json_codec.ts";
 import { parseJson, writeJson } from "../../https/json_value.ts";
 import { fixtureLoss } from "../testing/conventions.ts";
 import { scripted, useScriptedTransport } from "../testing/scripted_transport.ts";
-import { type SimulatedPlatform, startSimulatedPlatform } from "../testing/simulated_platform.ts";
+import { useSimulatedPlatform } from "../testing/simulated_platform.ts";
 import { MessageCenterService } from "./message_center_service.ts";
 import { FreeChatConfigModel } from "./records/free_chat_config_model.ts";
 import { MessageCondifsModel } from "./records/message_condifs_model.ts";
@@ -105,15 +105,7 @@ describe("failure values against scripted replies", () => {
 });
 
 describe("against the simulator", () => {
-  let platform: SimulatedPlatform;
-
-  beforeAll(async () => {
-    platform = await startSimulatedPlatform();
-  });
-
-  afterAll(async () => {
-    await platform.close();
-  });
+  const platform = useSimulatedPlatform();
 
   it("its fixtures decode with the app's records without loss", () => {
     expect(fixtureLoss(MessageCondifsModel, bountyMessageConfigs)).toEqual([]);

@@ -1,15 +1,9 @@
 import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import { PayTypeEnum } from "../models/wallet/pay_type_enum.ts";
-import {
-  type Convention,
-  expectDocumentedValue,
-  replyFor,
-  Scenario,
-  type ServiceCase,
-} from "../testing/conventions.ts";
+import { orderCenterCases } from "../testing/order_center_cases.ts";
+import { describeDocumentedValues } from "../testing/scripted_suites.ts";
 import { useScriptedTransport } from "../testing/scripted_transport.ts";
-import { orderCenterCases } from "./order_center_cases.ts";
 import { OrderCenterService as Order } from "./order_center_service.ts";
 
 const transport = useScriptedTransport();
@@ -307,18 +301,4 @@ describe("OrderCenterService readers", () => {
   });
 });
 
-const scenarios = Object.values(Scenario);
-const conventions = [...new Set(orderCenterCases.map((item) => item.convention))];
-
-describe.each(conventions)("OrderCenterService methods of the %s convention", (convention: Convention) => {
-  const rows = orderCenterCases
-    .filter((item) => item.convention === convention)
-    .flatMap((item) =>
-      scenarios.map((scenario) => [item.name, scenario, item] as [string, Scenario, ServiceCase]),
-    );
-
-  it.each(rows)("%s on %s yields its documented value", async (_name, scenario, item) => {
-    transport.answer(replyFor(scenario, item));
-    expectDocumentedValue(scenario, item, await item.call());
-  });
-});
+describeDocumentedValues("OrderCenterService", orderCenterCases, transport);

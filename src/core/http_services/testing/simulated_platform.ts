@@ -1,4 +1,4 @@
-import { expect, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, type Mock, vi } from "vitest";
 import type { Simulator } from "../../../../simulator/server.ts";
 import { memoryStores } from "../../../platform/testing/memory_stores.ts";
 import { CacheKeys } from "../../cache/cache_keys.ts";
@@ -12,22 +12,31 @@ import { startSimulatorTransport } from "./simulator_transport.ts";
 
 export interface SimulatedPlatform {
   readonly sim: Simulator;
+  /** Where the simulator listens, without a trailing slash. */
+  readonly baseUrl: string;
   /** The reply bodies of the requests since the last `call`, oldest first. */
   readonly replies: string[];
-  close(): Promise<void>;
+  /** The error toast, put in place when the platform starts. */
+  readonly toast: Mock<(code: number, message: string) => void>;
+  /** A fresh world from the fixtures, with the sweep player logged in again. */
+  reset(): Promise<void>;
 }
 
 /** The simulator's seeded player, logged in for the sweep. */
-export const SWEEP_USER_ID = "880001";
+const SWEEP_USER_ID = "880001";
 
-export async function startSimulatedPlatform(): Promise<SimulatedPlatform> {
-  const { sim } = await startSimulatorTransport();
+async function startSimulatedPlatform(): Promise<SimulatedPlatform & { close(): Promise<void> }> {
+  const { sim, baseUrl } = await startSimulatorTransport();
   await SafeCache.instance.initialize(memoryStores());
   const token = "sweep-token";
-  sim.world.auth.tokens.set(token, SWEEP_USER_ID);
-  await SafeCache.instance.set(CacheKeys.token, token);
+  const logIn = async () => {
+    sim.world.auth.tokens.set(token, SWEEP_USER_ID);
+    await SafeCache.instance.set(CacheKeys.token, token);
+  };
+  await logIn();
   ErrorHandler.resetActions();
-  ErrorHandler.actions.showToastByCode = vi.fn();
+  const toast = vi.fn<(code: number, message: string) => void>();
+  ErrorHandler.actions.showToastByCode = toast;
 
   const replies: string[] = [];
   const realFetch = globalThis.fetch;
@@ -38,13 +47,53 @@ export async function startSimulatedPlatform(): Promise<SimulatedPlatform> {
   });
   return {
     sim,
+    baseUrl,
     replies,
+    toast,
+    async reset() {
+      sim.reset();
+      await logIn();
+    },
     async close() {
       await SafeCache.instance.delete(CacheKeys.token);
       vi.unstubAllGlobals();
       vi.unstubAllEnvs();
       await sim.close();
     },
+  };
+}
+
+/**
+ * One simulated platform for the tests of the calling file or block: started before the first, closed
+ * after the last. The handle it returns speaks for the running platform.
+ */
+export function useSimulatedPlatform(): SimulatedPlatform {
+  let current: Awaited<ReturnType<typeof startSimulatedPlatform>> | undefined;
+  const running = () => {
+    if (current === undefined) throw new Error("the simulated platform runs only while its tests do");
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startSimulatedPlatform();
+  });
+  afterAll(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return {
+    get sim() {
+      return running().sim;
+    },
+    get baseUrl() {
+      return running().baseUrl;
+    },
+    get replies() {
+      return running().replies;
+    },
+    get toast() {
+      return running().toast;
+    },
+    reset: () => running().reset(),
   };
 }
 
@@ -60,4 +109,38 @@ export async function expectSweptCall(platform: SimulatedPlatform, item: Service
   if (item.reader !== undefined && data !== null) {
     expect(lostIn(data, item.reader.write(item.reader.read(data, "")))).toEqual([]);
   }
+}
+
+export interface SweepOptions {
+  /** The centre's service: the case table names each of its methods once. */
+  service: object;
+  cases: readonly ServiceCase[];
+  /** Runs once the platform is up, before the first call. */
+  prepare?: () => Promise<void>;
+  /** Checks the paths that the sweep reached against those the simulator serves for the centre. */
+  expectReached: (reached: ReadonlySet<string>) => void;
+}
+
+/** Every method of a centre once against one simulator world, in the order of its case table. */
+export function describeSimulatorSweep(title: string, options: SweepOptions): void {
+  describe(title, () => {
+    const platform = useSimulatedPlatform();
+    if (options.prepare !== undefined) beforeAll(options.prepare);
+
+    it("has a case for every method", () => {
+      expect(options.cases.map((item) => item.name).sort()).toEqual(Object.keys(options.service).sort());
+    });
+
+    // One after the other on one world: the commands build on each other.
+    it.each(options.cases.map((item) => [item.name, item] as const))(
+      "%s succeeds, and its reply decodes without loss",
+      async (_name, item) => {
+        await expectSweptCall(platform, item);
+      },
+    );
+
+    it("reached every endpoint that it serves", () => {
+      options.expectReached(new Set(platform.sim.world.api.requests.map((request) => request.path)));
+    });
+  });
 }

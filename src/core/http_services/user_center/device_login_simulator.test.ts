@@ -1,35 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   areaCodes,
   registerConfig,
   seedAccounts,
 } from "../../../../simulator/fixtures/user_center/auth_accounts.ts";
-import type { Simulator } from "../../../../simulator/server.ts";
 import { memoryStores } from "../../../platform/testing/memory_stores.ts";
 import { CacheKeys } from "../../cache/cache_keys.ts";
 import { SafeCache } from "../../cache/safe_cache.ts";
 import { ErrorHandler } from "../../https/error_handler.ts";
-import { startSimulatorTransport } from "../testing/simulator_transport.ts";
+import { useSimulatedPlatform } from "../testing/simulated_platform.ts";
 import { deviceLoginEndpoints as api } from "./device_login_endpoints.ts";
 import { AreaCodeResponse } from "./records/area_code_response.ts";
 import { DeviceRequest } from "./records/device_records.ts";
 import { LoginRequest } from "./records/login_records.ts";
 import { RegisterRequest } from "./records/register_request.ts";
 
-let sim: Simulator;
+const platform = useSimulatedPlatform();
 const logout = vi.fn(async () => {});
 
-beforeAll(async () => {
-  ({ sim } = await startSimulatorTransport());
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await sim.close();
-});
-
 beforeEach(async () => {
-  sim.reset();
+  platform.sim.reset();
   await SafeCache.instance.initialize(memoryStores());
   ErrorHandler.resetActions();
   logout.mockClear();

@@ -11,6 +11,7 @@ import { VipTitleConfigResponse } from "../models/vip/vip_title_config_response.
 import { VipTittleConfig } from "../models/vip/vip_tittle_config.ts";
 import { BankCardModel } from "../models/wallet/bank_card_model.ts";
 import { WalletAccountModel } from "../models/wallet/wallet_account_model.ts";
+import { FailedReply, type ReadCase, readTable } from "../testing/scripted_suites.ts";
 import { scripted, useScriptedTransport } from "../testing/scripted_transport.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
@@ -35,33 +36,16 @@ const transport = useScriptedTransport();
 
 const page = { pageNum: 2, pageSize: 10 };
 
-/** A method, a reply data it reads, what it makes of it, and a data it cannot decode. */
-interface Reads {
-  call: () => Promise<unknown>;
-  data: string;
-  value: unknown;
-  bad: string;
-}
-
 const SYSTEM_ERROR = "系统错误";
 
 /** A refusal that carries data: a command keeps the server's code all the same. */
 const refusedWithData = '{"code":10063,"message":"refused","data":{"reason":"limit"}}';
 
 /** Every reply that is not a decodable success gives the same failure value. */
-function failureTable(rows: Record<string, Reads>, failure: (name: string) => unknown) {
-  it.each(Object.entries(rows))("%s", async (name, row) => {
-    const expected = failure(name);
-    transport.answer(scripted.success(row.data));
-    expect(await row.call()).toEqual(row.value);
-    for (const body of [scripted.noData, scripted.refused(), scripted.success(row.bad), scripted.notJson]) {
-      transport.answer(body);
-      await expect(row.call()).resolves.toEqual(expected);
-    }
-  });
-}
+const failureTable = (rows: Record<string, ReadCase>, failure: (name: string) => unknown) =>
+  readTable(transport, rows, Object.values(FailedReply), (_reply, name) => failure(name));
 
-const messages = (call: () => Promise<unknown>): Reads => ({
+const messages = (call: () => Promise<unknown>): ReadCase => ({
   call,
   data: '{"currentPage":"2","pageSize":10,"total":11,"records":[{"announcementsId":"m1","readFlag":false}]}',
   value: {

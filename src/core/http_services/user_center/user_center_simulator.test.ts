@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   GUEST,
   issueToken,
@@ -9,7 +9,6 @@ import { accountName, bindAccountConfig } from "../../../../simulator/fixtures/u
 import * as texts from "../../../../simulator/fixtures/user_center/config_texts.ts";
 import { messageTabs } from "../../../../simulator/fixtures/user_center/messages.ts";
 import * as profile from "../../../../simulator/fixtures/user_center/profile.ts";
-import type { Simulator } from "../../../../simulator/server.ts";
 import { CacheKeys } from "../../cache/cache_keys.ts";
 import { SafeCache } from "../../cache/safe_cache.ts";
 import { ErrorHandler } from "../../https/error_handler.ts";
@@ -26,7 +25,7 @@ import { VipTitleConfigResponse } from "../models/vip/vip_title_config_response.
 import { VipTittleConfig } from "../models/vip/vip_tittle_config.ts";
 import { BankCardModel } from "../models/wallet/bank_card_model.ts";
 import { fixtureLoss, lostIn } from "../testing/conventions.ts";
-import { type SimulatedPlatform, startSimulatedPlatform } from "../testing/simulated_platform.ts";
+import { useSimulatedPlatform } from "../testing/simulated_platform.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
 import { profileEndpoints } from "./profile_endpoints.ts";
@@ -45,30 +44,20 @@ import {
 import { UpdateUserInfoRequest } from "./records/update_user_info.ts";
 import { UserAvatarListResponse } from "./records/user_avatar_list_response.ts";
 
-let platform: SimulatedPlatform;
-let sim: Simulator;
+const platform = useSimulatedPlatform();
 const toast = vi.fn<(code: number, message: string) => void>();
-
-beforeAll(async () => {
-  platform = await startSimulatedPlatform();
-  sim = platform.sim;
-});
-
-afterAll(async () => {
-  await platform.close();
-});
 
 /** Makes a player in the simulator's world and logs the app in as that player. */
 async function signIn(init: Partial<SimPlayer>): Promise<SimPlayer> {
-  const player = newPlayer(sim.world.auth, init);
-  await SafeCache.instance.set(CacheKeys.token, issueToken(sim.world.auth, player.userId));
+  const player = newPlayer(platform.sim.world.auth, init);
+  await SafeCache.instance.set(CacheKeys.token, issueToken(platform.sim.world.auth, player.userId));
   return player;
 }
 
 let guest: SimPlayer;
 
 beforeEach(async () => {
-  sim.reset();
+  platform.sim.reset();
   guest = await signIn({ userType: GUEST, touristName: "Guest1" });
   ErrorHandler.resetActions();
   toast.mockClear();
@@ -268,7 +257,7 @@ describe("every method against the simulator", () => {
       const value = await call();
       expect(check(value), `${method} gave ${JSON.stringify(value)}`).toBe(true);
     }
-    expect(sim.world.api.requests.filter((request) => !request.accepted)).toEqual([]);
+    expect(platform.sim.world.api.requests.filter((request) => !request.accepted)).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });
 });
@@ -459,7 +448,7 @@ describe("the simulator keeps the player's accounts and read marks", () => {
     expect(toast).toHaveBeenLastCalledWith(10003, expect.any(String));
     expect(await recovery("rani@example.com", "")).toBeUndefined();
     expect(await recovery("rani@example.com")).toMatchObject({ code: 0 });
-    expect(sim.world.auth.players.get("880001")?.password).toBe("Rani54321");
+    expect(platform.sim.world.auth.players.get("880001")?.password).toBe("Rani54321");
   });
 
   it("applies a nickname edit and an e-mail binding to the player, and refuses an edit without its value", async () => {
@@ -510,7 +499,7 @@ describe("the simulator keeps the player's accounts and read marks", () => {
     );
     expect(await configTextEndpoints.getActivityTextTypeKey("NO SUCH&KEY=1")).toBeUndefined();
     expect(toast).toHaveBeenCalledWith(10063, expect.any(String));
-    expect(sim.world.api.requests.at(-1)).toMatchObject({
+    expect(platform.sim.world.api.requests.at(-1)).toMatchObject({
       rawQuery: "activityTextConfigTypeEnum=NO%20SUCH%26KEY%3D1",
       accepted: true,
     });

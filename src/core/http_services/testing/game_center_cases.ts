@@ -1,4 +1,15 @@
 import { field } from "../../https/json_codec.ts";
+import { GameCenterService as Game } from "../game_center/game_center_service.ts";
+import { BountyGameCategoryResponse } from "../game_center/records/bounty_game_category_response.ts";
+import { BountyGameConfigResponse } from "../game_center/records/bounty_game_config.ts";
+import { BountyGameMatchPageInfoResponse } from "../game_center/records/bounty_game_match.ts";
+import {
+  BountyGameOnlineDetailResponse,
+  BountyGameOnlineResponse,
+} from "../game_center/records/bounty_game_online_responses.ts";
+import { BountyGameOnlineSearchRequest } from "../game_center/records/bounty_game_online_search_request.ts";
+import { GameCategoryResponse } from "../game_center/records/game_category_response.ts";
+import { TowardBannerResponse } from "../game_center/records/toward_banner_response.ts";
 import { BountyArenaDataModel } from "../models/bounty/bounty_arena_data_model.ts";
 import { BountyCardInfoModel } from "../models/bounty/bounty_card_info_model.ts";
 import { BountyGameArenaConfigData } from "../models/bounty/bounty_game_arena_config_data.ts";
@@ -6,18 +17,7 @@ import { BountyGameArenaListByUserIdModel } from "../models/bounty/bounty_game_a
 import { VideoUrlModel } from "../models/bounty/video_url_model.ts";
 import { GameCommonModel } from "../models/game/game_common_model.ts";
 import { GameModel } from "../models/game/game_model.ts";
-import { Convention, pageKind, type ServiceCase } from "../testing/conventions.ts";
-import { GameCenterService as Game } from "./game_center_service.ts";
-import { BountyGameCategoryResponse } from "./records/bounty_game_category_response.ts";
-import { BountyGameConfigResponse } from "./records/bounty_game_config.ts";
-import { BountyGameMatchPageInfoResponse } from "./records/bounty_game_match.ts";
-import {
-  BountyGameOnlineDetailResponse,
-  BountyGameOnlineResponse,
-} from "./records/bounty_game_online_responses.ts";
-import { BountyGameOnlineSearchRequest } from "./records/bounty_game_online_search_request.ts";
-import { GameCategoryResponse } from "./records/game_category_response.ts";
-import { TowardBannerResponse } from "./records/toward_banner_response.ts";
+import { Convention, pageKind, type ServiceCase } from "./conventions.ts";
 
 // Test support: every game-centre method once, with arguments the simulator's world accepts, in an order
 // in which its commands succeed one after the other on a fresh world.

@@ -12,11 +12,11 @@ import {
   UserWithdrawHandlingFeeModel,
 } from "../models/wallet/withdraw_fee_models.ts";
 import { WithdrawParamsModel } from "../models/wallet/withdraw_params_model.ts";
-import { Convention, pageKind, type ServiceCase } from "../testing/conventions.ts";
-import { OrderCenterService as Order } from "./order_center_service.ts";
-import { PayChannelVoResponse } from "./records/pay_channel_vo_response.ts";
-import { PayMethodResponse } from "./records/pay_method_response.ts";
-import { WithdrawLimitConfigResponse } from "./records/withdraw_limit_config_response.ts";
+import { OrderCenterService as Order } from "../order_center/order_center_service.ts";
+import { PayChannelVoResponse } from "../order_center/records/pay_channel_vo_response.ts";
+import { PayMethodResponse } from "../order_center/records/pay_method_response.ts";
+import { WithdrawLimitConfigResponse } from "../order_center/records/withdraw_limit_config_response.ts";
+import { Convention, pageKind, type ServiceCase } from "./conventions.ts";
 
 // Test support: every order-centre method once, with arguments the simulator's world accepts.
 
