@@ -6,7 +6,7 @@ import type { RxList } from "../../core/base/rx.ts";
 import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
 import { SocketDataConversion } from "../../core/socket/socket_data_conversion.ts";
 import { type SocketEvent, SocketEventEnum } from "../../core/socket/socket_event_enum.ts";
-import type { SocketEventHandler, SocketService } from "../../core/socket/socket_services.ts";
+import type { SocketEventHandler } from "../../core/socket/socket_services.ts";
 import { I10nUtil } from "../../l10n/i10n_util.ts";
 import { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
 import { AuthController } from "../controllers/auth_controller.ts";
@@ -47,7 +47,10 @@ export interface BusinessHandlerDependencies {
   readonly bountyChat: () => BountyChatReceiver;
 }
 
-type Registry = Pick<SocketService, "registerEvent">;
+/** The handlers live as long as the service, so no registration is ever undone. */
+interface Registry {
+  registerEvent(event: SocketEvent, handler: SocketEventHandler): void;
+}
 
 function _log(event: SocketEvent): void {
   logger.debug(TAG, event.value);

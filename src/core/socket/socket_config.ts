@@ -1,3 +1,4 @@
+/** The socket service's settings, fixed at start-up; durations are milliseconds. */
 export interface SocketConfig {
   readonly url: string;
   readonly path: string;
@@ -5,4 +6,8 @@ export interface SocketConfig {
   readonly reconnectAttempts: number;
   /** Set by start-up; the service does not read it. */
   readonly autoConnect: boolean;
+  /** Time between two heartbeats of one connection. */
+  readonly heartbeatPeriod: number;
+  /** A send whose acknowledgement does not come within this time counts as not sent. */
+  readonly ackTimeout: number;
 }

@@ -1,16 +1,24 @@
 import { fromBinary } from "@bufbuild/protobuf";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseReqProtoSchema } from "../../common/proto/entity/baseReqProto_pb.ts";
-import type { SocketClientOptions, SocketConnectionListeners } from "../../platform/socket_client.ts";
-import { SOCKET_HEARTBEAT_PERIOD_MS, SocketService } from "./socket_services.ts";
+import type { SocketClientOptions } from "../../platform/socket_client.ts";
+import { SocketEventEnum } from "./socket_event_enum.ts";
+import { SocketService } from "./socket_services.ts";
 import { SocketStateEnum } from "./socket_state_enum.ts";
-import { config, FakeSocketClient, started } from "./socket_test_rig.ts";
+import { FakeSocketClient } from "./testing/fake_socket_client.ts";
+import { config, started } from "./testing/socket_service_rig.ts";
+
+const NEVER = { connectDelayMs: Number.POSITIVE_INFINITY };
 
 function heartbeatsOf(client: FakeSocketClient) {
   return client
     .sent("RECEIVE_P2P_MESSAGE")
     .map((each) => fromBinary(BaseReqProtoSchema, Buffer.from(each.data, "base64")))
     .filter((frame) => frame.type === 4);
+}
+
+function debugLines(): string[] {
+  return vi.mocked(console.debug).mock.calls.map((args) => args.map(String).join(" "));
 }
 
 beforeEach(() => {
@@ -49,11 +57,11 @@ describe("SocketService connection", () => {
         reconnectionDelay: 5000,
       },
     ]);
-    expect(service.socketState.value).toBe(SocketStateEnum.disconnected);
+    expect(service.socketState.value).toBe(SocketStateEnum.connected);
   });
 
   it("reads the device id again before every connection", async () => {
-    const { service, client, store } = await started();
+    const { service, client, store } = await started({ faults: NEVER });
     store.deviceId = null;
     expect(client().query).toEqual({ "device-id": "dev-1" });
 
@@ -77,73 +85,41 @@ describe("SocketService connection", () => {
   it.each([[""], [null]])(
     "with the device id %j, holds the connection back until one is stored",
     async (missing) => {
-      const store: { deviceId: string | null } = { deviceId: missing };
-      const options: SocketClientOptions[] = [];
-      let client: FakeSocketClient | undefined;
-      const service = new SocketService(
-        config,
-        async () => store.deviceId,
-        async () => "",
-        {
-          createClient: (_url, clientOptions) => {
-            options.push(clientOptions);
-            client = new FakeSocketClient(clientOptions);
-            return client;
-          },
-        },
-      );
-      service.onInit();
+      const { service, client, store } = await started({ deviceId: missing });
       await service.connect();
-      expect(options).toMatchObject([{ autoConnect: false, query: { "device-id": "" } }]);
-      expect(client?.connectCalls).toBe(0);
+      await vi.advanceTimersByTimeAsync(config.reconnectDelay);
+      expect(client().connectCalls).toBe(0);
+      expect(service.socketState.value).toBe(SocketStateEnum.disconnected);
 
       store.deviceId = "dev-new";
       await service.connect();
-      expect(client?.connectCalls).toBe(1);
-      expect(client?.query).toEqual({ "device-id": "dev-new" });
-      expect(options).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(client().query).toEqual({ "device-id": "dev-new" });
+      expect(service.socketState.value).toBe(SocketStateEnum.connected);
     },
   );
 
-  it.each([
-    ["connect", (c: SocketConnectionListeners) => c.connect(), SocketStateEnum.connected],
-    [
-      "disconnect",
-      (c: SocketConnectionListeners) => c.disconnect("transport close"),
-      SocketStateEnum.disconnected,
-    ],
-    [
-      "connect error",
-      (c: SocketConnectionListeners) => c.connectError(new Error("x")),
-      SocketStateEnum.error,
-    ],
-    ["error", (c: SocketConnectionListeners) => c.error(new Error("x")), SocketStateEnum.error],
-    ["reconnect", (c: SocketConnectionListeners) => c.reconnect(3), SocketStateEnum.reconnecting],
-  ])("mirrors %s in socketState", async (_name, report, state) => {
-    const { service, client } = await started();
-    report(client().connection!);
-    expect(service.socketState.value).toBe(state);
-  });
-
   it("connect() does nothing while connected or offline", async () => {
     let online = false;
-    const { service, client } = await started({ hasNetwork: async () => online });
+    const { service, client } = await started({ options: { hasNetwork: async () => online }, faults: NEVER });
     await service.connect();
     expect(client().connectCalls).toBe(0);
     online = true;
     client().serverAccept();
     await service.connect();
     expect(client().connectCalls).toBe(0);
-    client().serverDrop();
+    service._disconnect();
     await service.connect();
     expect(client().connectCalls).toBe(1);
   });
 
-  it("registers the business handlers once the socket exists", async () => {
-    const seen: Array<boolean> = [];
-    const { service } = await started({ initBusinessHandlers: (s) => seen.push(s._socket !== undefined) });
-    expect(seen).toEqual([true]);
-    expect(service._socket).toBeDefined();
+  it("subscribes the business handlers once the socket exists", async () => {
+    const handler = vi.fn();
+    const { client } = await started({
+      options: { initBusinessHandlers: (s) => s.registerEvent(SocketEventEnum.ranking, handler) },
+    });
+    client().deliver("RANKING_EVENT", "a");
+    expect(handler.mock.calls).toEqual([["a"]]);
   });
 
   it("closing during start-up creates no socket", async () => {
@@ -164,33 +140,89 @@ describe("SocketService connection", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(created).toBe(0);
   });
+
+  it("logs each change of state as previous → next, and none when the state stays", async () => {
+    const { client } = await started({ faults: NEVER });
+    client().connection?.reconnect(1);
+    client().serverAccept();
+    client().connection?.connect();
+    client().connection?.error(new Error("x"));
+    expect(debugLines().filter((line) => line.startsWith("[Socket] state"))).toEqual([
+      "[Socket] state disconnected → reconnecting on reconnected",
+      "[Socket] state reconnecting → connected on connected",
+      "[Socket] state connected → error on failed",
+    ]);
+  });
+});
+
+describe("SocketService reconnection", () => {
+  it("after a lost connection reconnects by itself, logs in again with the token stored now and restarts the heartbeat", async () => {
+    const { service, client, store } = await started({ config: { heartbeatPeriod: 1_000 } });
+    expect(
+      client()
+        .sent("USER_LOGIN_EVENT")
+        .map((each) => each.data),
+    ).toEqual(["tk-1"]);
+    await vi.advanceTimersByTimeAsync(2_500);
+    expect(heartbeatsOf(client())).toHaveLength(2);
+
+    client().serverDrop();
+    store.token = "tk-2";
+    expect(service.socketState.value).toBe(SocketStateEnum.disconnected);
+    await vi.advanceTimersByTimeAsync(config.reconnectDelay - 1);
+    expect(heartbeatsOf(client())).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(service.socketState.value).toBe(SocketStateEnum.connected);
+    expect(
+      client()
+        .sent("USER_LOGIN_EVENT")
+        .map((each) => each.data),
+    ).toEqual(["tk-1", "tk-2"]);
+
+    // The new connection starts its own period; the old one left no timer behind.
+    await vi.advanceTimersByTimeAsync(999);
+    expect(heartbeatsOf(client())).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(heartbeatsOf(client()).map((frame) => frame.token)).toEqual(["tk-1", "tk-1", "tk-2"]);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it("a slow server leaves the service disconnected and dropping sends until it accepts", async () => {
+    const { service, client } = await started({ faults: { connectDelayMs: 30_000 } });
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(await service.sendMessage("CAI=", vi.fn())).toEqual({ sent: false, reason: "notConnected" });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(service.socketState.value).toBe(SocketStateEnum.connected);
+    expect(await service.sendMessage("CAI=", vi.fn())).toEqual({ sent: true, ack: { flag: true } });
+    expect(
+      client()
+        .sent("RECEIVE_P2P_MESSAGE")
+        .map((each) => each.data),
+    ).toEqual(["CAI="]);
+  });
 });
 
 describe("SocketService login event", () => {
-  it("sends the token after the connection and after every reconnection", async () => {
-    const { client } = await started({}, "tk-1");
-    client().serverAccept();
-    await vi.advanceTimersByTimeAsync(0);
+  it("never writes the token to the log", async () => {
+    const { client } = await started();
     client().serverDrop();
-    client().serverAccept();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(client().sent("USER_LOGIN_EVENT")).toEqual([
-      { event: "USER_LOGIN_EVENT", data: "tk-1" },
-      { event: "USER_LOGIN_EVENT", data: "tk-1" },
-    ]);
+    await vi.advanceTimersByTimeAsync(config.reconnectDelay);
+    expect(client().sent("USER_LOGIN_EVENT")).toHaveLength(2);
     expect(JSON.stringify(vi.mocked(console.debug).mock.calls)).not.toContain("tk-1");
   });
 
   it.each([[""], [null]])("sends nothing when the stored token is %j", async (token) => {
-    const { service, client } = await started({}, token);
-    client().serverAccept();
+    const { service, client } = await started({ token });
     await service.sendAuthMessage();
+    expect(client().connected).toBe(true);
     expect(client().sent("USER_LOGIN_EVENT")).toEqual([]);
   });
 
   it("sendAuthMessage uses the token stored now and is dropped while disconnected", async () => {
-    const { service, client, store } = await started({}, "");
+    const { service, client, store } = await started({ token: "", faults: NEVER });
+    store.token = "tk-early";
     await service.sendAuthMessage();
+    store.token = "";
     client().serverAccept();
     store.token = "tk-new";
     await service.sendAuthMessage();
@@ -203,13 +235,12 @@ describe("SocketService login event", () => {
 });
 
 describe("SocketService heartbeat", () => {
-  it("sends type 4 with the page state every 5 seconds after the connection", async () => {
-    const { client } = await started();
-    client().serverAccept();
-    await vi.advanceTimersByTimeAsync(SOCKET_HEARTBEAT_PERIOD_MS - 1);
+  it("sends type 4 with the page state once per configured period after the connection", async () => {
+    const { client } = await started({ config: { heartbeatPeriod: 2_000 } });
+    await vi.advanceTimersByTimeAsync(1_999);
     expect(heartbeatsOf(client())).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.advanceTimersByTimeAsync(SOCKET_HEARTBEAT_PERIOD_MS * 2);
+    await vi.advanceTimersByTimeAsync(4_000);
     const frames = heartbeatsOf(client());
     expect(frames).toHaveLength(3);
     expect(frames[0]?.token).toBe("tk-1");
@@ -224,40 +255,40 @@ describe("SocketService heartbeat", () => {
     ["", '{"id":"","type":"PAGE"}'],
     ["g-77", '{"id":"g-77","type":"GAME"}'],
   ])("reports game %j as %s", async (id, content) => {
-    const { client } = await started({ playGameId: () => id }, null);
-    client().serverAccept();
-    await vi.advanceTimersByTimeAsync(SOCKET_HEARTBEAT_PERIOD_MS);
+    const { client } = await started({ options: { playGameId: () => id }, token: null });
+    await vi.advanceTimersByTimeAsync(config.heartbeatPeriod);
     expect(heartbeatsOf(client()).map((frame) => [frame.token, frame.message?.msgContent])).toEqual([
       ["", content],
     ]);
   });
 
-  it("keeps exactly one timer across reconnections and none while disconnected", async () => {
-    const { service, client } = await started();
+  it("keeps exactly one timer across repeated connection reports and none while disconnected", async () => {
+    const { client } = await started({ faults: NEVER });
     client().serverAccept();
     client().connection?.connect();
-    await vi.advanceTimersByTimeAsync(SOCKET_HEARTBEAT_PERIOD_MS);
+    await vi.advanceTimersByTimeAsync(config.heartbeatPeriod);
     expect(heartbeatsOf(client())).toHaveLength(1);
     client().serverDrop();
-    expect(service._heartbeatTimer).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(SOCKET_HEARTBEAT_PERIOD_MS * 2);
+    await vi.advanceTimersByTimeAsync(config.heartbeatPeriod * 2);
     expect(heartbeatsOf(client())).toHaveLength(1);
 
     client().serverAccept();
     client().serverDrop();
     client().serverAccept();
-    await vi.advanceTimersByTimeAsync(SOCKET_HEARTBEAT_PERIOD_MS * 4);
+    await vi.advanceTimersByTimeAsync(config.heartbeatPeriod * 4);
     expect(heartbeatsOf(client())).toHaveLength(5);
   });
 
-  it("stops its timers when the container removes the service", async () => {
+  it("stops its timers and listeners when the container removes the service", async () => {
     const { service, client } = await started();
-    client().serverAccept();
-    await vi.advanceTimersByTimeAsync(SOCKET_HEARTBEAT_PERIOD_MS);
+    service.registerEvent(SocketEventEnum.ranking, vi.fn());
+    await vi.advanceTimersByTimeAsync(config.heartbeatPeriod);
     expect(heartbeatsOf(client())).toHaveLength(1);
     service.onClose();
     expect(vi.getTimerCount()).toBe(0);
     expect(client().listeners.size).toBe(0);
+    expect(client().connection).toBeUndefined();
     expect(client().disconnectCalls).toBe(1);
+    expect(service.socketState.value).toBe(SocketStateEnum.disconnected);
   });
 });

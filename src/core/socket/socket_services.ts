@@ -14,21 +14,19 @@ import type { SocketConfig } from "./socket_config.ts";
 import { SocketDataConversion } from "./socket_data_conversion.ts";
 import type { SocketEvent } from "./socket_event_enum.ts";
 import { SocketStateEnum } from "./socket_state_enum.ts";
+import {
+  type SocketAckCallback,
+  type SocketEffect,
+  type SocketMachineEvent,
+  type SocketSend,
+  type SocketSendResult,
+  socketTransition,
+} from "./socket_transition.ts";
 
 export type StoredTextReader = () => Promise<string | null>;
 
 /** Receives the event's data: for payload events the Base64 text. */
 export type SocketEventHandler = (data: unknown) => void;
-
-export type SocketAckCallback = (data: unknown) => void;
-
-/** Why a frame was not sent: no connection, or no acknowledgement within the time-out. */
-export type SocketSendFailure = "notConnected" | "noAck";
-
-/** The outcome of `sendMessage`: acknowledged with the server's data, or not sent. */
-export type SocketSendResult =
-  | { readonly sent: true; readonly ack: unknown }
-  | { readonly sent: false; readonly reason: SocketSendFailure };
 
 /** What the service needs from the layers above it; start-up supplies them. */
 export interface SocketServiceOptions {
@@ -40,19 +38,14 @@ export interface SocketServiceOptions {
   readonly createClient?: SocketClientFactory;
 }
 
-export const SOCKET_HEARTBEAT_PERIOD_MS = 5_000;
-/** A send whose acknowledgement does not come within this time is given up. */
-export const SOCKET_ACK_TIMEOUT_MS = 10_000;
-
 const LOGIN_EVENT = "USER_LOGIN_EVENT";
 const P2P_EVENT = "RECEIVE_P2P_MESSAGE";
 const HEARTBEAT_TYPE = 4;
 const DEVICE_ID = "device-id";
 const TAG = "[Socket]";
 
-function notConnected(): SocketSendResult {
-  logger.debug(TAG, `🔌 Not connected, drop ${P2P_EVENT}`);
-  return { sent: false, reason: "notConnected" };
+function dropped(event: string): void {
+  logger.debug(TAG, `🔌 Not connected, drop ${event}`);
 }
 
 /** The realtime channel to the platform: one connection, its heartbeat and the server event handlers. */
@@ -64,19 +57,17 @@ export class SocketService implements Lifecycle {
   readonly config: SocketConfig;
   readonly getDeviceId: StoredTextReader;
   readonly getToken: StoredTextReader;
-  readonly socketState: Rx<SocketStateEnum> = rx<SocketStateEnum>(SocketStateEnum.disconnected);
+  private readonly _state: Rx<SocketStateEnum> = rx<SocketStateEnum>(SocketStateEnum.disconnected);
+  /** Observable; only `transition` changes it. */
+  readonly socketState: Readonly<Rx<SocketStateEnum>> = this._state;
 
-  _socket: SocketClient | undefined;
-  _heartbeatTimer: ReturnType<typeof setInterval> | undefined;
+  private _socket: SocketClient | undefined;
+  private _heartbeatTimer: ReturnType<typeof setInterval> | undefined;
   /** Per event, each registered handler with the listener subscribed for it. */
-  readonly _handlers = new Map<SocketEvent, Map<SocketEventHandler, SocketEventListener>>();
-
+  private readonly _handlers = new Map<SocketEvent, Map<SocketEventHandler, SocketEventListener>>();
   private readonly _options: SocketServiceOptions;
-  /** Sends waiting for their acknowledgement: the time-out and how to answer the caller. */
-  private readonly _pendingAcks = new Map<
-    ReturnType<typeof setTimeout>,
-    (result: SocketSendResult) => void
-  >();
+  /** Sends waiting for their acknowledgement, each with its time-out. */
+  private readonly _pendingSends = new Map<SocketSend, ReturnType<typeof setTimeout>>();
   private _ready: Promise<void> | undefined;
   private _closed = false;
 
@@ -101,60 +92,42 @@ export class SocketService implements Lifecycle {
   onClose(): void {
     this._closed = true;
     this._disconnect({ immediately: true });
-    for (const [timer, settle] of this._pendingAcks) {
-      clearTimeout(timer);
-      settle({ sent: false, reason: "noAck" });
-    }
-    this._pendingAcks.clear();
   }
 
   /** Opens the connection unless it is open, no device id is stored yet, or there is no network. */
   async connect(): Promise<void> {
     await this._ready;
-    if (this.socketState.value === SocketStateEnum.connected) return;
-    const query = await this._handshakeQuery();
-    if (query[DEVICE_ID] === "") {
-      logger.debug(TAG, "no device id stored yet, not connecting");
-      return;
-    }
-    if (!(await this._hasNetwork())) {
-      logger.debug(TAG, "no network, not connecting");
-      return;
-    }
-    const socket = this._socket;
-    if (!socket || this._closed) return;
-    socket.setQuery(query);
-    socket.connect();
+    await this.transition({ type: "open" });
   }
 
   /** Stops the heartbeat and closes the connection; `immediately` also drops every listener. */
   _disconnect({ immediately = false }: { immediately?: boolean } = {}): void {
-    this._stopHeartbeat();
-    const socket = this._socket;
-    if (!socket) return;
-    if (immediately) socket.removeAllListeners();
-    socket.disconnect();
-    this.socketState.value = SocketStateEnum.disconnected;
+    void this.transition({ type: "close", immediately });
   }
 
-  /** Adds the handler; a handler already registered for the event is not subscribed twice. */
-  registerEvent(event: SocketEvent, handler: SocketEventHandler): void {
+  /**
+   * Adds the handler; a handler already registered for the event is not subscribed twice. The result
+   * removes this handler only, and only while this registration lasts.
+   */
+  registerEvent(event: SocketEvent, handler: SocketEventHandler): () => void {
     let listeners = this._handlers.get(event);
     if (!listeners) {
       listeners = new Map();
       this._handlers.set(event, listeners);
     }
-    if (listeners.has(handler)) return;
-    // One failing handler must not keep the others of the event from running.
-    const listener: SocketEventListener = (data) => {
-      try {
-        handler(data);
-      } catch (error) {
-        logger.debug(TAG, `handler of ${event.value} failed`, error);
-      }
+    const known = listeners.get(handler);
+    const listener = known ?? this._listenerFor(event, handler);
+    if (!known) {
+      listeners.set(handler, listener);
+      this._socket?.on(event.value, listener);
+    }
+    return () => {
+      const current = this._handlers.get(event);
+      if (current?.get(handler) !== listener) return;
+      current.delete(handler);
+      if (current.size === 0) this._handlers.delete(event);
+      this._socket?.off(event.value, listener);
     };
-    listeners.set(handler, listener);
-    this._socket?.on(event.value, listener);
   }
 
   /** Removes every handler of the event. */
@@ -170,38 +143,65 @@ export class SocketService implements Lifecycle {
    * acknowledgement; the result says whether one came, or why the frame counts as not sent.
    */
   sendMessage(text: string, ack: SocketAckCallback): Promise<SocketSendResult> {
-    const socket = this._socket;
-    if (this.socketState.value !== SocketStateEnum.connected || !socket)
-      return Promise.resolve(notConnected());
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this._pendingAcks.delete(timer);
-        logger.debug(TAG, `no acknowledgement of ${P2P_EVENT} in time, not sent`);
-        resolve({ sent: false, reason: "noAck" });
-      }, SOCKET_ACK_TIMEOUT_MS);
-      this._pendingAcks.set(timer, resolve);
-      const emitted = socket.emitWithAck(P2P_EVENT, text, (data) => {
-        if (!this._pendingAcks.delete(timer)) return;
-        clearTimeout(timer);
-        try {
-          ack(data);
-        } catch (error) {
-          logger.debug(TAG, `acknowledgement handler of ${P2P_EVENT} failed`, error);
-        }
-        resolve({ sent: true, ack: data });
-      });
-      if (!emitted) {
-        clearTimeout(timer);
-        this._pendingAcks.delete(timer);
-        resolve(notConnected());
-      }
-    });
+    return new Promise((settle) => void this.transition({ type: "send", send: { text, ack, settle } }));
   }
 
   /** Sends the login event now when a token is stored. */
   async sendAuthMessage(): Promise<void> {
     await this._ready;
-    await this._sendAuth();
+    await this.transition({ type: "login" });
+  }
+
+  /** The one writer of `socketState`: moves the connection on and does the work the step asks for. */
+  private transition(event: SocketMachineEvent): Promise<void> {
+    const previous = this._state.value;
+    const { next, effects } = socketTransition(previous, event);
+    if (next !== previous) {
+      this._state.value = next;
+      logger.debug(TAG, `state ${previous} → ${next} on ${event.type}`);
+    }
+    const work: Array<Promise<void>> = [];
+    for (const effect of effects) {
+      const running = this._run(effect, event);
+      if (running) work.push(running);
+    }
+    return Promise.all(work).then(() => {});
+  }
+
+  private _run(effect: SocketEffect, event: SocketMachineEvent): Promise<void> | undefined {
+    switch (effect) {
+      case "openConnection":
+        return this._openConnection();
+      case "closeSocket":
+        this._socket?.disconnect();
+        return;
+      case "dropListeners":
+        this._socket?.removeAllListeners();
+        return;
+      case "startHeartbeat":
+        this._startHeartbeat();
+        return;
+      case "stopHeartbeat":
+        this._stopHeartbeat();
+        return;
+      case "sendLogin":
+        return this._sendAuth();
+      case "refreshQuery":
+        return this._refreshHandshakeQuery();
+      case "emit":
+        if (event.type === "send") this._emit(event.send);
+        return;
+      case "rejectSend":
+        if (event.type === "send") {
+          dropped(P2P_EVENT);
+          event.send.settle({ sent: false, reason: "notConnected" });
+        }
+        return;
+      case "failPendingSends":
+        for (const send of [...this._pendingSends.keys()])
+          this._settle(send, { sent: false, reason: "noAck" });
+        return;
+    }
   }
 
   private async _initializeSocket(): Promise<void> {
@@ -220,11 +220,23 @@ export class SocketService implements Lifecycle {
     });
     this._socket = socket;
     socket.listen({
-      connect: () => this._onConnect(),
-      disconnect: (reason) => this._onDisconnect(reason),
-      connectError: (error) => this._onError(error, true),
-      error: (error) => this._onError(error, false),
-      reconnect: () => this._onReconnect(),
+      connect: () => {
+        logger.debug(TAG, "connected");
+        void this.transition({ type: "connected" });
+      },
+      disconnect: (reason) => {
+        logger.debug(TAG, "disconnected", reason);
+        void this.transition({ type: "disconnected", reason });
+      },
+      connectError: (error) => {
+        logger.debug(TAG, "connect error", error);
+        void this.transition({ type: "connectFailed", error });
+      },
+      error: (error) => {
+        logger.debug(TAG, "error", error);
+        void this.transition({ type: "failed", error });
+      },
+      reconnect: () => void this.transition({ type: "reconnected" }),
       reconnectAttempt: (attempt) => logger.debug(TAG, `reconnect attempt ${attempt}`),
     });
     for (const [event, listeners] of this._handlers) {
@@ -233,28 +245,61 @@ export class SocketService implements Lifecycle {
     this._options.initBusinessHandlers?.(this);
   }
 
-  private _onConnect(): void {
-    this.socketState.value = SocketStateEnum.connected;
-    logger.debug(TAG, "connected");
-    this._startHeartbeat();
-    void this._sendAuth();
+  private async _openConnection(): Promise<void> {
+    const query = await this._handshakeQuery();
+    if (query[DEVICE_ID] === "") {
+      logger.debug(TAG, "no device id stored yet, not connecting");
+      return;
+    }
+    if (!(await this._hasNetwork())) {
+      logger.debug(TAG, "no network, not connecting");
+      return;
+    }
+    const socket = this._socket;
+    if (!socket || this._closed) return;
+    socket.setQuery(query);
+    socket.connect();
   }
 
-  private _onDisconnect(reason: string): void {
-    this.socketState.value = SocketStateEnum.disconnected;
-    logger.debug(TAG, "disconnected", reason);
-    this._stopHeartbeat();
-    void this._refreshHandshakeQuery();
+  /** One failing handler must not keep the others of the event from running. */
+  private _listenerFor(event: SocketEvent, handler: SocketEventHandler): SocketEventListener {
+    return (data) => {
+      try {
+        handler(data);
+      } catch (error) {
+        logger.debug(TAG, `handler of ${event.value} failed`, error);
+      }
+    };
   }
 
-  private _onError(error: Error, whileConnecting: boolean): void {
-    this.socketState.value = SocketStateEnum.error;
-    logger.debug(TAG, whileConnecting ? "connect error" : "error", error);
-    if (whileConnecting) void this._refreshHandshakeQuery();
+  private _emit(send: SocketSend): void {
+    const timer = setTimeout(() => {
+      logger.debug(TAG, `no acknowledgement of ${P2P_EVENT} in time, not sent`);
+      this._settle(send, { sent: false, reason: "noAck" });
+    }, this.config.ackTimeout);
+    this._pendingSends.set(send, timer);
+    const emitted = this._socket?.emitWithAck(P2P_EVENT, send.text, (data) => {
+      if (!this._pendingSends.has(send)) return;
+      try {
+        send.ack(data);
+      } catch (error) {
+        logger.debug(TAG, `acknowledgement handler of ${P2P_EVENT} failed`, error);
+      }
+      this._settle(send, { sent: true, ack: data });
+    });
+    if (!emitted) {
+      dropped(P2P_EVENT);
+      this._settle(send, { sent: false, reason: "notConnected" });
+    }
   }
 
-  private _onReconnect(): void {
-    this.socketState.value = SocketStateEnum.reconnecting;
+  /** Answers a pending send once; a late acknowledgement or time-out finds nothing to answer. */
+  private _settle(send: SocketSend, result: SocketSendResult): void {
+    const timer = this._pendingSends.get(send);
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    this._pendingSends.delete(send);
+    send.settle(result);
   }
 
   private _startHeartbeat(): void {
@@ -262,7 +307,7 @@ export class SocketService implements Lifecycle {
     this._heartbeatTimer = setInterval(() => {
       logger.debug(TAG, "heartbeat");
       this._sendPlayGameMessage().catch((error: unknown) => logger.debug(TAG, "heartbeat failed", error));
-    }, SOCKET_HEARTBEAT_PERIOD_MS);
+    }, this.config.heartbeatPeriod);
   }
 
   private _stopHeartbeat(): void {
@@ -286,7 +331,7 @@ export class SocketService implements Lifecycle {
   private async _sendAuth(): Promise<void> {
     const token = await this._readToken();
     if (token === "") return;
-    if (!this._socket?.emit(LOGIN_EVENT, token)) logger.debug(TAG, `🔌 Not connected, drop ${LOGIN_EVENT}`);
+    if (!this._socket?.emit(LOGIN_EVENT, token)) dropped(LOGIN_EVENT);
   }
 
   /** The device id is read before every connection, so one stored after start-up is sent at the next. */

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SocketDataConversion } from "./socket_data_conversion.ts";
 import { SocketEventEnum } from "./socket_event_enum.ts";
-import { SOCKET_ACK_TIMEOUT_MS, SocketService } from "./socket_services.ts";
-import { config, FakeSocketClient, started } from "./socket_test_rig.ts";
+import { SocketService } from "./socket_services.ts";
+import { FakeSocketClient } from "./testing/fake_socket_client.ts";
+import { config, started } from "./testing/socket_service_rig.ts";
+
+const NEVER = { connectDelayMs: Number.POSITIVE_INFINITY };
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -14,9 +17,8 @@ afterEach(() => {
 });
 
 describe("SocketService sendMessage", () => {
-  it("passes the acknowledgement's data to the callback once", async () => {
-    const { service, client } = await started();
-    client().serverAccept();
+  it("passes the acknowledgement's data to the callback once and reports the frame sent", async () => {
+    const { service, client } = await started({ faults: { refuseAck: true } });
     const ack = vi.fn();
     const result = service.sendMessage("CAI=", ack);
     const [frame] = client().sent("RECEIVE_P2P_MESSAGE");
@@ -52,24 +54,23 @@ describe("SocketService sendMessage", () => {
       },
     ],
   ])("reports the send %s as not sent and never calls back", async (_name, arrange) => {
-    const { service, client } = await started();
+    const { service, client } = await started({ faults: NEVER });
     arrange(client());
     const ack = vi.fn();
     expect(await service.sendMessage("CAI=", ack)).toEqual({ sent: false, reason: "notConnected" });
     expect(console.debug).toHaveBeenCalledWith("[Socket]", "🔌 Not connected, drop RECEIVE_P2P_MESSAGE");
     client().serverAccept();
-    await vi.advanceTimersByTimeAsync(SOCKET_ACK_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(config.ackTimeout);
     expect(client().emitted.filter((each) => each.data === "CAI=")).toEqual([]);
     expect(ack).not.toHaveBeenCalled();
   });
 
-  it("reports a send whose acknowledgement does not come in time as not sent", async () => {
-    const { service, client } = await started();
-    client().serverAccept();
+  it("reports a send whose acknowledgement does not come within the configured time as not sent", async () => {
+    const { service, client } = await started({ config: { ackTimeout: 3_000 }, faults: { refuseAck: true } });
     const ack = vi.fn();
     const settled = vi.fn();
     void service.sendMessage("CAI=", ack).then(settled);
-    await vi.advanceTimersByTimeAsync(SOCKET_ACK_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(2_999);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toHaveBeenCalledWith({ sent: false, reason: "noAck" });
@@ -77,22 +78,42 @@ describe("SocketService sendMessage", () => {
     expect(ack).not.toHaveBeenCalled();
   });
 
-  it("answers a send still waiting when the service closes", async () => {
-    const { service, client } = await started();
-    client().serverAccept();
-    const result = service.sendMessage("CAI=", vi.fn());
+  it("a connection lost while the acknowledgement is awaited fails the send at once, not after the time-out", async () => {
+    const { service, client } = await started({ token: null, faults: { dropAfterFrames: 2 } });
+    expect(await service.sendMessage("first", vi.fn())).toEqual({ sent: true, ack: { flag: true } });
+    const lostAck = vi.fn();
+    expect(await service.sendMessage("second", lostAck)).toEqual({ sent: false, reason: "noAck" });
+    expect(
+      client()
+        .sent("RECEIVE_P2P_MESSAGE")
+        .map((each) => each.data),
+    ).toEqual(["first", "second"]);
+    expect(vi.getTimerCount()).toBe(1); // the client's reconnection wait only
+    client().sent("RECEIVE_P2P_MESSAGE")[1]?.ack?.({ flag: true });
+    expect(lostAck).not.toHaveBeenCalled();
+  });
+
+  it("answers sends still waiting when the app closes the connection or the service is removed", async () => {
+    const { service } = await started({ faults: { refuseAck: true } });
+    const beforeLogout = service.sendMessage("CAI=", vi.fn());
+    service._disconnect();
+    expect(await beforeLogout).toEqual({ sent: false, reason: "noAck" });
+
+    await service.connect();
+    await vi.advanceTimersByTimeAsync(0);
+    const beforeRemoval = service.sendMessage("CAI=", vi.fn());
     service.onClose();
-    expect(await result).toEqual({ sent: false, reason: "noAck" });
+    expect(await beforeRemoval).toEqual({ sent: false, reason: "noAck" });
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("an acknowledgement handler that throws does not reach the socket", async () => {
-    const { service, client } = await started();
-    client().serverAccept();
-    service.sendMessage("CAI=", () => {
+  it("an acknowledgement handler that throws does not reach the socket and still reports the frame sent", async () => {
+    const { service, client } = await started({ faults: { refuseAck: true } });
+    const result = service.sendMessage("CAI=", () => {
       throw new Error("boom");
     });
     expect(() => client().sent("RECEIVE_P2P_MESSAGE")[0]?.ack?.({ flag: true })).not.toThrow();
+    expect(await result).toEqual({ sent: true, ack: { flag: true } });
   });
 });
 
@@ -111,6 +132,27 @@ describe("SocketService handler registry", () => {
     expect(client().listeners.get("RANKING_EVENT")).toHaveLength(2);
   });
 
+  it("the unsubscribe of a registration removes that handler only, and only that registration", async () => {
+    const { service, client } = await started();
+    const kept = vi.fn();
+    const removed = vi.fn();
+    service.registerEvent(SocketEventEnum.bountyMatch, kept);
+    const unsubscribe = service.registerEvent(SocketEventEnum.bountyMatch, removed);
+    unsubscribe();
+    client().deliver("BOUNTY_MATCH_EVENT", "a");
+    expect(kept.mock.calls).toEqual([["a"]]);
+    expect(removed).not.toHaveBeenCalled();
+
+    // A stale unsubscribe leaves a later registration of the same handler alone.
+    service.registerEvent(SocketEventEnum.bountyMatch, removed);
+    unsubscribe();
+    client().deliver("BOUNTY_MATCH_EVENT", "b");
+    expect(removed.mock.calls).toEqual([["b"]]);
+    service.unRegisterEvent(SocketEventEnum.bountyMatch);
+    client().deliver("BOUNTY_MATCH_EVENT", "c");
+    expect(removed.mock.calls).toEqual([["b"]]);
+  });
+
   it("unRegisterEvent removes every handler of that event only, and a later register subscribes again", async () => {
     const { service, client } = await started();
     const match = vi.fn();
@@ -123,15 +165,16 @@ describe("SocketService handler registry", () => {
     client().deliver("SENT_P2P_MESSAGE", "y");
     expect(match).not.toHaveBeenCalled();
     expect(other).toHaveBeenCalledWith("y");
-    expect(service._handlers.has(SocketEventEnum.bountyMatch)).toBe(false);
+    expect(client().listeners.get("BOUNTY_MATCH_EVENT")).toEqual([]);
 
     service.registerEvent(SocketEventEnum.bountyMatch, match);
     client().deliver("BOUNTY_MATCH_EVENT", "z");
     expect(match.mock.calls).toEqual([["z"]]);
   });
 
-  it("keeps handlers registered before the socket exists", async () => {
+  it("keeps handlers registered, and unsubscribed, before the socket exists", async () => {
     const handler = vi.fn();
+    const gone = vi.fn();
     let client: FakeSocketClient | undefined;
     const service = new SocketService(
       config,
@@ -145,12 +188,15 @@ describe("SocketService handler registry", () => {
       },
     );
     service.registerEvent(SocketEventEnum.refreshBalance, handler);
-    service.sendMessage("CAI=", handler);
+    service.registerEvent(SocketEventEnum.refreshBalance, gone)();
+    expect(await service.sendMessage("CAI=", handler)).toEqual({ sent: false, reason: "notConnected" });
     await service.connect();
+    service._disconnect();
     service.onInit();
     await vi.advanceTimersByTimeAsync(0);
     client?.deliver("REFRESH_USER_BALANCE", undefined);
     expect(handler.mock.calls).toEqual([[undefined]]);
+    expect(gone).not.toHaveBeenCalled();
   });
 
   it("a malformed payload or a failing handler does not throw out of the socket", async () => {

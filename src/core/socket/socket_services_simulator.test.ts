@@ -9,10 +9,12 @@ import { createSocketClient } from "../../platform/socket_client.ts";
 import { listenSimulator } from "../http_services/testing/simulator_transport.ts";
 import { SocketDataConversion } from "./socket_data_conversion.ts";
 import { SocketEventEnum } from "./socket_event_enum.ts";
-import { SOCKET_HEARTBEAT_PERIOD_MS, SocketService } from "./socket_services.ts";
+import { SocketService } from "./socket_services.ts";
 import { SocketStateEnum } from "./socket_state_enum.ts";
 
 type SimState = SocketLog & { sessions: SocketSession[] };
+
+const HEARTBEAT_PERIOD_MS = 5_000;
 
 let sim: Simulator;
 let url: string;
@@ -33,7 +35,15 @@ afterEach(async () => {
 
 function serviceFor(store: { deviceId: string; token: string }): SocketService {
   // A short reconnection delay keeps the test quick; the client's own back-off does the rest.
-  const config = { url, path: "/socket.io", reconnectDelay: 50, reconnectAttempts: 100, autoConnect: true };
+  const config = {
+    url,
+    path: "/socket.io",
+    reconnectDelay: 50,
+    reconnectAttempts: 100,
+    autoConnect: true,
+    heartbeatPeriod: HEARTBEAT_PERIOD_MS,
+    ackTimeout: 10_000,
+  };
   const service = new SocketService(
     config,
     async () => store.deviceId,
@@ -74,7 +84,7 @@ describe("SocketService against the simulator", () => {
     await vi.waitFor(async () => expect((await simState()).logins).toHaveLength(1));
     expect((await simState()).sessions).toEqual([{ deviceId: "dev-int-1", token: "tk-int-1" }]);
 
-    vi.advanceTimersByTime(SOCKET_HEARTBEAT_PERIOD_MS);
+    vi.advanceTimersByTime(HEARTBEAT_PERIOD_MS);
     await vi.waitFor(async () => expect((await simState()).frames).toHaveLength(1));
     expect((await simState()).frames[0]).toEqual({
       deviceId: "dev-int-1",
@@ -163,7 +173,7 @@ describe("SocketService against the simulator", () => {
     const service = serviceFor(store);
     await service.connect();
     expect(service.socketState.value).toBe(SocketStateEnum.disconnected);
-    expect(service._socket?.connected).toBe(false);
+    expect((await simState()).sessions).toEqual([]);
 
     store.deviceId = "dev-int-6";
     store.token = "tk-int-6";

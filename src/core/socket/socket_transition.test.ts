@@ -1,0 +1,102 @@
+import { describe, expect, it } from "vitest";
+import { SocketStateEnum } from "./socket_state_enum.ts";
+import { type SocketEffect, type SocketMachineEvent, socketTransition } from "./socket_transition.ts";
+
+const { connected: C, disconnected: D, error: E, reconnecting: R } = SocketStateEnum;
+const send = { text: "CAI=", ack: () => {}, settle: () => {} };
+
+type Cell = [SocketStateEnum, ...SocketEffect[]];
+
+const HEARTBEAT_AND_LOGIN: Cell = [C, "startHeartbeat", "sendLogin"];
+const LOST: Cell = [D, "stopHeartbeat", "failPendingSends", "refreshQuery"];
+const CLOSED: Cell = [D, "stopHeartbeat", "closeSocket", "failPendingSends"];
+const DISPOSED: Cell = [D, "stopHeartbeat", "dropListeners", "closeSocket", "failPendingSends"];
+
+/** Per event, the outcome in each state: the next state, then the effects in order. */
+const table: Array<[string, SocketMachineEvent, Record<SocketStateEnum, Cell>]> = [
+  [
+    "the client connects (first time or again)",
+    { type: "connected" },
+    {
+      connected: HEARTBEAT_AND_LOGIN,
+      disconnected: HEARTBEAT_AND_LOGIN,
+      error: HEARTBEAT_AND_LOGIN,
+      reconnecting: HEARTBEAT_AND_LOGIN,
+    },
+  ],
+  [
+    "the connection is lost",
+    { type: "disconnected", reason: "transport close" },
+    { connected: LOST, disconnected: LOST, error: LOST, reconnecting: LOST },
+  ],
+  [
+    "a connection attempt fails",
+    { type: "connectFailed", error: new Error("refused") },
+    {
+      connected: [E, "refreshQuery"],
+      disconnected: [E, "refreshQuery"],
+      error: [E, "refreshQuery"],
+      reconnecting: [E, "refreshQuery"],
+    },
+  ],
+  [
+    "the client reports an error",
+    { type: "failed", error: new Error("x") },
+    { connected: [E], disconnected: [E], error: [E], reconnecting: [E] },
+  ],
+  [
+    "the client reconnects",
+    { type: "reconnected" },
+    { connected: [R], disconnected: [R], error: [R], reconnecting: [R] },
+  ],
+  [
+    "connect() is called",
+    { type: "open" },
+    {
+      connected: [C],
+      disconnected: [D, "openConnection"],
+      error: [E, "openConnection"],
+      reconnecting: [R, "openConnection"],
+    },
+  ],
+  [
+    "the app closes the connection",
+    { type: "close", immediately: false },
+    { connected: CLOSED, disconnected: CLOSED, error: CLOSED, reconnecting: CLOSED },
+  ],
+  [
+    "the service is removed",
+    { type: "close", immediately: true },
+    { connected: DISPOSED, disconnected: DISPOSED, error: DISPOSED, reconnecting: DISPOSED },
+  ],
+  [
+    "the app asks for the login event",
+    { type: "login" },
+    {
+      connected: [C, "sendLogin"],
+      disconnected: [D, "sendLogin"],
+      error: [E, "sendLogin"],
+      reconnecting: [R, "sendLogin"],
+    },
+  ],
+  [
+    "a frame is sent",
+    { type: "send", send },
+    {
+      connected: [C, "emit"],
+      disconnected: [D, "rejectSend"],
+      error: [E, "rejectSend"],
+      reconnecting: [R, "rejectSend"],
+    },
+  ],
+];
+
+describe("socketTransition", () => {
+  const cases = table.flatMap(([name, event, cells]) =>
+    Object.values(SocketStateEnum).map((state) => [state, name, event, cells[state]] as const),
+  );
+
+  it.each(cases)("in %s, when %s", (state, _name, event, [next, ...effects]) => {
+    expect(socketTransition(state, event)).toEqual({ next, effects });
+  });
+});

@@ -1,0 +1,166 @@
+import type {
+  SocketClient,
+  SocketClientOptions,
+  SocketConnectionListeners,
+  SocketEventListener,
+} from "../../../platform/socket_client.ts";
+
+export interface Emitted {
+  event: string;
+  data: string;
+  ack?: (data: unknown) => void;
+}
+
+/** How the fake server misbehaves; a test may change them at any moment. */
+export interface SocketFaults {
+  /** Frames asking for an acknowledgement get none (the test may still answer through `ack`). */
+  refuseAck: boolean;
+  /** The connection drops right after this many frames arrived, before the last is acknowledged. */
+  dropAfterFrames: number | undefined;
+  /** How long the server takes to accept a connection; `Infinity` never accepts. */
+  connectDelayMs: number;
+}
+
+const noFaults: SocketFaults = { refuseAck: false, dropAfterFrames: undefined, connectDelayMs: 0 };
+
+/**
+ * Stands in for socket.io in the service tests: a well-behaved server by default (it accepts, it
+ * acknowledges, and the client reconnects by itself after a lost connection), broken through `faults`.
+ * The test can also play the server's reports directly through `connection`.
+ */
+export class FakeSocketClient implements SocketClient {
+  connected = false;
+  query: Record<string, string>;
+  readonly faults: SocketFaults;
+  /** What the server answers to an acknowledged frame. */
+  ackReply: (frame: Emitted) => unknown = () => ({ flag: true });
+  readonly emitted: Emitted[] = [];
+  readonly listeners = new Map<string, SocketEventListener[]>();
+  connection: SocketConnectionListeners | undefined;
+  connectCalls = 0;
+  disconnectCalls = 0;
+
+  private readonly _reconnectionDelay: number;
+  private _attempt = 0;
+  /** Cancels the connection attempt or reconnection wait under way. */
+  private _pending: (() => void) | undefined;
+
+  constructor(options: SocketClientOptions, faults: Partial<SocketFaults> = {}) {
+    this.query = options.query;
+    this.faults = { ...noFaults, ...faults };
+    this._reconnectionDelay = options.reconnectionDelay;
+    if (options.autoConnect) this._openSoon();
+  }
+
+  setQuery(query: Record<string, string>): void {
+    this.query = query;
+  }
+  listen(listeners: SocketConnectionListeners): void {
+    this.connection = listeners;
+  }
+  on(event: string, listener: SocketEventListener): void {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+  }
+  off(event: string, listener: SocketEventListener): void {
+    this.listeners.set(
+      event,
+      (this.listeners.get(event) ?? []).filter((each) => each !== listener),
+    );
+  }
+  emit(event: string, data: string): boolean {
+    if (!this.connected) return false;
+    this._receive({ event, data });
+    return true;
+  }
+  emitWithAck(event: string, data: string, ack: (data: unknown) => void): boolean {
+    if (!this.connected) return false;
+    const frame = { event, data, ack };
+    if (this._receive(frame) && !this.faults.refuseAck) {
+      queueMicrotask(() => {
+        if (this.connected) ack(this.ackReply(frame));
+      });
+    }
+    return true;
+  }
+  connect(): void {
+    this.connectCalls += 1;
+    if (!this.connected) this._openSoon();
+  }
+  disconnect(): void {
+    this.disconnectCalls += 1;
+    this._cancel();
+    if (!this.connected) return;
+    this.connected = false;
+    this.connection?.disconnect("io client disconnect");
+  }
+  removeAllListeners(): void {
+    this.listeners.clear();
+    this.connection = undefined;
+  }
+
+  /** The server accepts the connection now. */
+  serverAccept(): void {
+    this._cancel();
+    this.connected = true;
+    if (this._attempt > 0) this.connection?.reconnect(this._attempt);
+    this._attempt = 0;
+    this.connection?.connect();
+  }
+  /** The connection is lost; the client tries again after its reconnection delay. */
+  serverDrop(reason = "transport close"): void {
+    this.connected = false;
+    this.connection?.disconnect(reason);
+    this._cancel();
+    this._later(this._reconnectionDelay, () => {
+      this._attempt += 1;
+      this.connection?.reconnectAttempt(this._attempt);
+      this._openSoon();
+    });
+  }
+  deliver(event: string, data: unknown): void {
+    for (const listener of this.listeners.get(event) ?? []) listener(data);
+  }
+  sent(event: string): Emitted[] {
+    return this.emitted.filter((each) => each.event === event);
+  }
+
+  /** Records the frame; false when the connection dropped on it. */
+  private _receive(frame: Emitted): boolean {
+    this.emitted.push(frame);
+    if (this.emitted.length !== this.faults.dropAfterFrames) return true;
+    this.serverDrop();
+    return false;
+  }
+
+  private _openSoon(): void {
+    if (this._pending !== undefined || !Number.isFinite(this.faults.connectDelayMs)) return;
+    this._later(this.faults.connectDelayMs, () => this.serverAccept());
+  }
+
+  /** Runs `step` after `ms`, or right after the current task when `ms` is 0, unless cancelled. */
+  private _later(ms: number, step: () => void): void {
+    let live = true;
+    const run = () => {
+      if (!live) return;
+      this._pending = undefined;
+      step();
+    };
+    if (ms === 0) {
+      queueMicrotask(run);
+      this._pending = () => {
+        live = false;
+      };
+      return;
+    }
+    const timer = setTimeout(run, ms);
+    this._pending = () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }
+
+  private _cancel(): void {
+    this._pending?.();
+    this._pending = undefined;
+  }
+}
