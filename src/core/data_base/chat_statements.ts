@@ -1,13 +1,13 @@
+import { MESSAGE_ROW } from "./message_model.ts";
+import { USER_RELATION_ROW } from "./user_relation.ts";
+
 // The statements of the chat data operations. Every value is a bound parameter.
 
-export const INSERT_USER_RELATION = `INSERT OR REPLACE INTO UserRelation
-  (id, userId, chatUserId, shortMessage, createTime, topFlag, updateTime, avatar, name, unReadMessageCount, msgType)
-  VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+/** Parameters: the row's values in the order of its columns. */
+export const INSERT_USER_RELATION = USER_RELATION_ROW.insertOrReplace;
 
-export const UPDATE_USER_RELATION = `UPDATE UserRelation SET
-  userId = ?, chatUserId = ?, shortMessage = ?, createTime = ?, topFlag = ?, updateTime = ?, avatar = ?, name = ?,
-  unReadMessageCount = ?, msgType = ?
-  WHERE id = ?`;
+/** Parameters: every value but the id, then the id. */
+export const UPDATE_USER_RELATION = USER_RELATION_ROW.update;
 
 export const SELECT_USER_RELATION = "SELECT * FROM UserRelation WHERE userId = ? AND chatUserId = ? LIMIT 1";
 
@@ -16,15 +16,11 @@ export const SELECT_USER_RELATIONS = `SELECT * FROM UserRelation WHERE userId = 
 
 export const DELETE_USER_RELATION = "DELETE FROM UserRelation WHERE id = ?";
 
-export const INSERT_MESSAGE = `INSERT OR REPLACE INTO message
-  (id, senderId, type, receiverId, content, readFlag, msgType, createTime, updateTime, messageId, questionAnswerId,
-  createBusinessCardAlertsId)
-  VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+/** Parameters: the row's values in the order of its columns. */
+export const INSERT_MESSAGE = MESSAGE_ROW.insertOrReplace;
 
-export const UPDATE_MESSAGE = `UPDATE message SET
-  senderId = ?, type = ?, receiverId = ?, content = ?, readFlag = ?, msgType = ?, createTime = ?, updateTime = ?,
-  messageId = ?, questionAnswerId = ?, createBusinessCardAlertsId = ?
-  WHERE id = ?`;
+/** Parameters: every value but the id, then the id. */
+export const UPDATE_MESSAGE = MESSAGE_ROW.update;
 
 /** Parameters: A, B, B, A, page size, offset. */
 export const SELECT_CONVERSATION_MESSAGES = `SELECT * FROM message

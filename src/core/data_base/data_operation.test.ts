@@ -6,7 +6,7 @@ import { DataBaseHelper } from "./data_base_helper.ts";
 import { DataBasePageModel } from "./data_base_page_model.ts";
 import { DataOperation } from "./data_operation.ts";
 import { type MessageFields, MessageModel } from "./message_model.ts";
-import { RowFormatError } from "./row_fields.ts";
+import { RowFormatError } from "./row_codec.ts";
 import { UserRelation, type UserRelationFields } from "./user_relation.ts";
 
 const A = "1001";

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlResult, SqlValue } from "../../platform/sql_driver.ts";
+import type { SqlDatabase, SqlResult } from "../../platform/sql_driver.ts";
 import { logger } from "../base/logger.ts";
 import {
   DELETE_CONVERSATION_MESSAGES,
@@ -13,25 +13,10 @@ import {
 } from "./chat_statements.ts";
 import { DataBaseHelper } from "./data_base_helper.ts";
 import type { DataBasePageModel } from "./data_base_page_model.ts";
-import { MESSAGE_COLUMNS, MessageModel } from "./message_model.ts";
-import { USER_RELATION_COLUMNS, UserRelation } from "./user_relation.ts";
+import { MESSAGE_ROW, MessageModel } from "./message_model.ts";
+import { USER_RELATION_ROW, UserRelation } from "./user_relation.ts";
 
 const TAG = "[DataOperation]";
-
-function relationValues(relation: UserRelation): SqlValue[] {
-  const map = relation.toMap();
-  return USER_RELATION_COLUMNS.map((column) => map[column]);
-}
-
-function messageValues(message: MessageModel): SqlValue[] {
-  const map = message.toMap();
-  return MESSAGE_COLUMNS.map((column) => map[column]);
-}
-
-// An update names its row by id and sets every other column.
-function updateValues(values: SqlValue[]): SqlValue[] {
-  return [...values.slice(1), values[0] ?? null];
-}
 
 function isRowId(id: number | undefined): id is number {
   return id !== undefined && Number.isSafeInteger(id) && id > 0;
@@ -68,18 +53,16 @@ export class DataOperation {
 
   /** Inserts the conversation; an existing row of the same pair is replaced. */
   saveUserRelation(relation: UserRelation): Promise<void> {
-    return this.write("saveUserRelation", relation, "row id", (database) => {
-      // Only a row that reads back is written.
-      UserRelation.fromMap(relation.toMap());
-      return database.exec(INSERT_USER_RELATION, relationValues(relation));
-    });
+    // `values` refuses a row that would not read back, so none is written.
+    return this.write("saveUserRelation", relation, "row id", (database) =>
+      database.exec(INSERT_USER_RELATION, USER_RELATION_ROW.values(relation)),
+    );
   }
 
   updateUserRelation(relation: UserRelation): Promise<void> {
     return this.write("updateUserRelation", relation, "rows", (database) => {
       if (!isRowId(relation.id)) throw new RangeError("a conversation is updated by its row id");
-      UserRelation.fromMap(relation.toMap());
-      return database.exec(UPDATE_USER_RELATION, updateValues(relationValues(relation)));
+      return database.exec(UPDATE_USER_RELATION, USER_RELATION_ROW.updateValues(relation));
     });
   }
 
@@ -99,17 +82,15 @@ export class DataOperation {
 
   /** Inserts the message; a message with the same row id is replaced. */
   saveUserMessage(message: MessageModel): Promise<void> {
-    return this.write("saveUserMessage", message, "row id", (database) => {
-      MessageModel.fromMap(message.toMap());
-      return database.exec(INSERT_MESSAGE, messageValues(message));
-    });
+    return this.write("saveUserMessage", message, "row id", (database) =>
+      database.exec(INSERT_MESSAGE, MESSAGE_ROW.values(message)),
+    );
   }
 
   updateUserMessage(message: MessageModel): Promise<void> {
     return this.write("updateUserMessage", message, "rows", (database) => {
       if (!isRowId(message.id)) throw new RangeError("a message is updated by its row id");
-      MessageModel.fromMap(message.toMap());
-      return database.exec(UPDATE_MESSAGE, updateValues(messageValues(message)));
+      return database.exec(UPDATE_MESSAGE, MESSAGE_ROW.updateValues(message));
     });
   }
 
