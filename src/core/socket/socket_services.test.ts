@@ -218,6 +218,20 @@ describe("SocketService login event", () => {
     expect(client().sent("USER_LOGIN_EVENT")).toEqual([]);
   });
 
+  it("a login that races the connection's own goes out once; a new token or a new connection sends again", async () => {
+    const { service, client, store } = await started();
+    await service.sendAuthMessage();
+    store.token = "tk-2";
+    await service.sendAuthMessage();
+    client().serverDrop();
+    await vi.advanceTimersByTimeAsync(config.reconnectDelay);
+    expect(
+      client()
+        .sent("USER_LOGIN_EVENT")
+        .map((each) => each.data),
+    ).toEqual(["tk-1", "tk-2", "tk-2"]);
+  });
+
   it("sendAuthMessage uses the token stored now and is dropped while disconnected", async () => {
     const { service, client, store } = await started({ token: "", faults: NEVER });
     store.token = "tk-early";

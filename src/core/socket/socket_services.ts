@@ -68,6 +68,8 @@ export class SocketService implements Lifecycle {
   private readonly _options: SocketServiceOptions;
   /** Sends waiting for their acknowledgement, each with its time-out. */
   private readonly _pendingSends = new Map<SocketSend, ReturnType<typeof setTimeout>>();
+  /** The token already logged in on the current connection: a login that races the connection is sent once. */
+  private _loginSent: string | undefined;
   private _ready: Promise<void> | undefined;
   private _closed = false;
 
@@ -160,6 +162,7 @@ export class SocketService implements Lifecycle {
       this._state.value = next;
       logger.debug(TAG, `state ${previous} → ${next} on ${event.type}`);
     }
+    if (event.type === "connected" || event.type === "disconnected") this._loginSent = undefined;
     const work: Array<Promise<void>> = [];
     for (const effect of effects) {
       const running = this._run(effect, event);
@@ -330,8 +333,9 @@ export class SocketService implements Lifecycle {
 
   private async _sendAuth(): Promise<void> {
     const token = await this._readToken();
-    if (token === "") return;
-    if (!this._socket?.emit(LOGIN_EVENT, token)) dropped(LOGIN_EVENT);
+    if (token === "" || token === this._loginSent) return;
+    if (this._socket?.emit(LOGIN_EVENT, token)) this._loginSent = token;
+    else dropped(LOGIN_EVENT);
   }
 
   /** The device id is read before every connection, so one stored after start-up is sent at the next. */
