@@ -1,5 +1,8 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { contentSecurityPolicyMeta } from "./tools/content_security_policy.ts";
+import { firstScreenModules } from "./tools/first_screen_modules.ts";
+import { firstScreenPreload } from "./tools/first_screen_preload.ts";
 import { firstScreenSize } from "./tools/first_screen_size.ts";
 
 // In development the simulator (npm start, port 8080) answers everything that is not the app itself.
@@ -17,15 +20,30 @@ const simulatorPaths = [
 const simulator = process.env.SIMULATOR_URL ?? "http://127.0.0.1:8080";
 
 export default defineConfig({
-  plugins: [react(), firstScreenSize({ budgetKb: 200 })],
+  plugins: [
+    react(),
+    contentSecurityPolicyMeta(),
+    firstScreenPreload(firstScreenModules),
+    firstScreenSize({ budgetKb: 210, lazyModules: firstScreenModules }),
+  ],
   // The SQLite worker is a module that loads its wasm by URL; pre-bundling would lose that URL.
   worker: { format: "es" },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   build: {
     target: "es2022",
     sourcemap: false,
-    // Registry diagnostics and error messages name controller classes.
-    rolldownOptions: { output: { keepNames: true } },
+    // The Android web view is Chromium, which preloads modules itself.
+    modulePreload: { polyfill: false },
+    // Registry diagnostics and error messages name controller classes. Function names are not kept:
+    // their helper calls cost the first screen about 12 KB.
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
   },
   server: {
     proxy: {

@@ -14,7 +14,10 @@ async function scrollTab(page: Page, route: string, offset: number): Promise<voi
     const list = document.createElement("div");
     list.className = "e2e-list";
     list.style.cssText = "position:absolute;inset:0;overflow-y:auto";
-    list.innerHTML = '<div style="height:5000px"></div>';
+    // Styled through the style object: the page's policy refuses style attributes in markup.
+    const content = document.createElement("div");
+    content.style.height = "5000px";
+    list.append(content);
     host.append(list);
     list.scrollTop = top;
     (host as HTMLElement & { e2eMark?: string }).e2eMark = host.dataset.route;
@@ -159,7 +162,7 @@ test.describe("home frame", () => {
     await page.goto("/bountyView");
     await expect(branch(page, "/bountyView")).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
-    await page.getByRole("button", { name: "back" }).click();
+    await page.getByRole("button", { name: "Kembali" }).click();
     await expect(page).toHaveURL(/\/gameView$/);
     await expect(tab(page, "Home")).toHaveAttribute("aria-current", "page");
   });

@@ -5,19 +5,18 @@ import { AuthController } from "./common/controllers/auth_controller.ts";
 import { GlobalController } from "./common/controllers/global_controller.ts";
 import { NotificationController } from "./common/controllers/notification_controller.ts";
 import { SystemController } from "./common/controllers/system_controller.ts";
-import { CustomDialog } from "./common/dialog/custom_dialog/custom_dialog.tsx";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
 import { container } from "./core/base/container.ts";
-import { afterNextFrame } from "./core/base/frame.ts";
 import { logger } from "./core/base/logger.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
 import { AppRouteObserver } from "./core/routers/app_route_observer.ts";
 import { AppRouter, GAME_HOME_LOCATION, LOGIN_LOCATION } from "./core/routers/app_router.tsx";
-import { appInitialize } from "./initialize/app_initialize.ts";
-import { routeTables, shellBranches, splashScreen } from "./initialize/app_routes.ts";
+import { appInitialize, openChatDatabase, startAttribution } from "./initialize/app_initialize.ts";
+import { loadSplashScreen, routeTables, shellBranches } from "./initialize/app_routes.ts";
+import { FirstContent } from "./initialize/first_content.tsx";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
-import { LazyHomeFrame, preloadHomeFrame } from "./modules/home_frame/views/home_frame_loader.tsx";
+import { preloadHomeFrame } from "./modules/home_frame/views/home_frame_loader.tsx";
 import "./app.css";
 
 /** Pages whose arrival refreshes the red dots. */
@@ -26,23 +25,21 @@ const RED_DOT_PATHS = new Set(["/gameView", "/activity_view", "/userView"]);
 /** The process entry: environment, start-up sequence, router and root view. */
 export async function main(): Promise<void> {
   AppConfigUtil.setConfig(EnvConfig.config);
-  void preloadHomeFrame();
+  // Both chunks arrive with the entry; awaited here, the first pages draw without a lazy boundary.
+  const firstScreen = Promise.all([loadSplashScreen(), preloadHomeFrame()]);
   await appInitialize();
+  const [splashScreen, { HomeFrame }] = await firstScreen;
   const auth = container.find(AuthController);
+  const firstContent = new FirstContent();
   const router = new AppRouter({
     splashScreen,
     branches: shellBranches,
-    frame: LazyHomeFrame,
+    frame: firstContent.markingFrame(HomeFrame),
     routeTables,
     isLoggedIn: () => auth.isLoggedIn.value,
     onNavigate: (path) => {
       ThrottleUtil.resetAll();
       if (RED_DOT_PATHS.has(path)) void container.find(NotificationController).getRedSystemInfo();
-    },
-    interceptBack: () => {
-      if (CustomDialog.entries.length === 0) return false;
-      CustomDialog.dismiss();
-      return true;
     },
   });
   ErrorHandler.actions.toLogin = () => router.navigator.go(LOGIN_LOCATION);
@@ -51,23 +48,33 @@ export async function main(): Promise<void> {
   const host = document.getElementById("root");
   if (!host) throw new Error("the page has no #root element");
   createRoot(host).render(<GameApp router={router} localizations={localizations} />);
+  const stopWatching = firstContent.watch(router.navigator);
   router.start(location.pathname);
-  afterNextFrame(() => void startDeviceServices());
-  if (AppRouteObserver.instance.currentRoute === GAME_HOME_LOCATION) void registerThisDevice();
+  const startsOnHome = AppRouteObserver.instance.currentRoute === GAME_HOME_LOCATION;
+  void firstContent.drawn.then(() => {
+    stopWatching();
+    if (startsOnHome) void registerThisDevice();
+    void startAfterFirstContent();
+  });
 }
 
 /**
  * The game home's first data fetch reads the package information and registers the device (with the
  * guest login); the home's lobby page is not part of this build yet, so a start on the game home runs
- * those two steps.
+ * those two steps, once the home has drawn.
  */
 async function registerThisDevice(): Promise<void> {
   await container.find(SystemController).getPackageInfo();
   await container.find(GlobalController).registerDevice();
 }
 
-/** After the first frame: image preloading runs on by itself while push notifications start. */
-async function startDeviceServices(): Promise<void> {
+/**
+ * Once the first screen has drawn: the chat database and attribution start, and image preloading runs
+ * on by itself while push notifications start.
+ */
+async function startAfterFirstContent(): Promise<void> {
+  openChatDatabase();
+  void startAttribution();
   // Loaded here so that none of this weighs on the first screen.
   const [{ ImagePreloadingUtil }, { FcmPushUtil }] = await Promise.all([
     import("./common/utils/image_preloading_util.ts"),

@@ -1,32 +1,28 @@
 import { gzipSync } from "node:zlib";
-import type { OutputBundle, OutputChunk } from "rolldown";
+import type { OutputBundle } from "rolldown";
 import type { Plugin } from "vite";
+import { firstScreenFiles } from "./first_screen_chunks.ts";
 
-/** Sums the gzipped JavaScript that the first screen loads: the entry chunk and its static imports. */
-export function firstScreenBytes(bundle: OutputBundle): { bytes: number; files: string[] } {
-  const chunks = new Map<string, OutputChunk>();
-  for (const item of Object.values(bundle)) {
-    if (item.type === "chunk") chunks.set(item.fileName, item);
-  }
-  const seen = new Set<string>();
-  const pending = [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
-  while (pending.length > 0) {
-    const name = pending.pop()!;
-    if (seen.has(name)) continue;
-    seen.add(name);
-    pending.push(...(chunks.get(name)?.imports ?? []));
-  }
+/** Sums the gzipped scripts that the first screen fetches, lazy chunks and workers included. */
+export function firstScreenBytes(
+  bundle: OutputBundle,
+  lazyModules: readonly string[],
+): { bytes: number; files: readonly string[] } {
+  const files = firstScreenFiles(bundle, lazyModules).scripts;
   let bytes = 0;
-  for (const name of seen) bytes += gzipSync(chunks.get(name)?.code ?? "").length;
-  return { bytes, files: [...seen].sort() };
+  for (const name of files) {
+    const item = bundle[name];
+    if (item) bytes += gzipSync(item.type === "chunk" ? item.code : item.source).length;
+  }
+  return { bytes, files };
 }
 
-export function firstScreenSize(options: { budgetKb: number }): Plugin {
+export function firstScreenSize(options: { budgetKb: number; lazyModules: readonly string[] }): Plugin {
   return {
     name: "first-screen-size",
     apply: "build",
     generateBundle(_output, bundle) {
-      const { bytes, files } = firstScreenBytes(bundle);
+      const { bytes, files } = firstScreenBytes(bundle, options.lazyModules);
       const kb = bytes / 1024;
       this.info(`first screen JavaScript: ${kb.toFixed(1)} KB gzipped in ${files.length} files`);
       if (kb > options.budgetKb) {

@@ -16,8 +16,6 @@ import { AppConfigUtil } from "../common/utils/app_config_util.ts";
 import { guestGate } from "../common/utils/guest_gate.ts";
 import { ShorebirdUpdateUtil } from "../common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "../common/utils/throttle_util.ts";
-import { AdjustPlugin } from "../core/attribution/adjust_plugin.ts";
-import { AppsflyerPlugin } from "../core/attribution/appsflyer_plugin.ts";
 import { container } from "../core/base/container.ts";
 import { logger } from "../core/base/logger.ts";
 import { pageHooks } from "../core/base/page_hooks.ts";
@@ -62,16 +60,14 @@ export async function appInitialize(): Promise<void> {
       enableHttp2: AppConfigUtil.config.enableHttp2,
     }),
   );
-  // A failed start of an attribution service must not keep the app from starting.
-  await quietly("AppsFlyer start", () => AppsflyerPlugin._instance.init());
-  await quietly("Adjust start", () => AdjustPlugin._instance.init());
-
   const socketConfig = {
     url: AppConfigUtil.config.socketUrl,
     path: "/socket.io",
     reconnectDelay: 5_000,
     reconnectAttempts: 5000,
     autoConnect: true,
+    heartbeatPeriod: 5_000,
+    ackTimeout: 10_000,
   };
   container.put(
     SocketService,
@@ -107,11 +103,25 @@ export async function appInitialize(): Promise<void> {
   ThrottleUtil.currentRouteName = () => AppRouteObserver.instance.currentRoute;
   AppRouterNavigation.gate = guestGate;
 
+  await quietly("system bar style", applySystemBarStyle);
+}
+
+/** Starts the attribution services once the first screen is drawn. */
+export async function startAttribution(): Promise<void> {
+  const [{ AppsflyerPlugin }, { AdjustPlugin }] = await Promise.all([
+    import("../core/attribution/appsflyer_plugin.ts"),
+    import("../core/attribution/adjust_plugin.ts"),
+  ]);
+  // A failed start of an attribution service must not keep the app from starting.
+  await quietly("AppsFlyer start", () => AppsflyerPlugin._instance.init());
+  await quietly("Adjust start", () => AdjustPlugin._instance.init());
+}
+
+/** Opens the chat database once the first screen is drawn: the SQLite engine is its largest download. */
+export function openChatDatabase(): void {
   // The engine loads in a worker; chat calls made meanwhile wait on the same open.
   void DataBaseHelper.instance.initializeData().then(
     () => logger.debug("[DataBase]", "chat database ready"),
     (error: unknown) => logger.debug("[DataBase]", "chat database failed to open", error),
   );
-
-  await quietly("system bar style", applySystemBarStyle);
 }

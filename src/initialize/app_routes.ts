@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import type { ComponentType } from "react";
 import type { ShellBranch } from "../core/routers/route_definition.ts";
 import { ActingRouter } from "../modules/acting/acting_router.ts";
 import { ActivityRouter } from "../modules/activity/activity_router.ts";
@@ -7,7 +7,10 @@ import { GameRouter } from "../modules/game/game_router.ts";
 import { SharedRoute } from "../modules/shared/shared_route.ts";
 import { UserRouter } from "../modules/user/user_router.ts";
 
-export const splashScreen = lazy(() => import("../modules/splash_screen/views/splash_screen.tsx"));
+/** The splash page's chunk; start-up awaits it, so the first page draws without a lazy boundary. */
+export async function loadSplashScreen(): Promise<ComponentType> {
+  return (await import("../modules/splash_screen/views/splash_screen.tsx")).default;
+}
 
 /** A branch whose page has not been built yet shows an empty page. */
 function EmptyTab() {

@@ -1307,6 +1307,8 @@ export const id: Readonly<Record<string, string>> = {
   "31045304": "Total Pendaftaran Teman:",
   "31045305": "Total Top Up Teman:",
   "31045306": "Syarat Turnover Efektif: %s Kali",
+  "31090001": "Menu",
+  "31090002": "Perbarui saldo",
   "41030001": "Parameter permintaan salah",
   "41030002": "Pengguna tidak ada",
   "41030003": "Kurang dari jumlah penarikan minimum",

@@ -1,4 +1,3 @@
-import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { Capacitor } from "@capacitor/core";
 import type { PreferencesStore } from "./preferences.ts";
 import { IndexedDbKeyKeeper, WebSecureStore } from "./web_secure_storage.ts";
@@ -14,12 +13,13 @@ export interface SecureStore {
 /** Receives diagnostics; the platform layer sits below the logger, so callers hand it in. */
 export type DiagnosticLog = (...parts: unknown[]) => void;
 
-/** Android: the keystore-backed secure storage plugin. */
+/** Android: the keystore-backed secure storage plugin, loaded on first use so the browser never fetches it. */
+const plugin = async () => (await import("@aparajita/capacitor-secure-storage")).SecureStorage;
 const androidSecureStore: SecureStore = {
-  keys: () => SecureStorage.keys(),
-  get: (key) => SecureStorage.getItem(key),
-  set: (key, value) => SecureStorage.setItem(key, value),
-  remove: (key) => SecureStorage.removeItem(key),
+  keys: async () => (await plugin()).keys(),
+  get: async (key) => (await plugin()).getItem(key),
+  set: async (key, value) => (await plugin()).setItem(key, value),
+  remove: async (key) => (await plugin()).removeItem(key),
 };
 
 /**

@@ -1,4 +1,3 @@
-import { Fingerprint, webViewPlatform } from "../../../packages/fingerprint/src/index.ts";
 import { readClipboardText } from "../../platform/clipboard.ts";
 import {
   type AndroidBuildInfo,
@@ -35,8 +34,11 @@ export function defaultGlobalPlatform(): GlobalPlatform {
     logicalScreenSize,
     buildInfo: readAndroidBuildInfo,
     androidId: readAndroidId,
-    deviceFingerprint: async () =>
-      (await Fingerprint.create(webViewPlatform(fingerprintDeviceInfo))).toString(),
+    // Loaded on first use: the device registers once the first screen has drawn.
+    deviceFingerprint: async () => {
+      const { Fingerprint, webViewPlatform } = await import("../../../packages/fingerprint/src/index.ts");
+      return (await Fingerprint.create(webViewPlatform(fingerprintDeviceInfo))).toString();
+    },
     randomUuid: () => crypto.randomUUID(),
     clipboardText: readClipboardText,
     gallery: webPhotoGallery(),

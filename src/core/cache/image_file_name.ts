@@ -10,8 +10,3 @@ export function md5Hex(bytes: Uint8Array): string {
 export function imageFileName(url: string): string {
   return md5Hex(utf8ToBytes(url));
 }
-
-/** The companion file that holds the MD5 of a stored body. */
-export const companionName = (name: string): string => `${name}.md5`;
-
-export const isCompanionName = (name: string): boolean => name.endsWith(".md5");

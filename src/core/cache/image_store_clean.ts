@@ -1,5 +1,5 @@
 import type { ImageDiskStore } from "../../platform/image_disk_store.ts";
-import { companionName, isCompanionName } from "./image_file_name.ts";
+import { companionName, isCompanionName } from "./image_companion_name.ts";
 
 export interface CleanLimits {
   /** Total bytes of stored pictures to trim down to. */

@@ -1,6 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryImageDiskStore } from "../../platform/memory_image_disk_store.ts";
 import { imageFileName, md5Hex } from "./image_file_name.ts";
 import { cleanImageStore } from "./image_store_clean.ts";
@@ -211,8 +211,7 @@ describe("SmartImageCache clean-up", () => {
       now: () => clock,
     });
     const first = cache.cleanUpCache();
-    await Promise.resolve();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(calls).toBe(1));
     await cache.cleanUpCache();
     expect(calls).toBe(1);
     release();

@@ -1,7 +1,7 @@
 import { logger } from "../base/logger.ts";
 import { CachedImageFile, type ImageProvider } from "./cached_image_file.ts";
+import { companionName } from "./image_companion_name.ts";
 import { downloadWithRetry } from "./image_download.ts";
-import { companionName, imageFileName, md5Hex } from "./image_file_name.ts";
 import {
   type SmartImageCacheEnvironment,
   webImageCacheEnvironment,
@@ -17,6 +17,8 @@ const TAG = "[SmartImageCache]";
 const DAY_MS = 86_400_000;
 const CONNECT_TIMEOUT_MS = 10_000;
 const textEncoder = new TextEncoder();
+
+type FileNaming = typeof import("./image_file_name.ts");
 
 /**
  * Every remote picture of the app, stored once on disk (named by the MD5 of its address), kept in a
@@ -57,6 +59,8 @@ export class SmartImageCache {
 
   readonly #environment: SmartImageCacheEnvironment;
   #opening: Promise<string> | undefined;
+  /** The MD5 naming, loaded with the store's opening so that the first screen does not carry it. */
+  #naming: FileNaming | undefined;
   /** The stored files this run has opened, by name; one handle (and one address) per file. */
   readonly #files = new Map<string, CachedImageFile>();
 
@@ -117,7 +121,7 @@ export class SmartImageCache {
   getPermanentCachedFileSync(url: string): CachedImageFile | undefined {
     if (this.cacheDirPath === undefined) return undefined;
     try {
-      return this.#files.get(imageFileName(url));
+      return this.#files.get(this.#naming!.imageFileName(url));
     } catch {
       return undefined;
     }
@@ -141,8 +145,9 @@ export class SmartImageCache {
   }
 
   _getCacheDir(): Promise<string> {
-    this.#opening ??= this.#environment.store.open().then(
-      (path) => {
+    this.#opening ??= Promise.all([this.#environment.store.open(), import("./image_file_name.ts")]).then(
+      ([path, naming]) => {
+        this.#naming = naming;
         this.cacheDirPath = path;
         return path;
       },
@@ -174,6 +179,7 @@ export class SmartImageCache {
   async #loadFile(url: string): Promise<CachedImageFile> {
     const { store, now } = this.#environment;
     await this._getCacheDir();
+    const { imageFileName, md5Hex } = this.#naming!;
     const name = imageFileName(url);
     const stored = await store.read(name);
     if (stored) {

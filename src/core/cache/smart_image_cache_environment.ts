@@ -3,7 +3,6 @@ import { MemoryImageDiskStore } from "../../platform/memory_image_disk_store.ts"
 import { WebImageDiskStore, webImageStoreAvailable } from "../../platform/web_image_disk_store.ts";
 import { cleanImageStore } from "./image_store_clean.ts";
 import type { CleanRequest } from "./smart_image_cache_clean_protocol.ts";
-import { cleanInWorker } from "./smart_image_cache_cleaner.ts";
 
 /** What the image cache works with; the app takes the web view's, tests their own. */
 export interface SmartImageCacheEnvironment {
@@ -29,7 +28,10 @@ export function webImageCacheEnvironment(): SmartImageCacheEnvironment {
     now: () => Date.now(),
   };
   if (webImageStoreAvailable()) {
-    return { ...shared, store: new WebImageDiskStore(STORE_NAME), clean: cleanInWorker };
+    // The worker's code loads with the first clean-up, which follows the first download.
+    const clean = async (request: CleanRequest) =>
+      (await import("./smart_image_cache_cleaner.ts")).cleanInWorker(request);
+    return { ...shared, store: new WebImageDiskStore(STORE_NAME), clean };
   }
   const store = new MemoryImageDiskStore(STORE_NAME);
   return { ...shared, store, clean: (request) => cleanImageStore(store, request, Date.now()) };

@@ -2,8 +2,8 @@ import { WebImageDiskStore } from "../../platform/web_image_disk_store.ts";
 import { cleanImageStore } from "./image_store_clean.ts";
 import type { CleanReply, CleanRequest } from "./smart_image_cache_clean_protocol.ts";
 
-// One clean-up per worker: trims the store, replies once on the transferred port, and ends. Inside a
-// dedicated worker `self` is the worker's scope.
+// The page keeps one worker for every clean-up: each request trims the store and replies once on the
+// port transferred with it. Inside a dedicated worker `self` is the worker's scope.
 self.onmessage = async (event: MessageEvent<CleanRequest>) => {
   const port = event.ports[0];
   const { storeName, maxDiskBytes, maxAgeMs } = event.data;
@@ -20,5 +20,4 @@ self.onmessage = async (event: MessageEvent<CleanRequest>) => {
   }
   port?.postMessage(reply);
   port?.close();
-  self.close();
 };

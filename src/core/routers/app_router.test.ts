@@ -40,3 +40,40 @@ describe("AppRouter._handleRedirect", () => {
     expect(onNavigate.mock.calls).toEqual([["/gameView"], ["/userView"]]);
   });
 });
+
+describe("AppRouter._handleRootBack", () => {
+  function tabRouter() {
+    const view = () => null;
+    const app = new AppRouter({
+      splashScreen: view,
+      branches: ["/gameView", "/bountyView", "/agent_home"].map((path) => ({ path, view })),
+      frame: ({ children }) => children,
+      routeTables: [[{ path: "/withdrawal_view", view }]],
+      isLoggedIn: () => true,
+    });
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    return app;
+  }
+
+  it.each([
+    ["/gameView", false, "/gameView"],
+    ["/splash_screen", false, "/splash_screen"],
+    ["/withdrawal_view", true, "/gameView"],
+    ["/agent_home", true, "/gameView"],
+  ])("a first page %s: used %s, then on %s", (first, used, after) => {
+    const app = tabRouter();
+    app.navigator.go(first);
+    expect(app.navigator.back()).toBe(used);
+    expect(app.navigator.location).toBe(after);
+  });
+
+  it("on a tab's first page hands the press to the frame's own tab switch", () => {
+    const app = tabRouter();
+    app.navigator.go("/agent_home");
+    const toHome = vi.fn();
+    app.navigator.shell!.onRootBack(toHome);
+    expect(app._handleRootBack()).toBe(true);
+    expect(toHome).toHaveBeenCalledOnce();
+    expect(app.navigator.location).toBe("/agent_home");
+  });
+});

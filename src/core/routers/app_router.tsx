@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
-import { listenBackButton, minimizeApp } from "../../platform/back_button.ts";
+import { listenBackButton } from "../../platform/back_button.ts";
 import { AppRouteObserver } from "./app_route_observer.ts";
+import { appBackHandlers } from "./back_handlers.ts";
 import { bindBrowserHistory } from "./browser_history.ts";
 import { NavigatorView, type ShellFrame } from "./navigator_view.tsx";
-import type { RouteDefinition, ShellBranch } from "./route_definition.ts";
+import { type RouteDefinition, routePath, type ShellBranch } from "./route_definition.ts";
 import { StackNavigator } from "./stack_navigator.ts";
 
 export const SPLASH_LOCATION = "/splash_screen";
@@ -32,8 +33,6 @@ export interface AppRouterConfig {
   isLoggedIn: () => boolean;
   /** Work every navigation triggers before anything is shown (throttle reset, refreshes by path). */
   onNavigate?: (path: string) => void;
-  /** Takes a system back press before the pages do (an open dialog closes first); true when taken. */
-  interceptBack?: () => boolean;
 }
 
 function isPublicRoute(path: string): boolean {
@@ -81,7 +80,21 @@ export class AppRouter {
       notFound: ErrorPage,
       redirect: (location) => this._handleRedirect(location),
       observers: [AppRouteObserver.instance],
+      backHandlers: appBackHandlers,
+      onRootBack: () => this._handleRootBack(),
     });
+  }
+
+  /**
+   * Back on a first page never leaves the app: on the game home (or the splash that leads to it) it
+   * stays, anywhere else it goes to the game home, through the frame's own tab switch on a tab.
+   */
+  _handleRootBack(): boolean {
+    const path = routePath(this.navigator.location);
+    if (path === GAME_HOME_LOCATION || path === SPLASH_LOCATION) return false;
+    const top = this.navigator.top;
+    if (top?.kind !== "shell" || !top.shell.rootBack()) this.navigator.go(GAME_HOME_LOCATION);
+    return true;
   }
 
   /** Runs before every navigation; answers the location to open instead, if any. */
@@ -100,11 +113,9 @@ export class AppRouter {
   start(initialLocation: string): () => void {
     const location = initialLocation === "/" || initialLocation === "" ? SPLASH_LOCATION : initialLocation;
     this.navigator.push(location);
-    const stopHistory = bindBrowserHistory(this.navigator, () => this.config.interceptBack?.() ?? false);
-    const stopBack = listenBackButton(() => {
-      if (this.config.interceptBack?.()) return;
-      if (!this.navigator.back()) minimizeApp();
-    });
+    const back = () => void this.navigator.back();
+    const stopHistory = bindBrowserHistory(this.navigator, back);
+    const stopBack = listenBackButton(back);
     return () => {
       stopHistory();
       stopBack();

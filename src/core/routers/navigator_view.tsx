@@ -4,6 +4,7 @@ import type { PageEntry } from "../base/page_entry.ts";
 import { PageEntryContext } from "../base/page_entry_context.ts";
 import type { ShellState } from "./shell_state.ts";
 import type { StackItem, StackNavigator } from "./stack_navigator.ts";
+import "./navigator_view.css";
 
 /** Draws around the branches of the tab shell: the home frame. */
 export type ShellFrame = ComponentType<{ shell: ShellState; children: ReactNode }>;
@@ -39,24 +40,34 @@ const ShellView = observer(function ShellView({
   );
 });
 
+function pageClass(item: StackItem, closing: boolean): string {
+  const transition = item.kind === "page" ? item.transition : "slide";
+  if (closing) return `route-page route-leave-${transition}`;
+  return item.entering.value ? `route-page route-enter-${transition}` : "route-page";
+}
+
 const ItemView = observer(function ItemView({
   item,
   visible,
+  closing,
+  onClosed,
   frame,
 }: {
   item: StackItem;
   visible: boolean;
+  closing: boolean;
+  onClosed: () => void;
   frame: ShellFrame;
 }) {
-  const entering = item.entering.value;
-  const transition = item.kind === "page" ? item.transition : "slide";
   return (
     <Activity mode={visible ? "visible" : "hidden"}>
       <div
-        className={entering ? `route-page route-enter-${transition}` : "route-page"}
+        className={pageClass(item, closing)}
         data-route={item.kind === "page" ? item.entry.location : undefined}
         onAnimationEnd={(event) => {
-          if (event.target === event.currentTarget) item.entering.value = false;
+          if (event.target !== event.currentTarget) return;
+          if (closing) onClosed();
+          else item.entering.value = false;
         }}
       >
         {item.kind === "shell" ? (
@@ -69,7 +80,10 @@ const ItemView = observer(function ItemView({
   );
 });
 
-/** The page stack: the top page shows; the one below stays visible while the top one slides in. */
+/**
+ * The page stack: the top page shows; the one below stays visible while the top one comes in, and
+ * popped pages stay over it while they close. Items keep their place by key, so none is re-mounted.
+ */
 export const NavigatorView = observer(function NavigatorView({
   navigator,
   frame,
@@ -80,16 +94,24 @@ export const NavigatorView = observer(function NavigatorView({
   const items = navigator.stack;
   const last = items.length - 1;
   const topEntering = items[last]?.entering.value ?? false;
+  const closing = new Set<number>(navigator.closing.map((item) => item.key));
+  const drawn = [...items, ...navigator.closing].sort((a, b) => a.key - b.key);
   return (
     <>
-      {items.map((item, index) => (
-        <ItemView
-          key={item.key}
-          item={item}
-          frame={frame}
-          visible={index === last || (topEntering && index === last - 1)}
-        />
-      ))}
+      {drawn.map((item) => {
+        const index = items.indexOf(item);
+        const isClosing = closing.has(item.key);
+        return (
+          <ItemView
+            key={item.key}
+            item={item}
+            frame={frame}
+            closing={isClosing}
+            onClosed={() => navigator.finishClosing(item.key)}
+            visible={isClosing || index === last || (topEntering && index === last - 1)}
+          />
+        );
+      })}
     </>
   );
 });

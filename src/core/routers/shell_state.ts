@@ -16,6 +16,7 @@ export class ShellState {
   /** Branches opened by a push, which a pop leaves again. */
   private readonly visits: BranchVisit[] = [];
   private readonly disposeListeners = new Set<() => void>();
+  private rootBackHandler: (() => void) | undefined;
   private disposed = false;
 
   constructor(branches: readonly ShellBranch[], index: number, extra?: RouteExtra) {
@@ -71,6 +72,21 @@ export class ShellState {
     for (const visit of this.visits.splice(0)) visit.resolve(undefined);
   }
 
+  /** What a back press on a branch's first page does, as the frame decides; one at a time. */
+  onRootBack(handler: () => void): () => void {
+    this.rootBackHandler = handler;
+    return () => {
+      if (this.rootBackHandler === handler) this.rootBackHandler = undefined;
+    };
+  }
+
+  /** Runs the frame's root back; false when the frame set none. */
+  rootBack(): boolean {
+    if (!this.rootBackHandler) return false;
+    this.rootBackHandler();
+    return true;
+  }
+
   get isDisposed(): boolean {
     return this.disposed;
   }
@@ -89,5 +105,6 @@ export class ShellState {
     this.entries.clear();
     for (const listener of [...this.disposeListeners]) listener();
     this.disposeListeners.clear();
+    this.rootBackHandler = undefined;
   }
 }

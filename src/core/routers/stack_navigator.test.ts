@@ -1,11 +1,15 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BackHandlerStack } from "./back_handlers.ts";
 import type { NavigatorObserver } from "./navigator_observer.ts";
 import { StackNavigator } from "./stack_navigator.ts";
 
 const Page = () => null;
 const NotFound = () => null;
 
-function navigator(redirect: (location: string) => string | undefined = () => undefined) {
+function navigator(
+  redirect: (location: string) => string | undefined = () => undefined,
+  back: { backHandlers?: BackHandlerStack; onRootBack?: () => boolean } = {},
+) {
   const events: string[] = [];
   const observer: NavigatorObserver = {
     didPush: (route, previous) => events.push(`push ${route} over ${previous}`),
@@ -25,9 +29,14 @@ function navigator(redirect: (location: string) => string | undefined = () => un
     notFound: NotFound,
     redirect,
     observers: [observer],
+    ...back,
   });
   return { nav, events };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("StackNavigator", () => {
   it("resolves a push with the value its page is popped with and keeps the page below", async () => {
@@ -110,5 +119,82 @@ describe("StackNavigator", () => {
     if (top.kind === "page") top.entry.backGuard = vi.fn(() => false);
     expect(nav.back()).toBe(true);
     expect(nav.location).toBe("/a");
+  });
+
+  it("offers a back press to the newest overlay first, then the page's guard, a pop and the first page", () => {
+    const backHandlers = new BackHandlerStack();
+    const onRootBack = vi.fn(() => true);
+    const { nav } = navigator(undefined, { backHandlers, onRootBack });
+    nav.go("/gameView");
+    nav.push("/a");
+    const taken: string[] = [];
+    const take = (name: string) => () => {
+      taken.push(name);
+      return true;
+    };
+    const releaseSheet = backHandlers.register(take("sheet"));
+    backHandlers.register(() => false);
+    const releaseDialog = backHandlers.register(take("dialog"));
+
+    expect(nav.back()).toBe(true);
+    releaseDialog();
+    expect(nav.back()).toBe(true);
+    expect(taken).toEqual(["dialog", "sheet"]);
+    expect(nav.location).toBe("/a");
+
+    releaseSheet();
+    const page = nav.top!;
+    if (page.kind === "page") page.entry.backGuard = () => false;
+    expect(nav.back()).toBe(true);
+    expect(nav.location).toBe("/a");
+    if (page.kind === "page") page.entry.backGuard = () => true;
+    expect(nav.back()).toBe(true);
+    expect(nav.location).toBe("/gameView");
+    expect(onRootBack).not.toHaveBeenCalled();
+
+    expect(nav.back()).toBe(true);
+    onRootBack.mockReturnValue(false);
+    expect(nav.back()).toBe(false);
+    expect(onRootBack).toHaveBeenCalledTimes(2);
+  });
+
+  it("a popped page answers its push at once but its entry ends only after its closing transition", async () => {
+    vi.useFakeTimers();
+    const { nav } = navigator();
+    nav.go("/gameView");
+    const result = nav.push("/b");
+    const closed = nav.top!;
+    if (closed.kind !== "page") throw new Error("a page was pushed");
+    nav.pop("done");
+    await expect(result).resolves.toBe("done");
+    expect(nav.location).toBe("/gameView");
+    expect(nav.closing.map((item) => item.key)).toEqual([closed.key]);
+    expect([closed.entry.isRemoved, closed.entry.isCurrent.value]).toEqual([false, false]);
+
+    nav.finishClosing(closed.key);
+    expect(closed.entry.isRemoved).toBe(true);
+    expect(nav.closing.length).toBe(0);
+  });
+
+  it("a closing page whose transition end never comes, or that a new page follows, ends all the same", () => {
+    vi.useFakeTimers();
+    const { nav } = navigator();
+    nav.go("/gameView");
+    nav.push("/a");
+    const unseen = nav.top!;
+    nav.pop();
+    vi.advanceTimersByTime(499);
+    expect(unseen.kind === "page" && unseen.entry.isRemoved).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(unseen.kind === "page" && unseen.entry.isRemoved).toBe(true);
+
+    nav.push("/a");
+    const first = nav.top!;
+    nav.pop();
+    nav.push("/a");
+    // The new page must never meet the closing one's controller, which goes with the closing entry.
+    expect(first.kind === "page" && first.entry.isRemoved).toBe(true);
+    expect(nav.closing.length).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { PageEntry, type RouteExtra } from "../base/page_entry.ts";
 import { type Rx, rx, rxList } from "../base/rx.ts";
+import { BackHandlerStack } from "./back_handlers.ts";
 import type { NavigatorObserver } from "./navigator_observer.ts";
 import {
   type PageTransition,
@@ -37,7 +38,16 @@ export interface NavigatorConfig {
   /** Runs before every navigation; a returned location is opened instead. */
   redirect: (location: string) => string | undefined;
   observers: readonly NavigatorObserver[];
+  /** Open overlays, which take a system back press before the pages do. */
+  backHandlers?: BackHandlerStack;
+  /** A back press on a first page that cannot be popped; true when it was used. */
+  onRootBack?: () => boolean;
+  /** How long a closed page waits at most for the end of its closing transition. */
+  closingLimitMs?: number;
 }
+
+/** A little more than the 300 ms transitions, for when their end is never reported (a hidden page). */
+const CLOSING_LIMIT_MS = 500;
 
 function nameOf(item: StackItem | undefined): string {
   if (!item) return "";
@@ -50,15 +60,20 @@ function nameOf(item: StackItem | undefined): string {
  */
 export class StackNavigator {
   readonly stack = rxList<StackItem>();
+  /** Popped pages whose closing transition still runs; their entries end after it. */
+  readonly closing = rxList<PageItem>();
   /** Bumped on every change, so the address bar can follow. */
   readonly version = rx(0);
   private readonly config: NavigatorConfig;
   private readonly routes: Map<string, RouteDefinition>;
+  private readonly backHandlers: BackHandlerStack;
+  private readonly closingLimits = new Map<number, ReturnType<typeof setTimeout>>();
   private nextKey = 0;
 
   constructor(config: NavigatorConfig) {
     this.config = config;
     this.routes = new Map(config.routes.map((route) => [route.path, route]));
+    this.backHandlers = config.backHandlers ?? new BackHandlerStack();
   }
 
   get top(): StackItem | undefined {
@@ -82,6 +97,7 @@ export class StackNavigator {
 
   /** Replaces the whole stack; a branch location switches the kept tab shell. */
   go(location: string, extra?: RouteExtra): void {
+    this.endClosing();
     const target = this.resolve(location);
     const oldName = nameOf(this.top);
     const branch = this.branchIndex(target);
@@ -103,6 +119,7 @@ export class StackNavigator {
   }
 
   push<T = unknown>(location: string, extra?: RouteExtra): Promise<T | undefined> {
+    this.endClosing();
     const target = this.resolve(location);
     const previous = nameOf(this.top);
     const branch = this.branchIndex(target);
@@ -123,6 +140,9 @@ export class StackNavigator {
     const popped = nameOf(top);
     if (top.kind === "shell" && top.shell.leaveVisit(result)) {
       // The shell stays; only its branch changed.
+    } else if (top.kind === "page") {
+      this.stack.pop();
+      this.startClosing(top, result);
     } else {
       this.stack.pop();
       this.dispose(top, result);
@@ -134,6 +154,7 @@ export class StackNavigator {
 
   /** Puts another page in place of the top page. */
   replace(location: string, extra?: RouteExtra): void {
+    this.endClosing();
     const target = this.resolve(location);
     const top = this.top;
     const oldName = nameOf(top);
@@ -148,12 +169,44 @@ export class StackNavigator {
     for (const observer of this.config.observers) observer.didReplace(nameOf(this.top), oldName);
   }
 
-  /** Asks the top page whether a system back press may leave it, then pops. */
+  /**
+   * A system back press: an open overlay takes it first, then the top page may refuse to leave, then
+   * the page pops; on a first page it goes to `onRootBack`. False when nothing used it.
+   */
   back(): boolean {
+    if (this.backHandlers.handle()) return true;
     const top = this.top;
     const entry = top?.kind === "page" ? top.entry : top?.shell.entries.get(top.shell.currentIndex.value);
     if (entry && !entry.backGuard()) return true;
-    return this.pop();
+    return this.pop() || (this.config.onRootBack?.() ?? false);
+  }
+
+  /** The closing transition of the popped page with `key` has ended: its entry ends now. */
+  finishClosing(key: number): void {
+    const index = this.closing.findIndex((item) => item.key === key);
+    if (index < 0) return;
+    const item = this.closing[index]!;
+    this.closing.splice(index, 1);
+    clearTimeout(this.closingLimits.get(key));
+    this.closingLimits.delete(key);
+    item.entry.remove();
+  }
+
+  /** The popper gets its result at once; the page stays drawn, leaving, until its transition is over. */
+  private startClosing(item: PageItem, result: unknown): void {
+    item.entry.isCurrent.value = false;
+    this.closing.push(item);
+    item.resolve(result);
+    const limit = setTimeout(
+      () => this.finishClosing(item.key),
+      this.config.closingLimitMs ?? CLOSING_LIMIT_MS,
+    );
+    this.closingLimits.set(item.key, limit);
+  }
+
+  /** A page that opens finds the controllers of closing pages already gone, never shares one with them. */
+  private endClosing(): void {
+    for (const { key } of [...this.closing]) this.finishClosing(key);
   }
 
   private resolve(location: string): string {

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { container } from "../../../core/base/container.ts";
 import { AppRouter } from "../../../core/routers/app_router.tsx";
 import { ShowGuideController } from "../../guide/show_guide_controller.ts";
-import { installViewEnvironment } from "../test_environment.ts";
+import { installViewEnvironment } from "../testing/test_environment.ts";
 import { CommonAppBar } from "./common_app_bar.tsx";
 
 let pop: ReturnType<typeof vi.fn>;
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const back = () => fireEvent.click(screen.getByRole("button", { name: "back" }));
+const back = () => fireEvent.click(screen.getByRole("button", { name: "Kembali" }));
 
 describe("CommonAppBar back arrow", () => {
   it("pops the page, also when the bar has no title", () => {
@@ -52,6 +52,6 @@ describe("CommonAppBar back arrow", () => {
     );
     expect(screen.getByText("VIP").style.color).toBe("rgb(255, 255, 255)");
     rerender(<CommonAppBar title="VIP" showBack={false} />);
-    expect(screen.queryByRole("button", { name: "back" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Kembali" })).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { r, sp, w } from "../../../core/base/design_units.ts";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { type Colour, colourToCss } from "../../theme/colour.ts";
 import { StyleUtil } from "../../utils/style_util.ts";
+import { CustomButton } from "../custom_button/custom_button.tsx";
 import { CustomImage } from "../custom_image/custom_image.tsx";
 import { CustomText } from "../custom_text/custom_text.tsx";
 import { interceptedByGuide, popCurrentRoute } from "./app_bar_back.ts";
@@ -31,16 +33,14 @@ export interface CommonAppBarProps {
 const TOOLBAR_HEIGHT = `min(${w(88)}, 56px)`;
 const BACK_ICON = "assets/images/svg/chevron_left.svg";
 
-const buttonStyle: CSSProperties = {
+const BACK_TEXT = 31010239;
+
+const iconBox: CSSProperties = {
   width: w(64),
   height: w(64),
-  padding: 0,
-  border: 0,
-  background: "none",
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
-  cursor: "pointer",
 };
 
 /** The top bar of nearly every page: back arrow, bold title, actions, over the status bar. */
@@ -64,9 +64,23 @@ export function CommonAppBar(props: CommonAppBarProps) {
   const leading = props.leading ?? (
     <div style={{ display: "flex", alignItems: "flex-end", paddingLeft: r(4), height: "100%" }}>
       {showBack && (
-        <button type="button" aria-label="back" style={buttonStyle} onClick={onBackTap}>
-          <CustomImage.asset path={BACK_ICON} width={w(18)} height={w(32)} fit="contain" color={titleColor} />
-        </button>
+        <CustomButton
+          plain
+          throttle={false}
+          semanticLabel={I10nUtil.tr(BACK_TEXT)}
+          onPressed={onBackTap}
+          child={
+            <span style={iconBox}>
+              <CustomImage.asset
+                path={BACK_ICON}
+                width={w(18)}
+                height={w(32)}
+                fit="contain"
+                color={titleColor}
+              />
+            </span>
+          }
+        />
       )}
     </div>
   );

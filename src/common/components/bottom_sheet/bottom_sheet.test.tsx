@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { appBackHandlers } from "../../../core/routers/back_handlers.ts";
 import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
 import { DialogCloseContext } from "../../dialog/custom_dialog/dialog_close_context.ts";
 import { ThrottleUtil } from "../../utils/throttle_util.ts";
-import { installViewEnvironment } from "../test_environment.ts";
+import { installViewEnvironment } from "../testing/test_environment.ts";
 import { CustomBottomSheetWidget } from "./custom_bottom_sheet_widget.tsx";
 import { showModalBottomSheet } from "./modal_bottom_sheet.tsx";
 
@@ -57,6 +58,15 @@ describe("CustomBottomSheetWidget in a modal sheet", () => {
     const result = showModalBottomSheet(<CustomBottomSheetWidget cancelText="Batalkan" />);
     expect(renderTopSheet().clickMaskDismiss).toBe(true);
     CustomDialog.dismiss();
+    expect(await result).toBeUndefined();
+  });
+
+  it("a system back press dismisses it without a result, also when taps outside cannot", async () => {
+    const result = showModalBottomSheet(<CustomBottomSheetWidget cancelText="Batalkan" />, {
+      isDismissible: false,
+    });
+    expect(appBackHandlers.handle()).toBe(true);
+    expect(CustomDialog.entries).toHaveLength(0);
     expect(await result).toBeUndefined();
   });
 });

@@ -27,13 +27,22 @@ export interface CustomButtonProps {
   borderSide?: BorderSide;
   /** Fill of the gradient look; absent: `GradientHelper.defaultGradient`. */
   gradient?: LinearGradient;
-  /** Only a tap area around the child. */
+  /** Only a tap area around the child, at least 44 × 44 CSS pixels whatever the child's size. */
   plain?: boolean;
+  /** The name a screen reader gives a button that shows no text, such as an icon. */
+  semanticLabel?: string;
+  /**
+   * Where a plain button's widened tap area sits across: centred, or held to its start or end edge so
+   * that it grows away from a neighbour on that side.
+   */
+  tapAreaAlign?: TapAreaAlign;
   /** Fill image of the gradient look, stretched to the button; replaces the gradient. */
   backgroundImage?: string;
   /** Taps share the page's throttle window. */
   throttle?: boolean;
 }
+
+export type TapAreaAlign = "center" | "start" | "end";
 
 /** Toolkit look of a disabled button: the foreground dimmed, no fill. */
 const DISABLED_OPACITY = 0.38;
@@ -60,7 +69,12 @@ export function CustomButton(props: CustomButtonProps) {
 
   if (props.plain) {
     return (
-      <button type="button" className="custom-button plain" onClick={tap}>
+      <button
+        type="button"
+        className={`custom-button plain tap-${props.tapAreaAlign ?? "center"}`}
+        aria-label={props.semanticLabel}
+        onClick={tap}
+      >
         {child}
       </button>
     );
@@ -84,6 +98,7 @@ export function CustomButton(props: CustomButtonProps) {
         <button
           type="button"
           className="custom-button"
+          aria-label={props.semanticLabel}
           disabled={disabled}
           onClick={tap}
           style={{ flex: 1, borderRadius: radius, border: `${w(3)} solid transparent` }}
@@ -107,7 +122,14 @@ export function CustomButton(props: CustomButtonProps) {
     backgroundColor: disabled ? "transparent" : colourToCss(resolved.backgroundColor),
   };
   return (
-    <button type="button" className="custom-button" disabled={disabled} onClick={tap} style={style}>
+    <button
+      type="button"
+      className="custom-button"
+      aria-label={props.semanticLabel}
+      disabled={disabled}
+      onClick={tap}
+      style={style}
+    >
       {child}
     </button>
   );

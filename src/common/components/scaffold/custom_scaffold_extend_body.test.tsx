@@ -5,7 +5,7 @@ import { container } from "../../../core/base/container.ts";
 import { PageEntry } from "../../../core/base/page_entry.ts";
 import { PageEntryContext } from "../../../core/base/page_entry_context.ts";
 import { AppRouter } from "../../../core/routers/app_router.tsx";
-import { installViewEnvironment } from "../test_environment.ts";
+import { installViewEnvironment } from "../testing/test_environment.ts";
 import {
   CustomScaffoldExtendBody,
   type CustomScaffoldExtendBodyProps,
@@ -36,7 +36,7 @@ function page(props: Partial<CustomScaffoldExtendBodyProps> = {}) {
   );
 }
 
-const arrow = () => fireEvent.click(screen.getByRole("button", { name: "back" }));
+const arrow = () => fireEvent.click(screen.getByRole("button", { name: "Kembali" }));
 
 describe("CustomScaffoldExtendBody back handling", () => {
   it("with onBack and onPop runs only onBack, and does not pop", () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { appBackHandlers } from "../../../core/routers/back_handlers.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "../../../l10n/app_localizations.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { AppTheme } from "../../theme/app_theme.ts";
@@ -157,6 +158,22 @@ describe("CustomDialog.showCustom", () => {
     expect(screen.queryByText("top")).toBeNull();
     await tap("OK below");
     expect(dialogs().map((dialog) => dialog.textContent)).toEqual(["middle"]);
+  });
+
+  it("a system back press closes the newest open dialog, one per press, and no more once all are shut", async () => {
+    const closed: string[] = [];
+    act(() => {
+      void CustomDialog.show("box", () => {}, { confirmText: "OK box" }).then(() => void closed.push("box"));
+      void CustomDialog.showCustom(<p>custom</p>, { onDismiss: () => void closed.push("custom") });
+    });
+    await tap("OK box");
+    expect(closed).toEqual(["box"]);
+    act(() => void CustomDialog.showCustom(<p>newest</p>));
+    act(() => void appBackHandlers.handle());
+    expect(dialogs().map((dialog) => dialog.textContent)).toEqual(["custom"]);
+    act(() => void appBackHandlers.handle());
+    await vi.waitFor(() => expect(closed).toEqual(["box", "custom"]));
+    expect(appBackHandlers.handle()).toBe(false);
   });
 
   it("aligns the view and slides it in when it is not centred", () => {

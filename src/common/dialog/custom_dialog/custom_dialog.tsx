@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { rxList } from "../../../core/base/rx.ts";
+import { appBackHandlers } from "../../../core/routers/back_handlers.ts";
 import { StandardDialogBox, type StandardDialogOptions } from "./standard_dialog_box.tsx";
 
 /** Where a dialog sits over the page. */
@@ -51,9 +52,19 @@ export interface ShowOptions extends StandardDialogOptions {
 const entries = rxList<DialogEntry>();
 let nextId = 0;
 
+/** Opens a dialog; a system back press closes it while it is open. */
 function open(view: ReactNode, options: Omit<DialogEntry, "id" | "view" | "onClosed">): Promise<void> {
   return new Promise((resolve) => {
-    entries.push({ id: nextId++, view, ...options, onClosed: resolve });
+    const id = nextId++;
+    const releaseBack = appBackHandlers.register(() => {
+      CustomDialog.close(id);
+      return true;
+    });
+    const onClosed = () => {
+      releaseBack();
+      resolve();
+    };
+    entries.push({ id, view, ...options, onClosed });
   });
 }
 

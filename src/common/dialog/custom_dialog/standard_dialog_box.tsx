@@ -36,18 +36,17 @@ function buttonStyle(background: number, colour: number): CSSProperties {
   return {
     flex: 1,
     minWidth: 0,
-    height: h(100),
+    // A label too long for one line at a narrow phone's width wraps instead of being cut.
+    minHeight: h(100),
     border: 0,
     borderRadius: r(30),
-    padding: `0 ${w(16)}`,
+    padding: `${h(10)} ${w(16)}`,
     background: cssColour(background),
     color: cssColour(colour),
     fontSize: sp(32),
     fontWeight: 700,
-    lineHeight: 1,
-    whiteSpace: "nowrap",
-    overflow: "hidden",
-    textOverflow: "ellipsis",
+    lineHeight: 1.2,
+    overflowWrap: "break-word",
     cursor: "pointer",
   };
 }

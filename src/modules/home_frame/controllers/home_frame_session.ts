@@ -1,10 +1,12 @@
 import { container } from "../../../core/base/container.ts";
 import { logger } from "../../../core/base/logger.ts";
+import { appBackHandlers } from "../../../core/routers/back_handlers.ts";
 import type { ShellState } from "../../../core/routers/shell_state.ts";
 import { SocketService } from "../../../core/socket/socket_services.ts";
 import { listenAppLifecycle } from "../../../platform/app_lifecycle.ts";
 import { allowScreenOff, keepScreenOn } from "../../../platform/keep_awake.ts";
 import { HomeFrameBinding } from "../bindings/home_frame_binding.ts";
+import { bindHomeFrameBack } from "./home_frame_back.ts";
 import { HomeFrameController } from "./home_frame_controller.ts";
 
 const TAG = "[HomeFrame]";
@@ -20,8 +22,8 @@ function reconnectSocket(): void {
 
 /**
  * The frame's controller for a shell, made on the shell's first draw. The frame lives as long as its shell
- * stays in the navigator, also while pages cover it, so its controller, the screen hold and the life-cycle
- * listener end with the shell and not with a React effect.
+ * stays in the navigator, also while pages cover it, so its controller, the screen hold, the life-cycle
+ * listener and its share of the back press end with the shell and not with a React effect.
  */
 export function homeFrameSession(shell: ShellState): HomeFrameController {
   const known = sessions.get(shell);
@@ -38,7 +40,9 @@ export function homeFrameSession(shell: ShellState): HomeFrameController {
       reconnectSocket();
     },
   });
+  const stopBack = bindHomeFrameBack(shell, controller, appBackHandlers);
   shell.onDisposed(() => {
+    stopBack();
     stopLifecycle();
     void allowScreenOff();
     // A newer frame may have registered its own controller already.

@@ -66,9 +66,16 @@ export function HomeAmountSkin({ child }: { child: ReactNode }) {
   );
 }
 
+/** At the right end of the balance box, whose round corners it follows. */
 export function HomeTopUpImageSkin() {
   return (
-    <CustomImage.asset path="assets/images/icon/top_up.png" width={w(68)} height={h(68)} fit="contain" />
+    <CustomImage
+      path="assets/images/icon/top_up.png"
+      width={w(68)}
+      height={h(68)}
+      fit="contain"
+      borderRadius={`0 ${r(20)} ${r(20)} 0`}
+    />
   );
 }
 

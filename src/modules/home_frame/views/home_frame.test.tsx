@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { installViewEnvironment } from "../../../common/components/test_environment.ts";
+import { installViewEnvironment } from "../../../common/components/testing/test_environment.ts";
+import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
 import { container } from "../../../core/base/container.ts";
 import { ExistsBonusResponse } from "../../../core/http_services/assets_center/records/exists_bonus_response.ts";
 import { AppRouter, RouterView } from "../../../core/routers/app_router.tsx";
 import { HomeFrameController } from "../controllers/home_frame_controller.ts";
-import { homeFrameWorld } from "../home_frame_fixture.ts";
+import { homeFrameWorld } from "../testing/home_frame_fixture.ts";
 import { HomeFrame } from "./home_frame.tsx";
 
 beforeAll(installViewEnvironment);
@@ -94,9 +95,9 @@ describe("HomeFrame", () => {
       visit = navigator.push("/bountyView");
     });
     expect(screen.queryByRole("navigation")).toBeNull();
-    expect(screen.queryByRole("button", { name: "menu" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Menu" })).toBeNull();
     expect(shownBranch()?.textContent).toBe("page /bountyView");
-    await tap(screen.getByRole("button", { name: "back" }));
+    await tap(screen.getByRole("button", { name: "Kembali" }));
     await expect(visit).resolves.toBeUndefined();
     expect(navigator.location).toBe("/agent_home");
     expect(tab("Invite").getAttribute("aria-current")).toBe("page");
@@ -105,7 +106,7 @@ describe("HomeFrame", () => {
   it("the bounty branch opened as the first page goes home by its back button", async () => {
     const { navigator } = await mount(true);
     act(() => navigator.go("/bountyView"));
-    await tap(screen.getByRole("button", { name: "back" }));
+    await tap(screen.getByRole("button", { name: "Kembali" }));
     expect(navigator.location).toBe("/gameView");
     expect(screen.getByRole("navigation")).toBeTruthy();
   });
@@ -113,12 +114,38 @@ describe("HomeFrame", () => {
   it("the menu opens the drawer under a dimming that closes it again", async () => {
     const { userActivity } = await mount(true);
     const controller = HomeFrameController.controller;
-    await tap(screen.getByRole("button", { name: "menu" }));
+    await tap(screen.getByRole("button", { name: "Menu" }));
     expect(controller.isDrawerOpen.value).toBe(true);
     expect(userActivity).toHaveBeenCalledOnce();
     act(() => controller.animationDrawerController.set(1));
     await tap(screen.getByTestId("home-dim"));
     expect(controller.isDrawerOpen.value).toBe(false);
+  });
+
+  it("back closes the open drawer while the frame is on top, and leaves it to a page pushed over it", async () => {
+    const { navigator } = await mount(true);
+    const controller = HomeFrameController.controller;
+    await tap(screen.getByRole("button", { name: "Menu" }));
+    act(() => void navigator.push("/register_view"));
+    act(() => void navigator.back());
+    expect(navigator.location).toBe("/gameView");
+    expect(controller.isDrawerOpen.value).toBe(true);
+    act(() => void navigator.back());
+    expect(controller.isDrawerOpen.value).toBe(false);
+    expect(navigator.location).toBe("/gameView");
+    // Closed, the drawer no longer holds the press: back on the game home stays put.
+    expect(navigator.back()).toBe(false);
+  });
+
+  it("back on another tab's first page switches to the game home as its tab does", async () => {
+    const { navigator, manualRoute, popupRuns } = await mount(true);
+    await tap(tab("Reward"));
+    manualRoute.mockClear();
+    await act(async () => void navigator.back());
+    expect(navigator.location).toBe("/gameView");
+    expect(tab("Home").getAttribute("aria-current")).toBe("page");
+    await vi.waitFor(() => expect(manualRoute).toHaveBeenCalledWith("/gameView"));
+    expect(popupRuns).toHaveBeenCalledWith({ popupEnums: PopupEnums.toHomePagePopups });
   });
 
   it("holds the screen on while the frame exists, also under a pushed page, and reconnects the socket on resume", async () => {

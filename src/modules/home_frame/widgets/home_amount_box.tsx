@@ -7,11 +7,15 @@ import { AuthController } from "../../../common/controllers/auth_controller.ts";
 import { CurrencyUtil } from "../../../common/utils/currency_util.ts";
 import { StyleUtil } from "../../../common/utils/style_util.ts";
 import { container } from "../../../core/base/container.ts";
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
+import { h, sp, w } from "../../../core/base/design_units.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import type { HomeFrameConfigItem } from "../controllers/home_frame_config.ts";
 import { HomeAmountSkin, HomeTopUpImageSkin } from "../skin/home_skins.tsx";
 import { HomeAppBarAction } from "./home_app_bar_action.tsx";
+
+const REFRESH_TEXT = 31090002;
+const TOP_UP_TEXT = 31010906;
 
 /** The balance's own face, with the app's faces behind it where the font is not installed. */
 const BALANCE_FONT = '"TT_NORMS", "Noto Sans", system-ui, sans-serif';
@@ -31,6 +35,7 @@ const RefreshIcon = observer(function RefreshIcon() {
   return (
     <CustomButton
       plain
+      semanticLabel={I10nUtil.tr(REFRESH_TEXT)}
       onPressed={() => {
         void auth._getUserWallet();
         auth.refreshAmountAniUpdate();
@@ -73,38 +78,43 @@ const BalanceText = observer(function BalanceText() {
   );
 });
 
-/** The logged-in end of the home app bar: balance with refresh, top-up and the tab's action. */
+/**
+ * The logged-in end of the home app bar: balance with refresh, top-up and the tab's action. The box's
+ * round corners are drawn by its skin and by the top-up picture, not by clipping the row, so that the
+ * buttons' tap areas reach beyond the box.
+ */
 export function HomeAmountBox({ config }: { config: HomeFrameConfigItem | undefined }) {
   return (
     <div style={{ display: "flex", alignItems: "center" }}>
-      <div style={{ overflow: "hidden", borderRadius: r(20) }}>
-        <HomeAmountSkin
-          child={
-            <div style={{ display: "flex", alignItems: "center", width: "100%", height: "100%" }}>
-              <div
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  display: "flex",
-                  alignItems: "center",
-                  gap: w(10),
-                  padding: `${h(10)} 0 ${h(10)} ${w(15)}`,
-                }}
-              >
-                <RefreshIcon />
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <BalanceText />
-                </div>
+      <HomeAmountSkin
+        child={
+          <div style={{ display: "flex", alignItems: "center", width: "100%", height: "100%" }}>
+            <div
+              style={{
+                flex: 1,
+                minWidth: 0,
+                display: "flex",
+                alignItems: "center",
+                gap: w(10),
+                padding: `${h(10)} 0 ${h(10)} ${w(15)}`,
+              }}
+            >
+              <RefreshIcon />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <BalanceText />
               </div>
-              <CustomButton
-                plain
-                onPressed={() => void AppRouterNavigation.safePush("/recharge_view")}
-                child={<HomeTopUpImageSkin />}
-              />
             </div>
-          }
-        />
-      </div>
+            <CustomButton
+              plain
+              // Its tap area grows to the left, over the balance, away from the action beside it.
+              tapAreaAlign="end"
+              semanticLabel={I10nUtil.tr(TOP_UP_TEXT)}
+              onPressed={() => void AppRouterNavigation.safePush("/recharge_view")}
+              child={<HomeTopUpImageSkin />}
+            />
+          </div>
+        }
+      />
       {config?.showAppBarAction && <HomeAppBarAction route={config.route} />}
     </div>
   );

@@ -1,8 +1,11 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
 import { AuthController } from "../../../common/controllers/auth_controller.ts";
 import { container } from "../../../core/base/container.ts";
 import { h, w } from "../../../core/base/design_units.ts";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import type { HomeFrameConfigItem } from "../controllers/home_frame_config.ts";
 import type { HomeFrameController } from "../controllers/home_frame_controller.ts";
 import { HomeLogoSkin } from "../skin/home_skins.tsx";
@@ -16,19 +19,37 @@ export interface HomeAppBarProps {
   onBack?: () => void;
 }
 
+const BACK_TEXT = 31010239;
+const MENU_TEXT = 31090001;
+
 const leadingBox = {
   width: w(50),
   height: h(68),
-  padding: 0,
-  border: 0,
-  background: "transparent",
   display: "flex",
   alignItems: "center",
   justifyContent: "flex-start",
-  cursor: "pointer",
   overflow: "visible",
-  flexShrink: 0,
 } as const;
+
+function LeadingButton({
+  label,
+  icon,
+  onPressed,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPressed: () => void;
+}) {
+  return (
+    <CustomButton
+      plain
+      throttle={false}
+      semanticLabel={label}
+      onPressed={onPressed}
+      child={<span style={leadingBox}>{icon}</span>}
+    />
+  );
+}
 
 /** Menu (or back), logo, and the balance box or the register and login buttons. */
 export const HomeAppBar = observer(function HomeAppBar({ controller, config, onBack }: HomeAppBarProps) {
@@ -36,23 +57,31 @@ export const HomeAppBar = observer(function HomeAppBar({ controller, config, onB
   return (
     <div style={{ width: "100%", height: h(68), display: "flex", alignItems: "center" }}>
       {onBack ? (
-        <button type="button" aria-label="back" style={leadingBox} onClick={onBack}>
-          <CustomImage.asset
-            path="assets/images/svg/chevron_left.svg"
-            width={w(18)}
-            height={w(32)}
-            fit="contain"
-          />
-        </button>
+        <LeadingButton
+          label={I10nUtil.tr(BACK_TEXT)}
+          onPressed={onBack}
+          icon={
+            <CustomImage.asset
+              path="assets/images/svg/chevron_left.svg"
+              width={w(18)}
+              height={w(32)}
+              fit="contain"
+            />
+          }
+        />
       ) : (
-        <button type="button" aria-label="menu" style={leadingBox} onClick={() => controller.toggleDrawer()}>
-          <CustomImage.asset
-            path="assets/images/svg/menu-icon.svg"
-            width={w(64)}
-            height={w(64)}
-            fit="contain"
-          />
-        </button>
+        <LeadingButton
+          label={I10nUtil.tr(MENU_TEXT)}
+          onPressed={() => controller.toggleDrawer()}
+          icon={
+            <CustomImage.asset
+              path="assets/images/svg/menu-icon.svg"
+              width={w(64)}
+              height={w(64)}
+              fit="contain"
+            />
+          }
+        />
       )}
       <div style={{ width: w(2), flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}>

@@ -6,20 +6,26 @@ import { container } from "../../../core/base/container.ts";
 import { h, w } from "../../../core/base/design_units.ts";
 import { GAME_HOME_LOCATION } from "../../../core/routers/app_router.tsx";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { HomeSearchIconSkin } from "../skin/home_skins.tsx";
 
-/** The closed gift box of the game tab, a still picture in the place of its idle animation. */
+const WELFARE_TEXT = 31045163;
+const SEARCH_TEXT = 31011031;
+
+/**
+ * The closed gift box of the game tab, a still picture in the place of its idle animation. The picture
+ * fills its own box, so it is drawn at the box's size, 4 units higher, instead of with the animation's
+ * enlargement, which would carry it over the top-up button and off the screen.
+ */
 function GiftBox() {
   return (
-    <div style={{ width: w(68), height: h(68), overflow: "visible" }}>
-      <div style={{ transform: `translateY(${h(-4)}) scale(1.8)` }}>
-        <CustomImage.asset
-          path="assets/images/icon/pdd_box_close.svg"
-          width={w(68)}
-          height={h(68)}
-          fit="cover"
-        />
-      </div>
+    <div style={{ width: w(68), height: h(68), transform: `translateY(${h(-4)})` }}>
+      <CustomImage.asset
+        path="assets/images/icon/pdd_box_close.svg"
+        width={w(68)}
+        height={h(68)}
+        fit="contain"
+      />
     </div>
   );
 }
@@ -28,8 +34,11 @@ function GiftBox() {
 export function HomeAppBarAction({ route }: { route: string }) {
   if (route === GAME_HOME_LOCATION) {
     return (
+      // Its tap area grows to the right, away from the top-up button's.
       <CustomButton
         plain
+        tapAreaAlign="start"
+        semanticLabel={I10nUtil.tr(WELFARE_TEXT)}
         onPressed={() =>
           void container
             .find(PopupQueueController)
@@ -43,6 +52,7 @@ export function HomeAppBarAction({ route }: { route: string }) {
     <div style={{ marginLeft: w(14) }}>
       <CustomButton
         plain
+        semanticLabel={I10nUtil.tr(SEARCH_TEXT)}
         onPressed={() => void AppRouterNavigation.safePush("/bounty_search_view")}
         child={<HomeSearchIconSkin />}
       />

@@ -3,8 +3,11 @@ import { type PointerEvent, type ReactNode, useRef } from "react";
 import { colourToCss } from "../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../common/utils/style_util.ts";
 import { designScale, w } from "../../../core/base/design_units.ts";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { DRAWER_WIDTH, type HomeFrameController } from "../controllers/home_frame_controller.ts";
 import { DrawerDrag } from "./drawer_drag.ts";
+
+const CLOSE_TEXT = 31013717;
 
 export interface HomeDrawerStageProps {
   controller: HomeFrameController;
@@ -71,7 +74,7 @@ export const HomeDrawerStage = observer(function HomeDrawerStage({
         {value > 0 && (
           <button
             type="button"
-            aria-label="close"
+            aria-label={I10nUtil.tr(CLOSE_TEXT)}
             className="home-dim"
             data-testid="home-dim"
             style={{ left: slide, backgroundColor: `rgba(0, 0, 0, ${value / 2})` }}

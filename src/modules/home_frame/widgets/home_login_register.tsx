@@ -13,6 +13,15 @@ import { RegistrationPolite } from "./registration_polite.tsx";
 
 const WHITE = 0xffffffff;
 
+/**
+ * How far the app bar's top edge lies above the register button: the bar's height less its bottom inset
+ * (20), the row (68) and the button's centring in it (3). Without a status bar this can be less than
+ * the badge's rise.
+ */
+function roomAboveButton(): string {
+  return `max(0px, calc(${StyleUtil.totalHeight}px - ${h(20 + 68 - 3)}))`;
+}
+
 /** The logged-out end of the home app bar: register (with the gift badge) and login. */
 export function HomeLoginAndRegister() {
   const palette = StyleUtil.extensionTheme;
@@ -47,7 +56,7 @@ export function HomeLoginAndRegister() {
             />
           }
         />
-        <RegistrationPolite right={4} top={30} />
+        <RegistrationPolite right={4} top={30} maxRise={roomAboveButton()} />
       </div>
       <div style={{ flex: 1 }}>
         <CustomButton

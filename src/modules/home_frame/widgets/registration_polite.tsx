@@ -13,14 +13,18 @@ const WIDE_FROM = 1000;
 
 /**
  * The registration-gift badge over the top-right corner of its positioned parent: its right edge `right`
- * design units beyond the parent's, its top `top` units above it. Hidden while there is no gift.
+ * design units beyond the parent's, its top `top` units above it, but never more than `maxRise` (CSS
+ * length), the room left above the parent before the screen's edge cuts the badge. Hidden while there
+ * is no gift.
  */
 export const RegistrationPolite = observer(function RegistrationPolite({
   right,
   top,
+  maxRise,
 }: {
   right: number;
   top: number;
+  maxRise: string;
 }) {
   const bonus = container.find(GlobalController).existsBonus.value;
   if (bonus.value === NO_BONUS) return null;
@@ -32,7 +36,7 @@ export const RegistrationPolite = observer(function RegistrationPolite({
       style={{
         position: "absolute",
         right: w(-right),
-        top: h(-top),
+        top: `calc(-1 * min(${h(top)}, ${maxRise}))`,
         minWidth: w(wide ? 128 : 96),
         height: h(36),
         padding: `0 ${w(10)}`,
@@ -49,7 +53,8 @@ export const RegistrationPolite = observer(function RegistrationPolite({
         fontSize={sp(20)}
         fontWeight={700}
         color={palette.registrationPoliteTextDark}
-        maxLines={1}
+        // One line that the badge grows to hold, never cut to an ellipsis nor at its glyphs' edges.
+        style={{ whiteSpace: "nowrap" }}
       />
     </div>
   );

@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { contentSecurityPolicy } from "./content_security_policy.ts";
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split("; ").map((directive) => {
+      const [name, ...sources] = directive.split(" ");
+      return [name!, sources];
+    }),
+  );
+}
+
+describe("contentSecurityPolicy", () => {
+  it.each([
+    [
+      "prod by default",
+      {},
+      ["https://api.velmora.app", "wss://api.velmora.app", "https://static.velmora.app"],
+      ["https://static.velmora.app"],
+    ],
+    [
+      "dev with its plain socket",
+      { VITE_APP_ENV: "dev" },
+      ["https://api-dev.velmora.app", "ws://api-dev.velmora.app", "https://static-test.velmora.app"],
+      ["https://static-test.velmora.app"],
+    ],
+    [
+      "staging with host settings",
+      { VITE_APP_ENV: "staging", VITE_API_HOST: "api.example.test", VITE_RESOURCE_HOST: "cdn.example.test" },
+      ["https://api.example.test", "wss://api.example.test", "https://cdn.example.test"],
+      ["https://cdn.example.test"],
+    ],
+    ["local on the page's own origin", { VITE_APP_ENV: "local" }, [], []],
+    [
+      "local with an API host of its own",
+      { VITE_APP_ENV: "local", VITE_API_HOST: "10.0.2.2:8080" },
+      ["http://10.0.2.2:8080", "ws://10.0.2.2:8080", "https://10.0.2.2:8080", "wss://10.0.2.2:8080"],
+      ["http://10.0.2.2:8080", "https://10.0.2.2:8080"],
+    ],
+  ])("%s reaches only its own hosts", (_name, env, connect, storage) => {
+    const policy = directives(contentSecurityPolicy(env));
+    expect(policy["connect-src"]).toEqual(["'self'", ...connect]);
+    expect(policy["img-src"]).toEqual(["'self'", "data:", "blob:", ...storage]);
+    expect(policy["frame-src"]).toEqual(["'self'", ...storage]);
+  });
+
+  it("runs only the app's own scripts and the SQLite wasm", () => {
+    const policy = directives(contentSecurityPolicy({ VITE_APP_ENV: "prod" }));
+    expect(policy["script-src"]).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy["worker-src"]).toEqual(["'self'"]);
+    expect(policy["default-src"]).toEqual(["'self'"]);
+    expect(policy["object-src"]).toEqual(["'none'"]);
+  });
+});

@@ -1,0 +1,71 @@
+import type { Plugin } from "vite";
+import { appConfigFor } from "../src/common/config/env_hosts.ts";
+
+/** A name that never resolves: stands for the page's own origin, which 'self' already allows. */
+const PAGE_HOST = "page.invalid";
+
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/**
+ * The origins the app reaches outside its own: API, socket and storage of the built environment. The
+ * local environment takes the page's origin, plain or secure, so both are asked.
+ */
+function reachedOrigins(env: BuildEnv): { connect: string[]; storage: string[] } {
+  const connect = new Set<string>();
+  const storage = new Set<string>();
+  const add = (into: Set<string>, address: string) => {
+    const url = new URL(address);
+    if (url.hostname !== PAGE_HOST) into.add(url.origin);
+  };
+  for (const scheme of ["http", "https"]) {
+    const config = appConfigFor(env.VITE_APP_ENV ?? "prod", {
+      apiHost: env.VITE_API_HOST,
+      resourceHost: env.VITE_RESOURCE_HOST,
+      pageOrigin: `${scheme}://${PAGE_HOST}`,
+    });
+    for (const address of [config.apiBaseUrl, config.socketUrl, config.resourceBaseUrl])
+      add(connect, address);
+    add(storage, config.resourceBaseUrl);
+  }
+  return { connect: [...connect], storage: [...storage] };
+}
+
+/** The page's policy: its own scripts and the SQLite wasm, and only the built environment's hosts. */
+export function contentSecurityPolicy(env: BuildEnv): string {
+  const { connect, storage } = reachedOrigins(env);
+  const directives: string[][] = [
+    ["default-src", "'self'"],
+    ["script-src", "'self'", "'wasm-unsafe-eval'"],
+    ["worker-src", "'self'"],
+    ["connect-src", "'self'", ...connect],
+    // Cached pictures are shown from blob: addresses, small ones arrive as data: addresses.
+    ["img-src", "'self'", "data:", "blob:", ...storage],
+    // React writes inline styles through the style object, which the policy does not govern.
+    ["style-src", "'self'"],
+    // The maintenance and customer-service pages come from storage.
+    ["frame-src", "'self'", ...storage],
+    ["object-src", "'none'"],
+    ["base-uri", "'self'"],
+  ];
+  return directives.map((parts) => parts.join(" ")).join("; ");
+}
+
+/** Puts the policy of the build's environment at the top of the page, before any script. */
+export function contentSecurityPolicyMeta(): Plugin {
+  let policy = "";
+  return {
+    name: "content-security-policy",
+    // The development server runs inline scripts of its own (hot reload); the policy is for builds.
+    apply: "build",
+    configResolved(config) {
+      policy = contentSecurityPolicy(config.env);
+    },
+    // Right after the character set, which must stay first, and before every script.
+    transformIndexHtml(html) {
+      const charset = /<meta charset=[^>]*>/i;
+      if (!charset.test(html)) throw new Error("index.html has no <meta charset>");
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+    },
+  };
+}

@@ -1,0 +1,84 @@
+import type { OutputAsset, OutputBundle, OutputChunk } from "rolldown";
+
+export interface FirstScreenFiles {
+  /** Every script fetched before the first content, workers included, by file name. */
+  readonly scripts: readonly string[];
+  /** The lazy chunks of the first screen and their imports, which the entry does not already bring. */
+  readonly preloadScripts: readonly string[];
+  /** The style sheets of those lazy chunks. */
+  readonly preloadStyles: readonly string[];
+}
+
+const baseName = (fileName: string) => fileName.slice(fileName.lastIndexOf("/") + 1);
+
+function withImports(chunks: ReadonlyMap<string, OutputChunk>, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const name = pending.pop()!;
+    if (seen.has(name)) continue;
+    seen.add(name);
+    pending.push(...(chunks.get(name)?.imports ?? []));
+  }
+  return seen;
+}
+
+/** Worker scripts named in the code of `scripts`, and the ones those name in turn. */
+function startedWorkers(
+  scriptCode: ReadonlyMap<string, string>,
+  workers: readonly OutputAsset[],
+  scripts: Iterable<string>,
+): Set<string> {
+  const found = new Set<string>();
+  const pending = [...scripts];
+  while (pending.length > 0) {
+    const code = scriptCode.get(pending.pop()!) ?? "";
+    for (const worker of workers) {
+      if (!found.has(worker.fileName) && code.includes(baseName(worker.fileName))) {
+        found.add(worker.fileName);
+        pending.push(worker.fileName);
+      }
+    }
+  }
+  return found;
+}
+
+/**
+ * What the first screen loads: the entry with its static imports, the lazy modules named in
+ * `lazyModules` (paths that module ids end with) with theirs, and the workers that any of that code
+ * starts. A named module without a chunk of its own fails, so the list cannot go stale unseen.
+ */
+export function firstScreenFiles(bundle: OutputBundle, lazyModules: readonly string[]): FirstScreenFiles {
+  const chunks = new Map<string, OutputChunk>();
+  const workers: OutputAsset[] = [];
+  const scriptCode = new Map<string, string>();
+  for (const item of Object.values(bundle)) {
+    if (item.type === "chunk") {
+      chunks.set(item.fileName, item);
+      scriptCode.set(item.fileName, item.code);
+    } else if (item.fileName.endsWith(".js")) {
+      workers.push(item);
+      scriptCode.set(item.fileName, String(item.source));
+    }
+  }
+  const lazyRoots = lazyModules.map((path) => {
+    const chunk = [...chunks.values()].find((item) => item.facadeModuleId?.endsWith(`/${path}`));
+    if (!chunk) throw new Error(`first screen module ${path} has no chunk of its own`);
+    return chunk.fileName;
+  });
+  const entry = withImports(
+    chunks,
+    [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+  );
+  const lazy = [...withImports(chunks, lazyRoots)].filter((name) => !entry.has(name));
+  const loaded = [...entry, ...lazy];
+  const preloadStyles = new Set<string>();
+  for (const name of lazy) {
+    for (const css of chunks.get(name)?.viteMetadata?.importedCss ?? []) preloadStyles.add(css);
+  }
+  return {
+    scripts: [...loaded, ...startedWorkers(scriptCode, workers, loaded)].sort(),
+    preloadScripts: lazy.sort(),
+    preloadStyles: [...preloadStyles].sort(),
+  };
+}

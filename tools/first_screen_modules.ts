@@ -1,0 +1,12 @@
+/** Lazy modules drawn or called before the game home's first content: requested with the entry. */
+export const firstScreenModules = [
+  "src/modules/splash_screen/views/splash_screen.tsx",
+  "src/modules/home_frame/views/home_frame.tsx",
+  // The browser implementations of the plugins that start-up calls.
+  "@capacitor/app/dist/esm/web.js",
+  "@capacitor/device/dist/esm/web.js",
+  "@capacitor/preferences/dist/esm/web.js",
+  "@capacitor/screen-orientation/dist/esm/web.js",
+  // The authentication state installs the player into the attribution reports when it starts.
+  "src/core/attribution/af_and_ad_log_event.ts",
+];
