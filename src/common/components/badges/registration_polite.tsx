@@ -61,8 +61,11 @@ export const RegistrationPolite = observer(function RegistrationPolite({
     >
       <div
         style={{
-          width: w(wide ? 164 : 125),
+          // The drawn width, grown rather than cut where a long amount needs more.
+          minWidth: w(wide ? 164 : 125),
           height: h(44),
+          padding: `0 ${w(8)}`,
+          boxSizing: "border-box",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

@@ -1,3 +1,4 @@
+import { RegistrationPolite } from "../../../common/components/badges/registration_polite.tsx";
 import { cssUrl } from "../../../common/components/css_length.ts";
 import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
@@ -9,7 +10,6 @@ import { h, r, sp, w } from "../../../core/base/design_units.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { HomeLoginAndRegisterSkin } from "../skin/home_skins.tsx";
-import { RegistrationPolite } from "./registration_polite.tsx";
 
 const WHITE = 0xffffffff;
 
@@ -56,7 +56,12 @@ export function HomeLoginAndRegister() {
             />
           }
         />
-        <RegistrationPolite right={4} top={30} maxRise={roomAboveButton()} />
+        {/* 30 units above the button where the screen leaves that room, else at the screen's top edge. */}
+        <RegistrationPolite
+          right={w(-4)}
+          top={`calc(-1 * min(${h(30)}, ${roomAboveButton()}))`}
+          splitUnit={false}
+        />
       </div>
       <div style={{ flex: 1 }}>
         <CustomButton
