@@ -85,6 +85,8 @@ export async function appInitialize(): Promise<void> {
 
   container.put(AuthController, new AuthController(), { permanent: true });
   ErrorHandler.actions.logout = () => container.find(AuthController).logout();
+  // Until the router is built, a log-in-again answer is kept for its start.
+  ErrorHandler.actions.toLogin = () => container.find(AuthController).navigateToLogin();
   container.put(SystemController, new SystemController(), { permanent: true });
   container.put(GlobalController, new GlobalController(), { permanent: true });
   container.put(PopupQueueController, new PopupQueueController(), { permanent: true });

@@ -20,6 +20,7 @@ import {
   LOGIN_LOCATION,
   SPLASH_LOCATION,
 } from "../../core/routers/app_router.tsx";
+import { requestStartLocation } from "../../core/routers/start_location.ts";
 import { SocketService } from "../../core/socket/socket_services.ts";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
 import { AppConfigUtil } from "../utils/app_config_util.ts";
@@ -192,8 +193,9 @@ export class AuthController implements Lifecycle {
     try {
       router = AppRouter.instance;
     } catch {
-      // Before the router exists its start-up redirect decides the first page.
-      logger.debug(TAG, `router not built yet, ${location} left to the start-up redirect`);
+      // Before the router exists the page is opened when it starts, in place of the splash screen.
+      logger.debug(TAG, `router not built yet, ${location} opens at its start`);
+      requestStartLocation(location);
       return;
     }
     router.navigator.go(location);

@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { AppRouter } from "./app_router.tsx";
+import { requestStartLocation } from "./start_location.ts";
 
 function router(loggedIn: boolean, onNavigate = vi.fn()) {
   const view = () => null;
@@ -75,5 +77,19 @@ describe("AppRouter._handleRootBack", () => {
     expect(app._handleRootBack()).toBe(true);
     expect(toHome).toHaveBeenCalledOnce();
     expect(app.navigator.location).toBe("/agent_home");
+  });
+});
+
+describe("AppRouter.start", () => {
+  it("opens a page asked for before the router existed in place of the splash screen, once", () => {
+    requestStartLocation("/login_view");
+    const first = router(false);
+    const stopFirst = first.start("/");
+    expect(first.navigator.location).toBe("/login_view");
+    stopFirst();
+    const second = router(false);
+    const stopSecond = second.start("/");
+    expect(second.navigator.location).toBe("/splash_screen");
+    stopSecond();
   });
 });

@@ -7,6 +7,7 @@ import { bindBrowserHistory } from "./browser_history.ts";
 import { NavigatorView, type ShellFrame } from "./navigator_view.tsx";
 import { type RouteDefinition, routePath, type ShellBranch } from "./route_definition.ts";
 import { StackNavigator } from "./stack_navigator.ts";
+import { takeStartLocation } from "./start_location.ts";
 
 export const SPLASH_LOCATION = "/splash_screen";
 export const GAME_HOME_LOCATION = "/gameView";
@@ -111,7 +112,9 @@ export class AppRouter {
 
   /** Opens the deep link the app was started with, or the splash screen. */
   start(initialLocation: string): () => void {
-    const location = initialLocation === "/" || initialLocation === "" ? SPLASH_LOCATION : initialLocation;
+    const location =
+      takeStartLocation() ??
+      (initialLocation === "/" || initialLocation === "" ? SPLASH_LOCATION : initialLocation);
     this.navigator.push(location);
     const back = () => void this.navigator.back();
     const stopHistory = bindBrowserHistory(this.navigator, back);
