@@ -2,7 +2,7 @@ import type { AddressInfo } from "node:net";
 import { create, toBinary } from "@bufbuild/protobuf";
 import { io, type Socket } from "socket.io-client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BaseReqProtoSchema } from "../../src/common/proto/entity/baseReqProto_pb.ts";
+import { BaseReqProtoSchema } from "../../src/core/proto/entity/baseReqProto_pb.ts";
 import { issueToken } from "../api/user_center_auth/auth_state.ts";
 import { seedAccounts } from "../fixtures/user_center/auth_accounts.ts";
 import { createSimulator, type Simulator } from "../server.ts";

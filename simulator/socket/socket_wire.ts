@@ -1,5 +1,5 @@
 import { fromBinary } from "@bufbuild/protobuf";
-import { type BaseReqProto, BaseReqProtoSchema } from "../../src/common/proto/entity/baseReqProto_pb.ts";
+import { type BaseReqProto, BaseReqProtoSchema } from "../../src/core/proto/entity/baseReqProto_pb.ts";
 
 /**
  * The simulator's own reading of a client frame, independent of the app's converter: Node's Base64

@@ -6,9 +6,9 @@ import { SafeCache } from "../../core/cache/safe_cache.ts";
 import type { UserDetailResponse } from "../../core/http_services/user_center/records/user_detail_response.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
-import { registerControllers, useSimulator } from "./controller_test_harness.ts";
+import { registerControllers, simulatorPerSuite } from "./testing/controller_test_harness.ts";
 
-const served = useSimulator();
+const served = simulatorPerSuite();
 const rani = seedAccounts[0]!;
 const cache = () => SafeCache.instance;
 

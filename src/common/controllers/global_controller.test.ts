@@ -10,15 +10,15 @@ import { UserCenterService } from "../../core/http_services/user_center/user_cen
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
 import { TimerUtil } from "../utils/timer_util.ts";
+import { ShareEnum } from "./share_enum.ts";
 import {
   fixedPlatform,
   loggedInControllers,
   registerControllers,
-  useSimulator,
-} from "./controller_test_harness.ts";
-import { ShareEnum } from "./share_enum.ts";
+  simulatorPerSuite,
+} from "./testing/controller_test_harness.ts";
 
-const served = useSimulator();
+const served = simulatorPerSuite();
 const cache = () => SafeCache.instance;
 const sha256 = (text: string) => createHash("sha256").update(text).digest("hex");
 /** The system id of `fixedPlatform`: Android ID, device fingerprint, build fingerprint, brand, model, device, product. */

@@ -8,8 +8,8 @@ import {
   webConnectivity,
 } from "../../platform/network_status.ts";
 import { LoadingUtil } from "../dialog/loading/loading_util.ts";
-import { fakeSocket } from "./controller_test_harness.ts";
 import { NetworkController } from "./network_controller.ts";
+import { fakeSocket } from "./testing/controller_test_harness.ts";
 
 /** A connectivity service the test drives; it reports the current links at subscription, as the platform's does. */
 function fakeConnectivity(initial: ConnectionType[]) {

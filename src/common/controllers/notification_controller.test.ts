@@ -6,9 +6,13 @@ import {
 } from "../../core/http_services/user_center/records/red_system_response.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import { ThrottleUtil } from "../utils/throttle_util.ts";
-import { loggedInControllers, registerControllers, useSimulator } from "./controller_test_harness.ts";
+import {
+  loggedInControllers,
+  registerControllers,
+  simulatorPerSuite,
+} from "./testing/controller_test_harness.ts";
 
-const served = useSimulator();
+const served = simulatorPerSuite();
 
 beforeEach(() => {
   ThrottleUtil.resetAll();

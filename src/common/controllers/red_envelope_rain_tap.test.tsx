@@ -5,13 +5,13 @@ import { container } from "../../core/base/container.ts";
 import { AssetsCenterService } from "../../core/http_services/assets_center/assets_center_service.ts";
 import { ReceiveRedPacketRainReceiveModel } from "../../core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
 import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
-import { installViewEnvironment } from "../components/test_environment.ts";
+import { installViewEnvironment } from "../components/testing/test_environment.ts";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { DialogOverlayHost } from "../dialog/custom_dialog/dialog_overlay_host.tsx";
 import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "../utils/throttle_util.ts";
 import { AuthController } from "./auth_controller.ts";
-import { freshCache, registerControllers } from "./controller_test_harness.ts";
+import { freshCache, registerControllers } from "./testing/controller_test_harness.ts";
 
 type Answer = Parameters<typeof ReceiveRedPacketRainReceiveModel.create>[0];
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { container } from "../../core/base/container.ts";
-import { installViewEnvironment } from "../components/test_environment.ts";
+import { installViewEnvironment } from "../components/testing/test_environment.ts";
 import { ThrottleUtil } from "../utils/throttle_util.ts";
 import { GuideRetainWidget } from "./guide_retain_widget.tsx";
 import { ShowGuideController } from "./show_guide_controller.ts";

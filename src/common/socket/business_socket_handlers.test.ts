@@ -4,6 +4,12 @@ import { isValidElement, type ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { DataReportingEvent } from "../../core/attribution/af_and_ad_log_event.ts";
 import { container } from "../../core/base/container.ts";
+import { BaseResProtoSchema } from "../../core/proto/entity/baseResProto_pb.ts";
+import { BatchBaseResProtoSchema } from "../../core/proto/entity/batchBaseResProto_pb.ts";
+import {
+  EventMessageProtoSchema,
+  type RingmasterPopUpProto,
+} from "../../core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
 import { SocketDataConversion } from "../../core/socket/socket_data_conversion.ts";
 import { type SocketEvent, SocketEventEnum } from "../../core/socket/socket_event_enum.ts";
@@ -19,9 +25,6 @@ import { PopupEnums } from "../dialog/popup_queue/popup_enums.ts";
 import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
 import { PrizeRankingDialog } from "../dialog/prize_ranking/prize_ranking_dialog.tsx";
 import { VipUpgradeWidget } from "../dialog/vip_upgrade/vip_upgrade_widget.tsx";
-import { BaseResProtoSchema } from "../proto/entity/baseResProto_pb.ts";
-import { BatchBaseResProtoSchema } from "../proto/entity/batchBaseResProto_pb.ts";
-import { EventMessageProtoSchema, type RingmasterPopUpProto } from "../proto/entity/eventMessageProto_pb.ts";
 import { BusinessSocketHandlers } from "./business_socket_handlers.ts";
 
 const LOGGED_IN_ELSEWHERE = "Akun Anda telah dilogin oleh orang lain, mohon mengubah kata sandi";

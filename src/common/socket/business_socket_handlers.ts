@@ -3,6 +3,16 @@ import { createElement } from "react";
 import { container } from "../../core/base/container.ts";
 import { logger } from "../../core/base/logger.ts";
 import type { RxList } from "../../core/base/rx.ts";
+import type { BaseResProto } from "../../core/proto/entity/baseResProto_pb.ts";
+import type { BatchBaseResProto } from "../../core/proto/entity/batchBaseResProto_pb.ts";
+import {
+  type EventMessageProto,
+  JackpotEventProtoSchema,
+  type RechargeSuccessEventProto,
+  RechargeSuccessEventProtoSchema,
+  RingmasterPopUpProtoSchema,
+  UserVipUpgradePopUpEventProtoSchema,
+} from "../../core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
 import { SocketDataConversion } from "../../core/socket/socket_data_conversion.ts";
 import { type SocketEvent, SocketEventEnum } from "../../core/socket/socket_event_enum.ts";
@@ -17,16 +27,6 @@ import { PopupModel } from "../dialog/popup_queue/popup_model.ts";
 import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
 import { PrizeRankingDialog } from "../dialog/prize_ranking/prize_ranking_dialog.tsx";
 import { VipUpgradeWidget } from "../dialog/vip_upgrade/vip_upgrade_widget.tsx";
-import type { BaseResProto } from "../proto/entity/baseResProto_pb.ts";
-import type { BatchBaseResProto } from "../proto/entity/batchBaseResProto_pb.ts";
-import {
-  type EventMessageProto,
-  JackpotEventProtoSchema,
-  type RechargeSuccessEventProto,
-  RechargeSuccessEventProtoSchema,
-  RingmasterPopUpProtoSchema,
-  UserVipUpgradePopUpEventProtoSchema,
-} from "../proto/entity/eventMessageProto_pb.ts";
 
 const TAG = "[EventMessage]";
 const PLAY_GAME_ROUTE = "/play_game_view";

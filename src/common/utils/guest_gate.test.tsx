@@ -7,7 +7,7 @@ import { UserInfoModel, UserType } from "../../core/http_services/models/user/us
 import { AppRouter } from "../../core/routers/app_router.tsx";
 import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
 import type { StackNavigator } from "../../core/routers/stack_navigator.ts";
-import { installViewEnvironment } from "../components/test_environment.ts";
+import { installViewEnvironment } from "../components/testing/test_environment.ts";
 import { AuthController } from "../controllers/auth_controller.ts";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { DialogOverlayHost } from "../dialog/custom_dialog/dialog_overlay_host.tsx";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RechargeSuccessEventProto } from "../../common/proto/entity/eventMessageProto_pb.ts";
 import type { AdjustEventData } from "../../platform/attribution.ts";
 import { DataReportRechargeRequest } from "../http_services/order_center/records/data_report_recharge_request.ts";
 import { writeJson } from "../https/json_value.ts";
+import type { RechargeSuccessEventProto } from "../proto/entity/eventMessageProto_pb.ts";
 
 const services = vi.hoisted(() => ({
   appsFlyerEvents: [] as { name: string; values: Record<string, unknown> }[],

@@ -12,16 +12,15 @@ import { HttpServiceConfig } from "./http_service_config.ts";
 import { field, record } from "./json_codec.ts";
 import { KeyValueModel } from "./key_value_model.ts";
 
-// The native plugin is faked where the platform adapter meets it; everything above it is real.
+// The platform adapters are faked at their edge; everything above them is real.
 const native = vi.hoisted(() => ({
   isNative: false,
   request: undefined as unknown as Mock<(options: NativeHttpRequest) => Promise<NativeHttpReply>>,
 }));
 
-vi.mock("@capacitor/core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("@capacitor/core")>()),
-  Capacitor: { isNativePlatform: () => native.isNative },
-  registerPlugin: () => ({ request: (options: NativeHttpRequest) => native.request(options) }),
+vi.mock("../../platform/capacitor_platform.ts", () => ({ isNativePlatform: () => native.isNative }));
+vi.mock("../../platform/native_http.ts", () => ({
+  sendNativeHttp: (options: NativeHttpRequest) => native.request(options),
 }));
 
 const KEY = "unit-test-signing-key";

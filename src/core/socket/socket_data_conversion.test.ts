@@ -2,14 +2,14 @@ import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { create, type DescMessage, equals, type MessageShape, toBinary } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
-import { BaseReqProtoSchema, MessageReqProtoSchema } from "../../common/proto/entity/baseReqProto_pb.ts";
+import { BaseReqProtoSchema, MessageReqProtoSchema } from "../proto/entity/baseReqProto_pb.ts";
 import {
   BaseResProtoSchema,
   MessageResProtoSchema,
   UserResProtoSchema,
-} from "../../common/proto/entity/baseResProto_pb.ts";
-import { BatchBaseResProtoSchema } from "../../common/proto/entity/batchBaseResProto_pb.ts";
-import { EventMessageProtoSchema } from "../../common/proto/entity/eventMessageProto_pb.ts";
+} from "../proto/entity/baseResProto_pb.ts";
+import { BatchBaseResProtoSchema } from "../proto/entity/batchBaseResProto_pb.ts";
+import { EventMessageProtoSchema } from "../proto/entity/eventMessageProto_pb.ts";
 import { SocketDataConversion } from "./socket_data_conversion.ts";
 
 const ABOVE_2_53 = 9007199254740993n;
@@ -184,7 +184,7 @@ function bufConvert(
 ): Buffer {
   const result = spawnSync(
     buf,
-    ["convert", "src/common/proto", "--type", type, "--from", `-#format=${from}`, "--to", `-#format=${to}`],
+    ["convert", "src/core/proto", "--type", type, "--from", `-#format=${from}`, "--to", `-#format=${to}`],
     { cwd: root, input },
   );
   if (result.status !== 0) throw new Error(`buf convert failed: ${result.stderr.toString()}`);

@@ -1,14 +1,8 @@
 import { type DescMessage, fromBinary, type MessageShape, toBinary } from "@bufbuild/protobuf";
 import { base64Decode, base64Encode } from "@bufbuild/protobuf/wire";
-import { type BaseResProto, BaseResProtoSchema } from "../../common/proto/entity/baseResProto_pb.ts";
-import {
-  type BatchBaseResProto,
-  BatchBaseResProtoSchema,
-} from "../../common/proto/entity/batchBaseResProto_pb.ts";
-import {
-  type EventMessageProto,
-  EventMessageProtoSchema,
-} from "../../common/proto/entity/eventMessageProto_pb.ts";
+import { type BaseResProto, BaseResProtoSchema } from "../proto/entity/baseResProto_pb.ts";
+import { type BatchBaseResProto, BatchBaseResProtoSchema } from "../proto/entity/batchBaseResProto_pb.ts";
+import { type EventMessageProto, EventMessageProtoSchema } from "../proto/entity/eventMessageProto_pb.ts";
 
 // RFC 4648 standard alphabet with padding; the lenient runtime decoder would also take URL-safe text.
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;

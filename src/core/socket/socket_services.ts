@@ -1,5 +1,4 @@
 import { create } from "@bufbuild/protobuf";
-import { BaseReqProtoSchema, MessageReqProtoSchema } from "../../common/proto/entity/baseReqProto_pb.ts";
 import {
   createSocketClient,
   type SocketClient,
@@ -10,6 +9,7 @@ import { container } from "../base/container.ts";
 import type { Lifecycle } from "../base/lifecycle.ts";
 import { logger } from "../base/logger.ts";
 import { type Rx, rx } from "../base/rx.ts";
+import { BaseReqProtoSchema, MessageReqProtoSchema } from "../proto/entity/baseReqProto_pb.ts";
 import type { SocketConfig } from "./socket_config.ts";
 import { SocketDataConversion } from "./socket_data_conversion.ts";
 import type { SocketEvent } from "./socket_event_enum.ts";

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { container } from "../../../core/base/container.ts";
 import { rxMap } from "../../../core/base/rx.ts";
 import { NotificationController } from "../../controllers/notification_controller.ts";
-import { installViewEnvironment } from "../test_environment.ts";
+import { installViewEnvironment } from "../testing/test_environment.ts";
 import { ActivityRedDotWidget } from "./activity_red_dot_widget.tsx";
 import { RedDotWidget } from "./red_dot_widget.tsx";
 import { RedMessagePrompt } from "./red_message_prompt.tsx";

@@ -10,7 +10,7 @@ import { GlobalController } from "../../controllers/global_controller.ts";
 import { PopupEnums } from "../../dialog/popup_queue/popup_enums.ts";
 import { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "../../utils/throttle_util.ts";
-import { installViewEnvironment } from "../test_environment.ts";
+import { installViewEnvironment } from "../testing/test_environment.ts";
 import { CustomBindingButton } from "./custom_binding_button.tsx";
 
 // The bonus figure is all the button reads of the global controller.

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ThrottleUtil } from "../../utils/throttle_util.ts";
-import { installViewEnvironment } from "../test_environment.ts";
+import { installViewEnvironment } from "../testing/test_environment.ts";
 import { CustomButton } from "./custom_button.tsx";
 
 beforeAll(installViewEnvironment);

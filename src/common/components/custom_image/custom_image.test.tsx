@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { cleanImageStore } from "../../../core/cache/image_store_clean.ts";
 import { SmartImageCache } from "../../../core/cache/smart_image_cache.ts";
 import { MemoryImageDiskStore } from "../../../platform/memory_image_disk_store.ts";
-import { installViewEnvironment } from "../test_environment.ts";
+import { installViewEnvironment } from "../testing/test_environment.ts";
 import { CustomImage } from "./custom_image.tsx";
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4"/></svg>';

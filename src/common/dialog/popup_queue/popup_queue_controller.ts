@@ -1,9 +1,9 @@
 import Big from "big.js";
 import { type Rx, type RxList, rx, rxList } from "../../../core/base/rx.ts";
 import type { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
+import type { JackpotEventProto } from "../../../core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import type { JackpotEventProto } from "../../proto/entity/eventMessageProto_pb.ts";
 import { CurrencyUtil } from "../../utils/currency_util.ts";
 import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
 import { PopupEnums } from "./popup_enums.ts";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { RankingEventProto } from "../../proto/entity/eventMessageProto_pb.ts";
+import type { RankingEventProto } from "../../../core/proto/entity/eventMessageProto_pb.ts";
 
 export interface PrizeRankingDialogProps {
   /** The places of one ranking event, possibly none. */

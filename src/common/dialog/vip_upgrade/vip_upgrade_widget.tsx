@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type {
   LevelUpRewardProto,
   UserVipUpgradePopUpEventProto,
-} from "../../proto/entity/eventMessageProto_pb.ts";
+} from "../../../core/proto/entity/eventMessageProto_pb.ts";
 
 export interface VipUpgradeWidgetProps {
   readonly upgradeEvent: UserVipUpgradePopUpEventProto;

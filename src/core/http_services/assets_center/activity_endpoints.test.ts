@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ServiceDataError } from "../endpoint.ts";
-import { useScriptedTransport } from "../testing/scripted_transport.ts";
+import { scriptedTransportPerTest } from "../testing/scripted_transport.ts";
 import { activityEndpoints as api } from "./activity_endpoints.ts";
 import { PddRewardInfoResponse } from "./records/activity/pdd_reward_info_response.ts";
 import { RechargeRewardDetailResponse } from "./records/activity/recharge_reward_detail_response.ts";
 import { TotalBonusResponse } from "./records/activity/total_bonus_response.ts";
 
-const transport = useScriptedTransport();
+const transport = scriptedTransportPerTest();
 
 // The four scripted replies every failure convention is tried against.
 const NO_DATA = '{"code":0,"message":"ok","data":null}';

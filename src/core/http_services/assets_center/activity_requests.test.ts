@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { ServiceDataError } from "../endpoint.ts";
-import { useScriptedTransport } from "../testing/scripted_transport.ts";
+import { scriptedTransportPerTest } from "../testing/scripted_transport.ts";
 import { activityEndpoints as api } from "./activity_endpoints.ts";
 
-const transport = useScriptedTransport();
+const transport = scriptedTransportPerTest();
 
 const NO_DATA = '{"code":0,"message":"ok","data":null}';
 const page = { pageNum: 1, pageSize: 50 };

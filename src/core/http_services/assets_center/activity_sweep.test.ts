@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { BaseResultBean } from "../../https/base_result_bean.ts";
-import { useSimulatedPlatform } from "../testing/simulated_platform.ts";
+import { simulatedPlatformPerSuite } from "../testing/simulated_platform.ts";
 import { activityEndpoints as api } from "./activity_endpoints.ts";
 import { DrawInfoResponse } from "./records/activity/pdd_draw_responses.ts";
 
 // Every activity method once, in an order a player could follow, against the simulator over HTTP.
 
-const platform = useSimulatedPlatform();
+const platform = simulatedPlatformPerSuite();
 
 const succeeded = (reply: BaseResultBean<unknown>) => expect(reply.code).toBe(0);
 const rewarded = (rewards: { amount: number }[]) => {

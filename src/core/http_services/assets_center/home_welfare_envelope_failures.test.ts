@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { CheckActivityModel } from "../models/activity/check_activity_model.ts";
 import type { CheckinOpenModel } from "../models/popup/check_in_models.ts";
-import { scripted, useScriptedTransport } from "../testing/scripted_transport.ts";
+import { scripted, scriptedTransportPerTest } from "../testing/scripted_transport.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
 import { AwardDetailResponse } from "./records/award_detail_response.ts";
 import { TouristExperienceFeeResponse } from "./records/tourist_experience_fee_response.ts";
 
 // The methods whose failure is the envelope or its code, and those with rules of their own.
 
-const server = useScriptedTransport();
+const server = scriptedTransportPerTest();
 
 describe("failure value: the envelope", () => {
   it.each<[string, () => Promise<{ code: number; data?: unknown }>, string, unknown]>([

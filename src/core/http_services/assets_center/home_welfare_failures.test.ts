@@ -12,14 +12,14 @@ import { RedeemCodeDrawModel } from "../models/user/redeem_code_draw_model.ts";
 import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
 import { VipWheelDrawHistoryResponse, VipWheelDrawRewardResponse } from "../models/vip/vip_wheel_draw.ts";
 import { FailedReply, failedReplyBody, type ReadCase, readTable } from "../testing/scripted_suites.ts";
-import { scripted, useScriptedTransport } from "../testing/scripted_transport.ts";
+import { scripted, scriptedTransportPerTest } from "../testing/scripted_transport.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
 import { FloatIconResponse } from "./records/float_icon_response.ts";
 import { GameUserHomeActivityResponse } from "./records/game_user_home_activity_response.ts";
 import { JackpotInfoResponse } from "./records/jackpot_records.ts";
 import { WelfareCenterQuantityResponse, WelfareCenterResponse } from "./records/welfare_center_records.ts";
 
-const server = useScriptedTransport();
+const server = scriptedTransportPerTest();
 const page = { pageNum: 1, pageSize: 20 };
 
 /** Code 0 without data, a refusal, undecodable data. */

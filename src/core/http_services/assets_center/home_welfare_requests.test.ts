@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { scripted, useScriptedTransport } from "../testing/scripted_transport.ts";
+import { scripted, scriptedTransportPerTest } from "../testing/scripted_transport.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
 
-const server = useScriptedTransport();
+const server = scriptedTransportPerTest();
 const A = "/assetscenter-api";
 const page = { pageNum: 2, pageSize: 20 };
 const pageBody = '{"pageNum":2,"pageSize":20}';

@@ -12,14 +12,14 @@ import { RewardInfoModel } from "../models/popup/first_recharge_wheel_models.ts"
 import { RainRedEnvelopesModel } from "../models/popup/rain_red_envelopes_model.ts";
 import { VipDrawInfoResponse } from "../models/vip/vip_draw_info_response.ts";
 import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
-import { useSimulatedPlatform } from "../testing/simulated_platform.ts";
+import { simulatedPlatformPerSuite } from "../testing/simulated_platform.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
 import { FloatIconResponse } from "./records/float_icon_response.ts";
 import { JackpotInfoResponse } from "./records/jackpot_records.ts";
 
 // Every method of this part of the assets centre, once, against the simulator over signed HTTP.
 
-const platform = useSimulatedPlatform();
+const platform = simulatedPlatformPerSuite();
 
 const decoded = <T>(codec: { fromJson: (raw: ReturnType<typeof parseJson>) => T }, fixture: unknown) =>
   codec.fromJson(parseJson(JSON.stringify(fixture)));

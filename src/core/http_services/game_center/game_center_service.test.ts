@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { gameCenterCases } from "../testing/game_center_cases.ts";
 import { describeDocumentedValues } from "../testing/scripted_suites.ts";
-import { useScriptedTransport } from "../testing/scripted_transport.ts";
+import { scriptedTransportPerTest } from "../testing/scripted_transport.ts";
 import { GameCenterService as Game } from "./game_center_service.ts";
 import { BountyGameOnlineSearchRequest } from "./records/bounty_game_online_search_request.ts";
 
-const transport = useScriptedTransport();
+const transport = scriptedTransportPerTest();
 
 const page = { pageNum: 1, pageSize: 3 };
 const PAGE = '"pageNum":1,"pageSize":3';

@@ -6,8 +6,8 @@ import {
 import { JsonDecodeError } from "../../https/json_codec.ts";
 import { parseJson, writeJson } from "../../https/json_value.ts";
 import { fixtureLoss } from "../testing/conventions.ts";
-import { scripted, useScriptedTransport } from "../testing/scripted_transport.ts";
-import { useSimulatedPlatform } from "../testing/simulated_platform.ts";
+import { scripted, scriptedTransportPerTest } from "../testing/scripted_transport.ts";
+import { simulatedPlatformPerSuite } from "../testing/simulated_platform.ts";
 import { MessageCenterService } from "./message_center_service.ts";
 import { FreeChatConfigModel } from "./records/free_chat_config_model.ts";
 import { MessageCondifsModel } from "./records/message_condifs_model.ts";
@@ -60,7 +60,7 @@ describe("chat configuration records", () => {
 });
 
 describe("failure values against scripted replies", () => {
-  const transport = useScriptedTransport();
+  const transport = scriptedTransportPerTest();
 
   const { success, noData, notJson } = scripted;
   const refused = scripted.refused();
@@ -105,7 +105,7 @@ describe("failure values against scripted replies", () => {
 });
 
 describe("against the simulator", () => {
-  const platform = useSimulatedPlatform();
+  const platform = simulatedPlatformPerSuite();
 
   it("its fixtures decode with the app's records without loss", () => {
     expect(fixtureLoss(MessageCondifsModel, bountyMessageConfigs)).toEqual([]);

@@ -3,10 +3,10 @@ import { describe, expect, it } from "vitest";
 import { PayTypeEnum } from "../models/wallet/pay_type_enum.ts";
 import { orderCenterCases } from "../testing/order_center_cases.ts";
 import { describeDocumentedValues } from "../testing/scripted_suites.ts";
-import { useScriptedTransport } from "../testing/scripted_transport.ts";
+import { scriptedTransportPerTest } from "../testing/scripted_transport.ts";
 import { OrderCenterService as Order } from "./order_center_service.ts";
 
-const transport = useScriptedTransport();
+const transport = scriptedTransportPerTest();
 
 const WITHDRAW = "/ordercenter-api/withdrawOrder";
 

@@ -79,7 +79,7 @@ export async function scriptTransport(): Promise<ScriptedTransport> {
  * A fresh scripted transport for every test of the calling file, put away after each. The handle
  * it returns always speaks for the running test.
  */
-export function useScriptedTransport(): ScriptedTransport {
+export function scriptedTransportPerTest(): ScriptedTransport {
   let current: ScriptedTransport | undefined;
   const running = () => {
     if (current === undefined) throw new Error("the scripted transport runs only inside a test");

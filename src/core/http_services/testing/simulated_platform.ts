@@ -67,7 +67,7 @@ async function startSimulatedPlatform(): Promise<SimulatedPlatform & { close(): 
  * One simulated platform for the tests of the calling file or block: started before the first, closed
  * after the last. The handle it returns speaks for the running platform.
  */
-export function useSimulatedPlatform(): SimulatedPlatform {
+export function simulatedPlatformPerSuite(): SimulatedPlatform {
   let current: Awaited<ReturnType<typeof startSimulatedPlatform>> | undefined;
   const running = () => {
     if (current === undefined) throw new Error("the simulated platform runs only while its tests do");
@@ -124,7 +124,7 @@ export interface SweepOptions {
 /** Every method of a centre once against one simulator world, in the order of its case table. */
 export function describeSimulatorSweep(title: string, options: SweepOptions): void {
   describe(title, () => {
-    const platform = useSimulatedPlatform();
+    const platform = simulatedPlatformPerSuite();
     if (options.prepare !== undefined) beforeAll(options.prepare);
 
     it("has a case for every method", () => {

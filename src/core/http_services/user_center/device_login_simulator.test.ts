@@ -8,14 +8,14 @@ import { memoryStores } from "../../../platform/testing/memory_stores.ts";
 import { CacheKeys } from "../../cache/cache_keys.ts";
 import { SafeCache } from "../../cache/safe_cache.ts";
 import { ErrorHandler } from "../../https/error_handler.ts";
-import { useSimulatedPlatform } from "../testing/simulated_platform.ts";
+import { simulatedPlatformPerSuite } from "../testing/simulated_platform.ts";
 import { deviceLoginEndpoints as api } from "./device_login_endpoints.ts";
 import { AreaCodeResponse } from "./records/area_code_response.ts";
 import { DeviceRequest } from "./records/device_records.ts";
 import { LoginRequest } from "./records/login_records.ts";
 import { RegisterRequest } from "./records/register_request.ts";
 
-const platform = useSimulatedPlatform();
+const platform = simulatedPlatformPerSuite();
 const logout = vi.fn(async () => {});
 
 beforeEach(async () => {

@@ -12,7 +12,7 @@ import { VipTittleConfig } from "../models/vip/vip_tittle_config.ts";
 import { BankCardModel } from "../models/wallet/bank_card_model.ts";
 import { WalletAccountModel } from "../models/wallet/wallet_account_model.ts";
 import { FailedReply, type ReadCase, readTable } from "../testing/scripted_suites.ts";
-import { scripted, useScriptedTransport } from "../testing/scripted_transport.ts";
+import { scripted, scriptedTransportPerTest } from "../testing/scripted_transport.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
 import { profileEndpoints } from "./profile_endpoints.ts";
@@ -32,7 +32,7 @@ import { UpdateUserInfoRequest } from "./records/update_user_info.ts";
 import { UserNeedBindUserResponse } from "./records/user_need_bind_user_response.ts";
 import { WalletAccountRequest } from "./records/wallet_account_request.ts";
 
-const transport = useScriptedTransport();
+const transport = scriptedTransportPerTest();
 
 const page = { pageNum: 2, pageSize: 10 };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BankCardModel } from "../models/wallet/bank_card_model.ts";
-import { type SentRequest, useScriptedTransport } from "../testing/scripted_transport.ts";
+import { type SentRequest, scriptedTransportPerTest } from "../testing/scripted_transport.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
 import { profileEndpoints } from "./profile_endpoints.ts";
@@ -8,7 +8,7 @@ import { ModifyPasswordRequest } from "./records/password_requests.ts";
 import { RegisterRequest } from "./records/register_request.ts";
 import { UpdateUserInfoRequest } from "./records/update_user_info.ts";
 
-const transport = useScriptedTransport();
+const transport = scriptedTransportPerTest();
 
 const page = { pageNum: 2, pageSize: 10 };
 

@@ -25,7 +25,7 @@ import { VipTitleConfigResponse } from "../models/vip/vip_title_config_response.
 import { VipTittleConfig } from "../models/vip/vip_tittle_config.ts";
 import { BankCardModel } from "../models/wallet/bank_card_model.ts";
 import { fixtureLoss, lostIn } from "../testing/conventions.ts";
-import { useSimulatedPlatform } from "../testing/simulated_platform.ts";
+import { simulatedPlatformPerSuite } from "../testing/simulated_platform.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
 import { profileEndpoints } from "./profile_endpoints.ts";
@@ -44,7 +44,7 @@ import {
 import { UpdateUserInfoRequest } from "./records/update_user_info.ts";
 import { UserAvatarListResponse } from "./records/user_avatar_list_response.ts";
 
-const platform = useSimulatedPlatform();
+const platform = simulatedPlatformPerSuite();
 const toast = vi.fn<(code: number, message: string) => void>();
 
 /** Makes a player in the simulator's world and logs the app in as that player. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
 import { container } from "../../../core/base/container.ts";
-import { homeFrameWorld } from "../home_frame_fixture.ts";
+import { homeFrameWorld } from "../testing/home_frame_fixture.ts";
 import { easeInOut, type FrameClock } from "./drawer_animation.ts";
 import { HomeFrameController } from "./home_frame_controller.ts";
 

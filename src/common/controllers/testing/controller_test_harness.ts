@@ -1,19 +1,19 @@
 import { afterAll, beforeAll, beforeEach, expect, vi } from "vitest";
-import { seedAccounts } from "../../../simulator/fixtures/user_center/auth_accounts.ts";
-import type { Simulator } from "../../../simulator/server.ts";
-import { container } from "../../core/base/container.ts";
-import { CacheKeys } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { startSimulatorTransport } from "../../core/http_services/testing/simulator_transport.ts";
-import { ErrorHandler } from "../../core/https/error_handler.ts";
-import { SocketService } from "../../core/socket/socket_services.ts";
-import { memoryStores } from "../../platform/testing/memory_stores.ts";
-import { AppConfigUtil } from "../utils/app_config_util.ts";
-import { AuthController } from "./auth_controller.ts";
-import { GlobalController } from "./global_controller.ts";
-import type { GlobalPlatform } from "./global_platform.ts";
-import { NotificationController } from "./notification_controller.ts";
-import { SystemController } from "./system_controller.ts";
+import { seedAccounts } from "../../../../simulator/fixtures/user_center/auth_accounts.ts";
+import type { Simulator } from "../../../../simulator/server.ts";
+import { container } from "../../../core/base/container.ts";
+import { CacheKeys } from "../../../core/cache/cache_keys.ts";
+import { SafeCache } from "../../../core/cache/safe_cache.ts";
+import { startSimulatorTransport } from "../../../core/http_services/testing/simulator_transport.ts";
+import { ErrorHandler } from "../../../core/https/error_handler.ts";
+import { SocketService } from "../../../core/socket/socket_services.ts";
+import { memoryStores } from "../../../platform/testing/memory_stores.ts";
+import { AppConfigUtil } from "../../utils/app_config_util.ts";
+import { AuthController } from "../auth_controller.ts";
+import { GlobalController } from "../global_controller.ts";
+import type { GlobalPlatform } from "../global_platform.ts";
+import { NotificationController } from "../notification_controller.ts";
+import { SystemController } from "../system_controller.ts";
 
 /** The simulator on a free port, with the transport and the environment pointing at it. */
 export async function startSimulator(): Promise<Simulator> {
@@ -31,7 +31,7 @@ export async function startSimulator(): Promise<Simulator> {
  * The simulator for every test of the calling file: started once, and reset over an empty cache
  * before each test. The handle speaks for the running file.
  */
-export function useSimulator(): { readonly sim: Simulator } {
+export function simulatorPerSuite(): { readonly sim: Simulator } {
   let started: Simulator | undefined;
   const running = () => {
     if (started === undefined) throw new Error("the simulator runs only inside the file's tests");
