@@ -13,20 +13,21 @@ function chromiumPath(): string {
   throw new Error("No Chromium on PATH; install it or set CHROMIUM_PATH");
 }
 
-const port = Number(process.env.E2E_PORT ?? 8791);
+// A count or a share of the cores ("50%").
+const workers = process.env.E2E_WORKERS ?? "50%";
 
 export default defineConfig({
   testDir: "e2e",
   // Separate folders let several runs share one checkout.
   outputDir: process.env.E2E_OUT ?? "test-results",
-  fullyParallel: false,
-  workers: 1,
+  // Each worker starts its own simulator (e2e/fixtures.ts), so tests share no world and run in any order.
+  fullyParallel: true,
+  workers: workers.endsWith("%") ? workers : Number(workers),
   retries: 0,
   timeout: 30_000,
   reporter: [["list"]],
   use: {
     ...devices["Pixel 7"],
-    baseURL: `http://127.0.0.1:${port}`,
     locale: "id-ID",
     timezoneId: "Asia/Jakarta",
     trace: "off",
@@ -42,13 +43,5 @@ export default defineConfig({
         "--disable-sync",
       ],
     },
-  },
-  webServer: {
-    command: `node simulator/main.ts`,
-    env: { PORT: String(port), SIM_DIST: process.env.SIM_DIST ?? "dist-sim" },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    stdout: "ignore",
-    stderr: "pipe",
   },
 });

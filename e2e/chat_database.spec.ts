@@ -92,7 +92,7 @@ interface BenchRound {
   rows: number;
 }
 
-test("benchmark: 10,000 messages in one transaction and the newest page, on OPFS", async () => {
+test("benchmark: 10,000 messages in one transaction and the newest page, on OPFS", async ({ baseURL }) => {
   test.setTimeout(120_000);
   const testInfo = test.info();
   // A profile on disk, so OPFS is backed by files as on a phone, not by an incognito store.
@@ -100,7 +100,7 @@ test("benchmark: 10,000 messages in one transaction and the newest page, on OPFS
   const use = testInfo.project.use;
   const context = await chromium.launchPersistentContext(profile, {
     ...use.launchOptions,
-    baseURL: use.baseURL,
+    baseURL,
     viewport: use.viewport,
   });
   try {

@@ -1,11 +1,33 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import type { ReceivedRequest, ReplyOverride } from "../simulator/api/api_state.ts";
+import { createSimulator, type Simulator } from "../simulator/server.ts";
 
-/** Every test starts from a fresh simulator world and collects the app's diagnostic lines. */
-export const test = base.extend<{ sim: SimControls; debugLines: string[] }>({
+interface RunningSimulator {
+  readonly sim: Simulator;
+  readonly url: string;
+}
+
+/**
+ * Each worker runs its own simulator on a free port, so workers share no world; every test starts
+ * from a fresh one and collects the app's diagnostic lines.
+ */
+export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { simulator: RunningSimulator }>({
+  simulator: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.
+    async ({}, use) => {
+      const sim = await createSimulator({ distDir: process.env.SIM_DIST ?? "dist-sim" });
+      const url = await sim.app.listen({ port: 0, host: "127.0.0.1" });
+      await use({ sim, url });
+      await sim.close();
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ simulator }, use) => {
+    await use(simulator.url);
+  },
   sim: [
-    async ({ request }, use) => {
-      await request.post("/__sim/reset");
+    async ({ simulator, request }, use) => {
+      simulator.sim.reset();
       await use({
         maintenance: async (on: boolean, delayMs = 0) => {
           await request.post("/__sim/maintenance", { data: { on, delayMs } });

@@ -69,15 +69,23 @@ test.describe("a login token the platform does not know", () => {
 
   test("is answered by the API with the logout code, and the app logs out", async ({ page, request }) => {
     const guest = await guestOnline(page, request);
+    // The app is closed while the token ends, so none of its own requests still in flight meets it first.
+    const address = page.url();
+    await page.goto("about:blank");
     await revoke(request, guest.token);
 
     const answers: Array<Promise<[string, number]>> = [];
-    page.on("response", (response) => {
-      const path = new URL(response.url()).pathname;
-      if (!/^\/[a-z]+center-api\//.test(path) || response.request().headers().token !== guest.token) return;
-      answers.push(response.json().then((body: { code: number }) => [path, body.code]));
+    // Only answers read to the end: the logout cancels the requests still in flight.
+    page.on("requestfinished", (finished) => {
+      const path = new URL(finished.url()).pathname;
+      if (!/^\/[a-z]+center-api\//.test(path) || finished.headers().token !== guest.token) return;
+      answers.push(
+        finished
+          .response()
+          .then(async (response) => [path, ((await response!.json()) as { code: number }).code]),
+      );
     });
-    await page.reload();
+    await page.goto(address);
     await expect(page).toHaveURL(/\/login_view$/);
     await expect.poll(() => storedToken(page)).toBeNull();
 
