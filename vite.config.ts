@@ -24,7 +24,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyMeta(),
     firstScreenPreload(firstScreenModules),
-    firstScreenSize({ budgetKb: 210, lazyModules: firstScreenModules }),
+    firstScreenSize({ budgetKb: 200, lazyModules: firstScreenModules }),
   ],
   // The SQLite worker is a module that loads its wasm by URL; pre-bundling would lose that URL.
   worker: { format: "es" },

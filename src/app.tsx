@@ -7,8 +7,8 @@ import { LoadingOverlayHost } from "./common/dialog/loading/loading_overlay_host
 import { ShowGuideController } from "./common/guide/show_guide_controller.ts";
 import { applyThemeCssVariables } from "./common/theme/theme_css_variables.ts";
 import { StyleUtil } from "./common/utils/style_util.ts";
-import { container } from "./core/base/container.ts";
 import { applyDesignScale, designScale } from "./core/base/design_units.ts";
+import { useController } from "./core/base/use_controller.ts";
 import { AndroidMethodChannel } from "./core/method_channel/android_method_channel.ts";
 import { type AppRouter, RouterView } from "./core/routers/app_router.tsx";
 import type { AppLocalizations } from "./l10n/app_localizations.ts";
@@ -20,7 +20,8 @@ const GuideRetainWidget = lazy(async () => ({
 
 /** The guide-retain prompt's code loads only when a refused back press first raises it. */
 const GuideRetainLayer = observer(function GuideRetainLayer() {
-  if (!container.find(ShowGuideController).retainPromptVisible.value) return null;
+  const guide = useController(ShowGuideController);
+  if (!guide.retainPromptVisible.value) return null;
   return (
     <Suspense fallback={null}>
       <GuideRetainWidget />
@@ -84,7 +85,8 @@ function dismissKeyboard(event: PointerEvent<HTMLDivElement>): void {
 }
 
 const MaintenanceCover = observer(function MaintenanceCover() {
-  if (!container.find(AuthController).inMaintenance.value) return null;
+  const auth = useController(AuthController);
+  if (!auth.inMaintenance.value) return null;
   return (
     <Suspense fallback={null}>
       <SuspensionNoticeView />
@@ -101,7 +103,7 @@ export interface GameAppProps {
 export const GameApp = observer(function GameApp({ router, localizations }: GameAppProps) {
   const topInset = useScreenMetrics();
   const hasVirtualButtons = useVirtualButtons();
-  const theme = container.find(SystemController).theme;
+  const theme = useController(SystemController).theme;
   I10nUtil.init(localizations);
   StyleUtil.init({ theme, statusBarHeight: topInset });
   useEffect(() => applyThemeCssVariables(document.documentElement, theme.extension), [theme]);

@@ -12,7 +12,12 @@ import { logger } from "./core/base/logger.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
 import { AppRouteObserver } from "./core/routers/app_route_observer.ts";
 import { AppRouter, GAME_HOME_LOCATION, LOGIN_LOCATION } from "./core/routers/app_router.tsx";
-import { appInitialize, openChatDatabase, startAttribution } from "./initialize/app_initialize.ts";
+import {
+  appInitialize,
+  installAttributionUser,
+  openChatDatabase,
+  startAttribution,
+} from "./initialize/app_initialize.ts";
 import { loadSplashScreen, routeTables, shellBranches } from "./initialize/app_routes.ts";
 import { FirstContent } from "./initialize/first_content.tsx";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
@@ -27,10 +32,10 @@ export async function main(): Promise<void> {
   AppConfigUtil.setConfig(EnvConfig.config);
   // Both chunks arrive with the entry; awaited here, the first pages draw without a lazy boundary.
   const firstScreen = Promise.all([loadSplashScreen(), preloadHomeFrame()]);
-  await appInitialize();
+  const firstContent = new FirstContent();
+  await appInitialize({ firstContentDrawn: firstContent.drawn });
   const [splashScreen, { HomeFrame }] = await firstScreen;
   const auth = container.find(AuthController);
-  const firstContent = new FirstContent();
   const router = new AppRouter({
     splashScreen,
     branches: shellBranches,
@@ -51,8 +56,9 @@ export async function main(): Promise<void> {
   const stopWatching = firstContent.watch(router.navigator);
   router.start(location.pathname);
   const startsOnHome = AppRouteObserver.instance.currentRoute === GAME_HOME_LOCATION;
-  void firstContent.drawn.then(() => {
+  void firstContent.drawn.then(async () => {
     stopWatching();
+    await installAttributionUser();
     if (startsOnHome) void registerThisDevice();
     void startAfterFirstContent();
   });

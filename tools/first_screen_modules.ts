@@ -7,6 +7,4 @@ export const firstScreenModules = [
   "@capacitor/device/dist/esm/web.js",
   "@capacitor/preferences/dist/esm/web.js",
   "@capacitor/screen-orientation/dist/esm/web.js",
-  // The authentication state installs the player into the attribution reports when it starts.
-  "src/core/attribution/af_and_ad_log_event.ts",
 ];

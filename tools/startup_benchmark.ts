@@ -99,8 +99,15 @@ interface Marks {
   firstContentMs?: number;
 }
 
-/** Records, in the page, when `selector` first shows, and the frame that paints it. */
-function markFirstContent(selector: string): void {
+/** What the page writes to its console once the first content is painted. */
+const PAINTED_MESSAGE = "startup-benchmark: first content painted";
+
+/**
+ * Records, in the page, when `selector` first shows, and the frame that paints it; then says so on the
+ * console. Waiting for that message, unlike a page function, injects no script of the test driver
+ * whose compilation would run in the middle of the start being measured.
+ */
+function markFirstContent({ selector, message }: { selector: string; message: string }): void {
   const marks = window as Marks;
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
@@ -108,6 +115,7 @@ function markFirstContent(selector: string): void {
     marks.contentCommittedMs = performance.now();
     requestAnimationFrame(() => {
       marks.firstContentMs = performance.now();
+      console.log(message);
     });
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -127,9 +135,13 @@ async function measure(
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     const requests: Request[] = [];
     context.on("request", (request) => requests.push(request));
-    await page.addInitScript(markFirstContent, selector);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as Marks).firstContentMs, null, { timeout: 60_000 });
+    await page.addInitScript(markFirstContent, { selector, message: PAINTED_MESSAGE });
+    const painted = page.waitForEvent("console", {
+      predicate: (message) => message.text() === PAINTED_MESSAGE,
+      timeout: 60_000,
+    });
+    await page.goto(url, { waitUntil: "commit" });
+    await painted;
     const { firstContentMs, contentCommittedMs, fetchStart } = await page.evaluate(() => ({
       firstContentMs: (window as Marks).firstContentMs ?? Number.NaN,
       contentCommittedMs: (window as Marks).contentCommittedMs ?? Number.NaN,

@@ -1,17 +1,16 @@
+import { registerGlobalControllers } from "../common/bindings/global_bindings.ts";
+import { FloatingButtonController } from "../common/components/floating_button/floating_button_controller.ts";
 import { SharePopupController } from "../common/components/share_popup/share_popup_controller.ts";
 import { AuthController } from "../common/controllers/auth_controller.ts";
 import { GlobalController } from "../common/controllers/global_controller.ts";
 import { NetworkController } from "../common/controllers/network_controller.ts";
 import { NotificationController } from "../common/controllers/notification_controller.ts";
-import { SystemController } from "../common/controllers/system_controller.ts";
 import { AmountCenterController } from "../common/dialog/amount_center/amount_center_controller.ts";
 import { installBusinessErrorOverlays } from "../common/dialog/custom_dialog/business_error_overlays.ts";
-import { ForceUpdateController } from "../common/dialog/force_update/force_update_controller.ts";
 import { LoadingOverlay } from "../common/dialog/loading/loading_overlay.ts";
 import { appLoadingStyle } from "../common/dialog/loading/loading_style.ts";
 import { PopupQueueController } from "../common/dialog/popup_queue/popup_queue_controller.ts";
 import { ShowGuideController } from "../common/guide/show_guide_controller.ts";
-import { BusinessSocketHandlers } from "../common/socket/business_socket_handlers.ts";
 import { AppConfigUtil } from "../common/utils/app_config_util.ts";
 import { guestGate } from "../common/utils/guest_gate.ts";
 import { ShorebirdUpdateUtil } from "../common/utils/shorebird_update_util.ts";
@@ -46,8 +45,15 @@ function storedText(key: string): () => Promise<string> {
   return async () => SafeCache.instance.get(key, "text") ?? "";
 }
 
-/** The start-up sequence: every step finishes before the next begins. */
-export async function appInitialize(): Promise<void> {
+/**
+ * The start-up sequence: every step finishes before the next begins. The socket is registered with the
+ * rest but sets itself up once `firstContentDrawn` settles: nothing on the first screen needs it.
+ */
+export async function appInitialize({
+  firstContentDrawn,
+}: {
+  firstContentDrawn: Promise<void>;
+}): Promise<void> {
   await quietly("orientation lock", lockPortrait);
   await quietly("edge-to-edge", enableEdgeToEdge);
   await SafeCache.instance.initialize();
@@ -72,27 +78,30 @@ export async function appInitialize(): Promise<void> {
   container.put(
     SocketService,
     new SocketService(socketConfig, storedText("game_deviceId"), storedText("game_token"), {
-      // Both controllers are registered right below, before the socket's first connection.
+      // The controllers are registered right below, before the socket's first connection.
       hasNetwork: () => container.find(NetworkController).hasNetwork(),
       playGameId: () => container.find(GlobalController).playGameId.value,
-      initBusinessHandlers: (service) =>
+      startAfter: firstContentDrawn,
+      initBusinessHandlers: async (service) => {
+        // A recharge that the socket announces is reported with the player.
+        const [{ BusinessSocketHandlers }] = await Promise.all([
+          import("../common/socket/business_socket_handlers.ts"),
+          installAttributionUser(),
+        ]);
         BusinessSocketHandlers.initBusinessHandlers(service, {
+          auth: AuthController.controller,
+          notification: NotificationController.controller,
+          popupQueue: PopupQueueController.controller,
+          floatingButton: FloatingButtonController._instance,
           bountyChat: () => container.find(BountyChatController),
-        }),
+        });
+      },
     }),
   );
-  container.put(NetworkController, new NetworkController());
-
-  container.put(AuthController, new AuthController(), { permanent: true });
-  ErrorHandler.actions.logout = () => container.find(AuthController).logout();
+  const { auth } = registerGlobalControllers();
+  ErrorHandler.actions.logout = () => auth.logout();
   // Until the router is built, a log-in-again answer is kept for its start.
-  ErrorHandler.actions.toLogin = () => container.find(AuthController).navigateToLogin();
-  container.put(SystemController, new SystemController(), { permanent: true });
-  container.put(GlobalController, new GlobalController(), { permanent: true });
-  container.put(PopupQueueController, new PopupQueueController(), { permanent: true });
-  container.put(ShowGuideController, new ShowGuideController(), { permanent: true });
-  container.put(ForceUpdateController, new ForceUpdateController(), { permanent: true });
-  container.put(NotificationController, new NotificationController(), { permanent: true });
+  ErrorHandler.actions.toLogin = () => auth.navigateToLogin();
 
   container.lazyPut(BountyOrderTagController, () => new BountyOrderTagController());
   container.lazyPut(BountyChatController, () => new BountyChatController());
@@ -106,6 +115,24 @@ export async function appInitialize(): Promise<void> {
   AppRouterNavigation.gate = guestGate;
 
   await quietly("system bar style", applySystemBarStyle);
+}
+
+let attributionUser: Promise<void> | undefined;
+
+/**
+ * Lets the attribution reports read the player. Their module loads after the first screen has drawn
+ * and before anything that reports (a guest login, a recharge announced on the socket) starts.
+ */
+export function installAttributionUser(): Promise<void> {
+  attributionUser ??= quietly("attribution reports", async () => {
+    const { DataReportingEvent } = await import("../core/attribution/af_and_ad_log_event.ts");
+    const auth = AuthController.controller;
+    DataReportingEvent.currentUser = () => ({
+      userId: auth.userInfo.value.userId,
+      userType: auth.userInfo.value.userType,
+    });
+  });
+  return attributionUser;
 }
 
 /** Starts the attribution services once the first screen is drawn. */

@@ -7,7 +7,7 @@ import { observer } from "mobx-react-lite";
 import { createRoot } from "react-dom/client";
 import { io } from "socket.io-client";
 
-// Whole namespaces, so the page loads and runs the library code the app's first screen carries.
+// Whole namespaces of the libraries the app is built on, so the page loads and runs their code.
 const libraries = [protobuf, capacitor, Big, losslessJson, mobx, io];
 const label = mobx.observable.box(`${libraries.length} libraries`);
 

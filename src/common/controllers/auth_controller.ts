@@ -21,13 +21,13 @@ import {
   SPLASH_LOCATION,
 } from "../../core/routers/app_router.tsx";
 import { requestStartLocation } from "../../core/routers/start_location.ts";
-import { SocketService } from "../../core/socket/socket_services.ts";
+import type { SocketService } from "../../core/socket/socket_services.ts";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
 import { AppConfigUtil } from "../utils/app_config_util.ts";
 import { ThrottleUtil } from "../utils/throttle_util.ts";
 import { availableAmountOf } from "./available_amount.ts";
 import { PlayerSession } from "./player_session.ts";
-import { SystemController } from "./system_controller.ts";
+import type { SystemController } from "./system_controller.ts";
 
 const TAG = "[AuthController]";
 
@@ -47,6 +47,13 @@ export interface SucceededOptions {
   password?: string;
   /** "REGISTER_USER" after a registration; the login pages pass "EMAIL_LOGIN_USER". */
   type?: string;
+}
+
+/** The peers the login state works with; the start-up binding hands them in. */
+export interface AuthPeers {
+  readonly system: Pick<SystemController, "recordUserId">;
+  /** The socket while one is registered; it is made apart from the controllers, so it is read when used. */
+  readonly socket: () => Pick<SocketService, "connect" | "sendAuthMessage" | "_disconnect"> | undefined;
 }
 
 /** Holds the login state and everything that belongs to the logged-in player. */
@@ -70,18 +77,14 @@ export class AuthController implements Lifecycle {
   readonly inMaintenance = rx(false);
 
   private readonly _cache = SafeCache.instance;
+  private readonly _peers: AuthPeers;
   private _stopListener: (() => void) | undefined;
 
+  constructor(peers: AuthPeers) {
+    this._peers = peers;
+  }
+
   onInit(): void {
-    attribution().then(
-      (reporting) => {
-        reporting.currentUser = () => ({
-          userId: this.userInfo.value.userId,
-          userType: this.userInfo.value.userType,
-        });
-      },
-      (error: unknown) => logger.debug(TAG, "attribution reports unavailable", error),
-    );
     this._initAuthState();
     void this.inMaintenanceUpdate();
   }
@@ -118,17 +121,20 @@ export class AuthController implements Lifecycle {
       LoadingOverlay.dismiss();
       return;
     }
-    if (container.isRegistered(SocketService)) {
-      const socket = container.find(SocketService);
+    const socket = this._peers.socket();
+    if (socket) {
       await step("socket", async () => {
         await socket.connect();
         await socket.sendAuthMessage();
       });
     }
     await step("report", async () => {
+      // A login kept from the last run reports nothing, so its start does not load the reports.
+      const type = this.loginType.value;
+      if (type !== LoginType.login && type !== LoginType.register) return;
       const reporting = await attribution();
-      if (this.loginType.value === LoginType.login) reporting.loginEvent();
-      else if (this.loginType.value === LoginType.register) reporting.registerEvent();
+      if (type === LoginType.login) reporting.loginEvent();
+      else reporting.registerEvent();
     });
     LoadingOverlay.dismiss();
   }
@@ -162,7 +168,7 @@ export class AuthController implements Lifecycle {
     void this._cache.set(CacheKeys.manualExit, true);
     PlayerSession.end();
     HttpService.instance.cancelAllRequests();
-    const socket = container.isRegistered(SocketService) ? container.find(SocketService) : undefined;
+    const socket = this._peers.socket();
     socket?._disconnect();
     void this._cache.delete(CacheKeys.token);
     void this._cache.delete(CacheKeys.seenGuides);
@@ -215,9 +221,7 @@ export class AuthController implements Lifecycle {
     if (details.userInfoVO) this.userInfo.value = details.userInfoVO;
     if (details.vipInfoVO) this.vipInfo.value = details.vipInfoVO;
     if (details.userAccountVO) this.userAccount.value = details.userAccountVO;
-    if (container.isRegistered(SystemController)) {
-      await container.find(SystemController).recordUserId(this.userInfo.value.userId);
-    }
+    await this._peers.system.recordUserId(this.userInfo.value.userId);
   }
 
   async _getUserWallet(): Promise<void> {

@@ -1,6 +1,7 @@
 import { create } from "@bufbuild/protobuf";
 import { beforeEach, describe, expect, it } from "vitest";
 import { container } from "../../core/base/container.ts";
+import { rx } from "../../core/base/rx.ts";
 import { RingmasterPopUpProtoSchema } from "../../core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouter } from "../../core/routers/app_router.tsx";
 import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
@@ -10,9 +11,11 @@ const view = () => null;
 
 describe("NotificationController.openBountyOrderChallengeDialog", () => {
   let router: AppRouter;
+  let popupQueue: PopupQueueController;
+  const notifications = () => new NotificationController({ auth: { isLoggedIn: rx(true) }, popupQueue });
   beforeEach(() => {
     container.reset();
-    container.put(PopupQueueController, new PopupQueueController());
+    popupQueue = container.put(PopupQueueController, new PopupQueueController());
     router = new AppRouter({
       splashScreen: view,
       branches: [{ path: "/gameView", view }],
@@ -25,13 +28,13 @@ describe("NotificationController.openBountyOrderChallengeDialog", () => {
 
   it("queues the notice as popup 300 and keeps it", () => {
     const notice = create(RingmasterPopUpProtoSchema, { orderNo: "9007199254740993" });
-    new NotificationController().openBountyOrderChallengeDialog(notice);
+    notifications().openBountyOrderChallengeDialog(notice);
     expect(container.find(PopupQueueController).queue.map((popup) => popup.order)).toEqual([300]);
   });
 
   it("does nothing while the player is in a chat", () => {
     router.navigator.push("/bounty_chat_detail_view");
-    new NotificationController().openBountyOrderChallengeDialog(create(RingmasterPopUpProtoSchema));
+    notifications().openBountyOrderChallengeDialog(create(RingmasterPopUpProtoSchema));
     expect(container.find(PopupQueueController).queue).toHaveLength(0);
   });
 });

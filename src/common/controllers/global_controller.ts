@@ -19,19 +19,19 @@ import { RegisterConfigResponse } from "../../core/http_services/user_center/rec
 import { UserNeedBindUserResponse } from "../../core/http_services/user_center/records/user_need_bind_user_response.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
-import { SocketService } from "../../core/socket/socket_services.ts";
+import type { SocketService } from "../../core/socket/socket_services.ts";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
-import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import type { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "../utils/throttle_util.ts";
 import { TimerTask } from "../utils/timer_task.ts";
 import { TimerUtil } from "../utils/timer_util.ts";
-import { AuthController, LoginType } from "./auth_controller.ts";
+import { type AuthController, LoginType } from "./auth_controller.ts";
 import { type CaptureAndSaveOptions, captureAndSave } from "./capture_and_save.ts";
 import { DeviceRegistration } from "./device_registration.ts";
 import { defaultGlobalPlatform, type GlobalPlatform } from "./global_platform.ts";
 import { clipboardInvitationOf, deepLinkOf, mergeInvitation } from "./invitation_data.ts";
-import { NotificationController } from "./notification_controller.ts";
+import type { NotificationController } from "./notification_controller.ts";
 import { PlayerSession } from "./player_session.ts";
 import { showRainClaimAnswer } from "./red_envelope_rain_tap.ts";
 import { ScreenshotController } from "./screenshot_controller.ts";
@@ -48,6 +48,15 @@ const RAIN_ROUTE = "/red_envelope_rain";
 const RAIN_TAP_WINDOW_MS = 800;
 const ACTIVITY_PAGE_SIZE = 100;
 const MARQUEE_PAGE_SIZE = 50;
+
+/** The peers the shared data works with; the start-up binding hands them in. */
+export interface GlobalPeers {
+  readonly auth: Pick<AuthController, "userInfo" | "isLoggedIn" | "succeeded">;
+  readonly popupQueue: Pick<PopupQueueController, "openAmountRewardDialog">;
+  readonly notification: Pick<NotificationController, "getRedSystemInfo">;
+  /** The socket while one is registered; it is made apart from the controllers, so it is read when used. */
+  readonly socket: () => Pick<SocketService, "connect"> | undefined;
+}
 
 /** Holds the data that many pages share but none owns, and the device registration with the guest login. */
 export class GlobalController implements Lifecycle {
@@ -91,17 +100,19 @@ export class GlobalController implements Lifecycle {
   };
 
   private readonly _cache = SafeCache.instance;
+  private readonly _peers: GlobalPeers;
   private readonly _platform: GlobalPlatform;
   private readonly _registration: DeviceRegistration;
   private _stopReset: (() => void) | undefined;
   private _registering: Promise<void> | undefined;
 
-  constructor(platform: Partial<GlobalPlatform> = {}) {
+  constructor(peers: GlobalPeers, platform: Partial<GlobalPlatform> = {}) {
+    this._peers = peers;
     this._platform = { ...defaultGlobalPlatform(), ...platform };
     this._registration = new DeviceRegistration(this._platform, {
       afterRegistration: async () => {
         // The socket waits for a device id; it has one now, whether or not a guest login follows.
-        if (container.isRegistered(SocketService)) await container.find(SocketService).connect();
+        await this._peers.socket()?.connect();
         await this._guestLoginAndConfigure();
       },
     });
@@ -121,7 +132,7 @@ export class GlobalController implements Lifecycle {
   }
 
   onInit(): void {
-    const auth = container.find(AuthController);
+    const auth = this._peers.auth;
     CustomDialog.guestMustBind = () =>
       auth.userInfo.value.userType === UserType.guest && this.needBindUser.value.needBindUser;
     this._stopReset = PlayerSession.onEnd(() => this._resetPlayer());
@@ -146,12 +157,12 @@ export class GlobalController implements Lifecycle {
 
   /** The e-mail address of the player, else the phone number. */
   private _account(): string {
-    const info = container.find(AuthController).userInfo.value;
+    const info = this._peers.auth.userInfo.value;
     return info.userEmail || info.userPhone;
   }
 
   private _loggedIn(): boolean {
-    return container.find(AuthController).isLoggedIn.value;
+    return this._peers.auth.isLoggedIn.value;
   }
 
   async _getDeepLinkOrClipboardData(): Promise<void> {
@@ -226,7 +237,7 @@ export class GlobalController implements Lifecycle {
         .then((service) => service.synDrawRecord(amount))
         .catch((error: unknown) => logger.debug(TAG, "draw amount not sent", error));
     }
-    await container.find(AuthController).succeeded(LoginType.login, token);
+    await this._peers.auth.succeeded(LoginType.login, token);
   }
 
   async checkDeviceTouristAccountLogin(): Promise<boolean> {
@@ -300,10 +311,10 @@ export class GlobalController implements Lifecycle {
     const answer = await (await assetsCenter()).receiveRewardRedEnvelopeRain();
     showRainClaimAnswer(answer, {
       openRewards: (rewards) =>
-        void container.find(PopupQueueController).openAmountRewardDialog(rewards, {
+        void this._peers.popupQueue.openAmountRewardDialog(rewards, {
           callback: () => {
             void this.getRedEnvelopeRainInfo();
-            void container.find(NotificationController).getRedSystemInfo();
+            void this._peers.notification.getRedSystemInfo();
           },
         }),
       followLink: (route) => void this.jumpLink(route, "INNER"),

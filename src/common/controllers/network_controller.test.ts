@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { container } from "../../core/base/container.ts";
-import { SocketService } from "../../core/socket/socket_services.ts";
 import {
   ConnectionType,
   type Connectivity,
@@ -43,20 +41,20 @@ let toast: MockInstance<typeof LoadingUtil.showToast>;
 
 beforeEach(() => {
   now = 1_000_000;
-  container.reset();
   socket = fakeSocket();
-  container.put(SocketService, socket as unknown as SocketService);
   toast = vi.spyOn(LoadingUtil, "showToast").mockImplementation(() => {});
 });
 
 afterEach(() => {
-  container.reset();
   vi.unstubAllGlobals();
 });
 
 async function started(initial: ConnectionType[]) {
   const connectivity = fakeConnectivity(initial);
-  const network = new NetworkController({ connectivity: connectivity.service, now: () => now });
+  const network = new NetworkController(
+    { socket: () => socket },
+    { connectivity: connectivity.service, now: () => now },
+  );
   await network._initializeConnectivity();
   return { network, connectivity };
 }
@@ -96,7 +94,7 @@ describe("the online test", () => {
     const page = Object.assign(new EventTarget(), { navigator }) as unknown as Window;
     const fetch = vi.fn(() => new Promise<Response>(() => {}));
     vi.stubGlobal("fetch", fetch);
-    const network = new NetworkController({ connectivity: webConnectivity(page) });
+    const network = new NetworkController({ socket: () => socket }, { connectivity: webConnectivity(page) });
     expect(await network.hasNetwork()).toBe(true);
     navigator.onLine = false;
     expect(await network.hasNetwork()).toBe(false);

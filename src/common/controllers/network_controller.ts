@@ -2,7 +2,7 @@ import { container } from "../../core/base/container.ts";
 import type { Lifecycle } from "../../core/base/lifecycle.ts";
 import { logger } from "../../core/base/logger.ts";
 import { rx } from "../../core/base/rx.ts";
-import { SocketService } from "../../core/socket/socket_services.ts";
+import type { SocketService } from "../../core/socket/socket_services.ts";
 import { I10nUtil } from "../../l10n/i10n_util.ts";
 import { ConnectionType, type Connectivity, platformConnectivity } from "../../platform/network_status.ts";
 import { LoadingUtil } from "../dialog/loading/loading_util.ts";
@@ -13,6 +13,12 @@ const RECONNECT_WINDOW_MS = 2_000;
 const NO_NETWORK_TEXT = 31018512;
 
 type Action = () => unknown;
+
+/** The peer the reconnection reaches; the start-up binding hands it in. */
+export interface NetworkPeers {
+  /** The socket while one is registered; it asks this controller before it connects, so it is read when used. */
+  readonly socket: () => Pick<SocketService, "connect"> | undefined;
+}
 
 export interface NetworkControllerOptions {
   connectivity?: Connectivity;
@@ -38,11 +44,13 @@ export class NetworkController implements Lifecycle {
   noNetworkToastShown = false;
   firstEventSkipped = false;
 
+  private readonly _peers: NetworkPeers;
   private readonly _connectivity: Connectivity;
   private readonly _now: () => number;
   private _unsubscribe: (() => void) | undefined;
 
-  constructor(options: NetworkControllerOptions = {}) {
+  constructor(peers: NetworkPeers, options: NetworkControllerOptions = {}) {
+    this._peers = peers;
     this._connectivity = options.connectivity ?? platformConnectivity();
     this._now = options.now ?? Date.now;
   }
@@ -125,8 +133,8 @@ export class NetworkController implements Lifecycle {
       this.lastReconnectTime = now;
       const actions = this.reconnectCallbacks.splice(0);
       for (const action of actions) await runLogged(action);
-      if (container.isRegistered(SocketService))
-        await runLogged(() => container.find(SocketService).connect());
+      const socket = this._peers.socket();
+      if (socket) await runLogged(() => socket.connect());
     }
     if (!types.includes(ConnectionType.none)) {
       this.noNetworkToastShown = false;

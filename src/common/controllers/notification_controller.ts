@@ -6,15 +6,21 @@ import type { RingmasterPopUpProto } from "../../core/proto/entity/eventMessageP
 import { AppRouter } from "../../core/routers/app_router.tsx";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { PopupModel } from "../dialog/popup_queue/popup_model.ts";
-import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import type { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "../utils/throttle_util.ts";
-import { AuthController } from "./auth_controller.ts";
+import type { AuthController } from "./auth_controller.ts";
 import { PlayerSession } from "./player_session.ts";
 import { redDotsOf } from "./red_dot_names.ts";
 
 const REFRESH_KEY = "getRedSystemInfoKey";
 const CHAT_DETAIL_ROUTE = "/bounty_chat_detail_view";
 const CHALLENGE_POPUP_ORDER = 300;
+
+/** The peers the red dots and the challenge notice work with; the start-up binding hands them in. */
+export interface NotificationPeers {
+  readonly auth: Pick<AuthController, "isLoggedIn">;
+  readonly popupQueue: Pick<PopupQueueController, "addPopup">;
+}
 
 /** Holds the red dots by name and the arena owner's answer to a challenge. */
 export class NotificationController implements Lifecycle {
@@ -27,7 +33,12 @@ export class NotificationController implements Lifecycle {
   /** The last challenge notice handed to the popup queue. */
   readonly pendingChallenge = rx<RingmasterPopUpProto | undefined>(undefined);
 
+  private readonly _peers: NotificationPeers;
   private _stopReset: (() => void) | undefined;
+
+  constructor(peers: NotificationPeers) {
+    this._peers = peers;
+  }
 
   onInit(): void {
     // The next player must not see the last one's dots.
@@ -40,7 +51,7 @@ export class NotificationController implements Lifecycle {
 
   /** Completes at once; a logged-in player's dots refresh in the background, throttled per page. */
   async getRedSystemInfo(): Promise<void> {
-    if (!container.find(AuthController).isLoggedIn.value) return;
+    if (!this._peers.auth.isLoggedIn.value) return;
     void ThrottleUtil.throttleAsync(() => this._refresh(), { keySuffix: REFRESH_KEY });
   }
 
@@ -59,7 +70,6 @@ export class NotificationController implements Lifecycle {
     return this.redDots.get(name) ?? false;
   }
 
-  /** Rejects the challenge as arena owner; the notice closes only when the server accepted. */
   /**
    * Queues the arena owner's challenge notice (order 300), unless the player is in a chat. The notice's
    * own view and its guide come with the bounty order pages; until then the popup carries no view.
@@ -67,11 +77,10 @@ export class NotificationController implements Lifecycle {
   openBountyOrderChallengeDialog(notice: RingmasterPopUpProto): void {
     if (AppRouter.instance.navigator.location === CHAT_DETAIL_ROUTE) return;
     this.pendingChallenge.value = notice;
-    container
-      .find(PopupQueueController)
-      .addPopup(PopupModel.create({ order: CHALLENGE_POPUP_ORDER, view: null }));
+    this._peers.popupQueue.addPopup(PopupModel.create({ order: CHALLENGE_POPUP_ORDER, view: null }));
   }
 
+  /** Rejects the challenge as arena owner; the notice closes only when the server accepted. */
   async bountyOrderReject(orderNo: string): Promise<void> {
     // The order centre is loaded only when an owner answers a challenge.
     const { OrderCenterService } = await import(

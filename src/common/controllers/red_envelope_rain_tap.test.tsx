@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { container } from "../../core/base/container.ts";
 import { AssetsCenterService } from "../../core/http_services/assets_center/assets_center_service.ts";
 import { ReceiveRedPacketRainReceiveModel } from "../../core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
 import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
 import { installViewEnvironment } from "../components/testing/test_environment.ts";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { DialogOverlayHost } from "../dialog/custom_dialog/dialog_overlay_host.tsx";
-import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "../utils/throttle_util.ts";
 import { AuthController } from "./auth_controller.ts";
 import { freshCache, registerControllers } from "./testing/controller_test_harness.ts";
@@ -39,7 +37,6 @@ afterEach(() => {
 /** The controllers with the rain dialog open, the grab answering `answer`. */
 function withRainDialog(answer: Answer) {
   const controllers = registerControllers();
-  container.put(PopupQueueController, new PopupQueueController(), { permanent: true });
   claim.mockResolvedValue(ReceiveRedPacketRainReceiveModel.create(answer));
   act(() => void CustomDialog.showCustom(<p>Hujan Angpao</p>));
   return controllers;

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { container } from "../../core/base/container.ts";
 import { h, r, sp, w } from "../../core/base/design_units.ts";
+import { useController } from "../../core/base/use_controller.ts";
 import { I10nUtil } from "../../l10n/i10n_util.ts";
 import { ButtonType } from "../components/custom_button/button_type.ts";
 import { CustomButton } from "../components/custom_button/custom_button.tsx";
@@ -12,7 +12,7 @@ const WHITE = 0xffffffff;
 
 /** Asks whether to leave a running guide after a refused back press. */
 export const GuideRetainWidget = observer(function GuideRetainWidget() {
-  const guide = container.find(ShowGuideController);
+  const guide = useController(ShowGuideController);
   if (!guide.retainPromptVisible.value) return null;
   const stay = () => {
     guide.retainPromptVisible.value = false;

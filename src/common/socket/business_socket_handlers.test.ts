@@ -18,8 +18,6 @@ import { AppLocalizationsDelegate, defaultLocale } from "../../l10n/app_localiza
 import { I10nUtil } from "../../l10n/i10n_util.ts";
 import { BountyChatController } from "../../modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
-import { AuthController } from "../controllers/auth_controller.ts";
-import { NotificationController } from "../controllers/notification_controller.ts";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
 import { PopupEnums } from "../dialog/popup_queue/popup_enums.ts";
 import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
@@ -73,9 +71,7 @@ function rig(): Rig {
   container.reset();
   const auth = fakeAuth();
   const notification = fakeNotification();
-  container.put(AuthController, auth as unknown as AuthController);
-  container.put(NotificationController, notification as unknown as NotificationController);
-  const popups = container.put(PopupQueueController, new PopupQueueController());
+  const popups = new PopupQueueController();
   const chat = new BountyChatController();
   const recharge = vi.spyOn(DataReportingEvent, "receiveMessagesRecharge").mockImplementation(async () => {
     calls.push("attribution.receiveMessagesRecharge");
@@ -89,7 +85,13 @@ function rig(): Rig {
         handlers.set(event, handler);
       },
     },
-    { bountyChat: () => chat },
+    {
+      auth,
+      notification,
+      popupQueue: popups,
+      floatingButton: FloatingButtonController._instance,
+      bountyChat: () => chat,
+    },
   );
   return {
     handlers,
@@ -326,7 +328,13 @@ describe("chat events", () => {
     const handlers: SocketEventHandler[] = [];
     BusinessSocketHandlers.initBusinessHandlers(
       { registerEvent: (_event, handler) => handlers.push(handler) },
-      { bountyChat: lookup },
+      {
+        auth: fakeAuth(),
+        notification: fakeNotification(),
+        popupQueue: new PopupQueueController(),
+        floatingButton: FloatingButtonController._instance,
+        bountyChat: lookup,
+      },
     );
     expect(lookup).not.toHaveBeenCalled();
   });

@@ -1,6 +1,5 @@
 import { create } from "@bufbuild/protobuf";
 import { createElement } from "react";
-import { container } from "../../core/base/container.ts";
 import { logger } from "../../core/base/logger.ts";
 import type { RxList } from "../../core/base/rx.ts";
 import type { BaseResProto } from "../../core/proto/entity/baseResProto_pb.ts";
@@ -18,13 +17,13 @@ import { SocketDataConversion } from "../../core/socket/socket_data_conversion.t
 import { type SocketEvent, SocketEventEnum } from "../../core/socket/socket_event_enum.ts";
 import type { SocketEventHandler } from "../../core/socket/socket_services.ts";
 import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
-import { AuthController } from "../controllers/auth_controller.ts";
-import { NotificationController } from "../controllers/notification_controller.ts";
+import type { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
+import type { AuthController } from "../controllers/auth_controller.ts";
+import type { NotificationController } from "../controllers/notification_controller.ts";
 import { LoadingUtil } from "../dialog/loading/loading_util.ts";
 import { PopupEnums } from "../dialog/popup_queue/popup_enums.ts";
 import { PopupModel } from "../dialog/popup_queue/popup_model.ts";
-import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import type { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
 import { PrizeRankingDialog } from "../dialog/prize_ranking/prize_ranking_dialog.tsx";
 import { VipUpgradeWidget } from "../dialog/vip_upgrade/vip_upgrade_widget.tsx";
 
@@ -42,8 +41,13 @@ export interface BountyChatReceiver {
   batchReceiveUserMessage(batch: BatchBaseResProto): void;
 }
 
+/** What the handlers act on; start-up hands them in. */
 export interface BusinessHandlerDependencies {
-  /** Finds the bounty chat state when a chat event arrives. */
+  readonly auth: Pick<AuthController, "_getUserDetails" | "_getUserWallet" | "logout" | "navigateToHome">;
+  readonly notification: Pick<NotificationController, "getRedSystemInfo" | "openBountyOrderChallengeDialog">;
+  readonly popupQueue: Pick<PopupQueueController, "openJackpotDialog" | "addPopup" | "specifyPopUpWindow">;
+  readonly floatingButton: Pick<FloatingButtonController, "showAll">;
+  /** Finds the bounty chat state when a chat event arrives; its pages make and delete it. */
   readonly bountyChat: () => BountyChatReceiver;
 }
 
@@ -93,16 +97,15 @@ function _signalHandler(event: SocketEvent, handle: () => void): SocketEventHand
   };
 }
 
-const popupQueue = () => container.find(PopupQueueController);
-const auth = () => container.find(AuthController);
-const notification = () => container.find(NotificationController);
-
-function _handleJackpotRecord(event: EventMessageProto): void {
-  popupQueue().openJackpotDialog(event.jackpotEventProto ?? create(JackpotEventProtoSchema));
+function _handleJackpotRecord({ popupQueue }: BusinessHandlerDependencies, event: EventMessageProto): void {
+  popupQueue.openJackpotDialog(event.jackpotEventProto ?? create(JackpotEventProtoSchema));
 }
 
-function _handleRankingEvent({ rankingEvent }: EventMessageProto): void {
-  popupQueue().addPopup(
+function _handleRankingEvent(
+  { popupQueue }: BusinessHandlerDependencies,
+  { rankingEvent }: EventMessageProto,
+): void {
+  popupQueue.addPopup(
     PopupModel.create({
       order: POPUP_ORDER.ranking,
       view: createElement(PrizeRankingDialog, { rankingList: rankingEvent }),
@@ -110,9 +113,12 @@ function _handleRankingEvent({ rankingEvent }: EventMessageProto): void {
   );
 }
 
-function _handleVipUpgrade(event: EventMessageProto): void {
+function _handleVipUpgrade(
+  { popupQueue, auth }: BusinessHandlerDependencies,
+  event: EventMessageProto,
+): void {
   const upgradeEvent = event.userVipUpgradePopUpEvent ?? create(UserVipUpgradePopUpEventProtoSchema);
-  popupQueue().addPopup(
+  popupQueue.addPopup(
     PopupModel.create({
       order: POPUP_ORDER.vipUpgrade,
       view: createElement(VipUpgradeWidget, {
@@ -121,7 +127,7 @@ function _handleVipUpgrade(event: EventMessageProto): void {
       }),
     }),
   );
-  _unawaited("user details refresh", auth()._getUserDetails());
+  _unawaited("user details refresh", auth._getUserDetails());
 }
 
 /** Attribution stays out of the first screen's code until a recharge arrives. */
@@ -137,8 +143,11 @@ function _handleRechargeSuccess(event: EventMessageProto): void {
   );
 }
 
-function _handleAcceptancePopup(event: EventMessageProto): void {
-  notification().openBountyOrderChallengeDialog(event.ringmasterPopUp ?? create(RingmasterPopUpProtoSchema));
+function _handleAcceptancePopup(
+  { notification }: BusinessHandlerDependencies,
+  event: EventMessageProto,
+): void {
+  notification.openBountyOrderChallengeDialog(event.ringmasterPopUp ?? create(RingmasterPopUpProtoSchema));
 }
 
 function _handleAcceptUserMessage(chat: BountyChatReceiver, message: BaseResProto): void {
@@ -151,32 +160,31 @@ function _handleBatchUserMessage(chat: BountyChatReceiver, batch: BatchBaseResPr
   chat.batchReceiveUserMessage(batch);
 }
 
-function _handleOnRefreshUserBalance(): void {
-  _unawaited("wallet refresh", auth()._getUserWallet());
-  _unawaited("red dot refresh", notification().getRedSystemInfo());
+function _handleOnRefreshUserBalance({ auth, notification }: BusinessHandlerDependencies): void {
+  _unawaited("wallet refresh", auth._getUserWallet());
+  _unawaited("red dot refresh", notification.getRedSystemInfo());
 }
 
-function _handleLogout(): void {
+function _handleLogout({ auth }: BusinessHandlerDependencies): void {
   LoadingUtil.showToast(I10nUtil.tr(LOGGED_IN_ELSEWHERE_TEXT));
-  _unawaited("logout", auth().logout());
+  _unawaited("logout", auth.logout());
 }
 
-function _handleTouristBindUser(): void {
-  const controller = auth();
+function _handleTouristBindUser({ auth, popupQueue, floatingButton }: BusinessHandlerDependencies): void {
   if (AppRouteObserver.instance.currentRoute === PLAY_GAME_ROUTE) {
-    controller.navigateToHome();
-    FloatingButtonController._instance.showAll();
+    auth.navigateToHome();
+    floatingButton.showAll();
   }
   _unawaited(
     "withdrawal-limit popups",
-    popupQueue().specifyPopUpWindow({ popupEnums: PopupEnums.withdrawalLimitsPopups }),
+    popupQueue.specifyPopUpWindow({ popupEnums: PopupEnums.withdrawalLimitsPopups }),
   );
-  _unawaited("wallet refresh", controller._getUserWallet());
+  _unawaited("wallet refresh", auth._getUserWallet());
 }
 
 /** The application's handlers of the server events; the matching page handles its own event. */
 export const BusinessSocketHandlers = {
-  initBusinessHandlers(service: Registry, { bountyChat }: BusinessHandlerDependencies): void {
+  initBusinessHandlers(service: Registry, deps: BusinessHandlerDependencies): void {
     const events = SocketEventEnum;
     const parseEvent = SocketDataConversion.parseEventMessage;
     const on = <Message>(
@@ -184,25 +192,28 @@ export const BusinessSocketHandlers = {
       parse: (text: string) => Message | undefined,
       handle: (message: Message) => void,
     ) => service.registerEvent(socketEvent, _payloadHandler(socketEvent, parse, handle));
-    on(events.jackpotRecord, parseEvent, _handleJackpotRecord);
-    on(events.ranking, parseEvent, _handleRankingEvent);
-    on(events.vipUpgrade, parseEvent, _handleVipUpgrade);
+    on(events.jackpotRecord, parseEvent, (event) => _handleJackpotRecord(deps, event));
+    on(events.ranking, parseEvent, (event) => _handleRankingEvent(deps, event));
+    on(events.vipUpgrade, parseEvent, (event) => _handleVipUpgrade(deps, event));
     on(events.rechargeSuccess, parseEvent, _handleRechargeSuccess);
-    on(events.acceptancePopup, parseEvent, _handleAcceptancePopup);
+    on(events.acceptancePopup, parseEvent, (event) => _handleAcceptancePopup(deps, event));
     on(events.sentMessage, SocketDataConversion.parseBaseRes, (message) =>
-      _handleAcceptUserMessage(bountyChat(), message),
+      _handleAcceptUserMessage(deps.bountyChat(), message),
     );
     on(events.offlineMessage, SocketDataConversion.parseBatchBaseRes, (batch) =>
-      _handleBatchUserMessage(bountyChat(), batch),
+      _handleBatchUserMessage(deps.bountyChat(), batch),
     );
     service.registerEvent(
       events.refreshBalance,
-      _signalHandler(events.refreshBalance, _handleOnRefreshUserBalance),
+      _signalHandler(events.refreshBalance, () => _handleOnRefreshUserBalance(deps)),
     );
-    service.registerEvent(events.logout, _signalHandler(events.logout, _handleLogout));
+    service.registerEvent(
+      events.logout,
+      _signalHandler(events.logout, () => _handleLogout(deps)),
+    );
     service.registerEvent(
       events.touristBindUser,
-      _signalHandler(events.touristBindUser, _handleTouristBindUser),
+      _signalHandler(events.touristBindUser, () => _handleTouristBindUser(deps)),
     );
   },
 };

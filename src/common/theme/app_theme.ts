@@ -15,11 +15,11 @@ import { orangePalette } from "./palettes/orange_palette.ts";
 import { THEME_COLOURS } from "./theme_colours.ts";
 import { type AppThemeData, buildThemeData, textTheme } from "./theme_data.ts";
 
-const PALETTES: Readonly<Record<AppThemeType, ExtensionTheme>> = {
+const PALETTES: Readonly<Record<AppThemeType, () => ExtensionTheme>> = {
   light: lightPalette,
   dark: darkPalette,
   brazil: brazilPalette,
-  orange: orangePalette,
+  orange: () => orangePalette,
   gold: goldPalette,
   greeWhite: greeWhitePalette,
   redBlack: redBlackPalette,
@@ -61,7 +61,7 @@ function buildTheme(type: AppThemeType): AppThemeData {
   const shared = buildThemeData(
     type,
     THEME_COLOURS[type],
-    PALETTES[type],
+    PALETTES[type](),
     WITH_FONT.has(type) ? FONT_FAMILY : undefined,
   );
   return Object.freeze(type === "light" ? withLightExtras(shared) : shared);
@@ -69,14 +69,25 @@ function buildTheme(type: AppThemeType): AppThemeData {
 
 type ThemeTable = Readonly<Record<AppThemeType, AppThemeData>>;
 
-let themes: ThemeTable | undefined;
+/** Keys in the order of the types; each theme is built on its first read and kept. */
+function themeTable(): ThemeTable {
+  const table = {} as Record<AppThemeType, AppThemeData>;
+  for (const type of APP_THEME_TYPES) {
+    let theme: AppThemeData | undefined;
+    Object.defineProperty(table, type, {
+      enumerable: true,
+      get: () => {
+        theme ??= buildTheme(type);
+        return theme;
+      },
+    });
+  }
+  return Object.freeze(table);
+}
+
+const themes = themeTable();
 
 export const AppTheme = {
-  /** Every theme type with its theme, keys in the order of the types; all built on the first read and kept. */
-  get themes(): ThemeTable {
-    themes ??= Object.freeze(
-      Object.fromEntries(APP_THEME_TYPES.map((type) => [type, buildTheme(type)])) as ThemeTable,
-    );
-    return themes;
-  },
+  /** Every theme type with its theme; start-up reads only the running one, so only that one is built. */
+  themes,
 };

@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { ExtensionTheme, type ExtensionTheme as Palette } from "./extension_theme.ts";
 import { EXTENSION_THEME_FIELDS } from "./extension_theme_fields.ts";
-import { brazilPalette, darkPalette, lightPalette } from "./palettes/light_dark_brazil_palettes.ts";
+import {
+  brazilPalette as brazil,
+  darkPalette as dark,
+  lightPalette as light,
+} from "./palettes/light_dark_brazil_palettes.ts";
 import { orangePalette } from "./palettes/orange_palette.ts";
 
+const [lightPalette, darkPalette, brazilPalette] = [light(), dark(), brazil()];
 const at = (palette: Palette, position: number): unknown => Object.values(palette)[position];
 const colourPositions = EXTENSION_THEME_FIELDS.flatMap(([, fieldClass], position) =>
   fieldClass === "gradient" || fieldClass === "code" ? [] : [position],

@@ -1,3 +1,4 @@
+import { adapterSingleton } from "../../core/base/adapter_singleton.ts";
 import { logger } from "../../core/base/logger.ts";
 import { CacheKeys } from "../../core/cache/cache_keys.ts";
 import { SafeCache } from "../../core/cache/safe_cache.ts";
@@ -7,72 +8,72 @@ const TAG = "[ShorebirdUpdate]";
 const CHECK_INTERVAL_MINUTES = 60;
 
 /** The running code patch, and the check for a newer one at most once an hour after a success. */
-export class ShorebirdUpdateUtil {
-  static #instance: ShorebirdUpdateUtil | undefined;
-
-  static get _instance(): ShorebirdUpdateUtil {
-    ShorebirdUpdateUtil.#instance ??= new ShorebirdUpdateUtil(
-      createCodePatchUpdater({
-        manifestUrl: import.meta.env.VITE_CODE_PATCH_MANIFEST_URL ?? "",
-        publicKey: import.meta.env.VITE_CODE_PATCH_PUBLIC_KEY ?? "",
-      }),
-    );
-    return ShorebirdUpdateUtil.#instance;
-  }
-
-  /** A utility of its own over `updater`. */
-  static _internal(updater: CodePatchUpdater): ShorebirdUpdateUtil {
-    return new ShorebirdUpdateUtil(updater);
-  }
-
-  _isChecking = false;
-  readonly #updater: CodePatchUpdater;
-
-  private constructor(updater: CodePatchUpdater) {
-    this.#updater = updater;
-  }
-
+export interface ShorebirdUpdater {
+  /** A check is under way; a second one meanwhile answers false at once. */
+  readonly _isChecking: boolean;
   /** Stores the running patch number (0 when none) for the "patch" header of every request. */
-  async getCurrentPatchNumber(): Promise<void> {
-    let patchNumber = 0;
-    try {
-      patchNumber = (await this.#updater.readCurrentPatchNumber()) ?? 0;
-    } catch (error) {
-      logger.debug(TAG, "reading the current patch failed", error);
-    }
-    void SafeCache.instance.set(CacheKeys.patchNumber, patchNumber);
-  }
-
+  getCurrentPatchNumber(): Promise<void>;
   /** True only when a newer patch was downloaded; it takes effect at the next start. */
-  async checkAndUpdate(): Promise<boolean> {
-    if (this._isChecking) return false;
-    const lastCheck = SafeCache.instance.get(CacheKeys.lastPatchCheckTime, "int");
-    if (lastCheck !== undefined && Math.floor((Date.now() - lastCheck) / 60_000) < CHECK_INTERVAL_MINUTES) {
-      logger.debug(TAG, "距离上次成功检查未超过 60 分钟，跳过检查");
-      return false;
-    }
-    this._isChecking = true;
-    const startedAt = Date.now();
-    let succeeded = false;
-    let downloaded = false;
-    try {
-      const status = await this.#updater.checkForUpdate();
-      if (status === CodePatchStatus.outdated) {
-        await this.#updater.update();
-        logger.debug(TAG, "补丁已下载，下次启动生效");
-        succeeded = true;
-        downloaded = true;
-      } else if (status === CodePatchStatus.upToDate) {
-        logger.debug(TAG, "已是最新补丁");
-        succeeded = true;
-      }
-    } catch (error) {
-      logger.debug(TAG, "手动更新失败: ", error);
-    } finally {
-      this._isChecking = false;
-    }
-    // A failed or inconclusive check records nothing, so the next tab switch checks again.
-    if (succeeded) await SafeCache.instance.set(CacheKeys.lastPatchCheckTime, startedAt);
-    return downloaded;
-  }
+  checkAndUpdate(): Promise<boolean>;
 }
+
+function shorebirdUpdater(updater: CodePatchUpdater): ShorebirdUpdater {
+  let checking = false;
+  return {
+    get _isChecking() {
+      return checking;
+    },
+
+    async getCurrentPatchNumber() {
+      let patchNumber = 0;
+      try {
+        patchNumber = (await updater.readCurrentPatchNumber()) ?? 0;
+      } catch (error) {
+        logger.debug(TAG, "reading the current patch failed", error);
+      }
+      void SafeCache.instance.set(CacheKeys.patchNumber, patchNumber);
+    },
+
+    async checkAndUpdate() {
+      if (checking) return false;
+      const lastCheck = SafeCache.instance.get(CacheKeys.lastPatchCheckTime, "int");
+      if (lastCheck !== undefined && Math.floor((Date.now() - lastCheck) / 60_000) < CHECK_INTERVAL_MINUTES) {
+        logger.debug(TAG, "距离上次成功检查未超过 60 分钟，跳过检查");
+        return false;
+      }
+      checking = true;
+      const startedAt = Date.now();
+      let succeeded = false;
+      let downloaded = false;
+      try {
+        const status = await updater.checkForUpdate();
+        if (status === CodePatchStatus.outdated) {
+          await updater.update();
+          logger.debug(TAG, "补丁已下载，下次启动生效");
+          succeeded = true;
+          downloaded = true;
+        } else if (status === CodePatchStatus.upToDate) {
+          logger.debug(TAG, "已是最新补丁");
+          succeeded = true;
+        }
+      } catch (error) {
+        logger.debug(TAG, "手动更新失败: ", error);
+      } finally {
+        checking = false;
+      }
+      // A failed or inconclusive check records nothing, so the next tab switch checks again.
+      if (succeeded) await SafeCache.instance.set(CacheKeys.lastPatchCheckTime, startedAt);
+      return downloaded;
+    },
+  };
+}
+
+/** The process's patch checker, over the platform's updater, made on first use. */
+export const ShorebirdUpdateUtil = adapterSingleton(
+  () =>
+    createCodePatchUpdater({
+      manifestUrl: import.meta.env.VITE_CODE_PATCH_MANIFEST_URL ?? "",
+      publicKey: import.meta.env.VITE_CODE_PATCH_PUBLIC_KEY ?? "",
+    }),
+  shorebirdUpdater,
+);

@@ -1,3 +1,5 @@
+import { type AdapterSingleton, adapterSingleton } from "../base/adapter_singleton.ts";
+
 /** What a plugin adds over its service's client. */
 export interface PluginParts<C, M> {
   /** Starts the service; a throw leaves the plugin uninitialised, so a later `init` tries again. */
@@ -12,18 +14,11 @@ export type Plugin<M> = M & {
   readonly isInitialised: boolean;
 };
 
-export interface AttributionPlugin<C, M> {
-  /** The plugin of the process, over the platform's client, made on first use. */
-  readonly _instance: Plugin<M>;
-  /** A plugin of its own over `client`. */
-  _internal(client: C): Plugin<M>;
-}
-
 /** A thin singleton over one attribution service. */
 export function attributionPlugin<C, M extends object>(
   createClient: () => C,
   parts: PluginParts<C, M>,
-): AttributionPlugin<C, M> {
+): AdapterSingleton<C, Plugin<M>> {
   const over = (client: C): Plugin<M> => {
     let initialised = false;
     return {
@@ -38,12 +33,5 @@ export function attributionPlugin<C, M extends object>(
       },
     };
   };
-  let instance: Plugin<M> | undefined;
-  return {
-    get _instance() {
-      instance ??= over(createClient());
-      return instance;
-    },
-    _internal: over,
-  };
+  return adapterSingleton(createClient, over);
 }

@@ -83,7 +83,12 @@ function maskedValue(groups: TextGroups): string {
   return MASK;
 }
 
+// Every match of `SECRET_IN_TEXT` holds a ":" or "=" or the word "Bearer": text with none of them is
+// written as it is, without running the large pattern (most diagnostic lines).
+const MAY_HOLD_SECRET = /[:=]|bearer/i;
+
 function redactText(text: string): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
   let out = "";
   let copied = 0;
   SECRET_IN_TEXT.lastIndex = 0;

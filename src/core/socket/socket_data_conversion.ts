@@ -1,5 +1,13 @@
-import { type DescMessage, fromBinary, type MessageShape, toBinary } from "@bufbuild/protobuf";
+import {
+  create,
+  type DescMessage,
+  fromBinary,
+  type MessageInitShape,
+  type MessageShape,
+  toBinary,
+} from "@bufbuild/protobuf";
 import { base64Decode, base64Encode } from "@bufbuild/protobuf/wire";
+import { BaseReqProtoSchema } from "../proto/entity/baseReqProto_pb.ts";
 import { type BaseResProto, BaseResProtoSchema } from "../proto/entity/baseResProto_pb.ts";
 import { type BatchBaseResProto, BatchBaseResProtoSchema } from "../proto/entity/batchBaseResProto_pb.ts";
 import { type EventMessageProto, EventMessageProtoSchema } from "../proto/entity/eventMessageProto_pb.ts";
@@ -12,6 +20,11 @@ export const SocketDataConversion = {
   /** The message's bytes as standard, padded Base64 text. */
   encode<Desc extends DescMessage>(schema: Desc, message: MessageShape<Desc>): string {
     return base64Encode(toBinary(schema, message), "std");
+  },
+
+  /** A request frame (chat message or heartbeat) built from its fields, as Base64 text. */
+  encodeRequest(request: MessageInitShape<typeof BaseReqProtoSchema>): string {
+    return SocketDataConversion.encode(BaseReqProtoSchema, create(BaseReqProtoSchema, request));
   },
 
   /**

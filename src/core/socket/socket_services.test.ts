@@ -116,10 +116,42 @@ describe("SocketService connection", () => {
   it("subscribes the business handlers once the socket exists", async () => {
     const handler = vi.fn();
     const { client } = await started({
-      options: { initBusinessHandlers: (s) => s.registerEvent(SocketEventEnum.ranking, handler) },
+      options: {
+        initBusinessHandlers: (s) => {
+          s.registerEvent(SocketEventEnum.ranking, handler);
+        },
+      },
     });
     client().deliver("RANKING_EVENT", "a");
     expect(handler.mock.calls).toEqual([["a"]]);
+  });
+
+  it("sets up once startAfter settles, creating the socket only when the handlers are registered", async () => {
+    let go = () => {};
+    const startAfter = new Promise<void>((resolve) => {
+      go = resolve;
+    });
+    const handler = vi.fn();
+    const { service, client } = await started({
+      options: {
+        startAfter,
+        // Stands for the handlers' module loading.
+        initBusinessHandlers: async (s) => {
+          await new Promise((resolve) => setTimeout(resolve, 1_000));
+          s.registerEvent(SocketEventEnum.ranking, handler);
+        },
+      },
+    });
+    await service.connect();
+    expect(client).toThrow("no socket was created");
+
+    go();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(client).toThrow("no socket was created");
+    await vi.advanceTimersByTimeAsync(1_000);
+    client().deliver("RANKING_EVENT", "a");
+    expect(handler.mock.calls).toEqual([["a"]]);
+    expect(service.socketState.value).toBe(SocketStateEnum.connected);
   });
 
   it("closing during start-up creates no socket", async () => {

@@ -1,17 +1,10 @@
-import { create } from "@bufbuild/protobuf";
-import {
-  createSocketClient,
-  type SocketClient,
-  type SocketClientFactory,
-  type SocketEventListener,
-} from "../../platform/socket_client.ts";
+import type { SocketClient, SocketClientFactory, SocketEventListener } from "../../platform/socket_client.ts";
 import { container } from "../base/container.ts";
 import type { Lifecycle } from "../base/lifecycle.ts";
 import { logger } from "../base/logger.ts";
 import { type Rx, rx } from "../base/rx.ts";
-import { BaseReqProtoSchema, MessageReqProtoSchema } from "../proto/entity/baseReqProto_pb.ts";
 import type { SocketConfig } from "./socket_config.ts";
-import { SocketDataConversion } from "./socket_data_conversion.ts";
+import type { SocketDataConversion } from "./socket_data_conversion.ts";
 import type { SocketEvent } from "./socket_event_enum.ts";
 import { SocketStateEnum } from "./socket_state_enum.ts";
 import {
@@ -33,8 +26,10 @@ export interface SocketServiceOptions {
   /** The id of the game being played, empty outside a game. */
   readonly playGameId?: () => string;
   readonly hasNetwork?: () => Promise<boolean>;
-  /** Registers the application's server event handlers once the socket exists. */
-  readonly initBusinessHandlers?: (service: SocketService) => void;
+  /** Set-up waits for it: start-up holds the socket back until the first screen has drawn. */
+  readonly startAfter?: Promise<unknown>;
+  /** Registers the application's server event handlers; done before the socket exists. */
+  readonly initBusinessHandlers?: (service: SocketService) => void | Promise<void>;
   readonly createClient?: SocketClientFactory;
 }
 
@@ -47,6 +42,12 @@ const TAG = "[Socket]";
 function dropped(event: string): void {
   logger.debug(TAG, `🔌 Not connected, drop ${event}`);
 }
+
+// The Socket.IO client and the Protocol Buffers code load with the set-up, not with the first screen.
+const loadClientFactory = async (): Promise<SocketClientFactory> =>
+  (await import("../../platform/socket_client.ts")).createSocketClient;
+const loadConversion = async (): Promise<typeof SocketDataConversion> =>
+  (await import("./socket_data_conversion.ts")).SocketDataConversion;
 
 /** The realtime channel to the platform: one connection, its heartbeat and the server event handlers. */
 export class SocketService implements Lifecycle {
@@ -70,7 +71,9 @@ export class SocketService implements Lifecycle {
   private readonly _pendingSends = new Map<SocketSend, ReturnType<typeof setTimeout>>();
   /** The token already logged in on the current connection: a login that races the connection is sent once. */
   private _loginSent: string | undefined;
+  /** The socket's creation, once start-up lets it begin; calls made before that do not wait for it. */
   private _ready: Promise<void> | undefined;
+  private _initialized = false;
   private _closed = false;
 
   constructor(
@@ -86,9 +89,16 @@ export class SocketService implements Lifecycle {
   }
 
   onInit(): void {
-    this._ready ??= this._initializeSocket().catch((error: unknown) => {
-      logger.debug(TAG, "socket set-up failed", error);
-    });
+    if (this._initialized) return;
+    this._initialized = true;
+    const begin = () => {
+      this._ready = this._initializeSocket().catch((error: unknown) => {
+        logger.debug(TAG, "socket set-up failed", error);
+      });
+    };
+    const { startAfter } = this._options;
+    if (startAfter) void startAfter.then(begin, begin);
+    else begin();
   }
 
   onClose(): void {
@@ -208,13 +218,20 @@ export class SocketService implements Lifecycle {
   }
 
   private async _initializeSocket(): Promise<void> {
-    const query = await this._handshakeQuery();
+    if (this._closed) return;
+    // Handlers registered now are subscribed with the socket below, so no event arrives unhandled.
+    const [query, createClient] = await Promise.all([
+      this._handshakeQuery(),
+      this._options.createClient ?? loadClientFactory(),
+      loadConversion(),
+      this._options.initBusinessHandlers?.(this),
+    ]);
     if (this._closed) return;
     if (this._socket) throw new Error("the socket exists already");
     // A first install waits for device registration: a connection without the id would only be refused.
     const hasDeviceId = query[DEVICE_ID] !== "";
     if (!hasDeviceId) logger.debug(TAG, "no device id stored yet, the connection waits for one");
-    const socket = (this._options.createClient ?? createSocketClient)(this.config.url, {
+    const socket = createClient(this.config.url, {
       autoConnect: hasDeviceId,
       path: this.config.path,
       query,
@@ -245,10 +262,11 @@ export class SocketService implements Lifecycle {
     for (const [event, listeners] of this._handlers) {
       for (const listener of listeners.values()) socket.on(event.value, listener);
     }
-    this._options.initBusinessHandlers?.(this);
   }
 
   private async _openConnection(): Promise<void> {
+    // Before the set-up there is nothing to open; the set-up connects by itself once a device id is stored.
+    if (!this._socket) return;
     const query = await this._handshakeQuery();
     if (query[DEVICE_ID] === "") {
       logger.debug(TAG, "no device id stored yet, not connecting");
@@ -323,12 +341,10 @@ export class SocketService implements Lifecycle {
     const token = await this._readToken();
     const id = this._options.playGameId?.() ?? "";
     const msgContent = JSON.stringify({ id, type: id === "" ? "PAGE" : "GAME" });
-    const request = create(BaseReqProtoSchema, {
-      type: HEARTBEAT_TYPE,
-      token,
-      message: create(MessageReqProtoSchema, { msgContent }),
-    });
-    void this.sendMessage(SocketDataConversion.encode(BaseReqProtoSchema, request), () => {});
+    // Loaded already by the set-up, before any connection.
+    const conversion = await loadConversion();
+    const frame = conversion.encodeRequest({ type: HEARTBEAT_TYPE, token, message: { msgContent } });
+    void this.sendMessage(frame, () => {});
   }
 
   private async _sendAuth(): Promise<void> {

@@ -26,11 +26,13 @@ interface RedDots {
   setRedDotStatus(name: string, flag: boolean): void;
 }
 let notifications: RedDots;
+// The mocked class takes none of the real one's peers.
+const MockedNotifications = NotificationController as unknown as new () => NotificationController;
 
 beforeAll(installViewEnvironment);
 beforeEach(() => {
   container.reset();
-  notifications = container.put(NotificationController, new NotificationController()) as unknown as RedDots;
+  notifications = container.put(NotificationController, new MockedNotifications());
 });
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { container } from "../../../core/base/container.ts";
 import { w } from "../../../core/base/design_units.ts";
+import { useController } from "../../../core/base/use_controller.ts";
 import { NotificationController } from "../../controllers/notification_controller.ts";
 import { colourToCss } from "../../theme/colour.ts";
 import { StyleUtil } from "../../utils/style_util.ts";
@@ -25,7 +25,8 @@ export const RedDotWidget = observer(function RedDotWidget({
   top,
   isPositioned,
 }: RedDotWidgetProps) {
-  if (!container.find(NotificationController).getRedDotStatus(redDotKey)) return null;
+  const notification = useController(NotificationController);
+  if (!notification.getRedDotStatus(redDotKey)) return null;
   return (
     <span
       data-testid="red-dot"

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { container } from "../../../core/base/container.ts";
 import { h, r, sp, w } from "../../../core/base/design_units.ts";
+import { useController } from "../../../core/base/use_controller.ts";
 import { GlobalController } from "../../controllers/global_controller.ts";
 import { CurrencyUtil } from "../../utils/currency_util.ts";
 import { decimalOf } from "../../utils/decimal_text.ts";
@@ -31,7 +31,7 @@ export const RegistrationPolite = observer(function RegistrationPolite({
   top,
   splitUnit,
 }: RegistrationPoliteProps) {
-  const { unit, value } = container.find(GlobalController).existsBonus.value;
+  const { unit, value } = useController(GlobalController).existsBonus.value;
   if (value === NO_BONUS) return null;
   const wide = isWideBonus(value);
   const palette = StyleUtil.extensionTheme;

@@ -22,12 +22,14 @@ vi.mock("../../controllers/global_controller.ts", () => ({
 
 let global: { existsBonus: { value: ExistsBonusResponse } };
 let popups: PopupQueueController;
+// The mocked class takes none of the real one's peers.
+const MockedGlobal = GlobalController as unknown as new () => GlobalController;
 
 beforeAll(installViewEnvironment);
 beforeEach(() => {
   ThrottleUtil.resetAll();
   container.reset();
-  global = container.put(GlobalController, new GlobalController());
+  global = container.put(GlobalController, new MockedGlobal());
   popups = container.put(PopupQueueController, new PopupQueueController());
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { container } from "../../../core/base/container.ts";
 import { h, r, sp, w } from "../../../core/base/design_units.ts";
+import { useController } from "../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { GlobalController } from "../../controllers/global_controller.ts";
@@ -24,17 +24,18 @@ export interface CustomBindingButtonProps {
 }
 
 /** Opens the binding page; a guest who bound an account sees the home page's popups again. */
-async function _onBindTap(): Promise<void> {
+async function _onBindTap(popupQueue: PopupQueueController): Promise<void> {
   const bound = await AppRouterNavigation.safePush<boolean>(BIND_LOCATION);
-  if (bound === true) await container.find(PopupQueueController).popGameView();
+  if (bound === true) await popupQueue.popGameView();
 }
 
 function SmallBindingButton() {
+  const popupQueue = useController(PopupQueueController);
   return (
     <CustomButton
       plain
       throttle={false}
-      onPressed={() => void _onBindTap()}
+      onPressed={() => void _onBindTap(popupQueue)}
       child={
         <div
           style={{
@@ -59,7 +60,8 @@ const LargeBindingButton = observer(function LargeBindingButton({
 }: {
   closeDrawer?: () => void;
 }) {
-  const wide = isWideBonus(container.find(GlobalController).existsBonus.value.value);
+  const popupQueue = useController(PopupQueueController);
+  const wide = isWideBonus(useController(GlobalController).existsBonus.value.value);
   return (
     <div style={{ position: "relative", width: w(480), height: h(100), overflow: "visible" }}>
       <CustomButton
@@ -69,7 +71,7 @@ const LargeBindingButton = observer(function LargeBindingButton({
         radius={r(20)}
         onPressed={() => {
           closeDrawer?.();
-          void _onBindTap();
+          void _onBindTap(popupQueue);
         }}
         child={<CustomText text={I10nUtil.tr(31010707)} color={WHITE} fontSize={sp(42)} fontWeight={400} />}
       />

@@ -8,6 +8,7 @@ import { startSimulatorTransport } from "../../../core/http_services/testing/sim
 import { ErrorHandler } from "../../../core/https/error_handler.ts";
 import { SocketService } from "../../../core/socket/socket_services.ts";
 import { memoryStores } from "../../../platform/testing/memory_stores.ts";
+import { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
 import { AppConfigUtil } from "../../utils/app_config_util.ts";
 import { AuthController } from "../auth_controller.ts";
 import { GlobalController } from "../global_controller.ts";
@@ -87,24 +88,31 @@ export function fixedPlatform(overrides: Partial<GlobalPlatform> = {}): Partial<
   };
 }
 
-/** The start-up registrations this area needs, in start-up order, over a fresh container. */
+/**
+ * The start-up registrations this area needs, in start-up order, over a fresh container: the controllers
+ * over the fake socket and each other, as the start-up binding joins them.
+ */
 export function registerControllers(platform: Partial<GlobalPlatform> = fixedPlatform()) {
   container.reset();
   ErrorHandler.resetActions();
   const socket = fakeSocket();
+  // The frame reconnects the socket it finds registered.
   container.put(SocketService, socket as unknown as SocketService);
-  const auth = container.put(AuthController, new AuthController(), { permanent: true });
-  ErrorHandler.actions.logout = () => auth.logout();
-  const system = container.put(
-    SystemController,
-    new SystemController({ packageInfo: async () => ({ version: "2.0.1", packageName: "app.test" }) }),
-    { permanent: true },
-  );
-  const global = container.put(GlobalController, new GlobalController(platform), { permanent: true });
-  const notification = container.put(NotificationController, new NotificationController(), {
-    permanent: true,
+  const system = new SystemController({
+    packageInfo: async () => ({ version: "2.0.1", packageName: "app.test" }),
   });
-  return { socket, auth, system, global, notification };
+  const popupQueue = new PopupQueueController();
+  const auth = new AuthController({ system, socket: () => socket });
+  const notification = new NotificationController({ auth, popupQueue });
+  const global = new GlobalController({ auth, popupQueue, notification, socket: () => socket }, platform);
+  const permanent = { permanent: true };
+  container.put(AuthController, auth, permanent);
+  ErrorHandler.actions.logout = () => auth.logout();
+  container.put(SystemController, system, permanent);
+  container.put(GlobalController, global, permanent);
+  container.put(PopupQueueController, popupQueue, permanent);
+  container.put(NotificationController, notification, permanent);
+  return { socket, auth, system, global, popupQueue, notification };
 }
 
 /** The controllers with the seeded e-mail player logged in under `token`, once the wallet is loaded. */

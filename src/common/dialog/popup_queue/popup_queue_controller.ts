@@ -1,4 +1,5 @@
 import Big from "big.js";
+import { container } from "../../../core/base/container.ts";
 import { type Rx, type RxList, rx, rxList } from "../../../core/base/rx.ts";
 import type { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
 import type { JackpotEventProto } from "../../../core/proto/entity/eventMessageProto_pb.ts";
@@ -15,6 +16,10 @@ const FREE_SPINS = "VIP_TURNPLATE_TIMES";
 
 /** Holds the ordered queue of every popup. */
 export class PopupQueueController {
+  static get controller(): PopupQueueController {
+    return container.find(PopupQueueController);
+  }
+
   /** The waiting popups, at most one per order. */
   readonly queue: RxList<PopupModel> = rxList<PopupModel>();
   /** The jackpot event whose winners the winners popup shows. */

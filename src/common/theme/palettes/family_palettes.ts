@@ -1,7 +1,7 @@
 import type { Colour } from "../colour.ts";
 import type { ExtensionTheme, ExtensionThemeName } from "../extension_theme.ts";
 import { orangePalette } from "./orange_palette.ts";
-import { type ColourStock, derivePalette } from "./palette_derivation.ts";
+import { type ColourStock, derivePalette, onFirstUse } from "./palette_derivation.ts";
 
 /** The seven palettes of the theme table besides orange and the light, dark and brazil ones. */
 type TableTheme =
@@ -192,8 +192,8 @@ function whiteStock(accent: Colour): ColourStock {
   };
 }
 
-const derive = (theme: TableTheme, stock: ColourStock): ExtensionTheme =>
-  derivePalette(orangePalette, { stock, values: keyValues(theme) });
+const derive = (theme: TableTheme, stock: ColourStock): (() => ExtensionTheme) =>
+  onFirstUse(() => derivePalette(orangePalette, { stock, values: keyValues(theme) }));
 
 export const goldPalette = derive("gold", darkAccentStock(0xff101011, 0xff101011, 0xfff9bf33));
 export const redBlackPalette = derive("redBlack", darkAccentStock(0xff131313, 0xff131313, 0xffe44453));

@@ -1,7 +1,13 @@
 import type { Colour, ColourList } from "../colour.ts";
 import type { ExtensionTheme, ExtensionThemeName } from "../extension_theme.ts";
 import { orangePalette } from "./orange_palette.ts";
-import { type ColourStock, derivePalette, type ToneMap } from "./palette_derivation.ts";
+import {
+  type ColourStock,
+  derivePalette,
+  onFirstUse,
+  type PaletteRecipe,
+  type ToneMap,
+} from "./palette_derivation.ts";
 
 type Column = readonly [light: Colour, dark: Colour, brazil: Colour];
 type Theme = 0 | 1 | 2;
@@ -88,7 +94,7 @@ function stock(text: ToneMap, icon: ToneMap, fill: ToneMap, line: ToneMap, accen
   };
 }
 
-export const lightPalette = derivePalette(orangePalette, {
+const LIGHT: PaletteRecipe = {
   stock: stock(
     {
       white: 0xff333333,
@@ -139,9 +145,9 @@ export const lightPalette = derivePalette(orangePalette, {
     spareGradientOrange3: 2,
     spareGradientPanel3: 2,
   }),
-});
+};
 
-export const darkPalette = derivePalette(orangePalette, {
+const DARK: PaletteRecipe = {
   stock: stock(
     {
       white: 0xffd8d8d8,
@@ -186,9 +192,9 @@ export const darkPalette = derivePalette(orangePalette, {
   ),
   values: keyValues(1),
   listLength: listLength({ spareGradientAccent: 2, spareGradientPage3: 2, spareGradientPanel3: 2 }),
-});
+};
 
-export const brazilPalette = derivePalette(orangePalette, {
+const BRAZIL: PaletteRecipe = {
   stock: stock(
     {
       white: 0xffffffff,
@@ -233,4 +239,8 @@ export const brazilPalette = derivePalette(orangePalette, {
   ),
   values: keyValues(2),
   listLength: listLength({ userVipGradientPanel: 6 }),
-});
+};
+
+export const lightPalette = onFirstUse(() => derivePalette(orangePalette, LIGHT));
+export const darkPalette = onFirstUse(() => derivePalette(orangePalette, DARK));
+export const brazilPalette = onFirstUse(() => derivePalette(orangePalette, BRAZIL));

@@ -138,3 +138,12 @@ export function derivePalette(orange: ExtensionTheme, recipe: PaletteRecipe): Ex
   }
   return ExtensionTheme.create(values as ExtensionTheme);
 }
+
+/** A palette made on its first use and then kept: start-up derives none but the running theme's. */
+export function onFirstUse(make: () => ExtensionTheme): () => ExtensionTheme {
+  let palette: ExtensionTheme | undefined;
+  return () => {
+    palette ??= make();
+    return palette;
+  };
+}

@@ -2,18 +2,21 @@ import { describe, expect, it } from "vitest";
 import type { Colour, ColourList } from "../colour.ts";
 import type { ExtensionTheme } from "../extension_theme.ts";
 import { EXTENSION_THEME_FIELDS } from "../extension_theme_fields.ts";
-import {
-  blueBlackPalette,
-  goldPalette,
-  greeWhitePalette,
-  orangeWhitePalette,
-  redBlackPalette,
-  waterBlueBlackPalette,
-  yellowBlackPalette,
-} from "./family_palettes.ts";
-import { brazilPalette, darkPalette, lightPalette } from "./light_dark_brazil_palettes.ts";
+import * as family from "./family_palettes.ts";
+import * as lightDarkBrazil from "./light_dark_brazil_palettes.ts";
 import { orangePalette } from "./orange_palette.ts";
 import { derivePalette, fitLength, toneOf } from "./palette_derivation.ts";
+
+const lightPalette = lightDarkBrazil.lightPalette();
+const darkPalette = lightDarkBrazil.darkPalette();
+const brazilPalette = lightDarkBrazil.brazilPalette();
+const goldPalette = family.goldPalette();
+const greeWhitePalette = family.greeWhitePalette();
+const redBlackPalette = family.redBlackPalette();
+const orangeWhitePalette = family.orangeWhitePalette();
+const blueBlackPalette = family.blueBlackPalette();
+const yellowBlackPalette = family.yellowBlackPalette();
+const waterBlueBlackPalette = family.waterBlueBlackPalette();
 
 type Value = Colour | ColourList | string;
 const at = (palette: ExtensionTheme, position: number): Value => Object.values(palette)[position] as Value;

@@ -1,10 +1,24 @@
+import { AuthController } from "../../../common/controllers/auth_controller.ts";
+import { GlobalController } from "../../../common/controllers/global_controller.ts";
+import { SystemController } from "../../../common/controllers/system_controller.ts";
+import { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
+import { ShorebirdUpdateUtil } from "../../../common/utils/shorebird_update_util.ts";
 import type { Binding } from "../../../core/base/binding.ts";
 import { container } from "../../../core/base/container.ts";
 import { HomeFrameController } from "../controllers/home_frame_controller.ts";
 
-/** Registers a fresh home frame controller; the frame deletes it again when its shell goes. */
+/** Registers a fresh home frame controller over the global controllers; the frame deletes it when its shell goes. */
 export const HomeFrameBinding: Binding = {
   dependencies(): void {
-    container.put(HomeFrameController, new HomeFrameController());
+    container.put(
+      HomeFrameController,
+      new HomeFrameController({
+        auth: AuthController.controller,
+        global: GlobalController.controller,
+        system: SystemController.controller,
+        popupQueue: PopupQueueController.controller,
+        patches: ShorebirdUpdateUtil._instance,
+      }),
+    );
   },
 };

@@ -11,7 +11,7 @@ afterEach(() => {
 
 async function world(loggedIn: boolean) {
   const state = await homeFrameWorld({ loggedIn });
-  const controller = container.put(HomeFrameController, new HomeFrameController());
+  const controller = container.put(HomeFrameController, new HomeFrameController(state.peers));
   return { ...state, controller };
 }
 
@@ -128,7 +128,7 @@ async function drawerWorld() {
   const frames = manualClock();
   const controller = container.put(
     HomeFrameController,
-    new HomeFrameController({ frameClock: frames.clock }),
+    new HomeFrameController(state.peers, { frameClock: frames.clock }),
   );
   const drawer = controller.animationDrawerController;
   return { ...state, controller, drawer, advance: frames.advance };

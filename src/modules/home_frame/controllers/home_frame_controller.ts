@@ -1,9 +1,9 @@
-import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { GlobalController } from "../../../common/controllers/global_controller.ts";
-import { SystemController } from "../../../common/controllers/system_controller.ts";
+import type { AuthController } from "../../../common/controllers/auth_controller.ts";
+import type { GlobalController } from "../../../common/controllers/global_controller.ts";
+import type { SystemController } from "../../../common/controllers/system_controller.ts";
 import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
-import { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
-import { ShorebirdUpdateUtil } from "../../../common/utils/shorebird_update_util.ts";
+import type { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
+import type { ShorebirdUpdater } from "../../../common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "../../../common/utils/throttle_util.ts";
 import { container } from "../../../core/base/container.ts";
 import type { Lifecycle } from "../../../core/base/lifecycle.ts";
@@ -23,6 +23,15 @@ const DRAWER_DURATION_MS = 300;
 /** A drag released at this share of the width or beyond opens the drawer. */
 const DRAWER_OPEN_THRESHOLD = 0.5;
 
+/** The peers a tab switch refreshes and asks; the frame's binding hands them in. */
+export interface HomeFramePeers {
+  readonly auth: Pick<AuthController, "isLoggedIn" | "upDtaUserDetailsAndUserWallet">;
+  readonly global: Pick<GlobalController, "getUserActivity" | "getCheckInOpen">;
+  readonly system: Pick<SystemController, "checkAndHandleNewDay">;
+  readonly popupQueue: Pick<PopupQueueController, "specifyPopUpWindow">;
+  readonly patches: Pick<ShorebirdUpdater, "checkAndUpdate">;
+}
+
 /** The home frame's drawer and its tab switching. */
 export class HomeFrameController implements Lifecycle {
   static get controller(): HomeFrameController {
@@ -31,8 +40,10 @@ export class HomeFrameController implements Lifecycle {
 
   readonly animationDrawerController: DrawerAnimation;
   readonly isDrawerOpen = rx(false);
+  private readonly _peers: HomeFramePeers;
 
-  constructor({ frameClock }: { frameClock?: FrameClock } = {}) {
+  constructor(peers: HomeFramePeers, { frameClock }: { frameClock?: FrameClock } = {}) {
+    this._peers = peers;
     this.animationDrawerController = new DrawerAnimation(DRAWER_DURATION_MS, frameClock);
   }
 
@@ -51,7 +62,7 @@ export class HomeFrameController implements Lifecycle {
     if (open) {
       this.animationDrawerController.animateTo(1);
       this.isDrawerOpen.value = true;
-      void container.find(GlobalController).getUserActivity();
+      void this._peers.global.getUserActivity();
     } else {
       this.animationDrawerController.animateTo(0);
       this.isDrawerOpen.value = false;
@@ -78,15 +89,12 @@ export class HomeFrameController implements Lifecycle {
     if (route === routePath(navigator.location)) return;
     navigator.go(route);
 
-    const popups = container.find(PopupQueueController);
-    await container
-      .find(SystemController)
-      .checkAndHandleNewDay(
-        () => popups.specifyPopUpWindow({ popupEnums: PopupEnums.checkInActivityPopups }),
-        DailyStep.checkInActivityPopups,
-      );
+    const { auth, global, system, popupQueue, patches } = this._peers;
+    await system.checkAndHandleNewDay(
+      () => popupQueue.specifyPopUpWindow({ popupEnums: PopupEnums.checkInActivityPopups }),
+      DailyStep.checkInActivityPopups,
+    );
 
-    const auth = container.find(AuthController);
     switch (route) {
       case "/gameView":
         this._getHomePagePopups();
@@ -98,21 +106,17 @@ export class HomeFrameController implements Lifecycle {
       case "/userView":
         if (!auth.isLoggedIn.value) return;
         void auth.upDtaUserDetailsAndUserWallet();
-        void container.find(GlobalController).getCheckInOpen();
+        void global.getCheckInOpen();
         break;
     }
 
     AppRouteObserver.instance.setManualRoute(route);
-    if (await ShorebirdUpdateUtil._instance.checkAndUpdate())
-      logger.debug(TAG, "a code patch was downloaded");
+    if (await patches.checkAndUpdate()) logger.debug(TAG, "a code patch was downloaded");
   }
 
   _getHomePagePopups(): void {
     ThrottleUtil.throttle(
-      () =>
-        void container
-          .find(PopupQueueController)
-          .specifyPopUpWindow({ popupEnums: PopupEnums.toHomePagePopups }),
+      () => void this._peers.popupQueue.specifyPopUpWindow({ popupEnums: PopupEnums.toHomePagePopups }),
     );
   }
 }

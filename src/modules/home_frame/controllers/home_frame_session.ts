@@ -1,8 +1,8 @@
+import { runningSocket } from "../../../common/bindings/global_bindings.ts";
 import { container } from "../../../core/base/container.ts";
 import { logger } from "../../../core/base/logger.ts";
 import { appBackHandlers } from "../../../core/routers/back_handlers.ts";
 import type { ShellState } from "../../../core/routers/shell_state.ts";
-import { SocketService } from "../../../core/socket/socket_services.ts";
 import { listenAppLifecycle } from "../../../platform/app_lifecycle.ts";
 import { allowScreenOff, keepScreenOn } from "../../../platform/keep_awake.ts";
 import { HomeFrameBinding } from "../bindings/home_frame_binding.ts";
@@ -13,10 +13,8 @@ const TAG = "[HomeFrame]";
 const sessions = new WeakMap<ShellState, HomeFrameController>();
 
 function reconnectSocket(): void {
-  if (!container.isRegistered(SocketService)) return;
-  container
-    .find(SocketService)
-    .connect()
+  runningSocket()
+    ?.connect()
     .catch((error: unknown) => logger.debug(TAG, "reconnect failed", error));
 }
 

@@ -6,10 +6,8 @@ import {
   freshCache,
   registerControllers,
 } from "../../../common/controllers/testing/controller_test_harness.ts";
-import { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
 import { ShorebirdUpdateUtil } from "../../../common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "../../../common/utils/throttle_util.ts";
-import { container } from "../../../core/base/container.ts";
 import { CacheKeys } from "../../../core/cache/cache_keys.ts";
 import { SafeCache } from "../../../core/cache/safe_cache.ts";
 import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
@@ -50,8 +48,7 @@ export async function homeFrameWorld({ loggedIn, frame }: { loggedIn: boolean; f
   // A stored login runs the logged-in start; the tests look at what comes after it.
   if (loggedIn) await vi.waitFor(() => expect(controllers.socket.sendAuthMessage).toHaveBeenCalled());
   for (const spy of Object.values(spies)) spy.mockClear();
-  const popups = container.put(PopupQueueController, new PopupQueueController(), { permanent: true });
-  const popupRuns = vi.spyOn(popups, "specifyPopUpWindow").mockResolvedValue();
+  const popupRuns = vi.spyOn(controllers.popupQueue, "specifyPopUpWindow").mockResolvedValue();
   ThrottleUtil.resetAll();
   const router = new AppRouter({
     splashScreen: pageView,
@@ -62,5 +59,7 @@ export async function homeFrameWorld({ loggedIn, frame }: { loggedIn: boolean; f
     onNavigate: () => ThrottleUtil.resetAll(),
   });
   router.navigator.go("/gameView");
-  return { ...controllers, ...spies, popupRuns, navigator: router.navigator };
+  // What the frame's binding hands its controller.
+  const peers = { ...controllers, patches: ShorebirdUpdateUtil._instance };
+  return { ...controllers, ...spies, popupRuns, peers, navigator: router.navigator };
 }

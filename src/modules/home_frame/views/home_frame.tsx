@@ -4,7 +4,7 @@ import { StatusBarStyleWrapper } from "../../../common/components/app_bar/status
 import { AuthController } from "../../../common/controllers/auth_controller.ts";
 import { colourToCss } from "../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { container } from "../../../core/base/container.ts";
+import { useController } from "../../../core/base/use_controller.ts";
 import { AppRouter, GAME_HOME_LOCATION } from "../../../core/routers/app_router.tsx";
 import type { ShellState } from "../../../core/routers/shell_state.ts";
 import { HomeFrameConfigList } from "../controllers/home_frame_config.ts";
@@ -36,6 +36,7 @@ export const HomeFrame = observer(function HomeFrame({
   children: ReactNode;
 }) {
   const controller = homeFrameSession(shell);
+  const auth = useController(AuthController);
   const configs = new HomeFrameConfigList();
   const route = shell.location;
   const currentIndex = configs.indexOf(route);
@@ -43,7 +44,7 @@ export const HomeFrame = observer(function HomeFrame({
   const hasTab = currentIndex >= 0;
 
   const onTap = (index: number) => {
-    container.find(AuthController).refreshAmountAniUpdate({ customTime: 0 });
+    auth.refreshAmountAniUpdate({ customTime: 0 });
     void controller.execute(configs.items[index]!.route);
   };
 

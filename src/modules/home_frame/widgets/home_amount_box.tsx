@@ -6,8 +6,8 @@ import { CustomText } from "../../../common/components/custom_text/custom_text.t
 import { AuthController } from "../../../common/controllers/auth_controller.ts";
 import { CurrencyUtil } from "../../../common/utils/currency_util.ts";
 import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { container } from "../../../core/base/container.ts";
 import { h, sp, w } from "../../../core/base/design_units.ts";
+import { useController } from "../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import type { HomeFrameConfigItem } from "../controllers/home_frame_config.ts";
@@ -29,7 +29,7 @@ function useTickChanged(tick: number): boolean {
 }
 
 const RefreshIcon = observer(function RefreshIcon() {
-  const auth = container.find(AuthController);
+  const auth = useController(AuthController);
   const tick = auth.amountAnimationTick.value;
   const turn = useTickChanged(tick);
   return (
@@ -61,7 +61,7 @@ const RefreshIcon = observer(function RefreshIcon() {
 });
 
 const BalanceText = observer(function BalanceText() {
-  const auth = container.find(AuthController);
+  const auth = useController(AuthController);
   const tick = auth.amountAnimationTick.value;
   return (
     <span key={tick} className={tick === 0 ? "home-balance" : "home-balance fade"} data-testid="home-balance">

@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
 import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { container } from "../../../core/base/container.ts";
 import { h, w } from "../../../core/base/design_units.ts";
+import { useController } from "../../../core/base/use_controller.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import type { HomeFrameConfigItem } from "../controllers/home_frame_config.ts";
 import type { HomeFrameController } from "../controllers/home_frame_controller.ts";
@@ -53,7 +53,7 @@ function LeadingButton({
 
 /** Menu (or back), logo, and the balance box or the register and login buttons. */
 export const HomeAppBar = observer(function HomeAppBar({ controller, config, onBack }: HomeAppBarProps) {
-  const loggedIn = container.find(AuthController).isLoggedIn.value;
+  const loggedIn = useController(AuthController).isLoggedIn.value;
   return (
     <div style={{ width: "100%", height: h(68), display: "flex", alignItems: "center" }}>
       {onBack ? (

@@ -2,8 +2,8 @@ import { CustomButton } from "../../../common/components/custom_button/custom_bu
 import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
 import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
 import { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
-import { container } from "../../../core/base/container.ts";
 import { h, w } from "../../../core/base/design_units.ts";
+import { useController } from "../../../core/base/use_controller.ts";
 import { GAME_HOME_LOCATION } from "../../../core/routers/app_router.tsx";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
@@ -32,6 +32,7 @@ function GiftBox() {
 
 /** The app bar's action: the welfare centre on the game tab, the arena search elsewhere. */
 export function HomeAppBarAction({ route }: { route: string }) {
+  const popupQueue = useController(PopupQueueController);
   if (route === GAME_HOME_LOCATION) {
     return (
       // Its tap area grows to the right, away from the top-up button's.
@@ -39,11 +40,7 @@ export function HomeAppBarAction({ route }: { route: string }) {
         plain
         tapAreaAlign="start"
         semanticLabel={I10nUtil.tr(WELFARE_TEXT)}
-        onPressed={() =>
-          void container
-            .find(PopupQueueController)
-            .specifyPopUpWindow({ popupEnums: PopupEnums.welfareCenterPopup })
-        }
+        onPressed={() => void popupQueue.specifyPopUpWindow({ popupEnums: PopupEnums.welfareCenterPopup })}
         child={<GiftBox />}
       />
     );

@@ -5,8 +5,8 @@ import { CustomText } from "../../../common/components/custom_text/custom_text.t
 import { AuthController } from "../../../common/controllers/auth_controller.ts";
 import { SystemController } from "../../../common/controllers/system_controller.ts";
 import { colourToCss } from "../../../common/theme/colour.ts";
-import { container } from "../../../core/base/container.ts";
 import { h, sp, w } from "../../../core/base/design_units.ts";
+import { useController } from "../../../core/base/use_controller.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import type { HomeFrameConfigItem } from "../controllers/home_frame_config.ts";
 
@@ -23,7 +23,7 @@ const NavIcon = observer(function NavIcon({
   item: HomeFrameConfigItem;
   selected: boolean;
 }) {
-  const loggedIn = container.find(AuthController).isLoggedIn.value;
+  const loggedIn = useController(AuthController).isLoggedIn.value;
   const dot = RED_DOTS[item.route];
   return (
     <span className="home-tab-icon">
@@ -55,7 +55,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({
   currentIndex,
   onTap,
 }: HomeBottomBarProps) {
-  const style = container.find(SystemController).theme.bottomBar;
+  const style = useController(SystemController).theme.bottomBar;
   return (
     <nav
       className="home-bottom-bar"

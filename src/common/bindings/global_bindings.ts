@@ -1,0 +1,41 @@
+import { container } from "../../core/base/container.ts";
+import { SocketService } from "../../core/socket/socket_services.ts";
+import { AuthController } from "../controllers/auth_controller.ts";
+import { GlobalController } from "../controllers/global_controller.ts";
+import { NetworkController } from "../controllers/network_controller.ts";
+import { NotificationController } from "../controllers/notification_controller.ts";
+import { SystemController } from "../controllers/system_controller.ts";
+import { ForceUpdateController } from "../dialog/force_update/force_update_controller.ts";
+import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import { ShowGuideController } from "../guide/show_guide_controller.ts";
+
+/**
+ * The socket while one is registered. It is made before these controllers and asks two of them for its
+ * state (the network, the game being played) while they connect it: a cycle, so they hold this getter.
+ */
+export function runningSocket(): SocketService | undefined {
+  return container.isRegistered(SocketService) ? container.find(SocketService) : undefined;
+}
+
+/**
+ * Registers the controllers that live as long as the app. Each is made after the peers it is handed;
+ * registration, which runs each `onInit`, then keeps the start-up order.
+ */
+export function registerGlobalControllers() {
+  const system = new SystemController();
+  const popupQueue = new PopupQueueController();
+  const auth = new AuthController({ system, socket: runningSocket });
+  const notification = new NotificationController({ auth, popupQueue });
+  const global = new GlobalController({ auth, popupQueue, notification, socket: runningSocket });
+
+  const network = container.put(NetworkController, new NetworkController({ socket: runningSocket }));
+  const permanent = { permanent: true };
+  container.put(AuthController, auth, permanent);
+  container.put(SystemController, system, permanent);
+  container.put(GlobalController, global, permanent);
+  container.put(PopupQueueController, popupQueue, permanent);
+  container.put(ShowGuideController, new ShowGuideController(), permanent);
+  container.put(ForceUpdateController, new ForceUpdateController(), permanent);
+  container.put(NotificationController, notification, permanent);
+  return { network, auth, system, global, popupQueue, notification };
+}

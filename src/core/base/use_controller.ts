@@ -1,0 +1,9 @@
+import { container, type InstanceType } from "./container.ts";
+
+/**
+ * The registered controller of `type`, for the view being drawn. It is looked up on every draw, so a
+ * view always reads the instance registered now, also after its page registered a fresh one.
+ */
+export function useController<T>(type: InstanceType<T>, tag?: string): T {
+  return container.find(type, tag);
+}
