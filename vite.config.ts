@@ -61,5 +61,7 @@ export default defineConfig({
     environment: "node",
     restoreMocks: true,
     silent: "passed-only",
+    // Several files log players in against a simulator; on a loaded machine that takes seconds.
+    testTimeout: 15_000,
   },
 });
