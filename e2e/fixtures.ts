@@ -1,6 +1,7 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 import type { ReceivedRequest, ReplyOverride } from "../simulator/api/api_state.ts";
 import { createSimulator, type Simulator } from "../simulator/server.ts";
+import type { SocketLog, SocketSession } from "../simulator/socket/socket_hub.ts";
 
 interface RunningSimulator {
   readonly sim: Simulator;
@@ -68,3 +69,10 @@ export async function openApp(page: Page, path = "/"): Promise<void> {
 }
 
 export { expect };
+
+export type SocketState = SocketLog & { sessions: SocketSession[] };
+
+/** The simulator's socket side: open sessions, logins, frames and refusals. */
+export async function socketState(request: APIRequestContext): Promise<SocketState> {
+  return (await (await request.get("/__sim/socket/state")).json()) as SocketState;
+}

@@ -1,19 +1,13 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { REQUEST_LOG_LIMIT } from "../simulator/api/api_state.ts";
 import { needsLogin } from "../simulator/api/public_endpoints.ts";
-import type { SocketLog, SocketSession } from "../simulator/socket/socket_hub.ts";
+import type { SocketSession } from "../simulator/socket/socket_hub.ts";
 import { id as indonesian } from "../src/l10n/id.ts";
-import { expect, openApp, test } from "./fixtures.ts";
-
-type SocketState = SocketLog & { sessions: SocketSession[] };
+import { expect, openApp, socketState, test } from "./fixtures.ts";
 
 const DETAILS = "/usercenter-api/user/getUserDetails";
 /** The client waits at most this long before a reconnection attempt. */
 const RECONNECT_DELAY_MS = 5_000;
-
-async function socketState(request: APIRequestContext): Promise<SocketState> {
-  return (await (await request.get("/__sim/socket/state")).json()) as SocketState;
-}
 
 /** A fresh device opens the app, which logs its guest in, socket included. */
 async function guestOnline(page: Page, request: APIRequestContext): Promise<SocketSession> {

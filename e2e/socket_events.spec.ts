@@ -2,24 +2,13 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { REQUEST_LOG_LIMIT } from "../simulator/api/api_state.ts";
 import type { ReceivedFrame, SocketSession } from "../simulator/socket/socket_hub.ts";
 import { id as indonesian } from "../src/l10n/id.ts";
-import { expect, openApp, test } from "./fixtures.ts";
-
-interface SocketState {
-  sessions: SocketSession[];
-  logins: SocketSession[];
-  frames: ReceivedFrame[];
-  refusedHandshakes: number;
-}
+import { expect, openApp, socketState, test } from "./fixtures.ts";
 
 const WALLET = "/usercenter-api/user/getUserWallet";
 const HEARTBEAT_TYPE = 4;
 const HEARTBEAT_PERIOD_MS = 5_000;
 /** The client waits at most this long before a reconnection attempt. */
 const RECONNECT_DELAY_MS = 5_000;
-
-async function socketState(request: APIRequestContext): Promise<SocketState> {
-  return (await (await request.get("/__sim/socket/state")).json()) as SocketState;
-}
 
 /** A fresh device opens the app, which registers it and logs its guest in, socket included. */
 async function guestOnline(page: Page, request: APIRequestContext): Promise<SocketSession> {
