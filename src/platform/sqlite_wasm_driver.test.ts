@@ -1,9 +1,9 @@
 import type { Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type SqlDatabase, SqlError } from "./sql_driver.ts";
-import { loadSqlite3, memorySqlDriver } from "./testing/sqlite_memory_driver.ts";
 import { SqliteWasmDriver, type SqliteWorkerEndpoint } from "./sqlite_wasm_driver.ts";
 import { serveSqlite } from "./sqlite_wasm_engine.ts";
+import { loadSqlite3, memorySqlDriver } from "./testing/sqlite_memory_driver.ts";
 
 let sqlite3: Sqlite3Static;
 const cleanups: (() => void)[] = [];
