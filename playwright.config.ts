@@ -1,17 +1,5 @@
-import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium on PATH; install it or set CHROMIUM_PATH");
-}
+import { chromiumPath } from "./tools/chromium_path.ts";
 
 // A count or a share of the cores ("50%").
 const workers = process.env.E2E_WORKERS ?? "50%";

@@ -76,3 +76,12 @@ export type SocketState = SocketLog & { sessions: SocketSession[] };
 export async function socketState(request: APIRequestContext): Promise<SocketState> {
   return (await (await request.get("/__sim/socket/state")).json()) as SocketState;
 }
+
+/** A fresh device opens the app, which registers it and logs its guest in, socket included. */
+export async function guestOnline(page: Page, request: APIRequestContext): Promise<SocketSession> {
+  await openApp(page);
+  await expect.poll(async () => (await socketState(request)).logins).toHaveLength(1);
+  const [login] = (await socketState(request)).logins;
+  if (!login) throw new Error("no socket login");
+  return login;
+}

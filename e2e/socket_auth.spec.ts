@@ -1,22 +1,12 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { REQUEST_LOG_LIMIT } from "../simulator/api/api_state.ts";
 import { needsLogin } from "../simulator/api/public_endpoints.ts";
-import type { SocketSession } from "../simulator/socket/socket_hub.ts";
 import { id as indonesian } from "../src/l10n/id.ts";
-import { expect, openApp, socketState, test } from "./fixtures.ts";
+import { expect, guestOnline, socketState, test } from "./fixtures.ts";
 
 const DETAILS = "/usercenter-api/user/getUserDetails";
 /** The client waits at most this long before a reconnection attempt. */
 const RECONNECT_DELAY_MS = 5_000;
-
-/** A fresh device opens the app, which logs its guest in, socket included. */
-async function guestOnline(page: Page, request: APIRequestContext): Promise<SocketSession> {
-  await openApp(page);
-  await expect.poll(async () => (await socketState(request)).logins).toHaveLength(1);
-  const [login] = (await socketState(request)).logins;
-  if (!login) throw new Error("no socket login");
-  return login;
-}
 
 /** Ends the token on the platform's side, as a login elsewhere or an expired session does. */
 async function revoke(request: APIRequestContext, token: string): Promise<void> {

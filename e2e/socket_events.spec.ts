@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { REQUEST_LOG_LIMIT } from "../simulator/api/api_state.ts";
 import type { ReceivedFrame, SocketSession } from "../simulator/socket/socket_hub.ts";
 import { id as indonesian } from "../src/l10n/id.ts";
-import { expect, openApp, socketState, test } from "./fixtures.ts";
+import { expect, guestOnline as firstSocketLogin, openApp, socketState, test } from "./fixtures.ts";
 
 const WALLET = "/usercenter-api/user/getUserWallet";
 const HEARTBEAT_TYPE = 4;
@@ -10,12 +10,9 @@ const HEARTBEAT_PERIOD_MS = 5_000;
 /** The client waits at most this long before a reconnection attempt. */
 const RECONNECT_DELAY_MS = 5_000;
 
-/** A fresh device opens the app, which registers it and logs its guest in, socket included. */
+/** The guest online, logged in on the socket with a token. */
 async function guestOnline(page: Page, request: APIRequestContext): Promise<SocketSession> {
-  await openApp(page);
-  await expect.poll(async () => (await socketState(request)).logins).toHaveLength(1);
-  const [login] = (await socketState(request)).logins;
-  if (!login) throw new Error("no socket login");
+  const login = await firstSocketLogin(page, request);
   expect(login.token).not.toBe("");
   return login;
 }

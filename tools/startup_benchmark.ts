@@ -7,7 +7,7 @@
  * Script sizes are the gzipped build files each fetched script came from, so the figures do not depend
  * on how the server compresses.
  */
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -17,6 +17,7 @@ import { type Browser, chromium, devices, type Request } from "@playwright/test"
 import react from "@vitejs/plugin-react";
 import type { OutputBundle } from "rolldown";
 import { build } from "vite";
+import { chromiumPath } from "./chromium_path.ts";
 import { firstScreenFiles } from "./first_screen_chunks.ts";
 import { firstScreenModules } from "./first_screen_modules.ts";
 
@@ -38,18 +39,6 @@ interface Run {
   scripts: Fetched[];
   /** Everything the page requested up to its first content, scripts and others. */
   all: Fetched[];
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium on PATH; install it or set CHROMIUM_PATH");
 }
 
 /** Builds the app and the empty page; answers the scripts the build counts as the first screen's. */
