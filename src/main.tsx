@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { createRoot } from "react-dom/client";
 import { GameApp } from "./app.tsx";
 import { EnvConfig } from "./common/config/env_config.ts";
@@ -5,6 +6,8 @@ import { AuthController } from "./common/controllers/auth_controller.ts";
 import { GlobalController } from "./common/controllers/global_controller.ts";
 import { NotificationController } from "./common/controllers/notification_controller.ts";
 import { SystemController } from "./common/controllers/system_controller.ts";
+import { ForceUpdateController } from "./common/dialog/force_update/force_update_controller.ts";
+import { PopupQueueController } from "./common/dialog/popup_queue/popup_queue_controller.ts";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
 import { container } from "./core/base/container.ts";
@@ -65,13 +68,23 @@ export async function main(): Promise<void> {
 }
 
 /**
- * The game home's first data fetch reads the package information and registers the device (with the
- * guest login); the home's lobby page is not part of this build yet, so a start on the game home runs
- * those two steps, once the home has drawn.
+ * The game home's first data fetch reads the package information, registers the device (with the
+ * guest login) and then runs the home popups, again at each login; the home's lobby page is not part of
+ * this build yet, so a start on the game home runs these steps once the home has drawn.
  */
 async function registerThisDevice(): Promise<void> {
   await container.find(SystemController).getPackageInfo();
   await container.find(GlobalController).registerDevice();
+  await runHomePopups();
+  reaction(
+    () => container.find(AuthController).isLoggedIn.value,
+    (loggedIn) => loggedIn && void runHomePopups(),
+  );
+}
+
+async function runHomePopups(): Promise<void> {
+  const isForceUpdate = await container.find(ForceUpdateController).getForceUpdate();
+  void container.find(PopupQueueController).executePopUp({ isForceUpdate });
 }
 
 /**

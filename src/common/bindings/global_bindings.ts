@@ -7,6 +7,7 @@ import { NotificationController } from "../controllers/notification_controller.t
 import { SystemController } from "../controllers/system_controller.ts";
 import { ForceUpdateController } from "../dialog/force_update/force_update_controller.ts";
 import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import type { PopupSourcePeers } from "../dialog/popup_queue/popup_source_peers.ts";
 import { ShowGuideController } from "../guide/show_guide_controller.ts";
 
 /**
@@ -23,7 +24,11 @@ export function runningSocket(): SocketService | undefined {
  */
 export function registerGlobalControllers() {
   const system = new SystemController();
-  const popupQueue = new PopupQueueController();
+  const forceUpdate = new ForceUpdateController();
+  // The queue is made first and meets its peers only when a popup run starts.
+  const popupQueue: PopupQueueController = new PopupQueueController(
+    (): PopupSourcePeers => ({ auth, global, system, notification, forceUpdate }),
+  );
   const auth = new AuthController({ system, socket: runningSocket });
   const notification = new NotificationController({ auth, popupQueue });
   const global = new GlobalController({ auth, popupQueue, notification, socket: runningSocket });
@@ -35,7 +40,7 @@ export function registerGlobalControllers() {
   container.put(GlobalController, global, permanent);
   container.put(PopupQueueController, popupQueue, permanent);
   container.put(ShowGuideController, new ShowGuideController(), permanent);
-  container.put(ForceUpdateController, new ForceUpdateController(), permanent);
+  container.put(ForceUpdateController, forceUpdate, permanent);
   container.put(NotificationController, notification, permanent);
   return { network, auth, system, global, popupQueue, notification };
 }

@@ -16,6 +16,7 @@ describe("NotificationController.openBountyOrderChallengeDialog", () => {
   beforeEach(() => {
     container.reset();
     popupQueue = container.put(PopupQueueController, new PopupQueueController());
+    popupQueue.lock();
     router = new AppRouter({
       splashScreen: view,
       branches: [{ path: "/gameView", view }],
@@ -29,12 +30,12 @@ describe("NotificationController.openBountyOrderChallengeDialog", () => {
   it("queues the notice as popup 300 and keeps it", () => {
     const notice = create(RingmasterPopUpProtoSchema, { orderNo: "9007199254740993" });
     notifications().openBountyOrderChallengeDialog(notice);
-    expect(container.find(PopupQueueController).queue.map((popup) => popup.order)).toEqual([300]);
+    expect(container.find(PopupQueueController).popupQueue.map((popup) => popup.order)).toEqual([300]);
   });
 
   it("does nothing while the player is in a chat", () => {
     router.navigator.push("/bounty_chat_detail_view");
     notifications().openBountyOrderChallengeDialog(create(RingmasterPopUpProtoSchema));
-    expect(container.find(PopupQueueController).queue).toHaveLength(0);
+    expect(container.find(PopupQueueController).popupQueue).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import { rx, rxMap } from "../../core/base/rx.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import type { RingmasterPopUpProto } from "../../core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouter } from "../../core/routers/app_router.tsx";
+import { customBountyOrderChallengeDialog } from "../dialog/challenge_notice/custom_bounty_order_challenge_dialog.tsx";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { PopupModel } from "../dialog/popup_queue/popup_model.ts";
 import type { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
@@ -77,7 +78,13 @@ export class NotificationController implements Lifecycle {
   openBountyOrderChallengeDialog(notice: RingmasterPopUpProto): void {
     if (AppRouter.instance.navigator.location === CHAT_DETAIL_ROUTE) return;
     this.pendingChallenge.value = notice;
-    this._peers.popupQueue.addPopup(PopupModel.create({ order: CHALLENGE_POPUP_ORDER, view: null }));
+    this._peers.popupQueue.addPopup(
+      PopupModel.create({
+        order: CHALLENGE_POPUP_ORDER,
+        key: PopupModel.arrivalKey("challenge"),
+        content: customBountyOrderChallengeDialog(notice),
+      }),
+    );
   }
 
   /** Rejects the challenge as arena owner; the notice closes only when the server accepted. */

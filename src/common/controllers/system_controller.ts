@@ -17,7 +17,7 @@ const PACKAGE_INFO_TIMEOUT_MS = 2_000;
 const TIMED_OUT = Symbol("timed out");
 
 /** The local date as "yyyy-MM-dd". */
-function today(): string {
+export function today(): string {
   const now = new Date();
   const two = (n: number) => String(n).padStart(2, "0");
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;

@@ -62,6 +62,8 @@ interface Rig {
   auth: ReturnType<typeof fakeAuth>;
   notification: ReturnType<typeof fakeNotification>;
   popups: PopupQueueController;
+  /** The popup runs asked for, oldest first. */
+  popupRuns: PopupEnums[];
   chat: BountyChatController;
   recharge: MockInstance<typeof DataReportingEvent.receiveMessagesRecharge>;
   deliver(event: SocketEvent, data?: unknown): void;
@@ -72,6 +74,12 @@ function rig(): Rig {
   const auth = fakeAuth();
   const notification = fakeNotification();
   const popups = new PopupQueueController();
+  // Held locked, the queue keeps what the handlers add, in their order.
+  popups.lock();
+  const popupRuns: PopupEnums[] = [];
+  vi.spyOn(popups, "specifyPopUpWindow").mockImplementation(async ({ popupEnums } = {}) => {
+    if (popupEnums) popupRuns.push(popupEnums);
+  });
   const chat = new BountyChatController();
   const recharge = vi.spyOn(DataReportingEvent, "receiveMessagesRecharge").mockImplementation(async () => {
     calls.push("attribution.receiveMessagesRecharge");
@@ -99,6 +107,7 @@ function rig(): Rig {
     auth,
     notification,
     popups,
+    popupRuns,
     chat,
     recharge,
     deliver(event, data) {
@@ -183,20 +192,21 @@ describe("popup events", () => {
     ];
     deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: places }));
 
-    expect(popups.queue).toHaveLength(1);
-    const [popup] = popups.queue;
-    expect(popup).toMatchObject({ order: 900, immediate: false, autoCloseDuration: undefined });
+    expect(popups.popupQueue).toHaveLength(1);
+    const [popup] = popups.popupQueue;
+    expect(popup).toMatchObject({ order: 900, showImmediately: false, autoCloseDuration: undefined });
     expect(popup?.onDismiss).toBeUndefined();
-    const view = element(popup?.view);
+    const view = element(popup?.content);
     expect(view.type).toBe(PrizeRankingDialog);
     expect(view.props.rankingList).toMatchObject(places);
   });
 
-  it("lets a second ranking event take the place of the waiting one", () => {
+  it("keeps a second ranking event beside the waiting one", () => {
     const { deliver, popups } = rig();
     deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: [{ dayRanking: 1, userName: "a" }] }));
     deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: [{ dayRanking: 1, userName: "b" }] }));
-    expect(popups.queue.map((popup) => element(popup.view).props.rankingList)).toMatchObject([
+    expect(popups.popupQueue.map((popup) => element(popup.content).props.rankingList)).toMatchObject([
+      [{ userName: "a" }],
       [{ userName: "b" }],
     ]);
   });
@@ -221,8 +231,8 @@ describe("popup events", () => {
     expect(calls).toEqual(["popups.addPopup 400", "auth._getUserDetails"]);
     expect(auth._getUserDetails).toHaveBeenCalledOnce();
     const popup = addPopup.mock.calls[0]?.[0];
-    expect(popup).toMatchObject({ order: 400, immediate: false, autoCloseDuration: undefined });
-    const view = element(popup?.view);
+    expect(popup).toMatchObject({ order: 400, showImmediately: false, autoCloseDuration: undefined });
+    const view = element(popup?.content);
     expect(view.type).toBe(VipUpgradeWidget);
     expect(view.props.upgradeEvent).toMatchObject({ currentLevel: 5, turntableCount: 3 });
     expect(view.props.levelUpRewardList).toMatchObject(rewards);
@@ -342,7 +352,7 @@ describe("chat events", () => {
 
 /** Nothing a payload event could do has happened. */
 function expectUntouched({ popups, auth, notification, recharge, chat }: Rig): void {
-  expect(popups.queue).toHaveLength(0);
+  expect(popups.popupQueue).toHaveLength(0);
   expect(popups.jackpotEvent.value).toBeUndefined();
   expect(auth._getUserDetails).not.toHaveBeenCalled();
   expect(recharge).not.toHaveBeenCalled();
@@ -423,8 +433,8 @@ describe("payloads that do not decode end the event", () => {
     ],
     [
       SocketEventEnum.touristBindUser,
-      ({ popups }) => {
-        expect([...popups.requestedPopupRuns]).toEqual([PopupEnums.withdrawalLimitsPopups]);
+      ({ popupRuns }) => {
+        expect(popupRuns).toEqual([PopupEnums.withdrawalLimitsPopups]);
         expect(calls).toEqual(["auth._getUserWallet"]);
       },
     ],
@@ -449,8 +459,8 @@ describe("payloads that do not decode end the event", () => {
     const receive = vi.spyOn(chat, "receiveUserMessage");
     deliver(SocketEventEnum.ranking, "");
     deliver(SocketEventEnum.sentMessage, "");
-    expect(popups.queue.map((popup) => popup.order)).toEqual([900]);
-    expect(element(popups.queue[0]?.view).props.rankingList).toEqual([]);
+    expect(popups.popupQueue.map((popup) => popup.order)).toEqual([900]);
+    expect(element(popups.popupQueue[0]?.content).props.rankingList).toEqual([]);
     expect(chat.batchMessageList).toHaveLength(0);
     expect(receive.mock.calls[0]?.[0]).toEqual(create(BaseResProtoSchema));
   });
@@ -544,10 +554,4 @@ describe("guest account bound", () => {
       expect(showAll).not.toHaveBeenCalled();
     },
   );
-
-  it("records the withdrawal-limit run in the popup queue", () => {
-    const { deliver, popups } = rig();
-    deliver(SocketEventEnum.touristBindUser);
-    expect([...popups.requestedPopupRuns]).toEqual([PopupEnums.withdrawalLimitsPopups]);
-  });
 });

@@ -98,7 +98,7 @@ function _signalHandler(event: SocketEvent, handle: () => void): SocketEventHand
 }
 
 function _handleJackpotRecord({ popupQueue }: BusinessHandlerDependencies, event: EventMessageProto): void {
-  popupQueue.openJackpotDialog(event.jackpotEventProto ?? create(JackpotEventProtoSchema));
+  void popupQueue.openJackpotDialog(event.jackpotEventProto ?? create(JackpotEventProtoSchema));
 }
 
 function _handleRankingEvent(
@@ -108,7 +108,8 @@ function _handleRankingEvent(
   popupQueue.addPopup(
     PopupModel.create({
       order: POPUP_ORDER.ranking,
-      view: createElement(PrizeRankingDialog, { rankingList: rankingEvent }),
+      key: PopupModel.arrivalKey("prizeRanking"),
+      content: createElement(PrizeRankingDialog, { rankingList: rankingEvent }),
     }),
   );
 }
@@ -121,7 +122,8 @@ function _handleVipUpgrade(
   popupQueue.addPopup(
     PopupModel.create({
       order: POPUP_ORDER.vipUpgrade,
-      view: createElement(VipUpgradeWidget, {
+      key: PopupModel.arrivalKey("vipUpgrade"),
+      content: createElement(VipUpgradeWidget, {
         upgradeEvent,
         levelUpRewardList: upgradeEvent.levelUpRewardList,
       }),

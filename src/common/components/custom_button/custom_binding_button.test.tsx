@@ -7,7 +7,6 @@ import { ExistsBonusResponse } from "../../../core/http_services/assets_center/r
 import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
 import { GlobalController } from "../../controllers/global_controller.ts";
-import { PopupEnums } from "../../dialog/popup_queue/popup_enums.ts";
 import { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "../../utils/throttle_util.ts";
 import { installViewEnvironment } from "../testing/test_environment.ts";
@@ -48,11 +47,12 @@ describe("the binding flow", () => {
     ["closed with another result", "true", "/gameView", 0],
   ])("%s: %s from the binding page on %s runs the home popups %i time(s)", async (_, result, route, runs) => {
     const push = vi.spyOn(AppRouterNavigation, "safePush").mockResolvedValue(result);
+    const homeRun = vi.spyOn(popups, "executePopUp").mockResolvedValue();
     AppRouteObserver.instance.currentRoute = route;
     render(<CustomBindingButton form={1} />);
     await tapBind();
     expect(push).toHaveBeenCalledExactlyOnceWith("/bind_official_account");
-    expect(popups.requestedPopupRuns.filter((run) => run === PopupEnums.allPopups)).toHaveLength(runs);
+    expect(homeRun).toHaveBeenCalledTimes(runs);
   });
 
   it("the large form closes the side drawer before it opens the binding page", async () => {

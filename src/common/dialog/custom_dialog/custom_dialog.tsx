@@ -40,6 +40,8 @@ export interface ShowCustomOptions {
   /** Shows the dialog even to a guest who still has to bind an account. */
   mustPlay?: boolean;
   onDismiss?: () => void;
+  /** Hands over the closing of this one dialog, whatever opens above it later. */
+  onOpened?: (close: () => void) => void;
 }
 
 export interface ShowOptions extends StandardDialogOptions {
@@ -53,7 +55,11 @@ const entries = rxList<DialogEntry>();
 let nextId = 0;
 
 /** Opens a dialog; a system back press closes it while it is open. */
-function open(view: ReactNode, options: Omit<DialogEntry, "id" | "view" | "onClosed">): Promise<void> {
+function open(
+  view: ReactNode,
+  options: Omit<DialogEntry, "id" | "view" | "onClosed">,
+  onOpened?: (close: () => void) => void,
+): Promise<void> {
   return new Promise((resolve) => {
     const id = nextId++;
     const releaseBack = appBackHandlers.register(() => {
@@ -65,6 +71,7 @@ function open(view: ReactNode, options: Omit<DialogEntry, "id" | "view" | "onClo
       resolve();
     };
     entries.push({ id, view, ...options, onClosed });
+    onOpened?.(() => CustomDialog.close(id));
   });
 }
 
@@ -83,13 +90,17 @@ export const CustomDialog = {
   async showCustom(view: ReactNode, options: ShowCustomOptions = {}): Promise<void> {
     if (!options.mustPlay && CustomDialog.guestMustBind()) return;
     const alignment = options.alignment ?? DialogAlignment.center;
-    await open(view, {
-      alignment,
-      animation:
-        options.animationType ??
-        (alignment === DialogAlignment.center ? DialogAnimation.scale : DialogAnimation.slide),
-      clickMaskDismiss: options.clickMaskDismiss ?? false,
-    });
+    await open(
+      view,
+      {
+        alignment,
+        animation:
+          options.animationType ??
+          (alignment === DialogAlignment.center ? DialogAnimation.scale : DialogAnimation.slide),
+        clickMaskDismiss: options.clickMaskDismiss ?? false,
+      },
+      options.onOpened,
+    );
     options.onDismiss?.();
   },
 

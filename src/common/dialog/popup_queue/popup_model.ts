@@ -1,27 +1,49 @@
 import type { ReactNode } from "react";
 
-/** One popup of the queue; its order is both its priority (lowest first) and its identity. */
+/** One popup of the queue. */
 export interface PopupModel {
+  /** Priority: the lowest shows first. Two popups may share it. */
   readonly order: number;
-  readonly view: ReactNode;
+  /**
+   * Identity: the popup's kind with its index in the server's list or its event's arrival. The queue holds
+   * one popup per key and ignores a popup whose key is on screen.
+   */
+  readonly key: string;
+  readonly content: ReactNode;
   /** Milliseconds after which the popup closes itself; it stays until closed when absent. */
   readonly autoCloseDuration?: number;
   /** Shown at once when nothing is on screen, and sorted before every other popup. */
-  readonly immediate: boolean;
+  readonly showImmediately: boolean;
   /** Runs when the popup's dialog closes. */
   readonly onDismiss?: () => void;
 }
 
 export interface PopupModelFields {
   order: number;
-  view: ReactNode;
+  key: string;
+  content: ReactNode;
   autoCloseDuration?: number;
-  immediate?: boolean;
+  showImmediately?: boolean;
   onDismiss?: () => void;
 }
 
+let arrivals = 0;
+
 export const PopupModel = {
-  create({ order, view, autoCloseDuration, immediate = false, onDismiss }: PopupModelFields): PopupModel {
-    return { order, view, autoCloseDuration, immediate, onDismiss };
+  /** A key of its own for each arrival of a server event, so no event replaces another. */
+  arrivalKey(kind: string): string {
+    arrivals += 1;
+    return `${kind}:${arrivals}`;
+  },
+
+  create({
+    order,
+    key,
+    content,
+    autoCloseDuration,
+    showImmediately = false,
+    onDismiss,
+  }: PopupModelFields): PopupModel {
+    return Object.freeze({ order, key, content, autoCloseDuration, showImmediately, onDismiss });
   },
 };

@@ -1,81 +1,268 @@
-import Big from "big.js";
 import { container } from "../../../core/base/container.ts";
+import { logger } from "../../../core/base/logger.ts";
 import { type Rx, type RxList, rx, rxList } from "../../../core/base/rx.ts";
+import { SafeCache } from "../../../core/cache/safe_cache.ts";
 import type { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
 import type { JackpotEventProto } from "../../../core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { CurrencyUtil } from "../../utils/currency_util.ts";
+import { PrizeEnum } from "../../enums/prize_enum.ts";
 import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
 import { PopupEnums } from "./popup_enums.ts";
 import type { PopupModel } from "./popup_model.ts";
+import type { PopupSourcePeers } from "./popup_source_peers.ts";
+import { showQueuedPopup } from "./queued_popup_view.ts";
 
+const TAG = "[PopupQueue]";
 const GAME_HOME = "/gameView";
-/** Its amounts count free spins of the VIP wheel, not money. */
-const FREE_SPINS = "VIP_TURNPLATE_TIMES";
+/** Popups above this order are withheld from a guest who must bind an account first. */
+const GUEST_ORDER_LIMIT = 100;
+const JACKPOT_WINNERS_ORDER = 800;
+const WELFARE_CENTRE_ORDER = 1100;
 
-/** Holds the ordered queue of every popup. */
+const popupSources = () => import("./popup_sources.ts");
+const besideQueueViews = () => import("./beside_queue_dialogs.ts");
+
+export interface SpecifyPopUpWindowOptions {
+  popupEnums?: PopupEnums;
+  autoCheckIn?: boolean;
+}
+
+export interface AmountRewardOptions {
+  /** The reward dialog closes by itself; false leaves it to the player. */
+  autoCloseFlag?: boolean;
+  /** Runs once the reward dialog has closed. */
+  callback?: () => void;
+}
+
+/**
+ * Shows the app's own popups one at a time, lowest order first, never on the login, registration or
+ * game pages and never while locked.
+ */
 export class PopupQueueController {
   static get controller(): PopupQueueController {
     return container.find(PopupQueueController);
   }
 
-  /** The waiting popups, at most one per order. */
-  readonly queue: RxList<PopupModel> = rxList<PopupModel>();
-  /** The jackpot event whose winners the winners popup shows. */
+  readonly cache: SafeCache = SafeCache.instance;
+  /** The waiting popups, at most one per key. */
+  readonly popupQueue: RxList<PopupModel> = rxList<PopupModel>();
+  /** While set nothing is taken from the queue; new popups only wait. */
+  readonly isLocked = rx(false);
+  /** A queued popup is on screen. */
+  readonly isShowing = rx(false);
+  readonly currentPopup: Rx<PopupModel | undefined> = rx<PopupModel | undefined>(undefined);
+  /** Keys of the activity popups queued since the last home run. */
+  readonly shownActivityPopups = new Map<string, boolean>();
+  readonly tabRoutes: ReadonlySet<string> = new Set([
+    "/gameView",
+    "/bountyView",
+    "/agent_home",
+    "/activity_view",
+    "/userView",
+  ]);
+  readonly blockedRoutes: ReadonlySet<string> = new Set(["/login_view", "/register_view", "/play_game_view"]);
+  /** The jackpot event whose previous winners the winners popup shows. */
   readonly jackpotEvent: Rx<JackpotEventProto | undefined> = rx<JackpotEventProto | undefined>(undefined);
-  /** The popup runs asked for, oldest first. */
-  readonly requestedPopupRuns: RxList<PopupEnums> = rxList<PopupEnums>();
 
-  /** Queues the popup; one with the order of a waiting popup takes that popup's place. */
+  /** Closes the dialog of the popup on screen. */
+  private _closeShown: (() => void) | undefined;
+  private readonly _peers: () => PopupSourcePeers;
+
+  /** The peers are asked for only when a popup run or a dialog beside the queue needs them. */
+  constructor(peers: () => PopupSourcePeers = missingPeers) {
+    this._peers = peers;
+  }
+
+  get peers(): PopupSourcePeers {
+    return this._peers();
+  }
+
   addPopup(model: PopupModel): void {
-    const index = this.queue.findIndex((waiting) => waiting.order === model.order);
-    if (index === -1) this.queue.push(model);
-    else this.queue[index] = model;
+    if (this.isLocked.value) {
+      this._addQueue(model);
+      return;
+    }
+    if (model.showImmediately && !this.isShowing.value) {
+      this._showPopup(model);
+      return;
+    }
+    this._addQueue(model);
+    this._sortQueue();
+    this._tryShowNext();
   }
 
-  /** Holds the event for the winners popup. */
-  openJackpotDialog(event: JackpotEventProto): void {
-    this.jackpotEvent.value = event;
+  /** Adds a run's popups in their order; the queue is sorted and tried once, at the end. */
+  addPopups(models: readonly PopupModel[]): void {
+    if (this.isLocked.value) {
+      for (const model of models) this._addQueue(model);
+      return;
+    }
+    for (const model of models) {
+      if (model.showImmediately && !this.isShowing.value) this._showPopup(model);
+      else this._addQueue(model);
+    }
+    this._sortQueue();
+    this._tryShowNext();
   }
 
-  /** Records a popup run of one kind. */
+  lock(): void {
+    this.isLocked.value = true;
+  }
+
+  unlock(): void {
+    this.isLocked.value = false;
+    this._tryShowNext();
+  }
+
+  /** Forgets the waiting popups and closes the queued popup on screen; other dialogs stay. */
+  clearQueueDataAndPopup(): void {
+    this.currentPopup.value = undefined;
+    this.popupQueue.clear();
+    this._closeShown?.();
+  }
+
+  /** Forgets the waiting popups and the activity marks; the popup on screen stays. */
+  _clearQueueAndPopup(): void {
+    this.popupQueue.clear();
+    this.shownActivityPopups.clear();
+  }
+
+  /** The home-page popup run: update notices, then every source unless an upgrade is forced. */
+  async executePopUp({ isForceUpdate = false }: { isForceUpdate?: boolean } = {}): Promise<void> {
+    this._clearQueueAndPopup();
+    try {
+      await (await popupSources()).runHomePopups(this, isForceUpdate);
+    } catch (error) {
+      logger.debug(TAG, "the home popup run failed", error);
+    }
+  }
+
+  /** Asks the sources of one kind together and queues what they return; a failing source adds nothing. */
   async specifyPopUpWindow({
     popupEnums = PopupEnums.allPopups,
-  }: {
-    popupEnums?: PopupEnums;
-  } = {}): Promise<void> {
-    this.requestedPopupRuns.push(popupEnums);
+    autoCheckIn = true,
+  }: SpecifyPopUpWindowOptions = {}): Promise<void> {
+    try {
+      this.addPopups(await (await popupSources()).collectPopups(this, popupEnums, autoCheckIn));
+    } catch (error) {
+      logger.debug(TAG, `the ${popupEnums.name} run failed`, error);
+    }
   }
 
-  /**
-   * Runs the home page's popups again while the game home is the current route: the all-popups run that
-   * ends the home run (the update notices before it come with the full queue).
-   */
+  /** Repeats the home run while the game home is the current route. */
   async popGameView(): Promise<void> {
-    if (AppRouteObserver.instance.currentRoute === GAME_HOME) await this.specifyPopUpWindow();
+    if (AppRouteObserver.instance.currentRoute === GAME_HOME) await this.executePopUp();
   }
 
-  /**
-   * Shows received rewards beside the queue; `callback` runs once the dialog has closed. The reward
-   * popup's own pages come with the reward dialogs; until then the standard box shows the money total.
-   */
+  /** Shows received rewards beside the queue, which stays locked while the dialog is open. */
   async openAmountRewardDialog(
     rewardList: readonly RewardsReceivedModel[],
-    { callback }: { callback?: () => void } = {},
+    { autoCloseFlag = true, callback }: AmountRewardOptions = {},
   ): Promise<void> {
     if (rewardList.length === 0) return;
-    const total = rewardList
-      .filter((reward) => reward.itemType !== FREE_SPINS)
-      .reduce((sum, reward) => sum.plus(reward.amount), new Big(0));
-    await CustomDialog.show(
-      `${I10nUtil.tr(31044803)} ${CurrencyUtil.currencyHandle(total.toFixed())}`,
-      () => {},
-      {
-        title: I10nUtil.tr(31044801),
-        showCancel: false,
-      },
-    );
-    callback?.();
+    await this.whileLocked(async () => {
+      await (await besideQueueViews()).showRewardDialog(rewardList, autoCloseFlag, callback);
+    });
   }
+
+  /**
+   * The account card before a logout; the caller has locked the queue, and it is unlocked when the card
+   * closes. Nothing is shown (and `onClose` does not run) for a logged-out player or a used-up reminder.
+   */
+  async openPersonInformationDialog(onClose: () => void, count: number): Promise<void> {
+    const { auth, global } = this.peers;
+    if (!auth.isLoggedIn.value || global.logoutTipNumber.value >= 4) return;
+    await this.whileLocked(async () => {
+      await (await besideQueueViews()).showLogoutAccountCard(global, onClose, count);
+    });
+  }
+
+  /**
+   * Holds the lock while `show` runs, and releases it however `show` ends: closed, suppressed (a guest
+   * who must bind sees no custom dialog) or failed.
+   */
+  async whileLocked(show: () => Promise<void>): Promise<void> {
+    this.lock();
+    try {
+      await show();
+    } catch (error) {
+      logger.debug(TAG, "a dialog beside the queue failed", error);
+    } finally {
+      this.unlock();
+    }
+  }
+
+  /** Holds the higher-ranked jackpot event and queues its winners when it lists any. */
+  async openJackpotDialog(event: JackpotEventProto): Promise<void> {
+    const rank = this._getValidOrder(event.type);
+    const held = this.jackpotEvent.value;
+    if (held !== undefined && this._getValidOrder(held.type) > rank) return;
+    this.jackpotEvent.value = event;
+    await this._showJackpotDialogIfNeeded();
+  }
+
+  _getValidOrder(code: string): number {
+    return PrizeEnum.getOrderByCode(code) ?? -1;
+  }
+
+  private async _showJackpotDialogIfNeeded(): Promise<void> {
+    // A winners popup on screen observes the held event and shows the new winners itself.
+    if (this.currentPopup.value?.order === JACKPOT_WINNERS_ORDER) return;
+    if ((this.jackpotEvent.value?.jackpotPreviousWinnersEvent.length ?? 0) === 0) return;
+    this.addPopup(await (await popupSources()).jackpotWinnersPopup());
+  }
+
+  /** Runs when a popup's content is built; the welfare centre picks its tab at once. */
+  _showHandel(model: PopupModel): void {
+    if (model.order === WELFARE_CENTRE_ORDER)
+      void popupSources().then((sources) => sources.selectWelfareTab());
+  }
+
+  private _addQueue(model: PopupModel): void {
+    if (this.currentPopup.value?.key === model.key) return;
+    const index = this.popupQueue.findIndex((waiting) => waiting.key === model.key);
+    if (index === -1) this.popupQueue.push(model);
+    else this.popupQueue[index] = model;
+  }
+
+  /** Immediate popups first, then by order; popups of one order keep their arrival order. */
+  private _sortQueue(): void {
+    const sorted = [...this.popupQueue].sort(
+      (a, b) => Number(b.showImmediately) - Number(a.showImmediately) || a.order - b.order,
+    );
+    this.popupQueue.replace(sorted);
+  }
+
+  private _tryShowNext(): void {
+    while (!this.isShowing.value && !this.isLocked.value && this.popupQueue.length > 0) {
+      const next = this.popupQueue.shift()!;
+      if (this.blockedRoutes.has(AppRouteObserver.instance.currentRoute)) continue;
+      this._showPopup(next);
+      // A popup withheld by the guest rule ends this attempt; the rest waits for the next add or unlock.
+      return;
+    }
+  }
+
+  private _showPopup(model: PopupModel): void {
+    if (model.order > GUEST_ORDER_LIMIT && CustomDialog.guestMustBind()) return;
+    this.isShowing.value = true;
+    this.currentPopup.value = model;
+    void showQueuedPopup(model, {
+      onOpened: (close) => {
+        this._closeShown = close;
+      },
+      onBuilt: () => this._showHandel(model),
+    })
+      .catch((error: unknown) => logger.debug(TAG, `popup ${model.key} failed`, error))
+      .finally(() => {
+        this._closeShown = undefined;
+        this.isShowing.value = false;
+        this.currentPopup.value = undefined;
+        this._tryShowNext();
+      });
+  }
+}
+
+function missingPeers(): never {
+  throw new Error("the popup queue was made without its peers");
 }

@@ -3,13 +3,29 @@ import type {
   LevelUpRewardProto,
   UserVipUpgradePopUpEventProto,
 } from "../../../core/proto/entity/eventMessageProto_pb.ts";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
+import { CurrencyUtil } from "../../utils/currency_util.ts";
+import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
 
 export interface VipUpgradeWidgetProps {
   readonly upgradeEvent: UserVipUpgradePopUpEventProto;
   readonly levelUpRewardList: readonly LevelUpRewardProto[];
 }
 
-/** The VIP upgrade popup; it holds the event it was made with and draws nothing yet. */
-export function VipUpgradeWidget(_props: VipUpgradeWidgetProps): ReactNode {
-  return null;
+/** The VIP upgrade popup: the new level and, when the upgrade brought any, its rewards. */
+export function VipUpgradeWidget({ upgradeEvent, levelUpRewardList }: VipUpgradeWidgetProps): ReactNode {
+  // The free spins lead the rewards, and show only when the upgrade lists rewards.
+  const rewards =
+    levelUpRewardList.length === 0
+      ? []
+      : [
+          `${I10nUtil.tr(31013104)}: ${CurrencyUtil.currencyHandle(upgradeEvent.turntableCount)}`,
+          ...levelUpRewardList.map(
+            (reward) => `${reward.itemName}: ${CurrencyUtil.currencyHandle(reward.quantity)}`,
+          ),
+        ];
+  const lines = upgradeEvent.maxLevelFlag ? [...rewards, I10nUtil.tr(31013130)] : rewards;
+  return (
+    <PopupPlaceholder title={I10nUtil.tr(31013128, [upgradeEvent.currentLevel])} text={lines.join("\n")} />
+  );
 }

@@ -1,0 +1,46 @@
+import { beforeEach, expect, it } from "vitest";
+import { container } from "../../../core/base/container.ts";
+import { rx } from "../../../core/base/rx.ts";
+import {
+  scripted,
+  scriptedTransportPerTest,
+} from "../../../core/http_services/testing/scripted_transport.ts";
+import { AuthController } from "../../controllers/auth_controller.ts";
+import { AmountCenterController } from "./amount_center_controller.ts";
+
+const server = scriptedTransportPerTest();
+const PATH = "/assetscenter-api/welfareCenter/getUserUnclaimedQuantity";
+const loggedIn = rx(true);
+
+beforeEach(() => {
+  container.reset();
+  loggedIn.value = true;
+  container.put(AuthController, { isLoggedIn: loggedIn } as unknown as AuthController);
+  container.lazyPut(AmountCenterController, () => new AmountCenterController());
+});
+
+// Counts as the server sends them → badge count, welfare badge, bonus-task dot, tab chosen.
+it.each([
+  ['{"count":"3","joinCount":"0","bonusTaskJoinCount":"2"}', [3, true, true, 0]],
+  ['{"count":"0","joinCount":"0","bonusTaskJoinCount":"1"}', [0, false, true, 1]],
+  ['{"count":"0","joinCount":"2","bonusTaskJoinCount":"0"}', [0, true, false, 0]],
+  ["null", [0, false, false, 0]],
+])("the counts %s give the badges and tab %j", async (data, expected) => {
+  server.answer(scripted.success(data));
+  const controller = AmountCenterController.controller;
+  await controller.changTabIndex({ delayFlag: false });
+  const { centerRedCount, showCenterRed, taskBonusRed, tabIndex } = controller;
+  expect([centerRedCount.value, showCenterRed.value, taskBonusRed.value, tabIndex.value]).toEqual(expected);
+});
+
+it("keeps a given tab, and asks nothing for a logged-out player", async () => {
+  server.answer(scripted.success('{"count":"3","joinCount":"0","bonusTaskJoinCount":"0"}'));
+  const controller = AmountCenterController.controller;
+  await controller.changTabIndex({ index: 1 });
+  expect(controller.tabIndex.value).toBe(1);
+  loggedIn.value = false;
+  const asked = server.sent.filter((request) => request.target === PATH).length;
+  await controller.changTabIndex({ index: 0 });
+  expect(server.sent.filter((request) => request.target === PATH)).toHaveLength(asked);
+  expect(controller.tabIndex.value).toBe(1);
+});

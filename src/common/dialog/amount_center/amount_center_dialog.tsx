@@ -1,0 +1,23 @@
+import { observer } from "mobx-react-lite";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
+import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
+import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import { AmountCenterController } from "./amount_center_controller.ts";
+
+const TAB_TITLES = [31045101, 31045102] as const;
+
+/** The welfare centre popup with its selected tab. */
+export const AmountCenterDialog = observer(function AmountCenterDialog() {
+  const { tabIndex } = AmountCenterController.controller;
+  const close = (closeDialog: () => void) => {
+    closeDialog();
+    PopupQueueController.controller.unlock();
+  };
+  return (
+    <PopupPlaceholder
+      title={I10nUtil.tr(31045163)}
+      text={I10nUtil.tr(TAB_TITLES[tabIndex.value] ?? TAB_TITLES[0])}
+      onConfirm={close}
+    />
+  );
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from "react";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
+import type { PrizeModel } from "../../components/lottery_wheel/prize_model.ts";
+import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
+import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import { prizeLabel } from "./prize_label.ts";
+
+export interface FirstPayRewardWidgetProps {
+  /** The wheel's segments, in wheel order. */
+  readonly prizes: readonly PrizeModel[];
+}
+
+/** The first-recharge wheel popup: the offer and the prizes on the wheel. */
+export function FirstPayRewardWidget({ prizes }: FirstPayRewardWidgetProps): ReactNode {
+  const lines = [I10nUtil.tr(31019403), ...prizes.map((prize) => prizeLabel(prize.name))];
+  // Closing the wheel also ends a lock taken by a spin shown beside the queue.
+  const close = (closeDialog: () => void) => {
+    closeDialog();
+    PopupQueueController.controller.unlock();
+  };
+  return (
+    <PopupPlaceholder
+      title={`${I10nUtil.tr(31019401)} ${I10nUtil.tr(31019402)}`}
+      text={lines.join("\n")}
+      onConfirm={close}
+    />
+  );
+}

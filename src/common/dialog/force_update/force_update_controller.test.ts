@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { container } from "../../../core/base/container.ts";
+import { rx } from "../../../core/base/rx.ts";
+import {
+  scripted,
+  scriptedTransportPerTest,
+} from "../../../core/http_services/testing/scripted_transport.ts";
+import { AuthController } from "../../controllers/auth_controller.ts";
+import { ForceUpdateController } from "./force_update_controller.ts";
+
+const server = scriptedTransportPerTest();
+const PATH = "/usercenter-api/channel/getForcedDownloadInfo";
+const START = new Date(2025, 5, 1, 9, 0, 0).getTime();
+
+const notice = (forced: boolean) =>
+  scripted.success(`{"forced":${forced},"canClose":false,"description":"<p>Unduh</p>","jumpUrl":""}`);
+const requests = () => server.sent.filter((request) => request.target === PATH).length;
+
+function controllerFor(loggedIn: boolean): ForceUpdateController {
+  container.reset();
+  container.put(AuthController, { isLoggedIn: rx(loggedIn) } as unknown as AuthController);
+  return new ForceUpdateController();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: START, toFake: ["Date"] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("ForceUpdateController.getForceUpdate", () => {
+  it("answers false for a logged-out player without asking or remembering a request", async () => {
+    server.answer(notice(true));
+    const controller = controllerFor(false);
+    expect(await controller.getForceUpdate()).toBe(false);
+    expect(requests()).toBe(0);
+    expect(controller.lastRequestTime).toBeUndefined();
+  });
+
+  it("asks at most once in 2 s; a closer call answers from the held notice", async () => {
+    const controller = controllerFor(true);
+    server.answer(notice(true));
+    expect(await controller.getForceUpdate()).toBe(true);
+    server.answer(notice(false));
+    vi.setSystemTime(START + 1900);
+    expect(await controller.getForceUpdate()).toBe(true);
+    expect(requests()).toBe(1);
+
+    vi.setSystemTime(START + 2000);
+    expect(await controller.getForceUpdate()).toBe(false);
+    expect(requests()).toBe(2);
+    expect(controller.forceUpData.value.forced).toBe(false);
+  });
+
+  it("a reply without data withdraws a notice that was in force", async () => {
+    const controller = controllerFor(true);
+    server.answer(notice(true));
+    await controller.getForceUpdate();
+    server.answer(scripted.noData);
+    vi.setSystemTime(START + 5000);
+    expect(await controller.getForceUpdate()).toBe(false);
+    expect(controller.forceUpData.value.description).toBe("");
+  });
+});

@@ -1,0 +1,174 @@
+import { createElement } from "react";
+import { CacheKeys } from "../../../core/cache/cache_keys.ts";
+import { AssetsCenterService } from "../../../core/http_services/assets_center/assets_center_service.ts";
+import { UserType } from "../../../core/http_services/models/user/user_info_model.ts";
+import { UserCenterService } from "../../../core/http_services/user_center/user_center_service.ts";
+import type { PrizeModel } from "../../components/lottery_wheel/prize_model.ts";
+import { ShareEnum } from "../../controllers/share_enum.ts";
+import { AmountCenterController } from "../amount_center/amount_center_controller.ts";
+import { AmountCenterDialog } from "../amount_center/amount_center_dialog.tsx";
+import { CheckUpdatesDialog } from "../check_updates/check_updates_dialog.tsx";
+import { FirstPayRewardWidget } from "../first_pay_reward/first_pay_reward_widget.tsx";
+import { ForceUpdateDialog } from "../force_update/force_update_dialog.tsx";
+import { PersonalInformationDialog } from "../personal_information/personal_information_dialog.tsx";
+import { PrizeWinnersDialog } from "../prize_winners/prize_winners_dialog.tsx";
+import { TrialFeeDialog } from "../trial_fee/trial_fee_dialog.tsx";
+import { PopupEnums } from "./popup_enums.ts";
+import { PopupModel } from "./popup_model.ts";
+import type { PopupQueueController } from "./popup_queue_controller.ts";
+import { _handleActivityPopup } from "./sources/activity_popups.ts";
+import { _handleSystemMessagesPopUp } from "./sources/announcement_popups.ts";
+import { _handleSignInPopup } from "./sources/check_in_popup.ts";
+import { _handleWithdrawalLimits } from "./sources/withdrawal_limit_popup.ts";
+
+type PopupSource = (queue: PopupQueueController, autoCheckIn: boolean) => Promise<PopupModel[]>;
+
+const ORDER = {
+  forceUpdate: 0,
+  checkUpdates: 10,
+  personalInformation: 100,
+  trialFee: 250,
+  firstChargeTurntable: 500,
+  jackpotWinners: 800,
+  welfareCentre: 1100,
+} as const;
+
+/** The tip counter stops offering the account card after this many reminders. */
+const TIP_LIMIT = 4;
+
+const isGuest = (queue: PopupQueueController) => queue.peers.auth.userInfo.value.userType === UserType.guest;
+const isLoggedIn = (queue: PopupQueueController) => queue.peers.auth.isLoggedIn.value;
+
+function forceUpdatePopup(): PopupModel {
+  return PopupModel.create({
+    order: ORDER.forceUpdate,
+    key: "forceUpdate",
+    content: createElement(ForceUpdateDialog),
+  });
+}
+
+async function _handleForceUpdateDialog(queue: PopupQueueController): Promise<PopupModel[]> {
+  return (await queue.peers.forceUpdate.getForceUpdate()) ? [forceUpdatePopup()] : [];
+}
+
+async function _handlePersonalInformationPopup(queue: PopupQueueController): Promise<PopupModel[]> {
+  const { auth, global } = queue.peers;
+  if (!isLoggedIn(queue) || isGuest(queue)) return [];
+  const count = global.userTipNumber.value;
+  if (count >= TIP_LIMIT) return [];
+  void auth._getUserDetails();
+  void global.getDownloadDomainsConfig();
+  if (auth.userInfo.value.userId === "" || global.downloadDomains.value === "") return [];
+  const content = createElement(PersonalInformationDialog, {
+    tipNumber: count,
+    saveTipType: ShareEnum.USER_TIP_NUMBER,
+  });
+  return [PopupModel.create({ order: ORDER.personalInformation, key: "personalInformation", content })];
+}
+
+async function _handleTouristExperienceFee(queue: PopupQueueController): Promise<PopupModel[]> {
+  if (!isGuest(queue)) return [];
+  const bonus = await AssetsCenterService.touristBonusToBeClaimed();
+  if (bonus.typeValues.length === 0) return [];
+  const receive = async () => {
+    const reply = await AssetsCenterService.touristBonusReceiveBonus(bonus.id);
+    if (reply.code === 0) await queue.openAmountRewardDialog(bonus.typeValues);
+  };
+  const content = createElement(TrialFeeDialog, { typeValues: bonus.typeValues, onReceive: receive });
+  return [PopupModel.create({ order: ORDER.trialFee, key: "trialFee", content })];
+}
+
+async function _handleFirstChargeTurntablePopup(queue: PopupQueueController): Promise<PopupModel[]> {
+  if (!isLoggedIn(queue)) return [];
+  const info = await AssetsCenterService.firstRechargeRewardInfo();
+  if (!info.popWindow) return [];
+  const prizes: PrizeModel[] = info.commonRewardVOList.map((slot) => ({
+    location: String(slot.location),
+    name: slot.name,
+    icon: slot.icon,
+  }));
+  const content = createElement(FirstPayRewardWidget, { prizes });
+  return [PopupModel.create({ order: ORDER.firstChargeTurntable, key: "firstChargeTurntable", content })];
+}
+
+async function _welfareCenterPopup(queue: PopupQueueController): Promise<PopupModel[]> {
+  if (!isLoggedIn(queue)) return [];
+  return [
+    PopupModel.create({
+      order: ORDER.welfareCentre,
+      key: "welfareCentre",
+      content: createElement(AmountCenterDialog),
+      onDismiss: () => void queue.peers.notification.getRedSystemInfo(),
+    }),
+  ];
+}
+
+const signIn: PopupSource = (queue, autoCheckIn) => _handleSignInPopup(queue, { autoCheckIn });
+
+/** The sources each kind asks, in the order their popups are joined. */
+const SOURCES_OF_KIND: ReadonlyMap<PopupEnums, readonly PopupSource[]> = new Map([
+  [PopupEnums.firstChargeTurntablePopups, [_handleFirstChargeTurntablePopup]],
+  [PopupEnums.checkInActivityPopups, [signIn]],
+  [PopupEnums.withdrawalLimitsPopups, [(queue) => _handleWithdrawalLimits(queue, { walkQueue: false })]],
+  [PopupEnums.toHomePagePopups, [_handleForceUpdateDialog, _handleFirstChargeTurntablePopup]],
+  [PopupEnums.exitGamePopups, [_handleForceUpdateDialog, (queue) => _handleSignInPopup(queue)]],
+  [PopupEnums.welfareCenterPopup, [_welfareCenterPopup]],
+  [
+    PopupEnums.allPopups,
+    [
+      (queue) => _handleWithdrawalLimits(queue, { walkQueue: true }),
+      _handlePersonalInformationPopup,
+      _handleSystemMessagesPopUp,
+      _handleTouristExperienceFee,
+      _handleFirstChargeTurntablePopup,
+      _handleActivityPopup,
+      _welfareCenterPopup,
+    ],
+  ],
+]);
+
+/** Asks the kind's sources together; their popups are joined in the table's order. */
+export async function collectPopups(
+  queue: PopupQueueController,
+  kind: PopupEnums,
+  autoCheckIn: boolean,
+): Promise<PopupModel[]> {
+  const sources = SOURCES_OF_KIND.get(kind) ?? [];
+  return (await Promise.all(sources.map((source) => source(queue, autoCheckIn)))).flat();
+}
+
+/** The home run after the queue was emptied: the update notices, then every source. */
+export async function runHomePopups(queue: PopupQueueController, isForceUpdate: boolean): Promise<void> {
+  if (isForceUpdate) queue.addPopup(forceUpdatePopup());
+  const storedVersion = queue.cache.get(CacheKeys.version, "text") ?? "";
+  const upgrade = await UserCenterService.getChannelUpgradeInfo();
+  if (
+    storedVersion !== "" &&
+    upgrade.version !== "" &&
+    upgrade.upgradeUrl !== "" &&
+    upgrade.version !== storedVersion
+  ) {
+    queue.addPopup(
+      PopupModel.create({
+        order: ORDER.checkUpdates,
+        key: "checkUpdates",
+        content: createElement(CheckUpdatesDialog, { upgradeInfo: upgrade }),
+      }),
+    );
+  }
+  if (upgrade.forceUpgrade && upgrade.upgradeUrl !== "") return;
+  await queue.specifyPopUpWindow();
+}
+
+export function jackpotWinnersPopup(): PopupModel {
+  return PopupModel.create({
+    order: ORDER.jackpotWinners,
+    key: "jackpotWinners",
+    content: createElement(PrizeWinnersDialog),
+  });
+}
+
+/** The welfare centre, on screen, picks its tab at once. */
+export function selectWelfareTab(): void {
+  void AmountCenterController.controller.changTabIndex({ delayFlag: false });
+}

@@ -1,0 +1,46 @@
+import { createElement } from "react";
+import { DailyStep } from "../../../../core/cache/cache_keys.ts";
+import { SmartImageCache } from "../../../../core/cache/smart_image_cache.ts";
+import { AssetsCenterService } from "../../../../core/http_services/assets_center/assets_center_service.ts";
+import type { UseActivityPopups } from "../../../../core/http_services/models/popup/use_activity_popups.ts";
+import { AppRouteObserver } from "../../../../core/routers/app_route_observer.ts";
+import { FIRST_TAB_LOCATION, HomeTabLocations } from "../../../consts/home_tab_locations.ts";
+import { UseActivityDialog } from "../../use_activity/use_activity_dialog.tsx";
+import { PopupModel } from "../popup_model.ts";
+import type { PopupQueueController } from "../popup_queue_controller.ts";
+
+const ACTIVITY_ORDER = 700;
+
+/**
+ * The activity popups placed on the current tab: "EVERY_TIME" ones once per route between home runs,
+ * "FIRST_DAILY_ENTRY" ones with the first activity run of the day.
+ */
+export async function _handleActivityPopup(queue: PopupQueueController): Promise<PopupModel[]> {
+  const activities = await AssetsCenterService.getUserActivityPopUps();
+  if (activities.length === 0) return [];
+  const route = AppRouteObserver.instance.currentRoute;
+  const location = HomeTabLocations.get(route) ?? FIRST_TAB_LOCATION;
+  const popups: PopupModel[] = [];
+  const pass = (frequency: string, recordKey: (activity: UseActivityPopups) => string) => {
+    activities.forEach((activity, index) => {
+      if (activity.popUpFrequency !== frequency) return;
+      const record = recordKey(activity);
+      if (!activity.popUpLocations.includes(location) || activity.popUpIcon === "") return;
+      if (queue.shownActivityPopups.get(record) === true) return;
+      void SmartImageCache._instance.preloadImages([activity.popUpIcon]);
+      popups.push(
+        PopupModel.create({
+          order: ACTIVITY_ORDER + index,
+          key: `activity:${index}`,
+          content: createElement(UseActivityDialog, { activityPopup: activity }),
+        }),
+      );
+      queue.shownActivityPopups.set(record, true);
+    });
+  };
+  pass("EVERY_TIME", (activity) => `${route}_${activity.id}`);
+  await queue.peers.system.checkAndHandleNewDay(async () => {
+    pass("FIRST_DAILY_ENTRY", (activity) => `FIRST_DAILY_ENTRY_${activity.id}`);
+  }, DailyStep.activePopups);
+  return popups;
+}

@@ -1,0 +1,39 @@
+import { createElement } from "react";
+import { container } from "../../../../core/base/container.ts";
+import { AssetsCenterService } from "../../../../core/http_services/assets_center/assets_center_service.ts";
+import { CheckInDayModel } from "../../../../core/http_services/models/popup/check_in_models.ts";
+import { CheckInActivityController } from "../../check_in/check_in_activity_controller.ts";
+import { CheckInActivityDialog } from "../../check_in/check_in_activity_dialog.tsx";
+import { PopupModel } from "../popup_model.ts";
+import type { PopupQueueController } from "../popup_queue_controller.ts";
+
+const CHECK_IN_ORDER = 1000;
+/** `checkinDayState` of the day the player can check in today. */
+const TODAY_STATE = 1;
+
+/**
+ * The check-in calendar, when the server's switches ask for it; asked by hand (`autoCheckIn` false) it
+ * shows whenever there are days.
+ */
+export async function _handleSignInPopup(
+  queue: PopupQueueController,
+  { autoCheckIn = true }: { autoCheckIn?: boolean } = {},
+): Promise<PopupModel[]> {
+  const { system, global } = queue.peers;
+  void system.checkInDate();
+  await global.getCheckInOpen();
+  const { isOpen, isPopUp } = global.checkInOpen.value;
+  if (!(isOpen && isPopUp) && autoCheckIn) return [];
+  const data = await AssetsCenterService.getCheckInInfo();
+  if (data.dayVo.length === 0 || (!data.popUp && autoCheckIn)) return [];
+  const today = data.dayVo.find((day) => day.checkinDayState === TODAY_STATE) ?? CheckInDayModel.create();
+  container.delete(CheckInActivityController, { force: true });
+  container.put(CheckInActivityController, new CheckInActivityController(data, today));
+  return [
+    PopupModel.create({
+      order: CHECK_IN_ORDER,
+      key: "checkIn",
+      content: createElement(CheckInActivityDialog),
+    }),
+  ];
+}

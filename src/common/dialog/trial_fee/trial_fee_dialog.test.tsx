@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import { act } from "@testing-library/react";
+import { beforeEach, expect, it, vi } from "vitest";
+import { container } from "../../../core/base/container.ts";
+import { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
+import { openDialogs, openPopup, popupStage, tap } from "../popup_placeholder/testing/popup_stage.tsx";
+import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import { TrialFeeDialog } from "./trial_fee_dialog.tsx";
+
+popupStage();
+
+const typeValues = [
+  RewardsReceivedModel.create({ itemType: "BONUS", amount: 10000 }),
+  RewardsReceivedModel.create({ itemType: "WITHDRAW", amount: 2500.5 }),
+];
+let queue: PopupQueueController;
+
+beforeEach(() => {
+  queue = container.put(PopupQueueController, new PopupQueueController());
+});
+
+it.each([
+  ["its reward dialog closes", () => Promise.resolve()],
+  ["it is refused", () => Promise.reject(new Error("refused"))],
+])("taking the bonus holds the queue locked until the claim ends: %s", async (_case, outcome) => {
+  vi.useFakeTimers();
+  let settle: (() => Promise<void>) | undefined;
+  const onReceive = vi.fn(() =>
+    new Promise<void>((resolve) => (settle = async () => resolve())).then(outcome),
+  );
+  openPopup(<TrialFeeDialog typeValues={typeValues} onReceive={onReceive} />);
+  expect(openDialogs()[0]!.textContent).toBe(
+    "Bonus TamuDapat bonus gratis! Selamat bermain!\n10,00K\n2,50KTutupSenang menerimanya",
+  );
+  tap("Senang menerimanya");
+  expect(openDialogs()).toHaveLength(0);
+  expect(queue.isLocked.value).toBe(true);
+  act(() => vi.advanceTimersByTime(299));
+  expect(onReceive).not.toHaveBeenCalled();
+  act(() => vi.advanceTimersByTime(1));
+  expect(onReceive).toHaveBeenCalledOnce();
+  expect(queue.isLocked.value).toBe(true);
+  await act(async () => settle!());
+  expect(queue.isLocked.value).toBe(false);
+});
+
+it("closing it claims nothing and releases the queue", () => {
+  const onReceive = vi.fn(async () => {});
+  queue.lock();
+  openPopup(<TrialFeeDialog typeValues={typeValues} onReceive={onReceive} />);
+  tap("Tutup");
+  expect(openDialogs()).toHaveLength(0);
+  expect(queue.isLocked.value).toBe(false);
+  expect(onReceive).not.toHaveBeenCalled();
+});

@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { act } from "@testing-library/react";
+import { expect, it, vi } from "vitest";
+import { container } from "../../../core/base/container.ts";
+import { rx } from "../../../core/base/rx.ts";
+import { UseActivityPopups } from "../../../core/http_services/models/popup/use_activity_popups.ts";
+import { AuthController } from "../../controllers/auth_controller.ts";
+import { GlobalController } from "../../controllers/global_controller.ts";
+import { openDialogs, openPopup, popupStage, tap } from "../popup_placeholder/testing/popup_stage.tsx";
+import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import { UseActivityDialog } from "./use_activity_dialog.tsx";
+
+popupStage();
+
+it.each([
+  [true, "/red_envelope_rain", true],
+  [false, "/red_envelope_rain", false],
+  [true, "/activity_view", false],
+])(
+  "logged in %s, a tap on a popup leading to %s leaves the queue locked: %s",
+  async (loggedIn, url, locked) => {
+    const queue = container.put(PopupQueueController, new PopupQueueController());
+    container.put(AuthController, { isLoggedIn: rx(loggedIn) } as unknown as AuthController);
+    const jumpLink = vi.fn(async () => {});
+    container.put(GlobalController, { jumpLink } as unknown as GlobalController);
+    const activityPopup = UseActivityPopups.create({
+      id: "7",
+      name: "Hujan angpao",
+      jumpUrl: url,
+      jumpMode: "INNER",
+    });
+    openPopup(<UseActivityDialog activityPopup={activityPopup} />);
+    await act(async () => tap("Konfirmasi"));
+    expect(openDialogs()).toHaveLength(0);
+    expect(jumpLink).toHaveBeenCalledWith(url, "INNER");
+    expect(queue.isLocked.value).toBe(locked);
+  },
+);

@@ -1,0 +1,22 @@
+import type { ReactNode } from "react";
+import type { UseActivityPopups } from "../../../core/http_services/models/popup/use_activity_popups.ts";
+import { AuthController } from "../../controllers/auth_controller.ts";
+import { followPopupLink } from "../popup_link/follow_popup_link.ts";
+import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
+
+/** The red-envelope rain opens as a dialog of its own, which unlocks the queue when it closes. */
+const RED_ENVELOPE_RAIN = "/red_envelope_rain";
+
+export interface UseActivityDialogProps {
+  readonly activityPopup: UseActivityPopups;
+}
+
+/** An activity popup: its name; confirm leads to the activity. */
+export function UseActivityDialog({ activityPopup }: UseActivityDialogProps): ReactNode {
+  const { name, jumpUrl, jumpMode } = activityPopup;
+  const follow = (close: () => void) => {
+    const redEnvelope = AuthController.controller.isLoggedIn.value && jumpUrl === RED_ENVELOPE_RAIN;
+    void followPopupLink(close, { url: jumpUrl, mode: jumpMode, keepLocked: redEnvelope });
+  };
+  return <PopupPlaceholder title={name} text="" onConfirm={follow} />;
+}

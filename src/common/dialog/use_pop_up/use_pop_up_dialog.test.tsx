@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { act } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { container } from "../../../core/base/container.ts";
+import { UserPopUpAnnouncementsModel } from "../../../core/http_services/models/message/user_pop_up_announcements_model.ts";
+import { GlobalController } from "../../controllers/global_controller.ts";
+import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
+import { openDialogs, openPopup, popupStage, tap } from "../popup_placeholder/testing/popup_stage.tsx";
+import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import { UsePopUpDialog } from "./use_pop_up_dialog.tsx";
+
+popupStage();
+
+const announcement = (element: string) =>
+  UserPopUpAnnouncementsModel.create({
+    id: "a1",
+    title: "Promo akhir pekan",
+    element,
+    jumpUrl: "/recharge_view",
+    jumpMode: "INNER",
+  });
+
+let queue: PopupQueueController;
+let jumpLink: ReturnType<typeof vi.fn<(url: string, mode: string) => Promise<void>>>;
+
+beforeEach(() => {
+  queue = container.put(PopupQueueController, new PopupQueueController());
+  jumpLink = vi.fn<(url: string, mode: string) => Promise<void>>();
+  container.put(GlobalController, { jumpLink } as unknown as GlobalController);
+});
+
+describe("UsePopUpDialog", () => {
+  it("shows the announcement's HTML as text: no element of it reaches the page", () => {
+    const element =
+      '<p>Bonus <b>50%</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script><p>&lt;i&gt;Ayo&lt;/i&gt;</p>';
+    openPopup(<UsePopUpDialog userPopUpAnnouncement={announcement(element)} />);
+    const [dialog] = openDialogs();
+    expect(dialog!.textContent).toBe("Promo akhir pekanBonus 50%\n<i>Ayo</i>Konfirmasi");
+    expect(dialog!.querySelectorAll("img, script, b, i")).toHaveLength(0);
+  });
+
+  it.each([
+    ["is followed", () => undefined],
+    ["fails", () => new Error("no route")],
+  ])("confirm locks the queue, closes, follows the link and unlocks when it %s", async (_case, failure) => {
+    let finish: (() => void) | undefined;
+    const seenOnFollow: [boolean, number][] = [];
+    jumpLink.mockImplementation(() => {
+      seenOnFollow.push([queue.isLocked.value, CustomDialog.entries.length]);
+      return new Promise<void>((resolve, reject) => {
+        finish = () => {
+          const error = failure();
+          if (error) reject(error);
+          else resolve();
+        };
+      });
+    });
+    openPopup(<UsePopUpDialog userPopUpAnnouncement={announcement("<p>Isi</p>")} />);
+    tap("Konfirmasi");
+    expect(jumpLink).toHaveBeenCalledWith("/recharge_view", "INNER");
+    expect(seenOnFollow).toEqual([[true, 0]]);
+    expect(queue.isLocked.value).toBe(true);
+    await act(async () => finish!());
+    expect(queue.isLocked.value).toBe(false);
+  });
+});
