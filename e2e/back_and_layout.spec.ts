@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, openApp, type SimControls, test } from "./fixtures.ts";
+import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
 
 const TOURIST_CHECK = "/usercenter-api/user/checkDeviceTouristAccountLogin";
 const WALLET = "/usercenter-api/user/getUserWallet";
@@ -8,11 +8,10 @@ const TAP = 44;
 
 const tab = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
-const dialog = (page: Page) => page.getByTestId("custom-dialog");
+const dialog = dialogs;
 
 async function asGuest(page: Page): Promise<void> {
-  await openApp(page);
-  await expect(page.getByTestId("home-balance")).toBeVisible();
+  await guestAtHome(page);
   // The start-up's own wallet reads are over, so only the refresh below meets the changed reply.
   await page.waitForLoadState("networkidle");
 }

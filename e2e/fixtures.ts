@@ -1,5 +1,7 @@
 import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 import type { ReceivedRequest, ReplyOverride } from "../simulator/api/api_state.ts";
+import type { PopupControl } from "../simulator/api/popups/popup_control.ts";
+import type { SimPlayer } from "../simulator/api/user_center_auth/auth_state.ts";
 import { createSimulator, type Simulator } from "../simulator/server.ts";
 import type { SocketLog, SocketSession } from "../simulator/socket/socket_hub.ts";
 
@@ -29,6 +31,8 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
   sim: [
     async ({ simulator, request }, use) => {
       simulator.sim.reset();
+      // The home's server popups stay away unless a test asks for them.
+      await request.post("/__sim/popups", { data: QUIET_POPUPS });
       await use({
         maintenance: async (on: boolean, delayMs = 0) => {
           await request.post("/__sim/maintenance", { data: { on, delayMs } });
@@ -41,6 +45,12 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         apiRequests: async () =>
           ((await (await request.get("/__sim/api/requests")).json()) as { requests: ReceivedRequest[] })
             .requests,
+        popups: async (control: PopupControl) => {
+          const reply = await request.post("/__sim/popups", { data: control });
+          if (!reply.ok()) throw new Error(`/__sim/popups refused: ${await reply.text()}`);
+        },
+        players: async () =>
+          ((await (await request.get("/__sim/players")).json()) as { players: PlayerRow[] }).players,
       });
     },
     { auto: true },
@@ -61,7 +71,21 @@ export interface SimControls {
   /** How many API requests the simulator refused for their signature. */
   refusals(): Promise<number>;
   apiRequests(): Promise<ReceivedRequest[]>;
+  /** Sets the home page's popup sources for one player (userId) or, without userId, for every player. */
+  popups(control: PopupControl): Promise<void>;
+  /** Every player, seeded ones first: a fresh guest is the last one. */
+  players(): Promise<PlayerRow[]>;
 }
+
+export type PlayerRow = Pick<SimPlayer, "userId" | "userType">;
+
+const QUIET_POPUPS: PopupControl = {
+  announcements: [],
+  activityPopups: [],
+  touristBonus: { id: "", typeValues: [] },
+  firstRechargePopWindow: false,
+  checkInPopUp: false,
+};
 
 export async function openApp(page: Page, path = "/"): Promise<void> {
   await page.goto(path);
@@ -69,6 +93,17 @@ export async function openApp(page: Page, path = "/"): Promise<void> {
 }
 
 export { expect };
+
+export const dialogs = (page: Page) => page.getByTestId("custom-dialog");
+
+/** A fresh guest on the game home once its popups are closed: the run ends with the welfare centre. */
+export async function guestAtHome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByTestId("home-balance")).toBeVisible();
+  const welfare = dialogs(page).filter({ hasText: "PUSAT BENEFIT" });
+  await welfare.getByRole("button").click();
+  await expect(dialogs(page)).toHaveCount(0);
+}
 
 export type SocketState = SocketLog & { sessions: SocketSession[] };
 

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { expect, openApp, test } from "./fixtures.ts";
+import { expect, guestAtHome, openApp, test } from "./fixtures.ts";
 
 const TOURIST_CHECK = "/usercenter-api/user/checkDeviceTouristAccountLogin";
 const WALLET = "/usercenter-api/user/getUserWallet";
@@ -30,11 +30,6 @@ function tabState(page: Page, route: string): Promise<{ kept: boolean; scrollTop
     kept: (host as HTMLElement & { e2eMark?: string }).e2eMark === host.dataset.route && host.isConnected,
     scrollTop: host.querySelector<HTMLElement>(".e2e-list")?.scrollTop,
   }));
-}
-
-async function asGuest(page: Page): Promise<void> {
-  await openApp(page);
-  await expect(page.getByTestId("home-balance")).toBeVisible();
 }
 
 async function loggedOut(
@@ -112,13 +107,13 @@ function expectHeapKept(before: HeapFigures, after: HeapFigures): void {
 
 test.describe("home frame", () => {
   test("the bottom bar shows the four tabs, the game tab selected", async ({ page }) => {
-    await asGuest(page);
+    await guestAtHome(page);
     await expect(tabBar(page).getByRole("button")).toHaveText(["Home", "Invite", "Reward", "Account"]);
     await expect(tab(page, "Home")).toHaveAttribute("aria-current", "page");
   });
 
   test("switching tabs keeps each tab's page and scroll position", async ({ page }) => {
-    await asGuest(page);
+    await guestAtHome(page);
     await scrollTab(page, "/gameView", 300);
     await tab(page, "Reward").click();
     await expect(page).toHaveURL(/\/activity_view$/);
@@ -158,7 +153,7 @@ test.describe("home frame", () => {
   });
 
   test("the bounty branch opens full screen and its back button leads home", async ({ page }) => {
-    await asGuest(page);
+    await guestAtHome(page);
     await page.goto("/bountyView");
     await expect(branch(page, "/bountyView")).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
@@ -168,7 +163,7 @@ test.describe("home frame", () => {
   });
 
   test("a drag opens the drawer past half its width and closes it below", async ({ page }) => {
-    await asGuest(page);
+    await guestAtHome(page);
     const drawerWidth = (await page.getByTestId("home-drawer").boundingBox())!.width;
     // How far the main layer is moved right, from its computed transform.
     const slide = () =>
@@ -197,7 +192,7 @@ test.describe("home frame", () => {
       if (request.url().includes(WALLET)) wallets.push(request.url());
     });
     await page.clock.install();
-    await asGuest(page);
+    await guestAtHome(page);
     await tab(page, "Reward").click();
     await page.waitForLoadState("networkidle");
     const before = wallets.length;

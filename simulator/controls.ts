@@ -1,5 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { ReplyOverride } from "./api/api_state.ts";
+import { BodyRefusal } from "./api/popups/control_values.ts";
+import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.ts";
 import type { Simulator } from "./server.ts";
 import {
   dropConnections,
@@ -52,6 +54,22 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   app.post("/__sim/socket/drop", async () => ({ ok: true, dropped: dropConnections(sim) }));
 
   app.get("/__sim/socket/state", async () => ({ sessions: socketSessions(sim), ...socketLog(sim) }));
+
+  // Sets what the home page's popups are made of, for one player or for every player.
+  app.post("/__sim/popups", async (request, reply) => {
+    try {
+      applyPopupControl(sim.world, readPopupControl(sim.world, request.body));
+    } catch (error) {
+      if (error instanceof BodyRefusal) return reply.code(400).send({ error: error.message });
+      throw error;
+    }
+    return { ok: true };
+  });
+
+  // Every player, seeded ones first, so that a test finds the guest its app made.
+  app.get("/__sim/players", async () => ({
+    players: [...sim.world.auth.players.values()].map(({ userId, userType }) => ({ userId, userType })),
+  }));
 
   // How often each object-storage picture was requested since the last reset.
   app.get("/__sim/storage/hits", async () => ({ hits: sim.world.storage.hits }));

@@ -3,6 +3,7 @@ import { type ActivityState, freshActivityState } from "./api/assets_center_acti
 import { type AssetsHomeState, freshAssetsHomeState } from "./api/assets_center_home/home_state.ts";
 import { freshGameCenterState, type GameCenterState } from "./api/game_center/game_center_state.ts";
 import { freshOrderCenterState, type OrderCenterState } from "./api/order_center/order_center_state.ts";
+import { freshPopupState, type PopupState } from "./api/popups/popup_state.ts";
 import { freshUserCenterState, type UserCenterState } from "./api/user_center/user_center_state.ts";
 import { type AuthState, freshAuthState } from "./api/user_center_auth/auth_state.ts";
 import { freshStorageState, type StorageState } from "./storage/storage_state.ts";
@@ -19,6 +20,8 @@ export interface World {
   orderCenter: OrderCenterState;
   /** Devices, players, login tokens and wallets. */
   auth: AuthState;
+  /** What the home page's popups are made of, for every player or per player. */
+  popups: PopupState;
 }
 
 export function freshWorld(): World {
@@ -32,5 +35,6 @@ export function freshWorld(): World {
     gameCenter: freshGameCenterState(),
     orderCenter: freshOrderCenterState(),
     auth: freshAuthState(),
+    popups: freshPopupState(),
   };
 }

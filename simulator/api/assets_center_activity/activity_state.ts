@@ -18,11 +18,13 @@ import {
   yesterdayRanking,
 } from "../../fixtures/assets_center/activity/ranking_offer.ts";
 import { benefitHistory, benefitInfo, magicBonusInfo } from "../../fixtures/assets_center/activity/relief.ts";
+import type { ApiContext } from "../endpoints.ts";
+import { entryOf } from "../player_state.ts";
 
 type ExchangeTask = typeof exchangeTask;
 
-/** The player's activity state: seeded from the fixtures, changed by claims, draws and exchanges. */
-export function freshActivityState() {
+/** One player's activity state: seeded from the fixtures, changed by claims, draws and exchanges. */
+function freshPlayerActivity() {
   return structuredClone({
     relief: { info: benefitInfo, history: benefitHistory },
     /** Check-in days whose monthly reward was taken. */
@@ -37,8 +39,6 @@ export function freshActivityState() {
       draws: 0,
       withdrawRecords: pddWithdrawRecords,
       lotteryRecords: pddLotteryRecords,
-      /** Amounts reported by invitation sign-ups. */
-      synced: [] as string[],
     },
     ranking: { today: todayRanking, yesterday: yesterdayRanking },
     dailyRecharge,
@@ -49,4 +49,18 @@ export function freshActivityState() {
   });
 }
 
-export type ActivityState = ReturnType<typeof freshActivityState>;
+export type PlayerActivity = ReturnType<typeof freshPlayerActivity>;
+
+export interface ActivityState {
+  /** By user id; "" holds a visitor without a login. */
+  players: Map<string, PlayerActivity>;
+  /** Amounts reported by invitation sign-ups, from any player. */
+  pdd: { synced: string[] };
+}
+
+export function freshActivityState(): ActivityState {
+  return { players: new Map(), pdd: { synced: [] } };
+}
+
+export const activityOf = (context: ApiContext): PlayerActivity =>
+  entryOf(context.world.assetsActivity.players, context, freshPlayerActivity);

@@ -1,13 +1,14 @@
 import Big from "big.js";
 import { pddDrawSequence } from "../../fixtures/assets_center/activity/invite_draw.ts";
-import type { ApiContext, ApiHandler } from "../endpoints.ts";
+import type { ApiHandler } from "../endpoints.ts";
 import { ok } from "../envelope.ts";
-import type { ActivityState } from "./activity_state.ts";
-import { badRequest, choiceOf, notEligible, pageOf } from "./request_values.ts";
+import { claimBy } from "../player_state.ts";
+import { activityOf } from "./activity_state.ts";
+import { alreadyReceived, badRequest, choiceOf, notEligible, pageOf } from "./request_values.ts";
 
 const A = "/assetscenter-api";
 
-const state = (context: ApiContext): ActivityState => context.world.assetsActivity;
+const state = activityOf;
 
 /** Each draw spends one chance and adds its prize to the amount collected. */
 const pddDraw: ApiHandler = (context) => {
@@ -19,7 +20,9 @@ const pddDraw: ApiHandler = (context) => {
   info.remainCount -= 1;
   info.isHasFirstDrawQualification = false;
   info.currentTaskAmount = new Big(info.currentTaskAmount).plus(prize.quantity).toNumber();
-  if (info.currentTaskAmount >= info.requiredAmount) pdd.status.status = "COMPLETED";
+  // A received amount stays received: later draws do not make it claimable again.
+  if (info.currentTaskAmount >= info.requiredAmount && pdd.status.status === "PROCESSING")
+    pdd.status.status = "COMPLETED";
   if (prize.itemType !== "EMPTY") {
     pdd.lotteryRecords.unshift({
       name: prize.name,
@@ -47,28 +50,31 @@ const firstDrawFourBox: ApiHandler = (context) => {
   return ok(pdd.firstDraw);
 };
 
-const receivePddReward: ApiHandler = (context) => {
+const receivePddReward = claimBy((context) => {
   const pdd = state(context).pdd;
+  if (pdd.status.status === "RECEIVED") return alreadyReceived();
   if (pdd.status.status !== "COMPLETED") return notEligible();
   pdd.status.status = "RECEIVED";
   pdd.status.amount = String(pdd.info.requiredAmount);
   return ok([{ itemType: "WITHDRAW", amount: pdd.info.requiredAmount }]);
-};
+});
 
-const receiveRankingReward: ApiHandler = (context) => {
+const receiveRankingReward = claimBy((context) => {
   if (context.body.operationType !== 1) return badRequest("operationType");
   const reward = state(context).ranking.yesterday.reward;
-  if (reward.received) return notEligible();
+  if (reward.received) return alreadyReceived();
   reward.received = true;
   return ok([{ itemType: "BONUS", amount: Number(reward.bonusAmount) }]);
-};
+});
 
-/** A done task (status 1) pays the first amount of each of its reward kinds. */
-const receiveRegisterBonus: ApiHandler = (context) => {
+/** A done task (status 1) pays the first amount of each of its reward kinds; a paid one has status 2. */
+const receiveRegisterBonus = claimBy((context) => {
   const task = state(context).registerGift.registrationBonusDetailsList.find(
     (item) => item.id === context.body.detailsId,
   );
-  if (task?.status !== 1) return notEligible();
+  if (task === undefined) return badRequest("detailsId");
+  if (task.status === 2) return alreadyReceived();
+  if (task.status !== 1) return notEligible();
   task.status = 2;
   const values = task.giftTypeValues.split(",");
   return ok(
@@ -77,18 +83,21 @@ const receiveRegisterBonus: ApiHandler = (context) => {
       amount: Number((values[index] ?? "0").split("-")[0]),
     })),
   );
-};
+});
 
 const BONUS_PERIODS = ["day", "week", "month"] as const;
 
-const receiveRechargeBonus: ApiHandler = (context) => {
+/** A period's gifts are paid one claim at a time, the lowest waiting gift first. */
+const receiveRechargeBonus = claimBy((context) => {
   const period = choiceOf(context.body.type, BONUS_PERIODS);
   if (period === undefined) return badRequest("type");
-  const gift = state(context).totalBonus[period].giftInfoList.find((item) => item.status === "WAIT_RECEIVE");
-  if (gift === undefined) return notEligible();
+  const gifts = state(context).totalBonus[period].giftInfoList;
+  const gift = gifts.find((item) => item.status === "WAIT_RECEIVE");
+  if (gift === undefined)
+    return gifts.some((item) => item.status === "RECEIVED") ? alreadyReceived() : notEligible();
   gift.status = "RECEIVED";
   return ok(gift.bonusList.map((line) => ({ itemType: line.itemType, amount: line.bonus })));
-};
+});
 
 export const drawRankingGiftHandlers: [string, ApiHandler][] = [
   [`${A}/pdd/getRewardInfo`, (context) => ok(state(context).pdd.info)],
@@ -109,7 +118,7 @@ export const drawRankingGiftHandlers: [string, ApiHandler][] = [
     (context) => {
       const amount = context.query.get("amount");
       if (amount === null || amount.trim() === "") return badRequest("amount");
-      state(context).pdd.synced.push(amount);
+      context.world.assetsActivity.pdd.synced.push(amount);
       return ok();
     },
   ],

@@ -1,10 +1,13 @@
 import Big from "big.js";
 import { exchangeTask } from "../../fixtures/assets_center/activity/exchange.ts";
 import { magicBonusRewards, monthlyRewards } from "../../fixtures/assets_center/activity/relief.ts";
+import { checkInMonthly } from "../../fixtures/assets_center_home/welfare.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
-import type { ActivityState } from "./activity_state.ts";
+import { claimBy } from "../player_state.ts";
+import { activityOf } from "./activity_state.ts";
 import {
+  alreadyReceived,
   badRequest,
   choiceOf,
   INVALID_EXCHANGE,
@@ -16,15 +19,16 @@ import {
 const A = "/assetscenter-api";
 const PERIODS = ["DAILY", "WEEK"] as const;
 
-const state = (context: ApiContext): ActivityState => context.world.assetsActivity;
+const state = activityOf;
 const periodOf = (context: ApiContext) => choiceOf(context.body.type, PERIODS);
 
 /** The claim of a waiting relief pays its reward lines and moves them into the history. */
-const receiveBenefit: ApiHandler = (context) => {
+const receiveBenefit = claimBy((context) => {
   const period = periodOf(context);
   if (period === undefined) return badRequest("type");
   const relief = state(context).relief;
   const info = relief.info[period];
+  if (info.status === "RECEIVED") return alreadyReceived();
   if (info.status !== "WAITING_RECEIVE") return notEligible();
   info.status = "RECEIVED";
   const paid = info.todayBonusList.map((line) => ({ itemType: line.itemType, amount: Number(line.bonus) }));
@@ -36,25 +40,27 @@ const receiveBenefit: ApiHandler = (context) => {
   }));
   relief.history[period].unshift(...rows);
   return ok(paid);
-};
+});
 
-const getMonthlyReward: ApiHandler = (context) => {
-  const day = integerOf(context.body.checkInDay);
+const getMonthlyReward = claimBy((context) => {
+  const day = checkInMonthly.find((reward) => reward.userCheckInDailyNum === context.body.checkInDay);
   if (day === undefined) return badRequest("checkInDay");
   const taken = state(context).monthlyRewardDays;
-  if (taken.includes(day)) return fail(MONTHLY_REWARD_TAKEN, "monthly reward already taken");
-  taken.push(day);
+  if (taken.includes(day.userCheckInDailyNum))
+    return fail(MONTHLY_REWARD_TAKEN, "monthly reward already taken");
+  taken.push(day.userCheckInDailyNum);
   return ok(monthlyRewards);
-};
+});
 
-const receiveMagicBonus: ApiHandler = (context) => {
+const receiveMagicBonus = claimBy((context) => {
   const day = integerOf(context.body.day);
-  if (day === undefined) return badRequest("day");
   const card = state(context).magicBonus.bonusDayInfoVOList.find((item) => item.day === day);
-  if (card?.status !== "WAITING_RECEIVE") return notEligible();
+  if (card === undefined) return badRequest("day");
+  if (card.status === "RECEIVED") return alreadyReceived();
+  if (card.status !== "WAITING_RECEIVE") return notEligible();
   card.status = "RECEIVED";
   return ok(magicBonusRewards);
-};
+});
 
 /** An exchange turns global currency into bonus at the tier's rate and opens its wagering task. */
 const exchange: ApiHandler = (context) => {

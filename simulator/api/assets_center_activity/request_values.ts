@@ -13,6 +13,7 @@ export const MONTHLY_REWARD_TAKEN = 21056;
 
 export const badRequest = (what: string): Envelope => fail(BAD_REQUEST, `bad ${what}`);
 export const notEligible = (): Envelope => fail(NOT_ELIGIBLE, "nothing to claim");
+export const alreadyReceived = (): Envelope => fail(NOT_ELIGIBLE, "reward already received");
 
 /** One of the allowed texts from the body, or undefined. */
 export function choiceOf<T extends string>(value: unknown, choices: readonly T[]): T | undefined {

@@ -1,5 +1,4 @@
 import {
-  activityPopups,
   awardDetails,
   emptyFloatIcons,
   existsBonus,
@@ -13,31 +12,35 @@ import {
   checkInDays,
   checkInMonthly,
   checkInTexts,
-  checkOpen,
   claimableBonusTasks,
   currentBonusTasks,
   finishedBonusTasks,
   rebateRewards,
   systemAwards,
-  touristBonus,
   unclaimedQuantity,
   vipRewards,
   welfareList,
 } from "../../fixtures/assets_center_home/welfare.ts";
+import { activityOf } from "../assets_center_activity/activity_state.ts";
+import { alreadyReceived } from "../assets_center_activity/request_values.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
-import { homeState, pageOf, textOf } from "./home_state.ts";
+import { claimBy } from "../player_state.ts";
+import { settingOf } from "../popups/popup_state.ts";
+import { touristBonusHandlers } from "../popups/tourist_bonus_handlers.ts";
+import { claimsOf, pageOf, textOf } from "./home_state.ts";
 
 const A = "/assetscenter-api";
 const BAD_REQUEST = 10063;
 
 /** The cycle as the player stands in it: done days, today's day open, the rest locked. */
 function checkInInfo(context: ApiContext) {
-  const done = homeState(context).checkedInDays;
+  const done = claimsOf(context).checkedInDays;
   const today = done.length + 1;
-  const monthlyTaken = context.world.assetsActivity.monthlyRewardDays;
+  const monthlyTaken = activityOf(context).monthlyRewardDays;
   return {
     ...checkInTexts,
+    popUp: settingOf(context, "checkInInfoPopUp"),
     continuousMonthlyDay: done.length,
     dayVo: checkInDays.map((day) => {
       const n = day.userCheckInDailyNum;
@@ -58,26 +61,45 @@ function checkInInfo(context: ApiContext) {
   };
 }
 
-const checkIn: ApiHandler = (context) => {
-  const done = homeState(context).checkedInDays;
+/** The days of the cycle are checked in one at a time, in order; each pays once. */
+const checkIn = claimBy((context) => {
+  const done = claimsOf(context).checkedInDays;
   const day = checkInDays.find((entry) => entry.userCheckInDailyNum === context.body.checkInDay);
-  if (day === undefined || day.userCheckInDailyNum !== done.length + 1)
-    return fail(BAD_REQUEST, "not today's check-in");
+  if (day === undefined) return fail(BAD_REQUEST, "no such check-in day");
+  if (done.includes(day.userCheckInDailyNum)) return fail(BAD_REQUEST, "already checked in");
+  if (day.userCheckInDailyNum !== done.length + 1) return fail(BAD_REQUEST, "not today's check-in");
   done.push(day.userCheckInDailyNum);
   return ok(day.rewardInfoList);
-};
+});
 
-const receiveSystemAwards: ApiHandler = (context) => {
+/** Every award of the list is paid together, or none when one of them was received before. */
+const receiveSystemAwards = claimBy((context) => {
   const ids = context.body.idList;
-  const received = homeState(context).receivedSystemAwards;
-  if (!Array.isArray(ids) || ids.length === 0) return fail(BAD_REQUEST, "no award ids");
-  const fresh = ids.filter(
-    (id): id is string => typeof id === "string" && id in systemAwards && !received.includes(id),
-  );
-  if (fresh.length !== ids.length) return fail(BAD_REQUEST, "unknown or received award");
-  received.push(...fresh);
-  return ok(fresh.flatMap((id) => systemAwards[id] ?? []));
-};
+  const received = claimsOf(context).receivedSystemAwards;
+  const known = (id: unknown): id is string => typeof id === "string" && Object.hasOwn(systemAwards, id);
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every(known) || new Set(ids).size !== ids.length)
+    return fail(BAD_REQUEST, "unknown award");
+  if (ids.some((id) => received.includes(id))) return fail(BAD_REQUEST, "award already received");
+  received.push(...ids);
+  return ok(ids.flatMap((id) => systemAwards[id] ?? []));
+});
+
+const receiveRebate = claimBy((context) => {
+  const claims = claimsOf(context);
+  if (claims.rebateReceived) return alreadyReceived();
+  claims.rebateReceived = true;
+  return ok(rebateRewards);
+});
+
+const drawVipReward = claimBy((context) => {
+  const key = `${textOf(context.body.userAwardId)}/${textOf(context.body.itemId)}`;
+  const rewards = vipRewards[key];
+  if (rewards === undefined) return fail(BAD_REQUEST, "unknown VIP reward");
+  const drawn = claimsOf(context).drawnVipRewards;
+  if (drawn.includes(key)) return alreadyReceived();
+  drawn.push(key);
+  return ok(rewards);
+});
 
 const awardDetailHandlers: [string, ApiHandler][] = Object.entries(awardDetails).map(([id, detail]) => [
   `${A}/activity/getActivitysInfo/${id}`,
@@ -86,7 +108,7 @@ const awardDetailHandlers: [string, ApiHandler][] = Object.entries(awardDetails)
 
 const awardCheckHandlers: [string, ApiHandler][] = Object.keys(systemAwards).map((id) => [
   `${A}/systemReward/checkReceived/${id}`,
-  (context) => ok(homeState(context).receivedSystemAwards.includes(id)),
+  (context) => ok(claimsOf(context).receivedSystemAwards.includes(id)),
 ]);
 
 /** Home entries, activity list and popups, the welfare centre, bonus tasks, guest bonus, check-in, claims. */
@@ -97,7 +119,7 @@ export const entryWelfareHandlers: [string, ApiHandler][] = [
   ],
   [`${A}/activity/getUserHomeActivitys`, () => ok(homeActivities)],
   [`${A}/activity/getUserActivitys`, (context) => ok(pageOf(userActivities, context.body))],
-  [`${A}/activity/getUserActivityPopUps`, () => ok(activityPopups)],
+  [`${A}/activity/getUserActivityPopUps`, (context) => ok(settingOf(context, "activityPopups"))],
   [
     `${A}/activity/judgingEligibility`,
     (context) =>
@@ -117,22 +139,16 @@ export const entryWelfareHandlers: [string, ApiHandler][] = [
       return rewards === undefined ? fail(BAD_REQUEST, "no claimable task") : ok(rewards);
     },
   ],
-  [`${A}/touristBonus/toBeClaimed`, () => ok(touristBonus)],
-  [
-    `${A}/touristBonus/receiveBonus`,
-    (context) => (context.body.detailsId === touristBonus.id ? ok(null) : fail(BAD_REQUEST, "unknown bonus")),
-  ],
+  ...touristBonusHandlers,
   [`${A}/checkin/getInfo`, (context) => ok(checkInInfo(context))],
-  [`${A}/checkin/checkOpen`, () => ok(checkOpen)],
-  [`${A}/checkin/checkin`, checkIn],
-  [`${A}/returnReward/receiveReward`, () => ok(rebateRewards)],
   [
-    `${A}/userVipRewardRecord/drawReward`,
-    (context) => {
-      const rewards = vipRewards[`${textOf(context.body.userAwardId)}/${textOf(context.body.itemId)}`];
-      return rewards === undefined ? fail(BAD_REQUEST, "unknown VIP reward") : ok(rewards);
-    },
+    `${A}/checkin/checkOpen`,
+    (context) =>
+      ok({ isPopUp: settingOf(context, "checkInPopUp"), isOpen: settingOf(context, "checkInOpen") }),
   ],
+  [`${A}/checkin/checkin`, checkIn],
+  [`${A}/returnReward/receiveReward`, receiveRebate],
+  [`${A}/userVipRewardRecord/drawReward`, drawVipReward],
   [`${A}/systemReward/receive`, receiveSystemAwards],
   ...awardCheckHandlers,
 ];

@@ -1,20 +1,38 @@
 import type { ApiContext } from "../endpoints.ts";
+import { entryOf } from "../player_state.ts";
+
+/** The welfare claims one player has made. */
+export interface PlayerClaims {
+  /** Check-in days done in the current cycle, in order. */
+  checkedInDays: number[];
+  receivedSystemAwards: string[];
+  /** "userAwardId/itemId" of the VIP rewards drawn. */
+  drawnVipRewards: string[];
+  rebateReceived: boolean;
+}
 
 /** What the home and welfare endpoints of the assets centre remember between requests. */
 export interface AssetsHomeState {
-  /** Check-in days done in the current cycle, in order. */
-  checkedInDays: number[];
   usedRedeemCodes: string[];
-  receivedSystemAwards: string[];
   /** VIP wheel draws made; the wheel's answers come in turn. */
   vipDraws: number;
+  /** By user id; "" holds a visitor without a login. */
+  claims: Map<string, PlayerClaims>;
 }
 
 export function freshAssetsHomeState(): AssetsHomeState {
-  return { checkedInDays: [], usedRedeemCodes: [], receivedSystemAwards: [], vipDraws: 0 };
+  return { usedRedeemCodes: [], vipDraws: 0, claims: new Map() };
 }
 
 export const homeState = (context: ApiContext): AssetsHomeState => context.world.assetsHome;
+
+export const claimsOf = (context: ApiContext): PlayerClaims =>
+  entryOf(context.world.assetsHome.claims, context, () => ({
+    checkedInDays: [],
+    receivedSystemAwards: [],
+    drawnVipRewards: [],
+    rebateReceived: false,
+  }));
 
 const positiveInt = (value: unknown, fallback: number): number =>
   Number.isInteger(value) && (value as number) > 0 ? (value as number) : fallback;

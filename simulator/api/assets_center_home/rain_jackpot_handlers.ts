@@ -11,6 +11,7 @@ import {
 } from "../../fixtures/assets_center_home/rain_jackpot.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
+import { settingOf } from "../popups/popup_state.ts";
 import { pageOf, textOf } from "./home_state.ts";
 
 const A = "/assetscenter-api";
@@ -44,7 +45,10 @@ const betting: ApiHandler = (context) => {
 export const rainJackpotHandlers: [string, ApiHandler][] = [
   [`${A}/redEnvelopeRain/getInfo`, () => ok(rainInfo)],
   [`${A}/redEnvelopeRain/receiveRewardNew`, () => ok(rainGrab)],
-  [`${A}/firstRechargeTurnplate/getRewardInfo`, () => ok(firstRechargeInfo)],
+  [
+    `${A}/firstRechargeTurnplate/getRewardInfo`,
+    (context) => ok({ ...firstRechargeInfo, popWindow: settingOf(context, "firstRechargePopWindow") }),
+  ],
   [`${A}/firstRechargeTurnplate/draw`, () => ok(firstRechargeDraw)],
   [`${A}/firstRechargeTurnplate/receiveReward`, () => ok(null)],
   [`${A}/userJackpot/getJackpotAllAmount`, () => ok(jackpotAllAmount)],

@@ -22,7 +22,8 @@ import {
 } from "../../fixtures/assets_center_home/statements_vip.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
-import { homeState, pageOf, textOf } from "./home_state.ts";
+import { serverTime } from "../user_center_auth/auth_state.ts";
+import { claimsOf, homeState, pageOf, textOf } from "./home_state.ts";
 
 const A = "/assetscenter-api";
 const BAD_REQUEST = 10063;
@@ -43,6 +44,28 @@ const redeem: ApiHandler = (context) => {
   return ok(answer);
 };
 
+type VipItem = (typeof vipReward.weeklyRewardDetails)[number];
+
+/** The VIP rewards with those the player has drawn marked as claimed. */
+const vipRewardRecord: ApiHandler = (context) => {
+  const drawn = claimsOf(context).drawnVipRewards;
+  const marked = (items: VipItem[]) =>
+    items.map((item) =>
+      drawn.includes(`${item.userAwardId}/${item.itemId}`)
+        ? { ...item, userAwardId: "", claimedFlag: true, receiveTime: serverTime() }
+        : item,
+    );
+  return ok({
+    ...vipReward,
+    levelUpRewardDetails: vipReward.levelUpRewardDetails.map((level) => ({
+      ...level,
+      rewardDetails: marked(level.rewardDetails),
+    })),
+    weeklyRewardDetails: marked(vipReward.weeklyRewardDetails),
+    monthRewardDetails: marked(vipReward.monthRewardDetails),
+  });
+};
+
 /** Statements, VIP rewards and wheel, rebates, redeem codes and the agent programme. */
 export const statementAgentHandlers: [string, ApiHandler][] = [
   [
@@ -55,7 +78,7 @@ export const statementAgentHandlers: [string, ApiHandler][] = [
     (context) =>
       ok(pageOf(filtered(cashStatement, "businessType", context.body.amountBusinessType), context.body)),
   ],
-  [`${A}/userVipRewardRecord/getUserVipRewardRecord`, () => ok(vipReward)],
+  [`${A}/userVipRewardRecord/getUserVipRewardRecord`, vipRewardRecord],
   [`${A}/vipDraw/getDrawInfo`, () => ok(vipDrawInfo)],
   [
     `${A}/vipDraw/draw`,
@@ -76,7 +99,10 @@ export const statementAgentHandlers: [string, ApiHandler][] = [
         ? ok(null)
         : fail(BAD_REQUEST, "contact details missing"),
   ],
-  [`${A}/returnReward/getReturnRewardInfo`, () => ok(pendingRebate)],
+  [
+    `${A}/returnReward/getReturnRewardInfo`,
+    (context) => ok(claimsOf(context).rebateReceived ? { ...pendingRebate, amount: 0 } : pendingRebate),
+  ],
   [`${A}/returnReward/getReturnRewardVipTitleDetail`, () => ok(rebateRates)],
   [
     `${A}/returnReward/getReturnRewardDetail`,

@@ -1,16 +1,14 @@
 import {
   activityTexts,
-  channelUpgradeInfo,
   downloadDomain,
-  forcedDownloadInfo,
   homeAnnouncements,
-  popUpAnnouncements,
   proxyConfigText,
   rankingConfigText,
 } from "../../fixtures/user_center/config_texts.ts";
 import { type MessageTab, messageTabs } from "../../fixtures/user_center/messages.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
+import { settingOf } from "../popups/popup_state.ts";
 import { forPlayer, messagesOf, type PlayerUserCenter, pageOf, textOf } from "./user_center_state.ts";
 
 const tabs = Object.keys(messageTabs) as MessageTab[];
@@ -24,9 +22,12 @@ const unread = (player: PlayerUserCenter, tab: MessageTab) =>
 /** Announcements, update notices, configurable texts and the player's messages. */
 export const configTextHandlers: [string, ApiHandler][] = [
   ["/usercenter-api/notification/getHomePageAnnouncements", () => ok(homeAnnouncements)],
-  ["/usercenter-api/announcements/getUserPopUpAnnouncements", () => ok(popUpAnnouncements)],
-  ["/usercenter-api/channel/getForcedDownloadInfo", () => ok(forcedDownloadInfo)],
-  ["/usercenter-api/channel/getChannelUpgradeInfo", () => ok(channelUpgradeInfo)],
+  [
+    "/usercenter-api/announcements/getUserPopUpAnnouncements",
+    (context) => ok(settingOf(context, "announcements")),
+  ],
+  ["/usercenter-api/channel/getForcedDownloadInfo", (context) => ok(settingOf(context, "forcedDownload"))],
+  ["/usercenter-api/channel/getChannelUpgradeInfo", (context) => ok(settingOf(context, "channelUpgrade"))],
   ["/usercenter-api/promotion/getDefaultDownloadDomainsConfig", () => ok(downloadDomain)],
   [
     "/usercenter-api/activityText/queryByTypeKey",

@@ -1,6 +1,7 @@
 import { bankCardLimit, bindAccountConfig, guestBalanceLimit } from "../../fixtures/user_center/accounts.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
+import { settingOf } from "../popups/popup_state.ts";
 import { type AuthState, GUEST, REGISTERED, type SimPlayer } from "../user_center_auth/auth_state.ts";
 import { forPlayer, textOf } from "./user_center_state.ts";
 
@@ -86,10 +87,11 @@ export const passwordBindingHandlers: [string, ApiHandler][] = [
   ["/usercenter-api/user/queryTouristBindAccountConfig", () => ok(bindAccountConfig)],
   [
     "/usercenter-api/user/getUserNeedBindUser",
-    forPlayer((_player, { userType, wallet }) =>
+    forPlayer((_player, { userType, wallet }, context) =>
       ok({
         needBindUser:
-          userType === GUEST && wallet.withdrawalBalance + wallet.depositBalance >= guestBalanceLimit,
+          settingOf(context, "needBindUser") ??
+          (userType === GUEST && wallet.withdrawalBalance + wallet.depositBalance >= guestBalanceLimit),
         balance: guestBalanceLimit,
       }),
     ),

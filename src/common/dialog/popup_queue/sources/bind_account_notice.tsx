@@ -25,7 +25,7 @@ export function BindAccountNotice({ balance, confirmText, onBound }: BindAccount
   return (
     <StandardDialogBox
       title={I10nUtil.tr(31019207)}
-      content={I10nUtil.tr(31044710).replace("%s", String(balance))}
+      content={I10nUtil.tr(31044710, [String(balance)])}
       confirmText={confirmText}
       showCancel={false}
       disableClosing={false}
