@@ -9,8 +9,8 @@ import { UserInfoModel } from "../../core/http_services/models/user/user_info_mo
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
+import { ShareEnum } from "../enums/share_enum.ts";
 import { TimerUtil } from "../utils/timer_util.ts";
-import { ShareEnum } from "./share_enum.ts";
 import {
   fixedPlatform,
   loggedInControllers,

@@ -11,7 +11,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const openWrapped = () => openPopup(<AutoCloseWrapper duration={5000} child={<p>Pengumuman</p>} />);
 
 describe("AutoCloseWrapper", () => {
-  it("shows its child and closes the top dialog once, when the duration has passed", () => {
+  it("shows its child and closes its dialog once, when the duration has passed", () => {
     vi.useFakeTimers();
     openWrapped();
     expect(screen.getByText("Pengumuman")).toBeTruthy();
@@ -22,6 +22,15 @@ describe("AutoCloseWrapper", () => {
     openPopup(<p>Berikutnya</p>);
     advance(20_000);
     expect(openDialogs()).toHaveLength(1);
+  });
+
+  it("closes its own dialog, not one opened above it", () => {
+    vi.useFakeTimers();
+    openWrapped();
+    openPopup(<p>Saldo tidak cukup</p>);
+    advance(5000);
+    expect(openDialogs()).toHaveLength(1);
+    expect(screen.getByText("Saldo tidak cukup")).toBeTruthy();
   });
 
   it("leaves the dialog open for a guest who must bind an account", () => {

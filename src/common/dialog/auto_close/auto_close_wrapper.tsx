@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useContext, useEffect } from "react";
 import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
+import { DialogCloseContext } from "../custom_dialog/dialog_close_context.ts";
 
 export interface AutoCloseWrapperProps {
   /** Milliseconds from the first show to the closing. */
@@ -8,15 +9,17 @@ export interface AutoCloseWrapperProps {
 }
 
 /**
- * Shows `child` unchanged and closes the top dialog `duration` ms after it first showed, once; a guest who
- * must bind an account keeps it. Closed earlier, the wrapper cancels its timer.
+ * Shows `child` unchanged and closes its own dialog `duration` ms after it first showed, once; a guest who
+ * must bind an account keeps it. A dialog opened above it meanwhile stays. Closed earlier, the wrapper
+ * cancels its timer.
  */
 export function AutoCloseWrapper({ duration, child }: AutoCloseWrapperProps): ReactNode {
+  const close = useContext(DialogCloseContext);
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (!CustomDialog.guestMustBind()) CustomDialog.dismiss();
+      if (!CustomDialog.guestMustBind()) close();
     }, duration);
     return () => clearTimeout(timer);
-  }, [duration]);
+  }, [duration, close]);
   return child;
 }

@@ -4,7 +4,7 @@ import { beforeEach, expect, it, vi } from "vitest";
 import { container } from "../../../core/base/container.ts";
 import { rx } from "../../../core/base/rx.ts";
 import { GlobalController } from "../../controllers/global_controller.ts";
-import { ShareEnum } from "../../controllers/share_enum.ts";
+import { ShareEnum } from "../../enums/share_enum.ts";
 import { openDialogs, openPopup, popupStage, tap } from "../popup_placeholder/testing/popup_stage.tsx";
 import { PersonalInformationDialog } from "./personal_information_dialog.tsx";
 

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { logger } from "../../../core/base/logger.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { GlobalController } from "../../controllers/global_controller.ts";
-import type { ShareEnum } from "../../controllers/share_enum.ts";
+import type { ShareEnum } from "../../enums/share_enum.ts";
 import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
 
 export interface PersonalInformationDialogProps {

@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { container } from "../../../core/base/container.ts";
 import type { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
 import type { GlobalController } from "../../controllers/global_controller.ts";
-import { ShareEnum } from "../../controllers/share_enum.ts";
+import { ShareEnum } from "../../enums/share_enum.ts";
 import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
 import { PersonalInformationDialog } from "../personal_information/personal_information_dialog.tsx";
 import { RewardPopupController } from "../reward_popup/reward_popup_controller.ts";

@@ -4,7 +4,7 @@ import { AssetsCenterService } from "../../../core/http_services/assets_center/a
 import { UserType } from "../../../core/http_services/models/user/user_info_model.ts";
 import { UserCenterService } from "../../../core/http_services/user_center/user_center_service.ts";
 import type { PrizeModel } from "../../components/lottery_wheel/prize_model.ts";
-import { ShareEnum } from "../../controllers/share_enum.ts";
+import { ShareEnum } from "../../enums/share_enum.ts";
 import { AmountCenterController } from "../amount_center/amount_center_controller.ts";
 import { AmountCenterDialog } from "../amount_center/amount_center_dialog.tsx";
 import { CheckUpdatesDialog } from "../check_updates/check_updates_dialog.tsx";
