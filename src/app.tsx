@@ -18,10 +18,25 @@ const GuideRetainWidget = lazy(async () => ({
   default: (await import("./common/guide/guide_retain_widget.tsx")).GuideRetainWidget,
 }));
 
+const ShowcaseOverlay = lazy(async () => ({
+  default: (await import("./common/guide/showcase/showcase_overlay.tsx")).ShowcaseOverlay,
+}));
+
+/** The coach-mark overlay's code loads when the first guide takes the screen. */
+const ShowcaseLayer = observer(function ShowcaseLayer() {
+  const guide = useController(ShowGuideController);
+  if (!guide.isShowGuide.value) return null;
+  return (
+    <Suspense fallback={null}>
+      <ShowcaseOverlay />
+    </Suspense>
+  );
+});
+
 /** The guide-retain prompt's code loads only when a refused back press first raises it. */
 const GuideRetainLayer = observer(function GuideRetainLayer() {
   const guide = useController(ShowGuideController);
-  if (!guide.retainPromptVisible.value) return null;
+  if (!guide.isShowRetain.value) return null;
   return (
     <Suspense fallback={null}>
       <GuideRetainWidget />
@@ -118,6 +133,7 @@ export const GameApp = observer(function GameApp({ router, localizations }: Game
           <div className="page-layer">
             <RouterView router={router} />
           </div>
+          <ShowcaseLayer />
           <GuideRetainLayer />
         </DialogOverlayHost>
       </LoadingOverlayHost>

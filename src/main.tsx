@@ -8,6 +8,7 @@ import { NotificationController } from "./common/controllers/notification_contro
 import { SystemController } from "./common/controllers/system_controller.ts";
 import { ForceUpdateController } from "./common/dialog/force_update/force_update_controller.ts";
 import { PopupQueueController } from "./common/dialog/popup_queue/popup_queue_controller.ts";
+import { ShowGuideController } from "./common/guide/show_guide_controller.ts";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
 import { container } from "./core/base/container.ts";
@@ -69,8 +70,9 @@ export async function main(): Promise<void> {
 
 /**
  * The game home's first data fetch reads the package information, registers the device (with the
- * guest login) and then runs the home popups, again at each login; the home's lobby page is not part of
- * this build yet, so a start on the game home runs these steps once the home has drawn.
+ * guest login) and then runs the home popups and loads the player's seen guides, again at each login; the
+ * home's lobby page is not part of this build yet, so a start on the game home runs these steps once the
+ * home has drawn.
  */
 async function registerThisDevice(): Promise<void> {
   await container.find(SystemController).getPackageInfo();
@@ -85,6 +87,7 @@ async function registerThisDevice(): Promise<void> {
 async function runHomePopups(): Promise<void> {
   const isForceUpdate = await container.find(ForceUpdateController).getForceUpdate();
   void container.find(PopupQueueController).executePopUp({ isForceUpdate });
+  void container.find(ShowGuideController).getScopeList();
 }
 
 /**

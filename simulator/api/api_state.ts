@@ -32,7 +32,8 @@ export interface ApiState {
   requests: ReceivedRequest[];
 }
 
-export const REQUEST_LOG_LIMIT = 200;
+// Enough for every request of one test's world; tests slice the log by its length at a moment.
+export const REQUEST_LOG_LIMIT = 2000;
 
 export function freshApiState(): ApiState {
   return { overrides: new Map(), refusals: 0, requests: [] };

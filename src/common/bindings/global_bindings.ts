@@ -39,7 +39,9 @@ export function registerGlobalControllers() {
   container.put(SystemController, system, permanent);
   container.put(GlobalController, global, permanent);
   container.put(PopupQueueController, popupQueue, permanent);
-  container.put(ShowGuideController, new ShowGuideController(), permanent);
+  // The bounty home, which lists the online arenas, is not part of this build yet.
+  const guide = new ShowGuideController(() => ({ auth, popupQueue, onlineArenas: () => [] }));
+  container.put(ShowGuideController, guide, permanent);
   container.put(ForceUpdateController, forceUpdate, permanent);
   container.put(NotificationController, notification, permanent);
   return { network, auth, system, global, popupQueue, notification };

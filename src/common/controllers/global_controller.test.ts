@@ -252,6 +252,8 @@ describe("the red-envelope rain timer", () => {
 
   it("plans one refresh at the end of the running period and none once it has passed", async () => {
     const { global } = await loggedIn();
+    // The planned refresh asks the link follower first; the activity is open here.
+    vi.spyOn(global, "existActivity").mockResolvedValue(true);
     vi.useFakeTimers({ now: new Date(2025, 5, 1, 12, 0, 0) });
     const running = RainRedEnvelopesModel.create({
       isReward: true,

@@ -18,7 +18,6 @@ import { UserType } from "../../core/http_services/models/user/user_info_model.t
 import { RegisterConfigResponse } from "../../core/http_services/user_center/records/register_config_response.ts";
 import { UserNeedBindUserResponse } from "../../core/http_services/user_center/records/user_need_bind_user_response.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
-import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
 import type { SocketService } from "../../core/socket/socket_services.ts";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
@@ -43,6 +42,8 @@ const TAG = "[GlobalController]";
 const assetsCenter = async () =>
   (await import("../../core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
 const timeFormat = async () => (await import("../utils/time_format_utils.ts")).TimeFormatUtils;
+// The link follower uses this controller in turn; imported when used, neither module needs the other to load.
+const linkFollower = async () => (await import("../utils/jump_link_util.ts")).JumpLinkUtil;
 const RAIN_TASK = "redEnvelopeRain";
 const RAIN_ROUTE = "/red_envelope_rain";
 const RAIN_TAP_WINDOW_MS = 800;
@@ -80,24 +81,13 @@ export class GlobalController implements Lifecycle {
   readonly tips: TipCounters;
   readonly screenshotController = new ScreenshotController();
 
-  /**
-   * Whether the player may enter the activity of a route; the link follower installs its rule. Until
-   * then no route has a known activity, which the link follower also answers with true.
-   */
-  existActivity: (route: string) => Promise<boolean> = async () => true;
+  /** Whether the player may enter the activity of a route, asked of the link follower without a toast. */
+  existActivity: (route: string) => Promise<boolean> = async (route) =>
+    (await linkFollower()).existActivity(route, { showToast: false });
 
-  /**
-   * Follows a server-configured link; the link follower installs its own. Until then an inner link
-   * opens its route as a page and other modes do nothing.
-   */
-  jumpLink: (url: string, mode: string) => Promise<void> = async (url, mode) => {
-    if (mode !== "INNER" || url === "") return;
-    try {
-      await AppRouterNavigation.safePush(url);
-    } catch (error) {
-      logger.debug(TAG, "link not followed", error);
-    }
-  };
+  /** Follows a server-configured link. */
+  jumpLink: (url: string, mode: string) => Promise<void> = async (url, mode) =>
+    (await linkFollower()).jumpLink(url, mode);
 
   private readonly _cache = SafeCache.instance;
   private readonly _peers: GlobalPeers;

@@ -7,6 +7,7 @@ import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts
 import { installViewEnvironment } from "../components/testing/test_environment.ts";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { DialogOverlayHost } from "../dialog/custom_dialog/dialog_overlay_host.tsx";
+import { JumpLinkUtil } from "../utils/jump_link_util.ts";
 import { ThrottleUtil } from "../utils/throttle_util.ts";
 import { AuthController } from "./auth_controller.ts";
 import { freshCache, registerControllers } from "./testing/controller_test_harness.ts";
@@ -74,8 +75,8 @@ describe("the rain grab", () => {
     },
   );
 
-  it("until the link follower installs its own, confirming pushes the task's page", async () => {
-    const push = vi.spyOn(AppRouterNavigation, "safePush").mockResolvedValue(null);
+  it("confirming hands the task's page to the link follower as an inner link", async () => {
+    const follow = vi.spyOn(JumpLinkUtil, "jumpLink").mockResolvedValue();
     const { global } = withRainDialog({
       isReceive: false,
       taskEnums: "RECHARGE_CASH_STATEMENT",
@@ -83,7 +84,7 @@ describe("the rain grab", () => {
     });
     await grab(global);
     await tap("Deposit");
-    expect(push).toHaveBeenCalledExactlyOnceWith("/recharge_view");
+    await vi.waitFor(() => expect(follow).toHaveBeenCalledExactlyOnceWith("/recharge_view", "INNER"));
   });
 
   it("a reward replaces the rain dialog; the rain state and red dots refresh once the reward closes", async () => {

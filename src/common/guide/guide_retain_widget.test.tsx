@@ -1,48 +1,60 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../core/base/container.ts";
 import { installViewEnvironment } from "../components/testing/test_environment.ts";
-import { ThrottleUtil } from "../utils/throttle_util.ts";
 import { GuideRetainWidget } from "./guide_retain_widget.tsx";
-import { ShowGuideController } from "./show_guide_controller.ts";
+import { guideViewRig } from "./widgets/testing/guide_view_rig.ts";
 
 describe("GuideRetainWidget", () => {
-  let guide: ShowGuideController;
+  let rig: ReturnType<typeof guideViewRig>;
   beforeAll(installViewEnvironment);
   beforeEach(() => {
-    vi.useFakeTimers();
-    container.reset();
-    ThrottleUtil.resetAll();
-    guide = container.put(ShowGuideController, new ShowGuideController());
-    guide.guideShowing.value = true;
-    guide.permanentGuideRunning.value = true;
+    rig = guideViewRig();
   });
   afterEach(() => {
     cleanup();
-    vi.useRealTimers();
+    rig.dispose();
   });
 
-  it("shows only after a refused back press and keeps the guide on cancel", () => {
+  /** A guide holds the screen (a creation flow when `permanent`) and a back press was refused. */
+  function refusedBack(permanent: boolean) {
     render(<GuideRetainWidget />);
     expect(screen.queryByRole("dialog")).toBeNull();
     act(() => {
-      expect(guide.allowsBack()).toBe(false);
+      rig.guide.isPermanentGuide.value = permanent;
+      rig.guide._closurePopup();
+      expect(rig.guide.allowsBack()).toBe(false);
     });
     expect(screen.getByRole("dialog").textContent).toContain("Keluar akan mengganggu panduan pemula");
-    fireEvent.click(screen.getByText("Batalkan"));
-    expect(screen.queryByRole("dialog")).toBeNull();
-    expect([guide.guideShowing.value, guide.permanentGuideRunning.value]).toEqual([true, true]);
+  }
+
+  const state = () => ({
+    retain: rig.guide.isShowRetain.value,
+    permanent: rig.guide.isPermanentGuide.value,
+    showing: rig.guide.isShowGuide.value,
+    locked: rig.queue.isLocked.value,
   });
 
-  it("ends the guide on confirm, so the next back press leaves the page", () => {
-    render(<GuideRetainWidget />);
-    act(() => {
-      guide.allowsBack();
-    });
-    fireEvent.click(screen.getByText("Konfirmasi"));
-    expect(screen.queryByRole("dialog")).toBeNull();
-    expect([guide.guideShowing.value, guide.permanentGuideRunning.value]).toEqual([false, false]);
-    expect(guide.allowsBack()).toBe(true);
-  });
+  it.each([false, true])(
+    "Batalkan closes the prompt and leaves the guide as it was (creation flow: %s)",
+    (permanent) => {
+      refusedBack(permanent);
+      const dismiss = vi.spyOn(rig.guide, "dismiss");
+      fireEvent.click(screen.getByRole("button", { name: "Batalkan" }));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(state()).toEqual({ retain: false, permanent, showing: true, locked: true });
+      expect(dismiss).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([false, true])(
+    "Konfirmasi ends the guide, so the next back press leaves (creation flow: %s)",
+    (permanent) => {
+      refusedBack(permanent);
+      fireEvent.click(screen.getByRole("button", { name: "Konfirmasi" }));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(state()).toEqual({ retain: false, permanent: false, showing: false, locked: false });
+      expect(rig.guide.allowsBack()).toBe(true);
+    },
+  );
 });

@@ -100,6 +100,17 @@ describe("StackNavigator", () => {
     expect(nav.location).toBe("/missing?x=1");
   });
 
+  it("a redirect to the page on top opens no second copy; pushing that page itself still does", async () => {
+    const { nav } = navigator((location) => (location === "/b" ? "/a" : undefined));
+    nav.go("/gameView");
+    nav.push("/a");
+    const depth = nav.stack.length;
+    await expect(nav.push("/b")).resolves.toBeUndefined();
+    expect(nav.stack.length).toBe(depth);
+    nav.push("/a");
+    expect(nav.stack.length).toBe(depth + 1);
+  });
+
   it("replace swaps the top page and the first page cannot be popped", () => {
     const { nav } = navigator();
     nav.go("/a");

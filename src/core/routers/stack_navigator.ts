@@ -121,7 +121,12 @@ export class StackNavigator {
   push<T = unknown>(location: string, extra?: RouteExtra): Promise<T | undefined> {
     this.endClosing();
     const target = this.resolve(location);
-    const previous = nameOf(this.top);
+    // A redirect to the page already on top (the login page) does not stack a second one.
+    const top = this.top;
+    if (target !== location && top?.kind === "page" && top.entry.location === target) {
+      return Promise.resolve(undefined);
+    }
+    const previous = nameOf(top);
     const branch = this.branchIndex(target);
     const result = new Promise<T | undefined>((resolve) => {
       const settle = resolve as (value: unknown) => void;

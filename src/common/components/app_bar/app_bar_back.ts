@@ -5,10 +5,7 @@ import { ShowGuideController } from "../../guide/show_guide_controller.ts";
 /** While a guide holds the screen, a back tap asks whether to leave the guide instead; answers whether it did. */
 export function interceptedByGuide(): boolean {
   if (!container.isRegistered(ShowGuideController)) return false;
-  const guide = container.find(ShowGuideController);
-  if (!guide.guideShowing.value) return false;
-  guide.retainPromptVisible.value = true;
-  return true;
+  return !container.find(ShowGuideController).allowsBack();
 }
 
 /** Closes the current page. */

@@ -38,10 +38,10 @@ describe("CommonAppBar back arrow", () => {
 
   it("while a guide is shown, opens the leave-guide prompt and neither runs onBack nor pops", () => {
     const onBack = vi.fn();
-    guide.guideShowing.value = true;
+    guide.isShowGuide.value = true;
     render(<CommonAppBar title="Dompet" onBack={onBack} />);
     back();
-    expect(guide.retainPromptVisible.value).toBe(true);
+    expect(guide.isShowRetain.value).toBe(true);
     expect([onBack.mock.calls.length, pop.mock.calls.length]).toEqual([0, 0]);
   });
 

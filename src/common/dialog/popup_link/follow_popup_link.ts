@@ -1,27 +1,27 @@
-import { logger } from "../../../core/base/logger.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
+import { JumpLinkUtil } from "../../utils/jump_link_util.ts";
 import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
 
 export interface PopupLinkOptions {
   readonly url: string;
   readonly mode: string;
-  /** Leaves the queue locked: what the link opens unlocks it when it closes. */
-  readonly keepLocked?: boolean;
+  /** The activity popup's id, for a link that opens the activity's introduction. */
+  readonly activityId?: string;
+  /** False leaves the queue locked: what the link opens unlocks it when it closes. */
+  readonly autoJumpLinkCallback?: boolean;
 }
 
 /**
- * A popup's tap that leads on: the queue is locked, the popup closed, the link followed, and the queue
- * unlocked once the link is done with, also when following it failed.
+ * A popup's tap that leads on: the queue is locked, the popup closed and the link followed; the queue is
+ * unlocked once the link is done with, also when it was refused or following it failed.
  */
-export async function followPopupLink(close: () => void, options: PopupLinkOptions): Promise<void> {
+export function followPopupLink(close: () => void, options: PopupLinkOptions): Promise<void> {
+  const { url, mode, activityId, autoJumpLinkCallback = true } = options;
   const queue = PopupQueueController.controller;
   queue.lock();
   close();
-  try {
-    await GlobalController.controller.jumpLink(options.url, options.mode);
-  } catch (error) {
-    logger.debug("[PopupLink]", "link not followed", error);
-  } finally {
-    if (!options.keepLocked) queue.unlock();
-  }
+  return JumpLinkUtil.jumpLink(url, mode, {
+    activityId,
+    autoJumpLinkCallback,
+    jumpLinkCallback: () => queue.unlock(),
+  });
 }

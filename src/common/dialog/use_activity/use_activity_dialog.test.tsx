@@ -5,7 +5,7 @@ import { container } from "../../../core/base/container.ts";
 import { rx } from "../../../core/base/rx.ts";
 import { UseActivityPopups } from "../../../core/http_services/models/popup/use_activity_popups.ts";
 import { AuthController } from "../../controllers/auth_controller.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
+import { JumpLinkUtil } from "../../utils/jump_link_util.ts";
 import { openDialogs, openPopup, popupStage, tap } from "../popup_placeholder/testing/popup_stage.tsx";
 import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
 import { UseActivityDialog } from "./use_activity_dialog.tsx";
@@ -21,8 +21,12 @@ it.each([
   async (loggedIn, url, locked) => {
     const queue = container.put(PopupQueueController, new PopupQueueController());
     container.put(AuthController, { isLoggedIn: rx(loggedIn) } as unknown as AuthController);
-    const jumpLink = vi.fn(async () => {});
-    container.put(GlobalController, { jumpLink } as unknown as GlobalController);
+    // The link's own outcome is the link follower's; here it finishes at once.
+    const jumpLink = vi
+      .spyOn(JumpLinkUtil, "jumpLink")
+      .mockImplementation(async (_url, _mode, { autoJumpLinkCallback = true, jumpLinkCallback } = {}) => {
+        if (autoJumpLinkCallback) jumpLinkCallback?.();
+      });
     const activityPopup = UseActivityPopups.create({
       id: "7",
       name: "Hujan angpao",
@@ -32,7 +36,7 @@ it.each([
     openPopup(<UseActivityDialog activityPopup={activityPopup} />);
     await act(async () => tap("Konfirmasi"));
     expect(openDialogs()).toHaveLength(0);
-    expect(jumpLink).toHaveBeenCalledWith(url, "INNER");
+    expect(jumpLink).toHaveBeenCalledWith(url, "INNER", expect.objectContaining({ activityId: "7" }));
     expect(queue.isLocked.value).toBe(locked);
   },
 );

@@ -13,10 +13,15 @@ export interface UseActivityDialogProps {
 
 /** An activity popup: its name; confirm leads to the activity. */
 export function UseActivityDialog({ activityPopup }: UseActivityDialogProps): ReactNode {
-  const { name, jumpUrl, jumpMode } = activityPopup;
+  const { id, name, jumpUrl, jumpMode } = activityPopup;
   const follow = (close: () => void) => {
     const redEnvelope = AuthController.controller.isLoggedIn.value && jumpUrl === RED_ENVELOPE_RAIN;
-    void followPopupLink(close, { url: jumpUrl, mode: jumpMode, keepLocked: redEnvelope });
+    void followPopupLink(close, {
+      url: jumpUrl,
+      mode: jumpMode,
+      activityId: id,
+      autoJumpLinkCallback: !redEnvelope,
+    });
   };
   return <PopupPlaceholder title={name} text="" onConfirm={follow} />;
 }

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { container } from "../../../core/base/container.ts";
 import { UserPopUpAnnouncementsModel } from "../../../core/http_services/models/message/user_pop_up_announcements_model.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
+import { JumpLinkUtil } from "../../utils/jump_link_util.ts";
 import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
 import { openDialogs, openPopup, popupStage, tap } from "../popup_placeholder/testing/popup_stage.tsx";
 import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
@@ -21,12 +21,11 @@ const announcement = (element: string) =>
   });
 
 let queue: PopupQueueController;
-let jumpLink: ReturnType<typeof vi.fn<(url: string, mode: string) => Promise<void>>>;
+let jumpLink: MockInstance<typeof JumpLinkUtil.jumpLink>;
 
 beforeEach(() => {
   queue = container.put(PopupQueueController, new PopupQueueController());
-  jumpLink = vi.fn<(url: string, mode: string) => Promise<void>>();
-  container.put(GlobalController, { jumpLink } as unknown as GlobalController);
+  jumpLink = vi.spyOn(JumpLinkUtil, "jumpLink").mockResolvedValue();
 });
 
 describe("UsePopUpDialog", () => {
@@ -39,28 +38,19 @@ describe("UsePopUpDialog", () => {
     expect(dialog!.querySelectorAll("img, script, b, i")).toHaveLength(0);
   });
 
-  it.each([
-    ["is followed", () => undefined],
-    ["fails", () => new Error("no route")],
-  ])("confirm locks the queue, closes, follows the link and unlocks when it %s", async (_case, failure) => {
+  it("confirm locks the queue, closes, follows the link, and the link's end unlocks the queue", async () => {
     let finish: (() => void) | undefined;
     const seenOnFollow: [boolean, number][] = [];
-    jumpLink.mockImplementation(() => {
+    jumpLink.mockImplementation(async (_url, _mode, { jumpLinkCallback } = {}) => {
       seenOnFollow.push([queue.isLocked.value, CustomDialog.entries.length]);
-      return new Promise<void>((resolve, reject) => {
-        finish = () => {
-          const error = failure();
-          if (error) reject(error);
-          else resolve();
-        };
-      });
+      finish = () => void jumpLinkCallback?.();
     });
     openPopup(<UsePopUpDialog userPopUpAnnouncement={announcement("<p>Isi</p>")} />);
     tap("Konfirmasi");
-    expect(jumpLink).toHaveBeenCalledWith("/recharge_view", "INNER");
+    expect(jumpLink).toHaveBeenCalledWith("/recharge_view", "INNER", expect.anything());
     expect(seenOnFollow).toEqual([[true, 0]]);
     expect(queue.isLocked.value).toBe(true);
-    await act(async () => finish!());
+    act(() => finish!());
     expect(queue.isLocked.value).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
+import { homeTabs } from "../../../common/utils/home_tabs.ts";
 import { container } from "../../../core/base/container.ts";
 import { homeFrameWorld } from "../testing/home_frame_fixture.ts";
 import { easeInOut, type FrameClock } from "./drawer_animation.ts";
@@ -85,6 +86,24 @@ describe("HomeFrameController.execute", () => {
     expect(state.manualRoute.mock.calls.at(-1)).toEqual(["/gameView"]);
     state.controller._getHomePagePopups();
     expect(homeRuns()).toHaveLength(1);
+  });
+
+  it("while registered, is the tab switch that links to the bottom-bar tabs go through", async () => {
+    const state = await world(true);
+    const tabs = homeTabs()!;
+    const routes = [
+      "/gameView",
+      "/agent_home",
+      "/activity_view",
+      "/userView",
+      "/bountyView",
+      "/recharge_view",
+    ];
+    expect(routes.filter((route) => tabs.isTab(route))).toEqual(routes.slice(0, 4));
+    await tabs.execute("/userView");
+    expect(state.navigator.location).toBe("/userView");
+    container.delete(HomeFrameController);
+    expect(homeTabs()).toBeUndefined();
   });
 
   it("asks for the check-in popups on the first switch of the day only", async () => {

@@ -3,6 +3,7 @@ import type { GlobalController } from "../../../common/controllers/global_contro
 import type { SystemController } from "../../../common/controllers/system_controller.ts";
 import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
 import type { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
+import { installHomeTabs } from "../../../common/utils/home_tabs.ts";
 import type { ShorebirdUpdater } from "../../../common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "../../../common/utils/throttle_util.ts";
 import { container } from "../../../core/base/container.ts";
@@ -41,6 +42,7 @@ export class HomeFrameController implements Lifecycle {
   readonly animationDrawerController: DrawerAnimation;
   readonly isDrawerOpen = rx(false);
   private readonly _peers: HomeFramePeers;
+  private _removeHomeTabs: (() => void) | undefined;
 
   constructor(peers: HomeFramePeers, { frameClock }: { frameClock?: FrameClock } = {}) {
     this._peers = peers;
@@ -52,8 +54,18 @@ export class HomeFrameController implements Lifecycle {
     return easeInOut(this.animationDrawerController.value.value) * DRAWER_WIDTH;
   }
 
+  /** While the frame exists, links to its tabs switch them as a tap on the tab does. */
+  onInit(): void {
+    const tabs = new HomeFrameConfigList();
+    this._removeHomeTabs = installHomeTabs({
+      isTab: (route) => tabs.indexOf(route) >= 0,
+      execute: (route) => this.execute(route),
+    });
+  }
+
   onClose(): void {
     this.animationDrawerController.stop();
+    this._removeHomeTabs?.();
   }
 
   /** With no flag the drawer closes when fully open and opens otherwise; true opens, false closes. */

@@ -1,0 +1,21 @@
+/** The home frame's bottom-bar tabs as shared code reaches them; the frame is a module above. */
+export interface HomeTabs {
+  isTab(route: string): boolean;
+  /** Switches to the tab as a tap on it does. */
+  execute(route: string): Promise<void>;
+}
+
+let installed: HomeTabs | undefined;
+
+/** The frame installs its tabs while it exists; the returned function takes them away again. */
+export function installHomeTabs(tabs: HomeTabs): () => void {
+  installed = tabs;
+  return () => {
+    if (installed === tabs) installed = undefined;
+  };
+}
+
+/** The frame's tabs, none while no frame exists. */
+export function homeTabs(): HomeTabs | undefined {
+  return installed;
+}
