@@ -110,6 +110,7 @@ test.describe("coach marks", () => {
   test("the last step ends on a tap of its control, which still reaches the control", async ({ page }) => {
     await guideOnPreview(page);
     await page.mouse.click(4, 400);
+    await expectHighlighted(page, 1);
     await page.mouse.click(4, 400);
     await expectHighlighted(page, 2);
     // A tap beside the last step's highlight is ignored: the guide still holds the screen.
