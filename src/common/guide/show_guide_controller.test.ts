@@ -51,6 +51,8 @@ describe("ShowGuideController seen list", () => {
       const h = await guideHarness(served.sim);
       await matchGuideOnScreen(h);
       await vi.waitFor(() => expect(h.serverSeen()).toEqual([GuideEnum.matchGuide]));
+      // The list is stored here once the server's answer is in.
+      await settleGuides();
       h.guide.dismiss();
 
       await reinstall(h.token);
