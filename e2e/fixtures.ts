@@ -1,5 +1,6 @@
 import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 import type { ReceivedRequest, ReplyOverride } from "../simulator/api/api_state.ts";
+import type { FloatIcon } from "../simulator/api/assets_center_home/float_icon_control.ts";
 import type { PopupControl } from "../simulator/api/popups/popup_control.ts";
 import type { SimPlayer } from "../simulator/api/user_center_auth/auth_state.ts";
 import { createSimulator, type Simulator } from "../simulator/server.ts";
@@ -51,6 +52,15 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         },
         players: async () =>
           ((await (await request.get("/__sim/players")).json()) as { players: PlayerRow[] }).players,
+        floatIcons: async (location: string, independent: FloatIcon[], collection: FloatIcon[] = []) => {
+          const data = {
+            location,
+            independentFloatIconList: independent,
+            collectionFloatIconList: collection,
+          };
+          const reply = await request.post("/__sim/float_icons", { data });
+          if (!reply.ok()) throw new Error(`/__sim/float_icons refused: ${await reply.text()}`);
+        },
       });
     },
     { auto: true },
@@ -75,6 +85,8 @@ export interface SimControls {
   popups(control: PopupControl): Promise<void>;
   /** Every player, seeded ones first: a fresh guest is the last one. */
   players(): Promise<PlayerRow[]>;
+  /** Sets the floating icons of one page location ("HOME" or a route path). */
+  floatIcons(location: string, independent: FloatIcon[], collection?: FloatIcon[]): Promise<void>;
 }
 
 export type PlayerRow = Pick<SimPlayer, "userId" | "userType">;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { ReplyOverride } from "./api/api_state.ts";
+import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
 import { BodyRefusal } from "./api/popups/control_values.ts";
 import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.ts";
 import type { Simulator } from "./server.ts";
@@ -59,6 +60,17 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   app.post("/__sim/popups", async (request, reply) => {
     try {
       applyPopupControl(sim.world, readPopupControl(sim.world, request.body));
+    } catch (error) {
+      if (error instanceof BodyRefusal) return reply.code(400).send({ error: error.message });
+      throw error;
+    }
+    return { ok: true };
+  });
+
+  // Sets the floating icons of one page location ("HOME" or a route path).
+  app.post("/__sim/float_icons", async (request, reply) => {
+    try {
+      applyFloatIconControl(sim.world, readFloatIconControl(request.body));
     } catch (error) {
       if (error instanceof BodyRefusal) return reply.code(400).send({ error: error.message });
       throw error;

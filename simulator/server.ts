@@ -9,6 +9,7 @@ import { registerApi } from "./api/router.ts";
 import { registerControls } from "./controls.ts";
 import { registerSocket } from "./socket/socket_hub.ts";
 import { registerStorage } from "./storage/routes.ts";
+import { registerWebPages } from "./web_pages/routes.ts";
 import { freshWorld, type World } from "./world.ts";
 
 export interface Simulator {
@@ -47,6 +48,7 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
 
   registerControls(app, sim);
   registerStorage(app, () => sim.world);
+  registerWebPages(app);
   registerSocket(sim);
   await registerApi(app, sim, apiEndpoints());
 

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { lazy, type PointerEvent, Suspense, useEffect, useState } from "react";
+import { FloatingButtonView } from "./common/components/floating_button/floating_button_view.tsx";
 import { AuthController } from "./common/controllers/auth_controller.ts";
 import { SystemController } from "./common/controllers/system_controller.ts";
 import { DialogOverlayHost } from "./common/dialog/custom_dialog/dialog_overlay_host.tsx";
@@ -133,6 +134,7 @@ export const GameApp = observer(function GameApp({ router, localizations }: Game
           <div className="page-layer">
             <RouterView router={router} />
           </div>
+          <FloatingButtonView />
           <ShowcaseLayer />
           <GuideRetainLayer />
         </DialogOverlayHost>

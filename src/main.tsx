@@ -58,7 +58,8 @@ export async function main(): Promise<void> {
   if (!host) throw new Error("the page has no #root element");
   createRoot(host).render(<GameApp router={router} localizations={localizations} />);
   const stopWatching = firstContent.watch(router.navigator);
-  router.start(location.pathname);
+  // A deep link keeps its query, which the page it opens may read.
+  router.start(location.pathname === "/" ? "/" : `${location.pathname}${location.search}`);
   const startsOnHome = AppRouteObserver.instance.currentRoute === GAME_HOME_LOCATION;
   void firstContent.drawn.then(async () => {
     stopWatching();

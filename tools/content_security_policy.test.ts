@@ -1,4 +1,6 @@
+import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
+import { FULLSCREEN_BLOCKER_SCRIPT } from "../src/common/components/web_view/fullscreen_blocker_script.ts";
 import { contentSecurityPolicy } from "./content_security_policy.ts";
 
 function directives(policy: string): Record<string, string[]> {
@@ -44,9 +46,10 @@ describe("contentSecurityPolicy", () => {
     expect(policy["frame-src"]).toEqual(["'self'", ...storage]);
   });
 
-  it("runs only the app's own scripts and the SQLite wasm", () => {
+  it("runs only the app's own scripts, the SQLite wasm and the web view's full-screen blocker", () => {
     const policy = directives(contentSecurityPolicy({ VITE_APP_ENV: "prod" }));
-    expect(policy["script-src"]).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    const blocker = createHash("sha256").update(FULLSCREEN_BLOCKER_SCRIPT).digest("base64");
+    expect(policy["script-src"]).toEqual(["'self'", "'wasm-unsafe-eval'", `'sha256-${blocker}'`]);
     expect(policy["worker-src"]).toEqual(["'self'"]);
     expect(policy["default-src"]).toEqual(["'self'"]);
     expect(policy["object-src"]).toEqual(["'none'"]);

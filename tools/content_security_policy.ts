@@ -1,4 +1,6 @@
+import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
+import { FULLSCREEN_BLOCKER_SCRIPT } from "../src/common/components/web_view/fullscreen_blocker_script.ts";
 import { appConfigFor } from "../src/common/config/env_hosts.ts";
 
 /** A name that never resolves: stands for the page's own origin, which 'self' already allows. */
@@ -30,12 +32,16 @@ function reachedOrigins(env: BuildEnv): { connect: string[]; storage: string[] }
   return { connect: [...connect], storage: [...storage] };
 }
 
+const scriptHash = (script: string): string =>
+  `'sha256-${createHash("sha256").update(script).digest("base64")}'`;
+
 /** The page's policy: its own scripts and the SQLite wasm, and only the built environment's hosts. */
 export function contentSecurityPolicy(env: BuildEnv): string {
   const { connect, storage } = reachedOrigins(env);
   const directives: string[][] = [
     ["default-src", "'self'"],
-    ["script-src", "'self'", "'wasm-unsafe-eval'"],
+    // The embedded web view's frames inherit this policy and run the full-screen blocker inline.
+    ["script-src", "'self'", "'wasm-unsafe-eval'", scriptHash(FULLSCREEN_BLOCKER_SCRIPT)],
     ["worker-src", "'self'"],
     ["connect-src", "'self'", ...connect],
     // Cached pictures are shown from blob: addresses, small ones arrive as data: addresses.

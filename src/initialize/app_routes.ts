@@ -1,4 +1,5 @@
-import type { ComponentType } from "react";
+import { type ComponentType, useEffect } from "react";
+import { FloatingButtonController } from "../common/components/floating_button/floating_button_controller.ts";
 import type { ShellBranch } from "../core/routers/route_definition.ts";
 import { ActingRouter } from "../modules/acting/acting_router.ts";
 import { ActivityRouter } from "../modules/activity/activity_router.ts";
@@ -17,8 +18,14 @@ function EmptyTab() {
   return null;
 }
 
+/** Until the game home's page is built, its branch shows the floating buttons as that page does. */
+function GameHomeTab() {
+  useEffect(() => FloatingButtonController._instance.showAll(), []);
+  return null;
+}
+
 export const shellBranches: readonly ShellBranch[] = [
-  { path: "/gameView", view: EmptyTab },
+  { path: "/gameView", view: GameHomeTab },
   { path: "/bountyView", view: EmptyTab },
   { path: "/agent_home", view: EmptyTab },
   { path: "/activity_view", view: EmptyTab },

@@ -1,8 +1,6 @@
 import {
   awardDetails,
-  emptyFloatIcons,
   existsBonus,
-  floatIcons,
   homeActivities,
   ineligibleActivityTypes,
   userActivities,
@@ -28,6 +26,7 @@ import { fail, ok } from "../envelope.ts";
 import { claimBy } from "../player_state.ts";
 import { settingOf } from "../popups/popup_state.ts";
 import { touristBonusHandlers } from "../popups/tourist_bonus_handlers.ts";
+import { floatIconsOf } from "./float_icon_control.ts";
 import { claimsOf, pageOf, textOf } from "./home_state.ts";
 
 const A = "/assetscenter-api";
@@ -115,7 +114,7 @@ const awardCheckHandlers: [string, ApiHandler][] = Object.keys(systemAwards).map
 export const entryWelfareHandlers: [string, ApiHandler][] = [
   [
     `${A}/floatIcon/getFloatIcon`,
-    (context) => ok(floatIcons[context.query.get("location") ?? ""] ?? emptyFloatIcons),
+    (context) => ok(floatIconsOf(context.world, context.query.get("location") ?? "")),
   ],
   [`${A}/activity/getUserHomeActivitys`, () => ok(homeActivities)],
   [`${A}/activity/getUserActivitys`, (context) => ok(pageOf(userActivities, context.body))],

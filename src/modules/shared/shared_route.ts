@@ -1,13 +1,19 @@
 import { lazy } from "react";
 import type { RouteDefinition } from "../../core/routers/route_definition.ts";
 
-/** A page that shows a guide over real controls; only the simulator's build has it. */
-const guidePreview: readonly RouteDefinition[] =
+/** Pages that show the kit's pieces over real controls; only the simulator's build has them. */
+const previews: readonly RouteDefinition[] =
   import.meta.env.MODE === "sim"
-    ? [{ path: "/guide_preview", view: lazy(() => import("./guide_preview/views/guide_preview_view.tsx")) }]
+    ? [
+        { path: "/guide_preview", view: lazy(() => import("./guide_preview/views/guide_preview_view.tsx")) },
+        {
+          path: "/web_view_preview",
+          view: lazy(() => import("./web_view_preview/views/web_view_preview_view.tsx")),
+        },
+      ]
     : [];
 
 /** The routes of the account and profile pages. */
 export const SharedRoute = {
-  routes: guidePreview,
+  routes: previews,
 };

@@ -1,39 +1,102 @@
 // @vitest-environment jsdom
-import { act } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { rx } from "../../../core/base/rx.ts";
+import { UserInfoModel, UserType } from "../../../core/http_services/models/user/user_info_model.ts";
+import { UserNeedBindUserResponse } from "../../../core/http_services/user_center/records/user_need_bind_user_response.ts";
+import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
+import { AppRouter } from "../../../core/routers/app_router.tsx";
 import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
 import { openDialogs, popupStage, tap } from "../../dialog/popup_placeholder/testing/popup_stage.tsx";
+import { PopupEnums } from "../../dialog/popup_queue/popup_enums.ts";
+import { PopupModel } from "../../dialog/popup_queue/popup_model.ts";
 import { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
-import { FloatingButtonController } from "./floating_button_controller.ts";
+import { JumpLinkUtil } from "../../utils/jump_link_util.ts";
+import { FabData, FabType } from "./fab_data.ts";
+import { FloatingButtonController, type FloatingButtonLayer } from "./floating_button_controller.ts";
 
-describe("FloatingButtonController.showAll", () => {
-  it("does nothing before the layer exists, then shows the attached layer once", () => {
+// The dialog's page is the web view's; here a close button stands in for it.
+vi.mock("../../dialog/customer_service/user_service_widget.tsx", () => ({
+  UserServiceWidget: ({ onClose }: { onClose: () => void }) =>
+    createElement("button", { type: "button", onClick: onClose }, "close service"),
+}));
+
+function fakeLayer(): FloatingButtonLayer & { shown: boolean[] } {
+  const shown: boolean[] = [];
+  return { shown, setFabVisibility: (visible) => void shown.push(visible), mergeFabList: vi.fn() };
+}
+
+describe("showing and hiding", () => {
+  it.each([
+    ["nothing before the layer exists", false, ["showAll", "hideAll"], []],
+    ["showAll twice shows once", true, ["showAll", "showAll"], [true]],
+    ["hideAll twice and then showAll once: shown", true, ["hideAll", "hideAll", "showAll"], [true]],
+    ["shown, hidden, shown", true, ["showAll", "hideAll", "showAll"], [true, false, true]],
+  ] as const)("%s", (_, attached, calls, shown) => {
     const controller = new FloatingButtonController();
-    controller.showAll();
-    expect(controller._shown).toBe(false);
+    const layer = fakeLayer();
+    if (attached) controller._view = layer;
+    for (const call of calls) controller[call]();
+    expect(layer.shown).toEqual(shown);
+  });
 
-    const layer = { setFabVisibility: vi.fn() };
-    controller._view = layer;
-    controller.showAll();
-    controller.showAll();
-    expect(layer.setFabVisibility.mock.calls).toEqual([[true]]);
-    expect(controller._shown).toBe(true);
+  it("refresh before the layer exists asks nothing", async () => {
+    const controller = new FloatingButtonController();
+    const fetch = vi.spyOn(controller, "_getFloatIcon");
+    await controller.refresh();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it("the attached layer is refreshed with the route observer's location until it detaches", async () => {
+    const controller = new FloatingButtonController();
+    const fetch = vi.spyOn(controller, "_getFloatIcon").mockResolvedValue([]);
+    const layer = fakeLayer();
+    const detach = controller.attach(layer);
+    AppRouteObserver.instance.floatingButtonRefresh?.("/login_view");
+    await vi.waitFor(() => expect(layer.mergeFabList).toHaveBeenCalledWith([]));
+    detach();
+    expect(AppRouteObserver.instance.floatingButtonRefresh).toBeUndefined();
+    expect(fetch.mock.calls).toEqual([["/login_view"]]);
   });
 });
 
-describe("the built-in dialogs", () => {
+describe("taps and the built-in dialogs", () => {
   popupStage();
   let popupQueue: PopupQueueController;
   let getRedEnvelopeRainInfo: ReturnType<typeof vi.fn<() => Promise<void>>>;
+  let auth: {
+    isLoggedIn: ReturnType<typeof rx<boolean>>;
+    userInfo: ReturnType<typeof rx<UserInfoModel>>;
+    navigateToLogin: () => void;
+  };
+  let needBindUser: ReturnType<typeof rx<UserNeedBindUserResponse>>;
   let controller: FloatingButtonController;
+  const routes = AppRouteObserver.instance;
 
   beforeEach(() => {
     popupQueue = new PopupQueueController();
     getRedEnvelopeRainInfo = vi.fn(async () => {});
-    controller = new FloatingButtonController(() => ({ popupQueue, global: { getRedEnvelopeRainInfo } }));
+    auth = {
+      isLoggedIn: rx(true),
+      userInfo: rx(UserInfoModel.create({ userType: UserType.registered })),
+      navigateToLogin: vi.fn(),
+    };
+    needBindUser = rx(UserNeedBindUserResponse.create());
+    controller = new FloatingButtonController(() => ({
+      popupQueue,
+      global: { getRedEnvelopeRainInfo, needBindUser },
+      auth,
+    }));
+    routes.currentRoute = "/gameView";
+    routes.previousRoute = "";
   });
 
-  /** Opens the dialog; answers the running opening once the dialog is drawn. */
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** Starts the opening; answers it once its dialog is drawn. */
   async function open(opening: () => Promise<void>) {
     let done = false;
     const running = opening().then(() => {
@@ -43,6 +106,113 @@ describe("the built-in dialogs", () => {
     await act(async () => {});
     return { running, done: () => done };
   }
+
+  const fab = (jumpUrl: string, jumpMode = "INNER") =>
+    new FabData({ id: "77", fabType: FabType.independent, icon: "", name: "", jumpUrl, jumpMode });
+
+  describe("jumpLink", () => {
+    const guestMustBind = () => {
+      auth.userInfo.value = UserInfoModel.create({ userType: UserType.guest });
+      needBindUser.value = UserNeedBindUserResponse.create({ needBindUser: true, balance: 50000 });
+    };
+    const loggedOut = () => {
+      auth.isLoggedIn.value = false;
+    };
+
+    it.each([
+      ["an empty link does nothing", () => {}, fab(""), []],
+      ["the current page's link does nothing", () => {}, fab("/page"), []],
+      ["a guest who must bind is only told to bind", guestMustBind, fab("/prize_home"), ["bind prompt"]],
+      ["logged out, an inner link opens the login page", loggedOut, fab("/prize_home"), ["login"]],
+      [
+        "logged out, an outside link is followed",
+        loggedOut,
+        fab("https://t.me/x", "EXTERNAL"),
+        ["follow https://t.me/x EXTERNAL 77"],
+      ],
+      ["the share link opens the share popup", () => {}, fab("/global_share"), ["share"]],
+      ["the previous page's link goes back", () => {}, fab("/gameView"), ["back"]],
+      ["the welfare centre comes from the popup queue", () => {}, fab("/welfare_center"), ["welfare centre"]],
+      [
+        "any other link is followed with the button's id",
+        () => {},
+        fab("/prize_home"),
+        ["follow /prize_home INNER 77"],
+      ],
+    ])("%s", async (_, given, button, outcome) => {
+      given();
+      routes.currentRoute = "/page";
+      routes.previousRoute = "/gameView";
+      const seen: string[] = [];
+      vi.mocked(auth.navigateToLogin).mockImplementation(() => void seen.push("login"));
+      vi.spyOn(JumpLinkUtil, "jumpLink").mockImplementation(async (url, mode, options) => {
+        seen.push(`follow ${url} ${mode} ${options?.activityId}`);
+      });
+      vi.spyOn(controller, "openGlobalShareDialog").mockImplementation(async () => void seen.push("share"));
+      vi.spyOn(popupQueue, "specifyPopUpWindow").mockImplementation(async ({ popupEnums } = {}) => {
+        if (popupEnums === PopupEnums.welfareCenterPopup) seen.push("welfare centre");
+      });
+      const pop = vi.fn(() => seen.push("back") > 0);
+      vi.spyOn(AppRouter, "instance", "get").mockReturnValue({ navigator: { pop } } as unknown as AppRouter);
+
+      const tapped = controller.jumpLink(button);
+      if (outcome[0] === "bind prompt") {
+        await vi.waitFor(() => expect(openDialogs()).toHaveLength(1));
+        expect(openDialogs()[0]!.textContent).toBe(
+          "Deskripsi aturanAkun tamu telah capai batas 50000, silakan ikat akun resmi!Pergi ke",
+        );
+        tap("Pergi ke");
+        seen.push("bind prompt");
+      }
+      await tapped;
+      expect(seen).toEqual(outcome);
+      expect(openDialogs()).toHaveLength(0);
+    });
+  });
+
+  describe("customer service", () => {
+    const queued = (text: string) =>
+      PopupModel.create({ order: 1, key: text, content: createElement("p", null, text) });
+
+    it("on the home page a queued popup waits until the dialog is closed", async () => {
+      const { running } = await open(() => controller.jumpLink(fab("/customer_service")));
+      expect(popupQueue.isLocked.value).toBe(true);
+      popupQueue.addPopup(queued("queued notice"));
+      await act(async () => {});
+      expect(openDialogs()).toHaveLength(1);
+
+      tap("close service");
+      await running;
+      await vi.waitFor(() => expect(screen.getByText("queued notice")).toBeTruthy());
+      expect(popupQueue.isLocked.value).toBe(false);
+    });
+
+    it("on the game player page the queue is neither locked nor unlocked", async () => {
+      routes.currentRoute = "/play_game_view";
+      const lock = vi.spyOn(popupQueue, "lock");
+      const unlock = vi.spyOn(popupQueue, "unlock");
+      const { running } = await open(() => controller.openCustomerServiceDialog());
+      tap("close service");
+      await running;
+      expect([lock.mock.calls, unlock.mock.calls]).toEqual([[], []]);
+    });
+
+    it("shows to a guest who must bind, and a tap on the mask leaves it open", async () => {
+      CustomDialog.guestMustBind = () => true;
+      const { done } = await open(() => controller.openCustomerServiceDialog());
+      act(() => fireEvent.click(openDialogs()[0]!));
+      await act(async () => {});
+      expect(openDialogs()).toHaveLength(1);
+      expect(done()).toBe(false);
+    });
+
+    it("a back press closes it and the queue moves on", async () => {
+      const { running } = await open(() => controller.openCustomerServiceDialog());
+      act(() => CustomDialog.dismiss());
+      await running;
+      expect(popupQueue.isLocked.value).toBe(false);
+    });
+  });
 
   it.each([
     ["openGlobalShareDialog", "1.Undang temanBagikan tautanKonfirmasi", "bottomCenter"],

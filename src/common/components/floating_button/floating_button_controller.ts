@@ -1,29 +1,50 @@
 import { createElement } from "react";
+import { logger } from "../../../core/base/logger.ts";
+import { UserType } from "../../../core/http_services/models/user/user_info_model.ts";
+import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
+import { AppRouter } from "../../../core/routers/app_router.tsx";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
+import { AuthController } from "../../controllers/auth_controller.ts";
 import { GlobalController } from "../../controllers/global_controller.ts";
 import { CustomDialog, DialogAlignment } from "../../dialog/custom_dialog/custom_dialog.tsx";
+import { PopupEnums } from "../../dialog/popup_queue/popup_enums.ts";
 import { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
+import type { FabData } from "./fab_data.ts";
+import { fabListOf } from "./fab_list.ts";
+
+const TAG = "[FloatingButton]";
+const GAME_PLAYER = "/play_game_view";
 
 /** What the controller drives of the floating-button layer. */
 export interface FloatingButtonLayer {
   setFabVisibility(visible: boolean): void;
+  mergeFabList(list: readonly FabData[]): void;
 }
 
-/** The peers of the built-in actions; read when an action runs, since the layer is made before them. */
+/** The peers of the taps and built-in actions; read when used, since the layer is made before them. */
 export interface FloatingButtonPeers {
-  readonly popupQueue: Pick<PopupQueueController, "whileLocked">;
-  readonly global: Pick<GlobalController, "getRedEnvelopeRainInfo">;
+  readonly popupQueue: Pick<PopupQueueController, "whileLocked" | "lock" | "unlock" | "specifyPopUpWindow">;
+  readonly global: Pick<GlobalController, "getRedEnvelopeRainInfo" | "needBindUser">;
+  readonly auth: Pick<AuthController, "isLoggedIn" | "userInfo" | "navigateToLogin">;
 }
 
 const globalPeers = (): FloatingButtonPeers => ({
   popupQueue: PopupQueueController.controller,
   global: GlobalController.controller,
+  auth: AuthController.controller,
 });
 
-// The dialogs load when they are first opened; the layer is part of the first screen.
+// What a tap opens loads when it is first needed; the layer is part of the first screen.
+const assetsCenter = async () =>
+  (await import("../../../core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
+// The link follower opens this controller's dialogs in turn.
+const linkFollower = async () => (await import("../../utils/jump_link_util.ts")).JumpLinkUtil;
 const shareFriendsPopup = async () =>
   (await import("../share_popup/share_friends_popup.tsx")).ShareFriendsPopup;
 const rainRedEnvelopesDialog = async () =>
   (await import("../../dialog/rain_red_envelopes/rain_red_envelopes_dialog.tsx")).RainRedEnvelopesDialog;
+const userServiceWidget = async () =>
+  (await import("../../dialog/customer_service/user_service_widget.tsx")).UserServiceWidget;
 
 /** The floating-button layer over every page, shown or hidden by the pages that need the screen. */
 export class FloatingButtonController {
@@ -43,11 +64,101 @@ export class FloatingButtonController {
     this._peers = peers;
   }
 
+  /** The layer hands itself over when it starts; from then on every route change refreshes it. */
+  attach(layer: FloatingButtonLayer): () => void {
+    this._view = layer;
+    const routes = AppRouteObserver.instance;
+    const refresh = (location: string) => void this.refresh(location);
+    routes.floatingButtonRefresh = refresh;
+    return () => {
+      if (this._view === layer) this._view = undefined;
+      if (routes.floatingButtonRefresh === refresh) routes.floatingButtonRefresh = undefined;
+    };
+  }
+
+  /** Loads the location's buttons into the layer; each answer is merged as it arrives. */
+  async refresh(location = "HOME"): Promise<void> {
+    if (this._view === undefined) return;
+    const list = await this._getFloatIcon(location);
+    this._view?.mergeFabList(list);
+  }
+
+  async _getFloatIcon(location = "HOME"): Promise<FabData[]> {
+    return fabListOf(await (await assetsCenter()).getFloatIcon(location));
+  }
+
   /** Shows the layer; before the layer exists nothing happens. */
   showAll(): void {
     if (this._view === undefined || this._shown) return;
     this._shown = true;
     this._view.setFabVisibility(true);
+  }
+
+  hideAll(): void {
+    if (this._view === undefined || !this._shown) return;
+    this._shown = false;
+    this._view.setFabVisibility(false);
+  }
+
+  /** A button's tap: the first rule that applies decides. */
+  async jumpLink(fab: FabData): Promise<void> {
+    const { jumpUrl, jumpMode } = fab;
+    const routes = AppRouteObserver.instance;
+    if (jumpUrl === "" || jumpUrl === routes.currentRoute) return;
+    if (jumpUrl === "/customer_service") return this.openCustomerServiceDialog();
+    const { auth, global } = this._peers();
+    const bind = global.needBindUser.value;
+    if (auth.userInfo.value.userType === UserType.guest && bind.needBindUser) {
+      await CustomDialog.show(I10nUtil.tr(31044710, [String(bind.balance)]), () => {}, {
+        title: I10nUtil.tr(31019207),
+        confirmText: I10nUtil.tr(31011054),
+        showCancel: false,
+      });
+      return;
+    }
+    if (jumpMode === "INNER" && !auth.isLoggedIn.value) {
+      auth.navigateToLogin();
+      return;
+    }
+    if (jumpUrl === "/global_share") return this.openGlobalShareDialog();
+    if (jumpUrl === routes.previousRoute) {
+      this._back();
+      return;
+    }
+    if (jumpUrl === "/welfare_center") return this.openWelfareCenterDialog();
+    await (await linkFollower()).jumpLink(jumpUrl, jumpMode, { activityId: fab.id });
+  }
+
+  private _back(): void {
+    try {
+      AppRouter.instance.navigator.pop();
+    } catch (error) {
+      logger.debug(TAG, "no router to go back with", error);
+    }
+  }
+
+  /**
+   * Customer service over the page, for every player; queued popups wait until it closes, except on the
+   * game player page, where the queue is left alone.
+   */
+  async openCustomerServiceDialog(): Promise<void> {
+    const { popupQueue } = this._peers();
+    const locks = AppRouteObserver.instance.currentRoute !== GAME_PLAYER;
+    if (locks) popupQueue.lock();
+    try {
+      const UserServiceWidget = await userServiceWidget();
+      let close: () => void = () => {};
+      const onClose = () => close();
+      await CustomDialog.showCustom(createElement(UserServiceWidget, { onClose }), {
+        mustPlay: true,
+        onOpened: (closeThis) => {
+          close = closeThis;
+        },
+      });
+    } finally {
+      // However the dialog closed (its button or a back press), the queue moves on.
+      if (locks) popupQueue.unlock();
+    }
   }
 
   /** The invite-friends popup from the bottom; queued popups wait until it closes. */
@@ -68,5 +179,10 @@ export class FloatingButtonController {
       const RainRedEnvelopesDialog = await rainRedEnvelopesDialog();
       await CustomDialog.showCustom(createElement(RainRedEnvelopesDialog));
     });
+  }
+
+  /** The welfare centre, asked of the popup queue. */
+  openWelfareCenterDialog(): Promise<void> {
+    return this._peers().popupQueue.specifyPopUpWindow({ popupEnums: PopupEnums.welfareCenterPopup });
   }
 }

@@ -1,0 +1,130 @@
+import type { Frame, Page } from "@playwright/test";
+import { FULLSCREEN_BLOCKER_SCRIPT } from "../src/common/components/web_view/fullscreen_blocker_script.ts";
+import { expect, guestAtHome, test } from "./fixtures.ts";
+
+const GAME = "/sim/web/fullscreen_game.html";
+
+interface GameReport {
+  listeners: Record<"fullscreenchange" | "webkitfullscreenchange" | "click", number>;
+  requests?: Record<"document" | "video" | "div" | "canvas", string>;
+  fullscreenElement?: string;
+  engineFullscreen?: string;
+  engineReadBack?: boolean;
+}
+
+const webView = (page: Page) => page.frameLocator('[data-testid="battle-web-view"] iframe');
+
+async function openInWebView(page: Page, baseURL: string, path: string): Promise<void> {
+  await guestAtHome(page);
+  await page.goto(`/web_view_preview?url=${encodeURIComponent(`${baseURL}${path}`)}`);
+  await expect(page.getByTestId("web-view-loading")).toHaveCount(0);
+}
+
+async function report(page: Page): Promise<GameReport> {
+  return JSON.parse((await webView(page).locator("#report").textContent()) ?? "{}") as GameReport;
+}
+
+async function gameFrame(page: Page): Promise<Frame> {
+  const frame = await (
+    await page.locator('[data-testid="battle-web-view"] iframe').elementHandle()
+  )?.contentFrame();
+  if (!frame) throw new Error("the web view shows no page");
+  return frame;
+}
+
+test.describe("the web view's full-screen blocker", () => {
+  test("full screen asked for on the document, a video, a div and a canvas does nothing, and nobody hears of it", async ({
+    page,
+    baseURL,
+  }) => {
+    await openInWebView(page, baseURL!, GAME);
+    await webView(page).locator("#go-fullscreen").click();
+
+    await expect
+      .poll(() => report(page))
+      .toMatchObject({
+        requests: { document: "nothing", video: "nothing", div: "nothing", canvas: "nothing" },
+        fullscreenElement: "none",
+        // The click that asked was heard; the change events, dispatched right after, were not.
+        listeners: { fullscreenchange: 0, webkitfullscreenchange: 0, click: 1 },
+      });
+    expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+  });
+
+  test("the game engine's scale manager set after the page started is patched and reads back", async ({
+    page,
+    baseURL,
+  }) => {
+    await openInWebView(page, baseURL!, GAME);
+    await webView(page).locator("#start-engine").click();
+    await expect
+      .poll(() => report(page))
+      .toMatchObject({ engineFullscreen: "refused", engineReadBack: true });
+  });
+
+  test("injecting the script a second time changes nothing", async ({ page, baseURL }) => {
+    await openInWebView(page, baseURL!, GAME);
+    const frame = await gameFrame(page);
+    const snapshot = () =>
+      frame.evaluate(() => {
+        const kept = window as unknown as { __kept?: unknown[] };
+        const now = [
+          document.addEventListener,
+          HTMLVideoElement.prototype.requestFullscreen,
+          HTMLCanvasElement.prototype.requestFullscreen,
+          Object.getOwnPropertyDescriptor(window, "Phaser")?.set,
+          Object.getOwnPropertyDescriptor(window, "pp_fullscreen")?.get,
+        ];
+        kept.__kept ??= now;
+        return now.map((value, index) => value === kept.__kept?.[index]);
+      });
+    expect(await snapshot()).toEqual([true, true, true, true, true]);
+
+    // The app's policy allows exactly this script inline, so the page can run it again.
+    await frame.addScriptTag({ content: FULLSCREEN_BLOCKER_SCRIPT });
+
+    expect(await snapshot()).toEqual([true, true, true, true, true]);
+    await webView(page).locator("#go-fullscreen").click();
+    await expect
+      .poll(() => report(page))
+      .toMatchObject({ listeners: { fullscreenchange: 0, webkitfullscreenchange: 0, click: 1 } });
+  });
+});
+
+test.describe("the web view's navigations", () => {
+  test("a link loads in place through the app", async ({ page, baseURL }) => {
+    await openInWebView(page, baseURL!, GAME);
+    await webView(page).locator("#to-checkout").click();
+    await expect(webView(page).locator("#pay-done")).toBeVisible();
+    await expect(page).toHaveURL(/\/web_view_preview/);
+  });
+
+  test("a wallet link goes to the hand-off and, with no wallet app in a browser, loads in place", async ({
+    page,
+    baseURL,
+    debugLines,
+  }) => {
+    await openInWebView(page, baseURL!, GAME);
+    await webView(page).locator("#to-wallet").click();
+    await expect(webView(page).locator("#gateway")).toBeVisible();
+    expect(debugLines.some((line) => line.startsWith("[WalletPayUtil] DANA link:"))).toBe(true);
+    await expect(page).toHaveURL(/\/web_view_preview/);
+  });
+
+  test("a success address pushes the success page, and after it closed another one pushes it again", async ({
+    page,
+    baseURL,
+  }) => {
+    await openInWebView(page, baseURL!, GAME);
+    await webView(page).locator("#to-success").click();
+    await expect(page).toHaveURL(/\/recharge_success_view\.zelk$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/web_view_preview/);
+    // The app opens one page per 800 ms, so the second success may have to be reached again.
+    await expect(async () => {
+      await webView(page).locator("#to-success, #back-to-game").first().click();
+      await expect(page).toHaveURL(/\/recharge_success_view\.zelk$/, { timeout: 1_000 });
+    }).toPass();
+  });
+});

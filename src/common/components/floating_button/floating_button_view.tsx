@@ -1,0 +1,143 @@
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { CustomButton } from "../custom_button/custom_button.tsx";
+import { BoxFit } from "../custom_image/box_fit.ts";
+import { CustomImage } from "../custom_image/custom_image.tsx";
+import { addOffsets, FabData, FabType, type Offset } from "./fab_data.ts";
+import { halfCell } from "./fab_geometry.ts";
+import { measureFabMetrics } from "./fab_metrics.ts";
+import { FloatingButtonController } from "./floating_button_controller.ts";
+import { FloatingButtonViewState } from "./floating_button_view_state.ts";
+import { useFabGesture } from "./use_fab_gesture.ts";
+import "./floating_button_view.css";
+
+const PACK_UP = "assets/images/floating_button/pack_up.png";
+const UPWARD = "assets/images/floating_button/upward.png";
+const DOWNWARD = "assets/images/floating_button/downward.png";
+
+const unmeasured = {
+  width: 0,
+  height: 0,
+  safe: { top: 0, bottom: 0, left: 0, right: 0 },
+  viewBottom: 0,
+  cell: 0,
+};
+
+interface FabProps {
+  readonly state: FloatingButtonViewState;
+  readonly fab: FabData;
+}
+
+/** A cell-sized square around a centre. */
+function cellStyle(state: FloatingButtonViewState, centre: Offset): CSSProperties {
+  const half = halfCell(state.metrics);
+  return {
+    width: state.metrics.cell,
+    height: state.metrics.cell,
+    transform: `translate(${centre.x - half}px, ${centre.y - half}px)`,
+  };
+}
+
+function FabImage({ path }: { path: string }) {
+  return (
+    <div className="fab-image" style={{ padding: FabData.fabPadding }}>
+      <CustomImage path={path} width="100%" height="100%" fit={BoxFit.cover} />
+    </div>
+  );
+}
+
+/** The group button's picture tells whether its list is open and which way. */
+function gatherIcon(state: FloatingButtonViewState): string {
+  if (!state._gatherExpanded.value) return PACK_UP;
+  return state._isGatherExpandingDownwards() ? UPWARD : DOWNWARD;
+}
+
+const GatherItems = observer(function GatherItems({ state, fab }: FabProps) {
+  const fold = useFabGesture(() => state._closure());
+  if (!state._gatherExpanded.value) return null;
+  const centres = state._gatherItemCentres();
+  return fab.gatherItems.map((item, i) => (
+    <div
+      key={item.id}
+      className="fab-item"
+      data-testid={`fab-item${item.id}`}
+      style={cellStyle(state, centres[i]!)}
+    >
+      <CustomButton
+        plain
+        onPressed={() =>
+          void FloatingButtonController._instance.jumpLink(
+            new FabData({ ...item, name: "", fabType: FabType.independent }),
+          )
+        }
+        child={
+          <div className="fab-touch" {...fold}>
+            <FabImage path={item.icon} />
+          </div>
+        }
+      />
+    </div>
+  ));
+});
+
+const FloatingButton = observer(function FloatingButton({ state, fab }: FabProps) {
+  const gather = fab.fabType === FabType.gather;
+  const gesture = useFabGesture(
+    (delta) => state._onDrag(fab, delta),
+    () => state._onDragEnd(fab),
+  );
+  const offset = gather ? state._gatherOffset.value : state._independentOffset.value;
+  const tap = () => {
+    if (gather) state.toggleCollection();
+    else void FloatingButtonController._instance.jumpLink(fab);
+  };
+  return (
+    <>
+      {gather && <GatherItems state={state} fab={fab} />}
+      <div
+        className="fab"
+        data-testid={`fab${fab.id}`}
+        style={cellStyle(state, addOffsets(fab.position, offset))}
+      >
+        <button type="button" className="fab-touch" onClick={tap} {...gesture}>
+          <FabImage path={gather ? gatherIcon(state) : fab.icon} />
+        </button>
+      </div>
+    </>
+  );
+});
+
+const FabButtons = observer(function FabButtons({ state }: { state: FloatingButtonViewState }) {
+  if (!state._visible.value) return null;
+  return state._fabs.value.map((fab) => <FloatingButton key={`fab${fab.id}`} state={state} fab={fab} />);
+});
+
+/** The floating buttons over every page; the layer itself takes no touches. */
+export function FloatingButtonView() {
+  const layer = useRef<HTMLDivElement>(null);
+  const [state] = useState(() => new FloatingButtonViewState(unmeasured));
+  // Attached before any page's effect runs, so a page that shows the buttons at once finds the layer.
+  useLayoutEffect(() => {
+    const element = layer.current!;
+    const measure = () => {
+      state.metrics = measureFabMetrics(element);
+    };
+    measure();
+    const resize = new ResizeObserver(measure);
+    resize.observe(element);
+    const controller = FloatingButtonController._instance;
+    const detach = controller.attach(state);
+    const firstFrame = requestAnimationFrame(() => void controller.refresh());
+    return () => {
+      cancelAnimationFrame(firstFrame);
+      resize.disconnect();
+      detach();
+      state.dispose();
+    };
+  }, [state]);
+  return (
+    <div ref={layer} className="fab-layer">
+      <FabButtons state={state} />
+    </div>
+  );
+}

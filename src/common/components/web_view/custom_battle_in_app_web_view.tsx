@@ -1,0 +1,63 @@
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, useContext, useEffect, useRef, useState } from "react";
+import { PageEntryContext } from "../../../core/base/page_entry_context.ts";
+import { AppRouter } from "../../../core/routers/app_router.tsx";
+import { createWebViewHost } from "../../../platform/web_view_host.ts";
+import { DialogCloseContext } from "../../dialog/custom_dialog/dialog_close_context.ts";
+import { colourToCss } from "../../theme/colour.ts";
+import { StyleUtil } from "../../utils/style_util.ts";
+import {
+  _CustomBattleInAppWebViewState,
+  defaultWebViewStateDeps,
+  type WebViewStateDeps,
+} from "./custom_battle_in_app_web_view_state.ts";
+import "./custom_battle_in_app_web_view.css";
+
+export interface CustomBattleInAppWebViewProps {
+  /** An http, https or ftp address, or an HTML document as text. */
+  url: string;
+  /** Where the view reaches outside itself; the platform's by default. */
+  deps?: WebViewStateDeps;
+}
+
+const WebViewBody = observer(function WebViewBody({ url, deps }: CustomBattleInAppWebViewProps) {
+  const area = useRef<HTMLDivElement>(null);
+  const inPage = useContext(PageEntryContext) !== undefined;
+  const closeDialog = useContext(DialogCloseContext);
+  // A wallet app that takes a link closes what holds the view: its page, or its dialog.
+  const closeHolder = useRef(() => {});
+  closeHolder.current = inPage ? () => AppRouter.instance.navigator.pop() : closeDialog;
+  const [state] = useState(
+    () =>
+      new _CustomBattleInAppWebViewState(
+        url,
+        () => closeHolder.current(),
+        deps ?? defaultWebViewStateDeps(createWebViewHost),
+      ),
+  );
+
+  useEffect(() => {
+    if (area.current) state.start(area.current);
+    return () => state.end();
+  }, [state]);
+
+  const loading = state.loading.value;
+  const accent = { "--web-view-accent": colourToCss(StyleUtil.extensionTheme.accent) } as CSSProperties;
+  return (
+    <div
+      className={loading ? "battle-web-view loading" : "battle-web-view"}
+      data-testid="battle-web-view"
+      style={accent}
+    >
+      <div ref={area} className="battle-web-view-page" />
+      {loading && (
+        <div className="battle-web-view-spinner" role="progressbar" data-testid="web-view-loading" />
+      )}
+    </div>
+  );
+});
+
+/** A remote page or an HTML document, full size, kept out of full screen; the page's links pass the app. */
+export function CustomBattleInAppWebView({ url, deps }: CustomBattleInAppWebViewProps) {
+  return <WebViewBody key={url} url={url} deps={deps} />;
+}

@@ -1,0 +1,27 @@
+const URL_PATTERN = /^(https?|ftp):\/\/[^\s/$.?#].[^\s]*$/;
+const HTML_PATTERN = /<[a-z][\s\S]*>/;
+
+/** Schemes of apps the system opens: Android intents and the e-wallets' own links. */
+const SYSTEM_SCHEMES: ReadonlySet<string> = new Set([
+  "intent:",
+  "dana:",
+  "ovo:",
+  "gojek:",
+  "linkaja:",
+  "shopeeid:",
+]);
+
+/** An address the web view loads itself. */
+export const isUrl = (content: string): boolean => URL_PATTERN.test(content);
+
+/** Content that is shown as an HTML document. */
+export const isHtml = (content: string): boolean => !isUrl(content) && HTML_PATTERN.test(content);
+
+export type NavigationTarget = "inPlace" | "system" | "refused";
+
+/** Where an address a page navigates to goes: only web addresses load in place. */
+export function navigationTargetOf(address: string): NavigationTarget {
+  if (isUrl(address)) return "inPlace";
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(address)?.[0].toLowerCase();
+  return scheme !== undefined && SYSTEM_SCHEMES.has(scheme) ? "system" : "refused";
+}

@@ -1,0 +1,80 @@
+import { logger } from "../../core/base/logger.ts";
+import { isNativePlatform } from "../../platform/capacitor_platform.ts";
+import { openExternalUrl } from "../../platform/external_url.ts";
+
+const TAG = "[WalletPayUtil]";
+
+/** One e-wallet: its links are those in which `pattern` occurs anywhere. */
+export interface WalletPayRule {
+  /** Only for the diagnostic line. */
+  readonly name: string;
+  readonly pattern: RegExp;
+}
+
+/** The view that met a link: whether it is still shown, and how it closes the page that holds it. */
+export interface WalletPayContext {
+  readonly mounted: boolean;
+  closeHolder(): void;
+}
+
+/** The system's side of a hand-off. */
+export interface WalletLauncher {
+  canOpen(uri: string): Promise<boolean>;
+  open(uri: string): Promise<void>;
+}
+
+/**
+ * In the app the system opens the link in the app that claims its address; a browser cannot ask which
+ * apps are installed, so there the link stays in the page.
+ */
+const systemLauncher: WalletLauncher = {
+  canOpen: async () => isNativePlatform(),
+  open: async (uri) => openExternalUrl(uri),
+};
+
+const rule = (name: string, pattern: string): WalletPayRule => ({ name, pattern: new RegExp(pattern, "i") });
+
+let defaultRules: readonly WalletPayRule[] | undefined;
+
+export interface OpenWalletPayOptions {
+  readonly rules?: readonly WalletPayRule[];
+  readonly context?: WalletPayContext;
+}
+
+/** Opens e-wallet payment links in the wallet's own app. */
+export const WalletPayUtil = {
+  launcher: systemLauncher as WalletLauncher,
+
+  /** The five wallets, first match wins. */
+  get defaultRules(): readonly WalletPayRule[] {
+    defaultRules ??= [
+      rule("DANA", String.raw`link\.dana\.id`),
+      rule("OVO", String.raw`ovo\.id|ovo\.co\.id`),
+      rule("GoPay", String.raw`gopay\.co\.id|app\.gopay\.co\.id`),
+      rule("LinkAja", String.raw`linkaja\.id`),
+      rule("ShopeePay", String.raw`shopee(pay)?\.co\.id`),
+    ];
+    return defaultRules;
+  },
+
+  /**
+   * True when a wallet app took the link; the page that met it is then closed. A failed launch is the
+   * caller's to handle.
+   */
+  async openWalletPay(link: string, options: OpenWalletPayOptions = {}): Promise<boolean> {
+    const { rules = WalletPayUtil.defaultRules, context } = options;
+    const wallet = rules.find(({ pattern }) => pattern.test(link));
+    if (wallet === undefined) return false;
+    logger.debug(TAG, `${wallet.name} link: ${link}`);
+    let uri: string;
+    try {
+      uri = new URL(link).href;
+    } catch {
+      return false;
+    }
+    if (!(await WalletPayUtil.launcher.canOpen(uri))) return false;
+    await WalletPayUtil.launcher.open(uri);
+    if (context?.mounted) context.closeHolder();
+    return true;
+  },
+};

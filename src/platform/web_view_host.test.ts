@@ -1,0 +1,6 @@
+import { expect, it } from "vitest";
+import config from "../../capacitor.config.ts";
+
+it("lets no outside host into the app's own web view, which would hand it the native bridge", () => {
+  expect(config.server?.allowNavigation ?? []).toEqual([]);
+});
