@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import type { World } from "../world.ts";
 import { solidPng } from "./png.ts";
+import { registerUploads } from "./uploads.ts";
 
 function colourOf(path: string): [number, number, number] {
   const digest = createHash("sha256").update(path).digest();
@@ -19,6 +20,8 @@ export function registerStorage(app: FastifyInstance, world: () => World): void 
     const path = request.url.split("?")[0]!;
     const { hits } = world().storage;
     hits[path] = (hits[path] ?? 0) + 1;
+    const uploaded = world().storage.uploads.get(path);
+    if (uploaded) return reply.type(uploaded.type).send(uploaded.bytes);
     reply.header("cache-control", "public, max-age=3600");
     if (path.endsWith(".svg")) return reply.type("image/svg+xml").send(svgOf(path));
     return reply.type("image/png").send(solidPng(64, 64, colourOf(path)));
@@ -34,4 +37,5 @@ export function registerStorage(app: FastifyInstance, world: () => World): void 
   };
   app.head("/maintenance/index.html", maintenance);
   app.get("/maintenance/index.html", maintenance);
+  registerUploads(app, world);
 }

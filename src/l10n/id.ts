@@ -1309,6 +1309,8 @@ export const id: Readonly<Record<string, string>> = {
   "31045306": "Syarat Turnover Efektif: %s Kali",
   "31090001": "Menu",
   "31090002": "Perbarui saldo",
+  "31090301": "Tampilkan kata sandi",
+  "31090302": "Sembunyikan kata sandi",
   "41030001": "Parameter permintaan salah",
   "41030002": "Pengguna tidak ada",
   "41030003": "Kurang dari jumlah penarikan minimum",

@@ -18,13 +18,6 @@ const PASSWORD_FORMAT = 10024;
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^\d{6,15}$/;
-const ACCOUNT_TYPES = new Set(["EMAIL", "PHONE"]);
-const CAPTCHA_PURPOSES = new Set([
-  "FORGET_PASSWORD",
-  "BIND_EMAIL_OR_PHONE",
-  "BIND_USER_EMAIL",
-  "BIND_USER_PHONE",
-]);
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
@@ -87,13 +80,6 @@ const logout = forPlayer((_player, { world, headers }) => {
   return ok();
 });
 
-const sendCaptcha: ApiHandler = ({ body }) => {
-  const type = text(body.accountType);
-  if (!ACCOUNT_TYPES.has(type) || text(body.account) === "") return fail(ACCOUNT_FORMAT, "account missing");
-  if (!CAPTCHA_PURPOSES.has(text(body.sendType))) return fail(ACCOUNT_FORMAT, "unknown purpose");
-  return ok();
-};
-
 const userDetails = forPlayer((player) =>
   ok({
     userInfoVO: {
@@ -132,12 +118,11 @@ const userDetails = forPlayer((player) =>
 
 const userWallet = forPlayer((player) => ok({ userId: player.userId, ...player.wallet }));
 
-/** Login, registration, logout, verification codes, switches, area codes and the logged-in reads. */
+/** Login, registration, logout, switches, area codes and the logged-in reads. */
 export const accountLoginHandlers: [string, ApiHandler][] = [
   ["/usercenter-api/user/login", login],
   ["/usercenter-api/user/register", register],
   ["/usercenter-api/user/logout", logout],
-  ["/usercenter-api/user/sendCaptcha", sendCaptcha],
   ["/usercenter-api/user/getUserRegisterVerifyCodeConfig", () => ok(registerConfig)],
   ["/usercenter-api/user/getAreaCode", () => ok(areaCodes)],
   ["/usercenter-api/user/getUserDetails", userDetails],

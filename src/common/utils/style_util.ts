@@ -1,6 +1,6 @@
 import type { Colour } from "../theme/colour.ts";
 import { ExtensionTheme } from "../theme/extension_theme.ts";
-import type { AppThemeData, TextTheme } from "../theme/theme_data.ts";
+import type { AppThemeData, InputStyle, TextTheme } from "../theme/theme_data.ts";
 
 /** What the root view hands over each time it builds. */
 export interface StyleEnvironment {
@@ -16,6 +16,7 @@ const DEFAULT_APP_BAR_HEIGHT = 56;
 interface StyleState {
   readonly textTheme: TextTheme;
   readonly extensionTheme: ExtensionTheme;
+  readonly inputStyle: InputStyle;
   readonly statusBarHeight: number;
   readonly appBarHeight: number;
   readonly totalHeight: number;
@@ -78,6 +79,7 @@ export const StyleUtil = Object.freeze({
     state = {
       textTheme: theme.textTheme,
       extensionTheme: theme.extension,
+      inputStyle: theme.input,
       statusBarHeight,
       appBarHeight: DEFAULT_APP_BAR_HEIGHT,
       totalHeight: statusBarHeight + DEFAULT_APP_BAR_HEIGHT,
@@ -90,6 +92,10 @@ export const StyleUtil = Object.freeze({
   },
   get textTheme(): TextTheme {
     return current().textTheme;
+  },
+  /** The running theme's text-input look (fill, hint, outlines). */
+  get inputStyle(): InputStyle {
+    return current().inputStyle;
   },
   get statusBarHeight(): number {
     return current().statusBarHeight;

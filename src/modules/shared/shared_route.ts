@@ -1,7 +1,7 @@
 import { lazy } from "react";
 import type { RouteDefinition } from "../../core/routers/route_definition.ts";
 
-/** Pages that show the kit's pieces over real controls; only the simulator's build has them. */
+/** Pages that show a guide over real controls and a web page in the web view; only the simulator's build has them. */
 const previews: readonly RouteDefinition[] =
   import.meta.env.MODE === "sim"
     ? [
@@ -10,6 +10,7 @@ const previews: readonly RouteDefinition[] =
           path: "/web_view_preview",
           view: lazy(() => import("./web_view_preview/views/web_view_preview_view.tsx")),
         },
+        { path: "/forms_preview", view: lazy(() => import("./forms_preview/views/forms_preview_view.tsx")) },
       ]
     : [];
 

@@ -5,7 +5,7 @@ import type { WireObject } from "../../../https/json_value.ts";
 export interface CaptchaCodeRequest {
   account: string;
   accountType: string;
-  /** The purpose: "FORGET_PASSWORD", "BIND_EMAIL_OR_PHONE", "BIND_USER_EMAIL", "BIND_USER_PHONE". */
+  /** The purpose: "REGIST", "FORGET_PASSWORD", "BIND_EMAIL_OR_PHONE", "BIND_USER_EMAIL", "BIND_USER_PHONE". */
   sendType: string;
   phoneAreaCode?: string;
 }

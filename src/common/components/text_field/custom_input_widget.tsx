@@ -1,0 +1,87 @@
+import { observer } from "mobx-react-lite";
+import type { CSSProperties, ReactNode } from "react";
+import { r } from "../../../core/base/design_units.ts";
+import { type Colour, colourToCss } from "../../theme/colour.ts";
+import { lengthLimitingFormatter } from "../../utils/input_formatters/length_limiting_formatter.ts";
+import type { TextInputFormatter } from "../../utils/input_formatters/text_editing_value.ts";
+import { StyleUtil } from "../../utils/style_util.ts";
+import { useFormField } from "./custom_form.tsx";
+import { EditableTextInput } from "./editable_text_input.tsx";
+import { type FieldTextStyle, hintStyleVariables, textStyleCss } from "./field_text_style.ts";
+import type { FocusNode } from "./focus_node.ts";
+import { type OutlineInputBorder, outlineCss } from "./input_border.ts";
+import type { TextEditingController } from "./text_editing_controller.ts";
+import type { TextInputAction, TextInputType } from "./text_input_type.ts";
+
+const MAX_LENGTH = 200;
+const maxLengthFormatter = lengthLimitingFormatter(MAX_LENGTH);
+
+export interface CustomInputWidgetProps {
+  name: string;
+  /** Owned by the page's controller. */
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  keyboardType: TextInputType;
+  textInputAction?: TextInputAction;
+  autofillHints?: string;
+  cursorColor?: Colour;
+  inputFormatters: readonly TextInputFormatter[];
+  textStyle: FieldTextStyle;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  hintText: string;
+  hintStyle: FieldTextStyle;
+  fillColor: Colour;
+  enabledBorder: OutlineInputBorder;
+  focusedBorder: OutlineInputBorder;
+  /** CSS padding; absent, 40 radius units at the sides. */
+  contentPadding?: string;
+  onChanged: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  textAlign: CSSProperties["textAlign"];
+}
+
+/** A bare form input whose borders, paddings and side views the page chooses; 200 characters at most. */
+export const CustomInputWidget = observer(function CustomInputWidget(props: CustomInputWidgetProps) {
+  const { controller, focusNode } = props;
+  useFormField(props.name, controller, props.onChanged);
+  const outline = outlineCss(focusNode.hasFocus ? props.focusedBorder : props.enabledBorder);
+  // The cap comes after the page's own formatters, so none of them can lift it.
+  const formatters = [...props.inputFormatters, maxLengthFormatter];
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        boxSizing: "border-box",
+        padding: props.contentPadding ?? `0 ${r(40)}`,
+        backgroundColor: colourToCss(props.fillColor),
+        ...outline,
+      }}
+    >
+      {props.prefix}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <EditableTextInput
+          name={props.name}
+          controller={controller}
+          focusNode={focusNode}
+          formatters={formatters}
+          obscureText={false}
+          keyboardType={props.keyboardType}
+          textInputAction={props.textInputAction}
+          autofillHints={props.autofillHints}
+          hintText={props.hintText}
+          textAlign={props.textAlign}
+          style={{
+            ...textStyleCss(props.textStyle),
+            ...hintStyleVariables(props.hintStyle),
+            caretColor: colourToCss(props.cursorColor ?? StyleUtil.extensionTheme.accent),
+          }}
+          onChanged={props.onChanged}
+          onSubmitted={props.onSubmitted}
+        />
+      </div>
+      {props.suffix}
+    </div>
+  );
+});

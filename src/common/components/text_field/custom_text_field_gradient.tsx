@@ -1,0 +1,83 @@
+import { observer } from "mobx-react-lite";
+import type { CSSProperties, ReactNode } from "react";
+import { TRANSPARENT } from "../../theme/colour.ts";
+import type { TextInputFormatter } from "../../utils/input_formatters/text_editing_value.ts";
+import { CustomInputBgSkin } from "./custom_input_bg_skin.tsx";
+import { EditableTextInput } from "./editable_text_input.tsx";
+import type { FocusNode } from "./focus_node.ts";
+import { outlineCss } from "./input_border.ts";
+import type { TextEditingController } from "./text_editing_controller.ts";
+import type { TextInputAction, TextInputType } from "./text_input_type.ts";
+
+export interface CustomTextFieldGradientProps {
+  hasFocus: boolean;
+  name: string;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  hintText: string | undefined;
+  /** Text, hint, caret and padding styles, resolved by the field. */
+  inputStyle: CSSProperties;
+  borderRadius: string | number;
+  borderColor: number;
+  suffix: ReactNode;
+  prefix: ReactNode;
+  padding: string;
+  inputFormatters: readonly TextInputFormatter[];
+  keyboardType: TextInputType | undefined;
+  textInputAction: TextInputAction | undefined;
+  autofillHints: string | undefined;
+  passwordMode: boolean;
+  obscured: boolean;
+  textAlign: CSSProperties["textAlign"];
+  onChanged: ((text: string) => void) | undefined;
+}
+
+/** The field on its decorated frame; the frame, not the outline, shows where the focus is. */
+export const CustomTextFieldGradient = observer(function CustomTextFieldGradient(
+  props: CustomTextFieldGradientProps,
+) {
+  const outline = outlineCss({
+    borderRadius: props.borderRadius,
+    color: props.hasFocus ? TRANSPARENT : props.borderColor,
+    width: 1,
+  });
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div style={{ flex: 1, display: "grid" }}>
+        <div style={{ gridArea: "1 / 1" }}>
+          <CustomInputBgSkin focused={props.hasFocus} />
+        </div>
+        <div
+          style={{
+            gridArea: "1 / 1",
+            alignSelf: "center",
+            display: "flex",
+            alignItems: "center",
+            boxSizing: "border-box",
+            padding: props.padding,
+            ...outline,
+          }}
+        >
+          {props.prefix}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <EditableTextInput
+              name={props.name}
+              controller={props.controller}
+              focusNode={props.focusNode}
+              formatters={props.inputFormatters}
+              obscureText={props.passwordMode && props.obscured}
+              keyboardType={props.keyboardType}
+              textInputAction={props.textInputAction}
+              autofillHints={props.autofillHints}
+              hintText={props.hintText}
+              textAlign={props.textAlign}
+              style={props.inputStyle}
+              onChanged={props.onChanged}
+            />
+          </div>
+          {props.suffix}
+        </div>
+      </div>
+    </div>
+  );
+});

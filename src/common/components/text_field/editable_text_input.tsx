@@ -1,0 +1,120 @@
+import { observer } from "mobx-react-lite";
+import { type ChangeEvent, type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from "react";
+import {
+  applyFormatters,
+  type TextEditingValue,
+  type TextInputFormatter,
+  type TextSelection,
+} from "../../utils/input_formatters/text_editing_value.ts";
+import type { FocusNode } from "./focus_node.ts";
+import type { TextEditingController } from "./text_editing_controller.ts";
+import { defaultAutocomplete, inputModeOf, TextInputAction, type TextInputType } from "./text_input_type.ts";
+import "./text_field.css";
+
+export interface EditableTextInputProps {
+  /** The form field name, also the input's name for autofill. */
+  name: string;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  formatters: readonly TextInputFormatter[];
+  obscureText: boolean;
+  keyboardType?: TextInputType | undefined;
+  textInputAction?: TextInputAction | undefined;
+  /** The `autocomplete` value; absent, it follows the keyboard type and password mode. */
+  autofillHints?: string | undefined;
+  hintText?: string | undefined;
+  textAlign?: CSSProperties["textAlign"];
+  /** Text style, hint variables and paddings. */
+  style: CSSProperties;
+  onChanged?: ((text: string) => void) | undefined;
+  onSubmitted?: ((text: string) => void) | undefined;
+}
+
+/** The DOM range of a selection; the empty selection puts the caret after the text. */
+function domRange(value: TextEditingValue): [number, number, "forward" | "backward"] {
+  const { baseOffset, extentOffset } = value.selection;
+  if (baseOffset < 0 || extentOffset < 0) return [value.text.length, value.text.length, "forward"];
+  return baseOffset <= extentOffset
+    ? [baseOffset, extentOffset, "forward"]
+    : [extentOffset, baseOffset, "backward"];
+}
+
+function selectionOf(input: HTMLInputElement): TextSelection {
+  const start = input.selectionStart ?? input.value.length;
+  const end = input.selectionEnd ?? start;
+  return input.selectionDirection === "backward"
+    ? { baseOffset: end, extentOffset: start }
+    : { baseOffset: start, extentOffset: end };
+}
+
+function showSelection(input: HTMLInputElement, value: TextEditingValue): void {
+  const [start, end, direction] = domRange(value);
+  if (input.selectionStart !== start || input.selectionEnd !== end)
+    input.setSelectionRange(start, end, direction);
+}
+
+/**
+ * One `<input>` bound to a controller: every edit, typed or pasted, goes through the formatters before
+ * the field shows it, and the caret lands where the formatters put it.
+ */
+export const EditableTextInput = observer(function EditableTextInput(props: EditableTextInputProps) {
+  const { controller, focusNode, obscureText } = props;
+  const ref = useRef<HTMLInputElement>(null);
+  const value = controller.value;
+
+  useLayoutEffect(() => {
+    const input = ref.current;
+    return input ? focusNode.attach(input) : undefined;
+  }, [focusNode]);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const input = event.currentTarget;
+    const before = controller.value;
+    const next = applyFormatters(props.formatters, before, {
+      text: input.value,
+      selection: selectionOf(input),
+    });
+    controller.value = next;
+    if (input.value !== next.text) input.value = next.text;
+    showSelection(input, next);
+    if (next.text !== before.text) props.onChanged?.(next.text);
+  };
+
+  const onSelect = () => {
+    const input = ref.current;
+    const current = controller.value;
+    if (!input || input.value !== current.text) return;
+    const selection = selectionOf(input);
+    const [start, end] = domRange(current);
+    if (selection.baseOffset === start && selection.extentOffset === end) return;
+    controller.value = { text: current.text, selection };
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== "Enter") return;
+    props.onSubmitted?.(controller.text);
+    // The action key of a last field closes the keyboard.
+    if ((props.textInputAction ?? TextInputAction.done) === TextInputAction.done) event.currentTarget.blur();
+  };
+
+  return (
+    <input
+      ref={ref}
+      className="text-field-input"
+      name={props.name}
+      type={obscureText ? "password" : "text"}
+      inputMode={props.keyboardType === undefined ? undefined : inputModeOf(props.keyboardType)}
+      enterKeyHint={props.textInputAction ?? TextInputAction.done}
+      autoComplete={props.autofillHints ?? defaultAutocomplete(props.keyboardType, obscureText)}
+      autoCapitalize="off"
+      autoCorrect="off"
+      spellCheck={false}
+      placeholder={props.hintText}
+      value={value.text}
+      style={{ textAlign: props.textAlign, ...props.style }}
+      onChange={onChange}
+      onSelect={onSelect}
+      onKeyDown={onKeyDown}
+    />
+  );
+});

@@ -1,0 +1,9 @@
+import type { Binding } from "../../../../core/base/binding.ts";
+import { container } from "../../../../core/base/container.ts";
+import { FormsPreviewController } from "../controllers/forms_preview_controller.ts";
+
+export const FormsPreviewBinding: Binding = {
+  dependencies(): void {
+    container.put(FormsPreviewController, new FormsPreviewController());
+  },
+};
