@@ -61,6 +61,16 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           const reply = await request.post("/__sim/float_icons", { data });
           if (!reply.ok()) throw new Error(`/__sim/float_icons refused: ${await reply.text()}`);
         },
+        jackpot: async () =>
+          (await (await request.get("/__sim/jackpot")).json()) as { amount: number; calls: number },
+        setJackpot: async (amount: number) => {
+          const reply = await request.post("/__sim/jackpot", { data: { amount } });
+          if (!reply.ok()) throw new Error(`/__sim/jackpot refused: ${await reply.text()}`);
+        },
+        drawLocation: async (location: number) => {
+          const reply = await request.post("/__sim/draw", { data: { location } });
+          if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
+        },
       });
     },
     { auto: true },
@@ -87,6 +97,11 @@ export interface SimControls {
   players(): Promise<PlayerRow[]>;
   /** Sets the floating icons of one page location ("HOME" or a route path). */
   floatIcons(location: string, independent: FloatIcon[], collection?: FloatIcon[]): Promise<void>;
+  /** The jackpot total the next request gets, and the requests for it since the reset. */
+  jackpot(): Promise<{ amount: number; calls: number }>;
+  setJackpot(amount: number): Promise<void>;
+  /** The location the first-recharge wheel's next draws answer. */
+  drawLocation(location: number): Promise<void>;
 }
 
 export type PlayerRow = Pick<SimPlayer, "userId" | "userType">;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { ReplyOverride } from "./api/api_state.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
+import { registerJackpotDrawControls } from "./api/assets_center_home/jackpot_draw_control.ts";
 import { BodyRefusal } from "./api/popups/control_values.ts";
 import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.ts";
 import type { Simulator } from "./server.ts";
@@ -85,4 +86,6 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
 
   // How often each object-storage picture was requested since the last reset.
   app.get("/__sim/storage/hits", async () => ({ hits: sim.world.storage.hits }));
+
+  registerJackpotDrawControls(app, sim);
 }

@@ -1,3 +1,4 @@
+import { firstRechargeDraw, jackpotAllAmount } from "../../fixtures/assets_center_home/rain_jackpot.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { entryOf } from "../player_state.ts";
 
@@ -18,10 +19,20 @@ export interface AssetsHomeState {
   vipDraws: number;
   /** By user id; "" holds a visitor without a login. */
   claims: Map<string, PlayerClaims>;
+  /** The jackpot total the next request gets, and how many requests asked for it. */
+  jackpot: { amount: number; calls: number };
+  /** The location the first-recharge wheel's draws answer. */
+  firstRechargeLocation: number;
 }
 
 export function freshAssetsHomeState(): AssetsHomeState {
-  return { usedRedeemCodes: [], vipDraws: 0, claims: new Map() };
+  return {
+    usedRedeemCodes: [],
+    vipDraws: 0,
+    claims: new Map(),
+    jackpot: { amount: jackpotAllAmount, calls: 0 },
+    firstRechargeLocation: firstRechargeDraw.location,
+  };
 }
 
 export const homeState = (context: ApiContext): AssetsHomeState => context.world.assetsHome;

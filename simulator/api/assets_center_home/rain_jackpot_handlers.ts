@@ -2,7 +2,6 @@ import {
   firstRechargeDraw,
   firstRechargeInfo,
   horseLights,
-  jackpotAllAmount,
   jackpotInformation,
   previousWinners,
   previousWinnersTimes,
@@ -12,7 +11,7 @@ import {
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { settingOf } from "../popups/popup_state.ts";
-import { pageOf, textOf } from "./home_state.ts";
+import { homeState, pageOf, textOf } from "./home_state.ts";
 
 const A = "/assetscenter-api";
 const BAD_REQUEST = 10063;
@@ -34,6 +33,17 @@ const winners: ApiHandler = (context) => {
   });
 };
 
+/** The pool grows between requests, so that a refresh shows a new total. */
+const JACKPOT_GROWTH = 100;
+
+const jackpotTotal: ApiHandler = (context) => {
+  const jackpot = homeState(context).jackpot;
+  jackpot.calls += 1;
+  const amount = jackpot.amount;
+  jackpot.amount += JACKPOT_GROWTH;
+  return ok(amount);
+};
+
 const betting: ApiHandler = (context) => {
   const { jackpotType, bettingAmount } = context.body;
   if (typeof jackpotType !== "string" || !(jackpotType in previousWinners))
@@ -49,9 +59,12 @@ export const rainJackpotHandlers: [string, ApiHandler][] = [
     `${A}/firstRechargeTurnplate/getRewardInfo`,
     (context) => ok({ ...firstRechargeInfo, popWindow: settingOf(context, "firstRechargePopWindow") }),
   ],
-  [`${A}/firstRechargeTurnplate/draw`, () => ok(firstRechargeDraw)],
+  [
+    `${A}/firstRechargeTurnplate/draw`,
+    (context) => ok({ ...firstRechargeDraw, location: homeState(context).firstRechargeLocation }),
+  ],
   [`${A}/firstRechargeTurnplate/receiveReward`, () => ok(null)],
-  [`${A}/userJackpot/getJackpotAllAmount`, () => ok(jackpotAllAmount)],
+  [`${A}/userJackpot/getJackpotAllAmount`, jackpotTotal],
   [`${A}/userJackpot/getJackpotAllInformation`, () => ok(jackpotInformation)],
   [`${A}/userJackpot/jackpotBetting`, betting],
   [`${A}/userJackpot/getPreviousWinners`, winners],

@@ -1,5 +1,6 @@
 import { isNativePlatform } from "../../platform/capacitor_platform.ts";
 import { sendNativeHttp } from "../../platform/native_http.ts";
+import { ServerClock } from "../base/server_clock.ts";
 import type { HttpServiceConfig } from "./http_service_config.ts";
 import { writeJson } from "./json_value.ts";
 import type { OutgoingRequest } from "./outgoing_request.ts";
@@ -38,6 +39,8 @@ const sendWithFetch: Send = async (request, body, timeouts, token) => {
       signal: token.signal,
     });
     clearTimeout(timer);
+    const serverDate = response.headers.get("date");
+    if (serverDate !== null) ServerClock.recordServerTime(new Date(serverDate));
     timer = abortAfter(token, timeouts.receiveTimeout, "receive");
     return { status: response.status, text: await response.text() };
   } finally {

@@ -65,7 +65,7 @@ function serve(answer: (seen: Seen) => Answer) {
       if ("lateBody" in reply) return reply.lateBody;
       return Promise.resolve(reply.body);
     };
-    return { status: reply.status ?? 200, text } as unknown as Response;
+    return { status: reply.status ?? 200, headers: new Headers(), text } as unknown as Response;
   });
   vi.stubGlobal("fetch", fetchMock);
   const arrived = (count: number) =>

@@ -11,6 +11,11 @@ const previews: readonly RouteDefinition[] =
           view: lazy(() => import("./web_view_preview/views/web_view_preview_view.tsx")),
         },
         { path: "/forms_preview", view: lazy(() => import("./forms_preview/views/forms_preview_view.tsx")) },
+        {
+          path: "/jackpot_preview",
+          view: lazy(() => import("./jackpot_preview/views/jackpot_preview_view.tsx")),
+        },
+        { path: "/timed_preview", view: lazy(() => import("./timed_preview/views/timed_preview_view.tsx")) },
       ]
     : [];
 

@@ -5,10 +5,10 @@ import { digitImagePath, groupedDigits } from "./digit_characters.ts";
 import "./small.css";
 
 export interface CustomDigitImageAnimationWidgetProps {
-  value: number;
+  value: number | bigint;
   height: CssLength;
   /** Folder of the digit pictures under "assets/images/" (the jackpot total uses "number"). */
-  imagePrefix: string;
+  imageFolder: string;
 }
 
 function DigitSlot({
@@ -38,9 +38,9 @@ function DigitSlot({
 export function CustomDigitImageAnimationWidget({
   value,
   height,
-  imagePrefix,
+  imageFolder,
 }: CustomDigitImageAnimationWidgetProps) {
-  const paths = [...groupedDigits(value)].map((character) => digitImagePath(imagePrefix, character));
+  const paths = [...groupedDigits(value)].map((character) => digitImagePath(imageFolder, character));
   // The characters before the last change stay until the next one, so re-renders do not restart the slides.
   const [slots, setSlots] = useState({ paths, previous: paths });
   let previous = slots.previous;

@@ -37,16 +37,16 @@ describe("CustomDigitImageAnimationWidget", () => {
     ],
   ])("draws %i with digit pictures and commas", (value, expected) => {
     const { container } = render(
-      <CustomDigitImageAnimationWidget value={value} height="20px" imagePrefix="number" />,
+      <CustomDigitImageAnimationWidget value={value} height="20px" imageFolder="number" />,
     );
     expect(pictures(container)).toEqual(expected);
   });
 
   it("slides only the characters that changed, and keeps them still on a re-render with the same value", () => {
-    const view = render(<CustomDigitImageAnimationWidget value={120} height="20px" imagePrefix="number" />);
+    const view = render(<CustomDigitImageAnimationWidget value={120} height="20px" imageFolder="number" />);
     expect(view.container.querySelectorAll(".digit-in")).toHaveLength(0);
-    view.rerender(<CustomDigitImageAnimationWidget value={125} height="20px" imagePrefix="number" />);
-    view.rerender(<CustomDigitImageAnimationWidget value={125} height="20px" imagePrefix="number" />);
+    view.rerender(<CustomDigitImageAnimationWidget value={125} height="20px" imageFolder="number" />);
+    view.rerender(<CustomDigitImageAnimationWidget value={125} height="20px" imageFolder="number" />);
     expect(view.container.querySelectorAll(".digit-in")).toHaveLength(1);
     expect(view.container.querySelector(".digit-out img")?.getAttribute("src")).toBe(
       "/app_assets/images/number/num0.png",

@@ -63,7 +63,7 @@ export async function scriptTransport(): Promise<ScriptedTransport> {
         body: init.body as string,
       });
       const { text, status } = reply;
-      return { status, text: async () => text } as unknown as Response;
+      return { status, headers: new Headers(), text: async () => text } as unknown as Response;
     }),
   );
   return {

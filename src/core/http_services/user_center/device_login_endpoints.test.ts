@@ -33,7 +33,7 @@ function answer(body: string) {
         path: new URL(String(input)).pathname,
         body: init.body as string | undefined,
       });
-      return { status: 200, text: async () => body } as unknown as Response;
+      return { status: 200, headers: new Headers(), text: async () => body } as unknown as Response;
     }),
   );
 }

@@ -1,0 +1,36 @@
+import type { FastifyInstance } from "fastify";
+import type { Simulator } from "../../server.ts";
+import { BodyRefusal, numberAt, objectAt } from "../popups/control_values.ts";
+
+const integerAt = (value: unknown, at: string): number => {
+  const number = numberAt(value, at);
+  if (!Number.isInteger(number)) throw new BodyRefusal(`${at} must be a whole number`);
+  return number;
+};
+
+/** Test controls of the jackpot total and the first-recharge wheel's draw. */
+export function registerJackpotDrawControls(app: FastifyInstance, sim: Simulator): void {
+  // The total the next request gets, and how many requests have asked since the last reset.
+  app.get("/__sim/jackpot", async () => ({ ...sim.world.assetsHome.jackpot }));
+
+  app.post("/__sim/jackpot", async (request, reply) => {
+    try {
+      sim.world.assetsHome.jackpot.amount = integerAt(objectAt(request.body, "").amount, "amount");
+    } catch (error) {
+      if (error instanceof BodyRefusal) return reply.code(400).send({ error: error.message });
+      throw error;
+    }
+    return { ok: true };
+  });
+
+  // The location the next draws of the first-recharge wheel answer, known to the wheel or not.
+  app.post("/__sim/draw", async (request, reply) => {
+    try {
+      sim.world.assetsHome.firstRechargeLocation = integerAt(objectAt(request.body, "").location, "location");
+    } catch (error) {
+      if (error instanceof BodyRefusal) return reply.code(400).send({ error: error.message });
+      throw error;
+    }
+    return { ok: true };
+  });
+}

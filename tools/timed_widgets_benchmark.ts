@@ -1,0 +1,109 @@
+/**
+ * Frame times of the simulator build's "/timed_preview" page (twenty countdowns and the marquee slot)
+ * in headless Chromium on a phone viewport with a 4x CPU throttle.
+ *
+ *   npx vite build --mode sim --outDir dist-NAME
+ *   node tools/timed_widgets_benchmark.ts --dist dist-NAME [--port 8818] [--seconds 5] [--screenshot file.png]
+ */
+import { type ChildProcess, spawn } from "node:child_process";
+import { join } from "node:path";
+import { parseArgs } from "node:util";
+import { chromium, devices } from "@playwright/test";
+import { chromiumPath } from "./chromium_path.ts";
+
+const ROOT = join(import.meta.dirname, "..");
+const PREVIEW = "/timed_preview";
+const COUNTDOWN = '[data-testid="countdown"]';
+const CPU_SLOWDOWN = 4;
+
+async function startSimulator(distDir: string, port: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ["simulator/main.ts"], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), SIM_DIST: distDir },
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill();
+  throw new Error("the simulator did not start");
+}
+
+/** In the page: the gaps between animation frames over `ms` milliseconds, and the tasks of 50 ms or more. */
+function frameGaps(ms: number): Promise<{ gaps: number[]; longTasks: number }> {
+  return new Promise((resolve) => {
+    const gaps: number[] = [];
+    let longTasks = 0;
+    const observer = new PerformanceObserver((list) => {
+      longTasks += list.getEntries().length;
+    });
+    observer.observe({ type: "longtask" });
+    let last: number | undefined;
+    let end = 0;
+    const frame = (now: number) => {
+      if (last === undefined) end = now + ms;
+      else gaps.push(now - last);
+      last = now;
+      if (now < end) requestAnimationFrame(frame);
+      else {
+        observer.disconnect();
+        resolve({ gaps, longTasks });
+      }
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+function percentile(sorted: readonly number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      dist: { type: "string", default: "dist" },
+      port: { type: "string", default: "8818" },
+      seconds: { type: "string", default: "5" },
+      screenshot: { type: "string" },
+    },
+  });
+  const port = Number(values.port);
+  const simulator = await startSimulator(join(ROOT, values.dist), port);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  try {
+    const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
+    const context = await browser.newContext({ ...phone, locale: "id-ID", timezoneId: "Asia/Jakarta" });
+    const page = await context.newPage();
+    // The app lets only a logged-in player past the start: the first visit logs a fresh guest in.
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByTestId("home-balance").waitFor({ timeout: 60_000 });
+    await page.goto(`http://127.0.0.1:${port}${PREVIEW}`);
+    await page.locator(COUNTDOWN).nth(19).waitFor({ timeout: 60_000 });
+    if (values.screenshot) await page.screenshot({ path: values.screenshot });
+    const shown = await page.locator(COUNTDOWN).count();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    // One second to settle under the throttle before measuring.
+    await page.evaluate(frameGaps, 1000);
+    const { gaps, longTasks } = await page.evaluate(frameGaps, Number(values.seconds) * 1000);
+    gaps.sort((a, b) => a - b);
+    // A gap of one and a half frames or more means a frame was missed.
+    const missed = gaps.filter((gap) => gap > 1.5 * percentile(gaps, 50)).length;
+    console.log(
+      `${shown} countdowns, ${CPU_SLOWDOWN}x CPU throttle, ${gaps.length} frames over ${values.seconds} s: ` +
+        `p50 ${percentile(gaps, 50).toFixed(1)} ms, p95 ${percentile(gaps, 95).toFixed(1)} ms, ` +
+        `max ${gaps.at(-1)?.toFixed(1)} ms; ${missed} missed frames, ${longTasks} long tasks`,
+    );
+  } finally {
+    await browser.close();
+    simulator.kill();
+  }
+}
+
+await main();
