@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 import { createRoot } from "react-dom/client";
 import { GameApp } from "./app.tsx";
+import { FloatingButtonController } from "./common/components/floating_button/floating_button_controller.ts";
 import { EnvConfig } from "./common/config/env_config.ts";
 import { AuthController } from "./common/controllers/auth_controller.ts";
 import { GlobalController } from "./common/controllers/global_controller.ts";
@@ -37,6 +38,7 @@ export async function main(): Promise<void> {
   // Both chunks arrive with the entry; awaited here, the first pages draw without a lazy boundary.
   const firstScreen = Promise.all([loadSplashScreen(), preloadHomeFrame()]);
   const firstContent = new FirstContent();
+  FloatingButtonController._instance.startAfter(firstContent.drawn);
   await appInitialize({ firstContentDrawn: firstContent.drawn });
   const [splashScreen, { HomeFrame }] = await firstScreen;
   const auth = container.find(AuthController);

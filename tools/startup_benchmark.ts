@@ -7,7 +7,6 @@
  * Script sizes are the gzipped build files each fetched script came from, so the figures do not depend
  * on how the server compresses.
  */
-import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -20,6 +19,7 @@ import { build } from "vite";
 import { chromiumPath } from "./chromium_path.ts";
 import { firstScreenFiles } from "./first_screen_chunks.ts";
 import { firstScreenModules } from "./first_screen_modules.ts";
+import { startSimulator } from "./simulator_process.ts";
 
 const ROOT = join(import.meta.dirname, "..");
 const BASELINE_PATH = "/startup_baseline/";
@@ -60,25 +60,6 @@ async function buildPages(outDir: string): Promise<Set<string>> {
   });
   const bundle = Object.fromEntries(app.output.map((item) => [item.fileName, item])) as OutputBundle;
   return new Set(firstScreenFiles(bundle, firstScreenModules).scripts.map((file) => `/${file}`));
-}
-
-async function startSimulator(distDir: string, port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ["simulator/main.ts"], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), SIM_DIST: distDir },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  child.kill();
-  throw new Error("the simulator did not start");
 }
 
 interface Marks {

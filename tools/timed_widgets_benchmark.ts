@@ -5,35 +5,16 @@
  *   npx vite build --mode sim --outDir dist-NAME
  *   node tools/timed_widgets_benchmark.ts --dist dist-NAME [--port 8818] [--seconds 5] [--screenshot file.png]
  */
-import { type ChildProcess, spawn } from "node:child_process";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { chromium, devices } from "@playwright/test";
 import { chromiumPath } from "./chromium_path.ts";
+import { startSimulator } from "./simulator_process.ts";
 
 const ROOT = join(import.meta.dirname, "..");
 const PREVIEW = "/timed_preview";
 const COUNTDOWN = '[data-testid="countdown"]';
 const CPU_SLOWDOWN = 4;
-
-async function startSimulator(distDir: string, port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ["simulator/main.ts"], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), SIM_DIST: distDir },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  const deadline = Date.now() + 20_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  child.kill();
-  throw new Error("the simulator did not start");
-}
 
 /** In the page: the gaps between animation frames over `ms` milliseconds, and the tasks of 50 ms or more. */
 function frameGaps(ms: number): Promise<{ gaps: number[]; longTasks: number }> {

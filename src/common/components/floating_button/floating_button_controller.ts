@@ -59,6 +59,7 @@ export class FloatingButtonController {
   _view: FloatingButtonLayer | undefined;
   _shown = false;
   private readonly _peers: () => FloatingButtonPeers;
+  private _ready: Promise<void> = Promise.resolve();
 
   constructor(peers: () => FloatingButtonPeers = globalPeers) {
     this._peers = peers;
@@ -76,9 +77,15 @@ export class FloatingButtonController {
     };
   }
 
+  /** The server's buttons wait for the first screen's content: its code and requests come first. */
+  startAfter(firstContentDrawn: Promise<void>): void {
+    this._ready = firstContentDrawn;
+  }
+
   /** Loads the location's buttons into the layer; each answer is merged as it arrives. */
   async refresh(location = "HOME"): Promise<void> {
     if (this._view === undefined) return;
+    await this._ready;
     const list = await this._getFloatIcon(location);
     this._view?.mergeFabList(list);
   }
