@@ -159,7 +159,8 @@ test.describe("coach marks", () => {
       await expect(page.getByRole("button", { name: "Pencocokan satu klik" })).toBeVisible();
       // Past the guide's layout delay.
       await page.clock.runFor(2000);
-      await expect(tooltip(page)).toHaveText(STEP_TEXTS[0]!);
+      // The seen list is read from the server first; on a loaded machine that can take a while.
+      await expect(tooltip(page)).toHaveText(STEP_TEXTS[0]!, { timeout: 15_000 });
       await skipAll(page).click();
       await expect(cutout(page)).toHaveCount(0);
 

@@ -105,7 +105,10 @@ export async function appInitialize({
 
   container.lazyPut(BountyOrderTagController, () => new BountyOrderTagController());
   container.lazyPut(BountyChatController, () => new BountyChatController());
-  container.lazyPut(SharePopupController, () => new SharePopupController());
+  container.lazyPut(
+    SharePopupController,
+    () => new SharePopupController({ global: () => container.find(GlobalController) }),
+  );
   container.lazyPut(AmountCenterController, () => new AmountCenterController());
   LoadingOverlay.configure(appLoadingStyle);
 

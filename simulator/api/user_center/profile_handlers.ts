@@ -1,10 +1,6 @@
 import {
   faqGroups,
-  pddSharePoster,
-  promotionContents,
   redPoints,
-  shareInvite,
-  sharePoster,
   userAvatars,
   userSigns,
   vipTitles,
@@ -13,13 +9,6 @@ import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { accountOf, holderOf } from "./password_binding_handlers.ts";
 import { forPlayer, textOf } from "./user_center_state.ts";
-
-const promotionContent: ApiHandler = (context) => {
-  const source = textOf(context.body.sourceTypeEnum);
-  return Object.hasOwn(promotionContents, source)
-    ? ok(promotionContents[source])
-    : fail(10063, "unknown source type");
-};
 
 // Each kind of edit and the key that carries its new value.
 const EDITED_KEY: Readonly<Record<string, string>> = {
@@ -49,7 +38,7 @@ const editUserInfo = forPlayer((_player, account, { world, body }) => {
   return ok({ editNum: 1 });
 });
 
-/** Profile, red points, guides, VIP titles, FAQ and sharing. */
+/** Profile, red points, guides, VIP titles and FAQ. */
 export const profileHandlers: [string, ApiHandler][] = [
   ["/usercenter-api/user/editUserInfo", editUserInfo],
   ["/usercenter-api/user/getUserAvatarList", () => ok(userAvatars)],
@@ -67,9 +56,4 @@ export const profileHandlers: [string, ApiHandler][] = [
   ["/usercenter-api/beginnerGuide/getBeginnerGuideInfo", forPlayer(({ seenGuides }) => ok(seenGuides))],
   ["/usercenter-api/vip/getAllVipTitleConfigs", () => ok(vipTitles)],
   ["/usercenter-api/faq/getFaqInfo", () => ok(faqGroups)],
-  ["/usercenter-api/floatShare/getShareInvite", () => ok(shareInvite)],
-  ["/usercenter-api/floatShare/getSharePosterInfo", () => ok(sharePoster)],
-  ["/usercenter-api/floatShare/getPromotionContent", promotionContent],
-  ["/usercenter-api/pdd/getPddPromotionContent", promotionContent],
-  ["/usercenter-api/pdd/getPddSharePosterInfo", () => ok(pddSharePoster)],
 ];

@@ -22,6 +22,12 @@ vi.mock("../../dialog/customer_service/user_service_widget.tsx", () => ({
     createElement("button", { type: "button", onClick: onClose }, "close service"),
 }));
 
+// The invite popup loads its own data; here its title and a confirm that closes it stand in for it.
+vi.mock("../share_popup/share_friends_popup.tsx", async () => {
+  const { PopupPlaceholder } = await import("../../dialog/popup_placeholder/popup_placeholder.tsx");
+  return { ShareFriendsPopup: () => createElement(PopupPlaceholder, { title: "Undang teman", text: "" }) };
+});
+
 function fakeLayer(): FloatingButtonLayer & { shown: boolean[] } {
   const shown: boolean[] = [];
   return { shown, setFabVisibility: (visible) => void shown.push(visible), mergeFabList: vi.fn() };
@@ -215,7 +221,7 @@ describe("taps and the built-in dialogs", () => {
   });
 
   it.each([
-    ["openGlobalShareDialog", "1.Undang temanBagikan tautanKonfirmasi", "bottomCenter"],
+    ["openGlobalShareDialog", "Undang temanKonfirmasi", "bottomCenter"],
     ["openRainRedEnvelopesDialog", "Hujan AngpaoWaktu klaim hadiahKonfirmasi", "center"],
   ] as const)("%s holds the popup queue until its dialog closes", async (action, text, alignment) => {
     const { running, done } = await open(() => controller[action]());

@@ -9,6 +9,7 @@ import { accountName, bindAccountConfig } from "../../../../simulator/fixtures/u
 import * as texts from "../../../../simulator/fixtures/user_center/config_texts.ts";
 import { messageTabs } from "../../../../simulator/fixtures/user_center/messages.ts";
 import * as profile from "../../../../simulator/fixtures/user_center/profile.ts";
+import * as share from "../../../../simulator/fixtures/user_center/share.ts";
 import { CacheKeys } from "../../cache/cache_keys.ts";
 import { SafeCache } from "../../cache/safe_cache.ts";
 import { ErrorHandler } from "../../https/error_handler.ts";
@@ -70,13 +71,13 @@ describe("the simulator's user-centre fixtures", () => {
     ["signatures", field.list(field.text()), profile.userSigns],
     ["red points", RedSystemResponse, profile.redPoints],
     ["FAQ", field.list(QuestionAnswerResponse), profile.faqGroups],
-    ["share link", GlobalShareBaseInfoResponse, profile.shareInvite],
-    ["share poster", GlobalShareApplicationInfoResponse, profile.sharePoster],
-    ["draw share poster", PddShareApplicationInfoResponse, profile.pddSharePoster],
+    ["share link", GlobalShareBaseInfoResponse, share.shareInviteOf("INV1")],
+    ["share poster", GlobalShareApplicationInfoResponse, share.sharePosterOf("INV1")],
+    ["draw share poster", PddShareApplicationInfoResponse, share.pddSharePosterOf("INV1")],
     [
       "share texts",
       field.list(ShareApplicationPromotionInfoResponse),
-      Object.values(profile.promotionContents),
+      Object.values(share.promotionContentsOf("INV1")),
     ],
     ["home announcements", field.list(GameAnnouncements), texts.homeAnnouncements],
     ["popup announcements", field.list(UserPopUpAnnouncementsModel), texts.popUpAnnouncements],

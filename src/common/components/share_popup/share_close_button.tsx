@@ -1,0 +1,22 @@
+import { r, w } from "../../../core/base/design_units.ts";
+import { I10nUtil } from "../../../l10n/i10n_util.ts";
+import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
+import { CustomImage } from "../custom_image/custom_image.tsx";
+
+/** "Tutup". */
+const CLOSE_TEXT = 31013717;
+
+/** The close cross of the share sheets; it closes the top dialog. */
+export function ShareCloseButton() {
+  return (
+    <button
+      type="button"
+      className="share-close-button"
+      aria-label={I10nUtil.tr(CLOSE_TEXT)}
+      style={{ width: w(48), height: w(48), padding: r(10) }}
+      onClick={() => CustomDialog.dismiss()}
+    >
+      {CustomImage.asset({ path: "assets/images/svg/close-button-icon.svg", width: w(28), height: w(28) })}
+    </button>
+  );
+}

@@ -1,0 +1,188 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PromotionSoftwareInfoModel } from "../../core/http_services/models/agent/promotion_software_info_model.ts";
+import { AndroidMethodChannel } from "../../core/method_channel/android_method_channel.ts";
+import { I10nUtil } from "../../l10n/i10n_util.ts";
+import { LoadingUtil } from "../dialog/loading/loading_util.ts";
+import { ShareUtil } from "./share_util.ts";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function spies() {
+  return {
+    open: vi.spyOn(window, "open").mockReturnValue(null),
+    toast: vi.spyOn(LoadingUtil, "showToast").mockImplementation(() => {}),
+  };
+}
+
+const opened = (open: ReturnType<typeof spies>["open"]) => open.mock.calls.map(([address]) => address);
+
+describe("ShareUtil.joinShareUrl", () => {
+  const link = "https://velmora.example/register?inviteCode=AB12&channel=share";
+  const text = `Daftar & menang\n${link}`;
+  const encoded = encodeURIComponent(text);
+  it.each([
+    [
+      "Facebook",
+      "fb://share",
+      "https://fb.example/sharer.php",
+      `fb://share?u=${encoded}`,
+      `https://fb.example/sharer.php?u=${encoded}`,
+    ],
+    [
+      "Facebook",
+      "fb://share",
+      "https://fb.example/sharer.php?display=popup",
+      `fb://share?u=${encoded}`,
+      `https://fb.example/sharer.php?display=popup&u=${encoded}`,
+    ],
+    [
+      "Twitter",
+      "twitter://post",
+      "https://x.example/intent/tweet",
+      `twitter://post?text=${encoded}`,
+      `https://x.example/intent/tweet?url=${encoded}`,
+    ],
+    [
+      "Telegram",
+      "tg://msg",
+      "https://t.example/share/url?url=a",
+      `tg://msg?text=${encoded}`,
+      "https://t.example/share/url?url=a",
+    ],
+    [
+      "WhatsApp",
+      "whatsapp://send",
+      "https://wa.example/",
+      `whatsapp://send?text=${encoded}`,
+      "https://wa.example/",
+    ],
+    ["Telegram", "", "https://t.example/share", "", "https://t.example/share"],
+    [
+      "facebook",
+      "fb://share",
+      "https://fb.example/sharer.php",
+      "fb://share",
+      "https://fb.example/sharer.php",
+    ],
+    ["Email", "mail://x", "https://mail.example/", "mail://x", "https://mail.example/"],
+  ])("%s %s | %s", (name, jumpLink, webJumpLink, jump, web) => {
+    const target = PromotionSoftwareInfoModel.create({ name, jumpLink, webJumpLink });
+    const joined = ShareUtil.joinShareUrl(target, text);
+    expect(joined).toBe(target);
+    expect([joined.jumpLink, joined.webJumpLink]).toEqual([jump, web]);
+  });
+
+  it("puts a space as %20 and an ampersand as %26 in the query", () => {
+    const target = PromotionSoftwareInfoModel.create({ name: "Twitter", jumpLink: "twitter://post" });
+    expect(ShareUtil.joinShareUrl(target, "a b&c").jumpLink).toBe("twitter://post?text=a%20b%26c");
+  });
+});
+
+describe("ShareUtil.encodeQueryParameters", () => {
+  it.each<[string, [string, string][], string]>([
+    ["an empty map", [], ""],
+    ["a space and an ampersand", [["text", "a b&c"]], "text=a%20b%26c"],
+    [
+      "entries in order",
+      [
+        ["subject", ""],
+        ["body", "x=y"],
+      ],
+      "subject=&body=x%3Dy",
+    ],
+    ["a line break and non-ASCII", [["t", "é\n"]], "t=%C3%A9%0A"],
+    ["the unreserved marks", [["k?", "-_.!~*'()"]], "k%3F=-_.!~*'()"],
+  ])("%s", (_name, entries, query) => {
+    expect(ShareUtil.encodeQueryParameters(new Map(entries))).toBe(query);
+  });
+});
+
+describe("ShareUtil.onOpenUrl in the browser", () => {
+  it.each([
+    [
+      "the app link when the browser can take it",
+      "https://app.example/a",
+      "https://web.example/",
+      "https://app.example/a",
+    ],
+    [
+      "the web link when the app scheme cannot open here",
+      "tg://msg?text=hi",
+      "https://t.example/share",
+      "https://t.example/share",
+    ],
+    [
+      "the web link when the app link is refused",
+      "javascript:alert(1)",
+      "https://web.example/",
+      "https://web.example/",
+    ],
+    ["the app link's space percent-encoded", "https://app.example/a b", "", "https://app.example/a%20b"],
+  ])("opens %s", async (_name, appUrl, webUrl, address) => {
+    const { open, toast } = spies();
+    await expect(ShareUtil.onOpenUrl(appUrl, { webUrl })).resolves.toBe(true);
+    expect(opened(open)).toEqual([address]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["both links empty", "", ""],
+    ["only an app scheme", "whatsapp://send?text=hi", ""],
+    ["a refused link", "intent://x", ""],
+  ])("shows the no-app toast with %s", async (_name, appUrl, webUrl) => {
+    const { open, toast } = spies();
+    await expect(ShareUtil.onOpenUrl(appUrl, { webUrl })).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([[I10nUtil.tr(31019003)]]);
+  });
+
+  it("falls back to the web link when opening the app link throws", async () => {
+    const { open, toast } = spies();
+    open.mockImplementationOnce(() => {
+      throw new Error("blocked");
+    });
+    await expect(
+      ShareUtil.onOpenUrl("https://app.example/", { webUrl: "https://web.example/" }),
+    ).resolves.toBe(true);
+    expect(opened(open)).toEqual(["https://app.example/", "https://web.example/"]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe("ShareUtil.onSendMail", () => {
+  it("opens the composer with an empty subject and the encoded body", async () => {
+    const { open, toast } = spies();
+    await ShareUtil.onSendMail("halo dunia\nhttps://v.example/?a=1&b=2");
+    expect(opened(open)).toEqual([
+      "mailto:?subject=&body=halo%20dunia%0Ahttps%3A%2F%2Fv.example%2F%3Fa%3D1%26b%3D2",
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("shows the no-app toast when the composer cannot open", async () => {
+    const { open, toast } = spies();
+    open.mockImplementation(() => {
+      throw new Error("no handler");
+    });
+    await ShareUtil.onSendMail("halo");
+    expect(toast.mock.calls).toEqual([[I10nUtil.tr(31019003)]]);
+  });
+});
+
+describe("ShareUtil.onSendSMS", () => {
+  it.each([
+    ["trimmed numbers", " 811, 812 ,813", ["811", "812", "813"]],
+    ["one empty recipient", "", [""]],
+  ])("hands the composer %s and the plain body", async (_name, numbers, recipients) => {
+    const send = vi.spyOn(AndroidMethodChannel, "sendSmsToMultiple").mockResolvedValue();
+    await ShareUtil.onSendSMS(numbers, "Daftar sekarang\nhttps://v.example/?a=1&b=2");
+    expect(send.mock.calls).toEqual([["Daftar sekarang\nhttps://v.example/?a=1&b=2", recipients]]);
+  });
+
+  it("rejects where there is no SMS composer", async () => {
+    await expect(ShareUtil.onSendSMS("811", "hi")).rejects.toThrow();
+  });
+});
