@@ -56,6 +56,19 @@ test.describe("share popup", () => {
     await expect(popup(page).getByTestId("share-phone")).toHaveText(sharePhones);
   });
 
+  test("saving the poster draws it into a PNG for the gallery", async ({ page }) => {
+    await guestAtHome(page);
+    await page.getByTestId("fabshare").click();
+    await expect(popup(page).getByTestId("share-poster")).toBeVisible();
+    const download = page.waitForEvent("download");
+    await popup(page).getByRole("button", { name: "Simpan gambar" }).click();
+    await expect(page.getByTestId("toast")).toHaveText("Tersimpan ke galeri");
+    const saved = await (await download).path();
+    const { readFile } = await import("node:fs/promises");
+    const bytes = await readFile(saved);
+    expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
   test("closing the target list brings the invite popup back, which loads again", async ({ page, sim }) => {
     await guestAtHome(page);
     await page.getByTestId("fabshare").click();

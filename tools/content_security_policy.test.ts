@@ -41,7 +41,7 @@ describe("contentSecurityPolicy", () => {
     ],
   ])("%s reaches only its own hosts", (_name, env, connect, storage) => {
     const policy = directives(contentSecurityPolicy(env));
-    expect(policy["connect-src"]).toEqual(["'self'", ...connect]);
+    expect(policy["connect-src"]).toEqual(["'self'", "blob:", ...connect]);
     expect(policy["img-src"]).toEqual(["'self'", "data:", "blob:", ...storage]);
     expect(policy["frame-src"]).toEqual(["'self'", ...storage]);
   });

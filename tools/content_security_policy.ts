@@ -43,7 +43,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     // The embedded web view's frames inherit this policy and run the full-screen blocker inline.
     ["script-src", "'self'", "'wasm-unsafe-eval'", scriptHash(FULLSCREEN_BLOCKER_SCRIPT)],
     ["worker-src", "'self'"],
-    ["connect-src", "'self'", ...connect],
+    // Saving a view as a picture reads the page's own cached pictures back from their blob: addresses.
+    ["connect-src", "'self'", "blob:", ...connect],
     // Cached pictures are shown from blob: addresses, small ones arrive as data: addresses.
     ["img-src", "'self'", "data:", "blob:", ...storage],
     // React writes inline styles through the style object, which the policy does not govern.

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { QRCodeSVG } from "qrcode.react";
-import { createElement, useEffect, useState } from "react";
+import { createElement, useEffect, useRef, useState } from "react";
 import { h, r, sp, w } from "../../../core/base/design_units.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { PddImageConst } from "../../consts/image_network_const/pdd_image_const.ts";
@@ -10,6 +10,7 @@ import { ScreenshotController } from "../../controllers/screenshot_controller.ts
 import { CustomDialog, DialogAlignment } from "../../dialog/custom_dialog/custom_dialog.tsx";
 import { colourToCss, linearGradientToCss } from "../../theme/colour.ts";
 import { StyleUtil } from "../../utils/style_util.ts";
+import { captureElementPng } from "../../utils/view_capture.ts";
 import { copyText } from "../clipboard/custom_clipboard.tsx";
 import { BoxFit } from "../custom_image/box_fit.ts";
 import { CustomImage } from "../custom_image/custom_image.tsx";
@@ -120,11 +121,24 @@ const labelLine = (label: number, value: string) => (
   />
 );
 
-const Poster = observer(function Poster({ controller }: { controller: SharePopupController }) {
+const Poster = observer(function Poster({
+  controller,
+  capture,
+}: {
+  controller: SharePopupController;
+  capture: ScreenshotController;
+}) {
   const { userAvatar, nickName } = AuthController.controller.userInfo.value;
   const shareUrl = controller.shareUrl.value;
+  const poster = useRef<HTMLDivElement>(null);
+  // "Save picture" draws this poster while it is on screen.
+  useEffect(
+    () => capture.attach(async () => (poster.current ? captureElementPng(poster.current) : undefined)),
+    [capture],
+  );
   return (
     <div
+      ref={poster}
       className="share-friends-popup__poster"
       data-testid="share-poster"
       style={{ width: w(670), borderRadius: r(40) }}
@@ -220,7 +234,7 @@ const Content = observer(function Content({
       </div>
       <div style={{ height: h(24), flex: "none" }} />
       <div className="share-friends-popup__middle" style={{ padding: `0 ${r(13)} 0 ${r(30)}` }}>
-        <Poster controller={controller} />
+        <Poster controller={controller} capture={capture} />
         <div style={{ height: h(30) }} />
         <div className="share-sheet__row">
           <ShareBox
