@@ -5,7 +5,7 @@ import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts
 import { I10nUtil } from "../../l10n/i10n_util.ts";
 import { openExternalUrl } from "../../platform/external_url.ts";
 import { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
-import type { PrizeModel } from "../components/lottery_wheel/prize_model.ts";
+import { prizeListOf } from "../components/lottery_wheel/prize_model.ts";
 import { AuthController } from "../controllers/auth_controller.ts";
 import { GlobalController } from "../controllers/global_controller.ts";
 import { NotificationController } from "../controllers/notification_controller.ts";
@@ -138,9 +138,7 @@ export const JumpLinkUtil = {
   /** The invitation draw: its page once it has an amount, else the first draw's boxes, else a toast. */
   async _handlePddJump(): Promise<void> {
     const pddRewardInfo = await (await assetsCenter()).getRewardInfo();
-    const prizeList: PrizeModel[] = (pddRewardInfo.commonRewardVOList ?? []).map(
-      ({ location, name, icon }) => ({ location: String(location), name, icon }),
-    );
+    const prizeList = prizeListOf(pddRewardInfo.commonRewardVOList ?? []);
     if (pddRewardInfo.currentTaskAmount > 0) {
       await AppRouterNavigation.safePush(INVITE_HOME, { pddRewardInfo, prizeList });
     } else if (pddRewardInfo.isHasFirstDrawQualification && pddRewardInfo.finishCountFlag) {

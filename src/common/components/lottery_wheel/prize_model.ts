@@ -7,3 +7,15 @@ export interface PrizeModel {
   /** A packaged asset path, or a picture URL. */
   readonly icon: string;
 }
+
+/** A wheel slot as the server lists it. */
+export interface PrizeSlot {
+  readonly location: number;
+  readonly name: string;
+  readonly icon: string;
+}
+
+/** The wheel's prizes from the server's slots, in their order. */
+export function prizeListOf(slots: readonly PrizeSlot[]): PrizeModel[] {
+  return slots.map(({ location, name, icon }) => ({ location: String(location), name, icon }));
+}

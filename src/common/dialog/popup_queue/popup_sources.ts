@@ -3,7 +3,7 @@ import { CacheKeys } from "../../../core/cache/cache_keys.ts";
 import { AssetsCenterService } from "../../../core/http_services/assets_center/assets_center_service.ts";
 import { UserType } from "../../../core/http_services/models/user/user_info_model.ts";
 import { UserCenterService } from "../../../core/http_services/user_center/user_center_service.ts";
-import type { PrizeModel } from "../../components/lottery_wheel/prize_model.ts";
+import { prizeListOf } from "../../components/lottery_wheel/prize_model.ts";
 import { ShareEnum } from "../../enums/share_enum.ts";
 import { AmountCenterController } from "../amount_center/amount_center_controller.ts";
 import { AmountCenterDialog } from "../amount_center/amount_center_dialog.tsx";
@@ -82,12 +82,7 @@ async function _handleFirstChargeTurntablePopup(queue: PopupQueueController): Pr
   if (!isLoggedIn(queue)) return [];
   const info = await AssetsCenterService.firstRechargeRewardInfo();
   if (!info.popWindow) return [];
-  const prizes: PrizeModel[] = info.commonRewardVOList.map((slot) => ({
-    location: String(slot.location),
-    name: slot.name,
-    icon: slot.icon,
-  }));
-  const content = createElement(FirstPayRewardWidget, { prizes });
+  const content = createElement(FirstPayRewardWidget, { prizes: prizeListOf(info.commonRewardVOList) });
   return [PopupModel.create({ order: ORDER.firstChargeTurntable, key: "firstChargeTurntable", content })];
 }
 
