@@ -43,6 +43,21 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
+/** The union of the painted shapes of an animation: its stage is larger than the drawing. */
+async function paintedBoxOf(animation: Locator): Promise<Box> {
+  return animation.evaluate((stage) => {
+    const rects = [...stage.querySelectorAll("path")]
+      .filter((shape) => shape.closest("defs, clipPath, mask") === null)
+      .map((shape) => shape.getBoundingClientRect());
+    if (rects.length === 0) throw new Error("the animation has drawn nothing");
+    const left = Math.min(...rects.map((rect) => rect.left));
+    const top = Math.min(...rects.map((rect) => rect.top));
+    const right = Math.max(...rects.map((rect) => rect.right));
+    const bottom = Math.max(...rects.map((rect) => rect.bottom));
+    return { x: left, y: top, width: right - left, height: bottom - top };
+  });
+}
+
 function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
@@ -157,11 +172,11 @@ for (const [width, height] of [
       const screen = { x: 0, y: 0, width, height };
       const topUp = page.getByRole("button", { name: "Deposit", exact: true });
       const gift = page.getByRole("button", { name: "PUSAT BENEFIT", exact: true });
-      const giftPicture = gift.locator("img");
+      const giftPicture = gift.locator(".lottie-player svg");
       await expect(giftPicture).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`app-bar-${width}.png`) });
 
-      const giftBox = await boxOf(giftPicture);
+      const giftBox = await paintedBoxOf(giftPicture);
       expectInside(giftBox, screen);
       expect(overlaps(giftBox, await boxOf(topUp.locator("img")))).toBe(false);
       for (const name of ["Menu", "Perbarui saldo", "Deposit", "PUSAT BENEFIT"]) {
@@ -170,7 +185,8 @@ for (const [width, height] of [
         expect(extent.width, name).toBeGreaterThanOrEqual(TAP - 0.5);
         expect(extent.height, name).toBeGreaterThanOrEqual(TAP - 0.5);
       }
-      for (const element of await page.locator(".home-app-bar *").all()) {
+      // The gift's animation stage is larger than its drawing, whose extent is checked above.
+      for (const element of await page.locator(".home-app-bar *:not(.lottie-stage, .lottie-stage *)").all()) {
         if (await element.isVisible()) expectInside(await boxOf(element), screen);
       }
     });

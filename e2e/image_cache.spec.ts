@@ -69,7 +69,7 @@ test.describe("image cache in the browser", () => {
 
     await page.goto(harness);
     await expect(picture).toHaveAttribute("src", /^blob:/);
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(128);
     expect(await pictureHits(request)).toBe(1);
     const stored = await page.evaluate(
       async () => (await (await caches.open("smart_image_cache")).keys()).length,
@@ -83,7 +83,7 @@ test.describe("image cache in the browser", () => {
     });
     await page.reload();
     await expect(picture).toHaveAttribute("src", /^blob:/);
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(128);
     expect(await pictureHits(request)).toBe(1);
     expect(asked).toEqual([]);
   });

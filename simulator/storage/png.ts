@@ -21,19 +21,31 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return out;
 }
 
-/** A solid-colour RGB picture, enough to stand in for any stored image. */
-export function solidPng(width: number, height: number, rgb: readonly [number, number, number]): Buffer {
+/**
+ * An RGB picture from its pixels (3 bytes each, rows top to bottom). Rows are stored as their difference
+ * to the row above, which keeps smooth gradients small.
+ */
+export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+  const stride = width * 3;
+  if (rgb.length !== stride * height)
+    throw new RangeError(`${rgb.length} bytes do not make ${width} × ${height}`);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  const filtered = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const out = y * (stride + 1);
+    filtered[out] = y === 0 ? 0 : 2;
+    for (let x = 0; x < stride; x++) {
+      const value = rgb[y * stride + x]!;
+      filtered[out + 1 + x] = y === 0 ? value : (value - rgb[(y - 1) * stride + x]!) & 0xff;
+    }
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk("IHDR", header),
-    chunk("IDAT", deflateSync(pixels)),
+    chunk("IDAT", deflateSync(filtered)),
     chunk("IEND", new Uint8Array()),
   ]);
 }

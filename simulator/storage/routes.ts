@@ -1,17 +1,20 @@
-import { createHash } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import type { World } from "../world.ts";
-import { solidPng } from "./png.ts";
+import { placeholderPng, placeholderSvg } from "./placeholder.ts";
 import { registerUploads } from "./uploads.ts";
 
-function colourOf(path: string): [number, number, number] {
-  const digest = createHash("sha256").update(path).digest();
-  return [64 + (digest[0]! % 160), 64 + (digest[1]! % 160), 64 + (digest[2]! % 160)];
-}
+/** Drawn pictures by path: a path always gets the same picture, so each is drawn once. */
+const drawn = new Map<string, Buffer>();
+const MAX_DRAWN = 500;
 
-function svgOf(path: string): string {
-  const [r, g, b] = colourOf(path);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="rgb(${r},${g},${b})"/></svg>`;
+function pictureOf(path: string): Buffer {
+  let picture = drawn.get(path);
+  if (!picture) {
+    if (drawn.size >= MAX_DRAWN) drawn.clear();
+    picture = placeholderPng(path);
+    drawn.set(path, picture);
+  }
+  return picture;
 }
 
 /** The object-storage paths: generated pictures and the operators' pages. */
@@ -23,8 +26,8 @@ export function registerStorage(app: FastifyInstance, world: () => World): void 
     const uploaded = world().storage.uploads.get(path);
     if (uploaded) return reply.type(uploaded.type).send(uploaded.bytes);
     reply.header("cache-control", "public, max-age=3600");
-    if (path.endsWith(".svg")) return reply.type("image/svg+xml").send(svgOf(path));
-    return reply.type("image/png").send(solidPng(64, 64, colourOf(path)));
+    if (path.endsWith(".svg")) return reply.type("image/svg+xml").send(placeholderSvg(path));
+    return reply.type("image/png").send(pictureOf(path));
   });
 
   const maintenance = async (_request: unknown, reply: import("fastify").FastifyReply) => {

@@ -7,6 +7,7 @@ export function groupedDigits(value: number | bigint): string {
 
 /** The picture of one character: "num" + digit, or "drop" for the comma. */
 export function digitImagePath(imageFolder: string, character: string): string {
-  const name = character === "," ? "drop" : `num${character}`;
-  return `assets/images/${imageFolder}/${name}.png`;
+  return character === ","
+    ? `assets/images/${imageFolder}/drop.png`
+    : `assets/images/${imageFolder}/num${character}.png`;
 }

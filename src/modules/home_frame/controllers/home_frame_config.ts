@@ -69,15 +69,28 @@ const SETTINGS: Readonly<Record<HomeTabTViewConfig, ItemSettings>> = {
   },
 };
 
-const ICON_NAMES: Readonly<Record<HomeTabTViewConfig, string>> = {
-  gameView: "home",
-  bountyView: "bounty",
-  actingView: "invite",
-  activityView: "award",
-  userView: "mine",
+const ICONS: Readonly<Record<HomeTabTViewConfig, Pick<HomeFrameConfigItem, "icon" | "activeIcon">>> = {
+  gameView: {
+    icon: "assets/images/bottom_icon/home.png",
+    activeIcon: "assets/images/bottom_icon/active_home.png",
+  },
+  bountyView: {
+    icon: "assets/images/bottom_icon/bounty.png",
+    activeIcon: "assets/images/bottom_icon/active_bounty.png",
+  },
+  actingView: {
+    icon: "assets/images/bottom_icon/invite.png",
+    activeIcon: "assets/images/bottom_icon/active_invite.png",
+  },
+  activityView: {
+    icon: "assets/images/bottom_icon/award.png",
+    activeIcon: "assets/images/bottom_icon/active_award.png",
+  },
+  userView: {
+    icon: "assets/images/bottom_icon/mine.png",
+    activeIcon: "assets/images/bottom_icon/active_mine.png",
+  },
 };
-
-const ICON_DIR = "assets/images/bottom_icon/";
 
 /** The bounty view has a configuration but no place in the bottom bar. */
 const BAR_ORDER = [
@@ -102,8 +115,7 @@ export class HomeFrameConfigList {
   }
 
   static _selectIcon(view: HomeTabTViewConfig): Pick<HomeFrameConfigItem, "icon" | "activeIcon"> {
-    const name = ICON_NAMES[view];
-    return { icon: `${ICON_DIR}${name}.png`, activeIcon: `${ICON_DIR}active_${name}.png` };
+    return { ...ICONS[view] };
   }
 
   /** The bottom-bar position of a route, -1 when it has none. */

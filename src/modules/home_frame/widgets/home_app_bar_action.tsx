@@ -1,5 +1,5 @@
 import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
+import { LottieView } from "../../../common/components/lottie/lottie_view.tsx";
 import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
 import { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
 import { h, w } from "../../../core/base/design_units.ts";
@@ -12,19 +12,16 @@ import { HomeSearchIconSkin } from "../skin/home_skins.tsx";
 const WELFARE_TEXT = 31045163;
 const SEARCH_TEXT = 31011031;
 
-/**
- * The closed gift box of the game tab, a still picture in the place of its idle animation. The picture
- * fills its own box, so it is drawn at the box's size, 4 units higher, instead of with the animation's
- * enlargement, which would carry it over the top-up button and off the screen.
- */
+/** The closed gift box of the game tab, idling; enlarged over its box and lifted a little. */
 function GiftBox() {
   return (
     <div style={{ width: w(68), height: h(68), transform: `translateY(${h(-4)})` }}>
-      <CustomImage.asset
-        path="assets/images/icon/pdd_box_close.svg"
+      <LottieView
+        path="assets/lottie/pdd_box_closeIdle.json"
+        stillPath="assets/images/icon/pdd_box_close.svg"
         width={w(68)}
         height={h(68)}
-        fit="contain"
+        scale={1.8}
       />
     </div>
   );

@@ -14,12 +14,15 @@ import { JackpotPreviewBinding } from "../bindings/jackpot_preview_binding.ts";
 import { JackpotPreviewController } from "../controllers/jackpot_preview_controller.ts";
 
 const TEXTS = { title: 41070208, draw: 31013114 } as const;
-const IMAGES = "assets/images/lottery_wheel";
 
 function CenterButton() {
   return (
     <div style={{ position: "relative", width: w(160), height: w(190) }}>
-      <CustomImage.asset path={`${IMAGES}/center_button.svg`} width={w(160)} height={w(190)} />
+      <CustomImage.asset
+        path="assets/images/lottery_wheel/center_button.svg"
+        width={w(160)}
+        height={w(190)}
+      />
       <div
         style={{
           position: "absolute",
@@ -70,9 +73,9 @@ const JackpotPreviewPage = observer(function JackpotPreviewPage({
             <JackpotTotalWidget digitHeight={32} isPositioned={false} />
             <LotteryWheel
               wheelSize={630}
-              bgImage={`${IMAGES}/rim.svg`}
+              bgImage="assets/images/lottery_wheel/rim.svg"
               lightImage=""
-              turntableImage={`${IMAGES}/turntable.svg`}
+              turntableImage="assets/images/lottery_wheel/turntable.svg"
               centerButton={<CenterButton />}
               textSize={22}
               iconSize={50}

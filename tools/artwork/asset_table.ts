@@ -1,0 +1,184 @@
+import {
+  balanceBox,
+  categoryTile,
+  inputFrame,
+  jackpotBanner,
+  registerButton,
+  shareIconTile,
+  twoTabHeader,
+} from "./backgrounds.ts";
+import { emptyTray, hotRibbon } from "./badges.ts";
+import { digitPicture } from "./digits.ts";
+import { giftBoxAnimation, giftBoxStill } from "./gift_box.ts";
+import { favouriteHeart, icon, iconOnDisc } from "./icon_drawings.ts";
+import { logoName, logoOnSurface } from "./logo.ts";
+import { ART } from "./palette.ts";
+import { type Drawing, drawing, linearGradient } from "./svg.ts";
+import type { IconStyle } from "./tabler.ts";
+import { vipWheelGift, wheelButton, wheelDisc, wheelRim } from "./wheel.ts";
+
+/** What one bundled file is made from: a drawing (rasterised for .png) or a finished text. */
+export type Source = { readonly drawing: Drawing } | { readonly text: string };
+
+const ACCENT_DISC = [ART.accentTo, ART.accentFrom] as const;
+const WHITE = { colour: ART.text } as const;
+
+/** A bottom-bar tab: a grey outline, or the accent form when it is the current tab. */
+function tab(name: string, active: boolean, activeStyle: IconStyle = "filled"): Drawing {
+  return active
+    ? icon(name, [46, 42], { colour: ART.accent, style: activeStyle, strokeWidth: 2.2 }, "0 1 24 22")
+    : icon(name, [46, 42], { colour: ART.muted, strokeWidth: 1.8 }, "0 1 24 22");
+}
+
+const TABS: readonly (readonly [file: string, icon: string, activeStyle?: IconStyle])[] = [
+  ["home", "home"],
+  ["bounty", "device-gamepad-2"],
+  ["invite", "user-plus", "outline"],
+  ["award", "gift"],
+  ["mine", "user"],
+];
+
+const DIGITS = Object.fromEntries(
+  [..."0123456789"].map((digit) => [`images/number/num${digit}.png`, { drawing: digitPicture(digit) }]),
+);
+
+/** Every file under public/app_assets, by its path there. */
+export const ASSETS: Readonly<Record<string, Source>> = {
+  "images/app/logo1.png": { drawing: logoName([216, 48]) },
+  "images/app/splash.png": { drawing: logoOnSurface([750, 1624], 420) },
+
+  "images/background/custom_input_bg.png": { drawing: inputFrame() },
+  "images/background/share_popup_icon_bg.png": { drawing: shareIconTile() },
+  "images/background/sign_up.png": { drawing: registerButton() },
+  "images/background/top_up_bg.png": { drawing: balanceBox() },
+  "images/background/game_category_item_bg.png": { drawing: categoryTile() },
+  "images/background/jackpot_banner.png": { drawing: jackpotBanner() },
+  "images/background/tab-bg.png": { drawing: twoTabHeader() },
+  "images/background/vip_tag_bg.png": {
+    drawing: drawing(
+      [100, 38],
+      `<defs>${linearGradient("fill", [ART.goldLight, ART.gold, ART.goldDark])}</defs><rect width="100" height="38" rx="19" fill="url(#fill)"/><rect x="1" y="1" width="98" height="36" rx="18" fill="none" stroke="${ART.goldEdge}" stroke-opacity="0.5" stroke-width="2"/>`,
+    ),
+  },
+
+  ...Object.fromEntries(
+    TABS.flatMap(([file, name, activeStyle]) => [
+      [`images/bottom_icon/${file}.png`, { drawing: tab(name, false) }],
+      [`images/bottom_icon/active_${file}.png`, { drawing: tab(name, true, activeStyle) }],
+    ]),
+  ),
+
+  "images/floating_button/pack_up.png": {
+    drawing: iconOnDisc("layout-grid", [108, 108], WHITE, { disc: ACCENT_DISC, ring: "#ffffff" }),
+  },
+  "images/floating_button/upward.png": {
+    drawing: iconOnDisc(
+      "chevrons-up",
+      [108, 108],
+      { ...WHITE, strokeWidth: 2.4 },
+      { disc: ACCENT_DISC, ring: "#ffffff" },
+    ),
+  },
+  "images/floating_button/downward.png": {
+    drawing: iconOnDisc(
+      "chevrons-down",
+      [108, 108],
+      { ...WHITE, strokeWidth: 2.4 },
+      { disc: ACCENT_DISC, ring: "#ffffff" },
+    ),
+  },
+
+  "images/icon/customer_service.png": {
+    drawing: iconOnDisc("headset", [92, 92], { ...WHITE, style: "filled" }, { disc: ACCENT_DISC }),
+  },
+  "images/icon/customer_service2.png": {
+    drawing: iconOnDisc(
+      "headset",
+      [92, 92],
+      { ...WHITE, style: "filled" },
+      { disc: ACCENT_DISC, ring: "#ffffff" },
+    ),
+  },
+  "images/icon/game_category_tag_bg.png": {
+    drawing: drawing(
+      [140, 68],
+      `<defs>${linearGradient("fill", [ART.accentFrom, ART.accentTo], true)}</defs><rect width="140" height="68" rx="20" fill="url(#fill)"/><rect x="6" y="4" width="128" height="22" rx="11" fill="#ffffff" fill-opacity="0.16"/>`,
+    ),
+  },
+  "images/icon/gift.png": {
+    drawing: icon("gift", [42, 36], { colour: ART.accent, strokeWidth: 2.2 }, "0 1 24 22"),
+  },
+  "images/icon/get_gift.png": {
+    drawing: iconOnDisc(
+      "gift",
+      [60, 40],
+      { ...WHITE, strokeWidth: 2.2 },
+      { disc: ACCENT_DISC, shape: "square" },
+    ),
+  },
+  "images/icon/guidelines1.png": {
+    drawing: icon("book", [34, 36], { colour: ART.accent, strokeWidth: 2.2 }, "1 0 22 24"),
+  },
+  "images/icon/pdd_box_close.svg": { drawing: giftBoxStill() },
+  "images/icon/hot-fire-icon.png": {
+    drawing: icon("flame", [24, 30], { colour: ART.accent, style: "filled" }, "2 0 20 24"),
+  },
+  "images/icon/phone-bg.png": { drawing: icon("brand-whatsapp", [58, 60], { ...WHITE, strokeWidth: 1.8 }) },
+  "images/icon/sms_bg.png": { drawing: icon("message", [58, 60], { ...WHITE, strokeWidth: 1.8 }) },
+  "images/icon/top_search.png": {
+    drawing: iconOnDisc(
+      "search",
+      [68, 68],
+      { ...WHITE, strokeWidth: 2.2 },
+      { disc: ["#2e2c33", ART.panel], iconShare: 0.5 },
+    ),
+  },
+  "images/icon/top_up.png": {
+    drawing: iconOnDisc(
+      "plus",
+      [68, 68],
+      { ...WHITE, strokeWidth: 2.6 },
+      { disc: ACCENT_DISC, shape: "square", iconShare: 0.5 },
+    ),
+  },
+  "images/icon/vip_truntable_gift.png": { drawing: vipWheelGift() },
+  "images/icon/red_favorite_icon.png": { drawing: favouriteHeart(true) },
+  "images/icon/white_favorite_icon.png": { drawing: favouriteHeart(false) },
+
+  "images/lottery_wheel/center_button.svg": { drawing: wheelButton() },
+  "images/lottery_wheel/rim.svg": { drawing: wheelRim() },
+  "images/lottery_wheel/turntable.svg": { drawing: wheelDisc() },
+
+  ...DIGITS,
+  "images/number/drop.png": { drawing: digitPicture(",") },
+  "images/number/colon.png": { drawing: digitPicture(":") },
+
+  "images/svg/announcement-icon.svg": { drawing: icon("speakerphone", [27, 26], WHITE) },
+  "images/svg/chevron_left.svg": {
+    drawing: icon("chevron-left", [18, 32], { ...WHITE, strokeWidth: 2.4 }, "7 3 10 18"),
+  },
+  "images/svg/circle-time-icon.svg": { drawing: icon("clock", [24, 24], { colour: "#999999" }) },
+  "images/svg/close-button-icon.svg": {
+    drawing: icon("circle-x", [28, 28], { colour: "#9a9a9f", style: "filled" }),
+  },
+  "images/svg/copy.svg": { drawing: icon("copy", [28, 28], { colour: "#999999" }) },
+  "images/svg/down-icon.svg": {
+    drawing: icon("chevron-down", [24, 14], { colour: "#999999", strokeWidth: 2.4 }, "4 7 16 10"),
+  },
+  "images/svg/empty.svg": { drawing: emptyTray() },
+  "images/svg/hot_game.svg": { drawing: hotRibbon() },
+  "images/svg/menu-icon.svg": { drawing: icon("menu-2", [64, 64], { ...WHITE, strokeWidth: 2.2 }) },
+  "images/svg/refresh-icon.svg": { drawing: icon("refresh", [38, 38], WHITE) },
+  "images/svg/search-icon.svg": { drawing: icon("search", [35, 35], { ...WHITE, strokeWidth: 2.2 }) },
+  "images/svg/right-arrow-icon.svg": {
+    drawing: icon("arrow-right", [25, 22], { colour: ART.accent }, "1 1 22 22"),
+  },
+  "images/svg/waring-tip-icon.svg": { drawing: icon("alert-triangle", [32, 32], { colour: ART.accent }) },
+  "images/svg/visibility.svg": { drawing: icon("eye", [24, 24], { colour: ART.icon }) },
+  "images/svg/visibility_off.svg": { drawing: icon("eye-off", [24, 24], { colour: ART.icon }) },
+
+  "lottie/pdd_box_closeIdle.json": { text: giftBoxAnimation() },
+};
+
+/** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */
+export const ICON_LICENCE_FILE = "LICENSE.tabler-icons.txt";
