@@ -1,12 +1,22 @@
-import { bankCardLimit, bindAccountConfig, guestBalanceLimit } from "../../fixtures/user_center/accounts.ts";
+import { bankCardLimit, guestBalanceLimit } from "../../fixtures/user_center/accounts.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { settingOf } from "../popups/popup_state.ts";
-import { type AuthState, GUEST, REGISTERED, type SimPlayer } from "../user_center_auth/auth_state.ts";
+import {
+  type AuthState,
+  bindConfigOf,
+  GUEST,
+  issueToken,
+  REGISTERED,
+  type SimPlayer,
+} from "../user_center_auth/auth_state.ts";
+import { captchaKey, captchaMatches } from "../user_center_auth/captcha_handler.ts";
 import { forPlayer, textOf } from "./user_center_state.ts";
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^\d{6,15}$/;
+
+const rawJson = (JSON as unknown as { rawJSON(text: string): unknown }).rawJSON;
 
 export interface Account {
   type: "EMAIL" | "PHONE";
@@ -42,7 +52,11 @@ const modifyPassword: ApiHandler = ({ world, body }) => {
   if (typeof account === "number") return fail(account, "account format");
   const holder = holderOf(world.auth, account);
   if (holder === undefined) return fail(10003, "account does not exist");
-  if (textOf(body.checkCode) === "") return fail(10011, "verification code missing");
+  const checkCode = textOf(body.checkCode);
+  if (checkCode === "") return fail(10011, "verification code missing");
+  const key = captchaKey(account.type, account.account, account.areaCode);
+  if (!captchaMatches(world, key, "FORGET_PASSWORD", checkCode))
+    return fail(10012, "wrong verification code");
   const refusal = passwordRefusal(body.newPassword, body.confirmPassword);
   if (refusal !== undefined) return fail(refusal, "password refused");
   holder.password = textOf(body.newPassword);
@@ -58,16 +72,17 @@ const updatePassword = forPlayer((player, account, { body }) => {
   return ok(null);
 });
 
-// The guest keeps its token: binding turns the same player into a registered one.
-const touristBindUser = forPlayer((_player, guest, { world, body, headers }) => {
+// Binding turns the same player into a registered one under a new token; the guest's token ends.
+const touristBindUser = forPlayer((_player, guest, { world, body }) => {
   if (guest.userType !== GUEST) return fail(10063, "not a guest account");
   const account = accountOf(body.accountType, body.account, body.phoneAreaCode);
   if (typeof account === "number") return fail(account, "account format");
   if (holderOf(world.auth, account) !== undefined)
     return fail(account.type === "EMAIL" ? 10019 : 10020, "bound");
   if (textOf(body.password).length < 6) return fail(10024, "password format");
-  const needsCode = account.type === "EMAIL" ? bindAccountConfig.bindEmail : bindAccountConfig.bindPhone;
-  if (needsCode === 1 && textOf(body.captcha) === "") return fail(10011, "verification code missing");
+  const config = bindConfigOf(world.auth, guest.userId);
+  const needsCode = Number(account.type === "EMAIL" ? config.bindEmail : config.bindPhone) === 1;
+  if (needsCode && textOf(body.captcha) === "") return fail(10011, "verification code missing");
   Object.assign(guest, {
     userType: REGISTERED,
     userEmail: account.type === "EMAIL" ? account.account : "",
@@ -75,7 +90,13 @@ const touristBindUser = forPlayer((_player, guest, { world, body, headers }) => 
     phoneAreaCode: account.areaCode,
     password: textOf(body.password),
   });
-  return ok({ token: headers.token ?? "" });
+  return ok({ token: issueToken(world.auth, guest.userId) });
+});
+
+/** The binding switches as the player's own literals, so a test can send 1.0 and 1 apart. */
+const queryTouristBindAccountConfig = forPlayer((_player, account, { world }) => {
+  const config = bindConfigOf(world.auth, account.userId);
+  return ok({ bindEmail: rawJson(config.bindEmail), bindPhone: rawJson(config.bindPhone) });
 });
 
 /** Password recovery and change, the binding of a guest account and what the account has bound. */
@@ -84,7 +105,7 @@ export const passwordBindingHandlers: [string, ApiHandler][] = [
   ["/usercenter-api/user/updatePassword", updatePassword],
   ["/usercenter-api/user/getUserPasswordIsUpdate", forPlayer((player) => ok(player.passwordUpdated))],
   ["/usercenter-api/user/touristBindUser", touristBindUser],
-  ["/usercenter-api/user/queryTouristBindAccountConfig", () => ok(bindAccountConfig)],
+  ["/usercenter-api/user/queryTouristBindAccountConfig", queryTouristBindAccountConfig],
   [
     "/usercenter-api/user/getUserNeedBindUser",
     forPlayer((_player, { userType, wallet }, context) =>

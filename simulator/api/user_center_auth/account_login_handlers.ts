@@ -47,6 +47,7 @@ const login: ApiHandler = ({ world, body }) => {
   const player = findAccount(world.auth, type, account, text(body.phoneAreaCode));
   if (!player) return fail(ACCOUNT_UNKNOWN, "account does not exist");
   if (player.password !== text(body.password)) return fail(WRONG_PASSWORD, "wrong account or password");
+  if (world.auth.loginEmptyToken) return ok({ token: "" });
   return ok({ token: issueToken(world.auth, player.userId) });
 };
 
@@ -124,7 +125,13 @@ export const accountLoginHandlers: [string, ApiHandler][] = [
   ["/usercenter-api/user/register", register],
   ["/usercenter-api/user/logout", logout],
   ["/usercenter-api/user/getUserRegisterVerifyCodeConfig", () => ok(registerConfig)],
-  ["/usercenter-api/user/getAreaCode", () => ok(areaCodes)],
+  [
+    "/usercenter-api/user/getAreaCode",
+    ({ world }) =>
+      ok(
+        world.auth.areaCodeDefault ? areaCodes : areaCodes.map((entry) => ({ ...entry, defaultFlag: false })),
+      ),
+  ],
   ["/usercenter-api/user/getUserDetails", userDetails],
   ["/usercenter-api/user/getUserWallet", userWallet],
 ];

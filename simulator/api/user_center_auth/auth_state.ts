@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { bindAccountConfig } from "../../fixtures/user_center/accounts.ts";
 import { seedAccounts } from "../../fixtures/user_center/auth_accounts.ts";
 import type { ApiContext } from "../endpoints.ts";
 
@@ -50,7 +51,23 @@ export interface AuthState {
   tokens: Map<string, string>;
   nextUserId: number;
   nextDeviceId: number;
+  /** Whether a newly registered device may use a guest account. */
+  touristAllowedForNewDevices: boolean;
+  /** The area-code list names its default entry. */
+  areaCodeDefault: boolean;
+  /** An accepted login answers code 0 with an empty token. */
+  loginEmptyToken: boolean;
+  /** The guest-binding configuration by user id, or "*" for every player, as JSON number literals. */
+  bindConfigs: Map<string, BindConfigLiterals>;
 }
+
+/** The two switches of the guest binding, each the JSON literal the reply carries ("1", "1.0", "2"). */
+export interface BindConfigLiterals {
+  bindEmail: string;
+  bindPhone: string;
+}
+
+export const EVERY_PLAYER = "*";
 
 function emptyWallet(id: string): SimWallet {
   return {
@@ -88,7 +105,21 @@ export function freshAuthState(): AuthState {
     tokens: new Map(),
     nextUserId: 900001,
     nextDeviceId: 1,
+    touristAllowedForNewDevices: true,
+    areaCodeDefault: true,
+    loginEmptyToken: false,
+    bindConfigs: new Map([
+      [
+        EVERY_PLAYER,
+        { bindEmail: String(bindAccountConfig.bindEmail), bindPhone: String(bindAccountConfig.bindPhone) },
+      ],
+    ]),
   };
+}
+
+/** The binding configuration a player gets: the player's own, else the one for every player. */
+export function bindConfigOf(state: AuthState, userId: string): BindConfigLiterals {
+  return state.bindConfigs.get(userId) ?? state.bindConfigs.get(EVERY_PLAYER)!;
 }
 
 /** "dd-MM-yyyy HH:mm:ss" in the server's local time. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshWorld, type World } from "../../world.ts";
 import { callsAs } from "../testing/player_calls.ts";
-import { CAPTCHA_COOL_DOWN_MS } from "./captcha_handler.ts";
+import { CAPTCHA_COOL_DOWN_MS, captchaKey, captchaMatches, lastCaptcha } from "./captcha_handler.ts";
 
 const SEND = "/usercenter-api/user/sendCaptcha";
 const SENT_TOO_OFTEN = 10034;
@@ -51,5 +51,20 @@ describe("sendCaptcha", () => {
     expect(await codeOf(phone("81234567890"))).toBe(0);
     world = freshWorld();
     expect(await codeOf(phone("81234567890"))).toBe(0);
+  });
+});
+
+describe("the kept code", () => {
+  it("is the last one sent to the account, with its purpose, and each account keeps its own", async () => {
+    const key = captchaKey("PHONE", "81234567890", "62");
+    expect(lastCaptcha(world, key)).toBeUndefined();
+    await codeOf(phone("81234567890"));
+    const first = lastCaptcha(world, key);
+    expect(first).toEqual({ code: expect.stringMatching(/^\d{4}$/), sendType: "REGIST" });
+    await codeOf({ ...phone("81200000000"), sendType: "FORGET_PASSWORD" });
+    expect(lastCaptcha(world, key)).toEqual(first);
+    expect(captchaMatches(world, key, "REGIST", first!.code)).toBe(true);
+    expect(captchaMatches(world, key, "FORGET_PASSWORD", first!.code)).toBe(false);
+    expect(lastCaptcha(world, captchaKey("PHONE", "81200000000", "62"))?.sendType).toBe("FORGET_PASSWORD");
   });
 });

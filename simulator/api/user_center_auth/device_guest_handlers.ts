@@ -21,7 +21,7 @@ const deviceRegister: ApiHandler = ({ world, body }) => {
     fingerPrintId,
     createTime: serverTime(),
     guestUserId: undefined,
-    touristAllowed: true,
+    touristAllowed: state.touristAllowedForNewDevices,
   };
   state.devices.set(deviceId, device);
   state.deviceByFingerprint.set(fingerPrintId, deviceId);

@@ -18,8 +18,11 @@ export class DeviceRegistration {
     this._afterRegistration = afterRegistration;
   }
 
-  /** Sends the device; only an answer with a device id is kept, so a failure registers again next time. */
-  async register(): Promise<void> {
+  /**
+   * Sends the device; only an answer with a device id is kept, so a failure registers again next time.
+   * `after` runs once the id is stored (the guest login and configuration unless the caller says else).
+   */
+  async register(after: () => Promise<void> = this._afterRegistration): Promise<void> {
     const screen = this._platform.logicalScreenSize();
     const fingerPrintId = await this.fingerprintId();
     const build = await this._platform.buildInfo();
@@ -39,7 +42,7 @@ export class DeviceRegistration {
     const reply = await UserCenterService.deviceRegister(request);
     if (!reply || reply.deviceId === "") return;
     await this._cache.set(CacheKeys.deviceId, reply.deviceId);
-    await this._afterRegistration();
+    await after();
   }
 
   /** Made once per installation: the SHA-256 of the system id, or of a random UUID kept for the purpose. */

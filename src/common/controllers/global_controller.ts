@@ -190,6 +190,23 @@ export class GlobalController implements Lifecycle {
     }
   }
 
+  /**
+   * A device id for an account login about to be sent: registers the device when none is stored, but
+   * never logs its guest in, so the listener, details and socket login belong to the account typed.
+   */
+  async ensureDeviceId(): Promise<void> {
+    try {
+      await this._registering;
+      if (this._cache.get(CacheKeys.deviceId, "text")) return;
+      await this._registration.register(async () => {
+        await this._peers.socket()?.connect();
+      });
+    } catch (error) {
+      LoadingOverlay.dismiss();
+      logger.debug(TAG, "设备注册失败: ", error);
+    }
+  }
+
   _firstRegisterDevice(): Promise<void> {
     return this._registration.register();
   }

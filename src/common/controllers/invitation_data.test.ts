@@ -22,16 +22,9 @@ describe("invitation data", () => {
     expect(clipboardInvitationOf(text)).toEqual(expected);
   });
 
-  it.each(["5e3", "-5", "5,000", "1.", "abc", "5000%3B", "0x10", " 5"])(
-    "an amount %j that is not a plain decimal number is dropped",
-    (amount) => {
-      expect(clipboardInvitationOf(`?inviteCode=Z&amount=${amount}`)).toEqual({
-        inviteCode: "Z",
-        lotteryAmount: "",
-        sourceType: "",
-      });
-    },
-  );
+  it.each(["5e3", "5%2C000", " 5"])("an amount %j is passed on as it stands", (amount) => {
+    expect(clipboardInvitationOf(`?inviteCode=Z&amount=${amount}`).lotteryAmount).toBe(amount);
+  });
 
   it.each(['["ABC"]', '{"inviteCode":7}', "not json"])("a deep-link value %j fails the reading", (text) => {
     expect(() => deepLinkOf(text)).toThrow();

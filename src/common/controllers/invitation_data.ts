@@ -4,20 +4,17 @@ import { parseJson } from "../../core/https/json_value.ts";
 const INVITE_CODE = /[?&]inviteCode=([^&]+)/;
 const AMOUNT = /[?&]amount=([^&]+)/;
 const SOURCE_TYPE = /[?&]sourceType=([^&]+)/;
-// The amount is sent to the invite-friends draw, so only a plain decimal number is kept.
-const DECIMAL_AMOUNT = /^\d+(\.\d+)?$/;
 
 /** The stored attribution value; throws when it is not a JSON object of texts. */
 export function deepLinkOf(text: string): DeepLinkModel {
   return DeepLinkModel.fromJson(parseJson(text));
 }
 
-/** The invitation values of a clipboard text, taken as they stand; an amount that is not a number is dropped. */
+/** The invitation values of a clipboard text, taken as they stand (no percent-decoding). */
 export function clipboardInvitationOf(text: string): DeepLinkModel {
-  const amount = AMOUNT.exec(text)?.[1] ?? "";
   return DeepLinkModel.create({
     inviteCode: INVITE_CODE.exec(text)?.[1] ?? "",
-    lotteryAmount: DECIMAL_AMOUNT.test(amount) ? amount : "",
+    lotteryAmount: AMOUNT.exec(text)?.[1] ?? "",
     sourceType: SOURCE_TYPE.exec(text)?.[1] ?? "",
   });
 }

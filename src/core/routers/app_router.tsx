@@ -104,7 +104,7 @@ export class AppRouter {
     this.config.onNavigate?.(path);
     if (isPublicRoute(path)) return undefined;
     const loggedIn = this.config.isLoggedIn();
-    const loginPage = path.startsWith(LOGIN_LOCATION) || path.startsWith("/register_view");
+    const loginPage = path.startsWith(LOGIN_LOCATION);
     if (!loggedIn && !loginPage) return LOGIN_LOCATION;
     if (loggedIn && loginPage) return GAME_HOME_LOCATION;
     return undefined;

@@ -1,5 +1,48 @@
-import { lazy } from "react";
+import { type ComponentType, createElement, lazy } from "react";
 import type { RouteDefinition } from "../../core/routers/route_definition.ts";
+import { type AccountPageProps, AccountRoutes } from "./account_routes.ts";
+
+/** One account page: loaded when first opened; `disposeController` says whether closing it deletes its controller. */
+function accountPage(
+  path: string,
+  load: () => Promise<{ default: ComponentType<AccountPageProps> }>,
+  { disposeController }: AccountPageProps,
+): RouteDefinition {
+  const View = lazy(load);
+  return { path, view: () => createElement(View, { disposeController }) };
+}
+
+/** The account and profile pages, in their order. */
+const accountPages: readonly RouteDefinition[] = [
+  accountPage(AccountRoutes.login, () => import("./login/views/login_view.tsx"), { disposeController: true }),
+  accountPage(AccountRoutes.register, () => import("./register/views/register_view.tsx"), {
+    disposeController: true,
+  }),
+  accountPage(
+    AccountRoutes.forgetEmailAccount,
+    () => import("./forget_password/views/forget_email_account_view.tsx"),
+    { disposeController: false },
+  ),
+  accountPage(
+    AccountRoutes.forgetEmailPassword,
+    () => import("./forget_password/views/forget_email_password_view.tsx"),
+    { disposeController: false },
+  ),
+  accountPage(
+    AccountRoutes.forgetPhonePassword,
+    () => import("./forget_password/views/forget_phone_password_view.tsx"),
+    { disposeController: true },
+  ),
+  {
+    path: AccountRoutes.serviceAgreement,
+    view: lazy(() => import("./service_agreement/views/service_agreement_view.tsx")),
+  },
+  accountPage(
+    AccountRoutes.bindOfficialAccount,
+    () => import("./bind_official_account/views/bind_official_account_view.tsx"),
+    { disposeController: true },
+  ),
+];
 
 /** Pages that show a guide over real controls and a web page in the web view; only the simulator's build has them. */
 const previews: readonly RouteDefinition[] =
@@ -19,7 +62,7 @@ const previews: readonly RouteDefinition[] =
       ]
     : [];
 
-/** The routes of the account and profile pages. */
+/** The routes of the account and profile pages, then the simulator build's previews. */
 export const SharedRoute = {
-  routes: previews,
+  routes: [...accountPages, ...previews] as readonly RouteDefinition[],
 };

@@ -1,5 +1,6 @@
 import { reaction } from "mobx";
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import { type Rx, rx } from "../../../core/base/rx.ts";
 import type { FormKey, FormState } from "../../utils/form_key.ts";
 import type { TextEditingController } from "./text_editing_controller.ts";
 
@@ -12,15 +13,16 @@ interface FormField {
 class FormScope implements FormState {
   readonly #initial: Readonly<Record<string, unknown>>;
   readonly #fields = new Map<string, FormField>();
-  #values: Record<string, unknown>;
+  // Observable, so that a view showing a value that is not a text field follows `patchValue`.
+  readonly #values: Rx<Readonly<Record<string, unknown>>>;
 
   constructor(initial: Readonly<Record<string, unknown>>) {
     this.#initial = initial;
-    this.#values = { ...initial };
+    this.#values = rx<Readonly<Record<string, unknown>>>({ ...initial });
   }
 
   get value(): Readonly<Record<string, unknown>> {
-    return this.#values;
+    return this.#values.value;
   }
 
   /** Adds a field; its text is the form's value from now on, and stays there after the field leaves. */
@@ -60,7 +62,7 @@ class FormScope implements FormState {
   }
 
   reset(): void {
-    this.#values = { ...this.#initial };
+    this.#values.value = { ...this.#initial };
     for (const [name, field] of this.#fields) {
       const initial = this.#initial[name];
       field.controller.text = typeof initial === "string" ? initial : "";
@@ -69,7 +71,7 @@ class FormScope implements FormState {
   }
 
   #put(name: string, value: unknown): void {
-    this.#values = { ...this.#values, [name]: value };
+    this.#values.value = { ...this.#values.value, [name]: value };
   }
 }
 
@@ -91,6 +93,15 @@ export function CustomForm({ formKey, initialValue, children }: CustomFormProps)
       <FormScopeContext.Provider value={scope}>{children}</FormScopeContext.Provider>
     </form>
   );
+}
+
+/**
+ * The enclosing form's value under `name` and its setter, for an input that is not a text field (a tick
+ * box); read inside `observer`, the view follows `patchValue`.
+ */
+export function useFormValue(name: string): [unknown, (value: unknown) => void] {
+  const scope = useContext(FormScopeContext);
+  return [scope?.value[name], (value) => scope?.patchValue({ [name]: value })];
 }
 
 /** Registers a text field in the enclosing form, when there is one. */

@@ -5,6 +5,7 @@ import {
   newPlayer,
   type SimPlayer,
 } from "../../../../simulator/api/user_center_auth/auth_state.ts";
+import { captchaKey, lastCaptcha } from "../../../../simulator/api/user_center_auth/captcha_handler.ts";
 import { accountName, bindAccountConfig } from "../../../../simulator/fixtures/user_center/accounts.ts";
 import * as texts from "../../../../simulator/fixtures/user_center/config_texts.ts";
 import { messageTabs } from "../../../../simulator/fixtures/user_center/messages.ts";
@@ -29,6 +30,7 @@ import { fixtureLoss, lostIn } from "../testing/conventions.ts";
 import { simulatedPlatformPerSuite } from "../testing/simulated_platform.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
+import { deviceLoginEndpoints } from "./device_login_endpoints.ts";
 import { profileEndpoints } from "./profile_endpoints.ts";
 import { AccountInfoResponse } from "./records/account_info_response.ts";
 import { ChannelUpgradeInfo } from "./records/channel_upgrade_info.ts";
@@ -122,8 +124,17 @@ type Sweep<E> = Record<keyof E, [() => Promise<unknown>, (value: unknown) => boo
 
 const account: Sweep<typeof accountEndpoints> = {
   touristBindUser: [
-    () => accountEndpoints.touristBindUser(bindRequest),
-    (v) => (v as { token: string }).token === SafeCache.instance.get(CacheKeys.token, "text"),
+    async () => {
+      const guestToken = SafeCache.instance.get(CacheKeys.token, "text");
+      const reply = await accountEndpoints.touristBindUser(bindRequest);
+      // The bound account has a new token; the later rows act under it.
+      await SafeCache.instance.set(CacheKeys.token, reply.token);
+      return { token: reply.token, guestToken };
+    },
+    (v) => {
+      const { token, guestToken } = v as { token: string; guestToken: string };
+      return token !== "" && token !== guestToken;
+    },
   ],
   updatePasswordApi: [
     () =>
@@ -136,16 +147,20 @@ const account: Sweep<typeof accountEndpoints> = {
   ],
   getUserPasswordIsUpdate: [accountEndpoints.getUserPasswordIsUpdate, (v) => v === true],
   modifyPassword: [
-    () =>
-      accountEndpoints.modifyPassword(
+    async () => {
+      const recovery = { account: "budi@example.com", accountType: "EMAIL", sendType: "FORGET_PASSWORD" };
+      await deviceLoginEndpoints.sendCaptureCode(recovery);
+      const sent = lastCaptcha(platform.sim.world, captchaKey("EMAIL", recovery.account, ""));
+      return accountEndpoints.modifyPassword(
         ModifyPasswordRequest.create({
-          userAccount: "budi@example.com",
+          userAccount: recovery.account,
           accountType: "EMAIL",
-          checkCode: "123456",
+          checkCode: sent?.code ?? "",
           newPassword: "abc12345",
           confirmPassword: "abc12345",
         }),
-      ),
+      );
+    },
     succeeded,
   ],
   queryTouristBindAccountConfig: [
@@ -374,7 +389,7 @@ describe("the simulator keeps the player's accounts and read marks", () => {
     });
   });
 
-  it("binds a guest account once, keeping its token, and reports the binding with the player's counts", async () => {
+  it("binds a guest account once under a new token, and reports the binding with the player's counts", async () => {
     expect(await accountEndpoints.getUserBindInfo()).toMatchObject({
       emailBind: false,
       bankCardBindCount: "0",
@@ -387,9 +402,12 @@ describe("the simulator keeps the player's accounts and read marks", () => {
         accountName: "BUDI",
       }),
     );
-    const token = SafeCache.instance.get(CacheKeys.token, "text");
-    expect(await accountEndpoints.touristBindUser(bindRequest)).toEqual({ token });
+    const guestToken = SafeCache.instance.get(CacheKeys.token, "text");
+    const { token } = await accountEndpoints.touristBindUser(bindRequest);
+    expect(token).not.toBe("");
+    expect(token).not.toBe(guestToken);
     expect(guest).toMatchObject({ userType: 1, userEmail: "budi@example.com", password: "abc12345" });
+    await SafeCache.instance.set(CacheKeys.token, token);
     expect(await accountEndpoints.getUserBindInfo()).toEqual({
       phoneAreaCode: "",
       phoneBind: false,
@@ -434,8 +452,15 @@ describe("the simulator keeps the player's accounts and read marks", () => {
     expect(await accountEndpoints.getUserPasswordIsUpdate()).toBe(true);
   });
 
-  it("recovers a password by the account's e-mail address", async () => {
-    const recovery = (userAccount: string, checkCode = "123456") =>
+  it("recovers a password by the account's e-mail address with the code last sent to it", async () => {
+    await deviceLoginEndpoints.sendCaptureCode({
+      account: "rani@example.com",
+      accountType: "EMAIL",
+      sendType: "FORGET_PASSWORD",
+    });
+    const sent = lastCaptcha(platform.sim.world, captchaKey("EMAIL", "rani@example.com", ""))?.code ?? "";
+    const wrong = String((Number(sent) + 1) % 10_000).padStart(4, "0");
+    const recovery = (userAccount: string, checkCode = sent) =>
       accountEndpoints.modifyPassword(
         ModifyPasswordRequest.create({
           userAccount,
@@ -448,6 +473,8 @@ describe("the simulator keeps the player's accounts and read marks", () => {
     expect(await recovery("nobody@example.com")).toBeUndefined();
     expect(toast).toHaveBeenLastCalledWith(10003, expect.any(String));
     expect(await recovery("rani@example.com", "")).toBeUndefined();
+    expect(await recovery("rani@example.com", wrong)).toBeUndefined();
+    expect(toast).toHaveBeenLastCalledWith(10012, expect.any(String));
     expect(await recovery("rani@example.com")).toMatchObject({ code: 0 });
     expect(platform.sim.world.auth.players.get("880001")?.password).toBe("Rani54321");
   });

@@ -1,0 +1,29 @@
+import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import type { AccountPageProps } from "../../account_routes.ts";
+import { AccountActionButton } from "../../widgets/account_action_button.tsx";
+import { EmailInputWidget } from "../../widgets/email_input_widget.tsx";
+import { useAccountPage } from "../../widgets/use_account_page.ts";
+import { RecoveryPage } from "./recovery_page.tsx";
+
+function AccountInputs({ send }: { send: () => void }) {
+  return (
+    <>
+      <EmailInputWidget showPassword={false} showVerificationCode={false} />
+      <AccountActionButton labelId={31010112} onTap={send} />
+    </>
+  );
+}
+
+/** "/forget_email_account_view": the address a recovery code goes to. */
+export default function ForgetEmailAccountView({ disposeController }: AccountPageProps) {
+  const page = useAccountPage();
+  return (
+    <RecoveryPage
+      disposeController={disposeController}
+      titleId={31010125}
+      formKey={FormBuilderGlobalKey.forgetEmailAccount}
+    >
+      {(controller) => <AccountInputs send={() => controller.sendEmailCode(page)} />}
+    </RecoveryPage>
+  );
+}

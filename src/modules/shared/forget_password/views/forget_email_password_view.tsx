@@ -1,0 +1,50 @@
+import { TextInputType } from "../../../../common/components/text_field/text_input_type.ts";
+import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import { h } from "../../../../core/base/design_units.ts";
+import type { AccountPageProps } from "../../account_routes.ts";
+import { AccountActionButton } from "../../widgets/account_action_button.tsx";
+import { AccountInputFormatters } from "../../widgets/account_input_formatters.ts";
+import { AccountTextField } from "../../widgets/account_text_field.tsx";
+import { CustomVerificationCodeInput } from "../../widgets/custom_verification_code_input.tsx";
+import { useAccountPage } from "../../widgets/use_account_page.ts";
+import { RecoveryPage } from "./recovery_page.tsx";
+
+const TITLE = 31010113;
+
+function PasswordField({ name, hintId }: { name: string; hintId: number }) {
+  return (
+    <div style={{ marginTop: h(30) }}>
+      <AccountTextField
+        name={name}
+        hintId={hintId}
+        formatters={AccountInputFormatters.password}
+        keyboardType={TextInputType.text}
+        obscureText
+      />
+    </div>
+  );
+}
+
+/** "/forget_email_password_view": the code sent to the address and the new password twice. */
+export default function ForgetEmailPasswordView({ disposeController }: AccountPageProps) {
+  const page = useAccountPage();
+  return (
+    <RecoveryPage
+      disposeController={disposeController}
+      titleId={TITLE}
+      formKey={FormBuilderGlobalKey.forgetEmailPassword}
+    >
+      {(controller) => (
+        <>
+          <CustomVerificationCodeInput
+            controller={controller}
+            onSend={() => controller.againSendCode(page)}
+          />
+          <PasswordField name="email_update_password" hintId={31010115} />
+          <PasswordField name="email_confirm_password" hintId={31010116} />
+          <AccountActionButton labelId={TITLE} onTap={() => void controller.setUpEmailPassword(page)} />
+        </>
+      )}
+    </RecoveryPage>
+  );
+}

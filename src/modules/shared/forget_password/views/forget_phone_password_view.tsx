@@ -1,0 +1,30 @@
+import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import type { AccountPageProps } from "../../account_routes.ts";
+import { AccountActionButton } from "../../widgets/account_action_button.tsx";
+import { CustomVerificationCodeInput } from "../../widgets/custom_verification_code_input.tsx";
+import { PhoneInputWidget } from "../../widgets/phone_input_widget.tsx";
+import { useAccountPage } from "../../widgets/use_account_page.ts";
+import { RecoveryPage } from "./recovery_page.tsx";
+
+/** "/forget_phone_password_view": number, new password and the code on one page. */
+export default function ForgetPhonePasswordView({ disposeController }: AccountPageProps) {
+  const page = useAccountPage();
+  return (
+    <RecoveryPage
+      disposeController={disposeController}
+      titleId={31010125}
+      formKey={FormBuilderGlobalKey.forgetPhonePassword}
+    >
+      {(controller) => (
+        <>
+          <PhoneInputWidget controller={controller} />
+          <CustomVerificationCodeInput
+            controller={controller}
+            onSend={() => controller.sendPhoneCode(page)}
+          />
+          <AccountActionButton labelId={31010113} onTap={() => void controller.setUpPhonePassword(page)} />
+        </>
+      )}
+    </RecoveryPage>
+  );
+}

@@ -1,0 +1,50 @@
+import { type ReactNode, useEffect } from "react";
+import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
+import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
+import type { FormKey } from "../../../../common/utils/form_key.ts";
+import { BaseView } from "../../../../core/base/base_view.tsx";
+import { h, w } from "../../../../core/base/design_units.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { HeaderTitle } from "../../widgets/header_title.tsx";
+import { ForgetPasswordBinding } from "../bindings/forget_password_binding.ts";
+import { ForgetPasswordController } from "../controllers/forget_password_controller.ts";
+
+interface RecoveryPageProps {
+  disposeController: boolean;
+  titleId: number;
+  formKey: FormKey;
+  children: (controller: ForgetPasswordController) => ReactNode;
+}
+
+function RecoveryBody({
+  controller,
+  titleId,
+  formKey,
+  children,
+}: Omit<RecoveryPageProps, "disposeController"> & { controller: ForgetPasswordController }) {
+  // After the form's own registration, which a child's effect makes first.
+  useEffect(() => controller.onPageShown(), [controller]);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <CommonAppBar backgroundColor={0x00000000} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `${h(20)} ${w(46)} ${h(60)}` }}>
+        <HeaderTitle title={I10nUtil.tr(titleId)} />
+        <CustomForm formKey={formKey}>
+          <div style={{ display: "flex", flexDirection: "column" }}>{children(controller)}</div>
+        </CustomForm>
+      </div>
+    </div>
+  );
+}
+
+/** The frame of the three recovery pages, on the one shared recovery controller. */
+export function RecoveryPage({ disposeController, ...body }: RecoveryPageProps) {
+  return (
+    <BaseView
+      controllerType={ForgetPasswordController}
+      bindingBuilder={() => ForgetPasswordBinding}
+      disposeController={disposeController}
+      buildPage={(controller) => <RecoveryBody controller={controller} {...body} />}
+    />
+  );
+}

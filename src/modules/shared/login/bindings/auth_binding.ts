@@ -1,0 +1,10 @@
+import type { Binding } from "../../../../core/base/binding.ts";
+import { container } from "../../../../core/base/container.ts";
+import { LoginController, loginPeers } from "../controllers/login_controller.ts";
+
+/** The login page's controller, made on its first look-up. */
+export const AuthBinding: Binding = {
+  dependencies(): void {
+    container.lazyPut(LoginController, () => new LoginController(loginPeers()));
+  },
+};

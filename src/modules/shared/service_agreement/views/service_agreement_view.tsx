@@ -1,0 +1,74 @@
+import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
+import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
+import { StyleUtil } from "../../../../common/utils/style_util.ts";
+import { h, sp, w } from "../../../../core/base/design_units.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+
+const TITLE = 31018554;
+const FIRST_TEXT = 31080001;
+
+/** How many paragraphs follow each section heading; the texts' ids run on in page order. */
+const SECTION_PARAGRAPHS = [1, 8, 1, 6, 8, 2, 7, 3, 3, 8, 5, 6, 5, 11, 0, 0] as const;
+
+type Line = { readonly id: number; readonly heading: boolean };
+
+/** The main heading, then each section's heading and paragraphs. */
+export const AGREEMENT_LINES: readonly Line[] = (() => {
+  const lines: Line[] = [{ id: FIRST_TEXT, heading: true }];
+  for (const paragraphs of SECTION_PARAGRAPHS) {
+    lines.push({ id: FIRST_TEXT + lines.length, heading: true });
+    for (let index = 0; index < paragraphs; index++)
+      lines.push({ id: FIRST_TEXT + lines.length, heading: false });
+  }
+  return lines;
+})();
+
+function _buildTitle(text: string) {
+  return (
+    <CustomText
+      text={text}
+      fontSize={sp(32)}
+      fontWeight={500}
+      height={1.5}
+      color={StyleUtil.extensionTheme.textStrong}
+      overflow="visible"
+    />
+  );
+}
+
+function _buildContent(text: string) {
+  return (
+    <CustomText
+      text={text}
+      fontSize={sp(26)}
+      fontWeight={300}
+      height={1.5}
+      color={StyleUtil.extensionTheme.textSecondary}
+      overflow="visible"
+    />
+  );
+}
+
+/** "/service_agreement": the terms of service, open with or without a login. */
+export default function ServiceAgreementView() {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <CommonAppBar title={I10nUtil.tr(TITLE)} />
+      <div
+        data-testid="service-agreement"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          overscrollBehavior: "none",
+          padding: `${h(20)} ${w(30)} ${h(60)}`,
+          textAlign: "start",
+        }}
+      >
+        {AGREEMENT_LINES.map(({ id, heading }) => (
+          <div key={id}>{heading ? _buildTitle(I10nUtil.tr(id)) : _buildContent(I10nUtil.tr(id))}</div>
+        ))}
+      </div>
+    </div>
+  );
+}
