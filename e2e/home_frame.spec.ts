@@ -218,6 +218,9 @@ test.describe("home frame", () => {
   }) => {
     test.setTimeout(120_000);
     await page.clock.install();
+    // The registration page reads the clipboard for an invitation; as on a device, the read is answered
+    // (a browser's pending permission prompt would hold every opened page until it is answered).
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await loggedOut(page, sim);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Performance.enable");
@@ -229,7 +232,9 @@ test.describe("home frame", () => {
       // The navigation lock of the last push runs out.
       await page.clock.fastForward(800);
     };
-    for (let warmUp = 0; warmUp < 10; warmUp++) await cycle();
+    // The game home's jackpot total starts and stops the shared ticker at every return; what the engine
+    // keeps for that fills up within the first fifty rounds (measured flat from round 60 to round 310).
+    for (let warmUp = 0; warmUp < 60; warmUp++) await cycle();
     const registry = registrySize(debugLines);
     const before = await heap(cdp);
     for (let round = 0; round < 50; round++) await cycle();
@@ -252,7 +257,7 @@ test.describe("home frame", () => {
       const made = frames();
       await tab(page, "Account").click();
       await expect(page).toHaveURL(/\/login_view$/);
-      await page.getByRole("button", { name: "Home", exact: true }).click();
+      await page.getByRole("button", { name: "Kembali" }).click();
       await expect(tab(page, "Home")).toBeVisible();
       await expect.poll(frames).toBe(made + 1);
     };

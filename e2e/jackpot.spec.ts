@@ -41,8 +41,11 @@ async function onPreview(page: Page): Promise<void> {
 
 test.describe("jackpot total", () => {
   test("is asked for only while shown on a page that shows it", async ({ page, sim }) => {
+    // Without the configuration the home keeps its jackpot banner off.
+    await sim.overrideReply("/usercenter-api/user/getUserRegisterVerifyCodeConfig", { noData: true });
     await page.clock.install();
     await guestAtHome(page);
+    await expect(page.getByTestId("jackpot-banner")).toHaveCount(0);
     await page.clock.runFor(3 * PERIOD_MS);
     expect((await sim.jackpot()).calls).toBe(0);
 

@@ -1,29 +1,22 @@
-import { reaction } from "mobx";
 import { createRoot } from "react-dom/client";
 import { GameApp } from "./app.tsx";
 import { FloatingButtonController } from "./common/components/floating_button/floating_button_controller.ts";
 import { EnvConfig } from "./common/config/env_config.ts";
 import { AuthController } from "./common/controllers/auth_controller.ts";
-import { GlobalController } from "./common/controllers/global_controller.ts";
 import { NotificationController } from "./common/controllers/notification_controller.ts";
-import { SystemController } from "./common/controllers/system_controller.ts";
-import { ForceUpdateController } from "./common/dialog/force_update/force_update_controller.ts";
-import { PopupQueueController } from "./common/dialog/popup_queue/popup_queue_controller.ts";
-import { ShowGuideController } from "./common/guide/show_guide_controller.ts";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
 import { container } from "./core/base/container.ts";
 import { logger } from "./core/base/logger.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
-import { AppRouteObserver } from "./core/routers/app_route_observer.ts";
-import { AppRouter, GAME_HOME_LOCATION, LOGIN_LOCATION } from "./core/routers/app_router.tsx";
+import { AppRouter, LOGIN_LOCATION } from "./core/routers/app_router.tsx";
 import {
   appInitialize,
   installAttributionUser,
   openChatDatabase,
   startAttribution,
 } from "./initialize/app_initialize.ts";
-import { loadSplashScreen, routeTables, shellBranches } from "./initialize/app_routes.ts";
+import { loadGameView, loadSplashScreen, routeTables, shellBranches } from "./initialize/app_routes.ts";
 import { FirstContent } from "./initialize/first_content.tsx";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
 import { preloadHomeFrame } from "./modules/home_frame/views/home_frame_loader.tsx";
@@ -35,16 +28,16 @@ const RED_DOT_PATHS = new Set(["/gameView", "/activity_view", "/userView"]);
 /** The process entry: environment, start-up sequence, router and root view. */
 export async function main(): Promise<void> {
   AppConfigUtil.setConfig(EnvConfig.config);
-  // Both chunks arrive with the entry; awaited here, the first pages draw without a lazy boundary.
-  const firstScreen = Promise.all([loadSplashScreen(), preloadHomeFrame()]);
+  // The chunks arrive with the entry; awaited here, the first pages draw without a lazy boundary.
+  const firstScreen = Promise.all([loadSplashScreen(), preloadHomeFrame(), loadGameView()]);
   const firstContent = new FirstContent();
   FloatingButtonController._instance.startAfter(firstContent.drawn);
   await appInitialize({ firstContentDrawn: firstContent.drawn });
-  const [splashScreen, { HomeFrame }] = await firstScreen;
+  const [splashScreen, { HomeFrame }, gameView] = await firstScreen;
   const auth = container.find(AuthController);
   const router = new AppRouter({
     splashScreen,
-    branches: shellBranches,
+    branches: shellBranches(gameView),
     frame: firstContent.markingFrame(HomeFrame),
     routeTables,
     isLoggedIn: () => auth.isLoggedIn.value,
@@ -62,35 +55,11 @@ export async function main(): Promise<void> {
   const stopWatching = firstContent.watch(router.navigator);
   // A deep link keeps its query, which the page it opens may read.
   router.start(location.pathname === "/" ? "/" : `${location.pathname}${location.search}`);
-  const startsOnHome = AppRouteObserver.instance.currentRoute === GAME_HOME_LOCATION;
   void firstContent.drawn.then(async () => {
     stopWatching();
     await installAttributionUser();
-    if (startsOnHome) void registerThisDevice();
     void startAfterFirstContent();
   });
-}
-
-/**
- * The game home's first data fetch reads the package information, registers the device (with the
- * guest login) and then runs the home popups and loads the player's seen guides, again at each login; the
- * home's lobby page is not part of this build yet, so a start on the game home runs these steps once the
- * home has drawn.
- */
-async function registerThisDevice(): Promise<void> {
-  await container.find(SystemController).getPackageInfo();
-  await container.find(GlobalController).registerDevice();
-  await runHomePopups();
-  reaction(
-    () => container.find(AuthController).isLoggedIn.value,
-    (loggedIn) => loggedIn && void runHomePopups(),
-  );
-}
-
-async function runHomePopups(): Promise<void> {
-  const isForceUpdate = await container.find(ForceUpdateController).getForceUpdate();
-  void container.find(PopupQueueController).executePopUp({ isForceUpdate });
-  void container.find(ShowGuideController).getScopeList();
 }
 
 /**

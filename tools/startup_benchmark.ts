@@ -23,7 +23,7 @@ import { startSimulator } from "./simulator_process.ts";
 
 const ROOT = join(import.meta.dirname, "..");
 const BASELINE_PATH = "/startup_baseline/";
-const APP_CONTENT = '.home-scaffold [data-route="/gameView"]';
+const APP_CONTENT = '.home-scaffold [data-route="/gameView"] .game-view';
 const BASELINE_CONTENT = "#startup-baseline-content";
 const CPU_SLOWDOWN = 4;
 

@@ -25,6 +25,11 @@ export function registerWebPages(app: FastifyInstance): void {
     const type = TYPES[name.split(".").at(-1) ?? ""] ?? "text/plain";
     app.get(`/sim/web/${name}`, (_request, reply) => reply.type(type).send(body));
   }
+  // A provider's game, on the app's own origin as the game-start reply names it.
+  const providerGame = read("provider_game.html");
+  app.get("/provider/game/:gameId/index.html", (_request, reply) =>
+    reply.type(TYPES.html!).send(providerGame),
+  );
   const customerService = read("customer_service.html");
   app.get("/config/customer/customer_service.html", (_request, reply) =>
     reply.type(TYPES.html!).send(customerService),

@@ -1,8 +1,9 @@
-import { type ComponentType, useEffect } from "react";
-import { FloatingButtonController } from "../common/components/floating_button/floating_button_controller.ts";
+import type { ComponentType } from "react";
+import { container } from "../core/base/container.ts";
 import type { ShellBranch } from "../core/routers/route_definition.ts";
 import { ActingRouter } from "../modules/acting/acting_router.ts";
 import { ActivityRouter } from "../modules/activity/activity_router.ts";
+import { BountyGameController } from "../modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
 import { BountyRouter } from "../modules/bounty/bounty_router.ts";
 import { GameRouter } from "../modules/game/game_router.ts";
 import { SharedRoute } from "../modules/shared/shared_route.ts";
@@ -13,24 +14,36 @@ export async function loadSplashScreen(): Promise<ComponentType> {
   return (await import("../modules/splash_screen/views/splash_screen.tsx")).default;
 }
 
+/**
+ * The game home's chunk, the first screen's content; start-up awaits it, so the home draws with the
+ * frame. The home hands a picked bounty game to the bounty games tab, another module, through here.
+ */
+export async function loadGameView(): Promise<ComponentType> {
+  const [{ default: GameView }, { configureGameBinding }] = await Promise.all([
+    import("../modules/game/game_home/views/game_view.tsx"),
+    import("../modules/game/game_home/bindings/game_binding.ts"),
+  ]);
+  configureGameBinding({
+    bountyGame: () =>
+      container.isRegistered(BountyGameController) ? container.find(BountyGameController) : undefined,
+  });
+  return GameView;
+}
+
 /** A branch whose page has not been built yet shows an empty page. */
 function EmptyTab() {
   return null;
 }
 
-/** Until the game home's page is built, its branch shows the floating buttons as that page does. */
-function GameHomeTab() {
-  useEffect(() => FloatingButtonController._instance.showAll(), []);
-  return null;
+export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
+  return [
+    { path: "/gameView", view: gameView },
+    { path: "/bountyView", view: EmptyTab },
+    { path: "/agent_home", view: EmptyTab },
+    { path: "/activity_view", view: EmptyTab },
+    { path: "/userView", view: EmptyTab },
+  ];
 }
-
-export const shellBranches: readonly ShellBranch[] = [
-  { path: "/gameView", view: GameHomeTab },
-  { path: "/bountyView", view: EmptyTab },
-  { path: "/agent_home", view: EmptyTab },
-  { path: "/activity_view", view: EmptyTab },
-  { path: "/userView", view: EmptyTab },
-];
 
 export const routeTables = [
   SharedRoute.routes,

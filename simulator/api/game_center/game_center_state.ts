@@ -5,7 +5,7 @@ import {
   cards,
   favoriteBountyGameIds,
 } from "../../fixtures/game_center/bounty.ts";
-import { recentGameIds } from "../../fixtures/game_center/lobby.ts";
+import { type CategoryRow, type GameRow, recentGameIds } from "../../fixtures/game_center/lobby.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail } from "../envelope.ts";
 import { LOGGED_OUT, playerOfToken } from "../user_center_auth/auth_state.ts";
@@ -23,16 +23,52 @@ export interface PlayerGameCenter {
   matching: Set<string>;
 }
 
+/** How the game home's lobby answers, as a test set it. */
+export interface GameHomeControl {
+  /** No categories and no home sections: the home has nothing to show. */
+  empty: boolean;
+  /** A logged-in player's home sections reply waits this long. */
+  slowMs: number;
+  /** Slowed replies still waiting. */
+  slowPending: number;
+  /** Replaces the home announcements when set. */
+  announcements?: readonly object[];
+}
+
+/** How the lobby's game lists answer, as a test set it. */
+export interface LobbyControl {
+  /** Games added to the fixtures' ones, to give categories long lists. */
+  extraGames: GameRow[];
+  /** Replaces the fixtures' category list when set. */
+  categoryList?: CategoryRow[];
+  /** "initGame" answers without an address. */
+  emptyGameUrl: boolean;
+  /** Requests to these paths fail. */
+  failing: Set<string>;
+  /** Requests to these paths wait until the test releases them. */
+  held: Set<string>;
+  /** Releases of the requests waiting now. */
+  waiting: (() => void)[];
+}
+
 export interface GameCenterState {
   /** By user id; "" holds a visitor without a login, who owns nothing. */
   players: Map<string, PlayerGameCenter>;
   /** Banner taps by banner id. */
   bannerClicks: Map<string, number>;
   nextId: number;
+  home: GameHomeControl;
+  lobby: LobbyControl;
 }
 
 export function freshGameCenterState(): GameCenterState {
-  return { players: new Map(), bannerClicks: new Map(), nextId: 1 };
+  return {
+    players: new Map(),
+    bannerClicks: new Map(),
+    nextId: 1,
+    home: { empty: false, slowMs: 0, slowPending: 0 },
+    lobby: { extraGames: [], emptyGameUrl: false, failing: new Set(), held: new Set(), waiting: [] },
+  };
 }
 
 const copyCard = (card: CardRow): CardRow => ({ ...card, specs: card.specs.map((spec) => ({ ...spec })) });
@@ -52,7 +88,12 @@ function seeded(userId: string): PlayerGameCenter {
 }
 
 function stateOf(context: ApiContext, userId: string): PlayerGameCenter {
-  const { players } = context.world.gameCenter;
+  return playerStateOf(context.world.gameCenter, userId);
+}
+
+/** One player's state by id, seeded on first use. */
+export function playerStateOf(gameCenter: GameCenterState, userId: string): PlayerGameCenter {
+  const { players } = gameCenter;
   let player = players.get(userId);
   if (player === undefined) {
     player = seeded(userId);

@@ -1,5 +1,11 @@
 import { bountyGames, players } from "../../fixtures/game_center/bounty.ts";
-import { banners, categories, type GameRow, games, homeSections } from "../../fixtures/game_center/lobby.ts";
+import {
+  banners,
+  categoryList,
+  type GameRow,
+  games,
+  homeSections,
+} from "../../fixtures/game_center/lobby.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { forPlayer, playerOf } from "./game_center_state.ts";
@@ -9,32 +15,39 @@ import { bountyGameView, gameView, playerSearchView } from "./views.ts";
 /** The game centre's "data not normal" refusal. */
 export const GAME_REFUSED = 30000;
 
-const gameOf = (id: string) => games.find((game) => game.id === id);
+/** The fixtures' games and those a test added. */
+const allGames = (context: ApiContext): readonly GameRow[] => [
+  ...games,
+  ...context.world.gameCenter.lobby.extraGames,
+];
+
+const gameOf = (context: ApiContext, id: string) => allGames(context).find((game) => game.id === id);
 
 const view = (context: ApiContext, rows: readonly GameRow[]) => rows.map((game) => gameView(context, game));
 
 const favourites = (context: ApiContext) => {
   const ids = playerOf(context).favoriteGameIds;
-  return games.filter((game) => ids.has(game.id));
+  return allGames(context).filter((game) => ids.has(game.id));
 };
 
-const recent = (context: ApiContext) => playerOf(context).recentGameIds.flatMap((id) => gameOf(id) ?? []);
+const recent = (context: ApiContext) =>
+  playerOf(context).recentGameIds.flatMap((id) => gameOf(context, id) ?? []);
 
 /** The games of one home section; the lobby fills the bounty section itself. */
 function sectionGames(context: ApiContext, categoryType: string, categoryId: string): readonly GameRow[] {
   switch (categoryType) {
     case "HOT_GAME":
-      return games.filter((game) => game.hotFlag);
+      return allGames(context).filter((game) => game.hotFlag);
     case "RECENT_GAME":
       return recent(context);
     case "FAVORITE_GAME":
       return favourites(context);
     case "RECOMMENDED_GAME":
-      return games.filter((game) => game.recommendedFlag);
+      return allGames(context).filter((game) => game.recommendedFlag);
     case "BOUNTY_GAME":
       return [];
     default:
-      return games.filter((game) => game.gameCategoryId === categoryId);
+      return allGames(context).filter((game) => game.gameCategoryId === categoryId);
   }
 }
 
@@ -45,7 +58,7 @@ function search(context: ApiContext): readonly object[] | undefined {
     case "GAME_SEARCH":
       return view(
         context,
-        games.filter((game) => matches(game.gameName)),
+        allGames(context).filter((game) => matches(game.gameName)),
       );
     case "BOUNTY_SEARCH":
       return bountyGames.filter((game) => matches(game.bountyGameName)).map(bountyGameView);
@@ -67,18 +80,46 @@ const bannerPaths = banners.map((banner): [string, ApiHandler] => [
   },
 ]);
 
-export const lobbyHandlers: [string, ApiHandler][] = [
+/** A logged-in player's reply waits while the test asks for slow replies. */
+async function slowForPlayer(context: ApiContext): Promise<void> {
+  const home = context.world.gameCenter.home;
+  if (home.slowMs <= 0 || (context.headers.token ?? "") === "") return;
+  home.slowPending += 1;
+  await new Promise((resolve) => setTimeout(resolve, home.slowMs));
+  home.slowPending -= 1;
+}
+
+/** A reply as the test set the lobby: held until released, or failed. */
+function controlled(path: string, handle: ApiHandler): ApiHandler {
+  return async (context) => {
+    const lobby = context.world.gameCenter.lobby;
+    if (lobby.held.has(path)) await new Promise<void>((release) => lobby.waiting.push(release));
+    if (lobby.failing.has(path)) return fail(GAME_REFUSED, "lobby failure set by the test");
+    return handle(context);
+  };
+}
+
+const handlers: [string, ApiHandler][] = [
   [
     "/gamecenter-api/game/getHomeGameInfo",
-    (context) =>
-      ok(
+    async (context) => {
+      await slowForPlayer(context);
+      if (context.world.gameCenter.home.empty) return ok([]);
+      return ok(
         homeSections.map((section) => ({
           ...section,
           gameInfoVOList: view(context, sectionGames(context, section.categoryType, section.id)),
         })),
-      ),
+      );
+    },
   ],
-  ["/gamecenter-api/gameCategory/getCategoryList", () => ok(categories)],
+  [
+    "/gamecenter-api/gameCategory/getCategoryList",
+    (context) => {
+      const { home, lobby } = context.world.gameCenter;
+      return ok(home.empty ? [] : (lobby.categoryList ?? categoryList));
+    },
+  ],
   [
     "/gamecenter-api/banner/getTowardBanner",
     (context) => ok(banners.filter((banner) => banner.location === context.query.get("location"))),
@@ -119,7 +160,7 @@ export const lobbyHandlers: [string, ApiHandler][] = [
   [
     "/gamecenter-api/game/modifyFavoriteGameInfo",
     forPlayer((player, context) => {
-      const game = gameOf(textOf(context.body.gameId));
+      const game = gameOf(context, textOf(context.body.gameId));
       if (game === undefined) return fail(GAME_REFUSED, "no such game");
       const ids = player.favoriteGameIds;
       if (flagOf(context.body.favoriteFlag)) ids.add(game.id);
@@ -130,10 +171,20 @@ export const lobbyHandlers: [string, ApiHandler][] = [
   [
     "/gamecenter-api/thirdPlatform/game/initGame",
     forPlayer((player, context) => {
-      const game = gameOf(textOf(context.body.gameId));
+      const game = gameOf(context, textOf(context.body.gameId));
       if (game === undefined || game.maintenanceFlag) return fail(GAME_REFUSED, "game not available");
       player.recentGameIds = [game.id, ...player.recentGameIds.filter((id) => id !== game.id)];
-      return ok({ url: `/provider/game/${game.id}/index.html` });
+      // The provider's page on the simulator's own origin, as an address the web view loads.
+      const origin = `http://${context.headers.host ?? "127.0.0.1"}`;
+      const url = context.world.gameCenter.lobby.emptyGameUrl
+        ? ""
+        : `${origin}/provider/game/${game.id}/index.html`;
+      return ok({ url });
     }),
   ],
 ];
+
+export const lobbyHandlers: [string, ApiHandler][] = handlers.map(([path, handle]) => [
+  path,
+  controlled(path, handle),
+]);

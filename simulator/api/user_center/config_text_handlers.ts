@@ -21,7 +21,10 @@ const unread = (player: PlayerUserCenter, tab: MessageTab) =>
 
 /** Announcements, update notices, configurable texts and the player's messages. */
 export const configTextHandlers: [string, ApiHandler][] = [
-  ["/usercenter-api/notification/getHomePageAnnouncements", () => ok(homeAnnouncements)],
+  [
+    "/usercenter-api/notification/getHomePageAnnouncements",
+    (context) => ok(context.world.gameCenter.home.announcements ?? homeAnnouncements),
+  ],
   [
     "/usercenter-api/announcements/getUserPopUpAnnouncements",
     (context) => ok(settingOf(context, "announcements")),

@@ -6,6 +6,7 @@ import { SafeCache } from "../../core/cache/safe_cache.ts";
 import type { UserDetailResponse } from "../../core/http_services/user_center/records/user_detail_response.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
+import { installGameHome } from "../utils/game_home_hooks.ts";
 import { registerControllers, simulatorPerSuite } from "./testing/controller_test_harness.ts";
 
 const served = simulatorPerSuite();
@@ -174,4 +175,26 @@ it("the maintenance document answering 404 leaves the flag off", async () => {
   served.sim.world.maintenance = { on: true, delayMs: 0 };
   await auth.inMaintenanceUpdate();
   expect(auth.inMaintenance.value).toBe(true);
+});
+
+describe("the game home", () => {
+  it("reloads after the login's details and socket login, and resets at logout", async () => {
+    const order: string[] = [];
+    const home = {
+      reload: vi.fn(() => void order.push("reload")),
+      initializationData: vi.fn(async () => void order.push("reset")),
+    };
+    const uninstall = installGameHome(home);
+    try {
+      const { auth, socket } = registerControllers();
+      socket.sendAuthMessage.mockImplementation(async () => void order.push("socket login"));
+      await auth.succeeded(1, raniToken());
+      await vi.waitFor(() => expect(home.reload).toHaveBeenCalledOnce());
+      expect(auth.userInfo.value.userId).toBe(rani.userId);
+      await auth.logout();
+      expect(order).toEqual(["socket login", "reload", "reset"]);
+    } finally {
+      uninstall();
+    }
+  });
 });

@@ -24,6 +24,7 @@ import { requestStartLocation } from "../../core/routers/start_location.ts";
 import type { SocketService } from "../../core/socket/socket_services.ts";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
 import { AppConfigUtil } from "../utils/app_config_util.ts";
+import { gameHome } from "../utils/game_home_hooks.ts";
 import { ThrottleUtil } from "../utils/throttle_util.ts";
 import { availableAmountOf } from "./available_amount.ts";
 import { PlayerSession } from "./player_session.ts";
@@ -128,6 +129,7 @@ export class AuthController implements Lifecycle {
         await socket.sendAuthMessage();
       });
     }
+    gameHome()?.reload();
     await step("report", async () => {
       // A login kept from the last run reports nothing, so its start does not load the reports.
       const type = this.loginType.value;
@@ -173,6 +175,7 @@ export class AuthController implements Lifecycle {
     void this._cache.delete(CacheKeys.token);
     void this._cache.delete(CacheKeys.seenGuides);
     this._resetPlayer();
+    void gameHome()?.initializationData();
     if (socket) await step("socket reconnect", () => socket.connect());
     ThrottleUtil.resetAll();
   }

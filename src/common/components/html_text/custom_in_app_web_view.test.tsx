@@ -42,6 +42,12 @@ describe("CustomInAppWebView", () => {
     expect(jump).not.toHaveBeenCalled();
   });
 
+  it("drops style sheets and frames", () => {
+    const root = view('<style>body{display:none}</style><iframe src="/x"></iframe><p>Isi</p>');
+    expect(root.querySelector("style, iframe")).toBeNull();
+    expect(root.textContent).toBe("Isi");
+  });
+
   it("keeps a rule table with its 1 px black collapsed border, whatever the table says", () => {
     const table = view(
       '<table border="1" style="border: none; background-color: red; width: 50%">' +

@@ -61,7 +61,11 @@ export function CustomInAppWebView({
   textColor = DEFAULT_TEXT_COLOUR,
 }: CustomInAppWebViewProps) {
   const content = useMemo(
-    () => (html === "" ? null : parse(DOMPurify.sanitize(html), parserOptions(strongColor))),
+    // Nothing that runs, restyles the app or frames another page survives.
+    () =>
+      html === ""
+        ? null
+        : parse(DOMPurify.sanitize(html, { FORBID_TAGS: ["style"] }), parserOptions(strongColor)),
     [html, strongColor],
   );
   const base: CSSProperties = textStyle ?? {

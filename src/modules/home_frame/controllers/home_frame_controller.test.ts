@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
+import { installGameHome } from "../../../common/utils/game_home_hooks.ts";
 import { homeTabs } from "../../../common/utils/home_tabs.ts";
 import { container } from "../../../core/base/container.ts";
 import { homeFrameWorld } from "../testing/home_frame_fixture.ts";
@@ -76,10 +77,14 @@ describe("HomeFrameController.execute", () => {
     },
   );
 
-  it("back on the game tab asks for the home popups, throttled per page", async () => {
+  it("back on the game tab reloads the home and asks for the home popups, throttled per page", async () => {
     const state = await world(false);
+    const reloads = vi.fn(async () => {});
+    const uninstall = installGameHome({ reload: () => {}, initializationData: reloads });
     await state.controller.execute("/agent_home");
     await state.controller.execute("/gameView");
+    uninstall();
+    expect(reloads.mock.calls).toEqual([[{ updateAll: true }]]);
     const homeRuns = () =>
       state.popupRuns.mock.calls.filter(([options]) => options?.popupEnums === PopupEnums.toHomePagePopups);
     expect(homeRuns()).toHaveLength(1);

@@ -3,6 +3,7 @@ import type { GlobalController } from "../../../common/controllers/global_contro
 import type { SystemController } from "../../../common/controllers/system_controller.ts";
 import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
 import type { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
+import { gameHome } from "../../../common/utils/game_home_hooks.ts";
 import { installHomeTabs } from "../../../common/utils/home_tabs.ts";
 import type { ShorebirdUpdater } from "../../../common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "../../../common/utils/throttle_util.ts";
@@ -109,6 +110,7 @@ export class HomeFrameController implements Lifecycle {
 
     switch (route) {
       case "/gameView":
+        void gameHome()?.initializationData({ updateAll: true });
         this._getHomePagePopups();
         break;
       case "/agent_home":

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type PointerEvent, type ReactNode, useRef } from "react";
+import { CustomDrawerWidget } from "../../../common/components/custom_drawer/custom_drawer_widget.tsx";
 import { colourToCss } from "../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../common/utils/style_util.ts";
 import { designScale, w } from "../../../core/base/design_units.ts";
@@ -23,7 +24,7 @@ function drawerWidthPx(): number {
 
 /**
  * The side drawer under the main layer, the main layer moved right by the drawer, and the dimming over
- * what stays of it. The drawer's own content belongs to the game lobby and is not part of this frame.
+ * what stays of it.
  */
 export const HomeDrawerStage = observer(function HomeDrawerStage({
   controller,
@@ -56,9 +57,13 @@ export const HomeDrawerStage = observer(function HomeDrawerStage({
         aria-hidden={value === 0}
         style={{
           width: w(DRAWER_WIDTH),
+          // Closed, the drawer's buttons must not take taps meant for the page over it.
+          pointerEvents: value === 0 ? "none" : undefined,
           backgroundColor: colourToCss(StyleUtil.extensionTheme.customDrawerBackgroundPanel),
         }}
-      />
+      >
+        <CustomDrawerWidget closeDrawer={() => controller.toggleDrawer({ drawerStatus: false })} />
+      </aside>
       <div
         className={dragEnabled ? "home-stage draggable" : "home-stage"}
         onPointerDown={onPointerDown}

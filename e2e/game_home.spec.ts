@@ -1,0 +1,118 @@
+import type { Page } from "@playwright/test";
+import { id as indonesian } from "../src/l10n/id.ts";
+import { expect, guestAtHome, guestOnline, openApp, test } from "./fixtures.ts";
+
+const HOME_SECTIONS = "/gamecenter-api/game/getHomeGameInfo";
+const RECENT = "/gamecenter-api/game/page/getRecentGameInfo";
+const FAVOURITE = "/gamecenter-api/game/modifyFavoriteGameInfo";
+const FORCE_UPDATE = "/usercenter-api/channel/getForcedDownloadInfo";
+
+const sectionOf = (page: Page, type: string) => page.locator(`section[data-category-type="${type}"]`);
+
+test.describe("game home", () => {
+  test("a HOT section of 8 games shows 5 squares, RECENT has no Semua, a heart turns red in place", async ({
+    page,
+    sim,
+  }) => {
+    await guestAtHome(page);
+    const hot = sectionOf(page, "HOT_GAME");
+    await expect(hot.getByTestId("game-square")).toHaveCount(5);
+    await expect(hot.getByTestId("section-all")).toHaveText(indonesian["31018201"] ?? "no such text");
+    await expect(sectionOf(page, "RECENT_GAME").getByTestId("game-square")).toHaveCount(2);
+    await expect(sectionOf(page, "RECENT_GAME").getByTestId("section-all")).toHaveCount(0);
+
+    const tile = sectionOf(page, "REGULAR_GAME").first().locator('[data-game-id="102"]');
+    const heart = tile.getByTestId("favourite-heart");
+    await expect(heart).toHaveAttribute("data-favourite", "false");
+    const before = await sim.apiRequests();
+    // Centred, so the home frame's bar does not lie over it.
+    await heart.evaluate((node) => node.scrollIntoView({ block: "center" }));
+    await heart.click();
+
+    await expect(page.getByTestId("toast")).toHaveText("Koleksi berhasil");
+    await expect(heart).toHaveAttribute("data-favourite", "true");
+    await expect(heart.locator("img")).toHaveAttribute("src", /red_favorite_icon\.png$/);
+    const sent = (await sim.apiRequests()).slice(before.length);
+    expect(
+      sent.filter((entry) => entry.path === FAVOURITE).map((entry) => JSON.parse(entry.rawBody)),
+    ).toEqual([{ favoriteFlag: true, gameId: "102" }]);
+    expect(sent.filter((entry) => entry.path === HOME_SECTIONS)).toHaveLength(0);
+  });
+
+  test("an empty home shows the empty state and never asks for a forced update", async ({ page, sim }) => {
+    await sim.gameHome({ empty: true });
+    await openApp(page);
+    await expect(page.locator(".game-view").getByText("No data available")).toBeVisible();
+    await expect
+      .poll(async () => (await sim.apiRequests()).some((entry) => entry.path === HOME_SECTIONS))
+      .toBe(true);
+    await page.waitForLoadState("networkidle");
+    expect((await sim.apiRequests()).filter((entry) => entry.path === FORCE_UPDATE)).toHaveLength(0);
+  });
+
+  test("a logout during a slow logged-in load never shows a RECENT section", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    // Any RECENT section the page ever draws is noted, however briefly it stays.
+    await page.addInitScript(() => {
+      const seen = window as Window & { recentSeen?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('section[data-category-type="RECENT_GAME"]')) seen.recentSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await sim.gameHome({ slowMs: 4000 });
+    const guest = await guestOnline(page, request);
+    await expect
+      .poll(async () => (await sim.apiRequests()).some((entry) => entry.path === RECENT))
+      .toBe(true);
+    await expect.poll(() => sim.gameHomeSlowPending()).toBe(1);
+
+    const emitted = await request.post("/__sim/socket/emit", {
+      data: { event: "LOGOUT_MESSAGE_EVENT", token: guest.token },
+    });
+    expect(await emitted.json()).toEqual({ ok: true, delivered: 1 });
+    await expect(page).toHaveURL(/\/login_view$/);
+    await expect.poll(() => sim.gameHomeSlowPending(), { timeout: 10_000 }).toBe(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(sectionOf(page, "HOT_GAME")).toBeVisible();
+    await expect(sectionOf(page, "RECENT_GAME")).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as Window & { recentSeen?: boolean }).recentSeen),
+    ).toBeUndefined();
+  });
+
+  test("an announcement opens in full; its script and image handler do not run", async ({ page, sim }) => {
+    await sim.gameHome({
+      announcements: [
+        {
+          id: 31,
+          title: "Aturan baru",
+          element:
+            '<p>Isi pengumuman</p><script>window.ran = "script"</script>' +
+            '<img src="/nowhere.png" onerror="window.ran = \'img\'">',
+          startTime: "2025-02-01 10:00:00",
+        },
+      ],
+    });
+    await guestAtHome(page);
+    await page.getByTestId("announcement-bar").getByRole("button", { name: "Aturan baru" }).click();
+
+    const notices = page.getByTestId("notices-announcement");
+    await expect(notices.getByText("Aturan baru")).toBeVisible();
+    await expect(notices.getByText("2025-02-01 10:00:00")).toBeVisible();
+    await expect(notices.getByText("Isi pengumuman")).toBeVisible();
+    await expect(notices.locator("script")).toHaveCount(0);
+    const picture = notices.getByTestId("notices-body").locator("img");
+    await expect(picture).not.toHaveAttribute("onerror", /.*/);
+    // The picture has failed to load by now, so its handler would have run.
+    await expect.poll(() => picture.evaluate((node: HTMLImageElement) => node.complete)).toBe(true);
+    expect(await page.evaluate(() => (window as Window & { ran?: string }).ran)).toBeUndefined();
+    expect(await notices.getByTestId("notices-body").evaluate((node) => node.clientHeight)).toBeGreaterThan(
+      0,
+    );
+  });
+});

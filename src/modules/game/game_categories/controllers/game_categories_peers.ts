@@ -1,0 +1,22 @@
+import type { bountyGameEndpoints } from "../../../../core/http_services/game_center/bounty_game_endpoints.ts";
+import type { lobbyEndpoints } from "../../../../core/http_services/game_center/lobby_endpoints.ts";
+import type { GameController } from "../../game_home/controllers/game_controller.ts";
+
+type Lobby = typeof lobbyEndpoints;
+
+/** The requests of the category page; the binding hands in the real service methods. */
+export interface GameCategoriesServices {
+  readonly getCategoryList: Lobby["getCategoryList"];
+  readonly getHotGameInfo: Lobby["getHotGameInfo"];
+  readonly getFavoriteGameInfo: Lobby["getFavoriteGameInfo"];
+  readonly getRecentGameInfo: Lobby["getRecentGameInfo"];
+  readonly getGameInfo: Lobby["getGameInfo"];
+  readonly getHotBountyGame: (typeof bountyGameEndpoints)["getHotBountyGame"];
+  readonly modifyFavoriteGameInfo: Lobby["modifyFavoriteGameInfo"];
+}
+
+export interface GameCategoriesPeers {
+  readonly services: GameCategoriesServices;
+  readonly game: Pick<GameController, "playGame" | "setFavorites">;
+  readonly showToast: (text: string) => void;
+}

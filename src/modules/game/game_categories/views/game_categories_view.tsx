@@ -1,0 +1,197 @@
+import { observer } from "mobx-react-lite";
+import { type UIEvent, useEffect, useRef } from "react";
+import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
+import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
+import { CustomEmptyWidget } from "../../../../common/components/states/custom_empty_widget.tsx";
+import { colourToCss, fromRgbo } from "../../../../common/theme/colour.ts";
+import { StyleUtil } from "../../../../common/utils/style_util.ts";
+import { BaseView } from "../../../../core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
+import { r, sp, w } from "../../../../core/base/design_units.ts";
+import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { usePageContext } from "../../game_home/views/use_page_context.ts";
+import { GameGridTile } from "../../widget/game_grid_tile.tsx";
+import { GameCategoriesBinding } from "../bindings/game_categories_binding.ts";
+import { GameCategoriesController } from "../controllers/game_categories_controller.ts";
+import { GameCategoriesSkin } from "../skin/game_categories_skin.tsx";
+import { GameCategoriesTagSkin } from "../skin/game_categories_tag_skin.tsx";
+
+const TEXTS = { noGames: 31018204, end: 31018203, loading: 31013432 } as const;
+/** Scrolling this close to the end asks for the next page. */
+const LOAD_MORE_DISTANCE_PX = 40;
+const FOOTER_GREY = fromRgbo(153, 153, 153, 1);
+
+const CategoryTabsRow = observer(function CategoryTabsRow({
+  controller,
+}: {
+  controller: GameCategoriesController;
+}) {
+  const selectedId = controller.currentCategory.value.id;
+  const selectedIndex = controller.categoryListController?.index.value ?? 0;
+  const row = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const tab = row.current?.children[selectedIndex] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ behavior: "smooth", inline: "center", block: "nearest" });
+  }, [selectedIndex]);
+  return (
+    <div
+      ref={row}
+      style={{
+        display: "flex",
+        gap: w(20),
+        height: w(80),
+        alignItems: "center",
+        overflowX: "auto",
+        padding: `0 ${w(30)}`,
+      }}
+    >
+      {controller.categoryList.value.map((category, index) => (
+        <div
+          key={category.id}
+          data-testid="category-tab"
+          data-selected={category.id === selectedId}
+          style={{ flexShrink: 0 }}
+        >
+          <CustomButton
+            plain
+            throttle={false}
+            onPressed={() => controller.selectTab(index)}
+            child={
+              <GameCategoriesTagSkin name={category.gameCategoryName} selected={category.id === selectedId} />
+            }
+          />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const GamesArea = observer(function GamesArea({ controller }: { controller: GameCategoriesController }) {
+  const context = usePageContext();
+  const games = controller.gameList.value;
+  const category = controller.currentCategory.value;
+  const end = controller.reachedEnd;
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const box = event.currentTarget;
+    if (box.scrollHeight - box.scrollTop - box.clientHeight <= LOAD_MORE_DISTANCE_PX)
+      void controller.loadMore();
+  };
+  if (games.length === 0) return <CustomEmptyWidget title={I10nUtil.tr(TEXTS.noGames)} textAlign="center" />;
+  return (
+    <div
+      data-testid="category-games"
+      onScroll={onScroll}
+      style={{ height: "100%", overflowY: "auto", padding: `0 ${w(30)}` }}
+    >
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: `repeat(3, ${w(214)})`,
+          columnGap: w(24),
+          rowGap: w(28),
+        }}
+      >
+        {games.map((game) => (
+          <div key={game.id} style={{ aspectRatio: "214 / 268" }}>
+            <GameGridTile
+              gameId={game.id}
+              icon={game.gameIcon === "" ? game.bountyGameIcon : game.gameIcon}
+              name={game.gameName === "" ? game.bountyGameName : game.gameName}
+              hot={game.hotFlag}
+              heart={
+                category.categoryType === "BOUNTY_GAME"
+                  ? undefined
+                  : { favourite: game.favoriteFlag, onTap: () => void controller.collect(game) }
+              }
+              nameGap={10}
+              onPlay={() => void controller.playGame(context, game)}
+            />
+          </div>
+        ))}
+      </div>
+      <div data-testid="category-footer" style={{ textAlign: "center", padding: `${w(20)} 0` }}>
+        <CustomText
+          text={end ? `${I10nUtil.tr(TEXTS.end)}~` : `${I10nUtil.tr(TEXTS.loading)}...`}
+          fontSize={sp(22)}
+          color={FOOTER_GREY}
+        />
+      </div>
+      {games.length === controller.total.value && <div style={{ height: w(30) }} />}
+    </div>
+  );
+});
+
+function CategoriesContent({ controller }: { controller: GameCategoriesController }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: colourToCss(StyleUtil.extensionTheme.pageBackground),
+        borderTopLeftRadius: r(50),
+        borderTopRightRadius: r(50),
+        paddingTop: w(20),
+        boxSizing: "border-box",
+      }}
+    >
+      <CategoryTabsRow controller={controller} />
+      <div style={{ height: w(28), flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <GamesArea controller={controller} />
+      </div>
+    </div>
+  );
+}
+
+const SearchAction = () => (
+  <div style={{ paddingTop: w(24), paddingRight: w(30) }}>
+    <CustomButton
+      plain
+      semanticLabel="search"
+      onPressed={() => void AppRouterNavigation.safePush("/game_search_view")}
+      child={
+        <CustomImage.asset
+          path="assets/images/svg/search-icon.svg"
+          width={w(35)}
+          height={w(35)}
+          color={StyleUtil.extensionTheme.gameCategoriesIconPrimary}
+        />
+      }
+    />
+  </div>
+);
+
+const GameCategoriesPage = observer(function GameCategoriesPage({
+  controller,
+}: {
+  controller: GameCategoriesController;
+}) {
+  return (
+    <GameCategoriesSkin
+      title={controller.title.value}
+      actions={<SearchAction />}
+      child={
+        <BaseViewStateWrapper
+          status={controller.viewStatus.value}
+          controller={controller}
+          builder={() => <CategoriesContent controller={controller} />}
+        />
+      }
+    />
+  );
+});
+
+/** The games of the platform by category, 15 a page. */
+export default function GameCategoriesView() {
+  return (
+    <BaseView
+      controllerType={GameCategoriesController}
+      bindingBuilder={() => GameCategoriesBinding}
+      disposeController
+      buildPage={(controller) => <GameCategoriesPage controller={controller} />}
+    />
+  );
+}

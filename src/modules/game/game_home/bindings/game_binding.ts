@@ -1,0 +1,74 @@
+import { FloatingButtonController } from "../../../../common/components/floating_button/floating_button_controller.ts";
+import { AuthController } from "../../../../common/controllers/auth_controller.ts";
+import { GlobalController } from "../../../../common/controllers/global_controller.ts";
+import { NetworkController } from "../../../../common/controllers/network_controller.ts";
+import { NotificationController } from "../../../../common/controllers/notification_controller.ts";
+import { SystemController } from "../../../../common/controllers/system_controller.ts";
+import { ForceUpdateController } from "../../../../common/dialog/force_update/force_update_controller.ts";
+import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
+import { PopupQueueController } from "../../../../common/dialog/popup_queue/popup_queue_controller.ts";
+import { ShowGuideController } from "../../../../common/guide/show_guide_controller.ts";
+import { homeTabs } from "../../../../common/utils/home_tabs.ts";
+import type { Binding } from "../../../../core/base/binding.ts";
+import { container } from "../../../../core/base/container.ts";
+import { SmartImageCache } from "../../../../core/cache/smart_image_cache.ts";
+import { homeEntryEndpoints } from "../../../../core/http_services/assets_center/home_entry_endpoints.ts";
+import { bountyGameEndpoints } from "../../../../core/http_services/game_center/bounty_game_endpoints.ts";
+import { lobbyEndpoints } from "../../../../core/http_services/game_center/lobby_endpoints.ts";
+import { configTextEndpoints } from "../../../../core/http_services/user_center/config_text_endpoints.ts";
+import { HttpService } from "../../../../core/https/http_service.ts";
+import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
+import { GameController } from "../controllers/game_controller.ts";
+import type { BountyGameInbox } from "../controllers/game_home_peers.ts";
+
+let bountyGameLookup: () => BountyGameInbox | undefined = () => undefined;
+
+/** The start-up names how the home reaches the bounty games tab, which belongs to another module. */
+export function configureGameBinding({
+  bountyGame,
+}: {
+  bountyGame: () => BountyGameInbox | undefined;
+}): void {
+  bountyGameLookup = bountyGame;
+}
+
+function createGameController(): GameController {
+  return new GameController({
+    auth: container.find(AuthController),
+    global: container.find(GlobalController),
+    system: container.find(SystemController),
+    network: container.find(NetworkController),
+    forceUpdate: container.find(ForceUpdateController),
+    popupQueue: container.find(PopupQueueController),
+    notification: container.find(NotificationController),
+    guide: container.find(ShowGuideController),
+    floatingButtons: FloatingButtonController._instance,
+    services: {
+      getCategoryList: lobbyEndpoints.getCategoryList,
+      getHomeGameInfo: lobbyEndpoints.getHomeGameInfo,
+      getHotGameInfo: lobbyEndpoints.getHotGameInfo,
+      getRecentGameInfo: lobbyEndpoints.getRecentGameInfo,
+      getHotBountyGame: bountyGameEndpoints.getHotBountyGame,
+      getTowardBanner: lobbyEndpoints.getTowardBanner,
+      clickCounter: lobbyEndpoints.clickCounter,
+      initGame: lobbyEndpoints.initGame,
+      modifyFavoriteGameInfo: lobbyEndpoints.modifyFavoriteGameInfo,
+      getHomePageAnnouncements: configTextEndpoints.getHomePageAnnouncements,
+      getUserHomeActivitys: homeEntryEndpoints.getUserHomeActivitys,
+      cancelAllRequests: () => HttpService.instance.cancelAllRequests(),
+      preloadImages: (urls) => void SmartImageCache._instance.preloadImages(urls),
+    },
+    push: (location, extra) => AppRouterNavigation.safePush(location, extra),
+    showToast: (text) => LoadingUtil.showToast(text),
+    bountyGame: () => bountyGameLookup(),
+    homeTabs,
+    now: () => Date.now(),
+  });
+}
+
+/** One game home controller for the whole run, made on its first look-up. */
+export const GameBinding: Binding = {
+  dependencies(): void {
+    container.lazyPut(GameController, createGameController);
+  },
+};

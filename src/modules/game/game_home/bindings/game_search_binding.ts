@@ -1,0 +1,38 @@
+import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import { AuthController } from "../../../../common/controllers/auth_controller.ts";
+import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
+import { ThrottleUtil } from "../../../../common/utils/throttle_util.ts";
+import type { Binding } from "../../../../core/base/binding.ts";
+import { container } from "../../../../core/base/container.ts";
+import { SafeCache } from "../../../../core/cache/safe_cache.ts";
+import { lobbyEndpoints } from "../../../../core/http_services/game_center/lobby_endpoints.ts";
+import { GameController } from "../controllers/game_controller.ts";
+import { GameSearchController } from "../controllers/game_search_controller.ts";
+import { GameBinding } from "./game_binding.ts";
+
+const HISTORY_SEARCH_DELAY_MS = 1000;
+
+/** The search page's controller, made fresh each time the page opens. */
+export const GameSearchBinding: Binding = {
+  dependencies(): void {
+    container.lazyPut(GameSearchController, () => {
+      GameBinding.dependencies();
+      const auth = container.find(AuthController);
+      return new GameSearchController({
+        cache: SafeCache.instance,
+        userId: () => auth.userInfo.value.userId,
+        services: {
+          getHotGameInfo: lobbyEndpoints.getHotGameInfo,
+          getRecommendedGameInfo: lobbyEndpoints.getRecommendedGameInfo,
+          getSearchGameInfo: lobbyEndpoints.getSearchGameInfo,
+          modifyFavoriteGameInfo: lobbyEndpoints.modifyFavoriteGameInfo,
+        },
+        game: container.find(GameController),
+        showToast: (text) => LoadingUtil.showToast(text),
+        debounce: (action) => ThrottleUtil.debounce(action),
+        searchForm: () => FormBuilderGlobalKey.gameSearchFromKey.currentState,
+        historySearchDelayMs: HISTORY_SEARCH_DELAY_MS,
+      });
+    });
+  },
+};

@@ -1,0 +1,290 @@
+import { installDrawerGameHome } from "../../../../common/components/custom_drawer/drawer_game_home.ts";
+import { PlayerSession } from "../../../../common/controllers/player_session.ts";
+import { installGameHome } from "../../../../common/utils/game_home_hooks.ts";
+import { BaseController } from "../../../../core/base/base_controller.ts";
+import { container } from "../../../../core/base/container.ts";
+import { logger } from "../../../../core/base/logger.ts";
+import { type Rx, rx } from "../../../../core/base/rx.ts";
+import { ViewStatus } from "../../../../core/base/view_status.ts";
+import type { GameUserHomeActivityResponse } from "../../../../core/http_services/assets_center/records/game_user_home_activity_response.ts";
+import {
+  type GameCategoryResponse as Category,
+  GameCategoryResponse,
+} from "../../../../core/http_services/game_center/records/game_category_response.ts";
+import type { TowardBannerResponse } from "../../../../core/http_services/game_center/records/toward_banner_response.ts";
+import { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
+import { GameAnnouncements } from "../../../../core/http_services/models/message/game_announcements.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import type { GameHomePeers, PageContext } from "./game_home_peers.ts";
+import { joinSections } from "./home_sections.ts";
+
+const FETCH_GUARD_MS = 1000;
+const TEXTS = { collected: 31017711, uncollected: 31017712 } as const;
+
+/** The game home: banners, announcements, activities, quick categories and game sections, and its actions. */
+export class GameController extends BaseController {
+  static get controller(): GameController {
+    return container.find(GameController);
+  }
+
+  readonly bannerList: Rx<readonly TowardBannerResponse[]> = rx<readonly TowardBannerResponse[]>([]);
+  readonly categoryList: Rx<readonly Category[]> = rx<readonly Category[]>([]);
+  readonly quickCategoryList: Rx<readonly Category[]> = rx<readonly Category[]>([]);
+  readonly homeGameList: Rx<readonly Category[]> = rx<readonly Category[]>([]);
+  readonly userHomeActivityList: Rx<readonly GameUserHomeActivityResponse[]> = rx<
+    readonly GameUserHomeActivityResponse[]
+  >([]);
+  readonly announcementList: Rx<readonly GameAnnouncements[]> = rx<readonly GameAnnouncements[]>([]);
+  readonly selectedAnnouncement: Rx<GameAnnouncements> = rx(GameAnnouncements.create());
+  readonly pendingBountyGame: Rx<GameCommonModel> = rx(GameCommonModel.create());
+  lastFetchTime: number | undefined;
+
+  private readonly _peers: GameHomePeers;
+  /** Each load takes the next number; only the latest may publish. */
+  private _generation = 0;
+  private _latestLoad: Promise<void> = Promise.resolve();
+  private _sequenceRunning = false;
+  /** The state the last load sequence left the page in. */
+  private _settledStatus: ViewStatus | undefined;
+  private _uninstall: (() => void) | undefined;
+
+  constructor(peers: GameHomePeers) {
+    super();
+    this._peers = peers;
+  }
+
+  override onInit(): void {
+    // The login, the logout and the home tab reload the home through these.
+    const uninstallHome = installGameHome(this);
+    const uninstallDrawer = installDrawerGameHome(this);
+    this._uninstall = () => {
+      uninstallHome();
+      uninstallDrawer();
+    };
+  }
+
+  override onClose(): void {
+    this._uninstall?.();
+  }
+
+  async fetchData(): Promise<void> {
+    const now = this._peers.now();
+    if (this.lastFetchTime !== undefined && now - this.lastFetchTime < FETCH_GUARD_MS) {
+      logger.debug("[fetchData]", "调用过于频繁，已忽略");
+      // The reload that called this showed loading; a running sequence settles it, else the last state returns.
+      if (!this._sequenceRunning && this._settledStatus !== undefined) {
+        this.viewStatus.value = this._settledStatus;
+      }
+      this._peers.floatingButtons.showAll();
+      return;
+    }
+    this.lastFetchTime = now;
+    try {
+      this._peers.network.runWhenReconnect(this._loadSequence);
+    } catch (error) {
+      logger.debug("[GameController]", "the load could not be handed over", error);
+      this._settle(ViewStatus.error);
+    }
+    this._peers.floatingButtons.showAll();
+  }
+
+  private readonly _loadSequence = async (): Promise<void> => {
+    const { system, global, forceUpdate, popupQueue, notification, guide } = this._peers;
+    this._sequenceRunning = true;
+    try {
+      await system.getPackageInfo();
+      await global.registerDevice();
+      await global.getUserPasswordUpdateFlag();
+      await global.initUserPassword();
+      await this.initializationData({ updateAll: true });
+      if (this.homeGameList.value.length === 0) {
+        this._settle(ViewStatus.empty);
+        return;
+      }
+      this._settle(ViewStatus.success);
+      const isForceUpdate = await forceUpdate.getForceUpdate();
+      void popupQueue.executePopUp({ isForceUpdate });
+      void global.getUserActivity();
+      void global.getRedEnvelopeRainInfo();
+      void notification.getRedSystemInfo();
+      void guide.getScopeList();
+    } catch (error) {
+      logger.debug("[GameController]", "the load failed", error);
+      this._settle(ViewStatus.error);
+    } finally {
+      this._sequenceRunning = false;
+    }
+  };
+
+  private _settle(status: ViewStatus): void {
+    this._settledStatus = status;
+    this.viewStatus.value = status;
+  }
+
+  /**
+   * Loads the sections (and with `updateAll` the announcements and banners). A load overtaken by a
+   * newer one publishes nothing and completes with the newer one, so the last player's sections never
+   * come back after a logout.
+   */
+  initializationData({ updateAll = true }: { updateAll?: boolean } = {}): Promise<void> {
+    this._generation += 1;
+    const load = this._load(this._generation, updateAll);
+    this._latestLoad = load;
+    return load;
+  }
+
+  private async _load(generation: number, updateAll: boolean): Promise<void> {
+    const isLatest = () => generation === this._generation;
+    if (updateAll) {
+      await this._getHomePageAnnouncements(isLatest);
+      void this._getTowardBanner(isLatest);
+    }
+    void this._peers.global.updateGetConfigurationInformation();
+    const fromCategories = await this._getCategoryList(isLatest);
+    const fromHome = await this._getGameInfoList();
+    if (!isLatest()) {
+      await this._latestLoad;
+      return;
+    }
+    this.homeGameList.value = joinSections(fromCategories, fromHome);
+    void this.initUserHomeActivity();
+  }
+
+  private async _getCategoryList(isLatest: () => boolean): Promise<Category[]> {
+    const { services, auth } = this._peers;
+    const categories = await services.getCategoryList();
+    if (!isLatest()) return [];
+    this.categoryList.value = categories;
+    const sections: Category[] = [];
+    const gather = async (category: Category, games: Promise<{ records: GameCommonModel[] }>) => {
+      const { records } = await games;
+      if (records.length > 0) sections.push(GameCategoryResponse.copyWith(category, records));
+    };
+    const started: Promise<void>[] = [];
+    for (const category of categories) {
+      switch (category.categoryType) {
+        case "RECENT_GAME":
+          if (auth.isLoggedIn.value) {
+            started.push(gather(category, services.getRecentGameInfo({ pageNum: 1, pageSize: 5 })));
+          }
+          break;
+        case "HOT_GAME":
+          started.push(gather(category, services.getHotGameInfo({ pageNum: 1, pageSize: 6 })));
+          break;
+        case "BOUNTY_GAME":
+          started.push(
+            gather(
+              category,
+              services.getHotBountyGame(
+                { pageNum: 1, pageSize: 3 },
+                { filterCreateCardFlag: false, filterCreateArenaFlag: false },
+              ),
+            ),
+          );
+          break;
+      }
+    }
+    this.quickCategoryList.value = categories.filter((category) => category.headVisible);
+    await Promise.all(started);
+    return sections;
+  }
+
+  private async _getGameInfoList(): Promise<Category[]> {
+    const sections = await this._peers.services.getHomeGameInfo();
+    return sections.filter((section) => section.gameInfoVOList.length > 0);
+  }
+
+  private async _getTowardBanner(isLatest: () => boolean): Promise<void> {
+    const banners = await this._peers.services.getTowardBanner();
+    if (!isLatest()) return;
+    const icons = [...new Set(banners.map((banner) => banner.icon).filter((icon) => icon !== ""))];
+    this._peers.services.preloadImages(icons);
+    this.bannerList.value = banners;
+  }
+
+  private async _getHomePageAnnouncements(isLatest: () => boolean): Promise<void> {
+    if (!this._peers.auth.isLoggedIn.value) return;
+    const announcements = await this._peers.services.getHomePageAnnouncements();
+    if (isLatest()) this.announcementList.value = announcements;
+  }
+
+  async initUserHomeActivity(): Promise<void> {
+    if (!this._peers.auth.isLoggedIn.value) return;
+    const session = PlayerSession.current;
+    const activities = await this._peers.services.getUserHomeActivitys();
+    // A reply for a player who has logged out since is not the next player's.
+    if (!PlayerSession.isCurrent(session)) return;
+    this.userHomeActivityList.value = (activities ?? []).filter((activity) => activity.homeDisplay);
+  }
+
+  async clickCounter(id: string): Promise<void> {
+    await this._peers.services.clickCounter(id);
+  }
+
+  async playGame(context: PageContext, category: Category, game: GameCommonModel): Promise<void> {
+    const { auth, services, popupQueue, floatingButtons } = this._peers;
+    if (!auth.isLoggedIn.value) {
+      auth.navigateToLogin();
+      return;
+    }
+    services.cancelAllRequests();
+    popupQueue.clearQueueDataAndPopup();
+    if (category.categoryType === "BOUNTY_GAME") {
+      const bountyGame = this._peers.bountyGame();
+      if (bountyGame) bountyGame.addGameCommonList(game);
+      else this.pendingBountyGame.value = game;
+      void this._peers.homeTabs()?.execute("/bountyView");
+      return;
+    }
+    const { url } = await services.initGame(game.id);
+    if (!context.mounted() || url === "") return;
+    floatingButtons.hideAll();
+    const closed = this._peers.push("/play_game_view", {
+      gameId: game.id,
+      gameUrl: url,
+      gameName: game.gameName,
+    });
+    void closed.then(() => {
+      void this.initializationData({ updateAll: false });
+      void auth._getUserWallet();
+      floatingButtons.showAll();
+    });
+  }
+
+  async collect(_context: PageContext, category: Category, game: GameCommonModel): Promise<void> {
+    if (!this._peers.auth.isLoggedIn.value) {
+      void this._peers.push("/login_view");
+      return;
+    }
+    const flag = !game.favoriteFlag;
+    if (!(await this._peers.services.modifyFavoriteGameInfo(flag, game.id))) return;
+    this._peers.showToast(I10nUtil.tr(flag ? TEXTS.collected : TEXTS.uncollected));
+    this.setFavorites(category, game, flag);
+  }
+
+  /** Marks the game in the first section of that category only; other sections keep it until the next load. */
+  setFavorites(category: Category, game: GameCommonModel, flag: boolean): void {
+    const sections = this.homeGameList.value;
+    const at = sections.findIndex((section) => section.id === category.id);
+    const section = sections[at];
+    if (section === undefined) return;
+    const index = section.gameInfoVOList.findIndex((entry) => entry.id === game.id);
+    const found = section.gameInfoVOList[index];
+    if (found === undefined) return;
+    const games = section.gameInfoVOList.with(index, { ...found, favoriteFlag: flag });
+    this.homeGameList.value = sections.with(at, GameCategoryResponse.copyWith(section, games));
+  }
+
+  async toGameCategoriesView(_context: PageContext, category: Category): Promise<void> {
+    switch (category.categoryType) {
+      case "ALL_GAME":
+        void this._peers.push("/game_categories_view");
+        return;
+      case "BOUNTY_GAME":
+        void this._peers.homeTabs()?.execute("/bountyView");
+        return;
+      default:
+        void this._peers.push("/game_categories_view", { allGames: false, category });
+    }
+  }
+}

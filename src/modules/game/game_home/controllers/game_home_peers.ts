@@ -1,0 +1,76 @@
+import type { FloatingButtonController } from "../../../../common/components/floating_button/floating_button_controller.ts";
+import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
+import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
+import type { NetworkController } from "../../../../common/controllers/network_controller.ts";
+import type { NotificationController } from "../../../../common/controllers/notification_controller.ts";
+import type { SystemController } from "../../../../common/controllers/system_controller.ts";
+import type { ForceUpdateController } from "../../../../common/dialog/force_update/force_update_controller.ts";
+import type { PopupQueueController } from "../../../../common/dialog/popup_queue/popup_queue_controller.ts";
+import type { ShowGuideController } from "../../../../common/guide/show_guide_controller.ts";
+import type { HomeTabs } from "../../../../common/utils/home_tabs.ts";
+import type { RouteExtra } from "../../../../core/base/page_entry.ts";
+import type { homeEntryEndpoints } from "../../../../core/http_services/assets_center/home_entry_endpoints.ts";
+import type { bountyGameEndpoints } from "../../../../core/http_services/game_center/bounty_game_endpoints.ts";
+import type { lobbyEndpoints } from "../../../../core/http_services/game_center/lobby_endpoints.ts";
+import type { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
+import type { configTextEndpoints } from "../../../../core/http_services/user_center/config_text_endpoints.ts";
+
+type Lobby = typeof lobbyEndpoints;
+
+/** The requests the game home sends; the binding hands in the real service methods. */
+export interface GameHomeServices {
+  readonly getCategoryList: Lobby["getCategoryList"];
+  readonly getHomeGameInfo: Lobby["getHomeGameInfo"];
+  readonly getHotGameInfo: Lobby["getHotGameInfo"];
+  readonly getRecentGameInfo: Lobby["getRecentGameInfo"];
+  readonly getHotBountyGame: (typeof bountyGameEndpoints)["getHotBountyGame"];
+  readonly getTowardBanner: Lobby["getTowardBanner"];
+  readonly clickCounter: Lobby["clickCounter"];
+  readonly initGame: Lobby["initGame"];
+  readonly modifyFavoriteGameInfo: Lobby["modifyFavoriteGameInfo"];
+  readonly getHomePageAnnouncements: (typeof configTextEndpoints)["getHomePageAnnouncements"];
+  readonly getUserHomeActivitys: (typeof homeEntryEndpoints)["getUserHomeActivitys"];
+  readonly cancelAllRequests: () => void;
+  readonly preloadImages: (urls: readonly string[]) => void;
+}
+
+/** The bounty games tab as the game home hands it a game. */
+export interface BountyGameInbox {
+  addGameCommonList(game: GameCommonModel): void;
+}
+
+/** Everything the game home controller works with; the binding hands it in. */
+export interface GameHomePeers {
+  readonly auth: Pick<AuthController, "isLoggedIn" | "navigateToLogin" | "_getUserWallet">;
+  readonly global: Pick<
+    GlobalController,
+    | "registerDevice"
+    | "getUserPasswordUpdateFlag"
+    | "initUserPassword"
+    | "updateGetConfigurationInformation"
+    | "getUserActivity"
+    | "getRedEnvelopeRainInfo"
+  >;
+  readonly system: Pick<SystemController, "getPackageInfo">;
+  readonly network: Pick<NetworkController, "runWhenReconnect">;
+  readonly forceUpdate: Pick<ForceUpdateController, "getForceUpdate">;
+  readonly popupQueue: Pick<PopupQueueController, "executePopUp" | "clearQueueDataAndPopup">;
+  readonly notification: Pick<NotificationController, "getRedSystemInfo">;
+  readonly guide: Pick<ShowGuideController, "getScopeList">;
+  readonly floatingButtons: Pick<FloatingButtonController, "showAll" | "hideAll">;
+  readonly services: GameHomeServices;
+  /** Opens a page; completes with its result once it closes (at once when the push is refused). */
+  readonly push: (location: string, extra?: RouteExtra) => Promise<unknown>;
+  readonly showToast: (text: string) => void;
+  /** The bounty games tab while it is registered. */
+  readonly bountyGame: () => BountyGameInbox | undefined;
+  readonly homeTabs: () => HomeTabs | undefined;
+  /** Milliseconds of local time. */
+  readonly now: () => number;
+}
+
+/** What a page that asks for an action tells about itself. */
+export interface PageContext {
+  /** Whether the page is still shown. */
+  readonly mounted: () => boolean;
+}

@@ -1,0 +1,67 @@
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef, useState } from "react";
+import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
+import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
+import { CustomInAppWebView } from "../../../../common/components/html_text/custom_in_app_web_view.tsx";
+import { colourToCss } from "../../../../common/theme/colour.ts";
+import { StyleUtil } from "../../../../common/utils/style_util.ts";
+import { sp, w } from "../../../../core/base/design_units.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { GameController } from "../controllers/game_controller.ts";
+
+const TITLE_TEXT = 31012304;
+
+/** The body area's height, measured after every frame while the page is shown. */
+function useMeasuredHeight(): [React.RefObject<HTMLDivElement | null>, number] {
+  const area = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    let frame = 0;
+    const measure = () => {
+      const current = area.current?.clientHeight;
+      if (current !== undefined) setHeight((known) => (known === current ? known : current));
+      frame = requestAnimationFrame(measure);
+    };
+    frame = requestAnimationFrame(measure);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return [area, height];
+}
+
+/** The announcement the player tapped in the home's marquee, in full. */
+const NoticesAnnouncementView = observer(function NoticesAnnouncementView() {
+  const { title, startTime, element } = GameController.controller.selectedAnnouncement.value;
+  const palette = StyleUtil.extensionTheme;
+  const [area, height] = useMeasuredHeight();
+  return (
+    <div
+      data-testid="notices-announcement"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: colourToCss(palette.pageBackground),
+      }}
+    >
+      <CommonAppBar title={I10nUtil.tr(TITLE_TEXT)} />
+      <div style={{ padding: `${w(50)} ${w(30)} ${w(20)}` }}>
+        <CustomText text={title} fontSize={sp(34)} fontWeight={700} color={palette.textPrimary} />
+      </div>
+      <div style={{ padding: `0 ${w(30)} ${w(37)}` }}>
+        <CustomText text={startTime} fontSize={sp(22)} color={palette.textMuted2} />
+      </div>
+      <div ref={area} style={{ flex: 1, minHeight: 0, padding: `0 ${w(30)}` }}>
+        <div data-testid="notices-body" style={{ height, overflowY: "auto" }}>
+          <CustomInAppWebView
+            html={element}
+            textColor={palette.richText}
+            strongColor={palette.richTextHtmlColour}
+          />
+        </div>
+      </div>
+      <div style={{ height: w(30), flexShrink: 0 }} />
+    </div>
+  );
+});
+
+export default NoticesAnnouncementView;

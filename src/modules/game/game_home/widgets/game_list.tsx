@@ -1,0 +1,196 @@
+import { observer } from "mobx-react-lite";
+import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
+import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
+import { colourToCss } from "../../../../common/theme/colour.ts";
+import { StyleUtil } from "../../../../common/utils/style_util.ts";
+import { sp, w } from "../../../../core/base/design_units.ts";
+import type { GameCategoryResponse } from "../../../../core/http_services/game_center/records/game_category_response.ts";
+import type { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import type { GameController } from "../controllers/game_controller.ts";
+import type { PageContext } from "../controllers/game_home_peers.ts";
+
+const ALL_TEXT = 31018201;
+const ROW_TYPES = new Set(["HOT_GAME", "RECENT_GAME"]);
+const NO_HEART_TYPES = new Set(["RECOMMENDED_GAME", "BOUNTY_GAME"]);
+const ROW_LIMIT = 5;
+const HOT_TINT = 0xfffe3a3a;
+
+interface SectionProps {
+  controller: GameController;
+  context: PageContext;
+  section: GameCategoryResponse;
+}
+
+function GameHead({ controller, context, section }: SectionProps) {
+  const palette = StyleUtil.extensionTheme;
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: w(30), width: w(690), height: w(60) }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CustomText
+          text={section.gameCategoryName}
+          fontSize={sp(36)}
+          maxLines={1}
+          color={palette.textPrimary}
+        />
+      </div>
+      {section.categoryType !== "RECENT_GAME" && (
+        <button
+          type="button"
+          className="game-view-plain-button"
+          data-testid="section-all"
+          style={{
+            display: "flex",
+            alignItems: "center",
+            height: w(60),
+            color: colourToCss(palette.textDescription),
+          }}
+          onClick={() => void controller.toGameCategoriesView(context, section)}
+        >
+          <CustomText text={I10nUtil.tr(ALL_TEXT)} fontSize={sp(24)} color={palette.textDescription} />
+          <CustomImage.asset
+            path="assets/images/svg/right-arrow-icon.svg"
+            width={sp(24)}
+            height={sp(24)}
+            color={palette.gameIconMuted}
+          />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** HOT and RECENT: one fixed row of at most five squares, picture only. */
+function GameRow({ controller, context, section }: SectionProps) {
+  return (
+    <div style={{ display: "flex", gap: w(20), height: w(122), overflow: "hidden" }}>
+      {section.gameInfoVOList.slice(0, ROW_LIMIT).map((game) => (
+        <div key={game.id} data-testid="game-square" style={{ flexShrink: 0 }}>
+          <CustomButton
+            plain
+            child={
+              <CustomImage.network path={game.gameIcon} width={w(122)} height={w(122)} borderRadius={w(24)} />
+            }
+            onPressed={() => void controller.playGame(context, section, game)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function HotBadge() {
+  return (
+    <div style={{ position: "absolute", left: 0, top: 0, width: w(90), height: w(40) }}>
+      <CustomImage.asset
+        path="assets/images/svg/hot_game.svg"
+        width={w(90)}
+        height={w(40)}
+        color={HOT_TINT}
+      />
+      <div style={{ position: "absolute", left: 0, top: 0, width: w(72), height: w(40), display: "flex" }}>
+        <CustomText
+          text="HOT"
+          fontSize={sp(24)}
+          color={0xffffffff}
+          textAlign="center"
+          style={{ margin: "auto" }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function GameTile({ controller, context, section, game }: SectionProps & { game: GameCommonModel }) {
+  const icon = game.gameIcon === "" ? game.bountyGameIcon : game.gameIcon;
+  const name = game.gameName === "" ? game.bountyGameName : game.gameName;
+  const hasHeart = !NO_HEART_TYPES.has(section.categoryType);
+  return (
+    <div
+      data-testid="game-tile"
+      data-game-id={game.id}
+      style={{ position: "relative", width: w(214), height: w(270) }}
+    >
+      <CustomButton
+        plain
+        child={
+          <div style={{ display: "flex", flexDirection: "column", width: w(214) }}>
+            <CustomImage.network path={icon} width={w(214)} height={w(222)} borderRadius={w(24)} />
+            <div style={{ height: w(36), marginTop: w(12), overflowX: "auto", whiteSpace: "nowrap" }}>
+              <CustomText
+                text={name}
+                fontSize={sp(26)}
+                maxLines={1}
+                color={StyleUtil.extensionTheme.gameNameText}
+              />
+            </div>
+          </div>
+        }
+        onPressed={() => void controller.playGame(context, section, game)}
+      />
+      {game.hotFlag && <HotBadge />}
+      {hasHeart && (
+        <button
+          type="button"
+          className="game-view-plain-button"
+          data-testid="favourite-heart"
+          data-favourite={game.favoriteFlag}
+          style={{ position: "absolute", top: w(10), right: w(10), width: w(62), height: w(62), zIndex: 1 }}
+          onClick={() => void controller.collect(context, section, game)}
+        >
+          <CustomImage.asset
+            path={
+              game.favoriteFlag
+                ? "assets/images/icon/red_favorite_icon.png"
+                : "assets/images/icon/white_favorite_icon.png"
+            }
+            width={w(62)}
+            height={w(62)}
+          />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function GameItems(props: SectionProps) {
+  if (ROW_TYPES.has(props.section.categoryType)) return <GameRow {...props} />;
+  return (
+    <div style={{ display: "flex", flexWrap: "wrap", columnGap: w(24), rowGap: w(28) }}>
+      {props.section.gameInfoVOList.map((game) => (
+        <GameTile key={game.id} {...props} game={game} />
+      ))}
+    </div>
+  );
+}
+
+/** The game sections in order, each with its head and its games. */
+export const GameList = observer(function GameList({
+  controller,
+  context,
+}: {
+  controller: GameController;
+  context: PageContext;
+}) {
+  return (
+    <>
+      {controller.homeGameList.value.map((section, index) => (
+        <section
+          // A category may give two sections (two HOT categories), so the position is part of the key.
+          // biome-ignore lint/suspicious/noArrayIndexKey: ids alone may repeat
+          key={`${section.id}-${index}`}
+          className="game-section"
+          data-testid="game-section"
+          data-category-type={section.categoryType}
+          style={{ padding: `0 ${w(30)}`, marginBottom: w(28) }}
+        >
+          <div style={{ marginBottom: w(10) }}>
+            <GameHead controller={controller} context={context} section={section} />
+          </div>
+          <GameItems controller={controller} context={context} section={section} />
+        </section>
+      ))}
+    </>
+  );
+});

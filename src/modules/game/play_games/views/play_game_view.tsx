@@ -1,0 +1,63 @@
+import { observer } from "mobx-react-lite";
+import { popCurrentRoute } from "../../../../common/components/app_bar/app_bar_back.ts";
+import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
+import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
+import { CustomBattleInAppWebView } from "../../../../common/components/web_view/custom_battle_in_app_web_view.tsx";
+import { colourToCss } from "../../../../common/theme/colour.ts";
+import { StyleUtil } from "../../../../common/utils/style_util.ts";
+import { BaseView } from "../../../../core/base/base_view.tsx";
+import { sp, w } from "../../../../core/base/design_units.ts";
+import { PlayGameBinding } from "../bindings/play_game_binding.ts";
+import { PlayGameController } from "../controllers/play_game_controller.ts";
+import { PlayGameButtonSkin } from "../skin/play_game_button_skin.tsx";
+import { PlayGameCustomerServiceSkin } from "../skin/play_game_customer_service_skin.tsx";
+
+const PlayGamePage = observer(function PlayGamePage({ controller }: { controller: PlayGameController }) {
+  const palette = StyleUtil.extensionTheme;
+  const gameName = controller.getParam("gameName", "");
+  const gameUrl = controller.getParam("gameUrl", "");
+  return (
+    <div
+      data-testid="play-game"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: colourToCss(palette.appBarBackground),
+      }}
+    >
+      <CommonAppBar
+        centerTitle={false}
+        backgroundColor={palette.appBarBackground}
+        titleWidget={
+          <CustomText text={gameName} fontSize={sp(32)} fontWeight={400} color={palette.textPrimary} />
+        }
+        onBack={() => {
+          controller.clearPlayGameId();
+          popCurrentRoute();
+        }}
+        actions={
+          <div style={{ display: "flex", alignItems: "center", gap: w(16), paddingRight: w(30) }}>
+            <PlayGameButtonSkin />
+            <PlayGameCustomerServiceSkin />
+          </div>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        <CustomBattleInAppWebView url={gameUrl} />
+      </div>
+    </div>
+  );
+});
+
+/** A provider's game, full screen under the game's app bar. */
+export default function PlayGameView() {
+  return (
+    <BaseView
+      controllerType={PlayGameController}
+      bindingBuilder={() => PlayGameBinding}
+      disposeController
+      buildPage={(controller) => <PlayGamePage controller={controller} />}
+    />
+  );
+}
