@@ -2,8 +2,14 @@ import { entryWelfareHandlers } from "./assets_center_home/entry_welfare_handler
 import { rainJackpotHandlers } from "./assets_center_home/rain_jackpot_handlers.ts";
 import { statementAgentHandlers } from "./assets_center_home/statement_agent_handlers.ts";
 import type { ApiHandler } from "./endpoints.ts";
+import { walletLedgerHandlers } from "./wallet_ledger/statement_handlers.ts";
 
 /** The assets centre's home entries, welfare centre, statements, VIP wheel, rebates, agent, rain and jackpot. */
 export function assetsCenterHomeEndpoints(): Map<string, ApiHandler> {
-  return new Map([...entryWelfareHandlers, ...statementAgentHandlers, ...rainJackpotHandlers]);
+  return new Map([
+    ...entryWelfareHandlers,
+    ...statementAgentHandlers,
+    ...walletLedgerHandlers,
+    ...rainJackpotHandlers,
+  ]);
 }

@@ -8,8 +8,6 @@ import {
   directSubordinates,
 } from "../../fixtures/assets_center_home/agent.ts";
 import {
-  cashStatement,
-  gbStatement,
   pendingRebate,
   rebateRates,
   rebateRecords,
@@ -66,18 +64,8 @@ const vipRewardRecord: ApiHandler = (context) => {
   });
 };
 
-/** Statements, VIP rewards and wheel, rebates, redeem codes and the agent programme. */
+/** VIP rewards and wheel, rebates, redeem codes and the agent programme. */
 export const statementAgentHandlers: [string, ApiHandler][] = [
-  [
-    `${A}/userGbStatement/getUserGbStatement`,
-    (context) =>
-      ok(pageOf(filtered(gbStatement, "businessType", context.body.transactionType), context.body)),
-  ],
-  [
-    `${A}/userCashStatement/getUserCashStatement`,
-    (context) =>
-      ok(pageOf(filtered(cashStatement, "businessType", context.body.amountBusinessType), context.body)),
-  ],
   [`${A}/userVipRewardRecord/getUserVipRewardRecord`, vipRewardRecord],
   [`${A}/vipDraw/getDrawInfo`, () => ok(vipDrawInfo)],
   [

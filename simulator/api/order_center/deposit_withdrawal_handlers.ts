@@ -1,5 +1,4 @@
 import Big from "big.js";
-import { payChannels, payMethods, searchGlobalConfig } from "../../fixtures/order_center/deposit.ts";
 import {
   E_WALLET_MODE,
   handlingFeeDescription,
@@ -16,39 +15,6 @@ import { forPlayer as forUserCentrePlayer, type PlayerUserCenter } from "../user
 export const ORDER_REFUSED = 120000;
 /** Below the minimum withdrawal. */
 const BELOW_MINIMUM = 20004;
-
-function payMethodsOf(context: ApiContext): Envelope {
-  const type = context.query.get("payMethodType");
-  const all = context.query.get("isItAll") === "true";
-  if (type === "RECHARGE")
-    return ok(all ? [...payMethods.RECHARGE, ...payMethods.RECHARGE_ALL] : payMethods.RECHARGE);
-  if (type === "WITHDRAW") return ok(payMethods.WITHDRAW);
-  return fail(ORDER_REFUSED, "unknown pay type");
-}
-
-function payChannelOf(context: ApiContext): Envelope {
-  const channel = payChannels[String(context.body.payCategoryId)];
-  return channel === undefined ? fail(ORDER_REFUSED, "no channel for this category") : ok(channel);
-}
-
-function createRechargeOrder(context: ApiContext): Envelope {
-  const { body } = context;
-  const category = Object.entries(payChannels).find(([, row]) => row.id === textOf(body.payChannelConfigId));
-  const amount = amountOf(body.amount);
-  if (category === undefined) return fail(ORDER_REFUSED, "no such channel");
-  const [, channel] = category;
-  if (amount === undefined || amount < channel.payMinAmount || amount > channel.payMaxAmount) {
-    return fail(ORDER_REFUSED, "amount out of the channel's limits");
-  }
-  const state = context.world.orderCenter;
-  state.nextOrderNo += 1n;
-  const orderNo = String(state.nextOrderNo);
-  return ok(
-    channel.localDisplay
-      ? { paymentLink: "", orderNo, paymentQRCode: `VELMORA-QRIS-${orderNo}-${amount}` }
-      : { paymentLink: `/pay/checkout/${orderNo}`, orderNo, paymentQRCode: "" },
-  );
-}
 
 /** The fee for an amount: fixed part plus percentage, kept within the bounds, free above the threshold. */
 function handlingFee(context: ApiContext): Envelope {
@@ -120,13 +86,6 @@ function createWithdrawal(user: PlayerUserCenter, context: ApiContext): Envelope
 }
 
 export const depositWithdrawalHandlers: [string, ApiHandler][] = [
-  ["/ordercenter-api/payView/getPayMethodVO", payMethodsOf],
-  ["/ordercenter-api/payView/getPayChannelVO", payChannelOf],
-  ["/ordercenter-api/recharge/searchGlobalConfig", () => ok(searchGlobalConfig)],
-  [
-    "/ordercenter-api/recharge/createRechargeOrder",
-    forUserCentrePlayer((_user, _account, context) => createRechargeOrder(context)),
-  ],
   [
     "/ordercenter-api/withdrawOrder/getWithdrawLimitConfig",
     (context) => {

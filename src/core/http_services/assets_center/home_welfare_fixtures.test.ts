@@ -28,7 +28,6 @@ import { RedeemCodeDrawModel } from "../models/user/redeem_code_draw_model.ts";
 import { VipDrawInfoResponse } from "../models/vip/vip_draw_info_response.ts";
 import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
 import { VipWheelDrawHistoryResponse, VipWheelDrawRewardResponse } from "../models/vip/vip_wheel_draw.ts";
-import { WalletBalanceModel, WalletGbModel } from "../models/wallet/wallet_statement_models.ts";
 import { AwardDetailResponse } from "./records/award_detail_response.ts";
 import { ExistsBonusResponse } from "./records/exists_bonus_response.ts";
 import { FloatIconResponse } from "./records/float_icon_response.ts";
@@ -101,8 +100,6 @@ const fixtures: [string, unknown, Kind<unknown>][] = [
   ["checkInDays", welfare.checkInDays, list(CheckInDayModel)],
   ["checkInMonthly", welfare.checkInMonthly, list(CheckInMonthlyInfo)],
   ["checkOpen", welfare.checkOpen, CheckinOpenModel],
-  ["cashStatement", statements.cashStatement, list(WalletBalanceModel)],
-  ["gbStatement", statements.gbStatement, list(WalletGbModel)],
   ["vipReward", statements.vipReward, VipRewardResponse],
   ["vipDrawInfo", statements.vipDrawInfo, VipDrawInfoResponse],
   ["vipDrawResults", statements.vipDrawResults, list(VipWheelDrawRewardResponse)],

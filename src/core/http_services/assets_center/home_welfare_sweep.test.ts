@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { CASH_GROUPS, GB_COUNTS } from "../../../../simulator/api/wallet_ledger/ledger_seed.ts";
 import * as agent from "../../../../simulator/fixtures/assets_center_home/agent.ts";
 import * as entries from "../../../../simulator/fixtures/assets_center_home/home_entries.ts";
 import * as rain from "../../../../simulator/fixtures/assets_center_home/rain_jackpot.ts";
@@ -20,6 +21,7 @@ import { JackpotInfoResponse } from "./records/jackpot_records.ts";
 // Every method of this part of the assets centre, once, against the simulator over signed HTTP.
 
 const platform = simulatedPlatformPerSuite();
+const settleRows = CASH_GROUPS.find((group) => group.businessType === "SETTLE")!.count;
 
 const decoded = <T>(codec: { fromJson: (raw: ReturnType<typeof parseJson>) => T }, fixture: unknown) =>
   codec.fromJson(parseJson(JSON.stringify(fixture)));
@@ -100,12 +102,12 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     "getUserGlobalStatement",
     () => api.getUserGlobalStatement({ pageNum: 1, pageSize: 30, transactionType: undefined }),
-    (v) => expect(v).toMatchObject({ total: statements.gbStatement.length }),
+    (v) => expect(v).toMatchObject({ total: GB_COUNTS.INCOME + GB_COUNTS.EXPENSE, pageSize: 30 }),
   ],
   [
     "getUserCashStatement",
-    () => api.getUserCashStatement({ amountBusinessType: "GAME", pageNum: 1, pageSize: 30 }),
-    (v) => expect(v).toMatchObject({ total: 1, records: [{ id: "c2", amount: "-15000" }] }),
+    () => api.getUserCashStatement({ amountBusinessType: "SETTLE", pageNum: 1, pageSize: 30 }),
+    (v) => expect(v).toMatchObject({ total: settleRows, records: expect.any(Array) }),
   ],
   [
     "getCurrentVipReward",

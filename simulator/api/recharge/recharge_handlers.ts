@@ -1,0 +1,83 @@
+import Big from "big.js";
+import { payMethods } from "../../fixtures/order_center/deposit.ts";
+import type { ApiContext, ApiHandler } from "../endpoints.ts";
+import { type Envelope, fail, ok } from "../envelope.ts";
+import { amountOf, textOf } from "../game_center/request_values.ts";
+import { ORDER_REFUSED } from "../order_center/deposit_withdrawal_handlers.ts";
+import { forPlayer } from "../user_center/user_center_state.ts";
+import { OrderKind, type RechargeChannel, type RechargeState } from "./recharge_state.ts";
+
+function payMethodsOf(context: ApiContext): Envelope {
+  const type = context.query.get("payMethodType");
+  const all = context.query.get("isItAll") === "true";
+  const deposit = context.world.recharge.methods;
+  if (type === "RECHARGE") return ok(all ? [...deposit, ...payMethods.RECHARGE_ALL] : deposit);
+  if (type === "WITHDRAW") return ok(payMethods.WITHDRAW);
+  return fail(ORDER_REFUSED, "unknown pay type");
+}
+
+const percentOf = (amount: number, percent: number) => new Big(amount).times(percent).div(100).toNumber();
+
+/** A typed amount priced by the channel's bonus rule, as the one entry of the answer's list. */
+function pricedAmount(channel: RechargeChannel, amount: number) {
+  const bonus = channel.typedBonus ?? { minPercent: 0 };
+  const min = percentOf(amount, bonus.minPercent);
+  const max = bonus.maxPercent === undefined ? 0 : percentOf(amount, bonus.maxPercent);
+  return {
+    amount,
+    minBonusAmount: min,
+    maxBonusAmount: max,
+    activityType: "",
+    detailList: [{ itemType: "DEPOSIT", minBonusAmount: min, maxBonusAmount: max }],
+  };
+}
+
+async function payChannelOf(context: ApiContext): Promise<Envelope> {
+  const state = context.world.recharge;
+  const channel = state.channels.get(String(context.body.payCategoryId));
+  if (channel === undefined) return fail(ORDER_REFUSED, "no channel for this category");
+  const typed = textOf(context.body.amount);
+  const delayMs = state.slowAmounts.get(typed);
+  if (delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, delayMs));
+  const { typedBonus: _rule, ...row } = channel;
+  const amount = amountOf(typed);
+  return ok(
+    amount === undefined ? row : { ...row, payRecommendAmountVOList: [pricedAmount(channel, amount)] },
+  );
+}
+
+function channelById(state: RechargeState, id: string): RechargeChannel | undefined {
+  return [...state.channels.values()].find((row) => row.id === id);
+}
+
+function paymentOf(kind: OrderKind, orderNo: string, amount: number) {
+  if (kind === OrderKind.QR)
+    return { paymentLink: "", orderNo, paymentQRCode: `VELMORA-QRIS-${orderNo}-${amount}` };
+  const paymentLink =
+    kind === OrderKind.WALLET ? `https://link.dana.id/pay?orderNo=${orderNo}` : `/pay/checkout/${orderNo}`;
+  return { paymentLink, orderNo, paymentQRCode: "" };
+}
+
+function createRechargeOrder(context: ApiContext): Envelope {
+  const { body, world } = context;
+  const channel = channelById(world.recharge, textOf(body.payChannelConfigId));
+  const amount = amountOf(body.amount);
+  if (channel === undefined) return fail(ORDER_REFUSED, "no such channel");
+  if (amount === undefined || amount < channel.payMinAmount || amount > channel.payMaxAmount) {
+    return fail(ORDER_REFUSED, "amount out of the channel's limits");
+  }
+  world.orderCenter.nextOrderNo += 1n;
+  const kind = world.recharge.orderKind ?? (channel.localDisplay ? OrderKind.QR : OrderKind.PAGE);
+  return ok(paymentOf(kind, String(world.orderCenter.nextOrderNo), amount));
+}
+
+/** The deposit side of the order centre: methods, channels with their bonuses, field rules, orders. */
+export const rechargeHandlers: [string, ApiHandler][] = [
+  ["/ordercenter-api/payView/getPayMethodVO", payMethodsOf],
+  ["/ordercenter-api/payView/getPayChannelVO", payChannelOf],
+  ["/ordercenter-api/recharge/searchGlobalConfig", (context) => ok(context.world.recharge.rules)],
+  [
+    "/ordercenter-api/recharge/createRechargeOrder",
+    forPlayer((_user, _account, context) => createRechargeOrder(context)),
+  ],
+];

@@ -1,0 +1,34 @@
+import { AuthController } from "../../../../common/controllers/auth_controller.ts";
+import { GlobalController } from "../../../../common/controllers/global_controller.ts";
+import { LoadingOverlay } from "../../../../common/dialog/loading/loading_overlay.ts";
+import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
+import { PopupQueueController } from "../../../../common/dialog/popup_queue/popup_queue_controller.ts";
+import { WalletPayUtil } from "../../../../common/utils/wallet_pay_util.ts";
+import type { Binding } from "../../../../core/base/binding.ts";
+import { container } from "../../../../core/base/container.ts";
+import { AppRouter } from "../../../../core/routers/app_router.tsx";
+import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
+import { RechargeController } from "../controllers/recharge_controller.ts";
+import type { RechargePeers } from "../controllers/recharge_peers.ts";
+
+function rechargePeers(): RechargePeers {
+  return {
+    popupQueue: PopupQueueController.controller,
+    global: GlobalController.controller,
+    auth: AuthController.controller,
+    currentLocation: () => AppRouter.instance.navigator.location,
+    push: (location) => AppRouterNavigation.safePush(location),
+    openWalletPay: (link) => WalletPayUtil.openWalletPay(link, { rules: WalletPayUtil.defaultRules }),
+    showToast: (text) => LoadingUtil.showToast(text),
+    // The indicator shows without a status text while the order is made.
+    showLoading: () => LoadingOverlay.show(""),
+    dismissLoading: () => LoadingOverlay.dismiss(),
+  };
+}
+
+/** The deposit page's controller, made when the page first asks for it. */
+export const RechargeBinding: Binding = {
+  dependencies(): void {
+    container.lazyPut(RechargeController, () => new RechargeController(rechargePeers()));
+  },
+};

@@ -1,0 +1,181 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import { PopupEnums } from "../../../../common/dialog/popup_queue/popup_enums.ts";
+import type { FormState } from "../../../../common/utils/form_key.ts";
+import { simulatedPlatformPerSuite } from "../../../../core/http_services/testing/simulated_platform.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "../../../../l10n/app_localizations.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { PAYMENT_PAGE_ROUTE, RechargeController } from "./recharge_controller.ts";
+import type { RechargePeers } from "./recharge_peers.ts";
+
+const platform = simulatedPlatformPerSuite();
+const CHANNEL = "/ordercenter-api/payView/getPayChannelVO";
+const ORDER = "/ordercenter-api/recharge/createRechargeOrder";
+
+/** The deposit form as the page registers it, holding the given values. */
+function attachForm(values: Record<string, string> = {}): () => void {
+  const state: FormState = {
+    value: values,
+    save: () => {},
+    validate: () => true,
+    patchValue: () => {},
+    reset: () => {},
+  };
+  return FormBuilderGlobalKey.rechargeFormKey.attach(state);
+}
+
+function depositPage(params: Record<string, unknown> = {}, location = "/recharge_view") {
+  const peers = {
+    popupQueue: { specifyPopUpWindow: vi.fn(async () => {}) },
+    global: { loadHistoryHorseLight: vi.fn(async () => []) },
+    auth: { _getUserDetails: vi.fn(async () => {}) },
+    currentLocation: () => location,
+    push: vi.fn(async () => null),
+    openWalletPay: vi.fn(async () => false),
+    showToast: vi.fn(),
+    showLoading: vi.fn(),
+    dismissLoading: vi.fn(),
+  } satisfies RechargePeers;
+  const controller = new RechargeController(peers, { fetchDelayMs: 0 });
+  controller.setParams(params);
+  return { controller, peers };
+}
+
+/** The bodies of the requests to `path` that reached the simulator since `from`. */
+const bodies = (path: string, from = 0) =>
+  platform.sim.world.api.requests
+    .slice(from)
+    .filter((request) => request.path === path)
+    .map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
+
+async function loaded(params: Record<string, unknown> = {}) {
+  const page = depositPage(params);
+  await page.controller.fetchData();
+  await vi.waitFor(() => expect(page.controller.payRecommendAmountList.value.length).toBeGreaterThan(0));
+  return page;
+}
+
+beforeAll(async () => {
+  I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
+});
+
+let detach: () => void = () => {};
+beforeEach(async () => {
+  await platform.reset();
+});
+afterEach(() => detach());
+
+describe("the deposit controller's data", () => {
+  it("sends the route's activity entry with every channel query and with the order", async () => {
+    const { controller, peers } = await loaded({ activityEntryValue: "DAILY_RECHARGE" });
+    expect(peers.popupQueue.specifyPopUpWindow).toHaveBeenCalledWith({
+      popupEnums: PopupEnums.firstChargeTurntablePopups,
+    });
+    const start = platform.sim.world.api.requests.length;
+    controller.customAmountController.text = "25000";
+    controller.setCustomAmount("25000");
+    await vi.waitFor(() => expect(controller.totalAmount.value).toBe("26.250,00-27.500,00"));
+    detach = attachForm({ form_name: "Budi", form_custom_amount: "25000" });
+    await controller.submitRechargeInfo({ mounted: () => true });
+    expect(bodies(CHANNEL)).toEqual([
+      { payCategoryId: 21, activityEntry: "DAILY_RECHARGE" },
+      { payCategoryId: 21, activityEntry: "DAILY_RECHARGE" },
+      { payCategoryId: 21, activityEntry: "DAILY_RECHARGE", amount: "25000" },
+    ]);
+    expect(bodies(ORDER, start)).toEqual([
+      {
+        payMethodConfigId: "41",
+        payCategoryConfigId: "21",
+        payChannelConfigId: "81",
+        amount: "25000",
+        userName: "Budi",
+        activityEntry: "DAILY_RECHARGE",
+      },
+    ]);
+    expect(peers.push).toHaveBeenCalledWith(PAYMENT_PAGE_ROUTE);
+    expect(controller.isSubmitting.value).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["the wheel's own entry", { activityEntryValue: "FIRST_RECHARGE_TURNPLATE" }, "/recharge_view"],
+    ["another page on top", {}, "/vtpay_success_view"],
+  ])("asks for no first-recharge wheel with %s", async (_name, params, location) => {
+    const { controller, peers } = depositPage(params, location);
+    await controller.fetchData();
+    expect(peers.popupQueue.specifyPopUpWindow).not.toHaveBeenCalled();
+  });
+
+  it("keeps at most 15 tiles, and a typed tile amount selects it without a query", async () => {
+    const amounts = Array.from({ length: 18 }, (_, index) => ({ amount: 10000 * (index + 1) }));
+    platform.sim.world.recharge.channels.set("21", {
+      ...platform.sim.world.recharge.channels.get("21")!,
+      payRecommendAmountVOList: amounts,
+    });
+    const { controller } = await loaded();
+    expect(controller.payRecommendAmountList.value).toHaveLength(15);
+    const start = platform.sim.world.api.requests.length;
+    controller.customAmountController.text = "30000";
+    controller.setCustomAmount("30000");
+    expect(controller.currentPayChannelAmountModel.value?.amount).toBe("30000");
+    expect(controller.recommendAmountFlag.value).toBe(true);
+    // Beyond the tiles, the done key finds the amount in the channel's whole list.
+    controller.customAmountController.text = "170000";
+    controller.setCustomAmount("170000");
+    controller.subCustomAmount("170000");
+    expect(controller.currentPayChannelAmountModel.value?.amount).toBe("170000");
+    await vi.waitFor(() => expect(bodies(CHANNEL, start)).toHaveLength(2));
+    expect(bodies(CHANNEL, start).map((body) => body.amount)).toEqual(["170000", "170000"]);
+  });
+
+  it("pairs the order's method with the selected sub-category's own method", async () => {
+    const [wallets, qris] = platform.sim.world.recharge.methods;
+    platform.sim.world.recharge.methods = [{ ...wallets!, payCategoryVOList: [] }, qris!];
+    const { controller } = await loaded();
+    expect(controller.currentPayCategoryModel.value?.id).toBe("24");
+    expect(controller.currentPayMethod.value?.id).toBe("42");
+  });
+
+  it("applies only the latest answer for the amount on screen", async () => {
+    platform.sim.world.recharge.slowAmounts.set("250", 300);
+    const { controller } = await loaded();
+    for (const text of ["2", "25", "250", "2500", "25000"]) {
+      controller.customAmountController.text = text;
+      controller.setCustomAmount(text);
+    }
+    await vi.waitFor(() => expect(controller.totalAmount.value).toBe("26.250,00-27.500,00"));
+    await vi.waitFor(() => expect(platform.replies.some((reply) => /"amount":250,/.test(reply))).toBe(true));
+    expect(controller.currentPayChannelAmountModel.value?.amount).toBe("25000");
+    expect(controller.totalAmount.value).toBe("26.250,00-27.500,00");
+  });
+
+  it("reloads from the first sub-category with the wheel's entry once its reward arrived", async () => {
+    const { controller } = await loaded();
+    controller.setCurrentPayCategoryModel(controller.payCategoryList.value[1]!);
+    const start = platform.sim.world.api.requests.length;
+    controller.firstPayReceiveUpdate();
+    await vi.waitFor(() => expect(controller.currentPayCategoryModel.value?.id).toBe("21"));
+    const again = () => bodies(CHANNEL, start).filter((body) => body.payCategoryId === 21);
+    await vi.waitFor(() => expect(again()).toHaveLength(2));
+    expect(again().map((body) => body.activityEntry)).toEqual([
+      "FIRST_RECHARGE_TURNPLATE",
+      "FIRST_RECHARGE_TURNPLATE",
+    ]);
+  });
+
+  it("fetches nothing when the page closes during the wait", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { peers } = depositPage();
+      const controller = new RechargeController(peers);
+      const fetching = controller.fetchData();
+      controller.onClose();
+      await fetching;
+      vi.runAllTimers();
+      expect(peers.global.loadHistoryHorseLight).not.toHaveBeenCalled();
+      expect(controller.viewStatus.value).toBe("loading");
+      expect(peers.auth._getUserDetails).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,468 @@
+import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
+import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
+import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import { PopupEnums } from "../../../../common/dialog/popup_queue/popup_enums.ts";
+import { BaseController } from "../../../../core/base/base_controller.ts";
+import { container } from "../../../../core/base/container.ts";
+import { logger } from "../../../../core/base/logger.ts";
+import { type Rx, rx } from "../../../../core/base/rx.ts";
+import {
+  HourseLightEnum,
+  type UserHourseLightResponse,
+} from "../../../../core/http_services/assets_center/records/hourse_light_records.ts";
+import type { PayCategoryModel } from "../../../../core/http_services/models/wallet/pay_category_model.ts";
+import type { PayChannelParamsRequest } from "../../../../core/http_services/models/wallet/pay_channel_params_request.ts";
+import type { PaySearchGlobalConfigResponse } from "../../../../core/http_services/models/wallet/pay_search_global_config_response.ts";
+import { PayTypeEnum } from "../../../../core/http_services/models/wallet/pay_type_enum.ts";
+import type { RechargeOrderCreateResponse } from "../../../../core/http_services/models/wallet/recharge_order_models.ts";
+import { OrderCenterService } from "../../../../core/http_services/order_center/order_center_service.ts";
+import {
+  type PayChannelVoResponse,
+  PayRecommendAmountVoListResponse,
+} from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
+import type { PayMethodResponse } from "../../../../core/http_services/order_center/records/pay_method_response.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { totalAmountOf } from "./recharge_amounts.ts";
+import {
+  defaultRechargeConfig,
+  type RechargeConfig,
+  type RechargePageContext,
+  type RechargePeers,
+} from "./recharge_peers.ts";
+import { submitRefusal } from "./recharge_submit_checks.ts";
+
+const TAG = "[RechargeController]";
+
+export const RECHARGE_ROUTE = "/recharge_view";
+/** The QR payment page of channels shown in the app. */
+export const QR_PAYMENT_ROUTE = "/vtpay_success_view";
+/** The payment web page of a link that no e-wallet app takes. */
+export const PAYMENT_PAGE_ROUTE = "/recharge_detail_view";
+
+export const FIRST_RECHARGE_TURNPLATE = "FIRST_RECHARGE_TURNPLATE";
+const MAX_TILES = 15;
+
+/** The deposit form's field names. */
+export const RechargeFormFields = {
+  name: "form_name",
+  email: "form_email",
+  phone: "form_phone",
+  customAmount: "form_custom_amount",
+} as const;
+
+const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
+const isInteger = (text: string) => /^-?\d+$/.test(text);
+
+/**
+ * The deposit page's state: methods and their sub-categories, the channel with its amounts and bonuses,
+ * the depositor fields the server asks for, and the order with its hand-off.
+ */
+export class RechargeController extends BaseController {
+  static get controller(): RechargeController {
+    return container.find(RechargeController);
+  }
+
+  readonly horseLightList: Rx<readonly UserHourseLightResponse[]> = rx<readonly UserHourseLightResponse[]>(
+    [],
+  );
+  readonly payMethodList: Rx<readonly PayMethodResponse[]> = rx<readonly PayMethodResponse[]>([]);
+  readonly currentPayMethod = rx<PayMethodResponse | undefined>(undefined);
+  readonly categoryPageSize = 6;
+  readonly categoryCount = rx(1);
+  /** Logical pixels, not design units. */
+  readonly categoryHeight = rx(130);
+  readonly categoryPageIndex = rx(0);
+  readonly categoryPageCount = rx(1);
+  readonly nameConfig = rx<PaySearchGlobalConfigResponse | undefined>(undefined);
+  readonly emailConfig = rx<PaySearchGlobalConfigResponse | undefined>(undefined);
+  readonly phoneConfig = rx<PaySearchGlobalConfigResponse | undefined>(undefined);
+  readonly allConfigFlag = rx(false);
+  readonly payChannel = rx<PayChannelVoResponse | undefined>(undefined);
+  readonly currentPayChannelAmountModel = rx<PayRecommendAmountVoListResponse | undefined>(undefined);
+  readonly totalAmount = rx("");
+  readonly payRecommendAmountList: Rx<readonly PayRecommendAmountVoListResponse[]> = rx<
+    readonly PayRecommendAmountVoListResponse[]
+  >([]);
+  readonly activityEntry = rx("");
+  readonly nameFlag = rx(false);
+  readonly emailFlag = rx(false);
+  readonly phoneFlag = rx(false);
+  readonly customAmountFocusNode = new FocusNode();
+  readonly customAmountController = new TextEditingController();
+  readonly clearCustomAmountFlag = rx(false);
+  readonly recommendAmountFlag = rx(false);
+  readonly payCategoryList: Rx<readonly PayCategoryModel[]> = rx<readonly PayCategoryModel[]>([]);
+  readonly currentPayCategoryModel = rx<PayCategoryModel | undefined>(undefined);
+  readonly isSubmitting = rx(false);
+  readonly paymentLink = rx("");
+  readonly paymentQRCode = rx("");
+  readonly orderAmount = rx("");
+  readonly orderNo = rx("");
+  readonly orderEnd = rx(false);
+
+  readonly #peers: RechargePeers;
+  readonly #config: RechargeConfig;
+  // Only the latest channel query of a sub-category, and the latest query or choice of an amount, count.
+  #channelSeq = 0;
+  #amountSeq = 0;
+  #closed = false;
+  #fetchWait: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | undefined;
+
+  constructor(peers: RechargePeers, config: RechargeConfig = defaultRechargeConfig) {
+    super();
+    this.#peers = peers;
+    this.#config = config;
+  }
+
+  async fetchData(): Promise<void> {
+    if (!(await this.#waitBeforeFetch())) return;
+    this.setActivityEntry();
+    void this.loadSearchGlobalConfig();
+    void this.loadHistoryHorseLight();
+    void this.loadPayMethods();
+    this.setSuccess();
+  }
+
+  override onClose(): void {
+    this.#closed = true;
+    if (this.#fetchWait) {
+      clearTimeout(this.#fetchWait.timer);
+      this.#fetchWait.resolve();
+    }
+    void this.#peers.auth._getUserDetails();
+    super.onClose();
+  }
+
+  setActivityEntry(): void {
+    this.activityEntry.value = textOf(this.getParam<unknown>("activityEntryValue", ""));
+    if (this.activityEntry.value === FIRST_RECHARGE_TURNPLATE) return;
+    if (this.#peers.currentLocation() === RECHARGE_ROUTE) {
+      void this.#peers.popupQueue.specifyPopUpWindow({ popupEnums: PopupEnums.firstChargeTurntablePopups });
+    }
+  }
+
+  async loadSearchGlobalConfig(): Promise<void> {
+    const reply = await OrderCenterService.getSearchGlobalConfig();
+    const rules = reply.code === 0 ? reply.data : undefined;
+    if (this.#closed || rules === undefined || rules.length === 0) return;
+    for (const rule of rules) {
+      if (rule.type === "PHONE") this.phoneConfig.value = rule;
+      else if (rule.type === "EMAIL") this.emailConfig.value = rule;
+      else if (rule.type === "NAME") this.nameConfig.value = rule;
+    }
+    this.updateAllConfigFlag();
+  }
+
+  updateAllConfigFlag(): void {
+    const shown = (rule: PaySearchGlobalConfigResponse | undefined) => rule?.isShow === true;
+    this.allConfigFlag.value =
+      shown(this.nameConfig.value) && shown(this.emailConfig.value) && shown(this.phoneConfig.value);
+  }
+
+  async loadHistoryHorseLight(): Promise<void> {
+    const entries = await this.#peers.global.loadHistoryHorseLight(HourseLightEnum.RECHARGE_INTERFACE);
+    if (!this.#closed) this.horseLightList.value = entries;
+  }
+
+  async loadPayMethods(): Promise<void> {
+    const methods = await OrderCenterService.getPayMethods(PayTypeEnum.RECHARGE);
+    if (this.#closed || methods === undefined) return;
+    this.payMethodList.value = methods;
+    if (methods.length === 0) return;
+    const categories = methods.flatMap((method) => method.payCategoryVOList);
+    this.payCategoryList.value = categories;
+    const [first] = categories;
+    if (first === undefined) return;
+    this.setCurrentPayCategoryModel(first);
+    // The method of the selected sub-category, so that the order never pairs foreign ids.
+    this.currentPayMethod.value = this.setCurrentPayMethods(first.id);
+    void this.loadPayChannel();
+    this.categoryHeight.value = categories.length > 3 ? 130 : 60;
+    this.categoryPageIndex.value = 0;
+    this.categoryCount.value = categories.length;
+    this.categoryPageCount.value = Math.ceil(categories.length / this.categoryPageSize);
+  }
+
+  setCurrentPayCategoryModel(category: PayCategoryModel): void {
+    this.currentPayCategoryModel.value = category;
+    this.customAmountController.clear();
+    this.totalAmount.value = "";
+    this.recommendAmountFlag.value = false;
+    this.currentPayChannelAmountModel.value = PayRecommendAmountVoListResponse.create();
+    this.currentPayMethod.value = this.setCurrentPayMethods(category.id);
+    void this.loadPayChannel();
+  }
+
+  setCurrentPayMethods(categoryId: string): PayMethodResponse | undefined {
+    return this.payMethodList.value.find((method) =>
+      method.payCategoryVOList.some((category) => category.id === categoryId),
+    );
+  }
+
+  async loadPayChannel(): Promise<void> {
+    const channelSeq = ++this.#channelSeq;
+    const amountSeq = ++this.#amountSeq;
+    const request = this.#channelRequest();
+    // A sub-category whose id is not a number cannot be asked for.
+    const answer = request && (await OrderCenterService.getPayChannel(request));
+    if (this.#closed || channelSeq !== this.#channelSeq) return;
+    if (!answer) {
+      this.payChannel.value = undefined;
+      return;
+    }
+    const list = answer.payRecommendAmountVOList;
+    this.payRecommendAmountList.value = (list ?? []).slice(0, MAX_TILES);
+    this.payChannel.value = answer;
+    const [first] = list ?? [];
+    // An amount chosen or typed while the channel was on its way stays.
+    if (first !== undefined && amountSeq === this.#amountSeq) {
+      this.currentPayChannelAmountModel.value = first;
+      this.customAmountController.text = first.amount;
+    }
+    this.setCustomAmountFlag();
+    this.setTotalAmount();
+  }
+
+  async loadCustomAmountPayChannel(): Promise<void> {
+    const seq = ++this.#amountSeq;
+    const request = this.#channelRequest();
+    const answer = request && (await OrderCenterService.getPayChannel(request));
+    if (this.#closed || seq !== this.#amountSeq || !answer) return;
+    this.currentPayChannelAmountModel.value = answer.payRecommendAmountVOList?.[0];
+    this.setCustomAmountFlag();
+    this.setTotalAmount();
+  }
+
+  setCustomAmountFlag(): void {
+    const tiles = this.payRecommendAmountList.value;
+    if (this.payChannel.value === undefined || tiles.length === 0) return;
+    const text = this.customAmountController.text;
+    this.recommendAmountFlag.value = tiles.some((entry) => entry.amount === text);
+  }
+
+  setCurrentPayChannelAmountModel(entry: PayRecommendAmountVoListResponse): void {
+    this.#selectAmount(entry);
+    this.customAmountController.text = entry.amount;
+    this.clearCustomAmountFlag.value = entry.amount !== "";
+    this.setCustomAmountFlag();
+    this.setTotalAmount();
+  }
+
+  setTotalAmount(): void {
+    const model = this.currentPayChannelAmountModel.value;
+    if (model !== undefined) this.totalAmount.value = totalAmountOf(model);
+  }
+
+  setCustomAmount(text: string | undefined): void {
+    if (text !== undefined) this.checkedCustomAmount(text);
+  }
+
+  checkedCustomAmount(text: string): void {
+    if (text === "") return;
+    const match = this.payRecommendAmountList.value.find((entry) => entry.amount === text);
+    if (match === undefined) {
+      this.setCustomAmountFlag();
+      void this.loadCustomAmountPayChannel();
+      this.setTotalAmount();
+      return;
+    }
+    this.#selectAmount(match);
+    this.clearCustomAmountFlag.value = this.customAmountController.text !== "";
+    this.setCustomAmountFlag();
+    this.setTotalAmount();
+  }
+
+  /** The keyboard's done key: an amount beyond the tiles is looked up in the channel's whole list. */
+  subCustomAmount(text: string | undefined): void {
+    const channel = this.payChannel.value;
+    if (text === undefined || text === "" || channel === undefined) return;
+    if (this.payRecommendAmountList.value.some((entry) => entry.amount === text)) return;
+    this.setCustomAmountFlag();
+    void this.loadCustomAmountPayChannel();
+    const all = channel.payRecommendAmountVOList;
+    if (all === undefined) return;
+    const entry = all.find((row) => row.amount === text);
+    if (entry === undefined) {
+      if (all.length > 0) this.currentPayChannelAmountModel.value = undefined;
+      return;
+    }
+    this.currentPayChannelAmountModel.value = entry;
+    this.customAmountController.text = entry.amount;
+    this.clearCustomAmountFlag.value = entry.amount !== "";
+    this.setCustomAmountFlag();
+    this.setTotalAmount();
+  }
+
+  /** With no text the clear icon was tapped: the field empties, the selection stays. */
+  setClearCustomAmountFlag(text: string | undefined): void {
+    if (text === undefined) {
+      this.clearCustomAmountFlag.value = false;
+      this.customAmountController.clear();
+      return;
+    }
+    this.clearCustomAmountFlag.value = text !== "";
+  }
+
+  setNameFlag(text: string | undefined): void {
+    this.nameFlag.value = text !== undefined && text !== "";
+  }
+
+  setEmailFlag(text: string | undefined): void {
+    this.emailFlag.value = text !== undefined && text !== "";
+  }
+
+  setPhoneFlag(text: string | undefined): void {
+    this.phoneFlag.value = text !== undefined && text !== "";
+  }
+
+  setName(text: string | undefined): void {
+    if (!text) this.#patchForm(RechargeFormFields.name);
+  }
+
+  setEmail(text: string | undefined): void {
+    if (!text) this.#patchForm(RechargeFormFields.email);
+  }
+
+  setPhone(text: string | undefined): void {
+    if (!text) this.#patchForm(RechargeFormFields.phone);
+  }
+
+  /** The submit button: the form's checks in order, then the order and its hand-off. */
+  async submitRechargeInfo(context: RechargePageContext): Promise<void> {
+    const form = FormBuilderGlobalKey.rechargeFormKey.currentState;
+    if (form === undefined) return;
+    form.save();
+    if (!form.validate()) return;
+    const value = (name: string) => textOf(form.value[name]);
+    const name = value(RechargeFormFields.name);
+    const email = value(RechargeFormFields.email);
+    const phone = value(RechargeFormFields.phone);
+    const typedAmount = value(RechargeFormFields.customAmount);
+    const selected = this.currentPayChannelAmountModel.value;
+    const refusal = submitRefusal({
+      payChannel: this.payChannel.value,
+      selected,
+      recommendAmountFlag: this.recommendAmountFlag.value,
+      name,
+      email,
+      phone,
+      typedAmount,
+      nameConfig: this.nameConfig.value,
+      emailConfig: this.emailConfig.value,
+      phoneConfig: this.phoneConfig.value,
+    });
+    if (refusal) {
+      this.#peers.showToast(I10nUtil.tr(refusal.id, refusal.values));
+      return;
+    }
+    const method = this.currentPayMethod.value;
+    const channel = this.payChannel.value;
+    if (method === undefined || channel === undefined || selected === undefined) return;
+    this.isSubmitting.value = true;
+    this.#peers.showLoading();
+    this.orderAmount.value = this.recommendAmountFlag.value ? selected.amount : typedAmount;
+    const answer = await OrderCenterService.createRechargeOrder({
+      payMethodConfigId: method.id,
+      payCategoryConfigId: this.currentPayCategoryModel.value?.id ?? "",
+      payChannelConfigId: channel.id,
+      amount: this.orderAmount.value,
+      userName: name,
+      userEmail: email,
+      userPhone: phone,
+      activityEntry: this.activityEntry.value,
+    });
+    this.isSubmitting.value = false;
+    this.#peers.dismissLoading();
+    if (answer === undefined) return;
+    this.orderNo.value = answer.orderNo;
+    this.orderEnd.value = false;
+    await this.#handOff(channel, answer, context);
+  }
+
+  /** The first-recharge wheel's reward arrived while this page was open: everything loads afresh. */
+  firstPayReceiveUpdate(): void {
+    this.activityEntry.value = FIRST_RECHARGE_TURNPLATE;
+    void this.loadPayMethods();
+  }
+
+  /** The QR code of a channel shown in the app; otherwise the link, to a wallet app or the payment page. */
+  async #handOff(
+    channel: PayChannelVoResponse,
+    answer: RechargeOrderCreateResponse,
+    context: RechargePageContext,
+  ): Promise<void> {
+    if (channel.localDisplay) {
+      if (answer.paymentQRCode === "") return;
+      this.paymentQRCode.value = answer.paymentQRCode;
+      if (context.mounted()) this.toQrPaymentPage();
+      return;
+    }
+    if (answer.paymentLink === "") return;
+    this.paymentLink.value = answer.paymentLink;
+    let opened: boolean;
+    try {
+      opened = await this.toWalletApp(answer.paymentLink);
+    } catch (error) {
+      // The wallet app is not installed: the submission ends with the page as it is.
+      logger.debug(TAG, "the wallet app did not open", error);
+      return;
+    }
+    if (opened) return;
+    if (context.mounted()) this.toPaymentPage();
+  }
+
+  toQrPaymentPage(): void {
+    this.#resetForm();
+    void this.#peers.push(QR_PAYMENT_ROUTE);
+  }
+
+  /** True when a wallet app took the link. */
+  toWalletApp(link: string): Promise<boolean> {
+    return this.#peers.openWalletPay(link);
+  }
+
+  toPaymentPage(): void {
+    this.#resetForm();
+    void this.#peers.push(PAYMENT_PAGE_ROUTE);
+  }
+
+  #selectAmount(entry: PayRecommendAmountVoListResponse): void {
+    this.#amountSeq += 1;
+    this.currentPayChannelAmountModel.value = entry;
+  }
+
+  #channelRequest(): PayChannelParamsRequest | undefined {
+    const id = this.currentPayCategoryModel.value?.id ?? "";
+    if (!isInteger(id)) return undefined;
+    const amount = this.customAmountController.text;
+    return {
+      payCategoryId: BigInt(id),
+      activityEntry: this.activityEntry.value === "" ? undefined : this.activityEntry.value,
+      amount: amount === "" || this.recommendAmountFlag.value ? undefined : amount,
+    };
+  }
+
+  #patchForm(field: string): void {
+    FormBuilderGlobalKey.rechargeFormKey.currentState?.patchValue({ [field]: "" });
+  }
+
+  // Emptied as a reset of the form empties it, the clear icons going with the texts.
+  #resetForm(): void {
+    FormBuilderGlobalKey.rechargeFormKey.currentState?.reset();
+    this.setNameFlag("");
+    this.setEmailFlag("");
+    this.setPhoneFlag("");
+    this.clearCustomAmountFlag.value = false;
+  }
+
+  /** Resolves true after the fetch delay, false when the page closed first. */
+  #waitBeforeFetch(): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.#fetchWait = undefined;
+        resolve(!this.#closed);
+      }, this.#config.fetchDelayMs);
+      this.#fetchWait = { timer, resolve: () => resolve(false) };
+    });
+  }
+}

@@ -1,0 +1,135 @@
+import { observer } from "mobx-react-lite";
+import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
+import { CustomHourseLightWidget } from "../../../../common/components/marquee/custom_hourse_light_widget.tsx";
+import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
+import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import { colourToCss } from "../../../../common/theme/colour.ts";
+import { StyleUtil } from "../../../../common/utils/style_util.ts";
+import { BaseView } from "../../../../core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
+import { h, sp, w } from "../../../../core/base/design_units.ts";
+import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
+import { pageHooks } from "../../../../core/base/page_hooks.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { KeyboardInset } from "../../../../platform/keyboard_inset.ts";
+import { RechargeBinding } from "../bindings/recharge_binding.ts";
+import { RechargeController } from "../controllers/recharge_controller.ts";
+import type { RechargePageContext } from "../controllers/recharge_peers.ts";
+import { RechargeButtonSkin } from "../skin/recharge_button_skin.tsx";
+import { InputFormWidget } from "../widgets/input_form_widget.tsx";
+import { RechargeAmountField } from "../widgets/recharge_amount_field.tsx";
+import { RechargeAmountTiles } from "../widgets/recharge_amount_tiles.tsx";
+import { RechargeBonusBox } from "../widgets/recharge_bonus_box.tsx";
+import { RechargeCategoryPager } from "../widgets/recharge_category_pager.tsx";
+import { RechargeSkeleton } from "../widgets/recharge_skeleton.tsx";
+import { RechargeTips } from "../widgets/recharge_tips.tsx";
+import { RechargeMetricsObserver } from "./recharge_metrics_observer.ts";
+import "../widgets/recharge.css";
+
+const TEXTS = { title: 31011401, complete: 31018601, truthful: 31018614 } as const;
+
+interface PageProps {
+  controller: RechargeController;
+  metrics: RechargeMetricsObserver;
+  context: RechargePageContext;
+}
+
+const InformationHeading = observer(function InformationHeading({
+  controller,
+}: {
+  controller: RechargeController;
+}) {
+  if (!controller.allConfigFlag.value) return null;
+  return (
+    <div data-testid="recharge-information" style={{ display: "flex", flexDirection: "column", gap: h(8) }}>
+      <span style={{ fontSize: sp(28), fontWeight: 600 }}>{I10nUtil.tr(TEXTS.complete)}</span>
+      <span style={{ fontSize: sp(22), color: colourToCss(StyleUtil.lightPrimary2) }}>
+        {I10nUtil.tr(TEXTS.truthful)}
+      </span>
+    </div>
+  );
+});
+
+const RechargeContent = observer(function RechargeContent({ controller, metrics, context }: PageProps) {
+  const palette = StyleUtil.extensionTheme;
+  const entries = controller.horseLightList.value;
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      <div style={{ height: "100%", overflowY: "auto" }}>
+        <CustomForm formKey={FormBuilderGlobalKey.rechargeFormKey}>
+          <div style={{ display: "flex", flexDirection: "column", gap: h(28), padding: `${h(24)} ${w(30)}` }}>
+            {entries.length > 0 && <CustomHourseLightWidget entries={entries} whiteBoxColorFlag />}
+            <RechargeCategoryPager controller={controller} />
+            <InformationHeading controller={controller} />
+            <InputFormWidget type="NAME" />
+            <InputFormWidget type="EMAIL" />
+            <InputFormWidget type="PHONE" />
+            {controller.payChannel.value !== undefined && <RechargeAmountTiles controller={controller} />}
+            <RechargeAmountField controller={controller} />
+            <RechargeBonusBox controller={controller} />
+            <RechargeTips />
+            <div style={{ height: h(220), flexShrink: 0 }} />
+          </div>
+        </CustomForm>
+      </div>
+      <div
+        className={`recharge-button-band${metrics.keyboardShown.value ? " keyboard" : ""}`}
+        data-testid="recharge-button-band"
+        style={{
+          padding: `${h(20)} ${w(30)} ${h(40)}`,
+          background: colourToCss(palette.rechargeColourSecondary),
+        }}
+      >
+        <RechargeButtonSkin controller={controller} context={context} />
+      </div>
+    </div>
+  );
+});
+
+const RechargePage = observer(function RechargePage(props: PageProps) {
+  const { controller } = props;
+  return (
+    <div
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: colourToCss(StyleUtil.extensionTheme.pageBackground),
+      }}
+    >
+      <CommonAppBar title={I10nUtil.tr(TEXTS.title)} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <BaseViewStateWrapper
+          status={controller.viewStatus.value}
+          controller={controller}
+          loadingWidget={<RechargeSkeleton />}
+          builder={() => <RechargeContent {...props} />}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** The deposit page: sub-categories, amounts, the amount received, depositor fields and the order. */
+export default function RechargeView() {
+  const entry = usePageEntry();
+  const page = entry.remember(RechargeView, () => ({
+    metrics: new RechargeMetricsObserver(KeyboardInset.source),
+    context: { mounted: () => !entry.isRemoved },
+  }));
+  return (
+    <BaseView
+      controllerType={RechargeController}
+      bindingBuilder={() => RechargeBinding}
+      disposeController
+      onControllerReady={() => page.metrics.start()}
+      onPageDispose={() => {
+        page.metrics.stop();
+        for (const hook of pageHooks.onPageDispose) hook();
+      }}
+      buildPage={(controller) => (
+        <RechargePage controller={controller} metrics={page.metrics} context={page.context} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,132 @@
+import { observer } from "mobx-react-lite";
+import { gradientToCss } from "../../../../common/components/gradient/gradient_helper.ts";
+import { colourToCss } from "../../../../common/theme/colour.ts";
+import { StyleUtil } from "../../../../common/utils/style_util.ts";
+import { h, r, sp, w } from "../../../../core/base/design_units.ts";
+import type { PayRecommendAmountVoDetailListResponse } from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { getAmount } from "../controllers/recharge_amounts.ts";
+import type { RechargeController } from "../controllers/recharge_controller.ts";
+
+const TEXTS = { received: 31011423, daily: 41070234 } as const;
+
+/** The name of a bonus part by its kind; an unknown kind has none. */
+const ITEM_TYPE_TEXTS: Readonly<Record<string, number>> = {
+  DEPOSIT: 31019703,
+  WITHDRAW: 31019704,
+  BONUS: 31019701,
+  TASK: 31019702,
+};
+
+export const itemTypeText = (itemType: string): string => {
+  const id = ITEM_TYPE_TEXTS[itemType];
+  return id === undefined ? "" : I10nUtil.tr(id);
+};
+
+/** A range "a-b" as "a~b"; a single figure as it is. */
+export function rangeFigure(text: string): string {
+  const dash = text.indexOf("-");
+  return dash < 0 ? text : `${text.slice(0, dash)}~${text.slice(dash + 1)}`;
+}
+
+const figureStyle = {
+  fontFamily: "TT_NORMS",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+} as const;
+
+function DetailRow({ item }: { item: PayRecommendAmountVoDetailListResponse }) {
+  const amount = getAmount(item.minBonusAmount, item.maxBonusAmount, false);
+  const dash = amount.indexOf("-");
+  return (
+    <div
+      data-testid="recharge-bonus-row"
+      style={{ display: "flex", justifyContent: "space-between", gap: r(12) }}
+    >
+      <span>{itemTypeText(item.itemType)}</span>
+      <span style={{ display: "flex", flexWrap: "wrap", justifyContent: "flex-end" }}>
+        {dash < 0 ? (
+          <span style={figureStyle}>Rp {amount}</span>
+        ) : (
+          <>
+            <span style={figureStyle}>Rp {amount.slice(0, dash)}</span>
+            <span style={figureStyle}>~{amount.slice(dash + 1)}</span>
+          </>
+        )}
+      </span>
+    </div>
+  );
+}
+
+/** The amount actually received and, when the selected amount has them, its bonus parts. */
+export const RechargeBonusBox = observer(function RechargeBonusBox({
+  controller,
+}: {
+  controller: RechargeController;
+}) {
+  const palette = StyleUtil.extensionTheme;
+  const selected = controller.currentPayChannelAmountModel.value;
+  const details = selected?.detailList ?? [];
+  const stops = details.length > 0 ? [0, 0.5] : [0, 1];
+  return (
+    <div
+      style={{
+        padding: `${h(24)} ${w(24)}`,
+        borderRadius: r(16),
+        backgroundImage: gradientToCss({
+          colours: palette.rechargeGradientTint,
+          begin: "topCenter",
+          end: "bottomCenter",
+          stops,
+        }),
+        color: colourToCss(palette.rechargeTextSecondary),
+        fontSize: sp(26),
+      }}
+    >
+      <div style={{ display: "flex", justifyContent: "space-between", gap: r(12) }}>
+        <span>{I10nUtil.tr(TEXTS.received)}</span>
+        <span data-testid="recharge-total" style={{ ...figureStyle, textAlign: "end", fontWeight: 700 }}>
+          {"Rp "} {rangeFigure(controller.totalAmount.value)}
+        </span>
+      </div>
+      {details.length > 0 && (
+        <div
+          style={{
+            marginTop: h(20),
+            padding: `${h(16)} ${w(20)}`,
+            borderRadius: r(12),
+            display: "flex",
+            flexDirection: "column",
+            gap: h(12),
+            backgroundImage: gradientToCss({
+              colours: palette.rechargeGradientTint2,
+              begin: "topCenter",
+              end: "bottomCenter",
+            }),
+          }}
+        >
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              gap: r(10),
+              paddingBottom: h(10),
+              borderBottom: `1px solid ${colourToCss(palette.rechargeBorderPanel)}`,
+            }}
+          >
+            <span
+              style={{ width: r(6), height: h(24), background: colourToCss(palette.rechargeTextAccent) }}
+            />
+            <span>{I10nUtil.tr(TEXTS.daily)}</span>
+          </div>
+          <span>{selected?.activityType ?? ""}</span>
+          {details.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the parts keep the server's order.
+            <DetailRow key={index} item={item} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
