@@ -1,8 +1,11 @@
 import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 import type { ReceivedRequest, ReplyOverride } from "../simulator/api/api_state.ts";
 import type { FloatIcon } from "../simulator/api/assets_center_home/float_icon_control.ts";
+import type { GameHomeControl } from "../simulator/api/game_center/game_center_state.ts";
 import type { PopupControl } from "../simulator/api/popups/popup_control.ts";
-import type { SimPlayer } from "../simulator/api/user_center_auth/auth_state.ts";
+import type { RechargeControl } from "../simulator/api/recharge/recharge_controls.ts";
+import type { SimPlayer, SimWallet } from "../simulator/api/user_center_auth/auth_state.ts";
+import type { StatementRule } from "../simulator/api/wallet_ledger/ledger_state.ts";
 import { createSimulator, type Simulator } from "../simulator/server.ts";
 import type { SocketLog, SocketSession } from "../simulator/socket/socket_hub.ts";
 
@@ -67,6 +70,49 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           const reply = await request.post("/__sim/jackpot", { data: { amount } });
           if (!reply.ok()) throw new Error(`/__sim/jackpot refused: ${await reply.text()}`);
         },
+        touristAllowed: async (allowed: boolean, deviceId?: string) => {
+          const reply = await request.post("/__sim/auth/tourist", { data: { allowed, deviceId } });
+          if (!reply.ok()) throw new Error(`/__sim/auth/tourist refused: ${await reply.text()}`);
+        },
+        areaCodesWithDefault: async (withDefault: boolean) => {
+          await request.post("/__sim/auth/area_codes", { data: { withDefault } });
+        },
+        loginEmptyToken: async (on: boolean) => {
+          await request.post("/__sim/auth/login_empty_token", { data: { on } });
+        },
+        bindConfig: async (config: BindConfigBody) => {
+          const reply = await request.post("/__sim/auth/bind_config", { data: config });
+          if (!reply.ok()) throw new Error(`/__sim/auth/bind_config refused: ${await reply.text()}`);
+        },
+        lastCaptcha: async (accountType: "EMAIL" | "PHONE", account: string, phoneAreaCode = "") => {
+          const reply = await request.get("/__sim/auth/captcha", {
+            params: { accountType, account, phoneAreaCode },
+          });
+          if (!reply.ok()) throw new Error(`no code was sent to ${account}`);
+          return ((await reply.json()) as { code: string }).code;
+        },
+        statementRule: async (rule: StatementRule) => {
+          const reply = await request.post("/__sim/wallet_ledger/rule", { data: rule });
+          if (!reply.ok()) throw new Error(`/__sim/wallet_ledger/rule refused: ${await reply.text()}`);
+        },
+        setWallet: async (userId: string, wallet: Partial<SimWallet>) => {
+          const reply = await request.post("/__sim/wallet", { data: { userId, ...wallet } });
+          if (!reply.ok()) throw new Error(`/__sim/wallet refused: ${await reply.text()}`);
+        },
+        gameHome: async (control: GameHomeControlBody) => {
+          const reply = await request.post("/__sim/game_home", { data: control });
+          if (!reply.ok()) throw new Error(`/__sim/game_home refused: ${await reply.text()}`);
+        },
+        gameHomeSlowPending: async () =>
+          ((await (await request.get("/__sim/game_home")).json()) as { slowPending: number }).slowPending,
+        recharge: async (control: RechargeControl) => {
+          const reply = await request.post("/__sim/recharge", { data: control });
+          if (!reply.ok()) throw new Error(`/__sim/recharge refused: ${await reply.text()}`);
+        },
+        gameLobby: async (control: GameLobbyControlBody) => {
+          const reply = await request.post("/__sim/game_lobby", { data: control });
+          if (!reply.ok()) throw new Error(`/__sim/game_lobby refused: ${await reply.text()}`);
+        },
         drawLocation: async (location: number) => {
           const reply = await request.post("/__sim/draw", { data: { location } });
           if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
@@ -100,11 +146,51 @@ export interface SimControls {
   /** The jackpot total the next request gets, and the requests for it since the reset. */
   jackpot(): Promise<{ amount: number; calls: number }>;
   setJackpot(amount: number): Promise<void>;
+  /** Whether one device, or without an id every device (later ones too), may use a guest account. */
+  touristAllowed(allowed: boolean, deviceId?: string): Promise<void>;
+  /** The area-code list with its default entry, or with none flagged. */
+  areaCodesWithDefault(withDefault: boolean): Promise<void>;
+  /** Accepted logins answer code 0 with an empty token. */
+  loginEmptyToken(on: boolean): Promise<void>;
+  /** The guest-binding switches of one player (userId) or every player; a text such as "1.0" is sent as written. */
+  bindConfig(config: BindConfigBody): Promise<void>;
+  /** The last verification code the platform sent to an account. */
+  lastCaptcha(accountType: "EMAIL" | "PHONE", account: string, phoneAreaCode?: string): Promise<string>;
+  /** An empty lobby, slow home sections for a logged-in player, or other home announcements. */
+  gameHome(control: GameHomeControlBody): Promise<void>;
+  /** Slowed home replies still waiting. */
+  gameHomeSlowPending(): Promise<number>;
+  /** The deposit page's methods, channels, field rules, order kind and slow channel answers. */
+  recharge(control: RechargeControl): Promise<void>;
+  /** Long categories, a player's favourites, the category list, an empty game address, failing or held lobby replies. */
+  gameLobby(control: GameLobbyControlBody): Promise<void>;
   /** The location the first-recharge wheel's next draws answer. */
   drawLocation(location: number): Promise<void>;
+  /** Makes the statement requests whose body matches late, failed, or both. */
+  statementRule(rule: StatementRule): Promise<void>;
+  /** Sets balances of a player's wallet. */
+  setWallet(userId: string, wallet: Partial<SimWallet>): Promise<void>;
+}
+
+export type GameHomeControlBody = Partial<Pick<GameHomeControl, "empty" | "slowMs" | "announcements">>;
+
+export interface GameLobbyControlBody {
+  categoryTotals?: Record<string, number>;
+  favourites?: { userId: string; count: number };
+  categoryList?: object[];
+  emptyGameUrl?: boolean;
+  failing?: string[];
+  held?: string[];
+  release?: boolean;
 }
 
 export type PlayerRow = Pick<SimPlayer, "userId" | "userType">;
+
+export interface BindConfigBody {
+  userId?: string;
+  bindEmail?: number | string;
+  bindPhone?: number | string;
+}
 
 const QUIET_POPUPS: PopupControl = {
   announcements: [],

@@ -2,8 +2,13 @@ import type { FastifyInstance } from "fastify";
 import type { ReplyOverride } from "./api/api_state.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
 import { registerJackpotDrawControls } from "./api/assets_center_home/jackpot_draw_control.ts";
+import { registerGameHomeControls } from "./api/game_center/game_home_control.ts";
+import { registerLobbyControls } from "./api/game_center/lobby_control.ts";
 import { BodyRefusal } from "./api/popups/control_values.ts";
 import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.ts";
+import { registerRechargeControls } from "./api/recharge/recharge_controls.ts";
+import { registerAuthControls } from "./api/user_center_auth/auth_controls.ts";
+import { registerWalletLedgerControls } from "./api/wallet_ledger/ledger_controls.ts";
 import type { Simulator } from "./server.ts";
 import {
   dropConnections,
@@ -88,4 +93,9 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   app.get("/__sim/storage/hits", async () => ({ hits: sim.world.storage.hits }));
 
   registerJackpotDrawControls(app, sim);
+  registerGameHomeControls(app, sim);
+  registerLobbyControls(app, sim);
+  registerWalletLedgerControls(app, sim);
+  registerAuthControls(app, sim);
+  registerRechargeControls(app, sim);
 }

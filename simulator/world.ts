@@ -4,8 +4,10 @@ import { type AssetsHomeState, freshAssetsHomeState } from "./api/assets_center_
 import { freshGameCenterState, type GameCenterState } from "./api/game_center/game_center_state.ts";
 import { freshOrderCenterState, type OrderCenterState } from "./api/order_center/order_center_state.ts";
 import { freshPopupState, type PopupState } from "./api/popups/popup_state.ts";
+import { freshRechargeState, type RechargeState } from "./api/recharge/recharge_state.ts";
 import { freshUserCenterState, type UserCenterState } from "./api/user_center/user_center_state.ts";
 import { type AuthState, freshAuthState } from "./api/user_center_auth/auth_state.ts";
+import { freshWalletLedgerState, type WalletLedgerState } from "./api/wallet_ledger/ledger_state.ts";
 import { freshStorageState, type StorageState } from "./storage/storage_state.ts";
 
 /** The simulator's in-memory world; every test starts from a fresh one through /__sim/reset. */
@@ -18,10 +20,14 @@ export interface World {
   storage: StorageState;
   gameCenter: GameCenterState;
   orderCenter: OrderCenterState;
+  /** Deposit methods, channels, field rules and how orders are paid. */
+  recharge: RechargeState;
   /** Devices, players, login tokens and wallets. */
   auth: AuthState;
   /** What the home page's popups are made of, for every player or per player. */
   popups: PopupState;
+  /** Each player's statement ledger and the test rules for its replies. */
+  walletLedger: WalletLedgerState;
 }
 
 export function freshWorld(): World {
@@ -34,7 +40,9 @@ export function freshWorld(): World {
     storage: freshStorageState(),
     gameCenter: freshGameCenterState(),
     orderCenter: freshOrderCenterState(),
+    recharge: freshRechargeState(),
     auth: freshAuthState(),
     popups: freshPopupState(),
+    walletLedger: freshWalletLedgerState(),
   };
 }
