@@ -1,9 +1,7 @@
 // Indonesian interface texts by text id (the default language). Only the exact two characters
 // "%s" are placeholders; any other percent sign is literal text.
-import { serviceAgreementTexts } from "./service_agreement_texts.ts";
 
 export const id: Readonly<Record<string, string>> = {
-  ...serviceAgreementTexts,
   "10101302": "GB",
   "31010101": "Selamat datang",
   "31010102": "Email",

@@ -1,9 +1,7 @@
 // Chinese (simplified) interface texts by text id. Loaded lazily: keep it out of the first-screen
 // bundle. An id without an entry here shows as "[id]" while the language is Chinese.
-import { serviceAgreementTexts } from "./service_agreement_texts.ts";
 
 export const zh: Readonly<Record<string, string>> = {
-  ...serviceAgreementTexts,
   "10101302": "GB",
   "31010101": "欢迎光临",
   "31010102": "邮箱",

@@ -3,22 +3,23 @@ import { CustomText } from "../../../../common/components/custom_text/custom_tex
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { h, sp, w } from "../../../../core/base/design_units.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { SERVICE_AGREEMENT_TEXTS } from "../service_agreement_texts.ts";
 
 const TITLE = 31018554;
-const FIRST_TEXT = 31080001;
 
-/** How many paragraphs follow each section heading; the texts' ids run on in page order. */
+/** How many paragraphs follow each section heading. */
 const SECTION_PARAGRAPHS = [1, 8, 1, 6, 8, 2, 7, 3, 3, 8, 5, 6, 5, 11, 0, 0] as const;
 
-type Line = { readonly id: number; readonly heading: boolean };
+type Line = { readonly text: string; readonly heading: boolean };
 
 /** The main heading, then each section's heading and paragraphs. */
 export const AGREEMENT_LINES: readonly Line[] = (() => {
-  const lines: Line[] = [{ id: FIRST_TEXT, heading: true }];
+  const heading = (index: number) => ({ text: SERVICE_AGREEMENT_TEXTS[index] ?? "", heading: true });
+  const lines: Line[] = [heading(0)];
   for (const paragraphs of SECTION_PARAGRAPHS) {
-    lines.push({ id: FIRST_TEXT + lines.length, heading: true });
+    lines.push(heading(lines.length));
     for (let index = 0; index < paragraphs; index++)
-      lines.push({ id: FIRST_TEXT + lines.length, heading: false });
+      lines.push({ text: SERVICE_AGREEMENT_TEXTS[lines.length] ?? "", heading: false });
   }
   return lines;
 })();
@@ -65,8 +66,10 @@ export default function ServiceAgreementView() {
           textAlign: "start",
         }}
       >
-        {AGREEMENT_LINES.map(({ id, heading }) => (
-          <div key={id}>{heading ? _buildTitle(I10nUtil.tr(id)) : _buildContent(I10nUtil.tr(id))}</div>
+        {AGREEMENT_LINES.map(({ text, heading }, index) => (
+          // The texts never change order.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <div key={index}>{heading ? _buildTitle(text) : _buildContent(text)}</div>
         ))}
       </div>
     </div>
