@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type PointerEvent, type ReactNode, useRef } from "react";
-import { CustomDrawerWidget } from "../../../common/components/custom_drawer/custom_drawer_widget.tsx";
+import { lazy, type PointerEvent, type ReactNode, Suspense, useRef } from "react";
 import { colourToCss } from "../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../common/utils/style_util.ts";
 import { designScale, w } from "../../../core/base/design_units.ts";
@@ -9,6 +8,12 @@ import { DRAWER_WIDTH, type HomeFrameController } from "../controllers/home_fram
 import { DrawerDrag } from "./drawer_drag.ts";
 
 const CLOSE_TEXT = 31013717;
+
+// The drawer's content is not part of the first screen: it loads when the drawer first moves.
+const CustomDrawerWidget = lazy(async () => ({
+  default: (await import("../../../common/components/custom_drawer/custom_drawer_widget.tsx"))
+    .CustomDrawerWidget,
+}));
 
 export interface HomeDrawerStageProps {
   controller: HomeFrameController;
@@ -33,6 +38,8 @@ export const HomeDrawerStage = observer(function HomeDrawerStage({
 }: HomeDrawerStageProps) {
   const drag = useRef(new DrawerDrag()).current;
   const value = controller.animationDrawerController.value.value;
+  const everMoved = useRef(false);
+  if (value > 0) everMoved.current = true;
   const slide = w(controller.slideAnimation);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -62,7 +69,11 @@ export const HomeDrawerStage = observer(function HomeDrawerStage({
           backgroundColor: colourToCss(StyleUtil.extensionTheme.customDrawerBackgroundPanel),
         }}
       >
-        <CustomDrawerWidget closeDrawer={() => controller.toggleDrawer({ drawerStatus: false })} />
+        {everMoved.current && (
+          <Suspense fallback={null}>
+            <CustomDrawerWidget closeDrawer={() => controller.toggleDrawer({ drawerStatus: false })} />
+          </Suspense>
+        )}
       </aside>
       <div
         className={dragEnabled ? "home-stage draggable" : "home-stage"}
