@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
 import { seedAccounts } from "../simulator/fixtures/user_center/auth_accounts.ts";
 import { expect, openApp, type SimControls, test } from "./fixtures.ts";
+import { secureValue } from "./secure_store.ts";
 
 const LOGIN = "/usercenter-api/user/login";
 const GUEST_LOGIN = "/usercenter-api/user/touristRegisterLogin";
@@ -54,32 +55,6 @@ async function logOutAndReopen(page: Page, sim: SimControls): Promise<void> {
   await expect(page).toHaveURL(/\/login_view$/);
   await sim.overrideReply(DETAILS, {});
   await expect(loginButton(page)).toBeVisible();
-}
-
-/** A secure-store value as the app reads it, decrypted in the page with the app's own key; null when absent. */
-function secureValue(page: Page, key: string): Promise<string | null> {
-  return page.evaluate(async (name) => {
-    const stored = localStorage.getItem(`CapacitorStorage.secure:${name}`);
-    if (stored === null) return null;
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open("velmora_secure", 1);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const cipherKey = await new Promise<CryptoKey>((resolve, reject) => {
-      const read = db.transaction("keys").objectStore("keys").get("aes-gcm");
-      read.onsuccess = () => resolve(read.result as CryptoKey);
-      read.onerror = () => reject(read.error);
-    });
-    db.close();
-    const bytes = Uint8Array.from(atob(stored), (character) => character.charCodeAt(0));
-    const plain = await crypto.subtle.decrypt(
-      { name: "AES-GCM", iv: bytes.subarray(0, 12), additionalData: new TextEncoder().encode(name) },
-      cipherKey,
-      bytes.subarray(12),
-    );
-    return new TextDecoder().decode(plain);
-  }, key);
 }
 
 /** Every stored entry as written in the browser: the plain preferences and the secure store's ciphertexts. */

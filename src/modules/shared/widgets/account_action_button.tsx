@@ -4,22 +4,24 @@ import { h, sp } from "../../../core/base/design_units.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { ButtonSkin } from "../skin/button_skin.tsx";
 
+/** The label of an account page's main button. */
+export function AccountButtonLabel({ labelId }: { labelId: number }) {
+  return (
+    <CustomText
+      text={I10nUtil.tr(labelId)}
+      fontSize={sp(32)}
+      fontWeight={500}
+      color={StyleUtil.extensionTheme.textOnAccent}
+      textAlign="center"
+    />
+  );
+}
+
 /** The main action of a recovery page, below its inputs. */
 export function AccountActionButton({ labelId, onTap }: { labelId: number; onTap: () => void }) {
   return (
     <div style={{ display: "flex", justifyContent: "center", marginTop: h(80) }}>
-      <ButtonSkin
-        onTap={onTap}
-        label={
-          <CustomText
-            text={I10nUtil.tr(labelId)}
-            fontSize={sp(32)}
-            fontWeight={500}
-            color={StyleUtil.extensionTheme.textOnAccent}
-            textAlign="center"
-          />
-        }
-      />
+      <ButtonSkin onTap={onTap} label={<AccountButtonLabel labelId={labelId} />} />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { sp, w } from "../../../../core/base/design_units.ts";
 import type { GameCategoryResponse } from "../../../../core/http_services/game_center/records/game_category_response.ts";
 import type { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { GameGridTile } from "../../widget/game_grid_tile.tsx";
 import type { GameController } from "../controllers/game_controller.ts";
 import type { PageContext } from "../controllers/game_home_peers.ts";
 
@@ -15,7 +16,6 @@ const ALL_TEXT = 31018201;
 const ROW_TYPES = new Set(["HOT_GAME", "RECENT_GAME"]);
 const NO_HEART_TYPES = new Set(["RECOMMENDED_GAME", "BOUNTY_GAME"]);
 const ROW_LIMIT = 5;
-const HOT_TINT = 0xfffe3a3a;
 
 interface SectionProps {
   controller: GameController;
@@ -80,77 +80,22 @@ function GameRow({ controller, context, section }: SectionProps) {
   );
 }
 
-function HotBadge() {
-  return (
-    <div style={{ position: "absolute", left: 0, top: 0, width: w(90), height: w(40) }}>
-      <CustomImage.asset
-        path="assets/images/svg/hot_game.svg"
-        width={w(90)}
-        height={w(40)}
-        color={HOT_TINT}
-      />
-      <div style={{ position: "absolute", left: 0, top: 0, width: w(72), height: w(40), display: "flex" }}>
-        <CustomText
-          text="HOT"
-          fontSize={sp(24)}
-          color={0xffffffff}
-          textAlign="center"
-          style={{ margin: "auto" }}
-        />
-      </div>
-    </div>
-  );
-}
-
 function GameTile({ controller, context, section, game }: SectionProps & { game: GameCommonModel }) {
-  const icon = game.gameIcon === "" ? game.bountyGameIcon : game.gameIcon;
-  const name = game.gameName === "" ? game.bountyGameName : game.gameName;
   const hasHeart = !NO_HEART_TYPES.has(section.categoryType);
   return (
-    <div
-      data-testid="game-tile"
-      data-game-id={game.id}
-      style={{ position: "relative", width: w(214), height: w(270) }}
-    >
-      <CustomButton
-        plain
-        child={
-          <div style={{ display: "flex", flexDirection: "column", width: w(214) }}>
-            <CustomImage.network path={icon} width={w(214)} height={w(222)} borderRadius={w(24)} />
-            <div style={{ height: w(36), marginTop: w(12), overflowX: "auto", whiteSpace: "nowrap" }}>
-              <CustomText
-                text={name}
-                fontSize={sp(26)}
-                maxLines={1}
-                color={StyleUtil.extensionTheme.gameNameText}
-              />
-            </div>
-          </div>
-        }
-        onPressed={() => void controller.playGame(context, section, game)}
-      />
-      {game.hotFlag && <HotBadge />}
-      {hasHeart && (
-        <button
-          type="button"
-          className="game-view-plain-button"
-          data-testid="favourite-heart"
-          data-favourite={game.favoriteFlag}
-          style={{ position: "absolute", top: w(10), right: w(10), width: w(62), height: w(62), zIndex: 1 }}
-          onClick={() => void controller.collect(context, section, game)}
-        >
-          <CustomImage.asset
-            path={
-              game.favoriteFlag
-                ? "assets/images/icon/red_favorite_icon.png"
-                : "assets/images/icon/white_favorite_icon.png"
-            }
-            width={w(62)}
-            height={w(62)}
-          />
-        </button>
-      )}
-    </div>
+    <GameGridTile
+      gameId={game.id}
+      icon={game.gameIcon === "" ? game.bountyGameIcon : game.gameIcon}
+      name={game.gameName === "" ? game.bountyGameName : game.gameName}
+      hot={game.hotFlag}
+      heart={
+        hasHeart
+          ? { favourite: game.favoriteFlag, onTap: () => void controller.collect(context, section, game) }
+          : undefined
+      }
+      nameGap={12}
+      onPlay={() => void controller.playGame(context, section, game)}
+    />
   );
 }
 

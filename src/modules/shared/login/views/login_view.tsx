@@ -5,7 +5,6 @@ import {
   isWideBonus,
   RegistrationPolite,
 } from "../../../../common/components/badges/registration_polite.tsx";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
 import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
 import { usePageBack } from "../../../../common/components/scaffold/use_page_back.ts";
 import { CustomUnderlineText } from "../../../../common/components/text_effects/custom_underline_text.tsx";
@@ -23,11 +22,11 @@ import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { type AccountPageProps, AccountRoutes, TabIndexParam } from "../../account_routes.ts";
 import { ButtonRegisterSkin } from "../../skin/button_register_skin.tsx";
 import { ButtonSkin } from "../../skin/button_skin.tsx";
+import { AccountTabRow } from "../../widgets/account_tab_row.tsx";
 import { CircleCheckBox } from "../../widgets/circle_check_box.tsx";
 import { EmailInputWidget } from "../../widgets/email_input_widget.tsx";
 import { HeaderTitle } from "../../widgets/header_title.tsx";
 import { PhoneInputWidget } from "../../widgets/phone_input_widget.tsx";
-import { TabBarItem } from "../../widgets/tab_bar_item.tsx";
 import { AuthBinding } from "../bindings/auth_binding.ts";
 import { LoginController } from "../controllers/login_controller.ts";
 import { AccountTab } from "../controllers/remembered_credentials.ts";
@@ -48,26 +47,6 @@ function label(id: number, colour: number): ReactNode {
     <CustomText text={I10nUtil.tr(id)} fontSize={sp(32)} fontWeight={500} color={colour} textAlign="center" />
   );
 }
-
-const TabRow = observer(function TabRow({ controller }: { controller: LoginController }) {
-  const tab = (index: number) => (
-    <CustomButton
-      plain
-      throttle={false}
-      onPressed={() => {
-        controller.tabIndex.value = index;
-        controller.checkAccount();
-      }}
-      child={<TabBarItem index={index} controller={controller} />}
-    />
-  );
-  return (
-    <div style={{ display: "flex", justifyContent: "space-between" }}>
-      {tab(AccountTab.email)}
-      {tab(AccountTab.phone)}
-    </div>
-  );
-});
 
 /** The inputs of the active tab, made afresh on every switch. */
 const TabInputs = observer(function TabInputs({ controller }: { controller: LoginController }) {
@@ -145,7 +124,7 @@ function LoginPage({ controller }: { controller: LoginController }) {
       <CommonAppBar backgroundColor={0x00000000} onBack={back} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${w(46)} ${h(60)}` }}>
         <HeaderTitle title={I10nUtil.tr(TEXTS.welcome)} />
-        <TabRow controller={controller} />
+        <AccountTabRow controller={controller} />
         <div style={{ height: h(50) }} />
         <CustomForm formKey={FormBuilderGlobalKey.loginFormKey} initialValue={INITIAL_VALUE}>
           <TabInputs controller={controller} />
