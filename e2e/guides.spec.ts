@@ -157,10 +157,18 @@ test.describe("coach marks", () => {
       await guestAtHome(page);
       await page.goto(PREVIEW);
       await expect(page.getByRole("button", { name: "Pencocokan satu klik" })).toBeVisible();
-      // Past the guide's layout delay.
-      await page.clock.runFor(2000);
-      // The seen list is read from the server first; on a loaded machine that can take a while.
-      await expect(tooltip(page)).toHaveText(STEP_TEXTS[0]!, { timeout: 15_000 });
+      // The seen list is read from the server first, and the guide's layout delay starts only then: the
+      // clock moves on until the guide shows (on a loaded machine the read can come after a first step).
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(500);
+            return tooltip(page).count();
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(1);
+      await expect(tooltip(page)).toHaveText(STEP_TEXTS[0]!);
       await skipAll(page).click();
       await expect(cutout(page)).toHaveCount(0);
 

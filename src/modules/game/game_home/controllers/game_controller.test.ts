@@ -150,6 +150,7 @@ describe("GameController.fetchData", () => {
     const { controller, peers, advanceClock } = gameHomeRig();
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     await controller.fetchData();
+    await settle();
     advanceClock(999);
     await controller.fetchData();
     expect(peers.network.runWhenReconnect).toHaveBeenCalledOnce();
@@ -195,6 +196,30 @@ describe("GameController.fetchData", () => {
     const order = [peers.system.getPackageInfo, peers.global.registerDevice, peers.global.initUserPassword];
     const firstCall = order.map((call) => call.mock.invocationCallOrder[0]!);
     expect([...firstCall].sort((a, b) => a - b)).toEqual(firstCall);
+  });
+
+  it("a reload while the load still waits for the device registration joins it; once past it, a reload loads again", async () => {
+    const { controller, services, peers, advanceClock } = gameHomeRig();
+    services.getHomeGameInfo.mockResolvedValue([section("10", "REGULAR_GAME", [game("1")])]);
+    let registered: () => void = () => {};
+    peers.global.registerDevice.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (registered = resolve)),
+    );
+    await controller.fetchData();
+    // The guest login inside the registration reloads the home more than a second later.
+    advanceClock(3000);
+    await controller.fetchData();
+    expect(peers.network.runWhenReconnect).toHaveBeenCalledOnce();
+    registered();
+    await settle();
+    expect(controller.viewStatus.value).toBe(ViewStatus.success);
+    expect(peers.popupQueue.executePopUp).toHaveBeenCalledOnce();
+
+    advanceClock(3000);
+    await controller.fetchData();
+    await settle();
+    expect(peers.network.runWhenReconnect).toHaveBeenCalledTimes(2);
+    expect(peers.popupQueue.executePopUp).toHaveBeenCalledTimes(2);
   });
 
   it("without sections: empty, and no force-update check, popups or guides", async () => {

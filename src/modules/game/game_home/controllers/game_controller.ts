@@ -44,6 +44,8 @@ export class GameController extends BaseController {
   private _generation = 0;
   private _latestLoad: Promise<void> = Promise.resolve();
   private _sequenceRunning = false;
+  /** The running load has not reached the home's own data yet, so it reads the login state still to come. */
+  private _sequencePreparing = false;
   /** The state the last load sequence left the page in. */
   private _settledStatus: ViewStatus | undefined;
   private _uninstall: (() => void) | undefined;
@@ -78,6 +80,12 @@ export class GameController extends BaseController {
       this._peers.floatingButtons.showAll();
       return;
     }
+    if (this._sequencePreparing) {
+      // The login that the device registration made reloads the home; the running load covers it.
+      logger.debug("[GameController]", "a load is still preparing, the reload joins it");
+      this._peers.floatingButtons.showAll();
+      return;
+    }
     this.lastFetchTime = now;
     try {
       this._peers.network.runWhenReconnect(this._loadSequence);
@@ -91,11 +99,13 @@ export class GameController extends BaseController {
   private readonly _loadSequence = async (): Promise<void> => {
     const { system, global, forceUpdate, popupQueue, notification, guide } = this._peers;
     this._sequenceRunning = true;
+    this._sequencePreparing = true;
     try {
       await system.getPackageInfo();
       await global.registerDevice();
       await global.getUserPasswordUpdateFlag();
       await global.initUserPassword();
+      this._sequencePreparing = false;
       await this.initializationData({ updateAll: true });
       if (this.homeGameList.value.length === 0) {
         this._settle(ViewStatus.empty);
@@ -113,6 +123,7 @@ export class GameController extends BaseController {
       this._settle(ViewStatus.error);
     } finally {
       this._sequenceRunning = false;
+      this._sequencePreparing = false;
     }
   };
 
