@@ -35,7 +35,7 @@ test.describe("start-up", () => {
     await expect(home).toBeAttached();
     const homeNode = await home.elementHandle();
     await expect(page.getByTestId("suspension-notice")).toBeVisible({ timeout: 12_000 });
-    await expect(page.frameLocator('iframe[title="maintenance"]').locator("h1")).toBeVisible();
+    await expect(page.getByTestId("suspension-notice").frameLocator("iframe").locator("h1")).toBeVisible();
     expect(await homeNode?.evaluate((node) => node.isConnected)).toBe(true);
   });
 

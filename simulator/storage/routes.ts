@@ -30,10 +30,14 @@ export function registerStorage(app: FastifyInstance, world: () => World): void 
     return reply.type("image/png").send(pictureOf(path));
   });
 
+  // Cross-origin readable, as object storage is: a browser's refusal never passes for "not in maintenance".
   const maintenance = async (_request: unknown, reply: import("fastify").FastifyReply) => {
-    const { on, delayMs } = world().maintenance;
-    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
-    if (!on) return reply.code(404).type("text/plain").send("not found");
+    const state = world().maintenance;
+    if (state.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, state.delayMs));
+    state.answered += 1;
+    reply.header("access-control-allow-origin", "*").header("access-control-allow-methods", "GET, HEAD");
+    if (!state.on) return reply.code(404).type("text/plain").send("not found");
+    if (state.status !== 200) return reply.code(state.status).type("text/plain").send("unavailable");
     return reply
       .type("text/html")
       .send('<!doctype html><meta charset="utf-8"><title>maintenance</title><h1>Maintenance</h1>');

@@ -1,6 +1,7 @@
 import { areaCodes, registerConfig, vipInfoOf } from "../../fixtures/user_center/auth_accounts.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail, ok } from "../envelope.ts";
+import { nickNameChangesLeft, profileOf } from "../user_center/profile_state.ts";
 import {
   type AuthState,
   issueToken,
@@ -81,12 +82,13 @@ const logout = forPlayer((_player, { world, headers }) => {
   return ok();
 });
 
-const userDetails = forPlayer((player) =>
-  ok({
+const userDetails = forPlayer((player, { world }) => {
+  const profile = profileOf(world, player.userId);
+  return ok({
     userInfoVO: {
       userId: player.userId,
       nickName: player.nickName,
-      userAvatar: "",
+      userAvatar: profile.userAvatar,
       userEmail: player.userEmail,
       userPhone: player.userPhone,
       phoneAreaCode: player.phoneAreaCode,
@@ -96,7 +98,7 @@ const userDetails = forPlayer((player) =>
       secondReturn: false,
       vipLevel: player.vipLevel,
       vipIcon: vipInfoOf(player.vipLevel).vipIcon,
-      updateNickNameNum: 3,
+      updateNickNameNum: nickNameChangesLeft(profile),
       updateSignNum: 3,
       bountyArenaDisabledFlag: false,
       touristName: player.touristName,
@@ -114,8 +116,8 @@ const userDetails = forPlayer((player) =>
       bonusBalanceVO: { redPoint: false, bonusBalance: player.wallet.bonusBalance },
       userGlobalCurrencyAccountVO: { id: `G${player.userId}`, userId: player.userId, globalCurrencyNum: 0 },
     },
-  }),
-);
+  });
+});
 
 const userWallet = forPlayer((player) => ok({ userId: player.userId, ...player.wallet }));
 

@@ -172,7 +172,7 @@ it("the maintenance document answering 404 leaves the flag off", async () => {
   const { auth } = registerControllers();
   await auth.inMaintenanceUpdate();
   expect(auth.inMaintenance.value).toBe(false);
-  served.sim.world.maintenance = { on: true, delayMs: 0 };
+  served.sim.world.maintenance = { ...served.sim.world.maintenance, on: true };
   await auth.inMaintenanceUpdate();
   expect(auth.inMaintenance.value).toBe(true);
 });

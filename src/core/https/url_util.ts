@@ -1,3 +1,5 @@
+import { isNativePlatform } from "../../platform/capacitor_platform.ts";
+import { sendNativeHttp } from "../../platform/native_http.ts";
 import { type WireObject, writeJson } from "./json_value.ts";
 
 const REACHABLE_TIMEOUT_MS = 10_000;
@@ -45,13 +47,34 @@ function byCodeUnits(a: string, b: string): number {
 }
 
 export const UrlUtil = {
-  /** A plain HEAD request (no common headers, no signature): true for a 2xx reply within 10 seconds. */
+  /**
+   * A plain HEAD request (no common headers, no signature): true for a 2xx reply within 10 seconds. In
+   * the Android shell it goes through the platform's HTTP stack, which CORS does not restrict.
+   */
   async isUrlReachable(url: string): Promise<boolean> {
+    let timesOut = () => {};
+    const timeOut = new Promise<undefined>((resolve) => {
+      timesOut = () => resolve(undefined);
+    });
+    const timer = setTimeout(() => timesOut(), REACHABLE_TIMEOUT_MS);
+    const token = new AbortController();
     try {
-      const reply = await fetch(url, { method: "HEAD", signal: AbortSignal.timeout(REACHABLE_TIMEOUT_MS) });
-      return reply.status >= 200 && reply.status <= 299;
+      const status = isNativePlatform()
+        ? sendNativeHttp({
+            method: "HEAD",
+            url,
+            headers: {},
+            connectTimeout: REACHABLE_TIMEOUT_MS,
+            readTimeout: REACHABLE_TIMEOUT_MS,
+          }).then((reply) => reply.status)
+        : fetch(url, { method: "HEAD", signal: token.signal }).then((reply) => reply.status);
+      const answer = await Promise.race([status, timeOut]);
+      return answer !== undefined && answer >= 200 && answer <= 299;
     } catch {
       return false;
+    } finally {
+      clearTimeout(timer);
+      token.abort();
     }
   },
 

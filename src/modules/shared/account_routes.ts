@@ -8,6 +8,12 @@ export const AccountRoutes = {
   forgetEmailPassword: "/forget_email_password_view",
   forgetPhonePassword: "/forget_phone_password_view",
   serviceAgreement: "/service_agreement",
+  modifyInformation: "/modify_information_view",
+  bindUserPhoneHome: "/bind_user_phone_home_view",
+  bindUserEmailHome: "/bind_user_email_home_view",
+  updateAvatar: "/update_avatar_view",
+  playVideo: "/play_video_view",
+  updateNickname: "/update_nickname_view",
   bindOfficialAccount: "/bind_official_account",
 } as const;
 

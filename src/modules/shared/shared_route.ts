@@ -38,6 +38,34 @@ const accountPages: readonly RouteDefinition[] = [
     view: lazy(() => import("./service_agreement/views/service_agreement_view.tsx")),
   },
   accountPage(
+    AccountRoutes.modifyInformation,
+    () => import("./modify_information/views/modify_information_view.tsx"),
+    { disposeController: true },
+  ),
+  accountPage(
+    AccountRoutes.bindUserPhoneHome,
+    () => import("./modify_information/views/bind_user_phone_home_view.tsx"),
+    { disposeController: true },
+  ),
+  accountPage(
+    AccountRoutes.bindUserEmailHome,
+    () => import("./modify_information/views/bind_user_email_home_view.tsx"),
+    { disposeController: true },
+  ),
+  accountPage(AccountRoutes.updateAvatar, () => import("./update_avatar/views/update_avatar_view.tsx"), {
+    disposeController: true,
+  }),
+  accountPage(AccountRoutes.playVideo, () => import("./play_video/views/play_video_view.tsx"), {
+    disposeController: true,
+  }),
+  accountPage(
+    AccountRoutes.updateNickname,
+    () => import("./update_nickname/views/update_nickname_view.tsx"),
+    {
+      disposeController: true,
+    },
+  ),
+  accountPage(
     AccountRoutes.bindOfficialAccount,
     () => import("./bind_official_account/views/bind_official_account_view.tsx"),
     { disposeController: true },
@@ -59,6 +87,10 @@ const previews: readonly RouteDefinition[] =
           view: lazy(() => import("./jackpot_preview/views/jackpot_preview_view.tsx")),
         },
         { path: "/timed_preview", view: lazy(() => import("./timed_preview/views/timed_preview_view.tsx")) },
+        {
+          path: "/play_video_preview",
+          view: lazy(() => import("./play_video_preview/views/play_video_preview_view.tsx")),
+        },
       ]
     : [];
 

@@ -1,0 +1,128 @@
+import type { Page } from "@playwright/test";
+import type { ReceivedRequest } from "../simulator/api/api_state.ts";
+import { expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { recordWebm } from "./webm_video.ts";
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+const EDIT = "/usercenter-api/user/editUserInfo";
+const PROFILE = "/modify_information_view";
+const edits = async (sim: SimControls) =>
+  (await sim.apiRequests()).filter((request: ReceivedRequest) => request.path === EDIT);
+
+/** The reply to a media request: the asked range as 206, so the player may seek, or the whole file. */
+function byteRange(file: Buffer, range: string | undefined) {
+  const match = /^bytes=(\d+)-(\d*)$/.exec(range ?? "");
+  const headers = { "accept-ranges": "bytes", "content-type": "video/webm" };
+  if (!match) return { status: 200, headers, body: file };
+  const start = Number(match[1]);
+  const end = match[2] === "" ? file.length - 1 : Math.min(Number(match[2]), file.length - 1);
+  return {
+    status: 206,
+    headers: { ...headers, "content-range": `bytes ${start}-${end}/${file.length}` },
+    body: file.subarray(start, end + 1),
+  };
+}
+
+/** A fresh guest on the profile page; answers the guest's user id. */
+async function profilePage(page: Page, sim: SimControls, before?: (userId: string) => Promise<void>) {
+  await guestAtHome(page);
+  const guest = (await sim.players()).at(-1)!;
+  await before?.(guest.userId);
+  await page.goto(PROFILE);
+  await expect(page.getByText("Ubah dan ikat")).toBeVisible();
+  return guest.userId;
+}
+
+test.describe("profile", () => {
+  test("a guest sees name, id and the guest row, and the copy icon copies the id", async ({ page, sim }) => {
+    const userId = await profilePage(page, sim);
+    await expect(page.getByTestId("information-USER_ID").getByTestId("information-value")).toHaveText(userId);
+    await expect(page.getByTestId("information-GUEST")).toContainText("Akun Tamu");
+    await expect(page.getByTestId("information-USER_PHONE")).toHaveCount(0);
+    await expect(page.getByTestId("information-USER_EMAIL")).toHaveCount(0);
+    await page.getByTestId("information-USER_ID").getByRole("button", { name: "Salin" }).click();
+    await expect(page.getByText("Berhasil di salin")).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(userId);
+  });
+
+  test("a double tap on an avatar saves it once and returns to the profile", async ({ page, sim }) => {
+    await profilePage(page, sim);
+    await page.getByTestId("information-avatar").click();
+    await page.getByText("Pilih avatar Anda").click();
+    await expect(page).toHaveURL(/\/update_avatar_view$/);
+    const option = page.getByTestId("avatar-option").nth(2);
+    await option.dblclick();
+    await expect(page).toHaveURL(new RegExp(`${PROFILE}$`));
+    await expect(page.getByText("Ubah dan ikat")).toBeVisible();
+    const sent = await edits(sim);
+    expect(sent.map((request) => JSON.parse(request.rawBody))).toEqual([
+      { editUserInfoType: "UPDATE_USER_AVATAR", userAvatar: "/assets/images/avatar/avatar_3.png" },
+    ]);
+  });
+
+  test("a double tap on Save renames once and returns to the profile with the new name", async ({
+    page,
+    sim,
+  }) => {
+    await profilePage(page, sim);
+    await page.getByTestId("information-USER_NICKNAME").click();
+    await expect(page.getByText("Dapat diubah bulan ini: 3 kali")).toBeVisible();
+    const input = page.locator('input[name="updateNickNameSearch"]');
+    await input.fill("Pemain Baru");
+    await expect(input).toHaveValue("PemainBaru");
+    await page.getByTestId("nickname-save").dblclick();
+    await expect(page).toHaveURL(new RegExp(`${PROFILE}$`));
+    await expect(page.getByTestId("information-USER_NICKNAME")).toContainText("PemainBaru");
+    expect((await edits(sim)).map((request) => JSON.parse(request.rawBody))).toEqual([
+      { editUserInfoType: "UPDATE_USER_NAME", userNickName: "PemainBaru" },
+    ]);
+  });
+
+  test("with no change left this month Save stays disabled", async ({ page, sim }) => {
+    await profilePage(page, sim, (userId) => sim.nickNameAllowance(userId, 0));
+    await page.getByTestId("information-USER_NICKNAME").click();
+    await expect(page.getByText("Dapat diubah bulan ini: 0 kali")).toBeVisible();
+    await page.locator('input[name="updateNickNameSearch"]').fill("Lain");
+    await expect(page.getByTestId("nickname-save")).toHaveAttribute("data-disabled", "true");
+    await page.getByTestId("nickname-save").click();
+    await expect(page).toHaveURL(/\/update_nickname_view$/);
+    expect(await edits(sim)).toEqual([]);
+  });
+});
+
+test.describe("video", () => {
+  test("waits for play, and skipping forward near the end stops at the end", async ({ page }) => {
+    await guestAtHome(page);
+    const video = await recordWebm(page, 1500);
+    await page.route("**/tutorial.webm", (route) =>
+      route.fulfill(byteRange(video, route.request().headers().range)),
+    );
+    await page.goto(`/play_video_preview?url=${encodeURIComponent("/tutorial.webm")}`);
+    await page.getByRole("button", { name: "video" }).click();
+    const element = page.getByTestId("video");
+    // Loaded far enough to play by itself, had it been asked to.
+    await expect
+      .poll(() => element.evaluate((node: HTMLVideoElement) => node.readyState))
+      .toBeGreaterThanOrEqual(3);
+    expect(await element.evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
+    const duration = await element.evaluate((node: HTMLVideoElement) => node.duration);
+    expect(duration).toBeGreaterThan(1);
+    const position = () => element.evaluate((node: HTMLVideoElement) => node.currentTime);
+    await page.getByRole("button", { name: "forward 10 s" }).click();
+    await expect.poll(position).toBe(duration);
+    await expect(page.getByTestId("video-progress")).toHaveAttribute("style", /width: 100%/);
+    await page.getByRole("button", { name: "back 10 s" }).click();
+    await expect.poll(position).toBe(0);
+    await page.getByRole("button", { name: "play", exact: true }).click();
+    await expect.poll(() => element.evaluate((node: HTMLVideoElement) => node.paused)).toBe(false);
+  });
+
+  test("without an address shows the error state", async ({ page }) => {
+    await guestAtHome(page);
+    await page.goto("/play_video_preview");
+    await page.getByRole("button", { name: "video" }).click();
+    await expect(page.getByText("Sumber daya gagal dimuat, mohon coba lagi nanti")).toBeVisible();
+    await expect(page.getByTestId("video")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,45 @@
+import type { World } from "../../world.ts";
+
+/** Nickname changes a player may make in one calendar month. */
+export const NICKNAME_CHANGES_PER_MONTH = 3;
+
+/** What the profile keeps beyond the account: the avatar and this month's nickname changes. */
+export interface ProfileEntry {
+  userAvatar: string;
+  /** "yyyy-MM" of the month the count belongs to. */
+  month: string;
+  nickNameChanges: number;
+  /** Set by a test: the allowance of every month. */
+  allowance: number;
+}
+
+const profiles = new WeakMap<World, Map<string, ProfileEntry>>();
+
+const monthOf = (date: Date): string =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}`;
+
+/** The player's profile entry; a new month starts with no changes spent. */
+export function profileOf(world: World, userId: string, now = new Date()): ProfileEntry {
+  let entries = profiles.get(world);
+  if (entries === undefined) {
+    entries = new Map();
+    profiles.set(world, entries);
+  }
+  let entry = entries.get(userId);
+  if (entry === undefined) {
+    entry = {
+      userAvatar: "",
+      month: monthOf(now),
+      nickNameChanges: 0,
+      allowance: NICKNAME_CHANGES_PER_MONTH,
+    };
+    entries.set(userId, entry);
+  }
+  if (entry.month !== monthOf(now)) Object.assign(entry, { month: monthOf(now), nickNameChanges: 0 });
+  return entry;
+}
+
+/** Nickname changes left this month. */
+export function nickNameChangesLeft(entry: ProfileEntry): number {
+  return Math.max(entry.allowance - entry.nickNameChanges, 0);
+}

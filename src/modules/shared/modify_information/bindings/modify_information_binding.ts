@@ -1,0 +1,16 @@
+import type { Binding } from "../../../../core/base/binding.ts";
+import { container } from "../../../../core/base/container.ts";
+import {
+  ModifyInformationController,
+  modifyInformationPeers,
+} from "../controllers/modify_information_controller.ts";
+
+/** The profile and bind pages' controller, made on its first look-up. */
+export const ModifyInformationBinding: Binding = {
+  dependencies(): void {
+    container.lazyPut(
+      ModifyInformationController,
+      () => new ModifyInformationController(modifyInformationPeers()),
+    );
+  },
+};

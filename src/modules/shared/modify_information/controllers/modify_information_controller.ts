@@ -1,0 +1,201 @@
+import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
+import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
+import { AuthController } from "../../../../common/controllers/auth_controller.ts";
+import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
+import { BaseController } from "../../../../core/base/base_controller.ts";
+import { container } from "../../../../core/base/container.ts";
+import { rx } from "../../../../core/base/rx.ts";
+import type { CaptchaCodeRequest } from "../../../../core/http_services/user_center/records/captcha_code_request.ts";
+import type {
+  UpdateUserInfoRequest,
+  UpdateUserInfoResponse,
+} from "../../../../core/http_services/user_center/records/update_user_info.ts";
+import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+
+/** "Perubahan berhasil". */
+const CHANGED_TEXT = 31010302;
+/** `captchaCountdown` while no countdown runs: the button reads "Kirim". */
+export const CAPTCHA_IDLE = 10;
+export const BIND_USER_EMAIL = "BIND_USER_EMAIL";
+export const BIND_USER_PHONE = "BIND_USER_PHONE";
+const BIND_SEND_TYPE = "BIND_EMAIL_OR_PHONE";
+
+/** The server calls of the profile edits; tests hand in their own. */
+export interface ModifyInformationApi {
+  sendCaptureCode(request: CaptchaCodeRequest): Promise<unknown>;
+  updateUserInfo(request: UpdateUserInfoRequest): Promise<UpdateUserInfoResponse | undefined>;
+}
+
+export interface ModifyInformationPeers {
+  readonly auth: Pick<
+    AuthController,
+    "userInfo" | "phoneCode" | "areaCodeList" | "getPhoneArea" | "setPhoneCode" | "_getUserDetails"
+  >;
+  readonly api: ModifyInformationApi;
+}
+
+export function modifyInformationPeers(): ModifyInformationPeers {
+  return { auth: AuthController.controller, api: UserCenterService };
+}
+
+/** An edit with every field empty but its kind; the transport drops the empty ones. */
+export function userInfoRequest(
+  editUserInfoType: string,
+  fields: Partial<UpdateUserInfoRequest>,
+): UpdateUserInfoRequest {
+  return {
+    editUserInfoType,
+    email: "",
+    userAvatar: "",
+    userNickName: "",
+    phone: "",
+    phoneAreaCode: "",
+    code: "",
+    userSignature: "",
+    ...fields,
+  };
+}
+
+/** The profile page, the two bind pages, and the one save path of every profile edit. */
+export class ModifyInformationController extends BaseController {
+  static get container(): ModifyInformationController {
+    return container.find(ModifyInformationController);
+  }
+
+  readonly authController: ModifyInformationPeers["auth"];
+  readonly emailFocusNode = new FocusNode();
+  readonly emailAccountController = new TextEditingController();
+  readonly emailAccountFlag = rx(false);
+  readonly phoneFocusNode = new FocusNode();
+  readonly phoneAccountController = new TextEditingController();
+  readonly phoneAccountFlag = rx(false);
+  /** Digits only; shown after "+" and sent with a phone binding. */
+  readonly bindMobileCode = rx("");
+  readonly captchaFocusNode = new FocusNode();
+  readonly captchaController = new TextEditingController();
+  readonly captchaFlag = rx(false);
+  readonly captchaCountdown = rx(CAPTCHA_IDLE);
+  protected readonly api: ModifyInformationApi;
+  readonly #tickers = new Set<ReturnType<typeof setInterval>>();
+  #closed = false;
+
+  constructor(peers: ModifyInformationPeers) {
+    super();
+    this.authController = peers.auth;
+    this.api = peers.api;
+  }
+
+  async fetchData(): Promise<void> {
+    this.setSuccess();
+  }
+
+  override onClose(): void {
+    this.#closed = true;
+    for (const ticker of this.#tickers) clearInterval(ticker);
+    this.#tickers.clear();
+  }
+
+  setEmailAccount(text: string): void {
+    this.emailAccountController.text = text;
+  }
+
+  setEmailAccountFlag(text: string): void {
+    this.emailAccountFlag.value = text !== "";
+  }
+
+  setPhoneAccount(text: string): void {
+    this.phoneAccountController.text = text;
+  }
+
+  setPhoneAccountFlag(text: string): void {
+    this.phoneAccountFlag.value = text !== "";
+  }
+
+  setCaptcha(text: string): void {
+    this.captchaController.text = text;
+  }
+
+  setCaptchaFlag(text: string): void {
+    this.captchaFlag.value = text !== "";
+  }
+
+  setBindMobileCode(code: string): void {
+    this.bindMobileCode.value = code === "" ? this.authController.phoneCode.value : code;
+  }
+
+  /** Takes the focus from every input, which closes the keyboard. */
+  removeFocusNode(): void {
+    for (const node of [this.emailFocusNode, this.phoneFocusNode, this.captchaFocusNode]) node.unfocus();
+  }
+
+  /** Asks for a binding code for the typed address, sent as typed; the server judges it. */
+  async sendCaptcha(type: string): Promise<void> {
+    const phone = type === BIND_USER_PHONE;
+    const reply = await this.api.sendCaptureCode({
+      account: phone ? this.phoneAccountController.text : this.emailAccountController.text,
+      accountType: phone ? "PHONE" : "EMAIL",
+      sendType: BIND_SEND_TYPE,
+      phoneAreaCode: this.authController.phoneCode.value,
+    });
+    if (reply !== undefined && !this.#closed) this.periodicTimer();
+  }
+
+  /** One step a second from 10 down to 0, then idle again on the next step. */
+  periodicTimer(): void {
+    const ticker = setInterval(() => {
+      if (this.captchaCountdown.value > 0) {
+        this.captchaCountdown.value -= 1;
+        return;
+      }
+      clearInterval(ticker);
+      this.#tickers.delete(ticker);
+      this.captchaCountdown.value = CAPTCHA_IDLE;
+    }, 1000);
+    this.#tickers.add(ticker);
+  }
+
+  async savebindEmail(): Promise<void> {
+    await this.updateUserBaseInfo(
+      userInfoRequest(BIND_USER_EMAIL, {
+        email: this.emailAccountController.text,
+        code: this.captchaController.text,
+      }),
+    );
+  }
+
+  async saveBindPhone(): Promise<void> {
+    await this.updateUserBaseInfo(
+      userInfoRequest(BIND_USER_PHONE, {
+        phone: this.phoneAccountController.text,
+        phoneAreaCode: this.bindMobileCode.value,
+        code: this.captchaController.text,
+      }),
+    );
+  }
+
+  /** Saves one edit; on an accepted one says so, refreshes the player's details and runs the callback. */
+  async updateUserBaseInfo(
+    request: UpdateUserInfoRequest,
+    { successCallback }: { successCallback?: () => void } = {},
+  ): Promise<void> {
+    const reply = await this.api.updateUserInfo(request);
+    if (reply === undefined) return;
+    LoadingUtil.showToast(I10nUtil.tr(CHANGED_TEXT));
+    void this.authController._getUserDetails();
+    successCallback?.();
+  }
+
+  initEmail(): void {
+    this.setCaptcha("");
+    this.captchaFlag.value = false;
+  }
+
+  async initPhone(): Promise<void> {
+    await this.authController.getPhoneArea();
+    if (this.#closed) return;
+    this.setBindMobileCode("");
+    this.setCaptcha("");
+    this.captchaFlag.value = false;
+  }
+}

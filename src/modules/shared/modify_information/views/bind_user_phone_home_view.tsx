@@ -1,0 +1,30 @@
+import { BaseView } from "../../../../core/base/base_view.tsx";
+import type { AccountPageProps } from "../../account_routes.ts";
+import { ModifyInformationBinding } from "../bindings/modify_information_binding.ts";
+import {
+  BIND_USER_PHONE,
+  ModifyInformationController,
+} from "../controllers/modify_information_controller.ts";
+import { BindUserHomePage } from "./bind_user_home_page.tsx";
+
+const LAYOUT = {
+  titleId: 31010601,
+  firstLabelId: 31011502,
+  firstLabelGap: 12,
+  accountType: BIND_USER_PHONE,
+  secondLabelId: 31010604,
+  bindLabelId: 31010707,
+} as const;
+
+/** "/bind_user_phone_home_view": binds a phone number, with its area code, by a code sent to it. */
+export default function BindUserPhoneHomeView({ disposeController }: AccountPageProps) {
+  return (
+    <BaseView
+      controllerType={ModifyInformationController}
+      bindingBuilder={() => ModifyInformationBinding}
+      disposeController={disposeController}
+      onControllerReady={(controller) => void controller.initPhone()}
+      buildPage={(controller) => <BindUserHomePage controller={controller} layout={LAYOUT} />}
+    />
+  );
+}

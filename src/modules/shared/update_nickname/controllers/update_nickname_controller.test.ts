@@ -1,0 +1,126 @@
+import { describe, expect, it, vi } from "vitest";
+import { rx } from "../../../../core/base/rx.ts";
+import { UserInfoModel } from "../../../../core/http_services/models/user/user_info_model.ts";
+import type { UpdateUserInfoResponse } from "../../../../core/http_services/user_center/records/update_user_info.ts";
+import { UpdateNicknameController } from "./update_nickname_controller.ts";
+import { UPDATE_NICKNAME_PARAM, type UpdateNicknameParam } from "./update_nickname_param.ts";
+
+vi.mock("../../../../common/dialog/loading/loading_util.ts", () => ({ LoadingUtil: { showToast: vi.fn() } }));
+vi.mock("../../../../l10n/i10n_util.ts", () => ({ I10nUtil: { tr: (id: number) => `[${id}]` } }));
+
+function nickname(
+  param: UpdateNicknameParam | undefined,
+  reply: () => Promise<UpdateUserInfoResponse | undefined>,
+) {
+  const pop = vi.fn();
+  const updateUserInfo = vi.fn(reply);
+  const getUserDetails = vi.fn(async () => {});
+  const controller = new UpdateNicknameController({
+    auth: {
+      userInfo: rx(UserInfoModel.create()),
+      phoneCode: rx(""),
+      areaCodeList: rx([]),
+      getPhoneArea: async () => {},
+      setPhoneCode: () => {},
+      _getUserDetails: getUserDetails,
+    },
+    api: { sendCaptureCode: async () => undefined, updateUserInfo },
+    navigation: { pop },
+  });
+  if (param) controller.setParams({ [UPDATE_NICKNAME_PARAM]: param });
+  return { controller, pop, updateUserInfo, getUserDetails };
+}
+
+const onTop = { isMounted: () => true };
+
+describe("Save is enabled", () => {
+  it.each([
+    [undefined, "Rina", true],
+    [1, "Rina", true],
+    [0, "Rina", false],
+    [3, "Rani", false],
+    [3, "", false],
+  ])("with %s changes left and %j typed over Rani: %s", async (remainingTimes, typed, enabled) => {
+    const { controller } = nickname({ nickName: "Rani", remainingTimes }, async () => ({
+      editNum: undefined,
+    }));
+    await controller.fetchData();
+    expect(controller.saveDisabled.value).toBe(true);
+    controller.setNameKeyFlag(typed);
+    controller.textController.text = typed;
+    controller.disabledSaveUpdate();
+    expect(controller.saveDisabled.value).toBe(!enabled);
+  });
+
+  it('reads the count "null" as none given', () => {
+    const { controller } = nickname(undefined, async () => ({ editNum: undefined }));
+    controller.updateTimes("null");
+    expect(controller.remainingTimes.value).toBe("");
+  });
+});
+
+describe("Save", () => {
+  it("sends one edit for a double tap, pops once with the name and refreshes the details", async () => {
+    let answer: (reply: UpdateUserInfoResponse) => void = () => {};
+    const { controller, pop, updateUserInfo, getUserDetails } = nickname(
+      { nickName: "Rani" },
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await controller.fetchData();
+    controller.setNameKey("Rina");
+    const first = controller.updateNickname(onTop);
+    const second = controller.updateNickname(onTop);
+    answer({ editNum: 2 });
+    await Promise.all([first, second]);
+    expect(updateUserInfo.mock.calls).toEqual([
+      [expect.objectContaining({ editUserInfoType: "UPDATE_USER_NAME", userNickName: "Rina" })],
+    ]);
+    expect(pop.mock.calls).toEqual([["Rina"]]);
+    expect(getUserDetails).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not pop a page that is no longer on top", async () => {
+    const { controller, pop, updateUserInfo } = nickname({ nickName: "Rani" }, async () => ({
+      editNum: undefined,
+    }));
+    await controller.fetchData();
+    controller.setNameKey("Rina");
+    await controller.updateNickname({ isMounted: () => false });
+    expect(updateUserInfo).toHaveBeenCalledTimes(1);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it("keeps the page open after a refused save", async () => {
+    const { controller, pop } = nickname({ nickName: "Rani" }, async () => undefined);
+    await controller.fetchData();
+    controller.setNameKey("Rina");
+    await controller.updateNickname(onTop);
+    expect(pop).not.toHaveBeenCalled();
+    expect(controller.newName.value).toBe("Rina");
+  });
+
+  it("hands the game-card name back without a request", async () => {
+    const { controller, pop, updateUserInfo } = nickname(
+      { nickName: "old", limitTextLength: 100, useUpdateNicknameApi: false },
+      async () => ({ editNum: undefined }),
+    );
+    await controller.fetchData();
+    expect(controller.remainingTimes.value).toBe("");
+    expect(controller.limitTextLength.value).toBe(100);
+    controller.setNameKey("PlayerOne");
+    await controller.updateNickname(onTop);
+    expect(updateUserInfo).not.toHaveBeenCalled();
+    expect(pop.mock.calls).toEqual([["PlayerOne"]]);
+  });
+
+  it("without a parameter takes the game-card words and saves to the profile", async () => {
+    const { controller } = nickname(undefined, async () => ({ editNum: undefined }));
+    await controller.fetchData();
+    expect([controller.pageTitle.value, controller.placeholder.value]).toEqual(["[31013364]", "[31013367]"]);
+    expect(controller.useUpdateNicknameApi.value).toBe(true);
+    expect(controller.limitTextLength.value).toBe(14);
+  });
+});
