@@ -111,20 +111,10 @@ test.describe("the web view's navigations", () => {
     await expect(page).toHaveURL(/\/web_view_preview/);
   });
 
-  test("a success address pushes the success page, and after it closed another one pushes it again", async ({
-    page,
-    baseURL,
-  }) => {
+  test("a success address in a game's web view pushes the success page too", async ({ page, baseURL }) => {
     await openInWebView(page, baseURL!, GAME);
     await webView(page).locator("#to-success").click();
     await expect(page).toHaveURL(/\/recharge_success_view\.zelk$/);
-
-    await page.goBack();
-    await expect(page).toHaveURL(/\/web_view_preview/);
-    // The app opens one page per 800 ms, so the second success may have to be reached again.
-    await expect(async () => {
-      await webView(page).locator("#to-success, #back-to-game").first().click();
-      await expect(page).toHaveURL(/\/recharge_success_view\.zelk$/, { timeout: 1_000 });
-    }).toPass();
+    await expect(page.getByTestId("recharge-success")).toBeVisible();
   });
 });

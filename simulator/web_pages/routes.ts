@@ -17,7 +17,9 @@ export function registerWebPages(app: FastifyInstance): void {
     "fullscreen_game.js",
     "checkout.html",
     "recharge-success.html",
+    "recharge-success.js",
     "wallet_gateway.html",
+    "payment.html",
     "pages.css",
   ];
   for (const name of pages) {

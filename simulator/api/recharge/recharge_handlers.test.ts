@@ -36,7 +36,13 @@ describe("the deposit side of the order centre", () => {
       OrderKind.WALLET,
       { paymentLink: expect.stringMatching(/^https:\/\/link\.dana\.id\//), paymentQRCode: "" },
     ],
-    [OrderKind.PAGE, { paymentLink: expect.stringMatching(/^\/pay\/checkout\/\d+$/), paymentQRCode: "" }],
+    [
+      OrderKind.PAGE,
+      {
+        paymentLink: expect.stringMatching(/^http:\/\/.+\/sim\/web\/payment\.html\?orderNo=\d+$/),
+        paymentQRCode: "",
+      },
+    ],
   ])("pays an order of kind %s as the test set it", async (kind, expected) => {
     const { world, call } = platform();
     world.recharge.orderKind = kind;

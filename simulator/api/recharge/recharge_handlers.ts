@@ -50,11 +50,14 @@ function channelById(state: RechargeState, id: string): RechargeChannel | undefi
   return [...state.channels.values()].find((row) => row.id === id);
 }
 
-function paymentOf(kind: OrderKind, orderNo: string, amount: number) {
+/** `origin`: the simulator's own, where its payment page is served for the web view. */
+function paymentOf(kind: OrderKind, orderNo: string, amount: number, origin: string) {
   if (kind === OrderKind.QR)
     return { paymentLink: "", orderNo, paymentQRCode: `VELMORA-QRIS-${orderNo}-${amount}` };
   const paymentLink =
-    kind === OrderKind.WALLET ? `https://link.dana.id/pay?orderNo=${orderNo}` : `/pay/checkout/${orderNo}`;
+    kind === OrderKind.WALLET
+      ? `https://link.dana.id/pay?orderNo=${orderNo}`
+      : `${origin}/sim/web/payment.html?orderNo=${orderNo}`;
   return { paymentLink, orderNo, paymentQRCode: "" };
 }
 
@@ -68,7 +71,8 @@ function createRechargeOrder(context: ApiContext): Envelope {
   }
   world.orderCenter.nextOrderNo += 1n;
   const kind = world.recharge.orderKind ?? (channel.localDisplay ? OrderKind.QR : OrderKind.PAGE);
-  return ok(paymentOf(kind, String(world.orderCenter.nextOrderNo), amount));
+  const origin = `http://${context.headers.host ?? "127.0.0.1"}`;
+  return ok(paymentOf(kind, String(world.orderCenter.nextOrderNo), amount, origin));
 }
 
 /** The deposit side of the order centre: methods, channels with their bonuses, field rules, orders. */

@@ -19,6 +19,7 @@ import { RegisterConfigResponse } from "../../core/http_services/user_center/rec
 import { UserNeedBindUserResponse } from "../../core/http_services/user_center/records/user_need_bind_user_response.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import type { SocketService } from "../../core/socket/socket_services.ts";
+import type { PhotoAccess } from "../../platform/photo_gallery.ts";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
 import type { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
@@ -358,6 +359,11 @@ export class GlobalController implements Lifecycle {
       await this.saveTipNumber();
     }
     this.passwordUpdated.value = updated;
+  }
+
+  /** The player's answer to the photo-library request. */
+  requestPhotoAccess(): Promise<PhotoAccess> {
+    return this._platform.gallery.requestAccess();
   }
 
   /** Saves a captured view as a picture. */

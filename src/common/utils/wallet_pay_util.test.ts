@@ -19,6 +19,9 @@ describe("WalletPayUtil.defaultRules", () => {
     ["https://app.ovo.id/pay", "OVO"],
     ["https://pay.ovo.co.id/x", "OVO"],
     ["https://app.gopay.co.id/checkout?next=https://shopee.co.id", "GoPay"],
+    // The rule's place in the table decides, not where its domain stands in the link.
+    ["https://app.ovo.id/pay?return=https%3A%2F%2Flink.dana.id%2Fdone", "DANA"],
+    ["https://M.DANA.ID/pay", "DANA"],
     ["https://linkaja.id/applink/payment", "LinkAja"],
     ["https://shopeepay.co.id/pay", "ShopeePay"],
     ["https://shopee.co.id/universal-link", "ShopeePay"],
@@ -54,14 +57,17 @@ describe("WalletPayUtil.openWalletPay", () => {
     expect(context.closeHolder).not.toHaveBeenCalled();
   });
 
-  it("passes a failed launch on to its caller and closes nothing", async () => {
+  it("answers false for a launch that fails, and closes nothing", async () => {
     WalletPayUtil.launcher = launcher(true, async () => {
       throw new Error("no app outside a browser");
     });
     const context = { mounted: true, closeHolder: vi.fn() };
-    await expect(WalletPayUtil.openWalletPay("https://link.dana.id/pay", { context })).rejects.toThrow(
-      "no app outside a browser",
-    );
+    expect(await WalletPayUtil.openWalletPay("https://link.dana.id/pay", { context })).toBe(false);
+    expect(WalletPayUtil.launcher.open).toHaveBeenCalledOnce();
     expect(context.closeHolder).not.toHaveBeenCalled();
+  });
+
+  it("in a browser, where the shell's launcher is missing, finds no app for a wallet link", async () => {
+    expect(await WalletPayUtil.openWalletPay("https://link.dana.id/pay")).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
 import { logger } from "../../core/base/logger.ts";
-import { isNativePlatform } from "../../platform/capacitor_platform.ts";
-import { openExternalUrl } from "../../platform/external_url.ts";
+import { ExternalAppLauncher } from "../../platform/external_app_launcher.ts";
 
 const TAG = "[WalletPayUtil]";
 
@@ -23,13 +22,9 @@ export interface WalletLauncher {
   open(uri: string): Promise<void>;
 }
 
-/**
- * In the app the system opens the link in the app that claims its address; a browser cannot ask which
- * apps are installed, so there the link stays in the page.
- */
 const systemLauncher: WalletLauncher = {
-  canOpen: async () => isNativePlatform(),
-  open: async (uri) => openExternalUrl(uri),
+  canOpen: (uri) => ExternalAppLauncher.canOpen(uri),
+  open: (uri) => ExternalAppLauncher.openNonBrowser(uri),
 };
 
 const rule = (name: string, pattern: string): WalletPayRule => ({ name, pattern: new RegExp(pattern, "i") });
@@ -48,7 +43,7 @@ export const WalletPayUtil = {
   /** The five wallets, first match wins. */
   get defaultRules(): readonly WalletPayRule[] {
     defaultRules ??= [
-      rule("DANA", String.raw`link\.dana\.id`),
+      rule("DANA", String.raw`dana\.id`),
       rule("OVO", String.raw`ovo\.id|ovo\.co\.id`),
       rule("GoPay", String.raw`gopay\.co\.id|app\.gopay\.co\.id`),
       rule("LinkAja", String.raw`linkaja\.id`),
@@ -58,8 +53,8 @@ export const WalletPayUtil = {
   },
 
   /**
-   * True when a wallet app took the link; the page that met it is then closed. A failed launch is the
-   * caller's to handle.
+   * True when a wallet app took the link; the page that met it is then closed. A launch that fails (no
+   * app but a browser takes it) yields false, so the payment page shows the link and no order is lost.
    */
   async openWalletPay(link: string, options: OpenWalletPayOptions = {}): Promise<boolean> {
     const { rules = WalletPayUtil.defaultRules, context } = options;
@@ -72,8 +67,13 @@ export const WalletPayUtil = {
     } catch {
       return false;
     }
-    if (!(await WalletPayUtil.launcher.canOpen(uri))) return false;
-    await WalletPayUtil.launcher.open(uri);
+    try {
+      if (!(await WalletPayUtil.launcher.canOpen(uri))) return false;
+      await WalletPayUtil.launcher.open(uri);
+    } catch (error) {
+      logger.debug(TAG, `${wallet.name} app not opened`, error);
+      return false;
+    }
     if (context?.mounted) context.closeHolder();
     return true;
   },

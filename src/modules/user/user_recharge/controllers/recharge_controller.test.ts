@@ -5,7 +5,8 @@ import type { FormState } from "../../../../common/utils/form_key.ts";
 import { simulatedPlatformPerSuite } from "../../../../core/http_services/testing/simulated_platform.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "../../../../l10n/app_localizations.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { PAYMENT_PAGE_ROUTE, RechargeController } from "./recharge_controller.ts";
+import type { PhotoAccess } from "../../../../platform/photo_gallery.ts";
+import { PAYMENT_PAGE_ROUTE, QR_PAYMENT_ROUTE, RechargeController } from "./recharge_controller.ts";
 import type { RechargePeers } from "./recharge_peers.ts";
 
 const platform = simulatedPlatformPerSuite();
@@ -27,14 +28,20 @@ function attachForm(values: Record<string, string> = {}): () => void {
 function depositPage(params: Record<string, unknown> = {}, location = "/recharge_view") {
   const peers = {
     popupQueue: { specifyPopUpWindow: vi.fn(async () => {}) },
-    global: { loadHistoryHorseLight: vi.fn(async () => []) },
+    global: {
+      loadHistoryHorseLight: vi.fn(async () => []),
+      requestPhotoAccess: vi.fn(async (): Promise<PhotoAccess> => "granted"),
+      captureAndSave: vi.fn(async () => {}),
+    },
     auth: { _getUserDetails: vi.fn(async () => {}) },
     currentLocation: () => location,
-    push: vi.fn(async () => null),
+    push: vi.fn(async (_location: string) => null),
     openWalletPay: vi.fn(async () => false),
     showToast: vi.fn(),
     showLoading: vi.fn(),
     dismissLoading: vi.fn(),
+    openSettings: vi.fn(async () => {}),
+    showDialog: vi.fn<RechargePeers["showDialog"]>(),
   } satisfies RechargePeers;
   const controller = new RechargeController(peers, { fetchDelayMs: 0 });
   controller.setParams(params);
@@ -177,5 +184,94 @@ describe("the deposit controller's data", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("the order's hand-off", () => {
+  async function submitted(kind: "QR" | "WALLET", walletAppTakes: boolean, mounted = true) {
+    const { recharge } = platform.sim.world;
+    recharge.orderKind = kind;
+    for (const [id, row] of recharge.channels)
+      recharge.channels.set(id, { ...row, localDisplay: kind === "QR" });
+    const page = await loaded();
+    page.peers.openWalletPay.mockResolvedValue(walletAppTakes);
+    const reset = vi.fn();
+    detach = FormBuilderGlobalKey.rechargeFormKey.attach({
+      value: { form_name: "Budi" },
+      save: () => {},
+      validate: () => true,
+      patchValue: () => {},
+      reset,
+    });
+    await page.controller.submitRechargeInfo({ mounted: () => mounted });
+    return { ...page, reset };
+  }
+
+  it.each([
+    ["a link a wallet app takes stays on the deposit page", "WALLET", true, true, []],
+    ["a link no wallet app takes opens the payment page", "WALLET", false, true, [PAYMENT_PAGE_ROUTE]],
+    ["a link met after the page closed opens nothing", "WALLET", false, false, []],
+    ["a QR code opens its page", "QR", false, true, [QR_PAYMENT_ROUTE]],
+  ] as const)("%s", async (_case, kind, walletAppTakes, mounted, pushed) => {
+    const { controller, peers, reset } = await submitted(kind, walletAppTakes, mounted);
+    expect(peers.push.mock.calls.map(([route]) => route)).toEqual(pushed);
+    expect(reset).toHaveBeenCalledTimes(pushed.length);
+    expect(controller.orderNo.value).not.toBe("");
+    if (kind === "WALLET") {
+      expect(peers.openWalletPay).toHaveBeenCalledWith(controller.paymentLink.value);
+      expect(controller.paymentLink.value).toMatch(/dana\.id/);
+    } else {
+      expect(peers.openWalletPay).not.toHaveBeenCalled();
+      expect(controller.paymentQRCode.value).toBe(`VELMORA-QRIS-${controller.orderNo.value}-50000`);
+    }
+  });
+
+  it("starts every new order with its QR time running", async () => {
+    const { controller } = await submitted("QR", false);
+    controller.orderEndRefresh();
+    expect(controller.orderEnd.value).toBe(true);
+    await controller.submitRechargeInfo({ mounted: () => true });
+    expect(controller.orderEnd.value).toBe(false);
+  });
+});
+
+describe("saving the QR code", () => {
+  it.each<[PhotoAccess, boolean]>([
+    ["granted", true],
+    ["limited", true],
+    ["denied", false],
+  ])("with %s access saves: %s", async (access, saves) => {
+    const { controller, peers } = depositPage();
+    peers.global.requestPhotoAccess.mockResolvedValue(access);
+    await controller.saveVtPaymentQRCode();
+    expect(peers.global.captureAndSave).toHaveBeenCalledTimes(saves ? 1 : 0);
+    expect(peers.showDialog).toHaveBeenCalledTimes(saves ? 0 : 1);
+  });
+
+  it("explains a refusal, and its confirm asks for access again", async () => {
+    const { controller, peers } = depositPage();
+    peers.global.requestPhotoAccess.mockResolvedValue("denied");
+    await controller.saveVtPaymentQRCode();
+    const [[dialog]] = peers.showDialog.mock.calls as [[Parameters<RechargePeers["showDialog"]>[0]]];
+    expect(dialog).toMatchObject({
+      title: "Gagal menyimpan",
+      content: "Izin album telepon tidak diaktifkan",
+      confirmText: "Menyalakan",
+    });
+    dialog.onConfirm();
+    await vi.waitFor(() => expect(peers.openSettings).toHaveBeenCalledOnce());
+    expect(peers.global.requestPhotoAccess).toHaveBeenCalledTimes(2);
+    expect(peers.global.captureAndSave).not.toHaveBeenCalled();
+  });
+
+  it.each<[PhotoAccess, number]>([
+    ["granted", 0],
+    ["limited", 1],
+    ["denied", 1],
+  ])("asked again with %s access, opens the settings %i times", async (access, settings) => {
+    const { controller, peers } = depositPage();
+    peers.global.requestPhotoAccess.mockResolvedValue(access);
+    await controller.checkedPhotoPermission();
+    expect(peers.openSettings).toHaveBeenCalledTimes(settings);
   });
 });

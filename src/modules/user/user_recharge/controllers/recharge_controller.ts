@@ -4,7 +4,6 @@ import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_glo
 import { PopupEnums } from "../../../../common/dialog/popup_queue/popup_enums.ts";
 import { BaseController } from "../../../../core/base/base_controller.ts";
 import { container } from "../../../../core/base/container.ts";
-import { logger } from "../../../../core/base/logger.ts";
 import { type Rx, rx } from "../../../../core/base/rx.ts";
 import {
   HourseLightEnum,
@@ -29,9 +28,8 @@ import {
   type RechargePageContext,
   type RechargePeers,
 } from "./recharge_peers.ts";
+import { recheckPhotoAccess, saveQrCode } from "./recharge_qr_code.ts";
 import { submitRefusal } from "./recharge_submit_checks.ts";
-
-const TAG = "[RechargeController]";
 
 export const RECHARGE_ROUTE = "/recharge_view";
 /** The QR payment page of channels shown in the app. */
@@ -385,6 +383,20 @@ export class RechargeController extends BaseController {
     void this.loadPayMethods();
   }
 
+  /** The QR payment page's save button. */
+  saveVtPaymentQRCode(): Promise<void> {
+    return saveQrCode(this.#peers, () => this.checkedPhotoPermission());
+  }
+
+  checkedPhotoPermission(): Promise<void> {
+    return recheckPhotoAccess(this.#peers);
+  }
+
+  /** The QR payment time of the last order ran out. */
+  orderEndRefresh(): void {
+    this.orderEnd.value = true;
+  }
+
   /** The QR code of a channel shown in the app; otherwise the link, to a wallet app or the payment page. */
   async #handOff(
     channel: PayChannelVoResponse,
@@ -399,15 +411,7 @@ export class RechargeController extends BaseController {
     }
     if (answer.paymentLink === "") return;
     this.paymentLink.value = answer.paymentLink;
-    let opened: boolean;
-    try {
-      opened = await this.toWalletApp(answer.paymentLink);
-    } catch (error) {
-      // The wallet app is not installed: the submission ends with the page as it is.
-      logger.debug(TAG, "the wallet app did not open", error);
-      return;
-    }
-    if (opened) return;
+    if (await this.toWalletApp(answer.paymentLink)) return;
     if (context.mounted()) this.toPaymentPage();
   }
 

@@ -5,7 +5,7 @@ import type { PopupQueueController } from "../../../../common/dialog/popup_queue
 /** What the deposit controller uses of the application; its binding hands the registered ones in. */
 export interface RechargePeers {
   readonly popupQueue: Pick<PopupQueueController, "specifyPopUpWindow">;
-  readonly global: Pick<GlobalController, "loadHistoryHorseLight">;
+  readonly global: Pick<GlobalController, "loadHistoryHorseLight" | "requestPhotoAccess" | "captureAndSave">;
   readonly auth: Pick<AuthController, "_getUserDetails">;
   /** The router's current full path. */
   readonly currentLocation: () => string;
@@ -15,6 +15,16 @@ export interface RechargePeers {
   readonly showToast: (text: string) => void;
   readonly showLoading: () => void;
   readonly dismissLoading: () => void;
+  readonly openSettings: () => Promise<void>;
+  /** The standard confirm box; `onConfirm` runs when the player confirms. */
+  readonly showDialog: (dialog: ConfirmDialog) => void;
+}
+
+export interface ConfirmDialog {
+  readonly title: string;
+  readonly content: string;
+  readonly confirmText: string;
+  readonly onConfirm: () => void;
 }
 
 /** The page that submits: whether it is still on the navigator's stack. */

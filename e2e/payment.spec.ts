@@ -1,0 +1,170 @@
+import type { Page } from "@playwright/test";
+import { expect, guestAtHome, test } from "./fixtures.ts";
+import { type DarkPixels, readQr } from "./testing/qr_reader.ts";
+
+const ORDER = "/ordercenter-api/recharge/createRechargeOrder";
+const SUCCESS = "/recharge_success_view.zelk";
+
+const route = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
+const deposit = (page: Page) => route(page, "/recharge_view");
+const payment = (page: Page) => page.frameLocator('[data-testid="battle-web-view"] iframe');
+
+/** A guest's order of the first tile; resolves with the order answer's data. */
+async function order(page: Page): Promise<{ orderNo: string; paymentQRCode: string }> {
+  await guestAtHome(page);
+  await page.goto("/recharge_view");
+  await deposit(page).getByTestId("recharge-amount").first().click();
+  await deposit(page).locator('input[name="form_name"]').fill("Budi");
+  const answer = page.waitForResponse((response) => response.url().includes(ORDER));
+  await deposit(page).getByRole("button", { name: "Deposit Sekarang" }).click();
+  return ((await (await answer).json()) as { data: { orderNo: string; paymentQRCode: string } }).data;
+}
+
+/** The payment page is open and the app takes the next page: it opens one page per 800 ms. */
+async function paymentReady(page: Page, debugLines: string[]): Promise<void> {
+  await expect(payment(page).locator("#payment")).toBeVisible();
+  await expect
+    .poll(() => debugLines.filter((line) => line.startsWith("[NavLock]")).at(-1))
+    .toBe("[NavLock] Navigation unlocked.");
+}
+
+/** The page's clock, held still from the next whole second: timers move only with `runFor`. */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(Math.ceil((await page.evaluate(() => Date.now())) / 1000) * 1000 + 1000);
+}
+
+test.describe("the payment page", () => {
+  test("a success address reached twice pushes one success page", async ({ page, debugLines }) => {
+    await order(page);
+    await expect(page).toHaveURL(/\/recharge_detail_view$/);
+    await paymentReady(page, debugLines);
+    const second = page.waitForRequest((request) => request.url().includes("recharge-success.html?second=1"));
+    await payment(page).locator("#pay-done").click();
+    await expect(page).toHaveURL(new RegExp(`${SUCCESS.replace(".", "\\.")}$`));
+    await second;
+    await expect(route(page, SUCCESS)).toHaveCount(1);
+    // A second push would have met the navigation lock and said so.
+    expect(debugLines.filter((line) => line.includes(`Navigation blocked: ${SUCCESS}`))).toEqual([]);
+  });
+
+  test("a wallet link with no wallet app in a browser loads in the payment page", async ({
+    page,
+    debugLines,
+  }) => {
+    await order(page);
+    await payment(page).locator("#pay-wallet").click();
+    await expect(payment(page).locator("#gateway")).toBeVisible();
+    await expect(page).toHaveURL(/\/recharge_detail_view$/);
+    expect(debugLines.some((line) => line.startsWith("[WalletPayUtil] DANA link:"))).toBe(true);
+  });
+});
+
+test.describe("the success page", () => {
+  test.beforeEach(({ page }) => page.clock.install());
+
+  test("opens from '/recharge-success' in a query, refuses back, and goes home at 11 s", async ({ page }) => {
+    await order(page);
+    await expect(payment(page).locator("#payment")).toBeVisible();
+    await holdClock(page);
+    await payment(page).locator("#pay-return").click();
+    const success = route(page, SUCCESS);
+    const counter = success.getByTestId("recharge-success-countdown");
+    await expect(counter).toHaveText("10 s kembali secara otomatis");
+    await expect(success.getByText("Pembayaran berhasil")).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/recharge_success_view\.zelk$/);
+    await expect(success).toBeVisible();
+
+    await page.clock.runFor(10_000);
+    await expect(counter).toHaveText("0 s kembali secara otomatis");
+    await expect(page).toHaveURL(/\/recharge_success_view\.zelk$/);
+    await page.clock.runFor(1_000);
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(route(page, "/recharge_detail_view")).toHaveCount(0);
+  });
+
+  test("'Selesai' goes home at once", async ({ page, debugLines }) => {
+    await order(page);
+    await paymentReady(page, debugLines);
+    await payment(page).locator("#pay-return").click();
+    await route(page, SUCCESS).getByRole("button", { name: "Selesai" }).click();
+    await expect(page).toHaveURL(/\/gameView$/);
+  });
+});
+
+test.describe("the QR payment page", () => {
+  test.beforeEach(async ({ sim }) => {
+    await sim.recharge({ orderKind: "QR", channel: { localDisplay: true } });
+  });
+
+  test("on the 1800th second shows the expiry view, whose button returns to an empty form", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await guestAtHome(page);
+    await page.goto("/recharge_view");
+    await deposit(page).getByTestId("recharge-amount").first().click();
+    await deposit(page).locator('input[name="form_name"]').fill("Budi");
+    await holdClock(page);
+    await deposit(page).getByRole("button", { name: "Deposit Sekarang" }).click();
+    const qr = route(page, "/vtpay_success_view");
+    await expect(qr.getByTestId("vtpay-qr-box")).toBeVisible();
+    await expect(qr.getByTestId("vtpay-countdown")).toHaveText("00:30:00");
+
+    await page.clock.runFor(1_799_000);
+    await expect(qr.getByTestId("vtpay-qr-box")).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(qr.getByTestId("vtpay-expired")).toContainText(
+      "pesanan tidak ditemukan atau sudah kedaluwarsa",
+    );
+    await expect(qr.getByTestId("vtpay-qr-box")).toHaveCount(0);
+
+    await qr.getByRole("button", { name: "Deposit Sekarang" }).click();
+    await expect(page).toHaveURL(/\/recharge_view$/);
+    await expect(deposit(page).locator('input[name="form_name"]')).toHaveValue("");
+    await expect(deposit(page).locator('input[name="form_custom_amount"]')).toHaveValue("");
+  });
+
+  test("the saved picture is the QR box alone and reads back as the order's QR text", async ({ page }) => {
+    const { orderNo, paymentQRCode } = await order(page);
+    const qr = route(page, "/vtpay_success_view");
+    await expect(qr.getByTestId("vtpay-order-no")).toHaveText(orderNo);
+    await expect(qr.getByTestId("vtpay-amount")).toHaveText(/^Rp 50\.000/);
+    const box = qr.getByTestId("vtpay-qr-box");
+    await expect(box).toBeVisible();
+
+    const download = page.waitForEvent("download");
+    await qr.getByRole("button", { name: "Unduh kode QR" }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^\d{13}\.png$/);
+    await expect(page.getByTestId("toast")).toHaveText("Tersimpan ke galeri");
+    const png = (await import("node:fs")).readFileSync(await saved.path()).toString("base64");
+
+    const pixels = await page.evaluate(async (base64): Promise<DarkPixels> => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext("2d")!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let bits = "";
+      for (let i = 0; i < data.length; i += 4) {
+        const light = data[i + 3]! < 128 || data[i]! + data[i + 1]! + data[i + 2]! > 384;
+        bits += light ? "0" : "1";
+      }
+      return { width: canvas.width, height: canvas.height, bits };
+    }, png);
+    const ratio = await page.evaluate(() => window.devicePixelRatio || 1);
+    const shown = (await box.boundingBox())!;
+    // Only the box: the picture has its size, and its edges are the light background.
+    expect(pixels.width).toBe(Math.round(shown.width * ratio));
+    expect(pixels.height).toBe(Math.round(shown.height * ratio));
+    expect(pixels.bits.slice(0, pixels.width)).not.toContain("1");
+    expect(readQr(pixels)).toEqual({ version: expect.any(Number), level: "L", text: paymentQRCode });
+    expect(paymentQRCode).toContain(orderNo);
+  });
+});

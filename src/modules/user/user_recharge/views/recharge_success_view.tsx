@@ -1,0 +1,64 @@
+import { observer } from "mobx-react-lite";
+import { AuthController } from "../../../../common/controllers/auth_controller.ts";
+import { colourToCss } from "../../../../common/theme/colour.ts";
+import { StyleUtil } from "../../../../common/utils/style_util.ts";
+import { h, sp, w } from "../../../../core/base/design_units.ts";
+import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { RechargeSuccessButtonSkin } from "../skin/recharge_success_button_skin.tsx";
+import { _RechargeSuccessViewState } from "./recharge_success_view_state.ts";
+
+const TEXTS = { title: 31018618, autoReturn: 31018620, note: 31018621 } as const;
+
+const goHome = () => AuthController.controller.navigateToHome();
+
+/** The deposit success page: it leaves only for the game home, at once or after its countdown. */
+const RechargeSuccessView = observer(function RechargeSuccessView() {
+  const entry = usePageEntry();
+  // The countdown lives as long as the page's entry; back presses never pop this page.
+  const state = entry.remember(RechargeSuccessView, () => {
+    const page = new _RechargeSuccessViewState(goHome);
+    page.initState();
+    entry.onRemoved(() => page.dispose());
+    entry.backGuard = () => false;
+    return page;
+  });
+  const palette = StyleUtil.extensionTheme;
+  return (
+    <div
+      data-testid="recharge-success"
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        padding: `${h(240)} ${w(60)} ${h(80)}`,
+        boxSizing: "border-box",
+        background: colourToCss(palette.pageBackground),
+      }}
+    >
+      <span style={{ fontSize: sp(40), fontWeight: 600 }}>{I10nUtil.tr(TEXTS.title)}</span>
+      <div style={{ height: h(80) }} />
+      <RechargeSuccessButtonSkin onPressed={goHome} />
+      <div style={{ height: h(30) }} />
+      <span
+        data-testid="recharge-success-countdown"
+        style={{ fontSize: sp(26), color: colourToCss(palette.rechargeSuccessTextSecondary) }}
+      >
+        {I10nUtil.tr(TEXTS.autoReturn, [String(state.remainingSeconds.value)])}
+      </span>
+      <span
+        style={{
+          marginTop: "auto",
+          fontSize: sp(24),
+          textAlign: "center",
+          color: colourToCss(palette.rechargeSuccessTextMuted),
+        }}
+      >
+        {I10nUtil.tr(TEXTS.note)}
+      </span>
+    </div>
+  );
+});
+
+export default RechargeSuccessView;
