@@ -64,7 +64,7 @@ const modifyPassword: ApiHandler = ({ world, body }) => {
 };
 
 const updatePassword = forPlayer((player, account, { body }) => {
-  if (textOf(body.oldPassword) !== account.password) return fail(10007, "wrong password");
+  if (textOf(body.oldPassword) !== account.password) return fail(10069, "wrong old password");
   const refusal = passwordRefusal(body.newPassword, body.confirmPassword);
   if (refusal !== undefined) return fail(refusal, "password refused");
   account.password = textOf(body.newPassword);

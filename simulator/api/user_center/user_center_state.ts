@@ -45,10 +45,14 @@ export function freshUserCenterState(): UserCenterState {
  * the token the request carries.
  */
 export function playerOf(context: ApiContext): PlayerUserCenter {
-  const { players } = context.world.userCenter;
   const userId = playerOfToken(context)?.userId;
   const key = userId === undefined ? `token:${context.headers.token ?? ""}` : `user:${userId}`;
-  let player = players.get(key);
+  return playerByKey(context.world.userCenter, key);
+}
+
+/** The user-centre state under a key ("user:" and a user id, or "token:" and a token), made on first use. */
+export function playerByKey(state: UserCenterState, key: string): PlayerUserCenter {
+  let player = state.players.get(key);
   if (player === undefined) {
     player = {
       passwordUpdated: false,
@@ -57,7 +61,7 @@ export function playerOf(context: ApiContext): PlayerUserCenter {
       readMessages: new Set(),
       seenGuides: [],
     };
-    players.set(key, player);
+    state.players.set(key, player);
   }
   return player;
 }

@@ -444,7 +444,7 @@ describe("the simulator keeps the player's accounts and read marks", () => {
     const change = (oldPassword: string, newPassword: string, confirmPassword = newPassword) =>
       accountEndpoints.updatePasswordApi({ oldPassword, newPassword, confirmPassword });
     expect(await accountEndpoints.getUserPasswordIsUpdate()).toBe(false);
-    expect((await change("wrong", "Sari54321")).code).toBe(10007);
+    expect((await change("wrong", "Sari54321")).code).toBe(10069);
     expect((await change("Sari12345", "Sari54321", "Sari54320")).code).toBe(10024);
     expect(await accountEndpoints.getUserPasswordIsUpdate()).toBe(false);
     expect((await change("Sari12345", "Sari54321")).code).toBe(0);
@@ -485,9 +485,13 @@ describe("the simulator keeps the player's accounts and read marks", () => {
     expect(await edit({ editUserInfoType: "UPDATE_USER_NAME", userNickName: "Budi" })).toEqual({
       editNum: 1,
     });
-    expect(
-      await edit({ editUserInfoType: "BIND_USER_EMAIL", email: "budi@example.com", code: "123456" }),
-    ).toEqual({
+    await deviceLoginEndpoints.sendCaptureCode({
+      account: "budi@example.com",
+      accountType: "EMAIL",
+      sendType: "BIND_EMAIL_OR_PHONE",
+    });
+    const code = lastCaptcha(platform.sim.world, captchaKey("EMAIL", "budi@example.com", ""))?.code ?? "";
+    expect(await edit({ editUserInfoType: "BIND_USER_EMAIL", email: "budi@example.com", code })).toEqual({
       editNum: 1,
     });
     expect(guest).toMatchObject({ nickName: "Budi", userEmail: "budi@example.com" });

@@ -1,0 +1,177 @@
+import type { Page } from "@playwright/test";
+import { seedAccounts } from "../simulator/fixtures/user_center/auth_accounts.ts";
+import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
+import { secureValue } from "./secure_store.ts";
+
+const ADD_CARD = "/usercenter-api/user/addBankCardInfo";
+const UPDATE_PASSWORD = "/usercenter-api/user/updatePassword";
+const rani = seedAccounts[0]!;
+
+const field = (page: Page, name: string) => page.locator(`input[name="${name}"]`);
+const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+const toast = (page: Page, text: string) => page.getByTestId("toast").filter({ hasText: text });
+const row = (page: Page, kind: string) => page.getByTestId(`safety-row-${kind}`);
+const on = (page: Page, route: string) => page.locator(`.route-page[data-route="${route}"]`);
+
+/** Taps until `route` is open: a push within 800 ms of the last one is refused. */
+async function openBy(page: Page, tap: () => Promise<void>, route: string): Promise<void> {
+  await expect(async () => {
+    if ((await on(page, route).count()) === 0) await tap();
+    await expect(on(page, route)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+async function bodiesOf(sim: SimControls, path: string): Promise<Record<string, unknown>[]> {
+  return (await sim.apiRequests())
+    .filter((request) => request.path === path)
+    .map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
+}
+
+/** Rani logs in by e-mail, remembering the login, and opens the security page. */
+async function raniOnSecurityPage(page: Page, sim: SimControls): Promise<void> {
+  await sim.touristAllowed(false);
+  await openApp(page, "/login_view");
+  await button(page, "Email").click();
+  await field(page, "email_username").fill(rani.userEmail);
+  await field(page, "email_password").fill(rani.password);
+  const remember = page.getByRole("checkbox", { name: "Ingat aku" });
+  if (!(await remember.isChecked())) await remember.click();
+  await button(page, "Login").click();
+  await expect(page.getByTestId("home-balance")).toBeVisible();
+  await page.goto("/user_safety_view");
+  await expect(row(page, "MODIFY_PASSWORD")).toBeVisible();
+}
+
+const card = (bankCardNumber: string, withdrawStatus = "") => ({
+  bankId: "31",
+  bankName: "BCA",
+  bankCardNumber,
+  accountName: "BUDI SANTOSO",
+  withdrawStatus,
+});
+
+test.describe("account security page", () => {
+  test("three of three cards: the bank row is full and the list offers no new card", async ({
+    page,
+    sim,
+  }) => {
+    await sim.bankCards(rani.userId, [card("1111222233"), card("4444555566"), card("7777888899")]);
+    await raniOnSecurityPage(page, sim);
+    await expect(row(page, "BANK").getByTestId("safety-row-subtitle")).toHaveText("Paling banyak 3 （3/3）");
+    await expect(row(page, "BANK").getByTestId("bind-tick")).toBeVisible();
+    await expect(row(page, "EMAIL").getByTestId("safety-row-subtitle")).toHaveText("r****i@example.com");
+    await expect(row(page, "PHONE")).toHaveCount(0);
+    await row(page, "BANK").click();
+    const list = on(page, "/bind_user_bank_view");
+    await expect(list.getByTestId("bank-card-number")).toHaveCount(3);
+    await expect(list.getByTestId("bank-card-number").first()).toHaveText("1111********233");
+    await expect(list.getByTestId("bank-card-tip")).toHaveText("Paling banyak 3");
+    await expect(button(page, "Tambahkan kartu bank")).toHaveCount(0);
+  });
+
+  test("a new card: three quick taps send one request with the locked holder name, then the list shows it", async ({
+    page,
+    sim,
+  }) => {
+    await raniOnSecurityPage(page, sim);
+    await expect(row(page, "BANK").getByTestId("bind-tip")).toBeVisible();
+    await row(page, "BANK").click();
+    await openBy(page, () => button(page, "Tambahkan kartu bank").click(), "/bind_user_add_bank_view");
+    const form = on(page, "/bind_user_add_bank_view");
+    await expect(form.getByTestId("bank-holder-box")).toHaveText("BUDI SANTOSO");
+    await expect(form.getByTestId("bank-name-box")).toHaveText("BCA");
+    await field(page, "safety_bank_bankNumber").fill("12345678");
+    const submit = form.getByRole("button", { name: "Kirim" });
+    await submit.click();
+    await expect(toast(page, "Nomor kartu bank yang dimasukkan salah")).toBeVisible();
+    await expect(toast(page, "Nomor kartu bank yang dimasukkan salah")).toBeHidden();
+    await field(page, "safety_bank_bankNumber").fill("123456789");
+    await submit.click();
+    await submit.click();
+    await submit.click();
+    await expect(toast(page, "Berhasil Ditambahkan")).toBeVisible();
+    const list = on(page, "/bind_user_bank_view");
+    await expect(list.getByTestId("bank-card-number")).toHaveCount(1);
+    expect(await bodiesOf(sim, ADD_CARD)).toEqual([
+      { bankId: "31", bankName: "BCA", bankCardNumber: "123456789", accountName: "BUDI SANTOSO" },
+    ]);
+  });
+
+  test("a card a withdrawal is going to, without edit rights: every field locked and no Kirim", async ({
+    page,
+    sim,
+  }) => {
+    await sim.bankCards(rani.userId, [card("9876543210", "WITHDRAWING")]);
+    await raniOnSecurityPage(page, sim);
+    await row(page, "BANK").click();
+    const tile = on(page, "/bind_user_bank_view").getByTestId("bank-card-number");
+    await openBy(page, () => tile.click(), "/bind_user_add_bank_view");
+    const form = on(page, "/bind_user_add_bank_view");
+    await expect(form.getByTestId("bank-holder-box")).toHaveText("BUDI SANTOSO");
+    for (const box of ["bank-name-box", "bank-number-box", "bank-holder-box"]) {
+      await expect(form.getByTestId(box)).toHaveAttribute("data-locked", "true");
+    }
+    await expect(form.getByTestId("bank-number-box")).toHaveText("9876543210");
+    await expect(form.locator("input")).toHaveCount(0);
+    await expect(form.getByRole("button", { name: "Kirim" })).toHaveCount(0);
+  });
+});
+
+test.describe("login password change", () => {
+  test("checks, refused characters, the 16-character bound and a success that replaces only the remembered password", async ({
+    page,
+    sim,
+  }) => {
+    await raniOnSecurityPage(page, sim);
+    await row(page, "MODIFY_PASSWORD").click();
+    const [oldField, newField, confirmField] = [
+      "oldPasswordName",
+      "newPasswordName",
+      "confirmPasswordName",
+    ].map((name) => field(page, name));
+    for (const input of [oldField!, newField!, confirmField!]) {
+      await input.pressSequentially("a b'c~d");
+      await expect(input).toHaveValue("abcd");
+      await input.fill("");
+    }
+    await newField!.fill("A".repeat(16));
+    await newField!.pressSequentially("B");
+    await expect(newField!).toHaveValue("A".repeat(16));
+
+    const submit = on(page, "/modify_password_view").getByRole("button", { name: "Kirim" });
+    await oldField!.fill("Rani1");
+    await newField!.fill("Rani54321");
+    await confirmField!.fill("Rani54321");
+    await submit.click();
+    await expect(toast(page, "Format sandi salah")).toBeVisible();
+    await expect(toast(page, "Format sandi salah")).toBeHidden();
+    await oldField!.fill(rani.password);
+    await confirmField!.fill("Rani54320");
+    await submit.click();
+    await expect(toast(page, "Konfirmasi tidak cocok")).toBeVisible();
+    await expect(toast(page, "Konfirmasi tidak cocok")).toBeHidden();
+    expect(await bodiesOf(sim, UPDATE_PASSWORD)).toEqual([]);
+
+    await confirmField!.fill("Rani54321");
+    await submit.click();
+    await expect(toast(page, "Berhasil ubah kata sandi!")).toBeVisible();
+    expect(await bodiesOf(sim, UPDATE_PASSWORD)).toEqual([
+      { oldPassword: rani.password, newPassword: "Rani54321", confirmPassword: "Rani54321" },
+    ]);
+    await expect.poll(() => secureValue(page, "game_emailPassword")).toBe("s:Rani54321");
+    expect(await secureValue(page, "game_phonePassword")).toBeNull();
+    await expect(on(page, "/modify_password_view")).toHaveCount(0);
+  });
+
+  test("a guest is asked to bind an official account first", async ({ page }) => {
+    await guestAtHome(page);
+    await page.goto("/user_safety_view");
+    await row(page, "MODIFY_PASSWORD").click();
+    await expect(
+      dialogs(page).filter({
+        hasText: "Harap tautkan akun resmi Anda sebelum Anda dapat mengubah kata sandi.",
+      }),
+    ).toBeVisible();
+    await expect(on(page, "/modify_password_view")).toHaveCount(0);
+  });
+});

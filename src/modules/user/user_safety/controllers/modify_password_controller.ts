@@ -1,0 +1,92 @@
+import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
+import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
+import { BaseController } from "../../../../core/base/base_controller.ts";
+import { container } from "../../../../core/base/container.ts";
+import { CacheKeys } from "../../../../core/cache/cache_keys.ts";
+import type { SafeCache } from "../../../../core/cache/safe_cache.ts";
+import { UpdatePasswordRequest } from "../../../../core/http_services/user_center/records/password_requests.ts";
+import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { formText, passwordRefusal } from "./safety_checks.ts";
+import type { SafetyPageContext, SafetyPeers } from "./safety_peers.ts";
+
+export const PasswordFormFields = {
+  old: "oldPasswordName",
+  new: "newPasswordName",
+  confirm: "confirmPasswordName",
+} as const;
+
+const CHANGED = 31042009;
+
+/** What the password change uses besides the navigation and the toast. */
+export interface ModifyPasswordPeers extends Pick<SafetyPeers, "pop" | "showToast"> {
+  readonly auth: Pick<AuthController, "userInfo">;
+  readonly global: Pick<GlobalController, "saveTipNumber" | "initUserPassword">;
+  /** Remembered passwords live only in its secure store. */
+  readonly cache: Pick<SafeCache, "get" | "set">;
+  /** The account-information card; it shows no password. */
+  readonly showAccountCard: () => void;
+}
+
+/** The login password change: the local checks, the request and what a success updates. */
+export class ModifyPasswordController extends BaseController {
+  static get controller(): ModifyPasswordController {
+    return container.find(ModifyPasswordController);
+  }
+
+  /** 0x21 to 0x7D without the apostrophe: no space, "'", "~" or anything outside ASCII. */
+  readonly passwordRegExp = /[!-&(-}]/;
+  readonly #peers: ModifyPasswordPeers;
+
+  constructor(peers: ModifyPasswordPeers) {
+    super();
+    this.#peers = peers;
+  }
+
+  async fetchData(): Promise<void> {
+    this.setSuccess();
+  }
+
+  checkFrom(confirm: string, next: string, old: string): boolean {
+    const refusal = passwordRefusal(confirm, next, old);
+    if (refusal === undefined) return true;
+    this.#peers.showToast(I10nUtil.tr(refusal));
+    return false;
+  }
+
+  async submitFun(context: SafetyPageContext): Promise<void> {
+    const form = FormBuilderGlobalKey.safetyPasswordKey.currentState;
+    form?.save();
+    const value = (name: string) => formText(form?.value[name]);
+    const old = value(PasswordFormFields.old);
+    const next = value(PasswordFormFields.new);
+    const confirm = value(PasswordFormFields.confirm);
+    if (!this.checkFrom(confirm, next, old)) return;
+    const reply = await UserCenterService.updatePasswordApi(
+      UpdatePasswordRequest.create({ oldPassword: old, newPassword: next, confirmPassword: confirm }),
+    );
+    if (reply.code !== 0) return;
+    const { userEmail, userPhone } = this.#peers.auth.userInfo.value;
+    await this.#peers.global.saveTipNumber({
+      number: 1,
+      newAccount: userEmail !== "" ? userEmail : userPhone,
+    });
+    await this.updateOkHandle(next);
+    this.#peers.showToast(I10nUtil.tr(CHANGED));
+    if (!context.mounted()) return;
+    this.#peers.pop();
+    await this.#peers.global.initUserPassword();
+    this.#peers.showAccountCard();
+  }
+
+  /** Only a login kind that already remembers a password gets the new one. */
+  async updateOkHandle(password: string): Promise<void> {
+    const { cache } = this.#peers;
+    await Promise.all(
+      [CacheKeys.emailPassword, CacheKeys.phonePassword]
+        .filter((key) => (cache.get(key, "text") ?? "") !== "")
+        .map((key) => cache.set(key, password)),
+    );
+  }
+}

@@ -1,0 +1,148 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
+import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
+import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
+import { CustomTextField } from "../../../../common/components/text_field/custom_text_field.tsx";
+import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import { StyleUtil } from "../../../../common/utils/style_util.ts";
+import { BaseView } from "../../../../core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
+import { h, r, sp, w } from "../../../../core/base/design_units.ts";
+import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { UserSafetyBinding } from "../bindings/user_safety_binding.ts";
+import { AddBankController, BankFormFields } from "../controllers/add_bank_controller.ts";
+import { BindSubmitButtonSkin } from "../skin/bind_submit_button_skin.tsx";
+import { BindItemWidget } from "../widgets/bind_item_widget.tsx";
+import { DisableContent } from "../widgets/disable_content.tsx";
+import { InputContent } from "../widgets/input_content.tsx";
+import { LabelledPlaceholders } from "../widgets/labelled_placeholders.tsx";
+import { SafetyFormatters } from "../widgets/safety_formatters.ts";
+import { SafetyPage } from "./safety_page.tsx";
+
+const TEXTS = {
+  title: 31019909,
+  bank: 31019911,
+  chooseBank: 31011017,
+  number: 31019913,
+  numberHint: 31011018,
+  name: 31019915,
+  nameHint: 31011019,
+  note: 31020010,
+  submit: 31010117,
+} as const;
+
+const fieldLook = { height: 80, fontSize: 28, borderRadius: r(20) } as const;
+
+const AddBankForm = observer(function AddBankForm({ controller }: { controller: AddBankController }) {
+  const entry = usePageEntry();
+  // Runs after the fields' own effects, so every field is in the form when its value is set.
+  useEffect(() => controller.formReady(), [controller]);
+  const palette = StyleUtil.extensionTheme;
+  const bank = controller.selectedBank.value;
+  const card = controller.bankCardModel.value;
+  return (
+    <div style={{ padding: `${h(30)} ${w(30)}` }}>
+      <CustomForm formKey={FormBuilderGlobalKey.safetyBankKey}>
+        <BindItemWidget
+          label={I10nUtil.tr(TEXTS.bank)}
+          content={
+            <CustomButton
+              plain
+              width="100%"
+              onPressed={() => controller.selectBankDialog()}
+              child={
+                <DisableContent
+                  testId="bank-name-box"
+                  disable={controller.bankNameDisable.value}
+                  text={bank.id === "" ? I10nUtil.tr(TEXTS.chooseBank) : bank.payCategoryName}
+                  textColor={bank.id === "" ? palette.textHint : undefined}
+                  trailing={CustomImage.asset({
+                    path: "assets/images/svg/down-icon.svg",
+                    width: w(24),
+                    height: w(14),
+                  })}
+                />
+              }
+            />
+          }
+        />
+        <BindItemWidget
+          label={I10nUtil.tr(TEXTS.number)}
+          content={
+            controller.bankCardNumberDisable.value ? (
+              <DisableContent testId="bank-number-box" text={card.bankCardNumber} />
+            ) : (
+              <InputContent
+                child={
+                  <CustomTextField
+                    name={BankFormFields.bankNumber}
+                    hintText={I10nUtil.tr(TEXTS.numberHint)}
+                    keyboardType="number"
+                    inputFormatters={SafetyFormatters.cardNumber}
+                    {...fieldLook}
+                  />
+                }
+              />
+            )
+          }
+        />
+        <BindItemWidget
+          label={I10nUtil.tr(TEXTS.name)}
+          content={
+            controller.accountNameDisable.value ? (
+              <DisableContent testId="bank-holder-box" text={card.accountName} />
+            ) : (
+              <InputContent
+                child={
+                  <CustomTextField
+                    name={BankFormFields.userName}
+                    hintText={I10nUtil.tr(TEXTS.nameHint)}
+                    inputFormatters={SafetyFormatters.holderName}
+                    {...fieldLook}
+                  />
+                }
+              />
+            )
+          }
+        />
+      </CustomForm>
+      <CustomText text={I10nUtil.tr(TEXTS.note)} fontSize={sp(24)} color={palette.textFaint} />
+      {!controller.submitButtonDisable.value && (
+        <div style={{ marginTop: h(80) }}>
+          <BindSubmitButtonSkin
+            text={I10nUtil.tr(TEXTS.submit)}
+            onTap={() => controller.submitBankData({ mounted: () => !entry.isRemoved })}
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** Adds a bank card, or changes a stored one within its locks. */
+export default function BindUserAddBankView() {
+  return (
+    <BaseView
+      controllerType={AddBankController}
+      bindingBuilder={() => UserSafetyBinding}
+      disposeController
+      buildPage={(controller) => (
+        <SafetyPage title={I10nUtil.tr(TEXTS.title)}>
+          <BaseViewStateWrapper
+            status={controller.viewStatus.value}
+            controller={controller}
+            loadingWidget={
+              <LabelledPlaceholders
+                labels={[TEXTS.bank, TEXTS.number, TEXTS.name].map((id) => I10nUtil.tr(id))}
+              />
+            }
+            builder={() => <AddBankForm controller={controller} />}
+          />
+        </SafetyPage>
+      )}
+    />
+  );
+}
