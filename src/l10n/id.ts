@@ -113,7 +113,7 @@ export const id: Readonly<Record<string, string>> = {
   "31011054": "Pergi ke",
   "31011056": "Tidak ada akun dompet yang terikat",
   "31011059":
-    "<p>1. Biaya manajemen = biaya tetap Rp %s + jumlah penarikan × %s%.</p><p>2. Biaya minimum: jika biaya yang dihitung kurang dari Rp %s, dikenakan biaya Rp %s.</p><p>3. Biaya maksimum: jika biaya yang dihitung lebih dari Rp %s, dikenakan biaya Rp %s.</p><p>4. Pemain baru mendapatkan %s kali penarikan bebas biaya.</p><p>5. Setiap hari tersedia %s kali penarikan bebas biaya; pemain VIP mendapatkan lebih banyak.</p><p>6. Penarikan tunggal di atas Rp %s bebas biaya manajemen.</p><p>7. Jumlah yang diterima = jumlah penarikan − biaya manajemen.</p><p>8. Kebijakan biaya dapat berubah sewaktu-waktu sesuai ketentuan platform.</p>",
+    "<p>1. Biaya manajemen = biaya tetap Rp %s + jumlah penarikan × %s.</p><p>2. Biaya minimum: jika biaya yang dihitung kurang dari Rp %s, dikenakan biaya Rp %s.</p><p>3. Biaya maksimum: jika biaya yang dihitung lebih dari Rp %s, dikenakan biaya Rp %s.</p><p>4. Pemain baru mendapatkan %s kali penarikan bebas biaya.</p><p>5. Setiap hari tersedia %s kali penarikan bebas biaya; pemain VIP mendapatkan lebih banyak.</p><p>6. Penarikan tunggal di atas Rp %s bebas biaya manajemen.</p><p>7. Jumlah yang diterima = jumlah penarikan − biaya manajemen.</p><p>8. Kebijakan biaya dapat berubah sewaktu-waktu sesuai ketentuan platform.</p>",
   "31011060": "Deskripsi biaya manajemen",
   "31011061": "*Biaya administrasi kali ini telah dibebaskan",
   "31011062": "Saldo tidak cukup untuk membayar biaya manajemen",

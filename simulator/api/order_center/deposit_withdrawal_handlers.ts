@@ -3,7 +3,6 @@ import {
   E_WALLET_MODE,
   handlingFeeDescription,
   PAY_BANK_MODE,
-  withdrawLimits,
 } from "../../fixtures/order_center/withdrawal.ts";
 import { walletKinds } from "../../fixtures/user_center/accounts.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
@@ -16,10 +15,18 @@ export const ORDER_REFUSED = 120000;
 /** Below the minimum withdrawal. */
 const BELOW_MINIMUM = 20004;
 
+const decimal = (value: unknown): Big => {
+  const amount = amountOf(value);
+  return new Big(amount ?? 0);
+};
+
 /** The fee for an amount: fixed part plus percentage, kept within the bounds, free above the threshold. */
-function handlingFee(context: ApiContext): Envelope {
-  const amount = amountOf(context.query.get("withdrawalAmount"));
+async function handlingFee(context: ApiContext): Promise<Envelope> {
+  const typed = context.query.get("withdrawalAmount") ?? "";
+  const amount = amountOf(typed);
   if (amount === undefined) return fail(ORDER_REFUSED, "amount missing");
+  const delayMs = context.world.withdrawal.slowQuotes.get(typed);
+  if (delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, delayMs));
   const rules = handlingFeeDescription;
   const free = new Big(amount).gte(rules.minFreeFeeAmount);
   let fee = new Big(rules.fixedFee).plus(new Big(amount).times(rules.percentFee).div(100));
@@ -55,41 +62,50 @@ function withdrawModes(user: PlayerUserCenter) {
           },
         ];
   });
-  const mode = (row: typeof PAY_BANK_MODE, accounts: typeof banks, categoryId: string) => ({
+  const mode = (row: typeof PAY_BANK_MODE, accounts: typeof banks) => ({
     id: row.id,
     withdrawalModeId: row.withdrawalModeId,
     payMethodCategory: row.payMethodCategory,
     withdrawalModeIcon: `/assets/images/pay/mode_${row.id}.png`,
     withdrawalModeName: row.name,
     userWalletInfoVOList: accounts,
-    categoryId,
+    categoryId: row.categoryId,
   });
-  return [mode(PAY_BANK_MODE, banks, "31"), mode(E_WALLET_MODE, wallets, "21")];
+  return [mode(PAY_BANK_MODE, banks), mode(E_WALLET_MODE, wallets)];
 }
 
-function createWithdrawal(user: PlayerUserCenter, context: ApiContext): Envelope {
-  const { body } = context;
+/** An order to one of the player's own accounts, from the minimum on; it is paid out of the withdrawable balance. */
+function createWithdrawal(user: PlayerUserCenter, context: ApiContext, userId: string): Envelope {
+  const { body, world } = context;
+  const state = world.withdrawal;
+  if (state.refuseWith !== undefined) return fail(state.refuseWith, "account binding missing");
   const mode = withdrawModes(user).find((row) => row.withdrawalModeId === textOf(body.withdrawalModeId));
   const account = mode?.userWalletInfoVOList.find((row) => row.id === textOf(body.userBankId));
   if (mode === undefined || account === undefined) return fail(ORDER_REFUSED, "no such account");
-  const limits = (withdrawLimits[account.withdrawalCategoryId] ?? withdrawLimits[""]) as {
-    minAmount: number;
-  };
+  const limits = state.limits.get(account.withdrawalCategoryId) ?? state.limits.get("");
   const amount = amountOf(body.withdrawFundsAmount);
   if (amount === undefined) return fail(ORDER_REFUSED, "amount missing");
-  if (amount < limits.minAmount) return fail(BELOW_MINIMUM, "below the minimum withdrawal");
-  return ok({
+  if (new Big(amount).lt(decimal(limits?.minAmount)))
+    return fail(BELOW_MINIMUM, "below the minimum withdrawal");
+  const wallet = world.auth.players.get(userId)?.wallet;
+  if (wallet !== undefined)
+    wallet.withdrawalBalance = new Big(wallet.withdrawalBalance).minus(amount).toNumber();
+  const order = {
+    userId,
     withdrawFundsAmount: textOf(body.withdrawFundsAmount),
     withdrawalModeId: mode.withdrawalModeId,
     userBankId: account.id,
-  });
+  };
+  state.orders.push(order);
+  const { userId: _owner, ...reply } = order;
+  return ok(reply);
 }
 
 export const depositWithdrawalHandlers: [string, ApiHandler][] = [
   [
     "/ordercenter-api/withdrawOrder/getWithdrawLimitConfig",
     (context) => {
-      const limits = withdrawLimits[context.query.get("withdrawalCategoryId") ?? ""];
+      const limits = context.world.withdrawal.limits.get(context.query.get("withdrawalCategoryId") ?? "");
       return limits === undefined ? fail(ORDER_REFUSED, "no such withdrawal kind") : ok(limits);
     },
   ],
@@ -98,6 +114,6 @@ export const depositWithdrawalHandlers: [string, ApiHandler][] = [
   ["/ordercenter-api/withdrawOrder/getWithdrawInfo", forUserCentrePlayer((user) => ok(withdrawModes(user)))],
   [
     "/ordercenter-api/withdrawOrder/creationWithdrawOrder",
-    forUserCentrePlayer((user, _account, context) => createWithdrawal(user, context)),
+    forUserCentrePlayer((user, account, context) => createWithdrawal(user, context, account.userId)),
   ],
 ];

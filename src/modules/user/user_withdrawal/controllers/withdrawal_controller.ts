@@ -1,0 +1,263 @@
+import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
+import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
+import { container } from "../../../../core/base/container.ts";
+import { type Rx, rx } from "../../../../core/base/rx.ts";
+import {
+  HourseLightEnum,
+  type UserHourseLightResponse,
+} from "../../../../core/http_services/assets_center/records/hourse_light_records.ts";
+import type {
+  UserWalletInfoVoListModel,
+  UserWithdrawInfoModel,
+} from "../../../../core/http_services/models/wallet/user_withdraw_info_model.ts";
+import type {
+  UserHandlingFeeDescription,
+  UserWithdrawHandlingFeeModel,
+} from "../../../../core/http_services/models/wallet/withdraw_fee_models.ts";
+import { OrderCenterService } from "../../../../core/http_services/order_center/order_center_service.ts";
+import { WithdrawLimitConfigResponse } from "../../../../core/http_services/order_center/records/withdraw_limit_config_response.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { BankController, type BankNavigation } from "../../user_safety/controllers/bank_controller.ts";
+import { TabController } from "./tab_controller.ts";
+import type { TickerProvider, VsyncInjectableMixin } from "./vsync_injectable_mixin.ts";
+import { withdrawalRefusal } from "./withdrawal_checks.ts";
+import { defaultWithdrawalConfig, type WithdrawalConfig, type WithdrawalPeers } from "./withdrawal_peers.ts";
+
+export const BIND_WALLET_ROUTE = "/bind_wallet_account_view";
+export const BIND_PHONE_ROUTE = "/bind_user_phone_home_view";
+export const BIND_EMAIL_ROUTE = "/bind_user_email_home_view";
+/** The order was refused because the player has no e-mail address bound. */
+export const NO_EMAIL_BOUND = 121052;
+/** The order was refused because the player has no phone number bound. */
+export const NO_PHONE_BOUND = 121053;
+
+const TEXTS = {
+  cancel: 31013805,
+  goTo: 31011054,
+  confirm: 31011022,
+  noWallet: 31011056,
+  confirmWithdrawal: 31020008,
+  submitted: 31011029,
+  noPhone: 31020007,
+  noEmail: 31020006,
+} as const;
+
+/**
+ * The withdrawal page's state: the modes with their bound accounts, the limits of the chosen account,
+ * the server's fee quote for the typed amount, and the order. Fees are never computed here.
+ */
+export class WithdrawalController extends BankController implements VsyncInjectableMixin {
+  static override get controller(): WithdrawalController {
+    return container.find(WithdrawalController);
+  }
+
+  readonly tabController: Rx<TabController> = rx(new TabController(0));
+  _vsync: TickerProvider | undefined;
+  readonly horseLightList: Rx<readonly UserHourseLightResponse[]> = rx<readonly UserHourseLightResponse[]>(
+    [],
+  );
+  readonly amountFocusNode = new FocusNode();
+  readonly amountController = new TextEditingController();
+  readonly hasAmount = rx(false);
+  readonly withdrawInfoList: Rx<readonly UserWithdrawInfoModel[]> = rx<readonly UserWithdrawInfoModel[]>([]);
+  readonly currentUserWithdrawInfoModel = rx<UserWithdrawInfoModel | undefined>(undefined);
+  readonly withdrawHandlingFee = rx<UserWithdrawHandlingFeeModel | undefined>(undefined);
+  readonly userWalletInfoList: Rx<readonly UserWalletInfoVoListModel[]> = rx<
+    readonly UserWalletInfoVoListModel[]
+  >([]);
+  readonly selectedUserWalletInfo = rx<UserWalletInfoVoListModel | undefined>(undefined);
+  readonly handlingFeeDescription = rx<UserHandlingFeeDescription | undefined>(undefined);
+  readonly withdrawLimitConfig: Rx<WithdrawLimitConfigResponse> = rx(WithdrawLimitConfigResponse.create());
+  /** From the confirmation until the order is refused or the page has closed: no second order. */
+  readonly isSubmitting = rx(false);
+
+  readonly #peers: WithdrawalPeers;
+  readonly #config: WithdrawalConfig;
+  #closed = false;
+  #closeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    navigation: BankNavigation,
+    peers: WithdrawalPeers,
+    config: WithdrawalConfig = defaultWithdrawalConfig,
+  ) {
+    super(navigation);
+    this.#peers = peers;
+    this.#config = config;
+  }
+
+  /** Replaces the bank-card loading of the base: the modes carry their own accounts. */
+  override async fetchData(): Promise<void> {
+    await Promise.all([
+      this.loadHistoryHorseLight(),
+      this.loadHandlingFeeDescription(),
+      this.loadWithdrawOrderInfo(),
+    ]);
+    this.setSuccess();
+  }
+
+  override onClose(): void {
+    this.#closed = true;
+    clearTimeout(this.#closeTimer);
+    this.tabController.value.dispose();
+    super.onClose();
+  }
+
+  onVsyncReady(vsync: TickerProvider): void {
+    this._vsync = vsync;
+    this.updateTabControllerLength(0, vsync);
+  }
+
+  /** A new tab row of `length` tabs in place of the old one, which is released. */
+  updateTabControllerLength(length: number, vsync: TickerProvider | undefined): void {
+    this.tabController.value.dispose();
+    this.tabController.value = new TabController(length, vsync);
+  }
+
+  async loadHistoryHorseLight(): Promise<void> {
+    const entries = await this.#peers.global.loadHistoryHorseLight(HourseLightEnum.WITHDRAW_INTERFACE);
+    if (!this.#closed) this.horseLightList.value = entries;
+  }
+
+  async loadHandlingFeeDescription(): Promise<void> {
+    const rules = await OrderCenterService.getHandlingFeeDescription();
+    if (!this.#closed && rules !== undefined) this.handlingFeeDescription.value = rules;
+  }
+
+  /** Loads the modes; the choice goes back to the first mode and its first account. */
+  async loadWithdrawOrderInfo(): Promise<void> {
+    const modes = await OrderCenterService.getWithdrawOrderInfo();
+    if (this.#closed) return;
+    this.withdrawInfoList.value = modes;
+    const [first] = modes;
+    if (first === undefined) return;
+    this.updateTabControllerLength(modes.length, this._vsync);
+    this.setCurrentUserWithdrawInfoModel(first);
+    this.tabController.value.animateTo(0);
+  }
+
+  /** Chooses a mode and its first account, and asks for the limits that apply. */
+  setCurrentUserWithdrawInfoModel(mode: UserWithdrawInfoModel): void {
+    this.currentUserWithdrawInfoModel.value = mode;
+    const accounts = mode.userWalletInfoVOList ?? [];
+    this.userWalletInfoList.value = accounts;
+    this.selectedUserWalletInfo.value = accounts[0];
+    void this.getWithdrawLimitConfig();
+  }
+
+  /** The limits of the selected account's kind, else of the mode's category. */
+  async getWithdrawLimitConfig(): Promise<void> {
+    const account = this.selectedUserWalletInfo.value;
+    const categoryId =
+      account?.withdrawalCategoryId ?? this.currentUserWithdrawInfoModel.value?.categoryId ?? "";
+    const limits = await OrderCenterService.getWithdrawLimitConfigFun(categoryId);
+    if (!this.#closed && limits !== undefined) this.withdrawLimitConfig.value = limits;
+  }
+
+  /** Another account of the chosen mode; the limits stay as they are. */
+  selectBankCard(index: number): void {
+    const account = this.userWalletInfoList.value[index];
+    if (account !== undefined) this.selectedUserWalletInfo.value = account;
+  }
+
+  /** Sets the amount (none or "" empties it) and asks for a fee quote of a non-empty one. */
+  setCustomAmount(text: string | undefined): void {
+    const amount = text ?? "";
+    this.hasAmount.value = amount !== "";
+    if (this.amountController.text !== amount) this.amountController.text = amount;
+    if (amount === "") {
+      this.withdrawHandlingFee.value = undefined;
+      return;
+    }
+    void this.loadWithdrawHandlingFee(this.amountController.text);
+  }
+
+  /**
+   * Asks for the fee of `text`. A quote counts only while `text` is still the amount in the field, so a
+   * late answer for an earlier amount never shows beside a newer one; a failed quote clears the rows.
+   */
+  async loadWithdrawHandlingFee(text: string): Promise<void> {
+    if (text === "") return;
+    const quote = await OrderCenterService.getWithdrawHandlingFee(text);
+    if (this.#closed || this.amountController.text !== text) return;
+    this.withdrawHandlingFee.value = quote;
+  }
+
+  /** Checks the form in its fixed order, then asks the player to confirm. */
+  submit(context: TickerProvider): void {
+    if (this.isSubmitting.value) return;
+    const refusal = withdrawalRefusal({
+      amount: this.amountController.text,
+      mode: this.currentUserWithdrawInfoModel.value,
+      account: this.selectedUserWalletInfo.value,
+      limits: this.withdrawLimitConfig.value,
+    });
+    if (refusal?.kind === "toast") {
+      this.#peers.showToast(I10nUtil.tr(refusal.id, refusal.values));
+      return;
+    }
+    if (refusal?.kind === "bindWallet") {
+      this.#peers.showDialog({
+        content: I10nUtil.tr(TEXTS.noWallet),
+        cancelText: I10nUtil.tr(TEXTS.cancel),
+        confirmText: I10nUtil.tr(TEXTS.goTo),
+        onConfirm: () => void this.bindThenReload(BIND_WALLET_ROUTE),
+      });
+      return;
+    }
+    if (!context.mounted()) return;
+    this.#peers.showDialog({
+      content: I10nUtil.tr(TEXTS.confirmWithdrawal),
+      cancelText: I10nUtil.tr(TEXTS.cancel),
+      confirmText: I10nUtil.tr(TEXTS.confirm),
+      onConfirm: () => void this.updateWithdrawAccount(context),
+    });
+  }
+
+  /** Opens a page that binds an account; the modes load afresh once it closes. */
+  async bindThenReload(route: string): Promise<void> {
+    await this.navigation.push(route);
+    if (!this.#closed) await this.loadWithdrawOrderInfo();
+  }
+
+  /** Creates the order: one at a time, whatever the taps. */
+  async updateWithdrawAccount(context: TickerProvider): Promise<void> {
+    if (this.isSubmitting.value) return;
+    this.isSubmitting.value = true;
+    const reply = await OrderCenterService.updateWithdrawAccount({
+      withdrawFundsAmount: this.amountController.text,
+      withdrawalModeId: this.currentUserWithdrawInfoModel.value?.withdrawalModeId ?? "",
+      userBankId: this.selectedUserWalletInfo.value?.id ?? "",
+    });
+    if (this.#closed) return;
+    if (reply.code === 0) {
+      this.#peers.showToast(I10nUtil.tr(TEXTS.submitted));
+      this.#closeTimer = setTimeout(() => this.#closeAfterSuccess(context), this.#config.closeAfterSuccessMs);
+      return;
+    }
+    this.isSubmitting.value = false;
+    if (reply.code === NO_PHONE_BOUND || reply.code === NO_EMAIL_BOUND) {
+      if (!context.mounted()) return;
+      const phone = reply.code === NO_PHONE_BOUND;
+      this.#peers.showDialog({
+        content: I10nUtil.tr(phone ? TEXTS.noPhone : TEXTS.noEmail),
+        cancelText: I10nUtil.tr(TEXTS.cancel),
+        confirmText: I10nUtil.tr(TEXTS.confirm),
+        onConfirm: () => void this.navigation.push(phone ? BIND_PHONE_ROUTE : BIND_EMAIL_ROUTE),
+      });
+      return;
+    }
+    void this.getWithdrawLimitConfig();
+  }
+
+  #closeAfterSuccess(context: TickerProvider): void {
+    this.#closeTimer = undefined;
+    if (this.#closed || !context.mounted()) return;
+    this.withdrawHandlingFee.value = undefined;
+    this.amountController.clear();
+    this.hasAmount.value = false;
+    this.#peers.dismissDialog();
+    void this.#peers.auth._getUserWallet();
+    this.#peers.pop();
+  }
+}
