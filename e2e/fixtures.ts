@@ -4,8 +4,11 @@ import type { FloatIcon } from "../simulator/api/assets_center_home/float_icon_c
 import type { GameHomeControl } from "../simulator/api/game_center/game_center_state.ts";
 import type { PopupControl } from "../simulator/api/popups/popup_control.ts";
 import type { RechargeControl } from "../simulator/api/recharge/recharge_controls.ts";
+import type { BankCardRow } from "../simulator/api/user_center/user_center_state.ts";
 import type { SimPlayer, SimWallet } from "../simulator/api/user_center_auth/auth_state.ts";
 import type { StatementRule } from "../simulator/api/wallet_ledger/ledger_state.ts";
+import type { WithdrawalControl } from "../simulator/api/withdrawal/withdrawal_controls.ts";
+import type { WithdrawalOrder } from "../simulator/api/withdrawal/withdrawal_state.ts";
 import { createSimulator, type Simulator } from "../simulator/server.ts";
 import type { SocketLog, SocketSession } from "../simulator/socket/socket_hub.ts";
 
@@ -38,8 +41,14 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
       // The home's server popups stay away unless a test asks for them.
       await request.post("/__sim/popups", { data: QUIET_POPUPS });
       await use({
-        maintenance: async (on: boolean, delayMs = 0) => {
-          await request.post("/__sim/maintenance", { data: { on, delayMs } });
+        maintenance: async (on: boolean, delayMs = 0, status = 200) => {
+          await request.post("/__sim/maintenance", { data: { on, delayMs, status } });
+        },
+        maintenanceAnswered: async () =>
+          ((await (await request.get("/__sim/maintenance")).json()) as { answered: number }).answered,
+        nickNameAllowance: async (userId: string, nickNameAllowance: number) => {
+          const reply = await request.post("/__sim/profile", { data: { userId, nickNameAllowance } });
+          if (!reply.ok()) throw new Error(`/__sim/profile refused: ${await reply.text()}`);
         },
         overrideReply: async (path: string, override: ReplyOverride = {}) => {
           await request.post("/__sim/api/override", { data: { path, ...override } });
@@ -105,6 +114,12 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         },
         gameHomeSlowPending: async () =>
           ((await (await request.get("/__sim/game_home")).json()) as { slowPending: number }).slowPending,
+        withdrawal: async (control: WithdrawalControl) => {
+          const reply = await request.post("/__sim/withdrawal", { data: control });
+          if (!reply.ok()) throw new Error(`/__sim/withdrawal refused: ${await reply.text()}`);
+        },
+        withdrawalOrders: async () =>
+          ((await (await request.get("/__sim/withdrawal")).json()) as { orders: WithdrawalOrder[] }).orders,
         recharge: async (control: RechargeControl) => {
           const reply = await request.post("/__sim/recharge", { data: control });
           if (!reply.ok()) throw new Error(`/__sim/recharge refused: ${await reply.text()}`);
@@ -112,6 +127,10 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         gameLobby: async (control: GameLobbyControlBody) => {
           const reply = await request.post("/__sim/game_lobby", { data: control });
           if (!reply.ok()) throw new Error(`/__sim/game_lobby refused: ${await reply.text()}`);
+        },
+        bankCards: async (userId: string, cards: BankCardBody[]) => {
+          const reply = await request.post("/__sim/bank_cards", { data: { userId, cards } });
+          if (!reply.ok()) throw new Error(`/__sim/bank_cards refused: ${await reply.text()}`);
         },
         drawLocation: async (location: number) => {
           const reply = await request.post("/__sim/draw", { data: { location } });
@@ -131,7 +150,12 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
 });
 
 export interface SimControls {
-  maintenance(on: boolean, delayMs?: number): Promise<void>;
+  /** The maintenance document: present (answering `status`, 200 by default) or missing (404), and late. */
+  maintenance(on: boolean, delayMs?: number, status?: number): Promise<void>;
+  /** How many requests for the maintenance document the simulator has answered. */
+  maintenanceAnswered(): Promise<number>;
+  /** The nickname changes a player may make each month. */
+  nickNameAllowance(userId: string, nickNameAllowance: number): Promise<void>;
   /** Makes one API endpoint answer with a code, no data, malformed JSON, a delay or a status. */
   overrideReply(path: string, override?: ReplyOverride): Promise<void>;
   /** How many API requests the simulator refused for their signature. */
@@ -162,8 +186,14 @@ export interface SimControls {
   gameHomeSlowPending(): Promise<number>;
   /** The deposit page's methods, channels, field rules, order kind and slow channel answers. */
   recharge(control: RechargeControl): Promise<void>;
+  /** Bound bank cards, withdrawal limits, slow fee quotes and order refusals. */
+  withdrawal(control: WithdrawalControl): Promise<void>;
+  /** The withdrawals made since the reset. */
+  withdrawalOrders(): Promise<WithdrawalOrder[]>;
   /** Long categories, a player's favourites, the category list, an empty game address, failing or held lobby replies. */
   gameLobby(control: GameLobbyControlBody): Promise<void>;
+  /** Replaces a player's bank cards; each gets a fresh id. */
+  bankCards(userId: string, cards: BankCardBody[]): Promise<void>;
   /** The location the first-recharge wheel's next draws answer. */
   drawLocation(location: number): Promise<void>;
   /** Makes the statement requests whose body matches late, failed, or both. */
@@ -183,6 +213,8 @@ export interface GameLobbyControlBody {
   held?: string[];
   release?: boolean;
 }
+
+export type BankCardBody = Partial<Omit<BankCardRow, "id">>;
 
 export type PlayerRow = Pick<SimPlayer, "userId" | "userType">;
 

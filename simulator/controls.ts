@@ -7,8 +7,11 @@ import { registerLobbyControls } from "./api/game_center/lobby_control.ts";
 import { BodyRefusal } from "./api/popups/control_values.ts";
 import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.ts";
 import { registerRechargeControls } from "./api/recharge/recharge_controls.ts";
+import { registerBankAccountControls } from "./api/user_center/bank_account_controls.ts";
+import { registerProfileControls } from "./api/user_center/profile_controls.ts";
 import { registerAuthControls } from "./api/user_center_auth/auth_controls.ts";
 import { registerWalletLedgerControls } from "./api/wallet_ledger/ledger_controls.ts";
+import { registerWithdrawalControls } from "./api/withdrawal/withdrawal_controls.ts";
 import type { Simulator } from "./server.ts";
 import {
   dropConnections,
@@ -25,11 +28,16 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
     return { ok: true };
   });
 
-  app.post<{ Body: { on?: boolean; delayMs?: number } }>("/__sim/maintenance", async (request) => {
-    const { on = true, delayMs = 0 } = request.body ?? {};
-    sim.world.maintenance = { on, delayMs };
-    return { ok: true };
-  });
+  app.post<{ Body: { on?: boolean; delayMs?: number; status?: number } }>(
+    "/__sim/maintenance",
+    async (request) => {
+      const { on = true, delayMs = 0, status = 200 } = request.body ?? {};
+      sim.world.maintenance = { ...sim.world.maintenance, on, delayMs, status };
+      return { ok: true };
+    },
+  );
+
+  app.get("/__sim/maintenance", async () => ({ answered: sim.world.maintenance.answered }));
 
   // Makes one endpoint answer with a code, without data, with malformed JSON, late or with a status.
   app.post<{ Body: ReplyOverride & { path: string } }>("/__sim/api/override", async (request, reply) => {
@@ -97,5 +105,8 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerLobbyControls(app, sim);
   registerWalletLedgerControls(app, sim);
   registerAuthControls(app, sim);
+  registerProfileControls(app, sim);
+  registerBankAccountControls(app, sim);
   registerRechargeControls(app, sim);
+  registerWithdrawalControls(app, sim);
 }

@@ -8,11 +8,13 @@ import { freshRechargeState, type RechargeState } from "./api/recharge/recharge_
 import { freshUserCenterState, type UserCenterState } from "./api/user_center/user_center_state.ts";
 import { type AuthState, freshAuthState } from "./api/user_center_auth/auth_state.ts";
 import { freshWalletLedgerState, type WalletLedgerState } from "./api/wallet_ledger/ledger_state.ts";
+import { freshWithdrawalState, type WithdrawalState } from "./api/withdrawal/withdrawal_state.ts";
 import { freshStorageState, type StorageState } from "./storage/storage_state.ts";
 
 /** The simulator's in-memory world; every test starts from a fresh one through /__sim/reset. */
 export interface World {
-  maintenance: { on: boolean; delayMs: number };
+  /** The maintenance document: its status while on (404 while off), its delay and the answers sent. */
+  maintenance: { on: boolean; delayMs: number; status: number; answered: number };
   api: ApiState;
   userCenter: UserCenterState;
   assetsActivity: ActivityState;
@@ -28,11 +30,13 @@ export interface World {
   popups: PopupState;
   /** Each player's statement ledger and the test rules for its replies. */
   walletLedger: WalletLedgerState;
+  /** Withdrawal limits, slow fee quotes, refusals and the orders made. */
+  withdrawal: WithdrawalState;
 }
 
 export function freshWorld(): World {
   return {
-    maintenance: { on: false, delayMs: 0 },
+    maintenance: { on: false, delayMs: 0, status: 200, answered: 0 },
     api: freshApiState(),
     userCenter: freshUserCenterState(),
     assetsActivity: freshActivityState(),
@@ -44,5 +48,6 @@ export function freshWorld(): World {
     auth: freshAuthState(),
     popups: freshPopupState(),
     walletLedger: freshWalletLedgerState(),
+    withdrawal: freshWithdrawalState(),
   };
 }

@@ -54,6 +54,21 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/background/game_category_item_bg.png": { drawing: categoryTile() },
   "images/background/jackpot_banner.png": { drawing: jackpotBanner() },
   "images/background/tab-bg.png": { drawing: twoTabHeader() },
+  "images/background/balance-background.png": {
+    drawing: drawing(
+      [690, 420],
+      `<defs>${linearGradient("fill", [ART.accentFrom, ART.accentTo])}</defs><rect width="690" height="420" rx="20" fill="url(#fill)" fill-opacity="0.35"/><circle cx="640" cy="40" r="160" fill="#ffffff" fill-opacity="0.06"/>`,
+    ),
+  },
+  "images/background/withdrawal_hourse_bg.png": {
+    drawing: drawing([630, 60], `<rect width="630" height="60" rx="30" fill="#000000" fill-opacity="0.35"/>`),
+  },
+  "images/background/bank_card_bg.png": {
+    drawing: drawing(
+      [690, 212],
+      `<defs>${linearGradient("fill", [ART.accentFrom, ART.accentTo])}</defs><rect width="690" height="212" rx="20" fill="url(#fill)"/><circle cx="610" cy="30" r="120" fill="#ffffff" fill-opacity="0.08"/>`,
+    ),
+  },
   "images/background/vip_tag_bg.png": {
     drawing: drawing(
       [100, 38],
@@ -144,6 +159,18 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/icon/vip_truntable_gift.png": { drawing: vipWheelGift() },
   "images/icon/red_favorite_icon.png": { drawing: favouriteHeart(true) },
   "images/icon/white_favorite_icon.png": { drawing: favouriteHeart(false) },
+  "images/icon/selected.png": {
+    drawing: icon("check", [18, 12], { colour: ART.accent, strokeWidth: 3.4 }, "4 6 16 11"),
+  },
+  "images/icon/safety_type_icon.png": {
+    drawing: drawing([80, 80], `<circle cx="40" cy="40" r="40" fill="${ART.accent}" fill-opacity="0.16"/>`),
+  },
+  "images/icon/phone.png": { drawing: icon("device-mobile", [48, 48], { colour: ART.accent }) },
+  "images/icon/bank.png": { drawing: icon("building-bank", [48, 48], { colour: ART.accent }) },
+  "images/icon/wallet_account.png": { drawing: icon("wallet", [48, 48], { colour: ART.accent }) },
+  "images/icon/passwordIcon.png": { drawing: icon("lock", [48, 48], { colour: ART.accent }) },
+  "images/icon/tip.png": { drawing: icon("alert-circle", [32, 32], { colour: "#FFAA2C", style: "filled" }) },
+  "images/icon/dialog-close.png": { drawing: icon("circle-x", [60, 60], { ...WHITE, strokeWidth: 1.8 }) },
 
   "images/lottery_wheel/center_button.svg": { drawing: wheelButton() },
   "images/lottery_wheel/rim.svg": { drawing: wheelRim() },
@@ -154,6 +181,20 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/number/colon.png": { drawing: digitPicture(":") },
 
   "images/svg/announcement-icon.svg": { drawing: icon("speakerphone", [27, 26], WHITE) },
+  "images/svg/check-withdrawal-icon.svg": {
+    drawing: drawing([46, 26], `<path d="M14 0H46V26H0Q10 26 14 12Z" fill="#1AD96F"/>`),
+  },
+  "images/svg/question-icon.svg": { drawing: icon("help-circle", [32, 32], { colour: "#999999" }) },
+  "images/svg/upload-plus-icon.svg": {
+    drawing: icon("plus", [32, 32], { colour: ART.accent, strokeWidth: 2.4 }),
+  },
+  "images/svg/check-mark-icon.svg": { drawing: icon("check", [20, 20], { ...WHITE, strokeWidth: 3 }) },
+  "images/svg/chevron_arrow_right.svg": {
+    drawing: icon("chevron-right", [16, 30], { ...WHITE, strokeWidth: 2.4 }, "7 3 10 18"),
+  },
+  "images/svg/chevron_right.svg": {
+    drawing: icon("chevron-right", [11, 22], { ...WHITE, strokeWidth: 2.4 }, "7 3 10 18"),
+  },
   "images/svg/chevron_left.svg": {
     drawing: icon("chevron-left", [18, 32], { ...WHITE, strokeWidth: 2.4 }, "7 3 10 18"),
   },
@@ -176,6 +217,8 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/waring-tip-icon.svg": { drawing: icon("alert-triangle", [32, 32], { colour: ART.accent }) },
   "images/svg/visibility.svg": { drawing: icon("eye", [24, 24], { colour: ART.icon }) },
   "images/svg/visibility_off.svg": { drawing: icon("eye-off", [24, 24], { colour: ART.icon }) },
+  "images/svg/safety-email-icon.svg": { drawing: icon("mail", [48, 48], { colour: ART.accent }) },
+  "images/svg/yes.svg": { drawing: icon("check", [24, 24], { ...WHITE, strokeWidth: 3 }) },
 
   "lottie/pdd_box_closeIdle.json": { text: giftBoxAnimation() },
 };
