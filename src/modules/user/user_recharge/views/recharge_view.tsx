@@ -4,6 +4,7 @@ import { CustomHourseLightWidget } from "../../../../common/components/marquee/c
 import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
 import { colourToCss } from "../../../../common/theme/colour.ts";
+import { KeyboardMetricsObserver } from "../../../../common/utils/keyboard_metrics_observer.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { BaseView } from "../../../../core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
@@ -23,14 +24,13 @@ import { RechargeBonusBox } from "../widgets/recharge_bonus_box.tsx";
 import { RechargeCategoryPager } from "../widgets/recharge_category_pager.tsx";
 import { RechargeSkeleton } from "../widgets/recharge_skeleton.tsx";
 import { RechargeTips } from "../widgets/recharge_tips.tsx";
-import { RechargeMetricsObserver } from "./recharge_metrics_observer.ts";
 import "../widgets/recharge.css";
 
 const TEXTS = { title: 31011401, complete: 31018601, truthful: 31018614 } as const;
 
 interface PageProps {
   controller: RechargeController;
-  metrics: RechargeMetricsObserver;
+  metrics: KeyboardMetricsObserver;
   context: RechargePageContext;
 }
 
@@ -73,7 +73,7 @@ const RechargeContent = observer(function RechargeContent({ controller, metrics,
         </CustomForm>
       </div>
       <div
-        className={`recharge-button-band${metrics.keyboardShown.value ? " keyboard" : ""}`}
+        className={`recharge-button-band${metrics.bottomInset.value > 0 ? " keyboard" : ""}`}
         data-testid="recharge-button-band"
         style={{
           padding: `${h(20)} ${w(30)} ${h(40)}`,
@@ -114,7 +114,7 @@ const RechargePage = observer(function RechargePage(props: PageProps) {
 export default function RechargeView() {
   const entry = usePageEntry();
   const page = entry.remember(RechargeView, () => ({
-    metrics: new RechargeMetricsObserver(KeyboardInset.source),
+    metrics: new KeyboardMetricsObserver(KeyboardInset.source),
     context: { mounted: () => !entry.isRemoved },
   }));
   return (

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
 import { colourToCss } from "../../../../common/theme/colour.ts";
+import { KeyboardMetricsObserver } from "../../../../common/utils/keyboard_metrics_observer.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { BaseView } from "../../../../core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
@@ -20,14 +21,13 @@ import { _buildBalanceAmountWrap } from "../widgets/withdrawal_balance_card.tsx"
 import { _buildBankAndWallet } from "../widgets/withdrawal_mode_tabs.tsx";
 import { _buildRechargeLoading } from "../widgets/withdrawal_skeleton.tsx";
 import { _buildSuperRewardsWrap } from "../widgets/withdrawal_top_block.tsx";
-import { WithdrawalMetricsObserver } from "./withdrawal_metrics_observer.ts";
 import "../widgets/withdrawal.css";
 
 const TITLE = 31011011;
 
 interface PageProps {
   controller: WithdrawalController;
-  metrics: WithdrawalMetricsObserver;
+  metrics: KeyboardMetricsObserver;
   context: TickerProvider;
 }
 
@@ -115,7 +115,7 @@ export default function WithdrawalView() {
   const entry = usePageEntry();
   const page = entry.remember(WithdrawalView, () => {
     const context: TickerProvider = { mounted: () => !entry.isRemoved };
-    const metrics = new WithdrawalMetricsObserver(KeyboardInset.source, () => {
+    const metrics = new KeyboardMetricsObserver(KeyboardInset.source, () => {
       if (container.isPrepared(WithdrawalController)) requote(WithdrawalController.controller);
     });
     return { context, metrics, releaseBank: bankControllerRelease(), vsyncGiven: false };

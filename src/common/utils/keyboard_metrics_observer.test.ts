@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { KeyboardInsetSource } from "../../../../platform/keyboard_inset.ts";
-import { RechargeMetricsObserver } from "./recharge_metrics_observer.ts";
+import type { KeyboardInsetSource } from "../../platform/keyboard_inset.ts";
+import { KeyboardMetricsObserver } from "./keyboard_metrics_observer.ts";
 
 function scriptedSource() {
   let listener: ((inset: number) => void) | undefined;
@@ -23,19 +23,19 @@ afterEach(() => {
 });
 
 describe("the deposit page's keyboard watch", () => {
-  it("hides the button while the keyboard shows and blurs the field once it closes", () => {
+  it("follows the keyboard's height and blurs the field once it closes", () => {
     vi.useFakeTimers();
     const { source, emit, listening } = scriptedSource();
-    const observer = new RechargeMetricsObserver(source);
+    const observer = new KeyboardMetricsObserver(source);
     const input = document.body.appendChild(document.createElement("input"));
     input.focus();
     observer.start();
     emit(320);
-    expect(observer.keyboardShown.value).toBe(true);
+    expect(observer.bottomInset.value > 0).toBe(true);
     vi.runAllTimers();
     expect(document.activeElement).toBe(input);
     emit(0);
-    expect(observer.keyboardShown.value).toBe(false);
+    expect(observer.bottomInset.value).toBe(0);
     vi.runAllTimers();
     expect(document.activeElement).not.toBe(input);
     observer.stop();
@@ -45,7 +45,7 @@ describe("the deposit page's keyboard watch", () => {
   it("leaves the focus alone when the inset was already 0", () => {
     vi.useFakeTimers();
     const { source, emit } = scriptedSource();
-    const observer = new RechargeMetricsObserver(source);
+    const observer = new KeyboardMetricsObserver(source);
     const input = document.body.appendChild(document.createElement("input"));
     input.focus();
     observer.start();

@@ -1,9 +1,9 @@
-import { afterNextFrame } from "../../../../core/base/frame.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import type { KeyboardInsetSource } from "../../../../platform/keyboard_inset.ts";
+import { afterNextFrame } from "../../core/base/frame.ts";
+import { rx } from "../../core/base/rx.ts";
+import type { KeyboardInsetSource } from "../../platform/keyboard_inset.ts";
 
-/** The withdrawal page's watch on the keyboard: its height, and what its closing does. */
-export class WithdrawalMetricsObserver {
+/** A page's watch on the keyboard: the height it takes, and what its closing does. */
+export class KeyboardMetricsObserver {
   lastBottomInset = 0;
   /** CSS pixels the keyboard takes; 0 while it is closed. */
   readonly bottomInset = rx(0);
@@ -11,7 +11,7 @@ export class WithdrawalMetricsObserver {
   readonly #onKeyboardClosed: () => void;
   #stop: (() => void) | undefined;
 
-  constructor(source: KeyboardInsetSource, onKeyboardClosed: () => void) {
+  constructor(source: KeyboardInsetSource, onKeyboardClosed: () => void = () => {}) {
     this.#source = source;
     this.#onKeyboardClosed = onKeyboardClosed;
   }
@@ -25,7 +25,7 @@ export class WithdrawalMetricsObserver {
     this.#stop = undefined;
   }
 
-  /** A keyboard that has just closed takes the focus with it, and the amount is quoted again. */
+  /** A keyboard that closed, by its key or the system's back gesture, takes the focus with it. */
   didChangeMetrics(inset: number): void {
     if (this.lastBottomInset > 0 && inset === 0) {
       afterNextFrame(() => {
