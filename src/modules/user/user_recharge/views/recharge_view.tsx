@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
 import { CustomHourseLightWidget } from "../../../../common/components/marquee/custom_hourse_light_widget.tsx";
+import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
 import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
 import { colourToCss } from "../../../../common/theme/colour.ts";
@@ -89,24 +89,14 @@ const RechargeContent = observer(function RechargeContent({ controller, metrics,
 const RechargePage = observer(function RechargePage(props: PageProps) {
   const { controller } = props;
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: colourToCss(StyleUtil.extensionTheme.pageBackground),
-      }}
-    >
-      <CommonAppBar title={I10nUtil.tr(TEXTS.title)} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          loadingWidget={<RechargeSkeleton />}
-          builder={() => <RechargeContent {...props} />}
-        />
-      </div>
-    </div>
+    <TitledPage title={I10nUtil.tr(TEXTS.title)} scrolls={false}>
+      <BaseViewStateWrapper
+        status={controller.viewStatus.value}
+        controller={controller}
+        loadingWidget={<RechargeSkeleton />}
+        builder={() => <RechargeContent {...props} />}
+      />
+    </TitledPage>
   );
 });
 

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
+import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
 import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
 import { CustomTextField } from "../../../../common/components/text_field/custom_text_field.tsx";
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
@@ -21,7 +22,6 @@ import { DisableContent } from "../widgets/disable_content.tsx";
 import { InputContent } from "../widgets/input_content.tsx";
 import { LabelledPlaceholders } from "../widgets/labelled_placeholders.tsx";
 import { SafetyFormatters } from "../widgets/safety_formatters.ts";
-import { SafetyPage } from "./safety_page.tsx";
 
 const TEXTS = {
   title: 31011037,
@@ -118,7 +118,7 @@ export default function BindEditWalletAccountView() {
       bindingBuilder={() => UserSafetyBinding}
       disposeController
       buildPage={(controller) => (
-        <SafetyPage title={I10nUtil.tr(TEXTS.title)}>
+        <TitledPage title={I10nUtil.tr(TEXTS.title)}>
           <BaseViewStateWrapper
             status={controller.viewStatus.value}
             controller={controller}
@@ -129,7 +129,7 @@ export default function BindEditWalletAccountView() {
             }
             builder={() => <EditWalletForm controller={controller} />}
           />
-        </SafetyPage>
+        </TitledPage>
       )}
     />
   );

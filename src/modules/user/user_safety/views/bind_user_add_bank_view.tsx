@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
 import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
+import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
 import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
 import { CustomTextField } from "../../../../common/components/text_field/custom_text_field.tsx";
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
@@ -20,7 +21,6 @@ import { DisableContent } from "../widgets/disable_content.tsx";
 import { InputContent } from "../widgets/input_content.tsx";
 import { LabelledPlaceholders } from "../widgets/labelled_placeholders.tsx";
 import { SafetyFormatters } from "../widgets/safety_formatters.ts";
-import { SafetyPage } from "./safety_page.tsx";
 
 const TEXTS = {
   title: 31019909,
@@ -130,7 +130,7 @@ export default function BindUserAddBankView() {
       bindingBuilder={() => UserSafetyBinding}
       disposeController
       buildPage={(controller) => (
-        <SafetyPage title={I10nUtil.tr(TEXTS.title)}>
+        <TitledPage title={I10nUtil.tr(TEXTS.title)}>
           <BaseViewStateWrapper
             status={controller.viewStatus.value}
             controller={controller}
@@ -141,7 +141,7 @@ export default function BindUserAddBankView() {
             }
             builder={() => <AddBankForm controller={controller} />}
           />
-        </SafetyPage>
+        </TitledPage>
       )}
     />
   );

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
 import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
+import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
 import { CustomEmptyWidget } from "../../../../common/components/states/custom_empty_widget.tsx";
 import { CustomShimmerBox, CustomShimmerView } from "../../../../common/components/states/custom_shimmer.tsx";
 import { colourToCss } from "../../../../common/theme/colour.ts";
@@ -14,7 +15,6 @@ import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { UserSafetyBinding } from "../bindings/user_safety_binding.ts";
 import { WalletAccountController } from "../controllers/wallet_account_controller.ts";
 import { BindStatusBadge } from "../widgets/bind_status_badge.tsx";
-import { SafetyPage } from "./safety_page.tsx";
 
 const TEXTS = { title: 31011037, notBound: 31011040 } as const;
 
@@ -108,14 +108,14 @@ export default function BindWalletAccountView() {
       bindingBuilder={() => UserSafetyBinding}
       disposeController
       buildPage={(controller) => (
-        <SafetyPage title={I10nUtil.tr(TEXTS.title)}>
+        <TitledPage title={I10nUtil.tr(TEXTS.title)}>
           <BaseViewStateWrapper
             status={controller.viewStatus.value}
             controller={controller}
             loadingWidget={<Skeleton />}
             builder={() => <WalletList controller={controller} />}
           />
-        </SafetyPage>
+        </TitledPage>
       )}
     />
   );

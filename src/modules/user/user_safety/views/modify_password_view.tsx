@@ -1,4 +1,5 @@
 import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
+import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
 import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
 import { CustomTextField } from "../../../../common/components/text_field/custom_text_field.tsx";
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
@@ -13,7 +14,6 @@ import { BindSubmitButtonSkin } from "../skin/bind_submit_button_skin.tsx";
 import { BindItemWidget } from "../widgets/bind_item_widget.tsx";
 import { InputContent } from "../widgets/input_content.tsx";
 import { SafetyFormatters } from "../widgets/safety_formatters.ts";
-import { SafetyPage } from "./safety_page.tsx";
 
 const TEXTS = {
   title: 31042001,
@@ -104,9 +104,9 @@ export default function ModifyPasswordView() {
       bindingBuilder={() => UserSafetyBinding}
       disposeController
       buildPage={(controller) => (
-        <SafetyPage title={I10nUtil.tr(TEXTS.title)}>
+        <TitledPage title={I10nUtil.tr(TEXTS.title)}>
           <ModifyPasswordForm controller={controller} />
-        </SafetyPage>
+        </TitledPage>
       )}
     />
   );

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
+import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
 import { colourToCss } from "../../../../common/theme/colour.ts";
 import { KeyboardMetricsObserver } from "../../../../common/utils/keyboard_metrics_observer.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
@@ -89,24 +89,14 @@ const _buildContent = observer(function _buildContent({ controller, metrics, con
 const WithdrawalPage = observer(function WithdrawalPage(props: PageProps) {
   const { controller } = props;
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: colourToCss(StyleUtil.extensionTheme.pageBackground),
-      }}
-    >
-      <CommonAppBar title={I10nUtil.tr(TITLE)} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          loadingWidget={<_buildRechargeLoading />}
-          builder={() => <_buildContent {...props} />}
-        />
-      </div>
-    </div>
+    <TitledPage title={I10nUtil.tr(TITLE)} scrolls={false}>
+      <BaseViewStateWrapper
+        status={controller.viewStatus.value}
+        controller={controller}
+        loadingWidget={<_buildRechargeLoading />}
+        builder={() => <_buildContent {...props} />}
+      />
+    </TitledPage>
   );
 });
 

@@ -1,0 +1,30 @@
+import type { ReactNode } from "react";
+import { colourToCss } from "../../theme/colour.ts";
+import { StyleUtil } from "../../utils/style_util.ts";
+import { CommonAppBar } from "../app_bar/common_app_bar.tsx";
+
+/** A page's frame: the app bar over a body filling the rest, on the page colour. */
+export function TitledPage({
+  title,
+  scrolls = true,
+  children,
+}: {
+  title: string;
+  /** The body scrolls; off, the content manages its own scrolling. */
+  scrolls?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: colourToCss(StyleUtil.extensionTheme.pageBackground),
+      }}
+    >
+      <CommonAppBar title={title} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: scrolls ? "auto" : undefined }}>{children}</div>
+    </div>
+  );
+}
