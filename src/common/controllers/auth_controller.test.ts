@@ -7,6 +7,7 @@ import type { UserDetailResponse } from "../../core/http_services/user_center/re
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
 import { installGameHome } from "../utils/game_home_hooks.ts";
+import { fakeGameHome } from "../utils/testing/fake_game_home.ts";
 import { registerControllers, simulatorPerSuite } from "./testing/controller_test_harness.ts";
 
 const served = simulatorPerSuite();
@@ -184,7 +185,7 @@ describe("the game home", () => {
       reload: vi.fn(() => void order.push("reload")),
       initializationData: vi.fn(async () => void order.push("reset")),
     };
-    const uninstall = installGameHome(home);
+    const uninstall = installGameHome(fakeGameHome(home));
     try {
       const { auth, socket } = registerControllers();
       socket.sendAuthMessage.mockImplementation(async () => void order.push("socket login"));

@@ -8,6 +8,7 @@ import { AuthController } from "../../controllers/auth_controller.ts";
 import { GlobalController } from "../../controllers/global_controller.ts";
 import { CustomerServiceWidget } from "../../dialog/customer_service/customer_service_widget.tsx";
 import { colourToCss } from "../../theme/colour.ts";
+import { type GameHome, gameHome } from "../../utils/game_home_hooks.ts";
 import { homeTabs } from "../../utils/home_tabs.ts";
 import { StyleUtil } from "../../utils/style_util.ts";
 import { ActivityRedDotWidget } from "../badges/activity_red_dot_widget.tsx";
@@ -26,7 +27,6 @@ import { CustomDrawerLoginSkin } from "../skin/custom_drawer_login_skin.tsx";
 import { CustomDrawerServiceSkin } from "../skin/custom_drawer_service_skin.tsx";
 import { CustomDrawerVipTagSkin } from "../skin/custom_drawer_vip_tag_skin.tsx";
 import { CustomShimmerBox, CustomShimmerView } from "../states/custom_shimmer.tsx";
-import { type DrawerGameHome, drawerGameHome } from "./drawer_game_home.ts";
 
 const TEXTS = { login: 31010107, reward: 31017720, service: 31018560, serviceHours: 31018561 } as const;
 const GUEST = 2;
@@ -114,7 +114,7 @@ const _buildAuthInfo = observer(function AuthInfo({ closeDrawer }: DrawerProps) 
 const _buildGameCategory = observer(function GameCategory({
   home,
   closeDrawer,
-}: DrawerProps & { home: DrawerGameHome }) {
+}: DrawerProps & { home: GameHome }) {
   return (
     <div style={{ display: "flex", flexWrap: "wrap", gap: w(24), width: w(498) }}>
       {home.quickCategoryList.value.map((category) => (
@@ -261,10 +261,7 @@ function _buildCustomerWidget() {
   );
 }
 
-const _buildContent = observer(function Content({
-  home,
-  closeDrawer,
-}: DrawerProps & { home: DrawerGameHome }) {
+const _buildContent = observer(function Content({ home, closeDrawer }: DrawerProps & { home: GameHome }) {
   const auth = useController(AuthController);
   const loggedIn = auth.isLoggedIn.value;
   return (
@@ -326,7 +323,7 @@ const _buildContent = observer(function Content({
  * own; until the home has registered it shows the skeleton.
  */
 export const CustomDrawerWidget = observer(function CustomDrawerWidget({ closeDrawer }: DrawerProps) {
-  const home = drawerGameHome();
+  const home = gameHome();
   return (
     <div
       data-testid="custom-drawer"

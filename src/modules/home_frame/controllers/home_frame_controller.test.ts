@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
 import { installGameHome } from "../../../common/utils/game_home_hooks.ts";
 import { homeTabs } from "../../../common/utils/home_tabs.ts";
+import { fakeGameHome } from "../../../common/utils/testing/fake_game_home.ts";
 import { container } from "../../../core/base/container.ts";
 import { homeFrameWorld } from "../testing/home_frame_fixture.ts";
 import { easeInOut, type FrameClock } from "./drawer_animation.ts";
@@ -80,7 +81,7 @@ describe("HomeFrameController.execute", () => {
   it("back on the game tab reloads the home and asks for the home popups, throttled per page", async () => {
     const state = await world(false);
     const reloads = vi.fn(async () => {});
-    const uninstall = installGameHome({ reload: () => {}, initializationData: reloads });
+    const uninstall = installGameHome(fakeGameHome({ reload: () => {}, initializationData: reloads }));
     await state.controller.execute("/agent_home");
     await state.controller.execute("/gameView");
     uninstall();

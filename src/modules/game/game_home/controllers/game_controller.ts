@@ -1,4 +1,3 @@
-import { installDrawerGameHome } from "../../../../common/components/custom_drawer/drawer_game_home.ts";
 import { PlayerSession } from "../../../../common/controllers/player_session.ts";
 import { installGameHome } from "../../../../common/utils/game_home_hooks.ts";
 import { BaseController } from "../../../../core/base/base_controller.ts";
@@ -56,13 +55,8 @@ export class GameController extends BaseController {
   }
 
   override onInit(): void {
-    // The login, the logout and the home tab reload the home through these.
-    const uninstallHome = installGameHome(this);
-    const uninstallDrawer = installDrawerGameHome(this);
-    this._uninstall = () => {
-      uninstallHome();
-      uninstallDrawer();
-    };
+    // The login, the logout, the home tab and the side drawer reach the home through this.
+    this._uninstall = installGameHome(this);
   }
 
   override onClose(): void {
