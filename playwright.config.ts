@@ -13,6 +13,8 @@ export default defineConfig({
   workers: workers.endsWith("%") ? workers : Number(workers),
   retries: 0,
   timeout: 30_000,
+  // A loaded CI machine can take longer than the default 5 s to boot the app.
+  expect: { timeout: 10_000 },
   reporter: [["list"]],
   use: {
     ...devices["Pixel 7"],

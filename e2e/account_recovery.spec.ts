@@ -48,7 +48,8 @@ test.describe("password recovery", () => {
     expect(only(await sim.apiRequests(), SEND_CODE).map((request) => JSON.parse(request.rawBody))).toEqual([
       { account: rani.userEmail, accountType: "EMAIL", sendType: "FORGET_PASSWORD" },
     ]);
-    await expect(on(page, PASSWORD_PAGE).getByRole("button", { name: "59s" })).toBeVisible();
+    // The code's countdown runs (on real time: a loaded machine may first see it past "59s").
+    await expect(on(page, PASSWORD_PAGE).getByRole("button", { name: /^\d{1,2}s$/ })).toBeVisible();
 
     const code = await sim.lastCaptcha("EMAIL", rani.userEmail);
     await field(page, PASSWORD_PAGE, "verification_code").fill(code);

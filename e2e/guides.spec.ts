@@ -157,17 +157,9 @@ test.describe("coach marks", () => {
       await guestAtHome(page);
       await page.goto(PREVIEW);
       await expect(page.getByRole("button", { name: "Pencocokan satu klik" })).toBeVisible();
-      // The seen list is read from the server first, and the guide's layout delay starts only then: the
-      // clock moves on until the guide shows (on a loaded machine the read can come after a first step).
-      await expect
-        .poll(
-          async () => {
-            await page.clock.runFor(500);
-            return tooltip(page).count();
-          },
-          { timeout: 15_000 },
-        )
-        .toBe(1);
+      // The clock flows: a jump past the layout delay could come before the markers are drawn, and
+      // the guide would then skip every step.
+      await expect(tooltip(page)).toHaveCount(1, { timeout: 15_000 });
       await expect(tooltip(page)).toHaveText(STEP_TEXTS[0]!);
       await skipAll(page).click();
       await expect(cutout(page)).toHaveCount(0);
@@ -176,11 +168,13 @@ test.describe("coach marks", () => {
       const readsBefore = await serverReads();
       await page.goto(PREVIEW);
       await expect(page.getByRole("button", { name: "Pencocokan satu klik" })).toBeVisible();
-      // Past the guide's layout delay.
-      await page.clock.runFor(2000);
+      // Past the guide's layout delay, in small steps, so the page draws between them.
+      for (let elapsed = 0; elapsed < 2000; elapsed += 100) await page.clock.runFor(100);
       await expect(cutout(page)).toHaveCount(0);
       await expect(tooltip(page)).toHaveCount(0);
       expect((await serverReads()) > readsBefore).toBe(asksServer);
+      // A guide reports itself seen when it starts: the second visit started none.
+      expect(await reportedGuides(sim)).toEqual([{ type: "matchGuide" }]);
     });
   }
 });

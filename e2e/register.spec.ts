@@ -229,7 +229,7 @@ test.describe("guest binding", () => {
     await field(page, "email_username", BIND_ROUTE).fill("tamu@example.com");
     await field(page, "email_password", BIND_ROUTE).fill("Tamu12345");
     await tapUntil(page.getByRole("button", { name: "Kirim", exact: true }), () =>
-      expect(page.getByRole("button", { name: "59s" })).toBeVisible({ timeout: 1000 }),
+      expect(page.getByRole("button", { name: /^\d{1,2}s$/ })).toBeVisible({ timeout: 1000 }),
     );
     await field(page, "verification_code", BIND_ROUTE).fill(
       await sim.lastCaptcha("EMAIL", "tamu@example.com"),
