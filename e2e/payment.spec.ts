@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, guestAtHome, test } from "./fixtures.ts";
 import { type DarkPixels, readQr } from "./testing/qr_reader.ts";
 
@@ -27,6 +27,23 @@ async function paymentReady(page: Page, debugLines: string[]): Promise<void> {
     .poll(() => debugLines.filter((line) => line.startsWith("[NavLock]")).at(-1))
     .toBe("[NavLock] Navigation unlocked.");
 }
+
+/**
+ * Waits on a held clock until `target` shows. A page whose chunk arrives after the clock was held is
+ * revealed by React on a short timer, so the clock moves on in small steps, well within a second, until
+ * it shows. Answers the time moved on.
+ */
+async function heldUntilVisible(page: Page, target: Locator): Promise<number> {
+  let held = 0;
+  while (held < 900 && !(await target.waitFor({ timeout: 1_500 }).then(visible, hidden))) {
+    await page.clock.runFor(100);
+    held += 100;
+  }
+  await expect(target).toBeVisible();
+  return held;
+}
+const visible = () => true;
+const hidden = () => false;
 
 /** The page's clock, held still from the next whole second: timers move only with `runFor`. */
 async function holdClock(page: Page): Promise<void> {
@@ -69,6 +86,8 @@ test.describe("the success page", () => {
     await payment(page).locator("#pay-return").click();
     const success = route(page, SUCCESS);
     const counter = success.getByTestId("recharge-success-countdown");
+    // The countdown ticks each second from the moment the page showed.
+    await heldUntilVisible(page, counter);
     await expect(counter).toHaveText("10 s kembali secara otomatis");
     await expect(success.getByText("Pembayaran berhasil")).toBeVisible();
 
@@ -109,12 +128,14 @@ test.describe("the QR payment page", () => {
     await holdClock(page);
     await deposit(page).getByRole("button", { name: "Deposit Sekarang" }).click();
     const qr = route(page, "/vtpay_success_view");
-    await expect(qr.getByTestId("vtpay-qr-box")).toBeVisible();
-    await expect(qr.getByTestId("vtpay-countdown")).toHaveText("00:30:00");
+    const held = await heldUntilVisible(page, qr.getByTestId("vtpay-qr-box"));
+    // Thirty minutes from the held whole second, less the time moved on.
+    await expect(qr.getByTestId("vtpay-countdown")).toHaveText(held === 0 ? "00:30:00" : "00:29:59");
 
-    await page.clock.runFor(1_799_000);
+    await page.clock.runFor(1_799_000 - held);
     await expect(qr.getByTestId("vtpay-qr-box")).toBeVisible();
-    await page.clock.runFor(1_000);
+    // The countdown ticks each second from the moment it showed.
+    await page.clock.runFor(1_000 + held);
     await expect(qr.getByTestId("vtpay-expired")).toContainText(
       "pesanan tidak ditemukan atau sudah kedaluwarsa",
     );
