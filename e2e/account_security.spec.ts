@@ -4,6 +4,9 @@ import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from ".
 import { secureValue } from "./secure_store.ts";
 
 const ADD_CARD = "/usercenter-api/user/addBankCardInfo";
+const ADD_WALLET = "/usercenter-api/user/addUserWalletInfo";
+const WALLET_LIST = "/bind_wallet_account_view";
+const WALLET_FORM = "/bind_edit_wallet_account_view";
 const UPDATE_PASSWORD = "/usercenter-api/user/updatePassword";
 const rani = seedAccounts[0]!;
 
@@ -112,6 +115,84 @@ test.describe("account security page", () => {
       await expect(form.getByTestId(box)).toHaveAttribute("data-locked", "true");
     }
     await expect(form.getByTestId("bank-number-box")).toHaveText("9876543210");
+    await expect(form.locator("input")).toHaveCount(0);
+    await expect(form.getByRole("button", { name: "Kirim" })).toHaveCount(0);
+  });
+});
+
+test.describe("e-wallet accounts", () => {
+  const cards = (page: Page) => on(page, WALLET_LIST).getByTestId("wallet-account-card");
+
+  test("a new account: every kind listed, a refused number, one request with the server's holder name however often tapped, then the list shows it", async ({
+    page,
+    sim,
+  }) => {
+    await raniOnSecurityPage(page, sim);
+    const walletRow = row(page, "WALLET_ACCOUNT");
+    await expect(walletRow.getByTestId("safety-row-subtitle")).toHaveText("(0) dompet telah diikat");
+    await openBy(page, () => walletRow.click(), WALLET_LIST);
+    await expect(cards(page)).toHaveText([
+      /^DANA.*Tidak terikat$/,
+      /^OVO.*Tidak terikat$/,
+      /^GoPay.*Tidak terikat$/,
+    ]);
+
+    await openBy(page, () => cards(page).first().click(), WALLET_FORM);
+    const form = on(page, WALLET_FORM);
+    await expect(form.getByTestId("wallet-name-box")).toHaveText("DANA");
+    // A new account takes the holder name the server knows, which cannot be changed here.
+    await expect(form.getByTestId("wallet-holder-box")).toHaveText("BUDI SANTOSO");
+    const submit = form.getByRole("button", { name: "Kirim" });
+    await field(page, "safety_wallet_account").fill("0812345");
+    await submit.click();
+    await expect(toast(page, "Akun dompet yang dimasukkan salah")).toBeVisible();
+    await expect(toast(page, "Akun dompet yang dimasukkan salah")).toBeHidden();
+    expect(await bodiesOf(sim, ADD_WALLET)).toEqual([]);
+
+    await field(page, "safety_wallet_account").fill("081234567890");
+    // Taps while the request is on its way send nothing more.
+    await sim.overrideReply(ADD_WALLET, { delayMs: 1500 });
+    await submit.click();
+    await expect.poll(async () => (await bodiesOf(sim, ADD_WALLET)).length).toBe(1);
+    await submit.click();
+    await submit.click();
+    await expect(toast(page, "Berhasil Ditambahkan")).toBeVisible();
+    // Closed, the form leaves the list, which has loaded again.
+    await expect(on(page, WALLET_FORM)).toHaveCount(0);
+    await expect(cards(page).first()).toContainText("0812 **** 890");
+    await expect(cards(page).nth(1)).toContainText("Tidak terikat");
+    expect(await bodiesOf(sim, ADD_WALLET)).toEqual([
+      {
+        payCategoryId: "21",
+        payCategoryName: "DANA",
+        walletAccount: "081234567890",
+        walletAccountName: "BUDI SANTOSO",
+      },
+    ]);
+  });
+
+  test("an account a withdrawal went to, without edit rights: number and name locked and no Kirim", async ({
+    page,
+    sim,
+  }) => {
+    await sim.walletAccounts(rani.userId, [
+      {
+        payCategoryId: "22",
+        walletAccount: "089876543210",
+        walletAccountName: "BUDI SANTOSO",
+        withdrawStatus: "WITHDRAW",
+      },
+    ]);
+    await raniOnSecurityPage(page, sim);
+    await expect(row(page, "WALLET_ACCOUNT").getByTestId("safety-row-subtitle")).toHaveText(
+      "(1) dompet telah diikat",
+    );
+    await openBy(page, () => row(page, "WALLET_ACCOUNT").click(), WALLET_LIST);
+    await expect(cards(page).nth(1)).toContainText("0898 **** 210");
+    await openBy(page, () => cards(page).nth(1).click(), WALLET_FORM);
+    const form = on(page, WALLET_FORM);
+    await expect(form.getByTestId("wallet-account-box")).toHaveText("089876543210");
+    await expect(form.getByTestId("wallet-holder-box")).toHaveText("BUDI SANTOSO");
     await expect(form.locator("input")).toHaveCount(0);
     await expect(form.getByRole("button", { name: "Kirim" })).toHaveCount(0);
   });

@@ -4,7 +4,7 @@ import type { FloatIcon } from "../simulator/api/assets_center_home/float_icon_c
 import type { GameHomeControl } from "../simulator/api/game_center/game_center_state.ts";
 import type { PopupControl } from "../simulator/api/popups/popup_control.ts";
 import type { RechargeControl } from "../simulator/api/recharge/recharge_controls.ts";
-import type { BankCardRow } from "../simulator/api/user_center/user_center_state.ts";
+import type { BankCardRow, WalletAccountRow } from "../simulator/api/user_center/user_center_state.ts";
 import type { SimPlayer, SimWallet } from "../simulator/api/user_center_auth/auth_state.ts";
 import type { StatementRule } from "../simulator/api/wallet_ledger/ledger_state.ts";
 import type { WithdrawalControl } from "../simulator/api/withdrawal/withdrawal_controls.ts";
@@ -132,6 +132,10 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           const reply = await request.post("/__sim/bank_cards", { data: { userId, cards } });
           if (!reply.ok()) throw new Error(`/__sim/bank_cards refused: ${await reply.text()}`);
         },
+        walletAccounts: async (userId: string, accounts: WalletAccountBody[]) => {
+          const reply = await request.post("/__sim/wallet_accounts", { data: { userId, accounts } });
+          if (!reply.ok()) throw new Error(`/__sim/wallet_accounts refused: ${await reply.text()}`);
+        },
         drawLocation: async (location: number) => {
           const reply = await request.post("/__sim/draw", { data: { location } });
           if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
@@ -194,6 +198,8 @@ export interface SimControls {
   gameLobby(control: GameLobbyControlBody): Promise<void>;
   /** Replaces a player's bank cards; each gets a fresh id. */
   bankCards(userId: string, cards: BankCardBody[]): Promise<void>;
+  /** Replaces the player's e-wallet accounts, each bound to its pay category. */
+  walletAccounts(userId: string, accounts: WalletAccountBody[]): Promise<void>;
   /** The location the first-recharge wheel's next draws answer. */
   drawLocation(location: number): Promise<void>;
   /** Makes the statement requests whose body matches late, failed, or both. */
@@ -215,6 +221,7 @@ export interface GameLobbyControlBody {
 }
 
 export type BankCardBody = Partial<Omit<BankCardRow, "id">>;
+export type WalletAccountBody = Partial<Omit<WalletAccountRow, "id">> & { payCategoryId: string };
 
 export type PlayerRow = Pick<SimPlayer, "userId" | "userType">;
 
