@@ -5,9 +5,13 @@ async function openDrawer(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Menu", exact: true }).click();
   await expect(page.getByTestId("home-dim")).toBeVisible();
   await expect(page.getByTestId("drawer-identity")).toBeVisible();
+  // Past the tap throttle: a tap on the page within 500 ms of the menu's is dropped.
+  await page.clock.runFor(600);
 }
 
 test.describe("side drawer", () => {
+  test.beforeEach(({ page }) => page.clock.install());
+
   test("a guest sees identity and the bind button; the bounty tile closes the drawer", async ({ page }) => {
     await guestAtHome(page);
     await openDrawer(page);

@@ -96,12 +96,21 @@ async function heap(cdp: CDPSession): Promise<HeapFigures> {
   return { used, values };
 }
 
+const VALUES_BOUND = 16 * 1024;
+
 /**
  * The optimising compiler keeps adding code while the same steps repeat, so the used heap gets a loose
  * bound; the page's own values get a tight one (one forgotten listener per round already adds about 30 KB).
  */
-function expectHeapKept(before: HeapFigures, after: HeapFigures): void {
-  expect(after.values - before.values).toBeLessThan(16 * 1024);
+async function expectHeapKept(cdp: CDPSession, before: HeapFigures): Promise<void> {
+  // Replies and frames still on their way after the last round hold values for a moment; what a leak
+  // holds stays, so a reading a second later that is back within bounds counts.
+  let after = await heap(cdp);
+  for (let reading = 1; reading < 3 && after.values - before.values >= VALUES_BOUND; reading++) {
+    await new Promise((settled) => setTimeout(settled, 1_000));
+    after = await heap(cdp);
+  }
+  expect(after.values - before.values).toBeLessThan(VALUES_BOUND);
   expect(after.used - before.used).toBeLessThan(1024 * 1024);
 }
 
@@ -239,7 +248,7 @@ test.describe("home frame", () => {
     const before = await heap(cdp);
     for (let round = 0; round < 50; round++) await cycle();
     expect(registrySize(debugLines)).toBe(registry);
-    expectHeapKept(before, await heap(cdp));
+    await expectHeapKept(cdp, before);
   });
 
   test("leaving the tab shell and coming back 50 times leaves the registry and the heap where they were", async ({
@@ -266,6 +275,6 @@ test.describe("home frame", () => {
     const before = await heap(cdp);
     for (let round = 0; round < 50; round++) await cycle();
     expect(registrySize(debugLines)).toBe(registry);
-    expectHeapKept(before, await heap(cdp));
+    await expectHeapKept(cdp, before);
   });
 });
