@@ -92,4 +92,14 @@ describe("AppRouter.start", () => {
     expect(second.navigator.location).toBe("/splash_screen");
     stopSecond();
   });
+
+  it("keeps a page opened after the router was built and before it started, over the deep link", () => {
+    const app = router(false);
+    app.navigator.go("/login_view");
+    const stop = app.start("/gameView");
+    expect(app.navigator.location).toBe("/login_view");
+    expect(app.navigator.stack).toHaveLength(1);
+    expect(window.location.pathname).toBe("/login_view");
+    stop();
+  });
 });

@@ -110,12 +110,15 @@ export class AppRouter {
     return undefined;
   }
 
-  /** Opens the deep link the app was started with, or the splash screen. */
+  /**
+   * Opens the deep link the app was started with, or the splash screen. A page opened between the
+   * router's construction and its start (the login page after a logout answered meanwhile) is kept.
+   */
   start(initialLocation: string): () => void {
     const location =
       takeStartLocation() ??
       (initialLocation === "/" || initialLocation === "" ? SPLASH_LOCATION : initialLocation);
-    this.navigator.push(location);
+    if (this.navigator.top === undefined) this.navigator.push(location);
     const back = () => void this.navigator.back();
     const stopHistory = bindBrowserHistory(this.navigator, back);
     const stopBack = listenBackButton(back);
