@@ -119,7 +119,8 @@ describe("the fee quote", () => {
     controller.setCustomAmount("50");
     // The quote for "50" comes first; the slow one for "5" comes last and is dropped.
     await vi.waitFor(() => expect(platform.replies.length).toBe(before + 2));
-    expect(queries(QUOTE)).toEqual(["withdrawalAmount=5", "withdrawalAmount=50"]);
+    // Both were asked for; two requests sent together may reach the server in either order.
+    expect(queries(QUOTE).sort()).toEqual(["withdrawalAmount=5", "withdrawalAmount=50"]);
     expect(controller.withdrawHandlingFee.value?.withdrawAmount).toBe(50n);
 
     controller.setCustomAmount("");
