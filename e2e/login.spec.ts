@@ -48,10 +48,14 @@ async function logIn(page: Page, { tab: tabName, account, password }: Account, t
   await expect(page.getByTestId("home-balance")).toBeVisible();
 }
 
-/** The server ends the login; the reloaded app logs out and opens the login page. */
+/** The server ends the login; the reopened app logs out and opens the login page. */
 async function logOutAndReopen(page: Page, sim: SimControls): Promise<void> {
+  // The app is closed while the login ends: a request of its own meeting the end first would log it out
+  // before the reopening, which then starts logged out on the game home.
+  const address = page.url();
+  await page.goto("about:blank");
   await sim.overrideReply(DETAILS, { code: -6, noData: true });
-  await page.reload();
+  await page.goto(address);
   await expect(page).toHaveURL(/\/login_view$/);
   await sim.overrideReply(DETAILS, {});
   await expect(loginButton(page)).toBeVisible();

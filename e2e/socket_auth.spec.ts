@@ -44,11 +44,14 @@ test.describe("a login token the platform does not know", () => {
       .poll(async () => (await socketState(request)).sessions)
       .toEqual([{ deviceId: guest.deviceId, token: "" }]);
     await expect.poll(() => storedToken(page)).toBeNull();
-    // The logout came over the socket: no API call carried the ended token meanwhile.
+    // The logout came over the socket: no API call that needs the login carried the ended token
+    // meanwhile (the jackpot poll, a public call the server does not refuse, may run in between).
     const log = await sim.apiRequests();
     expect(log.length).toBeLessThan(REQUEST_LOG_LIMIT);
     const later = log.slice(apiCallsBefore);
-    expect(later.filter((entry) => entry.headers.token === guest.token)).toEqual([]);
+    expect(later.filter((entry) => entry.headers.token === guest.token && needsLogin(entry.path))).toEqual(
+      [],
+    );
   });
 
   test("is answered by the API with the logout code, and the app logs out", async ({ page, request }) => {
