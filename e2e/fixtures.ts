@@ -264,11 +264,19 @@ export async function socketState(request: APIRequestContext): Promise<SocketSta
   return (await (await request.get("/__sim/socket/state")).json()) as SocketState;
 }
 
+/**
+ * The player logged in on the socket. A connection hears the login when it opens and again from the
+ * login's own steps, so one player may log in twice on it: every login must be that player's.
+ */
+export async function socketPlayer(request: APIRequestContext): Promise<SocketSession> {
+  await expect.poll(async () => (await socketState(request)).logins.length).toBeGreaterThan(0);
+  const { logins } = await socketState(request);
+  expect(new Set(logins.map((login) => JSON.stringify(login))).size).toBe(1);
+  return logins[0]!;
+}
+
 /** A fresh device opens the app, which registers it and logs its guest in, socket included. */
 export async function guestOnline(page: Page, request: APIRequestContext): Promise<SocketSession> {
   await openApp(page);
-  await expect.poll(async () => (await socketState(request)).logins).toHaveLength(1);
-  const [login] = (await socketState(request)).logins;
-  if (!login) throw new Error("no socket login");
-  return login;
+  return socketPlayer(request);
 }

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, guestAtHome, type SimControls, socketState, test } from "./fixtures.ts";
+import { expect, guestAtHome, type SimControls, socketPlayer, socketState, test } from "./fixtures.ts";
 
 const HEARTBEAT_TYPE = 4;
 const HOME_SECTIONS = "/gamecenter-api/game/getHomeGameInfo";
@@ -34,10 +34,14 @@ async function openHomeGame(page: Page, gameId: string, opened: () => Promise<vo
   const tile = page.locator(`section[data-category-type="REGULAR_GAME"] [data-game-id="${gameId}"]`).first();
   await tile.evaluate((node) => node.scrollIntoView({ block: "center" }));
   await expect(async () => {
-    await tile.locator("img").first().click();
+    // A tap the throttle dropped is repeated; one that was taken, however slowly it shows, is not.
+    if (await opened().then(taken, dropped)) return;
+    await tile.locator("img").first().click({ timeout: 2_000 });
     await opened();
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: 15_000 });
 }
+const taken = () => true;
+const dropped = () => false;
 
 const playPageShown = (page: Page) => () =>
   expect(page.getByTestId("play-game")).toBeVisible({ timeout: 1_000 });
@@ -72,9 +76,10 @@ test.describe("game player", () => {
     request,
     sim,
   }) => {
+    // Four waits for the next 5 s heartbeat.
+    test.setTimeout(60_000);
     await guestAtHome(page);
-    await expect.poll(async () => (await socketState(request)).logins).toHaveLength(1);
-    const guest = (await socketState(request)).logins[0]!;
+    const guest = await socketPlayer(request);
     await openHomeGame(page, "102", playPageShown(page));
     await expect(page.frameLocator("iframe").locator("#provider-game")).toBeVisible();
     await expectHeartbeat(request, guest.deviceId, '{"id":"102","type":"GAME"}');

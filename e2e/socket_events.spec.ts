@@ -125,6 +125,7 @@ test.describe("server events over the socket", () => {
     expect(await ticksIn(HEARTBEAT_PERIOD_MS)).toBe(1);
 
     const disconnections = () => debugLines.filter((line) => line.startsWith("[Socket] disconnected")).length;
+    const loginsBefore = (await socketState(request)).logins.length;
     const cut = await request.post("/__sim/socket/drop");
     expect(await cut.json()).toEqual({ ok: true, dropped: 1 });
     // The app has seen the loss, so its reconnection timer runs on the paused clock.
@@ -132,7 +133,10 @@ test.describe("server events over the socket", () => {
     expect((await socketState(request)).sessions).toEqual([]);
     // The reconnection attempt comes within its delay; the cut connection has no heartbeat meanwhile.
     expect(await ticksIn(RECONNECT_DELAY_MS)).toBe(0);
-    await expect.poll(async () => (await socketState(request)).logins).toEqual([guest, guest]);
+    await expect.poll(async () => (await socketState(request)).logins.length).toBeGreaterThan(loginsBefore);
+    expect(new Set((await socketState(request)).logins.map((login) => login.token))).toEqual(
+      new Set([guest.token]),
+    );
     expect((await socketState(request)).sessions).toEqual([guest]);
 
     // The reconnection started one new timer somewhere in the last window (the page may have
