@@ -89,6 +89,8 @@ test.describe("account security page", () => {
     await expect(toast(page, "Nomor kartu bank yang dimasukkan salah")).toBeVisible();
     await expect(toast(page, "Nomor kartu bank yang dimasukkan salah")).toBeHidden();
     await field(page, "safety_bank_bankNumber").fill("123456789");
+    // The answer is held, so the page is still there for the later taps.
+    await sim.overrideReply(ADD_CARD, { delayMs: 1500 });
     await submit.click();
     await submit.click();
     await submit.click();
