@@ -1,14 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
 import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
 import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
-import { CustomTextField } from "../../../../common/components/text_field/custom_text_field.tsx";
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { BaseView } from "../../../../core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
+import { h, w } from "../../../../core/base/design_units.ts";
 import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { UserSafetyBinding } from "../bindings/user_safety_binding.ts";
@@ -16,11 +13,11 @@ import {
   EditWalletAccountController,
   WalletFormFields,
 } from "../controllers/edit_wallet_account_controller.ts";
-import { BindSubmitButtonSkin } from "../skin/bind_submit_button_skin.tsx";
 import { BindItemWidget } from "../widgets/bind_item_widget.tsx";
 import { DisableContent } from "../widgets/disable_content.tsx";
-import { InputContent } from "../widgets/input_content.tsx";
 import { LabelledPlaceholders } from "../widgets/labelled_placeholders.tsx";
+import { LockableTextField } from "../widgets/lockable_text_field.tsx";
+import { SafetyFormFooter } from "../widgets/safety_form_footer.tsx";
 import { SafetyFormatters } from "../widgets/safety_formatters.ts";
 
 const TEXTS = {
@@ -31,10 +28,7 @@ const TEXTS = {
   name: 31011045,
   nameHint: 31011046,
   note: 31020009,
-  submit: 31010117,
 } as const;
-
-const fieldLook = { height: 80, fontSize: 28, borderRadius: r(20) } as const;
 
 const EditWalletForm = observer(function EditWalletForm({
   controller,
@@ -55,57 +49,37 @@ const EditWalletForm = observer(function EditWalletForm({
         <BindItemWidget
           label={I10nUtil.tr(TEXTS.account)}
           content={
-            controller.walletAccountDisable.value ? (
-              <DisableContent testId="wallet-account-box" text={model.walletAccount} />
-            ) : (
-              <InputContent
-                child={
-                  <CustomTextField
-                    name={WalletFormFields.account}
-                    hintText={I10nUtil.tr(TEXTS.accountHint)}
-                    keyboardType="number"
-                    inputFormatters={SafetyFormatters.walletNumber}
-                    {...fieldLook}
-                  />
-                }
-              />
-            )
+            <LockableTextField
+              locked={controller.walletAccountDisable.value}
+              lockedText={model.walletAccount}
+              testId="wallet-account-box"
+              name={WalletFormFields.account}
+              hintText={I10nUtil.tr(TEXTS.accountHint)}
+              keyboardType="number"
+              inputFormatters={SafetyFormatters.walletNumber}
+            />
           }
         />
         <BindItemWidget
           label={I10nUtil.tr(TEXTS.name)}
           content={
-            controller.walletAccountNameDisable.value ? (
-              // The server's holder name: what the form holds and a submission sends.
-              <DisableContent testId="wallet-holder-box" text={controller.accountInfo.value.accountName} />
-            ) : (
-              <InputContent
-                child={
-                  <CustomTextField
-                    name={WalletFormFields.accountName}
-                    hintText={I10nUtil.tr(TEXTS.nameHint)}
-                    inputFormatters={SafetyFormatters.holderName}
-                    {...fieldLook}
-                  />
-                }
-              />
-            )
+            // Locked, it shows the server's holder name: what the form holds and a submission sends.
+            <LockableTextField
+              locked={controller.walletAccountNameDisable.value}
+              lockedText={controller.accountInfo.value.accountName}
+              testId="wallet-holder-box"
+              name={WalletFormFields.accountName}
+              hintText={I10nUtil.tr(TEXTS.nameHint)}
+              inputFormatters={SafetyFormatters.holderName}
+            />
           }
         />
       </CustomForm>
-      <CustomText
-        text={I10nUtil.tr(TEXTS.note)}
-        fontSize={sp(24)}
-        color={StyleUtil.extensionTheme.textFaint}
+      <SafetyFormFooter
+        note={I10nUtil.tr(TEXTS.note)}
+        submitHidden={controller.submitButtonDisable.value}
+        onSubmit={() => controller.submitWalletData({ mounted: () => !entry.isRemoved })}
       />
-      {!controller.submitButtonDisable.value && (
-        <div style={{ marginTop: h(80) }}>
-          <BindSubmitButtonSkin
-            text={I10nUtil.tr(TEXTS.submit)}
-            onTap={() => controller.submitWalletData({ mounted: () => !entry.isRemoved })}
-          />
-        </div>
-      )}
     </div>
   );
 });

@@ -2,24 +2,22 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
 import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
 import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
-import { CustomTextField } from "../../../../common/components/text_field/custom_text_field.tsx";
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { BaseView } from "../../../../core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
+import { h, w } from "../../../../core/base/design_units.ts";
 import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { UserSafetyBinding } from "../bindings/user_safety_binding.ts";
 import { AddBankController, BankFormFields } from "../controllers/add_bank_controller.ts";
-import { BindSubmitButtonSkin } from "../skin/bind_submit_button_skin.tsx";
 import { BindItemWidget } from "../widgets/bind_item_widget.tsx";
 import { DisableContent } from "../widgets/disable_content.tsx";
-import { InputContent } from "../widgets/input_content.tsx";
 import { LabelledPlaceholders } from "../widgets/labelled_placeholders.tsx";
+import { LockableTextField } from "../widgets/lockable_text_field.tsx";
+import { SafetyFormFooter } from "../widgets/safety_form_footer.tsx";
 import { SafetyFormatters } from "../widgets/safety_formatters.ts";
 
 const TEXTS = {
@@ -31,10 +29,7 @@ const TEXTS = {
   name: 31019915,
   nameHint: 31011019,
   note: 31020010,
-  submit: 31010117,
 } as const;
-
-const fieldLook = { height: 80, fontSize: 28, borderRadius: r(20) } as const;
 
 const AddBankForm = observer(function AddBankForm({ controller }: { controller: AddBankController }) {
   const entry = usePageEntry();
@@ -72,52 +67,36 @@ const AddBankForm = observer(function AddBankForm({ controller }: { controller: 
         <BindItemWidget
           label={I10nUtil.tr(TEXTS.number)}
           content={
-            controller.bankCardNumberDisable.value ? (
-              <DisableContent testId="bank-number-box" text={card.bankCardNumber} />
-            ) : (
-              <InputContent
-                child={
-                  <CustomTextField
-                    name={BankFormFields.bankNumber}
-                    hintText={I10nUtil.tr(TEXTS.numberHint)}
-                    keyboardType="number"
-                    inputFormatters={SafetyFormatters.cardNumber}
-                    {...fieldLook}
-                  />
-                }
-              />
-            )
+            <LockableTextField
+              locked={controller.bankCardNumberDisable.value}
+              lockedText={card.bankCardNumber}
+              testId="bank-number-box"
+              name={BankFormFields.bankNumber}
+              hintText={I10nUtil.tr(TEXTS.numberHint)}
+              keyboardType="number"
+              inputFormatters={SafetyFormatters.cardNumber}
+            />
           }
         />
         <BindItemWidget
           label={I10nUtil.tr(TEXTS.name)}
           content={
-            controller.accountNameDisable.value ? (
-              <DisableContent testId="bank-holder-box" text={card.accountName} />
-            ) : (
-              <InputContent
-                child={
-                  <CustomTextField
-                    name={BankFormFields.userName}
-                    hintText={I10nUtil.tr(TEXTS.nameHint)}
-                    inputFormatters={SafetyFormatters.holderName}
-                    {...fieldLook}
-                  />
-                }
-              />
-            )
+            <LockableTextField
+              locked={controller.accountNameDisable.value}
+              lockedText={card.accountName}
+              testId="bank-holder-box"
+              name={BankFormFields.userName}
+              hintText={I10nUtil.tr(TEXTS.nameHint)}
+              inputFormatters={SafetyFormatters.holderName}
+            />
           }
         />
       </CustomForm>
-      <CustomText text={I10nUtil.tr(TEXTS.note)} fontSize={sp(24)} color={palette.textFaint} />
-      {!controller.submitButtonDisable.value && (
-        <div style={{ marginTop: h(80) }}>
-          <BindSubmitButtonSkin
-            text={I10nUtil.tr(TEXTS.submit)}
-            onTap={() => controller.submitBankData({ mounted: () => !entry.isRemoved })}
-          />
-        </div>
-      )}
+      <SafetyFormFooter
+        note={I10nUtil.tr(TEXTS.note)}
+        submitHidden={controller.submitButtonDisable.value}
+        onSubmit={() => controller.submitBankData({ mounted: () => !entry.isRemoved })}
+      />
     </div>
   );
 });
