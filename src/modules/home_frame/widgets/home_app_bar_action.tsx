@@ -12,10 +12,10 @@ import { HomeSearchIconSkin } from "../skin/home_skins.tsx";
 const WELFARE_TEXT = 31045163;
 const SEARCH_TEXT = 31011031;
 
-/** The closed gift box of the game tab, idling; enlarged over its box and lifted a little. */
+/** The closed gift box of the game tab, idling; enlarged over its box, lifted a little and moved clear of the top-up. */
 function GiftBox() {
   return (
-    <div style={{ width: w(68), height: h(68), transform: `translateY(${h(-4)})` }}>
+    <div style={{ width: w(68), height: h(68), transform: `translate(${w(8)}, ${h(-4)})` }}>
       <LottieView
         path="assets/lottie/pdd_box_closeIdle.json"
         stillPath="assets/images/icon/pdd_box_close.svg"
