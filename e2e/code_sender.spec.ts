@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { expect, guestAtHome, pauseSoon, type SimControls, test } from "./fixtures.ts";
 
 const PREVIEW = "/forms_preview";
 const SEND = "/usercenter-api/user/sendCaptcha";
@@ -18,7 +18,7 @@ async function onPreviewForm(page: Page): Promise<void> {
   await guestAtHome(page);
   await page.goto(PREVIEW);
   await expect(phoneField(page)).toBeVisible();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pauseSoon(page);
 }
 
 test.describe("verification-code sender", () => {

@@ -280,3 +280,16 @@ export async function guestOnline(page: Page, request: APIRequestContext): Promi
   await openApp(page);
   return socketPlayer(request);
 }
+
+/** Pauses the page's clock a little ahead of its time, further ahead while the command arrives too late. */
+export async function pauseSoon(page: Page): Promise<void> {
+  for (const ahead of [250, 1_000, 4_000]) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead));
+      return;
+    } catch (error) {
+      if (!String(error).includes("to the past")) throw error;
+    }
+  }
+  throw new Error("the page's clock could not be paused");
+}

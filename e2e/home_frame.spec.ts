@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { expect, guestAtHome, openApp, test } from "./fixtures.ts";
+import { expect, guestAtHome, openApp, pauseSoon, test } from "./fixtures.ts";
 
 const TOURIST_CHECK = "/usercenter-api/user/checkDeviceTouristAccountLogin";
 const WALLET = "/usercenter-api/user/getUserWallet";
@@ -206,7 +206,7 @@ test.describe("home frame", () => {
     await page.waitForLoadState("networkidle");
     const before = wallets.length;
     // Time stands still from here: a tap guard's half second never runs out by itself.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseSoon(page);
     const refresh = () => page.getByTestId("home-refresh").click();
     const balance = page.getByTestId("home-balance");
     await refresh();

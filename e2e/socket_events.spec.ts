@@ -2,7 +2,14 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { REQUEST_LOG_LIMIT } from "../simulator/api/api_state.ts";
 import type { ReceivedFrame, SocketSession } from "../simulator/socket/socket_hub.ts";
 import { id as indonesian } from "../src/l10n/id.ts";
-import { expect, guestOnline as firstSocketLogin, openApp, socketState, test } from "./fixtures.ts";
+import {
+  expect,
+  guestOnline as firstSocketLogin,
+  openApp,
+  pauseSoon,
+  socketState,
+  test,
+} from "./fixtures.ts";
 
 const WALLET = "/usercenter-api/user/getUserWallet";
 const HEARTBEAT_TYPE = 4;
@@ -26,19 +33,6 @@ async function heartbeats(request: APIRequestContext, guest: SocketSession): Pro
   return (await socketState(request)).frames.filter(
     (frame) => frame.deviceId === guest.deviceId && frame.type === HEARTBEAT_TYPE,
   );
-}
-
-/** Pauses the page's clock a little ahead of its time, further ahead while the command arrives too late. */
-async function pauseSoon(page: Page): Promise<void> {
-  for (const ahead of [250, 1_000, 4_000]) {
-    try {
-      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead));
-      return;
-    } catch (error) {
-      if (!String(error).includes("to the past")) throw error;
-    }
-  }
-  throw new Error("the page's clock could not be paused");
 }
 
 test.describe("server events over the socket", () => {
