@@ -12,7 +12,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: workers.endsWith("%") ? workers : Number(workers),
   retries: 0,
-  timeout: 30_000,
+  // Most tests take 2–10 s; a loaded machine can take several times longer.
+  timeout: 60_000,
   // A loaded CI machine can take longer than the default 5 s to boot the app.
   expect: { timeout: 10_000 },
   reporter: [["list"]],

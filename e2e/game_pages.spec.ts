@@ -77,7 +77,7 @@ test.describe("game player", () => {
     sim,
   }) => {
     // Four waits for the next 5 s heartbeat.
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     await guestAtHome(page);
     const guest = await socketPlayer(request);
     await openHomeGame(page, "102", playPageShown(page));
