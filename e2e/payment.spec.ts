@@ -55,11 +55,18 @@ test.describe("the payment page", () => {
     await order(page);
     await expect(page).toHaveURL(/\/recharge_detail_view$/);
     await paymentReady(page, debugLines);
+    // The payment page stays drawn, and its web view open, only while the success page comes in: its
+    // animation is held so that a slow machine cannot close the view before the second address.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
     const second = page.waitForRequest((request) => request.url().includes("recharge-success.html?second=1"));
     await payment(page).locator("#pay-done").click();
     await expect(page).toHaveURL(new RegExp(`${SUCCESS.replace(".", "\\.")}$`));
     await second;
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
     await expect(route(page, SUCCESS)).toHaveCount(1);
+    await expect(route(page, SUCCESS)).toBeVisible();
     // A second push would have met the navigation lock and said so.
     expect(debugLines.filter((line) => line.includes(`Navigation blocked: ${SUCCESS}`))).toEqual([]);
   });
