@@ -293,3 +293,26 @@ export async function pauseSoon(page: Page): Promise<void> {
   }
   throw new Error("the page's clock could not be paused");
 }
+
+/**
+ * Notes the text of every toast the page shows from now on, however briefly; answers a reader of them.
+ * A toast can come and go while a test moves the page's clock.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as Window & { toastsSeen?: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const toasts = node.matches('[data-testid="toast"]')
+            ? [node]
+            : node.querySelectorAll('[data-testid="toast"]');
+          for (const toast of toasts) seen.push(toast.textContent ?? "");
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...((window as Window & { toastsSeen?: string[] }).toastsSeen ?? [])]);
+}

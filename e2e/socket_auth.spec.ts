@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { REQUEST_LOG_LIMIT } from "../simulator/api/api_state.ts";
 import { needsLogin } from "../simulator/api/public_endpoints.ts";
 import { id as indonesian } from "../src/l10n/id.ts";
-import { expect, guestOnline, socketState, test } from "./fixtures.ts";
+import { expect, guestOnline, recordToasts, socketState, test } from "./fixtures.ts";
 
 const DETAILS = "/usercenter-api/user/getUserDetails";
 /** The client waits at most this long before a reconnection attempt. */
@@ -30,6 +30,7 @@ test.describe("a login token the platform does not know", () => {
     await page.waitForLoadState("networkidle");
     await revoke(request, guest.token);
     const apiCallsBefore = (await sim.apiRequests()).length;
+    const toasts = await recordToasts(page);
 
     // The reconnection sends the login event again, now with the ended token.
     const disconnections = () => debugLines.filter((line) => line.startsWith("[Socket] disconnected")).length;
@@ -37,7 +38,7 @@ test.describe("a login token the platform does not know", () => {
     await expect.poll(disconnections).toBe(1);
     await page.clock.runFor(RECONNECT_DELAY_MS);
 
-    await expect(page.getByTestId("toast")).toHaveText(indonesian["31018553"] ?? "no such text");
+    await expect.poll(toasts).toContain(indonesian["31018553"] ?? "no such text");
     await expect(page).toHaveURL(/\/login_view$/);
     expect((await socketState(request)).refusedLogins).toEqual([guest]);
     await expect
