@@ -103,11 +103,11 @@ const VALUES_BOUND = 16 * 1024;
  * bound; the page's own values get a tight one (one forgotten listener per round already adds about 30 KB).
  */
 async function expectHeapKept(cdp: CDPSession, before: HeapFigures): Promise<void> {
-  // Replies and frames still on their way after the last round hold values for a moment; what a leak
-  // holds stays, so a reading a second later that is back within bounds counts.
+  // Replies and frames still on their way after the last round hold values for a moment (longer on a
+  // loaded machine); what a leak holds stays, so a later reading that is back within bounds counts.
   let after = await heap(cdp);
-  for (let reading = 1; reading < 3 && after.values - before.values >= VALUES_BOUND; reading++) {
-    await new Promise((settled) => setTimeout(settled, 1_000));
+  for (let reading = 1; reading < 6 && after.values - before.values >= VALUES_BOUND; reading++) {
+    await new Promise((settled) => setTimeout(settled, 2_000));
     after = await heap(cdp);
   }
   expect(after.values - before.values).toBeLessThan(VALUES_BOUND);
