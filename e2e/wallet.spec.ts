@@ -115,6 +115,13 @@ test.describe("statement lists", () => {
     await openWallet(page);
   });
 
+  const statementReply = (page: Page, kind: string) =>
+    page.waitForResponse(
+      (response) =>
+        response.url().includes(CASH_STATEMENT_PATH) &&
+        response.request().postData()?.includes(`"amountBusinessType":"${kind}"`) === true,
+    );
+
   async function openCash(page: Page, sim: SimControls): Promise<void> {
     await page.getByRole("button", { name: "Semua" }).click();
     await expect(page).toHaveURL(/\/wallet_balance_view$/);
@@ -127,7 +134,7 @@ test.describe("statement lists", () => {
     sim,
   }) => {
     await openCash(page, sim);
-    const bonusReply = page.waitForResponse((response) => response.url().includes(CASH_STATEMENT_PATH));
+    const bonusReply = statementReply(page, "BONUS");
     await pill(page, "Hadiah Upgrade").click();
     const total = ((await (await bonusReply).json()) as { data: { total: number } }).data.total;
     expect(total).toBe(45);
@@ -165,7 +172,8 @@ test.describe("statement lists", () => {
       { pageNum: 1, pageSize: 30 },
     ]);
 
-    const settleReply = page.waitForResponse((response) => response.url().includes(CASH_STATEMENT_PATH));
+    // The answer of the earlier filter may still be on its way: the one waited for is named by its kind.
+    const settleReply = statementReply(page, "SETTLE");
     await pill(page, "Penagihan").click();
     const settleTotal = ((await (await settleReply).json()) as { data: { total: number } }).data.total;
     expect(settleTotal).toBeLessThanOrEqual(30);
