@@ -1,6 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { seedAccounts } from "../simulator/fixtures/user_center/auth_accounts.ts";
-import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
+import { dialogs, expect, guestAtHome, openApp, pauseSoon, type SimControls, test } from "./fixtures.ts";
 import { secureValue } from "./secure_store.ts";
 
 const ADD_CARD = "/usercenter-api/user/addBankCardInfo";
@@ -45,6 +45,26 @@ async function raniOnSecurityPage(page: Page, sim: SimControls): Promise<void> {
   await expect(row(page, "MODIFY_PASSWORD")).toBeVisible();
 }
 
+/**
+ * Two more taps on `submit` while the first request waits for its held answer. A tap's half-second wait
+ * is held on the page's clock until the answer has sent the form away, and the form's closing is held
+ * on screen while that wait ends.
+ */
+async function tapsEndingAfterSuccess(page: Page, submit: Locator, formRoute: string): Promise<void> {
+  await pauseSoon(page);
+  await submit.click();
+  await submit.click();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Animation.enable");
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+  await expect(toast(page, "Berhasil Ditambahkan")).toBeVisible();
+  await expect(on(page, formRoute)).toHaveClass(/route-leave/);
+  await page.clock.runFor(600);
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+  await page.clock.resume();
+  await expect(on(page, formRoute)).toHaveCount(0);
+}
+
 const card = (bankCardNumber: string, withdrawStatus = "") => ({
   bankId: "31",
   bankName: "BCA",
@@ -76,6 +96,7 @@ test.describe("account security page", () => {
     page,
     sim,
   }) => {
+    await page.clock.install();
     await raniOnSecurityPage(page, sim);
     await expect(row(page, "BANK").getByTestId("bind-tip")).toBeVisible();
     await row(page, "BANK").click();
@@ -92,9 +113,8 @@ test.describe("account security page", () => {
     // The answer is held, so the page is still there for the later taps.
     await sim.overrideReply(ADD_CARD, { delayMs: 1500 });
     await submit.click();
-    await submit.click();
-    await submit.click();
-    await expect(toast(page, "Berhasil Ditambahkan")).toBeVisible();
+    await expect.poll(async () => (await bodiesOf(sim, ADD_CARD)).length).toBe(1);
+    await tapsEndingAfterSuccess(page, submit, "/bind_user_add_bank_view");
     const list = on(page, "/bind_user_bank_view");
     await expect(list.getByTestId("bank-card-number")).toHaveCount(1);
     expect(await bodiesOf(sim, ADD_CARD)).toEqual([
@@ -129,6 +149,7 @@ test.describe("e-wallet accounts", () => {
     page,
     sim,
   }) => {
+    await page.clock.install();
     await raniOnSecurityPage(page, sim);
     const walletRow = row(page, "WALLET_ACCOUNT");
     await expect(walletRow.getByTestId("safety-row-subtitle")).toHaveText("(0) dompet telah diikat");
@@ -152,15 +173,12 @@ test.describe("e-wallet accounts", () => {
     expect(await bodiesOf(sim, ADD_WALLET)).toEqual([]);
 
     await field(page, "safety_wallet_account").fill("081234567890");
-    // Taps while the request is on its way send nothing more.
+    // Taps while the request is on its way send nothing more, also when their wait ends after the answer.
     await sim.overrideReply(ADD_WALLET, { delayMs: 1500 });
     await submit.click();
     await expect.poll(async () => (await bodiesOf(sim, ADD_WALLET)).length).toBe(1);
-    await submit.click();
-    await submit.click();
-    await expect(toast(page, "Berhasil Ditambahkan")).toBeVisible();
+    await tapsEndingAfterSuccess(page, submit, WALLET_FORM);
     // Closed, the form leaves the list, which has loaded again.
-    await expect(on(page, WALLET_FORM)).toHaveCount(0);
     await expect(cards(page).first()).toContainText("0812 **** 890");
     await expect(cards(page).nth(1)).toContainText("Tidak terikat");
     expect(await bodiesOf(sim, ADD_WALLET)).toEqual([

@@ -52,6 +52,8 @@ export class AddBankController extends BaseController {
   readonly #peers: AddBankPeers;
   // A submission whose answer is pending: further taps send nothing.
   #submitting = false;
+  // The server took the form, so the page is closing: a tap whose wait ends now sends nothing.
+  #added = false;
   #formReady = false;
 
   constructor(peers: AddBankPeers) {
@@ -155,6 +157,7 @@ export class AddBankController extends BaseController {
   async addBankCardInfo(context: SafetyPageContext, card: BankCardModel): Promise<void> {
     const reply = await UserCenterService.addBankCard(card);
     if (reply?.code !== 0) return;
+    this.#added = true;
     this.#peers.showToast(I10nUtil.tr(ADDED));
     if (!context.mounted()) return;
     await Promise.all([
@@ -165,7 +168,7 @@ export class AddBankController extends BaseController {
   }
 
   async #submit(context: SafetyPageContext): Promise<void> {
-    if (this.#submitting) return;
+    if (this.#submitting || this.#added) return;
     const form = FormBuilderGlobalKey.safetyBankKey.currentState;
     form?.save();
     const number = formText(form?.value[BankFormFields.bankNumber]);

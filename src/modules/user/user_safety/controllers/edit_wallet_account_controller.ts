@@ -32,6 +32,8 @@ export class EditWalletAccountController extends BaseController {
   readonly #peers: SafetyPeers;
   // A submission whose answer is pending: further taps send nothing.
   #submitting = false;
+  // The server took the form, so the page is closing: a tap whose wait ends now sends nothing.
+  #added = false;
   #formReady = false;
 
   constructor(peers: SafetyPeers) {
@@ -81,12 +83,13 @@ export class EditWalletAccountController extends BaseController {
   async addWalletAccountInfo(context: SafetyPageContext, request: WalletAccountRequest): Promise<void> {
     const reply = await UserCenterService.addWalletAccountApi(request);
     if (reply?.code !== 0) return;
+    this.#added = true;
     this.#peers.showToast(I10nUtil.tr(ADDED));
     if (context.mounted()) this.#peers.pop();
   }
 
   async #submit(context: SafetyPageContext): Promise<void> {
-    if (this.#submitting) return;
+    if (this.#submitting || this.#added) return;
     const form = FormBuilderGlobalKey.safetyWalletKey.currentState;
     form?.save();
     const number = formText(form?.value[WalletFormFields.account]);
