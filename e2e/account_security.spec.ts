@@ -1,6 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 import { seedAccounts } from "../simulator/fixtures/user_center/auth_accounts.ts";
-import { dialogs, expect, guestAtHome, openApp, pauseSoon, type SimControls, test } from "./fixtures.ts";
+import {
+  dialogs,
+  expect,
+  guestAtHome,
+  holdAnimations,
+  openApp,
+  pauseSoon,
+  type SimControls,
+  test,
+} from "./fixtures.ts";
 import { secureValue } from "./secure_store.ts";
 
 const ADD_CARD = "/usercenter-api/user/addBankCardInfo";
@@ -54,13 +63,11 @@ async function tapsEndingAfterSuccess(page: Page, submit: Locator, formRoute: st
   await pauseSoon(page);
   await submit.click();
   await submit.click();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Animation.enable");
-  await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+  const releaseAnimations = await holdAnimations(page);
   await expect(toast(page, "Berhasil Ditambahkan")).toBeVisible();
   await expect(on(page, formRoute)).toHaveClass(/route-leave/);
   await page.clock.runFor(600);
-  await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+  await releaseAnimations();
   await page.clock.resume();
   await expect(on(page, formRoute)).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, guestAtHome, test } from "./fixtures.ts";
+import { expect, guestAtHome, holdAnimations, test } from "./fixtures.ts";
 import { type DarkPixels, readQr } from "./testing/qr_reader.ts";
 
 const ORDER = "/ordercenter-api/recharge/createRechargeOrder";
@@ -57,14 +57,12 @@ test.describe("the payment page", () => {
     await paymentReady(page, debugLines);
     // The payment page stays drawn, and its web view open, only while the success page comes in: its
     // animation is held so that a slow machine cannot close the view before the second address.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Animation.enable");
-    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0 });
+    const releaseAnimations = await holdAnimations(page);
     const second = page.waitForRequest((request) => request.url().includes("recharge-success.html?second=1"));
     await payment(page).locator("#pay-done").click();
     await expect(page).toHaveURL(new RegExp(`${SUCCESS.replace(".", "\\.")}$`));
     await second;
-    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await releaseAnimations();
     await expect(route(page, SUCCESS)).toHaveCount(1);
     await expect(route(page, SUCCESS)).toBeVisible();
     // A second push would have met the navigation lock and said so.
