@@ -15,7 +15,7 @@ export default defineConfig({
   // Most tests take 2–10 s; a loaded machine can take several times longer.
   timeout: 60_000,
   // A loaded CI machine can take longer than the default 5 s to boot the app.
-  expect: { timeout: 10_000 },
+  expect: { timeout: 15_000 },
   reporter: [["list"]],
   use: {
     ...devices["Pixel 7"],
