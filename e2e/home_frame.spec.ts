@@ -98,11 +98,12 @@ async function heap(cdp: CDPSession): Promise<HeapFigures> {
 
 const VALUES_BOUND = 16 * 1024;
 
-/**
- * The optimising compiler keeps adding code while the same steps repeat, so the used heap gets a loose
- * bound; the page's own values get a tight one (one forgotten listener per round already adds about 30 KB).
- */
-async function expectHeapKept(cdp: CDPSession, before: HeapFigures): Promise<void> {
+const ROUNDS = 50;
+
+/** How much 50 rounds of `cycle` add to the heap. */
+async function growthOverRounds(cdp: CDPSession, cycle: () => Promise<void>): Promise<HeapFigures> {
+  const before = await heap(cdp);
+  for (let round = 0; round < ROUNDS; round++) await cycle();
   // Replies and frames still on their way after the last round hold values for a moment (longer on a
   // loaded machine); what a leak holds stays, so a later reading that is back within bounds counts.
   let after = await heap(cdp);
@@ -110,8 +111,20 @@ async function expectHeapKept(cdp: CDPSession, before: HeapFigures): Promise<voi
     await new Promise((settled) => setTimeout(settled, 2_000));
     after = await heap(cdp);
   }
-  expect(after.values - before.values).toBeLessThan(VALUES_BOUND);
-  expect(after.used - before.used).toBeLessThan(1024 * 1024);
+  return { used: after.used - before.used, values: after.values - before.values };
+}
+
+/**
+ * The optimising compiler keeps adding code while the same steps repeat, so the used heap gets a loose
+ * bound; the page's own values get a tight one (one forgotten listener per round already adds about 30 KB).
+ * A loaded machine once kept a one-off 170 KB within one window of rounds; a leak grows in every window,
+ * so a window above the bound is followed by a second, which must hold it.
+ */
+async function expectRoundsKeepHeap(cdp: CDPSession, cycle: () => Promise<void>): Promise<void> {
+  let growth = await growthOverRounds(cdp, cycle);
+  if (growth.values >= VALUES_BOUND) growth = await growthOverRounds(cdp, cycle);
+  expect(growth.values).toBeLessThan(VALUES_BOUND);
+  expect(growth.used).toBeLessThan(1024 * 1024);
 }
 
 test.describe("home frame", () => {
@@ -225,7 +238,7 @@ test.describe("home frame", () => {
     sim,
     debugLines,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     await page.clock.install();
     // The registration page reads the clipboard for an invitation; as on a device, the read is answered
     // (a browser's pending permission prompt would hold every opened page until it is answered).
@@ -245,10 +258,8 @@ test.describe("home frame", () => {
     // keeps for that fills up within the first fifty rounds (measured flat from round 60 to round 310).
     for (let warmUp = 0; warmUp < 60; warmUp++) await cycle();
     const registry = registrySize(debugLines);
-    const before = await heap(cdp);
-    for (let round = 0; round < 50; round++) await cycle();
+    await expectRoundsKeepHeap(cdp, cycle);
     expect(registrySize(debugLines)).toBe(registry);
-    await expectHeapKept(cdp, before);
   });
 
   test("leaving the tab shell and coming back 50 times leaves the registry and the heap where they were", async ({
@@ -256,7 +267,7 @@ test.describe("home frame", () => {
     sim,
     debugLines,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     await loggedOut(page, sim);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Performance.enable");
@@ -272,9 +283,7 @@ test.describe("home frame", () => {
     };
     for (let warmUp = 0; warmUp < 10; warmUp++) await cycle();
     const registry = registrySize(debugLines);
-    const before = await heap(cdp);
-    for (let round = 0; round < 50; round++) await cycle();
+    await expectRoundsKeepHeap(cdp, cycle);
     expect(registrySize(debugLines)).toBe(registry);
-    await expectHeapKept(cdp, before);
   });
 });
