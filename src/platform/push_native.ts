@@ -7,9 +7,13 @@ const TAG = "[Push]";
 // Android's NotificationManager.IMPORTANCE_HIGH.
 const IMPORTANCE_HIGH = 4;
 
-const messaging = () => import("@capacitor/push-notifications").then((module) => module.PushNotifications);
-const notifications = () =>
-  import("@capacitor/local-notifications").then((module) => module.LocalNotifications);
+// The modules, not their plugin objects, travel through promises: a plugin object answers every property,
+// `then` included, so a promise resolved with one would call the plugin's missing "then" method.
+// One load each, shared by every call.
+let messagingModule: Promise<typeof import("@capacitor/push-notifications")> | undefined;
+let notificationsModule: Promise<typeof import("@capacitor/local-notifications")> | undefined;
+const messaging = () => (messagingModule ??= import("@capacitor/push-notifications"));
+const notifications = () => (notificationsModule ??= import("@capacitor/local-notifications"));
 
 function permissionOf(state: PermissionState): NotificationPermission {
   if (state === "granted" || state === "denied") return state;
@@ -56,7 +60,7 @@ export function nativePushAdapter(firebaseConfigured: boolean): PushAdapter {
       logger.debug(TAG, "no Firebase project in this build: no messaging token");
       return undefined;
     }
-    const plugin = await messaging();
+    const { PushNotifications: plugin } = await messaging();
     let answered = false;
     let settle: (token: string | undefined) => void = () => {};
     const answer = new Promise<string | undefined>((resolve) => {
@@ -86,11 +90,13 @@ export function nativePushAdapter(firebaseConfigured: boolean): PushAdapter {
   return {
     async requestPermission() {
       // One Android permission covers pushed and local notifications alike.
-      const { receive } = await (await messaging()).requestPermissions();
+      const { PushNotifications } = await messaging();
+      const { receive } = await PushNotifications.requestPermissions();
       return permissionOf(receive);
     },
     async createChannel(channel) {
-      await (await notifications()).createChannel({
+      const { LocalNotifications } = await notifications();
+      await LocalNotifications.createChannel({
         id: channel.id,
         name: channel.name,
         description: channel.description,
@@ -103,14 +109,16 @@ export function nativePushAdapter(firebaseConfigured: boolean): PushAdapter {
       logger.debug(TAG, "foreground notifications are shown by the app", options);
     },
     onForegroundMessage(listener) {
-      void messaging().then((plugin) =>
-        plugin.addListener("pushNotificationReceived", (schema) => listener(pushMessageOf(schema))),
+      void messaging().then(({ PushNotifications }) =>
+        PushNotifications.addListener("pushNotificationReceived", (schema) =>
+          listener(pushMessageOf(schema)),
+        ),
       );
     },
     onNotificationOpened(listener) {
       // The plugin keeps the tap that started the app until this listener is added, so it arrives here.
-      void messaging().then((plugin) =>
-        plugin.addListener("pushNotificationActionPerformed", ({ notification }) =>
+      void messaging().then(({ PushNotifications }) =>
+        PushNotifications.addListener("pushNotificationActionPerformed", ({ notification }) =>
           listener(pushMessageOf(notification)),
         ),
       );
@@ -126,7 +134,8 @@ export function nativePushAdapter(firebaseConfigured: boolean): PushAdapter {
       refreshListeners.push(listener);
     },
     async showLocalNotification(notification) {
-      await (await notifications()).schedule({
+      const { LocalNotifications } = await notifications();
+      await LocalNotifications.schedule({
         notifications: [
           {
             id: notification.id,
