@@ -14,6 +14,8 @@ const config: CapacitorConfig = {
     // The API transport sends through the app's own native plugin; enabled, the built-in one would take
     // over every fetch and XMLHttpRequest in the page, ignore their abort signals and parse JSON replies.
     CapacitorHttp: { enabled: false },
+    // Patches are taken only after the app has checked their signed manifest, never by the plugin itself.
+    LiveUpdate: { autoUpdateStrategy: "none" },
   },
 };
 

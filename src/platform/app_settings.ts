@@ -1,17 +1,21 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
 import { logger } from "../core/base/logger.ts";
+import { isNativePlatform } from "./capacitor_platform.ts";
 
-interface NativeSettingsPlugin {
-  openAndroid(options: { option: "application_details" }): Promise<{ status: boolean }>;
-}
+const TAG = "[AppSettings]";
 
-const PLUGIN = "NativeSettings";
-
-/** Opens the system settings page of this application; a browser has none, so it only logs. */
+/**
+ * Opens the system settings page of this application. A browser has none, and a page that does not open
+ * leaves the player where they were, so both only log.
+ */
 export async function openApplicationSettings(): Promise<void> {
-  if (!Capacitor.isPluginAvailable(PLUGIN)) {
-    logger.debug("[AppSettings]", "no application settings page outside Android");
+  if (!isNativePlatform()) {
+    logger.debug(TAG, "no application settings page outside Android");
     return;
   }
-  await registerPlugin<NativeSettingsPlugin>(PLUGIN).openAndroid({ option: "application_details" });
+  const { AndroidSettings, NativeSettings } = await import("capacitor-native-settings");
+  try {
+    await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
+  } catch (error) {
+    logger.debug(TAG, "the application settings page did not open", error);
+  }
 }

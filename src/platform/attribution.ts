@@ -1,5 +1,5 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
 import { logger } from "../core/base/logger.ts";
+import { isNativePlatform } from "./capacitor_platform.ts";
 
 /** Outcome of the attribution service's deep-link lookup. */
 export type AttributionDeepLink =
@@ -41,7 +41,7 @@ export interface AdjustClient {
   trackEvent(event: AdjustEventData): void;
 }
 
-// --- Android: the AppsFlyer Capacitor plugin -------------------------------------------------
+// --- Android: the AppsFlyer Capacitor plugin, loaded when the client is first used ------------
 
 interface AppsFlyerDeepLinkResult {
   status?: string;
@@ -49,22 +49,7 @@ interface AppsFlyerDeepLinkResult {
   deepLink?: Record<string, unknown>;
 }
 
-interface AppsFlyerNativePlugin {
-  initSDK(options: {
-    devKey: string;
-    appID: string;
-    isDebug: boolean;
-    manualStart: boolean;
-    registerOnDeepLink: boolean;
-    registerConversionListener: boolean;
-  }): Promise<unknown>;
-  startSDK(): Promise<unknown>;
-  logEvent(options: { eventName: string; eventValue: Readonly<Record<string, unknown>> }): Promise<unknown>;
-  addListener(event: "conversion_callback", listener: (data: unknown) => void): Promise<unknown>;
-  addListener(event: "udl_callback", listener: (result: AppsFlyerDeepLinkResult) => void): Promise<unknown>;
-}
-
-const APPSFLYER_PLUGIN = "AppsFlyerPlugin";
+const appsFlyerPlugin = () => import("appsflyer-capacitor-plugin");
 
 function deepLinkOf(result: AppsFlyerDeepLinkResult): AttributionDeepLink {
   if (result.status === "FOUND") return { status: "found", clickData: result.deepLink ?? {} };
@@ -72,32 +57,37 @@ function deepLinkOf(result: AppsFlyerDeepLinkResult): AttributionDeepLink {
   return { status: "notFound" };
 }
 
-function nativeAppsFlyer(): AppsFlyerClient {
-  const plugin = registerPlugin<AppsFlyerNativePlugin>(APPSFLYER_PLUGIN);
-  return {
-    async initialise(devKey, callbacks) {
-      if (devKey === "") throw new Error("no AppsFlyer developer key is configured");
-      await plugin.addListener("conversion_callback", (data) => callbacks.onInstallConversionData(data));
-      await plugin.addListener("udl_callback", (result) => callbacks.onDeepLink(deepLinkOf(result)));
-      await plugin.initSDK({
-        devKey,
-        appID: "",
-        isDebug: false,
-        manualStart: true,
-        registerOnDeepLink: true,
-        registerConversionListener: true,
-      });
-    },
-    async start() {
-      await plugin.startSDK();
-    },
-    async logEvent(name, values) {
-      await plugin.logEvent({ eventName: name, eventValue: values });
-    },
-  };
-}
+const nativeAppsFlyer: AppsFlyerClient = {
+  async initialise(devKey, callbacks) {
+    if (devKey === "") throw new Error("no AppsFlyer developer key is configured");
+    const { AFConstants, AppsFlyer } = await appsFlyerPlugin();
+    await AppsFlyer.addListener(AFConstants.CONVERSION_CALLBACK, (data) =>
+      callbacks.onInstallConversionData(data),
+    );
+    await AppsFlyer.addListener(AFConstants.UDL_CALLBACK, (result) =>
+      callbacks.onDeepLink(deepLinkOf(result)),
+    );
+    await AppsFlyer.initSDK({
+      devKey,
+      // The store id of the iOS app; Android has none.
+      appID: "",
+      isDebug: false,
+      manualStart: true,
+      registerOnDeepLink: true,
+      registerConversionListener: true,
+    });
+  },
+  async start() {
+    const { AppsFlyer } = await appsFlyerPlugin();
+    await AppsFlyer.startSDK();
+  },
+  async logEvent(name, values) {
+    const { AppsFlyer } = await appsFlyerPlugin();
+    await AppsFlyer.logEvent({ eventName: name, eventValue: values });
+  },
+};
 
-// --- Android: the Adjust Cordova plugin, which installs its classes on the window ------------
+// --- Android: Adjust's Cordova plugin, which installs its classes on the window --------------
 
 interface CordovaAdjustConfig {
   setLogLevel(level: string): void;
@@ -180,9 +170,9 @@ const webAdjust: AdjustClient = {
 };
 
 export function createAppsFlyerClient(): AppsFlyerClient {
-  return Capacitor.isPluginAvailable(APPSFLYER_PLUGIN) ? nativeAppsFlyer() : webAppsFlyer;
+  return isNativePlatform() ? nativeAppsFlyer : webAppsFlyer;
 }
 
 export function createAdjustClient(): AdjustClient {
-  return Capacitor.isNativePlatform() ? nativeAdjust : webAdjust;
+  return isNativePlatform() ? nativeAdjust : webAdjust;
 }

@@ -1,11 +1,23 @@
 import { Capacitor } from "@capacitor/core";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type CodePatchPlugin,
   CodePatchStatus,
   createCodePatchUpdater,
+  liveUpdatePatchStore,
   verifiedUpdater,
 } from "./code_patch.ts";
+
+const liveUpdate = vi.hoisted(() => ({
+  getCurrentBundle: vi.fn(),
+  downloadBundle: vi.fn(),
+  setNextBundle: vi.fn(),
+}));
+vi.mock("@capawesome/capacitor-live-update", () => ({ LiveUpdate: liveUpdate }));
+
+beforeEach(() => {
+  for (const method of Object.values(liveUpdate)) method.mockReset();
+});
 
 const MANIFEST_URL = "https://patches.example.test/manifest.json";
 const ARCHIVE = "https://patches.example.test/patch-8.zip";
@@ -109,6 +121,7 @@ describe("createCodePatchUpdater outside Android", () => {
     expect(await updater.checkForUpdate()).toBe(CodePatchStatus.unavailable);
     await expect(updater.update()).rejects.toThrow("not enabled");
     expect(fetchSpy).not.toHaveBeenCalled();
+    expect(liveUpdate.getCurrentBundle).not.toHaveBeenCalled();
   });
 });
 
@@ -128,5 +141,72 @@ describe("createCodePatchUpdater on Android without a verifier", () => {
     expect(await updater.checkForUpdate()).toBe(CodePatchStatus.unavailable);
     await expect(updater.update()).rejects.toThrow("not enabled");
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe("patches as live-update bundles", () => {
+  it.each([
+    { bundleId: "12", patch: 12 },
+    { bundleId: null, patch: undefined },
+    { bundleId: "public", patch: undefined },
+    { bundleId: "07", patch: undefined },
+  ])("the running bundle $bundleId is patch $patch", async ({ bundleId, patch }) => {
+    vi.spyOn(Capacitor, "isPluginAvailable").mockReturnValue(true);
+    liveUpdate.getCurrentBundle.mockResolvedValue({ bundleId });
+    const updater = createCodePatchUpdater({ manifestUrl: MANIFEST_URL, publicKey });
+    expect(await updater.readCurrentPatchNumber()).toBe(patch);
+  });
+
+  it("downloads a verified patch with its hash and stages it for the next start", async () => {
+    liveUpdate.getCurrentBundle.mockResolvedValue({ bundleId: "7" });
+    const envelope = await signed({ patchNumber: 8, url: ARCHIVE, sha256: SHA });
+    const updater = verifiedUpdater(
+      liveUpdatePatchStore,
+      { manifestUrl: MANIFEST_URL, publicKey },
+      async () => envelope,
+    );
+
+    expect(await updater.checkForUpdate()).toBe(CodePatchStatus.outdated);
+    await updater.update();
+
+    expect(liveUpdate.downloadBundle).toHaveBeenCalledWith({
+      artifactType: "zip",
+      bundleId: "8",
+      url: ARCHIVE,
+      checksum: SHA,
+    });
+    expect(liveUpdate.setNextBundle).toHaveBeenCalledWith({ bundleId: "8" });
+    expect(liveUpdate.downloadBundle.mock.invocationCallOrder[0]).toBeLessThan(
+      liveUpdate.setNextBundle.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it.each([
+    {
+      name: "an archive whose hash differs",
+      envelope: () => signed({ patchNumber: 8, url: ARCHIVE, sha256: SHA }),
+      arrange: () => liveUpdate.downloadBundle.mockRejectedValue(new Error("Checksum mismatch")),
+      downloads: 1,
+    },
+    {
+      name: "a manifest changed after signing",
+      envelope: () => signed({ patchNumber: 8, url: ARCHIVE, sha256: SHA }, (text) => text.replace("8", "9")),
+      arrange: () => {},
+      downloads: 0,
+    },
+  ])("never stages $name", async ({ envelope, arrange, downloads }) => {
+    liveUpdate.getCurrentBundle.mockResolvedValue({ bundleId: "7" });
+    arrange();
+    const reply = await envelope();
+    const updater = verifiedUpdater(
+      liveUpdatePatchStore,
+      { manifestUrl: MANIFEST_URL, publicKey },
+      async () => reply,
+    );
+
+    await updater.checkForUpdate().catch(() => CodePatchStatus.unavailable);
+    await expect(updater.update()).rejects.toThrow();
+    expect(liveUpdate.downloadBundle).toHaveBeenCalledTimes(downloads);
+    expect(liveUpdate.setNextBundle).not.toHaveBeenCalled();
   });
 });

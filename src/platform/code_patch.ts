@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
+import { Capacitor } from "@capacitor/core";
 import { logger } from "../core/base/logger.ts";
 import { type CodePatchManifest, isHttpsUrl, verifyCodePatchManifest } from "./code_patch_manifest.ts";
 
@@ -26,13 +26,34 @@ export interface CodePatchSettings {
   readonly publicKey: string;
 }
 
-/** The host application's patch store; it verifies the archive's SHA-256 before staging it. */
+/** The shell's patch store; it verifies the archive's SHA-256 before it stages the patch. */
 export interface CodePatchPlugin {
   getCurrentPatch(): Promise<{ patchNumber: number | null }>;
+  /** Downloads and stages the patch, to run from the next start; rejects when the archive differs. */
   downloadPatch(options: { patchNumber: number; url: string; sha256: string }): Promise<void>;
 }
 
-const PLUGIN = "CodePatch";
+const PLUGIN = "LiveUpdate";
+const PATCH_BUNDLE_ID = /^[1-9][0-9]*$/;
+
+/**
+ * Patches as bundles of the live-update plugin, each named by its patch number. The built-in bundle has
+ * no such name, so it reads as no patch.
+ */
+export const liveUpdatePatchStore: CodePatchPlugin = {
+  async getCurrentPatch() {
+    const { LiveUpdate } = await import("@capawesome/capacitor-live-update");
+    const { bundleId } = await LiveUpdate.getCurrentBundle();
+    return { patchNumber: bundleId !== null && PATCH_BUNDLE_ID.test(bundleId) ? Number(bundleId) : null };
+  },
+  async downloadPatch({ patchNumber, url, sha256 }) {
+    const { LiveUpdate } = await import("@capawesome/capacitor-live-update");
+    const bundleId = String(patchNumber);
+    // The plugin refuses an archive whose SHA-256 differs, and then nothing is staged.
+    await LiveUpdate.downloadBundle({ artifactType: "zip", bundleId, url, checksum: sha256 });
+    await LiveUpdate.setNextBundle({ bundleId });
+  },
+};
 const TAG = "[CodePatch]";
 
 const notEnabled = (): Error => new Error("code patches are not enabled in this build");
@@ -94,10 +115,9 @@ async function defaultFetchManifest(url: string): Promise<unknown> {
  */
 export function createCodePatchUpdater(settings: CodePatchSettings): CodePatchUpdater {
   if (!Capacitor.isPluginAvailable(PLUGIN)) return reportingUpdater(undefined);
-  const plugin = registerPlugin<CodePatchPlugin>(PLUGIN);
   if (settings.publicKey === "" || !isHttpsUrl(settings.manifestUrl)) {
     logger.debug(TAG, "no verifier configured: only the running patch is reported");
-    return reportingUpdater(plugin);
+    return reportingUpdater(liveUpdatePatchStore);
   }
-  return verifiedUpdater(plugin, settings);
+  return verifiedUpdater(liveUpdatePatchStore, settings);
 }

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { allowScreenOff, keepScreenOn } from "./keep_awake.ts";
 
+const platform = vi.hoisted(() => ({ native: false }));
+const plugin = vi.hoisted(() => ({ keepAwake: vi.fn(), allowSleep: vi.fn() }));
+vi.mock("./capacitor_platform.ts", () => ({ isNativePlatform: () => platform.native }));
+vi.mock("@capacitor-community/keep-awake", () => ({ KeepAwake: plugin }));
+
 interface FakeLock {
   released: boolean;
   release: () => Promise<void>;
@@ -43,9 +48,12 @@ beforeEach(() => {
 afterEach(async () => {
   await allowScreenOff();
   Reflect.deleteProperty(navigator, "wakeLock");
+  platform.native = false;
+  plugin.keepAwake.mockReset();
+  plugin.allowSleep.mockReset();
 });
 
-describe("keep awake", () => {
+describe("keep awake in a browser", () => {
   it("holds one lock however often it is asked, and lets it go", async () => {
     const started = keepScreenOn();
     grant();
@@ -76,9 +84,35 @@ describe("keep awake", () => {
     expect(locks[1]!.released).toBe(false);
   });
 
+  it("never touches the plugin", async () => {
+    const started = keepScreenOn();
+    grant();
+    await started;
+    await allowScreenOff();
+    expect(plugin.keepAwake).not.toHaveBeenCalled();
+    expect(plugin.allowSleep).not.toHaveBeenCalled();
+  });
+
   it("does nothing where the platform has no wake lock", async () => {
     Reflect.deleteProperty(navigator, "wakeLock");
     await expect(keepScreenOn()).resolves.toBeUndefined();
     await expect(allowScreenOff()).resolves.toBeUndefined();
+  });
+});
+
+describe("keep awake in the Android shell", () => {
+  it.each([
+    { name: "keeps the screen on", act: keepScreenOn, method: plugin.keepAwake, refused: false },
+    { name: "lets the screen off", act: allowScreenOff, method: plugin.allowSleep, refused: false },
+    { name: "logs a refused hold", act: keepScreenOn, method: plugin.keepAwake, refused: true },
+    { name: "logs a refused release", act: allowScreenOff, method: plugin.allowSleep, refused: true },
+  ])("$name through the plugin, not the web lock", async ({ act, method, refused }) => {
+    platform.native = true;
+    method.mockImplementation(async () => {
+      if (refused) throw new Error("no window");
+    });
+    await expect(act()).resolves.toBeUndefined();
+    expect(method).toHaveBeenCalledOnce();
+    expect(requests).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { logger } from "../core/base/logger.ts";
+import { isNativePlatform } from "./capacitor_platform.ts";
 
 const TAG = "[KeepAwake]";
 
@@ -18,11 +19,23 @@ function wakeLockApi(): WakeLockApi | undefined {
   return (navigator as Navigator & { wakeLock?: WakeLockApi }).wakeLock;
 }
 
+/** The shell keeps the screen on through its window flag, which the keep-awake plugin sets and clears. */
+async function nativeKeepAwake(on: boolean): Promise<void> {
+  const { KeepAwake } = await import("@capacitor-community/keep-awake");
+  try {
+    await (on ? KeepAwake.keepAwake() : KeepAwake.allowSleep());
+  } catch (error) {
+    logger.debug(TAG, on ? "keeping the screen on failed" : "letting the screen off failed", error);
+  }
+}
+
 /**
- * Keeps the screen on through the Screen Wake Lock API. The browser drops the lock whenever the page is
- * hidden, so callers ask again when the app comes back to the foreground.
+ * Keeps the screen on: in the shell through the keep-awake plugin, in a browser through the Screen Wake
+ * Lock API. The browser drops its lock whenever the page is hidden, so callers ask again when the app
+ * comes back to the foreground.
  */
 export async function keepScreenOn(): Promise<void> {
+  if (isNativePlatform()) return nativeKeepAwake(true);
   wanted = true;
   if (held && !held.released) return;
   const api = wakeLockApi();
@@ -42,6 +55,7 @@ export async function keepScreenOn(): Promise<void> {
 
 /** Lets the screen turn off again. */
 export async function allowScreenOff(): Promise<void> {
+  if (isNativePlatform()) return nativeKeepAwake(false);
   wanted = false;
   const lock = held;
   held = undefined;

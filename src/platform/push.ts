@@ -1,4 +1,6 @@
 import { logger } from "../core/base/logger.ts";
+import { isNativePlatform } from "./capacitor_platform.ts";
+import { nativePushAdapter } from "./push_native.ts";
 
 /** The notification part of a push message. */
 export interface PushNotification {
@@ -98,5 +100,6 @@ export const webPushAdapter: PushAdapter = {
 };
 
 export function createPushAdapter(): PushAdapter {
-  return webPushAdapter;
+  if (!isNativePlatform()) return webPushAdapter;
+  return nativePushAdapter(import.meta.env.VITE_FIREBASE_MESSAGING === "on");
 }

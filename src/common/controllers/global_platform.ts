@@ -5,7 +5,7 @@ import {
   readAndroidBuildInfo,
   readAndroidId,
 } from "../../platform/device_info.ts";
-import { type PhotoGallery, webPhotoGallery } from "../../platform/photo_gallery.ts";
+import { createPhotoGallery, type PhotoGallery } from "../../platform/photo_gallery.ts";
 
 /** What the global controller reads from the device; tests hand in their own. */
 export interface GlobalPlatform {
@@ -41,7 +41,7 @@ export function defaultGlobalPlatform(): GlobalPlatform {
     },
     randomUuid: () => crypto.randomUUID(),
     clipboardText: readClipboardText,
-    gallery: webPhotoGallery(),
+    gallery: createPhotoGallery(),
   };
 }
 

@@ -9,6 +9,8 @@ public class MainActivity extends BridgeActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         registerPlugin(RawHttpPlugin.class);
+        registerPlugin(ExternalAppLauncherPlugin.class);
+        registerPlugin(NativeChannelPlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
         // The layout is scaled from design units; the system font size must not scale it again.
