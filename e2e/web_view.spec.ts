@@ -121,10 +121,8 @@ test.describe("the web view's navigations", () => {
 
 test.describe("the web view's page stays out of the app", () => {
   test("the game page cannot read the app's document, storage or cookies", async ({ page, baseURL }) => {
+    await page.context().addCookies([{ name: "app_session", value: "s3cr3t", url: baseURL! }]);
     await openInWebView(page, baseURL!, GAME);
-    await page.evaluate(() => {
-      document.cookie = "app_session=s3cr3t; path=/";
-    });
     const app = await page.evaluate(() => ({
       title: document.title,
       keys: Object.keys(localStorage).length,
