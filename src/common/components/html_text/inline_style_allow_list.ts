@@ -35,9 +35,12 @@ function keeps(property: string, value: string): boolean {
   return false;
 }
 
-/** The text looks of an inline style as style text, without position, layering, size or events. */
-export function allowedInlineStyle(style: CSSStyleDeclaration): string {
-  // A fresh declaration writes what is kept in its short forms again ("border: 1px solid").
+/** The text looks of an inline style text, without position, layering, size or events. */
+export function allowedInlineStyle(text: string): string {
+  // Read and written through declarations of the page's own, which the page's policy lets a script
+  // fill; a fresh one writes what is kept in its short forms again ("border: 1px solid").
+  const style = document.createElement("span").style;
+  style.cssText = text;
   const kept = document.createElement("span").style;
   for (let index = 0; index < style.length; index++) {
     const property = style.item(index);

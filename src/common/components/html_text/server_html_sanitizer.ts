@@ -35,8 +35,10 @@ function serverHtmlPurifier(): Purifier {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
   purifier.addHook("afterSanitizeAttributes", (node) => {
-    if (!(node instanceof HTMLElement) || !node.hasAttribute("style")) return;
-    const style = allowedInlineStyle(node.style);
+    // The parsed node's own declaration stays empty where the page's policy refuses style attributes.
+    const text = node instanceof Element ? node.getAttribute("style") : null;
+    if (text === null) return;
+    const style = allowedInlineStyle(text);
     if (style === "") node.removeAttribute("style");
     else node.setAttribute("style", style);
   });
