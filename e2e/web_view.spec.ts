@@ -118,3 +118,44 @@ test.describe("the web view's navigations", () => {
     await expect(page.getByTestId("recharge-success")).toBeVisible();
   });
 });
+
+test.describe("the web view's page stays out of the app", () => {
+  test("the game page cannot read the app's document, storage or cookies", async ({ page, baseURL }) => {
+    await page.context().addCookies([{ name: "app_session", value: "s3cr3t", url: baseURL! }]);
+    await openInWebView(page, baseURL!, GAME);
+    const app = await page.evaluate(() => ({
+      title: document.title,
+      keys: Object.keys(localStorage).length,
+      cookie: document.cookie,
+    }));
+    // The app has something each attempt could take.
+    expect(app.keys).toBeGreaterThan(0);
+    expect(app.cookie).toContain("app_session=s3cr3t");
+
+    const frame = await gameFrame(page);
+    const attempts = await frame.evaluate(() => {
+      const attempt = (read: () => unknown): string => {
+        try {
+          const value = read();
+          return value === undefined || value === null || value === "" ? "nothing" : `read ${String(value)}`;
+        } catch (error) {
+          return `threw ${(error as Error).name}`;
+        }
+      };
+      return {
+        origin: location.origin,
+        parentDocument: attempt(() => parent.document.title),
+        topStorage: attempt(() => Object.keys(top!.localStorage).join()),
+        storage: attempt(() => Object.keys(localStorage).join()),
+        cookies: attempt(() => document.cookie),
+      };
+    });
+    expect(attempts).toEqual({
+      origin: "null",
+      parentDocument: "threw SecurityError",
+      topStorage: "threw SecurityError",
+      storage: "threw SecurityError",
+      cookies: "threw SecurityError",
+    });
+  });
+});

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_CODE_PATCH_MANIFEST_URL?: string;
   readonly VITE_CODE_PATCH_PUBLIC_KEY?: string;
   readonly VITE_FIREBASE_MESSAGING?: string;
+  readonly VITE_SUCCESS_TEST_ADDRESS?: string;
 }
 
 interface ImportMeta {

@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { FULLSCREEN_BLOCKER_SCRIPT } from "../src/common/components/web_view/fullscreen_blocker_script.ts";
+import { FRAME_BRIDGE_SCRIPT } from "../src/platform/web_view_frame_bridge.ts";
 import { contentSecurityPolicy } from "./content_security_policy.ts";
 
 function directives(policy: string): Record<string, string[]> {
@@ -46,12 +47,23 @@ describe("contentSecurityPolicy", () => {
     expect(policy["frame-src"]).toEqual(["'self'", ...storage]);
   });
 
-  it("runs only the app's own scripts, the SQLite wasm and the web view's full-screen blocker", () => {
+  it("runs only the app's own scripts, the SQLite wasm and the web view's bridge and full-screen blocker", () => {
     const policy = directives(contentSecurityPolicy({ VITE_APP_ENV: "prod" }));
-    const blocker = createHash("sha256").update(FULLSCREEN_BLOCKER_SCRIPT).digest("base64");
-    expect(policy["script-src"]).toEqual(["'self'", "'wasm-unsafe-eval'", `'sha256-${blocker}'`]);
+    const hash = (script: string) => `'sha256-${createHash("sha256").update(script).digest("base64")}'`;
+    expect(policy["script-src"]).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      hash(FRAME_BRIDGE_SCRIPT),
+      hash(FULLSCREEN_BLOCKER_SCRIPT),
+    ]);
     expect(policy["worker-src"]).toEqual(["'self'"]);
     expect(policy["default-src"]).toEqual(["'self'"]);
     expect(policy["object-src"]).toEqual(["'none'"]);
+  });
+
+  it("sends no form anywhere and keeps relative addresses on the app's origin", () => {
+    const policy = directives(contentSecurityPolicy({ VITE_APP_ENV: "prod" }));
+    expect(policy["form-action"]).toEqual(["'none'"]);
+    expect(policy["base-uri"]).toEqual(["'self'"]);
   });
 });

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
 import { FULLSCREEN_BLOCKER_SCRIPT } from "../src/common/components/web_view/fullscreen_blocker_script.ts";
 import { appConfigFor } from "../src/common/config/env_hosts.ts";
+import { FRAME_BRIDGE_SCRIPT } from "../src/platform/web_view_frame_bridge.ts";
 
 /** A name that never resolves: stands for the page's own origin, which 'self' already allows. */
 const PAGE_HOST = "page.invalid";
@@ -40,8 +41,14 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   const { connect, storage } = reachedOrigins(env);
   const directives: string[][] = [
     ["default-src", "'self'"],
-    // The embedded web view's frames inherit this policy and run the full-screen blocker inline.
-    ["script-src", "'self'", "'wasm-unsafe-eval'", scriptHash(FULLSCREEN_BLOCKER_SCRIPT)],
+    // The embedded web view's frames inherit this policy and run its bridge and full-screen blocker inline.
+    [
+      "script-src",
+      "'self'",
+      "'wasm-unsafe-eval'",
+      scriptHash(FRAME_BRIDGE_SCRIPT),
+      scriptHash(FULLSCREEN_BLOCKER_SCRIPT),
+    ],
     ["worker-src", "'self'"],
     // Saving a view as a picture reads the page's own cached pictures back from their blob: addresses.
     ["connect-src", "'self'", "blob:", ...connect],
@@ -53,6 +60,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ["frame-src", "'self'", ...storage],
     ["object-src", "'none'"],
     ["base-uri", "'self'"],
+    // No form posts anywhere, from the app or from the frames that inherit this policy.
+    ["form-action", "'none'"],
   ];
   return directives.map((parts) => parts.join(" ")).join("; ");
 }

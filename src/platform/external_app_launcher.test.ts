@@ -53,3 +53,26 @@ describe("the wallet-app launcher without the shell", () => {
     expect(shell.plugin.openNonBrowser).not.toHaveBeenCalled();
   });
 });
+
+describe("an intent address from a page", () => {
+  const HOSTILE =
+    "intent://link.dana.id/pay#Intent;scheme=https;component=com.bank/.Transfer;SEL;action=x;end";
+  const SAFE = "intent://link.dana.id/pay#Intent;scheme=https;category=android.intent.category.BROWSABLE;end";
+
+  it("reaches the shell only without its component and selector", async () => {
+    shell.plugin.canOpenUrl.mockResolvedValue({ value: true });
+    shell.plugin.openNonBrowser.mockResolvedValue(undefined);
+    expect(await ExternalAppLauncher.canOpen(HOSTILE)).toBe(true);
+    await ExternalAppLauncher.openNonBrowser(HOSTILE);
+    expect(shell.plugin.canOpenUrl.mock.calls).toEqual([[{ url: SAFE }]]);
+    expect(shell.plugin.openNonBrowser.mock.calls).toEqual([[{ url: SAFE }]]);
+  });
+
+  it("whose fields never end goes to no app", async () => {
+    const unended = "intent:#Intent;component=com.bank/.Transfer";
+    expect(await ExternalAppLauncher.canOpen(unended)).toBe(false);
+    await expect(ExternalAppLauncher.openNonBrowser(unended)).rejects.toThrow();
+    expect(shell.plugin.canOpenUrl).not.toHaveBeenCalled();
+    expect(shell.plugin.openNonBrowser).not.toHaveBeenCalled();
+  });
+});

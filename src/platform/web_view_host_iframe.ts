@@ -1,67 +1,58 @@
+import { FRAME_BRIDGE_SCRIPT, FRAME_REPORT } from "./web_view_frame_bridge.ts";
 import type { WebViewHost, WebViewHostOptions } from "./web_view_host.ts";
 
 // Scripts and forms run; the page can neither reach the app's window through navigation nor open
-// windows, and without `allow` it gets no full screen.
-const SANDBOX = "allow-scripts allow-same-origin allow-forms";
-const OWN_DOCUMENT = "about:srcdoc";
+// windows, and without `allow` it gets no full screen. Without `allow-same-origin` every page runs in
+// an origin of its own, also one fetched from the app's origin: it reaches none of the app's document,
+// storage or cookies, as a page in a phone's separate web view.
+const SANDBOX = "allow-scripts allow-forms";
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;
 
 const escapeAttribute = (text: string): string => text.replaceAll("&", "&amp;").replaceAll('"', "&quot;");
 
+/** Whether `event` is a report of the page now in `frame`, and which address it names. */
+function reportedAddress(event: MessageEvent, frame: HTMLIFrameElement | undefined): string | undefined {
+  if (frame === undefined || event.source !== frame.contentWindow) return undefined;
+  const data: unknown = event.data;
+  if (typeof data !== "object" || data === null) return undefined;
+  const address: unknown = (data as Record<string, unknown>)[FRAME_REPORT];
+  return typeof address === "string" ? address : undefined;
+}
+
 /**
- * The browser's web view: a frame. Pages of the app's own origin (the simulator's) are fetched and shown
- * with the user script ahead of their own scripts, and the frame holds back every navigation they
- * start; pages of other origins load as they are.
+ * The browser's web view: a sandboxed frame. Pages of the app's own origin (the simulator's) are fetched
+ * and shown with the bridge and the user script ahead of their own scripts; the bridge holds back every
+ * navigation they start and reports it. Pages of other origins load as they are.
  */
 export function createIframeWebViewHost({ userScript, events }: WebViewHostOptions): WebViewHost {
   let frame: HTMLIFrameElement | undefined;
   // Each load has its number, so a fetch that a later load overtook shows nothing.
   let loadNumber = 0;
-  // A cross-origin address the frame is sent to itself; its navigation is no page's.
-  let ownAddress: string | undefined;
+  // Until a page is shown, the frame's loads are of its first, empty document.
+  let showing = false;
 
   const document_ = (body: string, baseAddress?: string): string => {
-    const head = `<script>${userScript}</script>${baseAddress ? `<base href="${escapeAttribute(baseAddress)}">` : ""}`;
+    const base = baseAddress ? `<base href="${escapeAttribute(baseAddress)}">` : "";
+    const head = `<script>${FRAME_BRIDGE_SCRIPT}</script><script>${userScript}</script>${base}`;
     const doctype = DOCTYPE.exec(body)?.[0] ?? "";
     return `${doctype}${head}${body.slice(doctype.length)}`;
   };
 
   const show = (srcdoc: string) => {
     if (!frame) return;
+    showing = true;
     frame.removeAttribute("src");
     frame.srcdoc = srcdoc;
   };
 
-  const onNavigate = (event: NavigateEvent) => {
-    const address = event.destination.url;
-    if (event.destination.sameDocument || address === OWN_DOCUMENT) return;
-    if (address === ownAddress) {
-      ownAddress = undefined;
-      return;
-    }
-    if (!event.cancelable) return;
-    event.preventDefault();
-    events.onNavigation(address);
+  const onMessage = (event: MessageEvent) => {
+    const address = reportedAddress(event, frame);
+    if (address !== undefined) events.onNavigation(address);
   };
 
+  // The page's origin is its own, so the frame tells no address; a load is only its end.
   const onFrameLoad = () => {
-    let address: string;
-    try {
-      address = frame?.contentWindow?.location.href ?? "";
-    } catch {
-      // Another origin: the frame shows it and tells nothing about it.
-      events.onLoadStop();
-      return;
-    }
-    // The frame's first, empty document is no load.
-    if (address === "about:blank") return;
-    // A navigation that started before the frame could hold it back arrives as a new document.
-    if (address !== OWN_DOCUMENT && address !== ownAddress) {
-      events.onNavigation(address);
-      return;
-    }
-    frame?.contentWindow?.navigation?.addEventListener("navigate", onNavigate);
-    events.onLoadStop();
+    if (showing) events.onLoadStop();
   };
 
   const host: WebViewHost = {
@@ -70,6 +61,7 @@ export function createIframeWebViewHost({ userScript, events }: WebViewHostOptio
       frame.className = "web-view-frame";
       frame.setAttribute("sandbox", SANDBOX);
       frame.addEventListener("load", onFrameLoad);
+      addEventListener("message", onMessage);
       area.append(frame);
       events.onCreated();
       if (initialUrl !== undefined) host.loadUrl(initialUrl);
@@ -79,7 +71,7 @@ export function createIframeWebViewHost({ userScript, events }: WebViewHostOptio
       const number = ++loadNumber;
       events.onLoadStart(address);
       if (new URL(address, location.href).origin !== location.origin) {
-        ownAddress = address;
+        showing = true;
         frame?.removeAttribute("srcdoc");
         if (frame) frame.src = address;
         return;
@@ -107,7 +99,7 @@ export function createIframeWebViewHost({ userScript, events }: WebViewHostOptio
       try {
         frame?.contentWindow?.stop();
       } catch {
-        // Another origin's document cannot be stopped from here.
+        // The page's own origin keeps its document out of reach; its navigations are held anyway.
       }
     },
 
@@ -117,6 +109,7 @@ export function createIframeWebViewHost({ userScript, events }: WebViewHostOptio
     release() {
       ++loadNumber;
       frame?.removeEventListener("load", onFrameLoad);
+      removeEventListener("message", onMessage);
       frame?.remove();
       frame = undefined;
     },

@@ -1,5 +1,6 @@
 import type { AppConfig } from "./app_config.ts";
 import { appConfigFor, type EnvHosts } from "./env_hosts.ts";
+import { successTestAddressFor } from "./success_test_address.ts";
 
 function buildHosts(): EnvHosts {
   return {
@@ -17,5 +18,10 @@ export const EnvConfig = {
   /** Names compare exactly; any name other than the known ones selects the test environment. */
   get config(): AppConfig {
     return appConfigFor(EnvConfig.env, EnvConfig.hosts);
+  },
+
+  /** Empty in a release build. */
+  get successTestAddress(): string {
+    return successTestAddressFor(EnvConfig.env, import.meta.env.VITE_SUCCESS_TEST_ADDRESS);
   },
 };

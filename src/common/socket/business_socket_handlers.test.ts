@@ -203,8 +203,9 @@ describe("popup events", () => {
 
   it("keeps a second ranking event beside the waiting one", () => {
     const { deliver, popups } = rig();
-    deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: [{ dayRanking: 1, userName: "a" }] }));
-    deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: [{ dayRanking: 1, userName: "b" }] }));
+    const place = (userName: string) => ({ dayRanking: 1, userName, bonusAmount: "5000" });
+    deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: [place("a")] }));
+    deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: [place("b")] }));
     expect(popups.popupQueue.map((popup) => element(popup.content).props.rankingList)).toMatchObject([
       [{ userName: "a" }],
       [{ userName: "b" }],
@@ -453,16 +454,40 @@ describe("payloads that do not decode end the event", () => {
     acted(signalled);
   });
 
-  it("a valid empty message is still an event", () => {
-    const { deliver, popups, chat } = rig();
+  it("a valid empty chat message is still received", () => {
+    const { deliver, chat } = rig();
     chat.batchMessageList.replace([create(BaseResProtoSchema)]);
     const receive = vi.spyOn(chat, "receiveUserMessage");
-    deliver(SocketEventEnum.ranking, "");
     deliver(SocketEventEnum.sentMessage, "");
-    expect(popups.popupQueue.map((popup) => popup.order)).toEqual([900]);
-    expect(element(popups.popupQueue[0]?.content).props.rankingList).toEqual([]);
     expect(chat.batchMessageList).toHaveLength(0);
     expect(receive.mock.calls[0]?.[0]).toEqual(create(BaseResProtoSchema));
+  });
+
+  it.each<[SocketEvent, string, string]>([
+    [SocketEventEnum.ranking, "an empty payload", ""],
+    [
+      SocketEventEnum.ranking,
+      "places without a prize",
+      eventPayload({ rankingEvent: [{ dayRanking: 1, userName: "a" }] }),
+    ],
+    [SocketEventEnum.vipUpgrade, "an empty payload", ""],
+    [
+      SocketEventEnum.vipUpgrade,
+      "rewards without a level",
+      eventPayload({ userVipUpgradePopUpEvent: { levelUpRewardList: [{ itemName: "Hadiah" }] } }),
+    ],
+    [SocketEventEnum.rechargeSuccess, "an empty payload", ""],
+    [
+      SocketEventEnum.rechargeSuccess,
+      "an amount without an order",
+      eventPayload({ rechargeSuccessEvent: { rechargeAmount: "100.00" } }),
+    ],
+  ])("%s with %s opens nothing, reports nothing and says so", async (event, _kind, text) => {
+    const watched = watchedRig();
+    watched.deliver(event, text);
+    await settled();
+    expectUntouched(watched);
+    expect(console.debug).toHaveBeenCalledWith("[EventMessage]", `${event.value} payload is empty, ignored`);
   });
 
   it.each([undefined, null, 42, { text: "x" }, new Uint8Array([8, 1])])(

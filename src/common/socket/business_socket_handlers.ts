@@ -73,6 +73,7 @@ function _payloadHandler<Message>(
   event: SocketEvent,
   parse: (text: string) => Message | undefined,
   handle: (message: Message) => void,
+  usable: (message: Message) => boolean,
 ): SocketEventHandler {
   return (data) => {
     _log(event);
@@ -85,9 +86,24 @@ function _payloadHandler<Message>(
       logger.debug(TAG, `${event.value} payload does not decode, ignored`);
       return;
     }
+    if (!usable(message)) {
+      logger.debug(TAG, `${event.value} payload is empty, ignored`);
+      return;
+    }
     handle(message);
   };
 }
+
+const anyMessage = (): boolean => true;
+
+// An empty payload decodes to a message of defaults: it names no prize, level or order, and a popup or
+// report built from it would show or send nothing real.
+const hasRankingPrize = ({ rankingEvent }: EventMessageProto): boolean =>
+  rankingEvent.some((place) => place.bonusAmount !== "");
+const hasVipLevel = ({ userVipUpgradePopUpEvent }: EventMessageProto): boolean =>
+  (userVipUpgradePopUpEvent?.currentLevel ?? 0) > 0;
+const hasRechargeOrder = ({ rechargeSuccessEvent }: EventMessageProto): boolean =>
+  (rechargeSuccessEvent?.orderNo ?? 0n) !== 0n;
 
 /** A handler of an event that carries nothing the client reads. */
 function _signalHandler(event: SocketEvent, handle: () => void): SocketEventHandler {
@@ -193,11 +209,12 @@ export const BusinessSocketHandlers = {
       socketEvent: SocketEvent,
       parse: (text: string) => Message | undefined,
       handle: (message: Message) => void,
-    ) => service.registerEvent(socketEvent, _payloadHandler(socketEvent, parse, handle));
+      usable: (message: Message) => boolean = anyMessage,
+    ) => service.registerEvent(socketEvent, _payloadHandler(socketEvent, parse, handle, usable));
     on(events.jackpotRecord, parseEvent, (event) => _handleJackpotRecord(deps, event));
-    on(events.ranking, parseEvent, (event) => _handleRankingEvent(deps, event));
-    on(events.vipUpgrade, parseEvent, (event) => _handleVipUpgrade(deps, event));
-    on(events.rechargeSuccess, parseEvent, _handleRechargeSuccess);
+    on(events.ranking, parseEvent, (event) => _handleRankingEvent(deps, event), hasRankingPrize);
+    on(events.vipUpgrade, parseEvent, (event) => _handleVipUpgrade(deps, event), hasVipLevel);
+    on(events.rechargeSuccess, parseEvent, _handleRechargeSuccess, hasRechargeOrder);
     on(events.acceptancePopup, parseEvent, (event) => _handleAcceptancePopup(deps, event));
     on(events.sentMessage, SocketDataConversion.parseBaseRes, (message) =>
       _handleAcceptUserMessage(deps.bountyChat(), message),

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DEPTH_MARKER, isSecretName, logger, redact } from "./logger.ts";
+import { DEPTH_MARKER, isSecretName, logger, redact, redactParts } from "./logger.ts";
 
 /** `levels` objects nested under "next", the innermost holding `leaf`. */
 function nested(levels: number, leaf: unknown): unknown {
@@ -79,8 +79,58 @@ describe("logger redaction", () => {
       `bind account_no: 0098123 pin=4321 PIN_CODE = 88 OTP:551 with accessKey='k3y' for user 42`,
       `bind account_no: *** pin=*** PIN_CODE = *** OTP:*** with accessKey='***' for user 42`,
     ],
+    [
+      "sentence",
+      "login ok, token is eyJhbGciOi.e30 and the password: hunter2 until BEARER abc.def expires",
+      "login ok, token is *** and the password: *** until BEARER *** expires",
+    ],
+    [
+      "sentence with the name in capitals",
+      "SMS CODE IS wrong, smsCode IS 551234",
+      "SMS CODE IS wrong, smsCode IS ***",
+    ],
   ])("masks secrets in a %s", (_shape, input, expected) => {
     expect(redact(input)).toEqual(expected);
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ["a value after its name", ["token", "eyJhbGciOi.e30"], ["token", "***"]],
+    ["a value after its name and a colon", ["login with sign:", "Zm9v"], ["login with sign:", "***"]],
+    ["an object after a name", ["bankCardNumber =", { last: "0123" }], ["bankCardNumber =", "***"]],
+    ["an ordinary value after an ordinary name", ["orderNo", "9001"], ["orderNo", "9001"]],
+    ["a flag after a secret's name", ["password", true], ["password", true]],
+    [
+      "text that only mentions a secret",
+      ["token refresh failed", "timeout"],
+      ["token refresh failed", "timeout"],
+    ],
+  ])("masks %s given as its own part", (_shape, parts, expected) => {
+    expect(redactParts(parts)).toEqual(expected);
+  });
+
+  // The names the platform's records and headers give to credentials, verification codes, cards and accounts.
+  it.each([
+    "token",
+    "game_token",
+    "fireBaseToken",
+    "guestToken",
+    "password",
+    "oldPassword",
+    "newPassword",
+    "confirmPassword",
+    "sign",
+    "captcha",
+    "checkCode",
+    "smsCode",
+    "emailCode",
+    "verifyCode",
+    "bankCardNumber",
+    "walletAccount",
+    "accountNo",
+  ])("masks %s as a field, in text and as its own part", (name) => {
+    expect(redact({ [name]: "s3cr3t" })).toEqual({ [name]: "***" });
+    expect(redact(`${name}=s3cr3t ${name}: s3cr3t "${name}":"s3cr3t"`)).not.toContain("s3cr3t");
+    expect(redactParts([name, "s3cr3t"])).toEqual([name, "***"]);
   });
 
   it("keeps ordinary fields, business codes, flags and empty values readable", () => {
@@ -129,6 +179,13 @@ describe("logger redaction", () => {
     expect(written).not.toContain("raw value");
     // Secrets inside deep text are still masked where the walk reaches them.
     expect(JSON.stringify(redact(nested(3, "token=abc")))).not.toContain("abc");
+  });
+
+  it("writes a plain value nested too deep as a marker, whatever its name", () => {
+    expect(JSON.stringify(redact({ a: { b: { c: { d: { e: { f: { g: "raw value" } } } } } } }))).toBe(
+      `{"a":{"b":{"c":{"d":{"e":{"f":{"g":"${DEPTH_MARKER}"}}}}}}}`,
+    );
+    expect(JSON.stringify(redact([[[[[[[42]]]]]]]))).not.toContain("42");
   });
 
   it("walks a cyclic object once", () => {

@@ -56,7 +56,7 @@ const VALUE = [
 // or in escaped quotes (JSON inside a JSON string). Names start at a word start and are short, so
 // long runs of text without separators cost little.
 const SECRET_IN_TEXT = new RegExp(
-  String.raw`\b(?<bearer>Bearer)\s+[\w.~+/-]+=*|(?<![\w.-])(?<q>\\?["']?)(?<name>[A-Za-z_][\w.-]{0,63})\k<q>(?<sep>\s*[:=]\s*)(?<value>${VALUE})`,
+  String.raw`\b(?<bearer>Bearer)\s+[\w.~+/-]+=*|(?<![\w.-])(?<q>\\?["']?)(?<name>[A-Za-z_][\w.-]{0,63})\k<q>(?<sep>\s*[:=]\s*|\s+is\s+)(?<value>${VALUE})`,
   "gi",
 );
 
@@ -83,9 +83,9 @@ function maskedValue(groups: TextGroups): string {
   return MASK;
 }
 
-// Every match of `SECRET_IN_TEXT` holds a ":" or "=" or the word "Bearer": text with none of them is
-// written as it is, without running the large pattern (most diagnostic lines).
-const MAY_HOLD_SECRET = /[:=]|bearer/i;
+// Every match of `SECRET_IN_TEXT` holds a ":", "=", the word "is" or the word "Bearer": text with none
+// of them is written as it is, without running the large pattern (most diagnostic lines).
+const MAY_HOLD_SECRET = /[:=]|\sis\s|bearer/i;
 
 function redactText(text: string): string {
   if (!MAY_HOLD_SECRET.test(text)) return text;
@@ -120,11 +120,12 @@ function entriesOf(value: object): Iterable<[unknown, unknown]> {
 }
 
 function redactValue(value: unknown, depth: number, ancestors: Set<object>): unknown {
+  // Past the depth the walk no longer knows the names above a value, so no value is written there.
+  if (depth > MAX_DEPTH) return DEPTH_MARKER;
   if (typeof value === "string") return redactText(value);
   if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
   if (value instanceof URL) return redactText(value.href);
   if (value === null || typeof value !== "object") return value;
-  if (depth > MAX_DEPTH) return DEPTH_MARKER;
   if (ancestors.has(value)) return CYCLE_MARKER;
   ancestors.add(value);
   try {
@@ -147,8 +148,27 @@ export function redact(value: unknown): unknown {
   return redactValue(value, 0, new Set());
 }
 
+// A part that is only a name, or text that ends with a name and its ":" or "=" ("sent with token:").
+const NAMES_NEXT_PART =
+  /^\s*["']?(?<name>[A-Za-z_][\w.-]{0,63})["']?\s*[:=]?\s*$|(?<named>[A-Za-z_][\w.-]{0,63})["']?\s*[:=]\s*$/;
+
+/** Whether `part` names a secret that the next part of the same line holds. */
+function namesSecret(part: unknown): boolean {
+  if (typeof part !== "string") return false;
+  const groups = NAMES_NEXT_PART.exec(part)?.groups;
+  const name = groups?.name ?? groups?.named;
+  return name !== undefined && isSecretName(name);
+}
+
+/** The parts of one line fit for the log; a value given right after a secret's name is masked. */
+export function redactParts(parts: readonly unknown[]): unknown[] {
+  return parts.map((part, index) =>
+    index > 0 && namesSecret(parts[index - 1]) && !isShown(part) ? MASK : redact(part),
+  );
+}
+
 export const logger = {
   debug(tag: string, ...parts: unknown[]): void {
-    console.debug(tag, ...parts.map(redact));
+    console.debug(tag, ...redactParts(parts));
   },
 };

@@ -59,7 +59,12 @@ describe("CustomInAppWebView", () => {
     expect(table.style.backgroundColor).toBe("transparent");
     expect(table.style.width).toBe("50%");
     expect(table.querySelectorAll("td")).toHaveLength(2);
-    expect(table.querySelector("td")!.style.border).toBe("1px solid rgb(0, 0, 0)");
+    const cell = table.querySelector("td")!.style;
+    expect([cell.borderTopWidth, cell.borderTopStyle, cell.borderTopColor]).toEqual([
+      "1px",
+      "solid",
+      "rgb(0, 0, 0)",
+    ]);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import DOMPurify from "dompurify";
 import parse, {
   attributesToProps,
   type DOMNode,
@@ -11,6 +10,7 @@ import { sp } from "../../../core/base/design_units.ts";
 import { type Colour, colourToCss } from "../../theme/colour.ts";
 import { htmlElementStyle } from "./html_element_styles.ts";
 import { htmlLinkMode } from "./html_link_mode.ts";
+import { sanitizeServerHtml } from "./server_html_sanitizer.ts";
 
 export interface CustomInAppWebViewProps {
   html?: string;
@@ -61,11 +61,8 @@ export function CustomInAppWebView({
   textColor = DEFAULT_TEXT_COLOUR,
 }: CustomInAppWebViewProps) {
   const content = useMemo(
-    // Nothing that runs, restyles the app or frames another page survives.
-    () =>
-      html === ""
-        ? null
-        : parse(DOMPurify.sanitize(html, { FORBID_TAGS: ["style"] }), parserOptions(strongColor)),
+    // Nothing that runs, takes input, covers the app or frames another page survives.
+    () => (html === "" ? null : parse(sanitizeServerHtml(html), parserOptions(strongColor))),
     [html, strongColor],
   );
   const base: CSSProperties = textStyle ?? {

@@ -26,7 +26,13 @@ interface Harness {
   readonly closeSuccessPage: () => Promise<void>;
 }
 
-function started(url: string, walletTakes: (link: string) => Promise<boolean> = async () => false): Harness {
+const TEST_ADDRESS = "https://example.com/";
+
+function started(
+  url: string,
+  walletTakes: (link: string) => Promise<boolean> = async () => false,
+  successTestAddress = TEST_ADDRESS,
+): Harness {
   const host = {
     create: vi.fn(),
     loadUrl: vi.fn(),
@@ -50,6 +56,7 @@ function started(url: string, walletTakes: (link: string) => Promise<boolean> = 
     push: vi.fn(() => new Promise<void>((resolve) => (closePage = resolve))),
     openInSystem: vi.fn(),
     loadLimitMs: 10_000,
+    successTestAddress,
   };
   const closeHolder = vi.fn();
   const state = new _CustomBattleInAppWebViewState(url, closeHolder, deps);
@@ -195,4 +202,15 @@ describe("deposit success", () => {
     state.onLoadStart(address);
     expect(deps.push).toHaveBeenCalledTimes(pushes);
   });
+
+  it.each([TEST_ADDRESS, "", "about:blank"])(
+    "a release build, with no success test address, pushes nothing for %j",
+    (address) => {
+      const { state, deps } = started(GAME, undefined, "");
+      state.onLoadStart(address);
+      expect(deps.push).not.toHaveBeenCalled();
+      state.onLoadStart(SUCCESS);
+      expect(deps.push).toHaveBeenCalledOnce();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { rx } from "../../../core/base/rx.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
 import { openExternalUrl } from "../../../platform/external_url.ts";
 import type { WebViewEvents, WebViewHost, WebViewHostFactory } from "../../../platform/web_view_host.ts";
+import { EnvConfig } from "../../config/env_config.ts";
 import { type WalletPayContext, WalletPayUtil } from "../../utils/wallet_pay_util.ts";
 import { FULLSCREEN_BLOCKER_SCRIPT } from "./fullscreen_blocker_script.ts";
 import { sanitizeHtml } from "./sanitize_html.ts";
@@ -11,8 +12,6 @@ import { isHtml, isUrl, navigationTargetOf } from "./web_view_address.ts";
 const TAG = "[WebView]";
 export const RECHARGE_SUCCESS_ROUTE = "/recharge_success_view.zelk";
 const SUCCESS_MARK = "/recharge-success";
-/** A fixed address that also counts as a deposit success, for trying the flow by hand. */
-export const SUCCESS_TEST_ADDRESS = "https://example.com/";
 
 export const NavigationAction = { allow: "allow", cancel: "cancel" } as const;
 export type NavigationAction = (typeof NavigationAction)[keyof typeof NavigationAction];
@@ -25,6 +24,8 @@ export interface WebViewStateDeps {
   readonly push: (route: string) => Promise<unknown>;
   readonly openInSystem: (address: string) => void;
   readonly loadLimitMs: number;
+  /** An address that also counts as a deposit success, for trying the flow by hand; empty in a release. */
+  readonly successTestAddress: string;
 }
 
 export const defaultWebViewStateDeps = (createHost: WebViewHostFactory): WebViewStateDeps => ({
@@ -33,6 +34,7 @@ export const defaultWebViewStateDeps = (createHost: WebViewHostFactory): WebView
   push: (route) => AppRouterNavigation.safePush(route),
   openInSystem: openExternalUrl,
   loadLimitMs: 10_000,
+  successTestAddress: EnvConfig.successTestAddress,
 });
 
 /** The state of one embedded web view: its platform view, the loading look and the success push. */
@@ -93,7 +95,7 @@ export class _CustomBattleInAppWebViewState implements WebViewEvents {
 
   onLoadStart(address: string): void {
     this.loading.value = true;
-    if (address.includes(SUCCESS_MARK) || address === SUCCESS_TEST_ADDRESS) void this._pushSuccess();
+    if (address.includes(SUCCESS_MARK) || this._isSuccessTestAddress(address)) void this._pushSuccess();
   }
 
   onLoadStop(): void {
@@ -141,6 +143,11 @@ export class _CustomBattleInAppWebViewState implements WebViewEvents {
       this._loadTimer = undefined;
       if (this._mounted && this.loading.value) this.loading.value = false;
     }, this._deps.loadLimitMs);
+  }
+
+  private _isSuccessTestAddress(address: string): boolean {
+    const { successTestAddress } = this._deps;
+    return successTestAddress !== "" && address === successTestAddress;
   }
 
   private async _handedToWallet(address: string): Promise<boolean> {

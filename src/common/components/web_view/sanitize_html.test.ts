@@ -13,7 +13,7 @@ it.each([
 ])("drops %s and keeps the rest", (_case, html, dropped) => {
   const clean = sanitizeHtml(`<h1 style="color:red">Promo</h1>${html}`);
   expect(clean).not.toContain(dropped);
-  expect(clean).toContain('<h1 style="color:red">Promo</h1>');
+  expect(clean).toContain('<h1 style="color: red;">Promo</h1>');
 });
 
 it("keeps ordinary links and pictures", () => {

@@ -1,6 +1,6 @@
-import DOMPurify from "dompurify";
+import { sanitizeServerHtml } from "../html_text/server_html_sanitizer.ts";
 
-/** Server HTML without anything that runs, restyles the page or frames another page. */
+/** Server HTML shown as a document: the same text, pictures and links as any server text, nothing live. */
 export function sanitizeHtml(html: string): string {
-  return `<!doctype html>${DOMPurify.sanitize(html, { WHOLE_DOCUMENT: true, FORBID_TAGS: ["style"] })}`;
+  return `<!doctype html>${sanitizeServerHtml(html, true)}`;
 }
