@@ -29,7 +29,7 @@ const textStyle: CSSProperties = {
   fontWeight: 400,
   lineHeight: 1.2,
   whiteSpace: "pre-wrap",
-  overflowWrap: "anywhere",
+  overflowWrap: "break-word",
 };
 
 function buttonStyle(background: number, colour: number): CSSProperties {
