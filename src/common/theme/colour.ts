@@ -92,6 +92,9 @@ export function relativeLuminance(colour: Colour): number {
 
 /** Contrast ratio of two opaque colours, 1 (the same) … 21 (black on white). */
 export function contrastRatio(a: Colour, b: Colour): number {
-  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [number, number];
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [
+    number,
+    number,
+  ];
   return (light + 0.05) / (dark + 0.05);
 }
