@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
-import { dialogs, expect, guestAtHome, test } from "./fixtures.ts";
+import { dialogs, expect, guestAtHome, openApp, test } from "./fixtures.ts";
 
 const SEND_CAPTCHA = "/usercenter-api/user/sendCaptcha";
 const SEARCH = "/gamecenter-api/common/leftSearch";
@@ -112,5 +112,43 @@ test.describe("error states instead of blanks", () => {
     await page.goto("/vtpay_success_view");
     await expect(page).toHaveURL(/\/recharge_view$/);
     await expect(route(page, "/recharge_view").getByTestId("recharge-category").first()).toBeVisible();
+  });
+});
+
+test.describe("texts that wrap", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("a popup's two-word label breaks between its words, not inside one", async ({ page, sim }) => {
+    await sim.popups({ touristBonus: { id: "tb1", typeValues: [{ itemType: "BONUS", amount: 10000 }] } });
+    await openApp(page);
+    const label = dialogs(page).getByRole("button", { name: "Senang menerimanya" });
+    await expect(label).toBeVisible();
+    // Each drawn line of the label holds whole words.
+    const lines = await label.evaluate((button) => {
+      const text =
+        button.firstChild?.nodeType === Node.TEXT_NODE
+          ? button.firstChild
+          : button.querySelector("*")?.firstChild;
+      if (!text) return [];
+      const words: string[] = [];
+      const range = document.createRange();
+      const content = text.textContent ?? "";
+      let top = Number.NaN;
+      let line = "";
+      for (let index = 0; index < content.length; index++) {
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        const y = Math.round(range.getBoundingClientRect().top);
+        if (!Number.isNaN(top) && y !== top) {
+          words.push(line.trim());
+          line = "";
+        }
+        top = y;
+        line += content[index];
+      }
+      words.push(line.trim());
+      return words;
+    });
+    for (const line of lines) expect(["Senang", "menerimanya", "Senang menerimanya"]).toContain(line);
   });
 });
