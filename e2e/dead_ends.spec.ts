@@ -50,6 +50,22 @@ test.describe("taps that lead somewhere", () => {
     expect(sent[0]).toMatchObject({ accountType: "EMAIL", sendType: "BIND_EMAIL_OR_PHONE" });
   });
 
+  test("the recovery page sends a code request for an empty e-mail and shows the server's answer", async ({
+    page,
+    sim,
+  }) => {
+    await sim.touristAllowed(false);
+    await openApp(page, "/forget_email_account_view");
+    const recovery = route(page, "/forget_email_account_view");
+    await expect(recovery.getByText("Lupa kata sandi")).toBeVisible();
+    const before = (await sim.apiRequests()).length;
+    await recovery.getByRole("button", { name: "Kirim kode verifikasi" }).click();
+    await expect(page.getByTestId("toast")).toBeVisible();
+    const sent = bodiesOf((await sim.apiRequests()).slice(before), SEND_CAPTCHA);
+    expect(sent).toEqual([{ accountType: "EMAIL", sendType: "FORGET_PASSWORD" }]);
+    await expect(page).toHaveURL(/\/forget_email_account_view$/);
+  });
+
   test("the profile opened by address goes back to the user tab", async ({ page }) => {
     await guestAtHome(page);
     await page.goto("/modify_information_view");
@@ -69,14 +85,15 @@ test.describe("taps that lead somewhere", () => {
     // A reload runs the home's popups again; the run ends with the welfare centre.
     await dialogs(page).filter({ hasText: "PUSAT BENEFIT" }).getByRole("button").click();
     const before = (await sim.apiRequests()).length;
-    await box.fill("slot");
+    await box.fill("mahjong");
     await box.press("Enter");
     // The Cari button does search, so a request after Enter would have reached the log by then.
     await search.getByTestId("search-button").click();
     await expect.poll(async () => searchesIn((await sim.apiRequests()).slice(before)).length).toBe(1);
-    await expect(search.getByTestId("search-spinner")).toHaveCount(0);
+    await expect(search.getByTestId("search-results")).toContainText("Mahjong Ways");
     await expect(search.getByText("Sedang memuat...")).toHaveCount(0);
-    await box.fill("slot mania");
+    // A changed text empties the results until it is searched; Enter does not search it.
+    await box.fill("mahjong ways");
     await box.press("Enter");
     await expect(search.getByText("Sedang memuat...")).toHaveCount(0);
     expect(searchesIn((await sim.apiRequests()).slice(before))).toHaveLength(1);
