@@ -135,6 +135,21 @@ test.describe("error states instead of blanks", () => {
 test.describe("texts that wrap", () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
+  test("the recovery code field's hint ends before the send button laid over it", async ({ page, sim }) => {
+    await sim.touristAllowed(false);
+    await openApp(page, "/forget_email_password_view");
+    const recovery = route(page, "/forget_email_password_view");
+    const field = recovery.locator('input[name="verification_code"]');
+    const send = recovery.getByRole("button", { name: "Kirim", exact: true });
+    await expect(send).toBeVisible();
+    const [fieldBox, sendBox] = [await field.boundingBox(), await send.boundingBox()];
+    expect(fieldBox!.x + fieldBox!.width).toBeLessThanOrEqual(sendBox!.x);
+    // Typed digits keep clear of it too.
+    await field.fill("12");
+    const typed = await field.boundingBox();
+    expect(typed!.x + typed!.width).toBeLessThanOrEqual(sendBox!.x);
+  });
+
   test("a popup's two-word label breaks between its words, not inside one", async ({ page, sim }) => {
     await sim.popups({ touristBonus: { id: "tb1", typeValues: [{ itemType: "BONUS", amount: 10000 }] } });
     await openApp(page);
