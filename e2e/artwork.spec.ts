@@ -81,17 +81,26 @@ interface PictureReport {
   height: number;
   /** Distinct RGBA values in the decoded picture. */
   values: number;
+  /** A shown element draws the picture in a box with no width or no height. */
+  emptyBox: boolean;
 }
 
 /** Every picture the page shows: <img> sources and CSS mask and background images, each decoded and sampled. */
 function readPictures(page: Page): Promise<PictureReport[]> {
   return page.evaluate(async () => {
     const urls = new Set<string>();
-    for (const img of document.images) if (img.currentSrc || img.src) urls.add(img.currentSrc || img.src);
+    const emptyBoxes = new Set<string>();
+    const note = (url: string, element: Element) => {
+      urls.add(url);
+      const box = element.getBoundingClientRect();
+      const shown = element.checkVisibility({ visibilityProperty: true });
+      if (shown && (box.width === 0 || box.height === 0)) emptyBoxes.add(url);
+    };
+    for (const img of document.images) if (img.currentSrc || img.src) note(img.currentSrc || img.src, img);
     for (const element of document.querySelectorAll("*")) {
       const style = getComputedStyle(element);
       for (const value of [style.maskImage, style.webkitMaskImage, style.backgroundImage]) {
-        for (const match of value.matchAll(/url\("((?:[^"\\]|\\.)*)"\)/g)) urls.add(match[1]!);
+        for (const match of value.matchAll(/url\("((?:[^"\\]|\\.)*)"\)/g)) note(match[1]!, element);
       }
     }
     const reports: PictureReport[] = [];
@@ -103,7 +112,7 @@ function readPictures(page: Page): Promise<PictureReport[]> {
         () => false,
       );
       if (!loaded) {
-        reports.push({ url, width: 0, height: 0, values: 0 });
+        reports.push({ url, width: 0, height: 0, values: 0, emptyBox: emptyBoxes.has(url) });
         continue;
       }
       const width = Math.min(image.naturalWidth, 256);
@@ -117,6 +126,7 @@ function readPictures(page: Page): Promise<PictureReport[]> {
         width: image.naturalWidth,
         height: image.naturalHeight,
         values: new Set(pixels).size,
+        emptyBox: emptyBoxes.has(url),
       });
     }
     return reports;
@@ -146,8 +156,8 @@ test.describe("the app's pictures", () => {
       await expect(page.getByTestId("broken-image")).toHaveCount(0);
       const pictures = await readPictures(page);
       expect(pictures.length).toBeGreaterThan(0);
-      const bad = pictures.filter((picture) => picture.width === 0 || picture.values < 2);
-      expect(bad, "pictures that did not load or are one colour").toEqual([]);
+      const bad = pictures.filter((picture) => picture.width === 0 || picture.values < 2 || picture.emptyBox);
+      expect(bad, "pictures that did not load, are one colour or are drawn in an empty box").toEqual([]);
       expect(refused).toEqual([]);
     });
   }

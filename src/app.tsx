@@ -11,7 +11,8 @@ import { StyleUtil } from "./common/utils/style_util.ts";
 import { applyDesignScale, designScale } from "./core/base/design_units.ts";
 import { useController } from "./core/base/use_controller.ts";
 import { AndroidMethodChannel } from "./core/method_channel/android_method_channel.ts";
-import { type AppRouter, RouterView } from "./core/routers/app_router.tsx";
+import { type AppRouter, GAME_HOME_LOCATION, RouterView } from "./core/routers/app_router.tsx";
+import { RootErrorBoundary } from "./core/routers/root_error_boundary.tsx";
 import type { AppLocalizations } from "./l10n/app_localizations.ts";
 import { I10nUtil } from "./l10n/i10n_util.ts";
 
@@ -132,7 +133,9 @@ export const GameApp = observer(function GameApp({ router, localizations }: Game
       <LoadingOverlayHost>
         <DialogOverlayHost>
           <div className="page-layer">
-            <RouterView router={router} />
+            <RootErrorBoundary goHome={() => router.navigator.go(GAME_HOME_LOCATION)}>
+              <RouterView router={router} />
+            </RootErrorBoundary>
           </div>
           <FloatingButtonView />
           <ShowcaseLayer />

@@ -4,6 +4,7 @@ import { FloatingButtonController } from "./common/components/floating_button/fl
 import { EnvConfig } from "./common/config/env_config.ts";
 import { AuthController } from "./common/controllers/auth_controller.ts";
 import { NotificationController } from "./common/controllers/notification_controller.ts";
+import { SystemController } from "./common/controllers/system_controller.ts";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
 import { container } from "./core/base/container.ts";
@@ -18,6 +19,7 @@ import {
 } from "./initialize/app_initialize.ts";
 import { loadGameView, loadSplashScreen, routeTables, shellBranches } from "./initialize/app_routes.ts";
 import { FirstContent } from "./initialize/first_content.tsx";
+import { applySimTheme } from "./initialize/sim_theme.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
 import { preloadHomeFrame } from "./modules/home_frame/views/home_frame_loader.tsx";
 import "./app.css";
@@ -33,6 +35,7 @@ export async function main(): Promise<void> {
   const firstContent = new FirstContent();
   FloatingButtonController._instance.startAfter(firstContent.drawn);
   await appInitialize({ firstContentDrawn: firstContent.drawn });
+  if (import.meta.env.MODE === "sim") applySimTheme(container.find(SystemController));
   const [splashScreen, { HomeFrame }, gameView] = await firstScreen;
   const auth = container.find(AuthController);
   const router = new AppRouter({

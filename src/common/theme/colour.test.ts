@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { colourToCss, fromRgbo, lerpColour, linearGradientToCss, withOpacity } from "./colour.ts";
+import {
+  colourToCss,
+  contrastRatio,
+  fromRgbo,
+  lerpColour,
+  linearGradientToCss,
+  withOpacity,
+} from "./colour.ts";
 
 describe("colour values", () => {
   it.each([
@@ -64,5 +71,17 @@ describe("lerpColour", () => {
     [0xff102030, 0xff102030, 0.37, 0xff102030],
   ])("%s to %s at %s is %s", (a, b, t, expected) => {
     expect(lerpColour(a, b, t)).toBe(expected);
+  });
+});
+
+describe("contrastRatio", () => {
+  it.each([
+    [0xffffffff, 0xff000000, 21],
+    [0xffff5c2b, 0xffff5c2b, 1],
+    [0xffffffff, 0xffff5c2b, 3.08],
+    [0xff111015, 0xffff5c2b, 6.15],
+  ])("%#: %d against %d reads %d : 1", (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
   });
 });

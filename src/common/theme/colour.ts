@@ -80,3 +80,21 @@ export function lerpColour(a: Colour, b: Colour, t: number): Colour {
     mix(blueOf(a), blueOf(b)),
   );
 }
+
+/** Relative luminance of the colour's red, green and blue (alpha ignored), 0 … 1. */
+export function relativeLuminance(colour: Colour): number {
+  const linear = (value: number): number => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(redOf(colour)) + 0.7152 * linear(greenOf(colour)) + 0.0722 * linear(blueOf(colour));
+}
+
+/** Contrast ratio of two opaque colours, 1 (the same) … 21 (black on white). */
+export function contrastRatio(a: Colour, b: Colour): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [
+    number,
+    number,
+  ];
+  return (light + 0.05) / (dark + 0.05);
+}

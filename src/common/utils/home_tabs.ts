@@ -1,3 +1,5 @@
+import { AppRouter } from "../../core/routers/app_router.tsx";
+
 /** The home frame's bottom-bar tabs as shared code reaches them; the frame is a module above. */
 export interface HomeTabs {
   isTab(route: string): boolean;
@@ -18,4 +20,11 @@ export function installHomeTabs(tabs: HomeTabs): () => void {
 /** The frame's tabs, none while no frame exists. */
 export function homeTabs(): HomeTabs | undefined {
   return installed;
+}
+
+/** Switches the frame to the tab; with no frame beneath (a page opened by address) opens the frame on it. */
+export function openHomeTab(route: string): Promise<void> {
+  if (installed) return installed.execute(route);
+  AppRouter.instance.navigator.go(route);
+  return Promise.resolve();
 }

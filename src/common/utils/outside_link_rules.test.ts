@@ -21,7 +21,8 @@ describe("outsideLinkOf", () => {
     ["tg://msg?text=Halo", "tg://msg?text=Halo"],
     ["fb://share?link=https%3A%2F%2Fa.example", "fb://share?link=https%3A%2F%2Fa.example"],
     ["twitter://post?message=Halo", "twitter://post?message=Halo"],
-  ])("%s opens as %s", (link, address) => {
+    [" https://promo.example.com/a \n", "https://promo.example.com/a"],
+  ])("%j opens as %s", (link, address) => {
     expect(outsideLinkOf(link)).toEqual({ address });
   });
 
@@ -31,7 +32,7 @@ describe("outsideLinkOf", () => {
     ["sms:0812", "scheme sms:"],
     ["market://details?id=app", "scheme market:"],
     ["//promo.example.com/a", "not an address"],
-    [" https://promo.example.com", "not an address"],
+    ["  javascript:alert(1)\t", "scheme javascript:"],
     ["java\tscript:alert(1)", "not an address"],
     ["https://promo.example.com/\uD800", "not an address"],
     ["", "not an address"],

@@ -28,11 +28,14 @@ export function encodeWholeUri(link: string): string {
 
 export type OutsideLink = { readonly address: string } | { readonly refused: string };
 
-/** The address an outside link opens, or why it is refused: only the web and the listed apps open. */
+/**
+ * The address an outside link opens, or why it is refused: only the web and the listed apps open.
+ * Whitespace around a link typed into the server's console is not part of it.
+ */
 export function outsideLinkOf(link: string): OutsideLink {
   let url: URL;
   try {
-    url = new URL(encodeWholeUri(link));
+    url = new URL(encodeWholeUri(link.trim()));
   } catch {
     return { refused: "not an address" };
   }

@@ -21,6 +21,28 @@ const centred = {
   height: "100%",
 } as const;
 
+/** The kit's error state: the error text and one button (a page's retry, the root's way home). */
+export function ErrorStateView({ actionLabel, onAction }: { actionLabel: string; onAction: () => void }) {
+  return (
+    <div style={centred}>
+      <p
+        className="state-text"
+        style={{ padding: `${h(40)} ${w(120)}`, textAlign: "center", lineHeight: 1.5, fontWeight: 400 }}
+      >
+        {I10nUtil.tr(41030043)}
+      </p>
+      <button
+        type="button"
+        className="retry-button"
+        style={{ fontSize: sp(28), fontWeight: 400 }}
+        onClick={onAction}
+      >
+        {actionLabel}
+      </button>
+    </div>
+  );
+}
+
 /** Shows a page's load state: spinner, error with retry, empty text, or the page. */
 export const BaseViewStateWrapper = observer(function BaseViewStateWrapper(props: BaseViewStateWrapperProps) {
   switch (props.status) {
@@ -34,22 +56,7 @@ export const BaseViewStateWrapper = observer(function BaseViewStateWrapper(props
       );
     case "error":
       return (
-        <div style={centred}>
-          <p
-            className="state-text"
-            style={{ padding: `${h(40)} ${w(120)}`, textAlign: "center", lineHeight: 1.5, fontWeight: 400 }}
-          >
-            {I10nUtil.tr(41030043)}
-          </p>
-          <button
-            type="button"
-            className="retry-button"
-            style={{ fontSize: sp(28), fontWeight: 400 }}
-            onClick={() => props.controller.reload()}
-          >
-            {I10nUtil.tr(31042101)}
-          </button>
-        </div>
+        <ErrorStateView actionLabel={I10nUtil.tr(31042101)} onAction={() => props.controller.reload()} />
       );
     case "empty":
       return (

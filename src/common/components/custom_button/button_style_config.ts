@@ -1,5 +1,6 @@
 import { h } from "../../../core/base/design_units.ts";
-import { type Colour, TRANSPARENT } from "../../theme/colour.ts";
+import { type Colour, contrastRatio, TRANSPARENT } from "../../theme/colour.ts";
+import type { ExtensionTheme } from "../../theme/extension_theme.ts";
 import { StyleUtil } from "../../utils/style_util.ts";
 import type { CssLength } from "../css_length.ts";
 import { ButtonType } from "./button_type.ts";
@@ -23,15 +24,32 @@ export interface ButtonStyleInput {
   readonly borderSide?: BorderSide;
 }
 
+/** Below this a label cannot be told from its fill. */
+const INDISTINCT_CONTRAST = 1.5;
+/** The least contrast at which a label counts as readable. */
+const READABLE_CONTRAST = 3;
+
+/**
+ * A label that would vanish into its fill (in the orange theme `primary` and `primaryVariant` are one
+ * colour) takes the theme's text colour, or its page colour where the text colour does not read there.
+ */
+function readableOn(background: Colour, foreground: Colour, palette: ExtensionTheme): Colour {
+  if (contrastRatio(foreground, background) >= INDISTINCT_CONTRAST) return foreground;
+  const text = palette.headerText;
+  const page = palette.pageBackground;
+  if (contrastRatio(text, background) >= READABLE_CONTRAST) return text;
+  return contrastRatio(page, background) > contrastRatio(text, background) ? page : text;
+}
+
 /** The look's colours; the palette is read only for what the caller left out. */
 export function resolveButtonStyle(input: ButtonStyleInput): ButtonStyleConfig {
   const palette = () => StyleUtil.extensionTheme;
   switch (input.type) {
-    case ButtonType.primary:
-      return {
-        backgroundColor: input.backgroundColor ?? palette().primary,
-        foregroundColor: input.foregroundColor ?? palette().primaryVariant,
-      };
+    case ButtonType.primary: {
+      const backgroundColor = input.backgroundColor ?? palette().primary;
+      const foregroundColor = input.foregroundColor ?? palette().primaryVariant;
+      return { backgroundColor, foregroundColor: readableOn(backgroundColor, foregroundColor, palette()) };
+    }
     case ButtonType.text:
       return { backgroundColor: TRANSPARENT, foregroundColor: input.foregroundColor ?? palette().primary };
     case ButtonType.outline: {

@@ -72,7 +72,16 @@ describe("CustomButton looks", () => {
   const styleOf = (label: string) => screen.getByText(label).closest("button")!.style;
 
   it.each([
-    ["primary", {}, "rgb(255, 92, 43)", "rgb(255, 92, 43)", ""],
+    // The orange theme's primary and primaryVariant are one colour: the label takes the text colour.
+    ["primary", {}, "rgb(255, 92, 43)", "rgb(255, 255, 255)", ""],
+    ["primary", { foregroundColor: 0xff222126 }, "rgb(255, 92, 43)", "rgb(34, 33, 38)", ""],
+    [
+      "primary",
+      { backgroundColor: 0xfff5f5f5, foregroundColor: 0xfff4f4f4 },
+      "rgb(245, 245, 245)",
+      "rgb(17, 16, 21)",
+      "",
+    ],
     ["text", { backgroundColor: 0xff00ff00 }, "rgba(0, 0, 0, 0)", "rgb(255, 92, 43)", ""],
     ["outline", {}, "rgba(0, 0, 0, 0)", "rgb(255, 92, 43)", "calc(2 * var(--dh)) solid #ff5c2b"],
   ] as const)("%s %o: fill %s, ink %s, border %s", (type, extra, fill, ink, border) => {

@@ -18,6 +18,7 @@ import { CustomBindingButton } from "../custom_button/custom_binding_button.tsx"
 import { CustomButton } from "../custom_button/custom_button.tsx";
 import { BoxFit } from "../custom_image/box_fit.ts";
 import { CustomImage } from "../custom_image/custom_image.tsx";
+import { avatarPath } from "../custom_image/default_avatar.ts";
 import { CustomText } from "../custom_text/custom_text.tsx";
 import { FloatingButtonController } from "../floating_button/floating_button_controller.ts";
 import { JackpotTotalWidget } from "../jackpot_total/jackpot_total_widget.tsx";
@@ -80,7 +81,7 @@ const _buildAuthInfo = observer(function AuthInfo({ closeDrawer }: DrawerProps) 
       data-testid="drawer-identity"
       style={{ display: "flex", alignItems: "center", gap: w(14), width: w(498) }}
     >
-      <CustomImage.circle path={userAvatar} diameter={w(120)} />
+      <CustomImage.circle path={avatarPath(userAvatar)} diameter={w(120)} />
       <div
         style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0, flex: 1 }}
       >

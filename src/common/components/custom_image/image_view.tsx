@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, type SyntheticEvent, useState } from "react";
 import { type Colour, colourToCss } from "../../theme/colour.ts";
 import { type CssLength, cssUrl } from "../css_length.ts";
 import { type BoxFit, imgFitStyle, maskSize } from "./box_fit.ts";
@@ -27,9 +27,13 @@ export function ImageView({
   onLoad,
   onError,
 }: ImageViewProps) {
+  // A tinted picture has no size of its own: a side left open follows the picture's proportions.
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const oneSide = (width === undefined) !== (height === undefined);
   const box: CSSProperties = {
     width,
     height,
+    ...(tint !== undefined && oneSide && ratio !== undefined ? { aspectRatio: ratio } : {}),
     display: hidden ? "none" : "flex",
     alignItems: "center",
     justifyContent: "center",
@@ -50,6 +54,11 @@ export function ImageView({
       </div>
     );
   }
+  const probeLoaded = (event: SyntheticEvent<HTMLImageElement>) => {
+    const { naturalWidth, naturalHeight } = event.currentTarget;
+    if (naturalWidth > 0 && naturalHeight > 0) setRatio(naturalWidth / naturalHeight);
+    onLoad?.();
+  };
   // The tint is the colour shown through the picture's alpha; the unseen probe reports load and error.
   const mask = cssUrl(src);
   const tinted: CSSProperties = {
@@ -68,7 +77,7 @@ export function ImageView({
   return (
     <div style={box}>
       <div data-testid="tinted-image" style={tinted} />
-      <img src={src} alt="" hidden onLoad={onLoad} onError={onError} />
+      <img src={src} alt="" hidden onLoad={probeLoaded} onError={onError} />
     </div>
   );
 }

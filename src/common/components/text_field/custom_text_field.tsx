@@ -34,6 +34,8 @@ export interface CustomTextFieldProps {
   fillColor?: Colour;
   /** Empty space after the suffix icons. */
   trailingGap?: CssLength;
+  /** Space kept free at the end while the field is empty, for a control laid over it. */
+  emptyTrailingGap?: CssLength;
   /** Draws the field on the decorated frame instead of the outlined box. */
   backgroundLook?: boolean;
   /** Height units. */
@@ -82,6 +84,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
       hasText={state.hasText}
       iconColor={props.iconColor ?? palette.inputIcon}
       trailingGap={trailingGap}
+      emptyTrailingGap={props.emptyTrailingGap}
       onClear={clear}
       onToggleObscured={state.toggleObscured}
     />

@@ -44,6 +44,8 @@ export interface FieldSuffixProps {
   hasText: boolean;
   iconColor: Colour;
   trailingGap: CssLength;
+  /** Kept free while the field is empty, so the hint ends before a control laid over the field. */
+  emptyTrailingGap?: CssLength | undefined;
   onClear: () => void;
   onToggleObscured: () => void;
 }
@@ -83,7 +85,7 @@ export function FieldSuffix(props: FieldSuffixProps): ReactNode {
       </div>
     );
   }
-  if (!hasText) return <span style={{ width: 0, height: 0 }} />;
+  if (!hasText) return <span style={{ width: props.emptyTrailingGap ?? 0, height: 0, flexShrink: 0 }} />;
   return (
     <div style={{ display: "inline-flex", alignItems: "center" }}>
       {clear}

@@ -119,6 +119,8 @@ describe("navigation decision", () => {
     ["a web address", "https://pay.example.com/step2", "loaded"],
     ["a wallet link no app could take", WALLET, "loaded"],
     ["an ftp address", "ftp://files.example.com/a", "loaded"],
+    ["a web address with an upper-case scheme", "HTTPS://pay.example.com/step2", "loaded"],
+    ["an upper-case scheme with no host", "HTTPS:///step2", "refused"],
     ["an Android intent", "intent://pay#Intent;scheme=dana;end", "system"],
     ["a wallet app scheme", "gojek://gopay/pay?id=1", "system"],
     ["a script link", "javascript:alert(document.cookie)", "refused"],

@@ -19,9 +19,13 @@ export const isHtml = (content: string): boolean => !isUrl(content) && HTML_PATT
 
 export type NavigationTarget = "inPlace" | "system" | "refused";
 
-/** Where an address a page navigates to goes: only web addresses load in place. */
+const WEB_SCHEMES: ReadonlySet<string> = new Set(["http:", "https:", "ftp:"]);
+
+/** Where an address a page navigates to goes: only web addresses, in any letter case, load in place. */
 export function navigationTargetOf(address: string): NavigationTarget {
   if (isUrl(address)) return "inPlace";
   const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(address)?.[0].toLowerCase();
-  return scheme !== undefined && SYSTEM_SCHEMES.has(scheme) ? "system" : "refused";
+  if (scheme === undefined) return "refused";
+  if (WEB_SCHEMES.has(scheme)) return isUrl(scheme + address.slice(scheme.length)) ? "inPlace" : "refused";
+  return SYSTEM_SCHEMES.has(scheme) ? "system" : "refused";
 }

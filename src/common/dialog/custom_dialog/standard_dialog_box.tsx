@@ -29,14 +29,15 @@ const textStyle: CSSProperties = {
   fontWeight: 400,
   lineHeight: 1.2,
   whiteSpace: "pre-wrap",
-  overflowWrap: "anywhere",
+  overflowWrap: "break-word",
 };
 
 function buttonStyle(background: number, colour: number): CSSProperties {
   return {
     flex: 1,
-    minWidth: 0,
-    // A label too long for one line at a narrow phone's width wraps instead of being cut.
+    // A label too long for one line at a narrow phone's width wraps between words; its longest word
+    // takes the room it needs from the other button before it would be broken.
+    minWidth: "min-content",
     minHeight: h(100),
     border: 0,
     borderRadius: r(30),

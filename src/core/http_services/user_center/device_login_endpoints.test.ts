@@ -149,10 +149,13 @@ describe("what each method sends", () => {
     expect(sent).toEqual([{ method, path, body }]);
   });
 
-  it("refuses to write a verification-code request whose receiver is not set", () => {
-    expect(() => CaptchaCodeRequest.toJson({ account: "", accountType: "EMAIL", sendType: "X" })).toThrow(
-      /account/,
-    );
+  it("refuses to write a verification-code request whose receiver is unset, not one whose receiver is empty", () => {
+    const unset = { accountType: "EMAIL", sendType: "X" } as unknown as CaptchaCodeRequest;
+    expect(() => CaptchaCodeRequest.toJson(unset)).toThrow(/account/);
+    expect(CaptchaCodeRequest.toJson({ account: "", accountType: "EMAIL", sendType: "X" })).toMatchObject({
+      accountType: "EMAIL",
+      sendType: "X",
+    });
   });
 });
 

@@ -57,7 +57,14 @@ export const HomeDrawerStage = observer(function HomeDrawerStage({
   };
 
   return (
-    <div className="home-frame">
+    // The drag is the frame's, so that it works over the drawer too while the stage lets the drawer's taps through.
+    <div
+      className="home-frame"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
       <aside
         className="home-drawer"
         data-testid="home-drawer"
@@ -77,10 +84,8 @@ export const HomeDrawerStage = observer(function HomeDrawerStage({
       </aside>
       <div
         className={dragEnabled ? "home-stage draggable" : "home-stage"}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
+        // Open, the stage covers the drawer; only its dimmed part takes taps.
+        style={{ pointerEvents: value > 0 ? "none" : undefined }}
       >
         <div className="home-main" style={{ transform: `translateX(${slide})` }}>
           <div className="home-main-content" style={{ pointerEvents: value > 0 ? "none" : undefined }}>
@@ -93,7 +98,7 @@ export const HomeDrawerStage = observer(function HomeDrawerStage({
             aria-label={I10nUtil.tr(CLOSE_TEXT)}
             className="home-dim"
             data-testid="home-dim"
-            style={{ left: slide, backgroundColor: `rgba(0, 0, 0, ${value / 2})` }}
+            style={{ left: slide, backgroundColor: `rgba(0, 0, 0, ${value / 2})`, pointerEvents: "auto" }}
             onClick={() => controller.toggleDrawer()}
           />
         )}

@@ -16,6 +16,8 @@ const CODE_HINT = 31010128;
 const CODE_FORMATTERS = [lengthLimitingFormatter(4), allowCharactersFormatter(DIGIT)];
 // The clear icon keeps clear of the send button laid over the field's end.
 const TRAILING_GAP = `calc(${w(240)} + ${w(80)})`;
+// The hint ends before the send button (240 wide, 6 from the edge) instead of running under it.
+const EMPTY_TRAILING_GAP = `calc(${w(240)} + ${w(16)})`;
 
 export interface CustomVerificationCodeInputProps {
   controller: Pick<ForgetPasswordController, "seconds">;
@@ -42,6 +44,7 @@ export const CustomVerificationCodeInput = observer(function CustomVerificationC
         keyboardType={TextInputType.number}
         inputFormatters={CODE_FORMATTERS}
         trailingGap={TRAILING_GAP}
+        emptyTrailingGap={EMPTY_TRAILING_GAP}
       />
       <div style={{ position: "absolute", top: h(6), right: w(6) }}>
         <CustomVerificationCodeSendSkin

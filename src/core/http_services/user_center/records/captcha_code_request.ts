@@ -1,7 +1,7 @@
 import { field, record } from "../../../https/json_codec.ts";
 import type { WireObject } from "../../../https/json_value.ts";
 
-/** The verification-code body; the receiver, its kind and the purpose must be set. */
+/** The verification-code body; the receiver, its kind and the purpose must be set, though they may be empty. */
 export interface CaptchaCodeRequest {
   account: string;
   accountType: string;
@@ -18,10 +18,15 @@ const CaptchaCodeFields = record({
 });
 
 export const CaptchaCodeRequest = {
-  /** Writing a request whose receiver, kind or purpose is unset is a programming error. */
+  /**
+   * Writing a request whose receiver, kind or purpose is unset is a programming error; an empty text
+   * is a value the transport leaves out, and the server answers for it.
+   */
   toJson(request: CaptchaCodeRequest): WireObject {
     for (const key of ["account", "accountType", "sendType"] as const) {
-      if (request[key] === "") throw new Error(`CaptchaCodeRequest.${key} is not set`);
+      if ((request as Partial<CaptchaCodeRequest>)[key] === undefined) {
+        throw new Error(`CaptchaCodeRequest.${key} is not set`);
+      }
     }
     return CaptchaCodeFields.toJson({ ...request, phoneAreaCode: request.phoneAreaCode });
   },

@@ -50,6 +50,8 @@ export class GameSearchController extends BaseController {
   readonly searchTotal = rx(0);
   readonly searchLoading = rx(false);
   readonly searchPending = rx(false);
+  /** A page of search results is on its way; the footer's loading line shows only then. */
+  readonly searchFetching = rx(false);
   readonly searchStage: Rx<SearchStage> = rx<SearchStage>(0);
   searchLock = false;
   /** The box asks for the focus once it is on screen. */
@@ -148,13 +150,18 @@ export class GameSearchController extends BaseController {
       this.searchLock = false;
       return;
     }
-    const reply = await this._peers.services.getSearchGameInfo({
-      pageNum: this.searchPageNum,
-      pageSize: this.searchPageSize,
-      searchTypeEnum: "GAME_SEARCH",
-      keyWord: this.searchText.value.trim(),
-      gameCategoryType: undefined,
-    });
+    this.searchFetching.value = true;
+    const reply = await this._peers.services
+      .getSearchGameInfo({
+        pageNum: this.searchPageNum,
+        pageSize: this.searchPageSize,
+        searchTypeEnum: "GAME_SEARCH",
+        keyWord: this.searchText.value.trim(),
+        gameCategoryType: undefined,
+      })
+      .finally(() => {
+        this.searchFetching.value = false;
+      });
     this.searchLastPageSize = reply.records.length === 0 ? 0 : reply.pageSize;
     this.searchTotal.value = reply.total;
     this.searchLock = false;

@@ -337,6 +337,7 @@ const ScrollArea = observer(function ScrollArea({ controller }: Props) {
       {searching && <_buildSearchGame controller={controller} />}
       <div style={{ height: h(40) }}>
         {searching &&
+          controller.searchFetching.value &&
           controller.searchGameList.value.length !== controller.searchTotal.value &&
           loadingLine()}
       </div>

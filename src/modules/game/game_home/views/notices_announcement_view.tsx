@@ -5,7 +5,10 @@ import { CustomText } from "../../../../common/components/custom_text/custom_tex
 import { CustomInAppWebView } from "../../../../common/components/html_text/custom_in_app_web_view.tsx";
 import { colourToCss } from "../../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
+import { container } from "../../../../core/base/container.ts";
 import { sp, w } from "../../../../core/base/design_units.ts";
+import { GAME_HOME_LOCATION } from "../../../../core/routers/app_router.tsx";
+import { useLeaveFor } from "../../../../core/routers/use_leave_for.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { GameController } from "../controllers/game_controller.ts";
 
@@ -29,8 +32,8 @@ function useMeasuredHeight(): [React.RefObject<HTMLDivElement | null>, number] {
 }
 
 /** The announcement the player tapped in the home's marquee, in full. */
-const NoticesAnnouncementView = observer(function NoticesAnnouncementView() {
-  const { title, startTime, element } = GameController.controller.selectedAnnouncement.value;
+const NoticesAnnouncement = observer(function NoticesAnnouncement({ game }: { game: GameController }) {
+  const { title, startTime, element } = game.selectedAnnouncement.value;
   const palette = StyleUtil.extensionTheme;
   const [area, height] = useMeasuredHeight();
   return (
@@ -64,4 +67,9 @@ const NoticesAnnouncementView = observer(function NoticesAnnouncementView() {
   );
 });
 
-export default NoticesAnnouncementView;
+/** The announcement is chosen on the game home; opened without it (after a reload) the home opens. */
+export default function NoticesAnnouncementView() {
+  const game = container.isRegistered(GameController) ? GameController.controller : undefined;
+  useLeaveFor(game === undefined, GAME_HOME_LOCATION);
+  return game === undefined ? null : <NoticesAnnouncement game={game} />;
+}

@@ -14,8 +14,6 @@ import { type AccountNavigation, type AccountPageHandle, appNavigation } from ".
 
 const CHANGED_TEXT = 31017714;
 const FORGET_PASSWORD = "FORGET_PASSWORD";
-const EMPTY_EMAIL_CODE = 10004;
-const EMPTY_PHONE_CODE = 10005;
 /** `seconds` while no countdown runs: the send button reads "Kirim". */
 export const SECONDS_IDLE = 60;
 
@@ -78,12 +76,6 @@ export class ForgetPasswordController extends LoginController {
 
   /** Sends one code request; `onSuccess` runs when the server sent the code. */
   async _sendCaptureCode(request: CaptchaCodeRequest, onSuccess: () => void): Promise<void> {
-    // The request record refuses an empty receiver, so the server's own answer to one is shown here.
-    if (request.account === "") {
-      LoadingUtil.showToastByCode(request.accountType === "PHONE" ? EMPTY_PHONE_CODE : EMPTY_EMAIL_CODE);
-      this.isSending.value = false;
-      return;
-    }
     const reply = await UserCenterService.sendCaptureCode(request);
     this.isSending.value = false;
     if (reply?.code === 0 && !this.#closed) onSuccess();

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
 import { AuthController } from "../../../../common/controllers/auth_controller.ts";
 import { colourToCss } from "../../../../common/theme/colour.ts";
-import { homeTabs } from "../../../../common/utils/home_tabs.ts";
+import { openHomeTab } from "../../../../common/utils/home_tabs.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { BaseView } from "../../../../core/base/base_view.tsx";
 import { w } from "../../../../core/base/design_units.ts";
@@ -91,7 +91,7 @@ const ProfilePage = observer(function ProfilePage() {
       <CommonAppBar
         title={I10nUtil.tr(31010401)}
         backgroundColor={palette.appBarBackground}
-        onBack={() => void homeTabs()?.execute(USER_VIEW)}
+        onBack={() => void openHomeTab(USER_VIEW)}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `${w(30)} ${w(30)} 0` }}>
         <InformationAvatar />

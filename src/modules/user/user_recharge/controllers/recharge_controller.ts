@@ -117,8 +117,11 @@ export class RechargeController extends BaseController {
     this.setActivityEntry();
     void this.loadSearchGlobalConfig();
     void this.loadHistoryHorseLight();
-    void this.loadPayMethods();
-    this.setSuccess();
+    // Without its pay methods the page has nothing to offer: it shows the error state and its retry.
+    const loaded = await this.loadPayMethods();
+    if (this.#closed) return;
+    if (loaded) this.setSuccess();
+    else this.setError();
   }
 
   override onClose(): void {
@@ -162,15 +165,16 @@ export class RechargeController extends BaseController {
     if (!this.#closed) this.horseLightList.value = entries;
   }
 
-  async loadPayMethods(): Promise<void> {
+  /** Whether the methods came back. */
+  async loadPayMethods(): Promise<boolean> {
     const methods = await OrderCenterService.getPayMethods(PayTypeEnum.RECHARGE);
-    if (this.#closed || methods === undefined) return;
+    if (this.#closed || methods === undefined) return false;
     this.payMethodList.value = methods;
-    if (methods.length === 0) return;
+    if (methods.length === 0) return true;
     const categories = methods.flatMap((method) => method.payCategoryVOList);
     this.payCategoryList.value = categories;
     const [first] = categories;
-    if (first === undefined) return;
+    if (first === undefined) return true;
     this.setCurrentPayCategoryModel(first);
     // The method of the selected sub-category, so that the order never pairs foreign ids.
     this.currentPayMethod.value = this.setCurrentPayMethods(first.id);
@@ -179,6 +183,7 @@ export class RechargeController extends BaseController {
     this.categoryPageIndex.value = 0;
     this.categoryCount.value = categories.length;
     this.categoryPageCount.value = Math.ceil(categories.length / this.categoryPageSize);
+    return true;
   }
 
   setCurrentPayCategoryModel(category: PayCategoryModel): void {

@@ -9,13 +9,14 @@ import { CustomEmptyWidget } from "../../../../common/components/states/custom_e
 import { colourToCss } from "../../../../common/theme/colour.ts";
 import { CurrencyUtil } from "../../../../common/utils/currency_util.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
+import { container } from "../../../../core/base/container.ts";
 import { h, r, sp, w } from "../../../../core/base/design_units.ts";
 import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
 import { ServerClock } from "../../../../core/base/server_clock.ts";
 import { AppRouter } from "../../../../core/routers/app_router.tsx";
+import { useLeaveFor } from "../../../../core/routers/use_leave_for.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { registeredRechargeController } from "../bindings/recharge_binding.ts";
-import { RECHARGE_ROUTE, type RechargeController } from "../controllers/recharge_controller.ts";
+import { RECHARGE_ROUTE, RechargeController } from "../controllers/recharge_controller.ts";
 import { VtpayCodeSkin } from "../skin/vtpay_code_skin.tsx";
 import { VtpaySuccessButtonSkin } from "../skin/vtpay_success_button_skin.tsx";
 
@@ -142,7 +143,13 @@ const VtpaySection = observer(function VtpaySection({ controller }: { controller
 
 /** The QR payment page of the last order: amount, time left, order number and the code to scan. */
 export default function VtpaySuccessView() {
-  const controller = usePageEntry().remember(VtpaySuccessView, registeredRechargeController);
+  // The order lives in the deposit page's controller; without it (after a reload) the deposit page opens.
+  const controller = usePageEntry().remember(VtpaySuccessView, () =>
+    container.isRegistered(RechargeController) ? container.find(RechargeController) : undefined,
+  );
+  const gone = controller === undefined || controller.paymentQRCode.value === "";
+  useLeaveFor(gone, RECHARGE_ROUTE);
+  if (gone) return null;
   return (
     <div
       data-testid="vtpay-success"

@@ -1,0 +1,14 @@
+import { useEffect } from "react";
+import { usePageEntry } from "../base/page_entry_context.ts";
+import { AppRouter } from "./app_router.tsx";
+
+/**
+ * A page whose data lives in a controller that is gone (after a reload or a deep link) gives its place
+ * to the page that makes that data, instead of drawing an empty shell of itself.
+ */
+export function useLeaveFor(gone: boolean, location: string): void {
+  const entry = usePageEntry();
+  useEffect(() => {
+    if (gone && !entry.isRemoved) AppRouter.instance.navigator.replace(location);
+  }, [gone, location, entry]);
+}
