@@ -22,6 +22,9 @@ import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localization
 import { preloadHomeFrame } from "./modules/home_frame/views/home_frame_loader.tsx";
 import "./app.css";
 
+/** The branch whose page reports the first real content itself: its first game section. */
+const GAME_HOME_PATH = "/gameView";
+
 /** Pages whose arrival refreshes the red dots. */
 const RED_DOT_PATHS = new Set(["/gameView", "/activity_view", "/userView"]);
 
@@ -38,7 +41,7 @@ export async function main(): Promise<void> {
   const router = new AppRouter({
     splashScreen,
     branches: shellBranches(gameView),
-    frame: firstContent.markingFrame(HomeFrame),
+    frame: firstContent.markingFrame(HomeFrame, GAME_HOME_PATH),
     routeTables,
     isLoggedIn: () => auth.isLoggedIn.value,
     onNavigate: (path) => {

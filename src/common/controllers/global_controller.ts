@@ -257,9 +257,12 @@ export class GlobalController implements Lifecycle {
   // Configuration and the player's shared data.
 
   async updateGetConfigurationInformation(): Promise<void> {
-    const config = await UserCenterService.getUserRegisterVerifyCodeConfig();
+    // Two independent answers: asked for together.
+    const [config, bonus] = await Promise.all([
+      UserCenterService.getUserRegisterVerifyCodeConfig(),
+      assetsCenter().then((service) => service.getExistsBonus()),
+    ]);
     if (config) this.registerConfig.value = config;
-    const bonus = await (await assetsCenter()).getExistsBonus();
     if (bonus) this.existsBonus.value = bonus;
   }
 

@@ -97,10 +97,13 @@ export class GameController extends BaseController {
     try {
       await system.getPackageInfo();
       await global.registerDevice();
-      await global.getUserPasswordUpdateFlag();
-      await global.initUserPassword();
+      // The sections read the login the registration made, not the password steps: both go out at once.
+      const passwordSteps = (async () => {
+        await global.getUserPasswordUpdateFlag();
+        await global.initUserPassword();
+      })();
       this._sequencePreparing = false;
-      await this.initializationData({ updateAll: true });
+      await Promise.all([passwordSteps, this.initializationData({ updateAll: true })]);
       if (this.homeGameList.value.length === 0) {
         this._settle(ViewStatus.empty);
         return;
@@ -140,13 +143,15 @@ export class GameController extends BaseController {
 
   private async _load(generation: number, updateAll: boolean): Promise<void> {
     const isLatest = () => generation === this._generation;
-    if (updateAll) {
-      await this._getHomePageAnnouncements(isLatest);
-      void this._getTowardBanner(isLatest);
-    }
+    // None of these reads another's answer: they go out together.
+    const announcements = updateAll ? this._getHomePageAnnouncements(isLatest) : undefined;
+    if (updateAll) void this._getTowardBanner(isLatest);
     void this._peers.global.updateGetConfigurationInformation();
-    const fromCategories = await this._getCategoryList(isLatest);
-    const fromHome = await this._getGameInfoList();
+    const [, fromCategories, fromHome] = await Promise.all([
+      announcements,
+      this._getCategoryList(isLatest),
+      this._getGameInfoList(),
+    ]);
     if (!isLatest()) {
       await this._latestLoad;
       return;
