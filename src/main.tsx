@@ -7,6 +7,7 @@ import { NotificationController } from "./common/controllers/notification_contro
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
 import { container } from "./core/base/container.ts";
+import { firstContentReport } from "./core/base/first_content_report.ts";
 import { logger } from "./core/base/logger.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
 import { AppRouter, LOGIN_LOCATION } from "./core/routers/app_router.tsx";
@@ -34,6 +35,7 @@ export async function main(): Promise<void> {
   // The chunks arrive with the entry; awaited here, the first pages draw without a lazy boundary.
   const firstScreen = Promise.all([loadSplashScreen(), preloadHomeFrame(), loadGameView()]);
   const firstContent = new FirstContent();
+  firstContentReport.holdUntil(firstContent.drawn);
   FloatingButtonController._instance.startAfter(firstContent.drawn);
   await appInitialize({ firstContentDrawn: firstContent.drawn });
   const [splashScreen, { HomeFrame }, gameView] = await firstScreen;

@@ -2,6 +2,7 @@ import { PlayerSession } from "../../../../common/controllers/player_session.ts"
 import { installGameHome } from "../../../../common/utils/game_home_hooks.ts";
 import { BaseController } from "../../../../core/base/base_controller.ts";
 import { container } from "../../../../core/base/container.ts";
+import { firstContentReport } from "../../../../core/base/first_content_report.ts";
 import { logger } from "../../../../core/base/logger.ts";
 import { type Rx, rx } from "../../../../core/base/rx.ts";
 import { ViewStatus } from "../../../../core/base/view_status.ts";
@@ -109,6 +110,8 @@ export class GameController extends BaseController {
         return;
       }
       this._settle(ViewStatus.success);
+      // The popups and what follows them wait until the sections have been drawn.
+      await firstContentReport.drawn;
       const isForceUpdate = await forceUpdate.getForceUpdate();
       void popupQueue.executePopUp({ isForceUpdate });
       void global.getUserActivity();
