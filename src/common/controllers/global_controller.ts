@@ -182,6 +182,8 @@ export class GlobalController implements Lifecycle {
   }
 
   private async _registerDevice(): Promise<void> {
+    // The configuration that ends the run asks the asset centre: its code loads beside the login.
+    assetsCenter().catch((error: unknown) => logger.debug(TAG, "asset centre code not loaded", error));
     try {
       if (this._cache.get(CacheKeys.deviceId, "text")) await this._guestLoginAndConfigure();
       else await this._firstRegisterDevice();

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect } from "react";
+import { useEffect } from "react";
 import { CustomShimmerView } from "../../../../common/components/states/custom_shimmer.tsx";
 import { colourToCss } from "../../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
@@ -11,10 +11,9 @@ import { GameBinding } from "../bindings/game_binding.ts";
 import { GameController } from "../controllers/game_controller.ts";
 import { GameViewSkin } from "../skin/game_view_skin.tsx";
 import { GameViewLoading } from "../widgets/game_view_loading.tsx";
+// Part of the view's own chunk: the sections draw in the same pass that leaves the skeleton.
+import GameViewContent from "./game_view_content.tsx";
 import "./game_view.css";
-
-// Requested with the entry (the first screen's modules), so it is in by the time the sections are.
-const GameViewContent = lazy(() => import("./game_view_content.tsx"));
 
 const skeleton = <GameViewSkin child={<CustomShimmerView child={<GameViewLoading />} />} />;
 
@@ -32,11 +31,7 @@ const GamePage = observer(function GamePage({ controller }: { controller: GameCo
         status={status}
         controller={controller}
         loadingWidget={skeleton}
-        builder={() => (
-          <Suspense fallback={skeleton}>
-            <GameViewContent controller={controller} />
-          </Suspense>
-        )}
+        builder={() => <GameViewContent controller={controller} />}
       />
     </div>
   );
