@@ -208,12 +208,15 @@ export interface SimControls {
   setWallet(userId: string, wallet: Partial<SimWallet>): Promise<void>;
 }
 
-export type GameHomeControlBody = Partial<Pick<GameHomeControl, "empty" | "slowMs" | "announcements">>;
+export type GameHomeControlBody = Partial<
+  Pick<GameHomeControl, "empty" | "slowMs" | "announcements"> & { sections: object[] }
+>;
 
 export interface GameLobbyControlBody {
   categoryTotals?: Record<string, number>;
   favourites?: { userId: string; count: number };
   categoryList?: object[];
+  pageLimit?: number;
   emptyGameUrl?: boolean;
   failing?: string[];
   held?: string[];

@@ -1,12 +1,14 @@
 import type { Page } from "@playwright/test";
 import { id as indonesian } from "../src/l10n/id.ts";
-import { expect, guestAtHome, guestOnline, openApp, test } from "./fixtures.ts";
+import { expect, guestAtHome, openApp, socketPlayer, test } from "./fixtures.ts";
 
 const HOME_SECTIONS = "/gamecenter-api/game/getHomeGameInfo";
 const RECENT = "/gamecenter-api/game/page/getRecentGameInfo";
 const FAVOURITE = "/gamecenter-api/game/modifyFavoriteGameInfo";
 const FORCE_UPDATE = "/usercenter-api/channel/getForcedDownloadInfo";
 
+const tab = (page: Page, name: string) =>
+  page.getByRole("navigation").getByRole("button", { name, exact: true });
 const sectionOf = (page: Page, type: string) => page.locator(`section[data-category-type="${type}"]`);
 
 test.describe("game home", () => {
@@ -50,24 +52,39 @@ test.describe("game home", () => {
     expect((await sim.apiRequests()).filter((entry) => entry.path === FORCE_UPDATE)).toHaveLength(0);
   });
 
-  test("a logout during a slow logged-in load never shows a RECENT section", async ({
+  test("a logout during a slow logged-in reload never brings a RECENT section back", async ({
     page,
     sim,
     request,
   }) => {
-    // Any RECENT section the page ever draws is noted, however briefly it stays.
-    await page.addInitScript(() => {
-      const seen = window as Window & { recentSeen?: boolean };
-      new MutationObserver(() => {
-        if (document.querySelector('section[data-category-type="RECENT_GAME"]')) seen.recentSeen = true;
-      }).observe(document, { childList: true, subtree: true });
-    });
+    // The socket that brings the logout starts once the first sections are drawn, so the slow load is
+    // the home tab's reload that follows.
+    await guestAtHome(page);
+    const guest = await socketPlayer(request);
+    await expect(sectionOf(page, "RECENT_GAME")).toHaveCount(1);
     await sim.gameHome({ slowMs: 4000 });
-    const guest = await guestOnline(page, request);
+    await tab(page, "Reward").click();
+    await expect(page).toHaveURL(/\/activity_view$/);
+    const asked = (await sim.apiRequests()).length;
+    await tab(page, "Home").click();
     await expect
-      .poll(async () => (await sim.apiRequests()).some((entry) => entry.path === RECENT))
+      .poll(async () => (await sim.apiRequests()).slice(asked).some((entry) => entry.path === RECENT))
       .toBe(true);
     await expect.poll(() => sim.gameHomeSlowPending()).toBe(1);
+    // From here on, any RECENT section put into the page is noted, however briefly it stays.
+    await page.evaluate(() => {
+      const seen = window as Window & { recentAdded?: boolean };
+      const recent = 'section[data-category-type="RECENT_GAME"]';
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof Element && (node.matches(recent) || node.querySelector(recent))) {
+              seen.recentAdded = true;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
 
     const emitted = await request.post("/__sim/socket/emit", {
       data: { event: "LOGOUT_MESSAGE_EVENT", token: guest.token },
@@ -81,7 +98,7 @@ test.describe("game home", () => {
     await expect(sectionOf(page, "HOT_GAME")).toBeVisible();
     await expect(sectionOf(page, "RECENT_GAME")).toHaveCount(0);
     expect(
-      await page.evaluate(() => (window as Window & { recentSeen?: boolean }).recentSeen),
+      await page.evaluate(() => (window as Window & { recentAdded?: boolean }).recentAdded),
     ).toBeUndefined();
   });
 

@@ -65,6 +65,12 @@ const scrollGamesToEnd = (page: Page) =>
     node.scrollTop = node.scrollHeight;
   });
 
+/** The grid's row that holds the footer: after it come no more games. */
+const footerRow = (page: Page) =>
+  page
+    .getByTestId("category-footer")
+    .evaluate((node) => Number(node.closest("[data-index]")?.getAttribute("data-index")));
+
 const pageNumsOf = async (sim: SimControls, path: string, since: number) =>
   (await requestsSince(sim, since))
     .filter((entry) => entry.path === path)
@@ -175,23 +181,28 @@ test.describe("game categories", () => {
     const atFavourites = (await sim.apiRequests()).length;
     await page.getByTestId("category-tab").filter({ hasText: "Favorit" }).click();
     await expect(grid(page)).toHaveCount(15);
-    await scrollGamesToEnd(page);
-    await expect(grid(page)).toHaveCount(30);
-    await scrollGamesToEnd(page);
-    await expect(grid(page)).toHaveCount(40);
-    expect(await pageNumsOf(sim, FAVOURITES, atFavourites)).toEqual([1, 2, 3]);
     const firstId = await grid(page).first().getAttribute("data-game-id");
+    // The grid draws only the rows near the screen: the footer's row tells how many rows are loaded.
+    await scrollGamesToEnd(page);
+    await expect.poll(() => footerRow(page)).toBe(10);
+    await scrollGamesToEnd(page);
+    await expect.poll(() => footerRow(page)).toBe(14);
+    expect(await pageNumsOf(sim, FAVOURITES, atFavourites)).toEqual([1, 2, 3]);
 
     const atUnmark = (await sim.apiRequests()).length;
-    const onPageThree = grid(page).nth(35);
+    const onPageThree = grid(page).last();
     const gone = await onPageThree.getAttribute("data-game-id");
     await onPageThree.evaluate((node) => node.scrollIntoView({ block: "center" }));
     await onPageThree.getByTestId("favourite-heart").click();
     await expect(page.getByTestId("toast")).toHaveText("Pembatalan berhasil");
-    await expect(grid(page)).toHaveCount(39);
     await expect(grid(page).and(page.locator(`[data-game-id="${gone}"]`))).toHaveCount(0);
-    await expect(grid(page).first()).toHaveAttribute("data-game-id", firstId!);
+    await scrollGamesToEnd(page);
+    await expect.poll(() => footerRow(page)).toBe(13);
     await expect(page.getByTestId("category-footer")).toHaveText("Sudah akhirnya~");
+    await page.getByTestId("category-games").evaluate((node) => {
+      node.scrollTop = 0;
+    });
+    await expect(grid(page).first()).toHaveAttribute("data-game-id", firstId!);
     expect(await pageNumsOf(sim, FAVOURITES, atUnmark)).toEqual([]);
   });
 });

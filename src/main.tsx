@@ -8,6 +8,7 @@ import { SystemController } from "./common/controllers/system_controller.ts";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
 import { container } from "./core/base/container.ts";
+import { firstContentReport } from "./core/base/first_content_report.ts";
 import { logger } from "./core/base/logger.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
 import { AppRouter, LOGIN_LOCATION } from "./core/routers/app_router.tsx";
@@ -24,6 +25,9 @@ import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localization
 import { preloadHomeFrame } from "./modules/home_frame/views/home_frame_loader.tsx";
 import "./app.css";
 
+/** The branch whose page reports the first real content itself: its first game section. */
+const GAME_HOME_PATH = "/gameView";
+
 /** Pages whose arrival refreshes the red dots. */
 const RED_DOT_PATHS = new Set(["/gameView", "/activity_view", "/userView"]);
 
@@ -33,6 +37,7 @@ export async function main(): Promise<void> {
   // The chunks arrive with the entry; awaited here, the first pages draw without a lazy boundary.
   const firstScreen = Promise.all([loadSplashScreen(), preloadHomeFrame(), loadGameView()]);
   const firstContent = new FirstContent();
+  firstContentReport.holdUntil(firstContent.drawn);
   FloatingButtonController._instance.startAfter(firstContent.drawn);
   await appInitialize({ firstContentDrawn: firstContent.drawn });
   if (import.meta.env.MODE === "sim") applySimTheme(container.find(SystemController));
@@ -41,7 +46,7 @@ export async function main(): Promise<void> {
   const router = new AppRouter({
     splashScreen,
     branches: shellBranches(gameView),
-    frame: firstContent.markingFrame(HomeFrame),
+    frame: firstContent.markingFrame(HomeFrame, GAME_HOME_PATH),
     routeTables,
     isLoggedIn: () => auth.isLoggedIn.value,
     onNavigate: (path) => {

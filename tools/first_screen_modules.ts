@@ -1,4 +1,7 @@
-/** Lazy modules drawn or called before the game home's first content: requested with the entry. */
+/**
+ * Lazy modules drawn or called before the game home's first real content (its first section with its
+ * games, not the skeleton): requested with the entry and counted in the first screen's budget.
+ */
 export const firstScreenModules = [
   "src/modules/splash_screen/views/splash_screen.tsx",
   "src/modules/home_frame/views/home_frame.tsx",

@@ -1,11 +1,12 @@
 /**
- * Cold start of the built app to the game home's first content, side by side with an empty page that
- * loads the same libraries: one browser, alternating runs, phone viewport, 4x CPU throttle.
+ * Cold start of the built app to the game home's skeleton and to its first game section with its games,
+ * side by side with an empty page that loads the same libraries: one browser, alternating runs, phone
+ * viewport, 4x CPU throttle.
  *
  *   node tools/startup_benchmark.ts [--runs 5] [--port 8817] [--verbose]
  *
- * Script sizes are the gzipped build files each fetched script came from, so the figures do not depend
- * on how the server compresses.
+ * Code sizes (scripts, workers, WebAssembly) are the gzipped build files each request came from, so the
+ * figures do not depend on how the server compresses.
  */
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -23,9 +24,16 @@ import { startSimulator } from "./simulator_process.ts";
 
 const ROOT = join(import.meta.dirname, "..");
 const BASELINE_PATH = "/startup_baseline/";
-const APP_CONTENT = '.home-scaffold [data-route="/gameView"] .game-view';
-const BASELINE_CONTENT = "#startup-baseline-content";
+const HOME = '.home-scaffold [data-route="/gameView"] .game-view';
+/** The home's skeleton, then its first game section with its games drawn. */
+const APP_MARKS = {
+  skeleton: HOME,
+  section: `${HOME} [data-testid="game-section"] :is([data-testid="game-tile"], [data-testid="game-square"])`,
+};
+const BASELINE_MARKS = { content: "#startup-baseline-content" };
 const CPU_SLOWDOWN = 4;
+/** Fetched code: scripts, the workers they start and WebAssembly. */
+const CODE = /\.(m?js|wasm)$/;
 
 interface Fetched {
   path: string;
@@ -33,11 +41,18 @@ interface Fetched {
   gzipBytes: number;
 }
 
+interface Mark {
+  /** When the mark's element entered the page. */
+  committedMs: number;
+  /** The frame that painted it. */
+  paintedMs: number;
+  /** Code requested before it was committed. */
+  code: Fetched[];
+}
+
 interface Run {
-  firstContentMs: number;
-  /** Scripts (workers included) requested before the first content. */
-  scripts: Fetched[];
-  /** Everything the page requested up to its first content, scripts and others. */
+  marks: Record<string, Mark>;
+  /** Everything the page requested up to its last mark, code and others. */
   all: Fetched[];
 }
 
@@ -62,31 +77,35 @@ async function buildPages(outDir: string): Promise<Set<string>> {
   return new Set(firstScreenFiles(bundle, firstScreenModules).scripts.map((file) => `/${file}`));
 }
 
-interface Marks {
-  /** When the content entered the page. */
-  contentCommittedMs?: number;
-  /** The frame that paints it: the start-up time. */
-  firstContentMs?: number;
+interface PageMarks {
+  startupMarks?: Record<string, { committedMs: number; paintedMs?: number }>;
 }
 
-/** What the page writes to its console once the first content is painted. */
-const PAINTED_MESSAGE = "startup-benchmark: first content painted";
+/** What the page writes to its console once every mark is painted. */
+const PAINTED_MESSAGE = "startup-benchmark: marks painted";
 
 /**
- * Records, in the page, when `selector` first shows, and the frame that paints it; then says so on the
- * console. Waiting for that message, unlike a page function, injects no script of the test driver
- * whose compilation would run in the middle of the start being measured.
+ * Records, in the page, when each selector of `selectors` first matches, and the frame that paints
+ * it; once all are painted it says so on the console. Waiting for that message, unlike a page
+ * function, injects no script of the test driver whose compilation would run in the middle of the
+ * start being measured.
  */
-function markFirstContent({ selector, message }: { selector: string; message: string }): void {
-  const marks = window as Marks;
+function recordMarks({ selectors, message }: { selectors: Record<string, string>; message: string }): void {
+  const page = window as PageMarks;
+  const marks: NonNullable<PageMarks["startupMarks"]> = {};
+  page.startupMarks = marks;
+  const names = Object.keys(selectors);
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    marks.contentCommittedMs = performance.now();
-    requestAnimationFrame(() => {
-      marks.firstContentMs = performance.now();
-      console.log(message);
-    });
+    for (const name of names) {
+      if (marks[name] || !document.querySelector(selectors[name]!)) continue;
+      const mark: { committedMs: number; paintedMs?: number } = { committedMs: performance.now() };
+      marks[name] = mark;
+      requestAnimationFrame(() => {
+        mark.paintedMs = performance.now();
+        if (names.every((other) => marks[other]?.paintedMs !== undefined)) console.log(message);
+      });
+    }
+    if (names.every((name) => marks[name])) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -94,7 +113,7 @@ function markFirstContent({ selector, message }: { selector: string; message: st
 async function measure(
   browser: Browser,
   url: string,
-  selector: string,
+  selectors: Record<string, string>,
   gzipOf: (path: string) => number,
 ): Promise<Run> {
   const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
@@ -105,16 +124,15 @@ async function measure(
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     const requests: Request[] = [];
     context.on("request", (request) => requests.push(request));
-    await page.addInitScript(markFirstContent, { selector, message: PAINTED_MESSAGE });
+    await page.addInitScript(recordMarks, { selectors, message: PAINTED_MESSAGE });
     const painted = page.waitForEvent("console", {
       predicate: (message) => message.text() === PAINTED_MESSAGE,
       timeout: 60_000,
     });
     await page.goto(url, { waitUntil: "commit" });
     await painted;
-    const { firstContentMs, contentCommittedMs, fetchStart } = await page.evaluate(() => ({
-      firstContentMs: (window as Marks).firstContentMs ?? Number.NaN,
-      contentCommittedMs: (window as Marks).contentCommittedMs ?? Number.NaN,
+    const { marks, fetchStart } = await page.evaluate(() => ({
+      marks: (window as PageMarks).startupMarks ?? {},
       fetchStart:
         (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined)
           ?.fetchStart ?? 0,
@@ -124,6 +142,7 @@ async function measure(
     const started = [...requests];
     await Promise.all(started.map((request) => request.response().catch(() => null)));
     const documentStart = started[0]?.timing().startTime ?? 0;
+    const lastCommitted = Math.max(...Object.values(marks).map((mark) => mark.committedMs));
     const all = started
       .map((request) => ({
         path: new URL(request.url()).pathname,
@@ -131,11 +150,21 @@ async function measure(
         gzipBytes: 0,
       }))
       // What starts once the content is in the page does not serve to show it.
-      .filter((item) => item.startMs <= contentCommittedMs)
+      .filter((item) => item.startMs <= lastCommitted)
       .map((item) => ({ ...item, gzipBytes: gzipOf(item.path) }))
       .sort((a, b) => a.startMs - b.startMs);
-    const scripts = all.filter((item) => /\.m?js$/.test(item.path));
-    return { firstContentMs, scripts, all };
+    const code = all.filter((item) => CODE.test(item.path));
+    const measured = Object.fromEntries(
+      Object.entries(marks).map(([name, mark]) => [
+        name,
+        {
+          committedMs: mark.committedMs,
+          paintedMs: mark.paintedMs ?? Number.NaN,
+          code: code.filter((item) => item.startMs <= mark.committedMs),
+        },
+      ]),
+    );
+    return { marks: measured, all };
   } finally {
     await context.close();
   }
@@ -149,6 +178,7 @@ function median(values: readonly number[]): number {
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const total = (items: readonly Fetched[]) => items.reduce((sum, item) => sum + item.gzipBytes, 0);
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 function describe(run: Run): string {
   return run.all
@@ -157,6 +187,13 @@ function describe(run: Run): string {
       return `  ${item.startMs.toFixed(0).padStart(6)} ms ${size}  ${item.path}`;
     })
     .join("\n");
+}
+
+/** Medians over the runs of one mark: time, ratio to the empty page, code before it. */
+function summary(name: string, runs: readonly Run[], baselineMs: number): string {
+  const painted = median(runs.map((run) => run.marks[name]!.paintedMs));
+  const code = median(runs.map((run) => total(run.marks[name]!.code)));
+  return `${name} ${ms(painted)} (${(painted / baselineMs).toFixed(2)}x), code before it ${kb(code)} KB gzipped`;
 }
 
 async function main(): Promise<void> {
@@ -194,42 +231,47 @@ async function main(): Promise<void> {
     // The first round warms the browser and the server and is not counted.
     for (let round = 0; round <= runs; round++) {
       await fetch(`${origin}/__sim/reset`, { method: "POST" });
-      const appRun = await measure(browser, `${origin}/`, APP_CONTENT, gzipOf);
+      const appRun = await measure(browser, `${origin}/`, APP_MARKS, gzipOf);
       const baselineRun = await measure(
         browser,
         `${origin}${BASELINE_PATH}index.html`,
-        BASELINE_CONTENT,
+        BASELINE_MARKS,
         gzipOf,
       );
       if (round === 0) continue;
       app.push(appRun);
       baseline.push(baselineRun);
+      const { skeleton, section } = appRun.marks;
+      const { content } = baselineRun.marks;
       console.log(
-        `run ${round}: app ${appRun.firstContentMs.toFixed(0)} ms, ${kb(total(appRun.scripts))} KB script; ` +
-          `empty page ${baselineRun.firstContentMs.toFixed(0)} ms, ${kb(total(baselineRun.scripts))} KB script`,
+        `run ${round}: skeleton ${ms(skeleton!.paintedMs)} (${kb(total(skeleton!.code))} KB), ` +
+          `first section ${ms(section!.paintedMs)} (${kb(total(section!.code))} KB); ` +
+          `empty page ${ms(content!.paintedMs)} (${kb(total(content!.code))} KB)`,
       );
     }
-    const appMs = median(app.map((run) => run.firstContentMs));
-    const baselineMs = median(baseline.map((run) => run.firstContentMs));
-    const appScript = median(app.map((run) => total(run.scripts)));
+    const baselineMs = median(baseline.map((run) => run.marks.content!.paintedMs));
     console.log(
-      `\nmedian of ${runs}: app ${appMs.toFixed(0)} ms, empty page ${baselineMs.toFixed(0)} ms ` +
-        `(${(appMs / baselineMs).toFixed(2)}x); script before first content ${kb(appScript)} KB gzipped ` +
-        `(empty page ${kb(median(baseline.map((run) => total(run.scripts))))} KB)`,
+      `\nmedian of ${runs}: empty page ${ms(baselineMs)}, ` +
+        `code ${kb(median(baseline.map((run) => total(run.marks.content!.code))))} KB gzipped`,
     );
+    for (const name of Object.keys(APP_MARKS)) console.log(`  ${summary(name, app, baselineMs)}`);
     const uncounted = new Set(
-      app.flatMap((run) => run.scripts.map((item) => item.path)).filter((path) => !counted.has(path)),
+      app
+        .flatMap((run) => run.marks.section!.code.map((item) => item.path))
+        .filter((path) => !counted.has(path)),
     );
     if (uncounted.size > 0) {
       console.log(
-        `fetched before first content, not in the build's first-screen count: ${[...uncounted].join(", ")}`,
+        `fetched before the first section, not in the build's first-screen count: ${[...uncounted].join(", ")}`,
       );
     }
     if (values.verbose) {
+      const last = app.at(-1)!;
       console.log(
-        `\nrequests up to the app's first content (last run, ${app.at(-1)!.firstContentMs.toFixed(0)} ms):`,
+        `\nrequests up to the first section (last run: skeleton ${ms(last.marks.skeleton!.paintedMs)}, ` +
+          `section ${ms(last.marks.section!.paintedMs)}):`,
       );
-      console.log(describe(app.at(-1)!));
+      console.log(describe(last));
     }
   } finally {
     await browser.close();

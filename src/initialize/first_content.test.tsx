@@ -2,9 +2,10 @@
 import { act, render } from "@testing-library/react";
 import { lazy, type ReactNode, Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { firstContentReport } from "../core/base/first_content_report.ts";
 import { SPLASH_LOCATION } from "../core/routers/app_router.tsx";
 import type { ShellFrame } from "../core/routers/navigator_view.tsx";
-import type { ShellState } from "../core/routers/shell_state.ts";
+import { ShellState } from "../core/routers/shell_state.ts";
 import { StackNavigator } from "../core/routers/stack_navigator.ts";
 import { FirstContent } from "./first_content.tsx";
 
@@ -30,7 +31,7 @@ describe("FirstContent", () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it("is drawn once the home frame has committed and a frame has passed, not while it loads", async () => {
+  it("is drawn once the home frame has committed on another branch and a frame has passed, not while it loads", async () => {
     let loaded: (frame: { default: ShellFrame }) => void = () => {};
     const LoadingFrame = lazy(
       () =>
@@ -39,14 +40,20 @@ describe("FirstContent", () => {
         }),
     );
     const first = new FirstContent();
-    const Frame = first.markingFrame((props) => <LoadingFrame {...props} />);
+    const Frame = first.markingFrame((props) => <LoadingFrame {...props} />, "/gameView");
     const drawn = settled(first.drawn);
-    const shell = {} as ShellState;
+    const shell = new ShellState(
+      [
+        { path: "/gameView", view: Blank },
+        { path: "/userView", view: Blank },
+      ],
+      1,
+    );
 
     render(
       <Suspense fallback={null}>
         <Frame shell={shell}>
-          <p>home</p>
+          <p>account</p>
         </Frame>
       </Suspense>,
     );
@@ -59,6 +66,35 @@ describe("FirstContent", () => {
     expect(drawn()).toBe(false);
     await nextFrames();
     expect(drawn()).toBe(true);
+  });
+
+  it("waits on the reporting branch for its page's report, not for the frame", async () => {
+    const navigator = new StackNavigator({
+      routes: [{ path: SPLASH_LOCATION, view: Blank }],
+      branches: [{ path: "/gameView", view: Blank }],
+      notFound: Blank,
+      redirect: () => undefined,
+      observers: [],
+    });
+    const first = new FirstContent();
+    const Frame = first.markingFrame(({ children }) => <main>{children}</main>, "/gameView");
+    const drawn = settled(first.drawn);
+    const stop = first.watch(navigator);
+    const shell = new ShellState([{ path: "/gameView", view: Blank }], 0);
+
+    render(
+      <Frame shell={shell}>
+        <p>skeleton</p>
+      </Frame>,
+    );
+    await nextFrames();
+    expect(drawn()).toBe(false);
+
+    firstContentReport.reached();
+    expect(drawn()).toBe(false);
+    await nextFrames();
+    expect(drawn()).toBe(true);
+    stop();
   });
 
   it("is drawn when the start shows a page outside the tab shell, never for the splash or the shell", async () => {

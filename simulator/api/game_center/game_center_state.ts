@@ -33,6 +33,8 @@ export interface GameHomeControl {
   slowPending: number;
   /** Replaces the home announcements when set. */
   announcements?: readonly object[];
+  /** Replaces the home sections (their games are filled in when served) when set. */
+  sections?: readonly CategoryRow[];
 }
 
 /** How the lobby's game lists answer, as a test set it. */
@@ -41,6 +43,8 @@ export interface LobbyControl {
   extraGames: GameRow[];
   /** Replaces the fixtures' category list when set. */
   categoryList?: CategoryRow[];
+  /** A category page holds at most this many games, though its reply names the page size asked for. */
+  pageLimit?: number;
   /** "initGame" answers without an address. */
   emptyGameUrl: boolean;
   /** Requests to these paths fail. */

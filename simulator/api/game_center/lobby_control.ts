@@ -9,6 +9,8 @@ interface LobbyBody {
   /** A player's favourites become the first `count` games of the lobby. */
   favourites?: unknown;
   categoryList?: unknown;
+  /** Games a category page holds at most. */
+  pageLimit?: unknown;
   emptyGameUrl?: unknown;
   failing?: unknown;
   held?: unknown;
@@ -64,6 +66,12 @@ export function registerLobbyControls(app: FastifyInstance, sim: Simulator): voi
     if (body.categoryList !== undefined) {
       if (!Array.isArray(body.categoryList)) return reply.code(400).send({ error: "categoryList" });
       lobby.categoryList = body.categoryList as CategoryRow[];
+    }
+    if (body.pageLimit !== undefined) {
+      if (!Number.isInteger(body.pageLimit) || (body.pageLimit as number) < 1) {
+        return reply.code(400).send({ error: "pageLimit" });
+      }
+      lobby.pageLimit = body.pageLimit as number;
     }
     if (body.emptyGameUrl !== undefined) {
       if (typeof body.emptyGameUrl !== "boolean") return reply.code(400).send({ error: "emptyGameUrl" });

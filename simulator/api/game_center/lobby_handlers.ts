@@ -104,9 +104,10 @@ const handlers: [string, ApiHandler][] = [
     "/gamecenter-api/game/getHomeGameInfo",
     async (context) => {
       await slowForPlayer(context);
-      if (context.world.gameCenter.home.empty) return ok([]);
+      const { home } = context.world.gameCenter;
+      if (home.empty) return ok([]);
       return ok(
-        homeSections.map((section) => ({
+        (home.sections ?? homeSections).map((section) => ({
           ...section,
           gameInfoVOList: view(context, sectionGames(context, section.categoryType, section.id)),
         })),
@@ -141,7 +142,12 @@ const handlers: [string, ApiHandler][] = [
     "/gamecenter-api/game/page/getGameInfo",
     (context) => {
       const categoryId = textOf(context.body.gameCategoryId);
-      return ok(pageOf(view(context, sectionGames(context, "", categoryId)), context.body));
+      const rows = view(context, sectionGames(context, "", categoryId));
+      const limit = context.world.gameCenter.lobby.pageLimit;
+      if (limit === undefined) return ok(pageOf(rows, context.body));
+      // Short pages: paged by the limit, the reply still names the size asked for.
+      const page = pageOf(rows, { ...context.body, pageSize: limit });
+      return ok({ ...page, pageSize: pageOf(rows, context.body).pageSize });
     },
   ],
   [

@@ -1,5 +1,6 @@
 import { reaction } from "mobx";
 import { container } from "../../core/base/container.ts";
+import { firstContentReport } from "../../core/base/first_content_report.ts";
 import type { Lifecycle } from "../../core/base/lifecycle.ts";
 import { logger } from "../../core/base/logger.ts";
 import { type Rx, rx } from "../../core/base/rx.ts";
@@ -134,6 +135,8 @@ export class AuthController implements Lifecycle {
       // A login kept from the last run reports nothing, so its start does not load the reports.
       const type = this.loginType.value;
       if (type !== LoginType.login && type !== LoginType.register) return;
+      // The reports' code is no part of the first screen.
+      await firstContentReport.drawn;
       const reporting = await attribution();
       if (type === LoginType.login) reporting.loginEvent();
       else reporting.registerEvent();

@@ -37,6 +37,14 @@ afterEach(() => {
 const loggedIn = () => loggedInControllers(served.sim, "token-of-rani");
 
 const requests = () => served.sim.world.api.requests.filter((request) => request.accepted);
+
+/**
+ * Waits for the end of what a login starts by itself: the details, then the wallet. A test that ended
+ * before it left those requests in flight into the next test, where the reset simulator answered the
+ * old token with -6 and the next test's controllers logged out (cancelling their own requests).
+ */
+const loginSettled = (auth: { availableAmount: { value: string } }) =>
+  vi.waitFor(() => expect(auth.availableAmount.value).toBe("0"));
 const paths = () => requests().map((request) => request.path);
 
 describe("registerDevice", () => {
@@ -72,6 +80,7 @@ describe("registerDevice", () => {
     expect(global.touristLoginAllowed.value).toBe(true);
     expect(global.registerConfig.value.jackpotDisplay).toBe(true);
     await vi.waitFor(() => expect(DataReportingEvent.loginEvent).toHaveBeenCalledTimes(1));
+    await loginSettled(auth);
   });
 
   it("with a stored device id and a logged-in player registers nothing and logs no guest in", async () => {
@@ -86,13 +95,14 @@ describe("registerDevice", () => {
   it("after a logout on the device no guest is logged in by itself, but the configuration still loads", async () => {
     const { global, auth } = registerControllers();
     await global.registerDevice();
-    await vi.waitFor(() => expect(auth.availableAmount.value).toBe("0"));
+    await loginSettled(auth);
     await auth.logout();
     served.sim.world.api.requests.length = 0;
     await global.registerDevice();
-    expect(paths()).toEqual([
-      "/usercenter-api/user/getUserRegisterVerifyCodeConfig",
+    // The two configuration requests go out together; their arrival order is not fixed.
+    expect(paths().toSorted()).toEqual([
       "/assetscenter-api/registrationBonus/existsBonus",
+      "/usercenter-api/user/getUserRegisterVerifyCodeConfig",
     ]);
     expect(auth.isLoggedIn.value).toBe(false);
   });
@@ -106,6 +116,7 @@ describe("registerDevice", () => {
     served.sim.world.api.overrides.clear();
     await global.registerDevice();
     expect(cache().get(CacheKeys.deviceId, "text")).toBeTruthy();
+    await loginSettled(auth);
   });
 
   it("a device whose identifiers cannot be read gets one random UUID and keeps its fingerprint id", async () => {
@@ -116,8 +127,9 @@ describe("registerDevice", () => {
       },
       randomUuid,
     });
-    const { global } = registerControllers(platform);
+    const { global, auth } = registerControllers(platform);
     await global.registerDevice();
+    await loginSettled(auth);
     const expected = sha256("6f9619ff-8b86-4d01-b42d-00cf4fc964ff");
     expect(cache().get(CacheKeys.deviceUuid, "text")).toBe("6f9619ff-8b86-4d01-b42d-00cf4fc964ff");
     await cache().delete(CacheKeys.deviceId);
@@ -148,7 +160,7 @@ describe("the guest login", () => {
   it("sends the invitation's draw amount and logs in", async () => {
     const { global, auth } = registerControllers();
     await global.registerDevice();
-    await vi.waitFor(() => expect(auth.availableAmount.value).toBe("0"));
+    await loginSettled(auth);
     await auth.logout();
     served.sim.world.api.requests.length = 0;
     global.deepLinkData.value = { inviteCode: "ABC", lotteryAmount: "5000", sourceType: "" };
@@ -158,6 +170,7 @@ describe("the guest login", () => {
       "amount=5000",
     );
     expect(auth.isLoggedIn.value).toBe(true);
+    await loginSettled(auth);
   });
 
   it("answered without data closes the loading indicator and changes nothing", async () => {

@@ -182,6 +182,8 @@ export class GlobalController implements Lifecycle {
   }
 
   private async _registerDevice(): Promise<void> {
+    // The configuration that ends the run asks the asset centre: its code loads beside the login.
+    assetsCenter().catch((error: unknown) => logger.debug(TAG, "asset centre code not loaded", error));
     try {
       if (this._cache.get(CacheKeys.deviceId, "text")) await this._guestLoginAndConfigure();
       else await this._firstRegisterDevice();
@@ -257,9 +259,12 @@ export class GlobalController implements Lifecycle {
   // Configuration and the player's shared data.
 
   async updateGetConfigurationInformation(): Promise<void> {
-    const config = await UserCenterService.getUserRegisterVerifyCodeConfig();
+    // Two independent answers: asked for together.
+    const [config, bonus] = await Promise.all([
+      UserCenterService.getUserRegisterVerifyCodeConfig(),
+      assetsCenter().then((service) => service.getExistsBonus()),
+    ]);
     if (config) this.registerConfig.value = config;
-    const bonus = await (await assetsCenter()).getExistsBonus();
     if (bonus) this.existsBonus.value = bonus;
   }
 

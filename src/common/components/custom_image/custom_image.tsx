@@ -3,6 +3,7 @@ import type { CachedImageFile, ImageProvider } from "../../../core/cache/cached_
 import { SmartImageCache } from "../../../core/cache/smart_image_cache.ts";
 import type { Colour } from "../../theme/colour.ts";
 import type { CssLength } from "../css_length.ts";
+import { useNearScreen } from "../near_screen/use_near_screen.ts";
 import { assetUrl } from "./asset_url.ts";
 import { BoxFit } from "./box_fit.ts";
 import { BrokenImageIcon } from "./broken_image_icon.tsx";
@@ -28,7 +29,12 @@ export interface CustomImageProps {
   enableShimmer?: boolean;
   placeholderColor?: Colour;
   placeholderHighlightColor?: Colour;
+  /** A remote picture is fetched only once it comes near the visible part of its scrolling box. */
+  lazy?: boolean;
 }
+
+/** How far ahead of the visible part a lazy picture starts to load. */
+const LAZY_MARGIN_PX = 300;
 
 interface ImageState {
   readonly path: string;
@@ -45,8 +51,11 @@ function initialState(path: string): ImageState {
   return memory ? { path, extension, provider: memory } : { path, extension };
 }
 
-/** Starts the cache's file lookup for a remote path; the element keeps the file while it is shown. */
-function useImageState(path: string): ImageState {
+/**
+ * Starts the cache's file lookup for a remote path once `wanted`; the element keeps the file while it
+ * is shown.
+ */
+function useImageState(path: string, wanted: boolean): ImageState {
   const [state, setState] = useState(() => initialState(path));
   let current = state;
   if (state.path !== path) {
@@ -54,7 +63,7 @@ function useImageState(path: string): ImageState {
     setState(current);
   }
   useEffect(() => {
-    if (!isRemotePath(path)) return;
+    if (!isRemotePath(path) || !wanted) return;
     let shown = true;
     const update = (next: (old: ImageState) => ImageState) => {
       if (shown) setState((old) => (old.path === path ? next(old) : old));
@@ -66,7 +75,7 @@ function useImageState(path: string): ImageState {
     return () => {
       shown = false;
     };
-  }, [path]);
+  }, [path, wanted]);
   return current;
 }
 
@@ -77,7 +86,9 @@ function isZero(radius: CssLength | undefined): boolean {
 /** Every picture of the app: assets and remote pictures through the image cache, SVG, GIF, tints. */
 function CustomImageView(props: CustomImageProps) {
   const { path, width, height, fit = BoxFit.cover, color, circle = false, borderRadius } = props;
-  const state = useImageState(path);
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearScreen(box, { marginPx: LAZY_MARGIN_PX, atOnce: props.lazy !== true });
+  const state = useImageState(path, near);
   const svgCache = useRef(new Map<string, string>()).current;
   const firstPath = useRef(path).current;
   const remote = isRemotePath(path);
@@ -124,6 +135,7 @@ function CustomImageView(props: CustomImageProps) {
   const fade = !clipped && path !== firstPath;
   return (
     <div
+      ref={box}
       className={fade ? "custom-image fade-in" : "custom-image"}
       key={fade ? path : undefined}
       style={clip}
@@ -164,6 +176,7 @@ interface NetworkOptions {
   fit?: BoxFit;
   height?: CssLength;
   width?: CssLength;
+  lazy?: boolean;
 }
 
 export const CustomImage = Object.assign(CustomImageView, {

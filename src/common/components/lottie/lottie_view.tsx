@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { firstContentReport } from "../../../core/base/first_content_report.ts";
 import type { CssLength } from "../css_length.ts";
 import { assetUrl } from "../custom_image/asset_url.ts";
 import "./lottie_view.css";
@@ -21,23 +22,25 @@ export function LottieView({ path, stillPath, width, height, scale = 1 }: Lottie
   useEffect(() => {
     let gone = false;
     let destroy: (() => void) | undefined;
-    import("lottie-web/build/player/lottie_light").then(
-      ({ default: lottie }) => {
-        const container = stage.current;
-        if (gone || !container) return;
-        const animation = lottie.loadAnimation({
-          container,
-          renderer: "svg",
-          loop: true,
-          autoplay: true,
-          path: assetUrl(path),
-        });
-        animation.addEventListener("DOMLoaded", () => setPlaying(true));
-        destroy = () => animation.destroy();
-      },
-      // Without the player (its chunk failed to load) the still stays.
-      () => {},
-    );
+    firstContentReport.drawn
+      .then(() => import("lottie-web/build/player/lottie_light"))
+      .then(
+        ({ default: lottie }) => {
+          const container = stage.current;
+          if (gone || !container) return;
+          const animation = lottie.loadAnimation({
+            container,
+            renderer: "svg",
+            loop: true,
+            autoplay: true,
+            path: assetUrl(path),
+          });
+          animation.addEventListener("DOMLoaded", () => setPlaying(true));
+          destroy = () => animation.destroy();
+        },
+        // Without the player (its chunk failed to load) the still stays.
+        () => {},
+      );
     return () => {
       gone = true;
       destroy?.();

@@ -15,6 +15,11 @@ export interface VirtualListProps<T> {
   /** Drawn inside the scrolling box in place of the rows while there are none. */
   empty?: ReactNode;
   testId?: string;
+  /**
+   * Called when the end of the rows is within `distancePx` of the visible part: on scroll, and each
+   * time the rows change while it is (so also when they do not fill the box).
+   */
+  nearEnd?: { distancePx: number; onNearEnd: () => void };
 }
 
 /** Rows drawn beyond the visible ones on each side, so a fast fling shows no gap. */
@@ -38,17 +43,35 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     return scrollController.attach(element);
   }, [scrollController]);
 
+  const nearEnd = useRef(props.nearEnd);
+  nearEnd.current = props.nearEnd;
+  const checkEnd = useCallback(() => {
+    const element = scrollRef.current;
+    const wanted = nearEnd.current;
+    if (element === null || wanted === undefined) return;
+    const left = element.scrollHeight - element.scrollTop - element.clientHeight;
+    if (left <= wanted.distancePx) wanted.onNearEnd();
+  }, []);
+  const totalSize = virtualizer.getTotalSize();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rows added or measured move the end
+  useEffect(checkEnd, [checkEnd, items.length, totalSize]);
+
   const measure = useCallback(
     (node: HTMLDivElement | null) => virtualizer.measureElement(node),
     [virtualizer],
   );
 
   return (
-    <div ref={scrollRef} data-testid={props.testId} style={{ overflowY: "auto", ...props.style }}>
+    <div
+      ref={scrollRef}
+      data-testid={props.testId}
+      onScroll={props.nearEnd ? checkEnd : undefined}
+      style={{ overflowY: "auto", ...props.style }}
+    >
       {items.length === 0 ? (
         props.empty
       ) : (
-        <div style={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
+        <div style={{ height: totalSize, position: "relative", width: "100%" }}>
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}

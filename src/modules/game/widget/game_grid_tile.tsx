@@ -17,6 +17,8 @@ export interface GameGridTileProps {
   heart?: { favourite: boolean; onTap: () => void };
   /** The gap between picture and name, in design units. */
   nameGap: number;
+  /** The picture loads only when the tile comes near the screen. */
+  lazyPicture?: boolean;
   onPlay: () => void;
 }
 
@@ -45,7 +47,16 @@ function HotBadge() {
 }
 
 /** One game of a grid: picture, name, and optionally the HOT ribbon and the favourite heart. */
-export function GameGridTile({ gameId, icon, name, hot, heart, nameGap, onPlay }: GameGridTileProps) {
+export function GameGridTile({
+  gameId,
+  icon,
+  name,
+  hot,
+  heart,
+  nameGap,
+  lazyPicture = false,
+  onPlay,
+}: GameGridTileProps) {
   return (
     <div data-testid="game-tile" data-game-id={gameId} style={{ position: "relative", width: w(214) }}>
       <CustomButton
@@ -53,7 +64,13 @@ export function GameGridTile({ gameId, icon, name, hot, heart, nameGap, onPlay }
         onPressed={onPlay}
         child={
           <div style={{ display: "flex", flexDirection: "column", width: w(214) }}>
-            <CustomImage.network path={icon} width={w(214)} height={w(222)} borderRadius={w(24)} />
+            <CustomImage.network
+              path={icon}
+              width={w(214)}
+              height={w(222)}
+              borderRadius={w(24)}
+              lazy={lazyPicture}
+            />
             <div style={{ height: w(36), marginTop: w(nameGap), overflowX: "auto", whiteSpace: "nowrap" }}>
               <CustomText
                 text={name}

@@ -1,14 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { type UIEvent, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
 import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
 import { CustomEmptyWidget } from "../../../../common/components/states/custom_empty_widget.tsx";
+import { VirtualList } from "../../../../common/components/virtual_list/virtual_list.tsx";
 import { colourToCss, fromRgbo } from "../../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { BaseView } from "../../../../core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { r, sp, w } from "../../../../core/base/design_units.ts";
+import { designScale, r, sp, w } from "../../../../core/base/design_units.ts";
+import type { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { usePageContext } from "../../game_home/views/use_page_context.ts";
@@ -68,32 +70,60 @@ const CategoryTabsRow = observer(function CategoryTabsRow({
   );
 });
 
+const COLUMNS = 3;
+/** Design units of one grid row: a tile and the gap under it. */
+const ROW_UNITS = 268 + 28;
+
+type GridRow = { kind: "games"; games: readonly GameCommonModel[] } | { kind: "footer" };
+
+function gridRows(games: readonly GameCommonModel[]): GridRow[] {
+  const rows: GridRow[] = [];
+  for (let start = 0; start < games.length; start += COLUMNS) {
+    rows.push({ kind: "games", games: games.slice(start, start + COLUMNS) });
+  }
+  rows.push({ kind: "footer" });
+  return rows;
+}
+
+const CategoryFooter = observer(function CategoryFooter({
+  controller,
+}: {
+  controller: GameCategoriesController;
+}) {
+  const end = controller.reachedEnd;
+  return (
+    <>
+      <div data-testid="category-footer" style={{ textAlign: "center", padding: `${w(20)} 0` }}>
+        <CustomText
+          text={end ? `${I10nUtil.tr(TEXTS.end)}~` : `${I10nUtil.tr(TEXTS.loading)}...`}
+          fontSize={sp(22)}
+          color={FOOTER_GREY}
+        />
+      </div>
+      {controller.gameList.value.length === controller.total.value && <div style={{ height: w(30) }} />}
+    </>
+  );
+});
+
+/** The grid, windowed by rows of three, with the footer as its last row. */
 const GamesArea = observer(function GamesArea({ controller }: { controller: GameCategoriesController }) {
   const context = usePageContext();
   const games = controller.gameList.value;
   const category = controller.currentCategory.value;
-  const end = controller.reachedEnd;
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const box = event.currentTarget;
-    if (box.scrollHeight - box.scrollTop - box.clientHeight <= LOAD_MORE_DISTANCE_PX)
-      void controller.loadMore();
-  };
   if (games.length === 0) return <CustomEmptyWidget title={I10nUtil.tr(TEXTS.noGames)} textAlign="center" />;
-  return (
-    <div
-      data-testid="category-games"
-      onScroll={onScroll}
-      style={{ height: "100%", overflowY: "auto", padding: `0 ${w(30)}` }}
-    >
+  const renderRow = (row: GridRow) =>
+    row.kind === "footer" ? (
+      <CategoryFooter controller={controller} />
+    ) : (
       <div
         style={{
           display: "grid",
-          gridTemplateColumns: `repeat(3, ${w(214)})`,
+          gridTemplateColumns: `repeat(${COLUMNS}, ${w(214)})`,
           columnGap: w(24),
-          rowGap: w(28),
+          paddingBottom: w(28),
         }}
       >
-        {games.map((game) => (
+        {row.games.map((game) => (
           <div key={game.id} style={{ aspectRatio: "214 / 268" }}>
             <GameGridTile
               gameId={game.id}
@@ -111,15 +141,17 @@ const GamesArea = observer(function GamesArea({ controller }: { controller: Game
           </div>
         ))}
       </div>
-      <div data-testid="category-footer" style={{ textAlign: "center", padding: `${w(20)} 0` }}>
-        <CustomText
-          text={end ? `${I10nUtil.tr(TEXTS.end)}~` : `${I10nUtil.tr(TEXTS.loading)}...`}
-          fontSize={sp(22)}
-          color={FOOTER_GREY}
-        />
-      </div>
-      {games.length === controller.total.value && <div style={{ height: w(30) }} />}
-    </div>
+    );
+  return (
+    <VirtualList
+      testId="category-games"
+      items={gridRows(games)}
+      itemKey={(row) => (row.kind === "footer" ? "footer" : row.games[0]!.id)}
+      renderItem={renderRow}
+      estimateSize={(designScale(window.innerWidth, window.innerHeight).widthFactor * ROW_UNITS) | 0}
+      nearEnd={{ distancePx: LOAD_MORE_DISTANCE_PX, onNearEnd: () => void controller.loadMore() }}
+      style={{ height: "100%", padding: `0 ${w(30)}`, boxSizing: "border-box" }}
+    />
   );
 });
 

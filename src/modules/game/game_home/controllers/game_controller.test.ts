@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { gameHome } from "../../../../common/utils/game_home_hooks.ts";
+import { firstContentReport } from "../../../../core/base/first_content_report.ts";
 import { ViewStatus } from "../../../../core/base/view_status.ts";
 import { GameModel } from "../../../../core/http_services/models/game/game_model.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "../../../../l10n/app_localizations.ts";
@@ -196,6 +197,49 @@ describe("GameController.fetchData", () => {
     const order = [peers.system.getPackageInfo, peers.global.registerDevice, peers.global.initUserPassword];
     const firstCall = order.map((call) => call.mock.invocationCallOrder[0]!);
     expect([...firstCall].sort((a, b) => a - b)).toEqual(firstCall);
+  });
+
+  it("sends the password check, announcements, category list and home sections together once the device is registered", async () => {
+    const { controller, services, peers } = gameHomeRig();
+    const held = deferred<never[]>();
+    for (const call of [services.getCategoryList, services.getHomeGameInfo])
+      call.mockReturnValue(held.promise);
+    services.getHomePageAnnouncements.mockReturnValue(held.promise);
+    peers.global.getUserPasswordUpdateFlag.mockReturnValue(new Promise(() => {}));
+    await controller.fetchData();
+    await settle();
+    for (const call of [
+      peers.global.getUserPasswordUpdateFlag,
+      services.getHomePageAnnouncements,
+      services.getCategoryList,
+      services.getHomeGameInfo,
+    ]) {
+      expect(call).toHaveBeenCalledOnce();
+    }
+    expect(peers.global.registerDevice.mock.invocationCallOrder[0]!).toBeLessThan(
+      services.getCategoryList.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it("holds the force-update check and the popups until the sections have been drawn", async () => {
+    const { controller, services, peers } = gameHomeRig();
+    services.getHomeGameInfo.mockResolvedValue([section("10", "REGULAR_GAME", [game("1")])]);
+    const painted = deferred<void>();
+    firstContentReport.holdUntil(painted.promise);
+    try {
+      await controller.fetchData();
+      await settle();
+      expect(controller.viewStatus.value).toBe(ViewStatus.success);
+      expect(peers.forceUpdate.getForceUpdate).not.toHaveBeenCalled();
+      expect(peers.global.getUserActivity).not.toHaveBeenCalled();
+
+      painted.resolve();
+      await settle();
+      expect(peers.popupQueue.executePopUp).toHaveBeenCalledWith({ isForceUpdate: false });
+      expect(peers.global.getUserActivity).toHaveBeenCalledOnce();
+    } finally {
+      firstContentReport.holdUntil(Promise.resolve());
+    }
   });
 
   it("a reload while the load still waits for the device registration joins it; once past it, a reload loads again", async () => {

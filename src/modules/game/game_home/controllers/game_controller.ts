@@ -2,6 +2,7 @@ import { PlayerSession } from "../../../../common/controllers/player_session.ts"
 import { installGameHome } from "../../../../common/utils/game_home_hooks.ts";
 import { BaseController } from "../../../../core/base/base_controller.ts";
 import { container } from "../../../../core/base/container.ts";
+import { firstContentReport } from "../../../../core/base/first_content_report.ts";
 import { logger } from "../../../../core/base/logger.ts";
 import { type Rx, rx } from "../../../../core/base/rx.ts";
 import { ViewStatus } from "../../../../core/base/view_status.ts";
@@ -97,15 +98,20 @@ export class GameController extends BaseController {
     try {
       await system.getPackageInfo();
       await global.registerDevice();
-      await global.getUserPasswordUpdateFlag();
-      await global.initUserPassword();
+      // The sections read the login the registration made, not the password steps: both go out at once.
+      const passwordSteps = (async () => {
+        await global.getUserPasswordUpdateFlag();
+        await global.initUserPassword();
+      })();
       this._sequencePreparing = false;
-      await this.initializationData({ updateAll: true });
+      await Promise.all([passwordSteps, this.initializationData({ updateAll: true })]);
       if (this.homeGameList.value.length === 0) {
         this._settle(ViewStatus.empty);
         return;
       }
       this._settle(ViewStatus.success);
+      // The popups and what follows them wait until the sections have been drawn.
+      await firstContentReport.drawn;
       const isForceUpdate = await forceUpdate.getForceUpdate();
       void popupQueue.executePopUp({ isForceUpdate });
       void global.getUserActivity();
@@ -140,13 +146,15 @@ export class GameController extends BaseController {
 
   private async _load(generation: number, updateAll: boolean): Promise<void> {
     const isLatest = () => generation === this._generation;
-    if (updateAll) {
-      await this._getHomePageAnnouncements(isLatest);
-      void this._getTowardBanner(isLatest);
-    }
+    // None of these reads another's answer: they go out together.
+    const announcements = updateAll ? this._getHomePageAnnouncements(isLatest) : undefined;
+    if (updateAll) void this._getTowardBanner(isLatest);
     void this._peers.global.updateGetConfigurationInformation();
-    const fromCategories = await this._getCategoryList(isLatest);
-    const fromHome = await this._getGameInfoList();
+    const [, fromCategories, fromHome] = await Promise.all([
+      announcements,
+      this._getCategoryList(isLatest),
+      this._getGameInfoList(),
+    ]);
     if (!isLatest()) {
       await this._latestLoad;
       return;

@@ -1,37 +1,37 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect } from "react";
+import { useEffect } from "react";
 import { CustomShimmerView } from "../../../../common/components/states/custom_shimmer.tsx";
 import { colourToCss } from "../../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { BaseView } from "../../../../core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { afterNextFrame } from "../../../../core/base/frame.ts";
+import { firstContentReport } from "../../../../core/base/first_content_report.ts";
+import { ViewStatus } from "../../../../core/base/view_status.ts";
 import { GameBinding } from "../bindings/game_binding.ts";
 import { GameController } from "../controllers/game_controller.ts";
 import { GameViewSkin } from "../skin/game_view_skin.tsx";
 import { GameViewLoading } from "../widgets/game_view_loading.tsx";
+// Part of the view's own chunk: the sections draw in the same pass that leaves the skeleton.
+import GameViewContent from "./game_view_content.tsx";
 import "./game_view.css";
-
-// The content needs data first; it loads beside the first request and stays off the first screen.
-const loadContent = () => import("./game_view_content.tsx");
-const GameViewContent = lazy(loadContent);
 
 const skeleton = <GameViewSkin child={<CustomShimmerView child={<GameViewLoading />} />} />;
 
+/** A home that ends empty or failed has drawn all the content it will have. */
+const FINAL_WITHOUT_SECTIONS: ReadonlySet<ViewStatus> = new Set([ViewStatus.empty, ViewStatus.error]);
+
 const GamePage = observer(function GamePage({ controller }: { controller: GameController }) {
-  // Fetched once the skeleton has painted, so it does not hold up the first screen.
-  useEffect(() => afterNextFrame(() => void loadContent()), []);
+  const status = controller.viewStatus.value;
+  useEffect(() => {
+    if (FINAL_WITHOUT_SECTIONS.has(status)) firstContentReport.reached();
+  }, [status]);
   return (
     <div className="game-view" style={{ background: colourToCss(StyleUtil.extensionTheme.pageBackground) }}>
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
+        status={status}
         controller={controller}
         loadingWidget={skeleton}
-        builder={() => (
-          <Suspense fallback={skeleton}>
-            <GameViewContent controller={controller} />
-          </Suspense>
-        )}
+        builder={() => <GameViewContent controller={controller} />}
       />
     </div>
   );

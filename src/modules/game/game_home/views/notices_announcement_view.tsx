@@ -14,19 +14,21 @@ import { GameController } from "../controllers/game_controller.ts";
 
 const TITLE_TEXT = 31012304;
 
-/** The body area's height, measured after every frame while the page is shown. */
+/**
+ * The body area's height, measured when it is laid out and again whenever its size changes: the
+ * window resizes, or the title and time above it take other room.
+ */
 function useMeasuredHeight(): [React.RefObject<HTMLDivElement | null>, number] {
   const area = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
-    let frame = 0;
-    const measure = () => {
-      const current = area.current?.clientHeight;
-      if (current !== undefined) setHeight((known) => (known === current ? known : current));
-      frame = requestAnimationFrame(measure);
-    };
-    frame = requestAnimationFrame(measure);
-    return () => cancelAnimationFrame(frame);
+    const element = area.current;
+    if (element === null) return;
+    const measure = () => setHeight(element.clientHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
   return [area, height];
 }

@@ -1,10 +1,13 @@
 import { observer } from "mobx-react-lite";
+import { useEffect, useRef } from "react";
 import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
 import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
+import { useNearScreen } from "../../../../common/components/near_screen/use_near_screen.ts";
 import { colourToCss } from "../../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { sp, w } from "../../../../core/base/design_units.ts";
+import { firstContentReport } from "../../../../core/base/first_content_report.ts";
 import type { GameCategoryResponse } from "../../../../core/http_services/game_center/records/game_category_response.ts";
 import type { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
@@ -16,6 +19,12 @@ const ALL_TEXT = 31018201;
 const ROW_TYPES = new Set(["HOT_GAME", "RECENT_GAME"]);
 const NO_HEART_TYPES = new Set(["RECOMMENDED_GAME", "BOUNTY_GAME"]);
 const ROW_LIMIT = 5;
+const TILES_PER_LINE = 3;
+/** Design units of a section around its games: the head and the gap under it. */
+const HEAD_HEIGHT = 70;
+const ROW_HEIGHT = 122;
+const TILE_HEIGHT = 270;
+const LINE_GAP = 28;
 
 interface SectionProps {
   controller: GameController;
@@ -70,7 +79,13 @@ function GameRow({ controller, context, section }: SectionProps) {
           <CustomButton
             plain
             child={
-              <CustomImage.network path={game.gameIcon} width={w(122)} height={w(122)} borderRadius={w(24)} />
+              <CustomImage.network
+                path={game.gameIcon}
+                width={w(122)}
+                height={w(122)}
+                borderRadius={w(24)}
+                lazy
+              />
             }
             onPressed={() => void controller.playGame(context, section, game)}
           />
@@ -94,6 +109,7 @@ function GameTile({ controller, context, section, game }: SectionProps & { game:
           : undefined
       }
       nameGap={12}
+      lazyPicture
       onPlay={() => void controller.playGame(context, section, game)}
     />
   );
@@ -110,7 +126,46 @@ function GameItems(props: SectionProps) {
   );
 }
 
-/** The game sections in order, each with its head and its games. */
+/** The height a section will take, in design units, held by its place until it is built. */
+function sectionHeight(section: GameCategoryResponse): number {
+  if (ROW_TYPES.has(section.categoryType)) return HEAD_HEIGHT + ROW_HEIGHT;
+  const lines = Math.ceil(section.gameInfoVOList.length / TILES_PER_LINE);
+  return HEAD_HEIGHT + lines * TILE_HEIGHT + Math.max(0, lines - 1) * LINE_GAP;
+}
+
+/** One section; built once it comes within a screen of the visible part, then kept. */
+function GameSection({ built: builtAtOnce, ...props }: SectionProps & { built: boolean }) {
+  const place = useRef<HTMLElement>(null);
+  const built = useNearScreen(place, { marginPx: window.innerHeight, atOnce: builtAtOnce });
+  const { section } = props;
+  return (
+    <section
+      ref={place}
+      className="game-section"
+      data-testid="game-section"
+      data-category-type={section.categoryType}
+      style={{
+        padding: `0 ${w(30)}`,
+        marginBottom: w(28),
+        minHeight: built ? undefined : w(sectionHeight(section)),
+      }}
+    >
+      {built && (
+        <>
+          <div style={{ marginBottom: w(10) }}>
+            <GameHead {...props} />
+          </div>
+          <GameItems {...props} />
+        </>
+      )}
+    </section>
+  );
+}
+
+/**
+ * The game sections in order, each with its head and its games. The first is built with the list and
+ * reports the start's first real content once drawn; the others are built as they come into view.
+ */
 export const GameList = observer(function GameList({
   controller,
   context,
@@ -118,23 +173,23 @@ export const GameList = observer(function GameList({
   controller: GameController;
   context: PageContext;
 }) {
+  const sections = controller.homeGameList.value;
+  const hasSections = sections.length > 0;
+  useEffect(() => {
+    if (hasSections) firstContentReport.reached();
+  }, [hasSections]);
   return (
     <>
-      {controller.homeGameList.value.map((section, index) => (
-        <section
+      {sections.map((section, index) => (
+        <GameSection
           // A category may give two sections (two HOT categories), so the position is part of the key.
           // biome-ignore lint/suspicious/noArrayIndexKey: ids alone may repeat
           key={`${section.id}-${index}`}
-          className="game-section"
-          data-testid="game-section"
-          data-category-type={section.categoryType}
-          style={{ padding: `0 ${w(30)}`, marginBottom: w(28) }}
-        >
-          <div style={{ marginBottom: w(10) }}>
-            <GameHead controller={controller} context={context} section={section} />
-          </div>
-          <GameItems controller={controller} context={context} section={section} />
-        </section>
+          built={index === 0}
+          controller={controller}
+          context={context}
+          section={section}
+        />
       ))}
     </>
   );
