@@ -5,7 +5,8 @@ import type { GameHomeControl } from "../simulator/api/game_center/game_center_s
 import type { PopupControl } from "../simulator/api/popups/popup_control.ts";
 import type { RechargeControl } from "../simulator/api/recharge/recharge_controls.ts";
 import type { BankCardRow, WalletAccountRow } from "../simulator/api/user_center/user_center_state.ts";
-import type { SimPlayer, SimWallet } from "../simulator/api/user_center_auth/auth_state.ts";
+import type { SimPlayer } from "../simulator/api/user_center_auth/auth_state.ts";
+import type { WalletControl } from "../simulator/api/wallet_ledger/ledger_controls.ts";
 import type { StatementRule } from "../simulator/api/wallet_ledger/ledger_state.ts";
 import type { WithdrawalControl } from "../simulator/api/withdrawal/withdrawal_controls.ts";
 import type { WithdrawalOrder } from "../simulator/api/withdrawal/withdrawal_state.ts";
@@ -104,7 +105,7 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           const reply = await request.post("/__sim/wallet_ledger/rule", { data: rule });
           if (!reply.ok()) throw new Error(`/__sim/wallet_ledger/rule refused: ${await reply.text()}`);
         },
-        setWallet: async (userId: string, wallet: Partial<SimWallet>) => {
+        setWallet: async (userId: string, wallet: WalletControl) => {
           const reply = await request.post("/__sim/wallet", { data: { userId, ...wallet } });
           if (!reply.ok()) throw new Error(`/__sim/wallet refused: ${await reply.text()}`);
         },
@@ -205,7 +206,7 @@ export interface SimControls {
   /** Makes the statement requests whose body matches late, failed, or both. */
   statementRule(rule: StatementRule): Promise<void>;
   /** Sets balances of a player's wallet. */
-  setWallet(userId: string, wallet: Partial<SimWallet>): Promise<void>;
+  setWallet(userId: string, wallet: WalletControl): Promise<void>;
 }
 
 export type GameHomeControlBody = Partial<Pick<GameHomeControl, "empty" | "slowMs" | "announcements">>;

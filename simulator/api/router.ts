@@ -90,6 +90,11 @@ export async function registerApi(
       headers,
     };
     const envelope = handler === undefined ? ok() : await handler(context);
+    if (override?.dropReply) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     const answer = override === undefined ? envelope : applyOverride(envelope, override);
     return reply.code(status).type("application/json").send(writeEnvelope(answer));
   };

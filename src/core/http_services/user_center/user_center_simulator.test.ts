@@ -435,7 +435,7 @@ describe("the simulator keeps the player's accounts and read marks", () => {
 
   it("asks a guest to bind once the balance reaches the limit", async () => {
     expect(await accountEndpoints.getUserNeedBindUser()).toEqual({ needBindUser: false, balance: 50000 });
-    guest.wallet.depositBalance = 50000;
+    guest.wallet.depositBalance = "50000";
     expect(await accountEndpoints.getUserNeedBindUser()).toEqual({ needBindUser: true, balance: 50000 });
   });
 
