@@ -5,7 +5,10 @@ import { rx } from "../../../../core/base/rx.ts";
 import { UserAccountModel } from "../../../../core/http_services/models/user/user_account_model.ts";
 import { UserWalletModel } from "../../../../core/http_services/models/user/user_wallet_model.ts";
 import type { WalletBalanceModel } from "../../../../core/http_services/models/wallet/wallet_statement_models.ts";
-import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "../../../../core/http_services/testing/simulated_platform.ts";
+import {
+  SWEEP_USER_ID,
+  simulatedPlatformPerSuite,
+} from "../../../../core/http_services/testing/simulated_platform.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "../../../../l10n/app_localizations.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { UserWalletController, WalletTab } from "./user_wallet_controller.ts";
