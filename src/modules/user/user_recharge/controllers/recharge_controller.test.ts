@@ -33,7 +33,7 @@ function depositPage(params: Record<string, unknown> = {}, location = "/recharge
       requestPhotoAccess: vi.fn(async (): Promise<PhotoAccess> => "granted"),
       captureAndSave: vi.fn(async () => {}),
     },
-    auth: { _getUserDetails: vi.fn(async () => {}) },
+    auth: { _getUserDetails: vi.fn(async () => {}), _getUserWallet: vi.fn(async () => {}) },
     currentLocation: () => location,
     push: vi.fn(async (_location: string) => null),
     openWalletPay: vi.fn(async () => false),
