@@ -62,6 +62,7 @@ test.describe("wallet page", () => {
     sim,
   }) => {
     await guestAtHome(page);
+    await sim.seedLedger(await guestId(sim));
     await sim.setWallet(await guestId(sim), {
       withdrawalBalance: 1234567.89,
       depositBalance: 0.3,
@@ -110,8 +111,9 @@ test.describe("wallet page", () => {
 });
 
 test.describe("statement lists", () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, sim }) => {
     await guestAtHome(page);
+    await sim.seedLedger(await guestId(sim));
     await openWallet(page);
   });
 
@@ -254,9 +256,11 @@ test.describe("statement opened by a link", () => {
   ] as const) {
     test(`${route} loads on its own without registering the wallet page's controller`, async ({
       page,
+      sim,
       debugLines,
     }) => {
       await guestAtHome(page);
+      await sim.seedLedger(await guestId(sim));
       const registered = (name: string) =>
         debugLines.filter((line) => line === `[Container] registered ${name}`).length -
         debugLines.filter((line) => line === `[Container] deleted ${name}`).length;
