@@ -14,6 +14,7 @@ import { secureValue } from "./secure_store.ts";
 
 const ADD_CARD = "/usercenter-api/user/addBankCardInfo";
 const ADD_WALLET = "/usercenter-api/user/addUserWalletInfo";
+const BANK_CARDS = "/usercenter-api/user/getUserBankCardList";
 const WALLET_LIST = "/bind_wallet_account_view";
 const WALLET_FORM = "/bind_edit_wallet_account_view";
 const UPDATE_PASSWORD = "/usercenter-api/user/updatePassword";
@@ -127,6 +128,33 @@ test.describe("account security page", () => {
     expect(await bodiesOf(sim, ADD_CARD)).toEqual([
       { bankId: "31", bankName: "BCA", bankCardNumber: "123456789", accountName: "BUDI SANTOSO" },
     ]);
+  });
+
+  test("a new card whose reply is lost: the notice, the list read again, and a retry the server knows", async ({
+    page,
+    sim,
+  }) => {
+    await raniOnSecurityPage(page, sim);
+    await row(page, "BANK").click();
+    await openBy(page, () => button(page, "Tambahkan kartu bank").click(), "/bind_user_add_bank_view");
+    const form = on(page, "/bind_user_add_bank_view");
+    await field(page, "safety_bank_bankNumber").fill("123456789");
+    const listReads = async () =>
+      (await sim.apiRequests()).filter((request) => request.path === BANK_CARDS).length;
+    const before = await listReads();
+    await sim.overrideReply(ADD_CARD, { dropReply: true });
+    await form.getByRole("button", { name: "Kirim" }).click();
+    await expect(toast(page, "Kelainan jaringan")).toBeVisible();
+    await expect.poll(listReads).toBe(before + 1);
+    await expect(form).toBeVisible();
+    // The card was saved: the retry hears so from the server, and the list holds it once.
+    await sim.overrideReply(ADD_CARD, {});
+    await expect(toast(page, "Kelainan jaringan")).toBeHidden();
+    await form.getByRole("button", { name: "Kirim" }).click();
+    await expect(toast(page, "Nomor kartu bank sudah ada")).toBeVisible();
+    expect(await bodiesOf(sim, ADD_CARD)).toHaveLength(2);
+    await page.goBack();
+    await expect(on(page, "/bind_user_bank_view").getByTestId("bank-card-number")).toHaveCount(1);
   });
 
   test("a card a withdrawal is going to, without edit rights: every field locked and no Kirim", async ({
