@@ -13,13 +13,19 @@ export function ScaleDownText(props: Omit<CustomTextProps, "maxLines" | "overflo
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
+  // The scale the line is drawn at now, to take its natural width back out of the drawn one.
+  const drawnAt = useRef(1);
 
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
-    // A transform leaves the measured width alone, so the scale never feeds back into itself.
-    const measure = () => setScale(scaleToFit(inner.offsetWidth, outer.clientWidth));
+    // Fractions of a pixel count: a figure rounded down to whole pixels could still stick out.
+    const measure = () => {
+      const natural = inner.getBoundingClientRect().width / drawnAt.current;
+      drawnAt.current = scaleToFit(natural, outer.getBoundingClientRect().width);
+      setScale(drawnAt.current);
+    };
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
