@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { dialogs, expect, guestAtHome, recordToasts, type SimControls, test } from "./fixtures.ts";
+import { dialogs, expect, guestAtHome, openApp, recordToasts, type SimControls, test } from "./fixtures.ts";
 
 const ORDER = "/ordercenter-api/recharge/createRechargeOrder";
 const route = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
@@ -7,6 +7,8 @@ const deposit = (page: Page) => route(page, "/recharge_view");
 const withdrawal = (page: Page) => route(page, "/withdrawal_view");
 const payment = (page: Page) => page.frameLocator('[data-testid="battle-web-view"] iframe');
 const balance = (page: Page) => page.getByTestId("home-balance");
+const TRIAL_TITLE = "Bonus Tamu";
+const RECEIVE = "Senang menerimanya";
 
 /** An order of the 100.000 tile from the deposit page; answers its order number. */
 async function depositHundredThousand(page: Page): Promise<string> {
@@ -93,4 +95,18 @@ test("the money path of one new player, read from the screen", async ({ page, si
     /^Deposit-Berhasil deposit.*\+100\.000,00$/,
   ]);
   await expect(page.getByTestId("wallet-withdrawable-figure")).toHaveText("140.000,00");
+});
+
+test("a trial bonus received on the home shows in the balance at once", async ({ page, sim }) => {
+  await sim.popups({ touristBonus: { id: "tb1", typeValues: [{ itemType: "BONUS", amount: 10000 }] } });
+  await openApp(page);
+  await expect(balance(page)).toHaveText("Rp 0");
+  const offer = dialogs(page).filter({ hasText: TRIAL_TITLE });
+  await expect(async () => {
+    await offer.getByRole("button", { name: RECEIVE }).click({ timeout: 500 });
+    await expect(offer).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  const reward = dialogs(page).filter({ hasText: "Saldo dompet bertambah: 10,00K" });
+  await expect(reward).toBeVisible();
+  await expect(balance(page)).toHaveText("Rp 10,00K");
 });
