@@ -65,9 +65,7 @@ function paymentOf(kind: OrderKind, orderNo: string, amount: number, origin: str
 /** The amount record the order's amount was chosen from: a tile of the channel, else the typed amount's price. */
 function amountRecordOf(channel: RechargeChannel, amount: number): { detailList?: unknown } {
   const tiles = (channel.payRecommendAmountVOList ?? []) as { amount?: unknown; detailList?: unknown }[];
-  const tile = tiles.find(
-    (row) => amountOf(row.amount) !== undefined && new Big(amountOf(row.amount)!).eq(amount),
-  );
+  const tile = tiles.find((row) => amountOf(row.amount) === amount);
   return tile ?? pricedAmount(channel, amount);
 }
 

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { CustomText, type CustomTextProps } from "../custom_text/custom_text.tsx";
 
 /** The share of its natural width a one-line text is drawn at so that it fits `available`, at most 1. */
-export const scaleToFit = (natural: number, available: number): number =>
+const scaleToFit = (natural: number, available: number): number =>
   natural <= available || natural === 0 ? 1 : available / natural;
 
 /**
@@ -38,7 +38,6 @@ export function ScaleDownText(props: Omit<CustomTextProps, "maxLines" | "overflo
     <div ref={box} style={{ width: "100%", overflow: "hidden" }}>
       <div
         ref={line}
-        data-scale={scale}
         style={{
           display: "inline-block",
           whiteSpace: "nowrap",
