@@ -14,6 +14,8 @@ import { secureValue } from "./secure_store.ts";
 
 const ADD_CARD = "/usercenter-api/user/addBankCardInfo";
 const ADD_WALLET = "/usercenter-api/user/addUserWalletInfo";
+const BANK_CARDS = "/usercenter-api/user/getUserBankCardList";
+const WALLET_ACCOUNTS = "/usercenter-api/user/getUserWalletInfoList";
 const WALLET_LIST = "/bind_wallet_account_view";
 const WALLET_FORM = "/bind_edit_wallet_account_view";
 const UPDATE_PASSWORD = "/usercenter-api/user/updatePassword";
@@ -72,6 +74,32 @@ async function tapsEndingAfterSuccess(page: Page, submit: Locator, formRoute: st
   await expect(on(page, formRoute)).toHaveCount(0);
 }
 
+/**
+ * A save whose reply is lost after the server took it: the notice, the list read again, the form still
+ * open; then a retry, which the server refuses as done already.
+ */
+async function lostThenRetried(
+  page: Page,
+  sim: SimControls,
+  form: Locator,
+  paths: { save: string; list: string },
+  refusal: string,
+): Promise<void> {
+  const listReads = async () =>
+    (await sim.apiRequests()).filter((request) => request.path === paths.list).length;
+  const before = await listReads();
+  await sim.overrideReply(paths.save, { dropReply: true });
+  await form.getByRole("button", { name: "Kirim" }).click();
+  await expect(toast(page, "Kelainan jaringan")).toBeVisible();
+  await expect.poll(listReads).toBe(before + 1);
+  await expect(form).toBeVisible();
+  await sim.overrideReply(paths.save, {});
+  await expect(toast(page, "Kelainan jaringan")).toBeHidden();
+  await form.getByRole("button", { name: "Kirim" }).click();
+  await expect(toast(page, refusal)).toBeVisible();
+  expect(await bodiesOf(sim, paths.save)).toHaveLength(2);
+}
+
 const card = (bankCardNumber: string, withdrawStatus = "") => ({
   bankId: "31",
   bankName: "BCA",
@@ -127,6 +155,26 @@ test.describe("account security page", () => {
     expect(await bodiesOf(sim, ADD_CARD)).toEqual([
       { bankId: "31", bankName: "BCA", bankCardNumber: "123456789", accountName: "BUDI SANTOSO" },
     ]);
+  });
+
+  test("a new card whose reply is lost: the notice, the list read again, and a retry the server knows", async ({
+    page,
+    sim,
+  }) => {
+    await raniOnSecurityPage(page, sim);
+    await row(page, "BANK").click();
+    await openBy(page, () => button(page, "Tambahkan kartu bank").click(), "/bind_user_add_bank_view");
+    const form = on(page, "/bind_user_add_bank_view");
+    await field(page, "safety_bank_bankNumber").fill("123456789");
+    await lostThenRetried(
+      page,
+      sim,
+      form,
+      { save: ADD_CARD, list: BANK_CARDS },
+      "Nomor kartu bank sudah ada",
+    );
+    await page.goBack();
+    await expect(on(page, "/bind_user_bank_view").getByTestId("bank-card-number")).toHaveCount(1);
   });
 
   test("a card a withdrawal is going to, without edit rights: every field locked and no Kirim", async ({
@@ -196,6 +244,26 @@ test.describe("e-wallet accounts", () => {
         walletAccountName: "BUDI SANTOSO",
       },
     ]);
+  });
+
+  test("a new account whose reply is lost: the notice, the list read again, and a retry the server knows", async ({
+    page,
+    sim,
+  }) => {
+    await raniOnSecurityPage(page, sim);
+    await openBy(page, () => row(page, "WALLET_ACCOUNT").click(), WALLET_LIST);
+    await openBy(page, () => cards(page).first().click(), WALLET_FORM);
+    const form = on(page, WALLET_FORM);
+    await field(page, "safety_wallet_account").fill("081234567890");
+    await lostThenRetried(
+      page,
+      sim,
+      form,
+      { save: ADD_WALLET, list: WALLET_ACCOUNTS },
+      "Jenis dompet ini telah terikat, mohon jangan kirimkan lagi",
+    );
+    await page.goBack();
+    await expect(cards(page).first()).toContainText("0812 **** 890");
   });
 
   test("an account a withdrawal went to, without edit rights: number and name locked and no Kirim", async ({

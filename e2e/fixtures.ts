@@ -5,7 +5,8 @@ import type { GameHomeControl } from "../simulator/api/game_center/game_center_s
 import type { PopupControl } from "../simulator/api/popups/popup_control.ts";
 import type { RechargeControl } from "../simulator/api/recharge/recharge_controls.ts";
 import type { BankCardRow, WalletAccountRow } from "../simulator/api/user_center/user_center_state.ts";
-import type { SimPlayer, SimWallet } from "../simulator/api/user_center_auth/auth_state.ts";
+import type { SimPlayer } from "../simulator/api/user_center_auth/auth_state.ts";
+import type { WalletControl } from "../simulator/api/wallet_ledger/ledger_controls.ts";
 import type { StatementRule } from "../simulator/api/wallet_ledger/ledger_state.ts";
 import type { WithdrawalControl } from "../simulator/api/withdrawal/withdrawal_controls.ts";
 import type { WithdrawalOrder } from "../simulator/api/withdrawal/withdrawal_state.ts";
@@ -104,7 +105,15 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           const reply = await request.post("/__sim/wallet_ledger/rule", { data: rule });
           if (!reply.ok()) throw new Error(`/__sim/wallet_ledger/rule refused: ${await reply.text()}`);
         },
-        setWallet: async (userId: string, wallet: Partial<SimWallet>) => {
+        seedLedger: async (userId: string, untyped = false) => {
+          const reply = await request.post("/__sim/wallet_ledger/seed", { data: { userId, untyped } });
+          if (!reply.ok()) throw new Error(`/__sim/wallet_ledger/seed refused: ${await reply.text()}`);
+        },
+        payDeposit: async (orderNo: string) => {
+          const reply = await request.post("/__sim/recharge/pay", { data: { orderNo } });
+          if (!reply.ok()) throw new Error(`/__sim/recharge/pay refused: ${await reply.text()}`);
+        },
+        setWallet: async (userId: string, wallet: WalletControl) => {
           const reply = await request.post("/__sim/wallet", { data: { userId, ...wallet } });
           if (!reply.ok()) throw new Error(`/__sim/wallet refused: ${await reply.text()}`);
         },
@@ -204,8 +213,12 @@ export interface SimControls {
   drawLocation(location: number): Promise<void>;
   /** Makes the statement requests whose body matches late, failed, or both. */
   statementRule(rule: StatementRule): Promise<void>;
+  /** Gives a player weeks of statement history; `untyped` adds rows without a business type. */
+  seedLedger(userId: string, untyped?: boolean): Promise<void>;
+  /** The payment provider confirms a deposit order, as it does for a QR order paid in a bank app. */
+  payDeposit(orderNo: string): Promise<void>;
   /** Sets balances of a player's wallet. */
-  setWallet(userId: string, wallet: Partial<SimWallet>): Promise<void>;
+  setWallet(userId: string, wallet: WalletControl): Promise<void>;
 }
 
 export type GameHomeControlBody = Partial<

@@ -62,6 +62,7 @@ test.describe("wallet page", () => {
     sim,
   }) => {
     await guestAtHome(page);
+    await sim.seedLedger(await guestId(sim));
     await sim.setWallet(await guestId(sim), {
       withdrawalBalance: 1234567.89,
       depositBalance: 0.3,
@@ -109,9 +110,34 @@ test.describe("wallet page", () => {
   });
 });
 
+test("a balance too long for its line is drawn whole and smaller, clear of the bet button", async ({
+  page,
+  sim,
+}) => {
+  await guestAtHome(page);
+  await sim.setWallet(await guestId(sim), { withdrawalBalance: "9999999999999.99" });
+  await page.goto("/user_wallet_view");
+  const section = page.getByTestId("wallet-withdrawable");
+  const figure = section.getByTestId("wallet-withdrawable-figure");
+  await expect(figure).toHaveText("9.999.999.999.999,99");
+  const text = figure.locator("span").first();
+  const [drawn, button] = [await text.boundingBox(), await section.getByRole("button").boundingBox()];
+  const lineHeight = await text.evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+  expect(drawn!.x + drawn!.width).toBeLessThanOrEqual(button!.x);
+  expect(drawn!.height).toBeLessThan(lineHeight * 1.5);
+  expect(await text.evaluate((element) => getComputedStyle(element).textOverflow)).not.toBe("ellipsis");
+  // The figure is where the page says it is: its middle is the text's own.
+  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? "", {
+    x: drawn!.x + drawn!.width / 2,
+    y: drawn!.y + drawn!.height / 2,
+  });
+  expect(hit).toBe("9.999.999.999.999,99");
+});
+
 test.describe("statement lists", () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, sim }) => {
     await guestAtHome(page);
+    await sim.seedLedger(await guestId(sim));
     await openWallet(page);
   });
 
@@ -254,9 +280,11 @@ test.describe("statement opened by a link", () => {
   ] as const) {
     test(`${route} loads on its own without registering the wallet page's controller`, async ({
       page,
+      sim,
       debugLines,
     }) => {
       await guestAtHome(page);
+      await sim.seedLedger(await guestId(sim));
       const registered = (name: string) =>
         debugLines.filter((line) => line === `[Container] registered ${name}`).length -
         debugLines.filter((line) => line === `[Container] deleted ${name}`).length;

@@ -1,11 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
-import { dialogs, expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { dialogs, expect, guestAtHome, recordToasts, type SimControls, test } from "./fixtures.ts";
 
 const PAGE = "/withdrawal_view";
 const LIMITS = "/ordercenter-api/withdrawOrder/getWithdrawLimitConfig";
 const QUOTE = "/ordercenter-api/withdrawOrder/getWithdrawHandlingFee";
 const ORDER = "/ordercenter-api/withdrawOrder/creationWithdrawOrder";
+const WALLET = "/usercenter-api/user/getUserWallet";
 
 const on = (page: Page) => page.locator(`.route-page[data-route="${PAGE}"]`);
 const amountField = (page: Page) => on(page).locator('input[name="form_custom_amount"]');
@@ -175,6 +176,37 @@ test.describe("withdrawal page", () => {
     expect(orders).toEqual([
       { userId, withdrawFundsAmount: "60000", withdrawalModeId: "91", userBankId: expect.any(String) },
     ]);
+  });
+
+  test("an order whose reply is lost says so and shows the lowered balance before another tap is taken", async ({
+    page,
+    sim,
+  }) => {
+    await guest(page, sim, 1);
+    await openWithdrawal(page);
+    const withdrawable = on(page).getByTestId("withdrawal-withdrawable");
+    await expect(withdrawable).toHaveText("Rp 500,00K");
+    const sent = async (path: string) => queriesOf(await sim.apiRequests(), path).length;
+    const [limits, wallets] = [await sent(LIMITS), await sent(WALLET)];
+    // The server makes the order and its reply never arrives; the balance read after it comes late.
+    await sim.overrideReply(ORDER, { dropReply: true });
+    await sim.overrideReply(WALLET, { delayMs: 3000 });
+    const toasts = await recordToasts(page);
+    await typeAmount(page, "60000");
+    await tapUntil(submit(page), dialogs(page).filter({ hasText: "Konfirmasi Penarikan?" }));
+    await answer(page, "Konfirmasi Penarikan?", "Konfirmasi");
+    await expect(page.getByTestId("toast")).toHaveText("Kelainan jaringan");
+    expect(await sim.withdrawalOrders()).toHaveLength(1);
+    await expect.poll(() => sent(LIMITS)).toBe(limits + 1);
+    await expect.poll(() => sent(WALLET)).toBe(wallets + 1);
+    // Until the balance is in, the button takes no tap.
+    await expect(submit(page)).toBeDisabled();
+    await expect(withdrawable).toHaveText("Rp 500,00K");
+    await expect(withdrawable).toHaveText("Rp 440,00K");
+    await expect(submit(page)).toBeEnabled();
+    expect(await toasts()).toEqual(["Kelainan jaringan"]);
+    await expect(amountField(page)).toHaveValue("60000");
+    expect(await sim.withdrawalOrders()).toHaveLength(1);
   });
 
   test("offers to bind the missing phone or e-mail when the order is refused for it", async ({

@@ -5,9 +5,10 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import { Server as SocketServer } from "socket.io";
 import { apiEndpoints } from "./api/endpoints.ts";
+import { registerPaymentProvider } from "./api/recharge/payment_provider.ts";
 import { registerApi } from "./api/router.ts";
 import { registerControls } from "./controls.ts";
-import { registerSocket } from "./socket/socket_hub.ts";
+import { pushToConnections, registerSocket } from "./socket/socket_hub.ts";
 import { registerStorage } from "./storage/routes.ts";
 import { registerWebPages } from "./web_pages/routes.ts";
 import { freshWorld, type World } from "./world.ts";
@@ -26,6 +27,11 @@ export interface SimulatorOptions {
   logger?: boolean;
 }
 
+/** The ledger's pushes reach the player's open connections. */
+function connectPushes(sim: Simulator): void {
+  sim.world.walletLedger.deliver = (push) => pushToConnections(sim, push);
+}
+
 /** The local platform: app, storage, test controls and the realtime channel on one port. */
 export async function createSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -39,6 +45,7 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     world: freshWorld(),
     reset() {
       sim.world = freshWorld();
+      connectPushes(sim);
     },
     async close() {
       await io.close();
@@ -46,7 +53,9 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
     },
   };
 
+  connectPushes(sim);
   registerControls(app, sim);
+  registerPaymentProvider(app, sim);
   registerStorage(app, () => sim.world);
   registerWebPages(app);
   registerSocket(sim);

@@ -11,6 +11,8 @@ export interface ReplyOverride {
   delayMs?: number;
   /** The HTTP status in place of 200. */
   status?: number;
+  /** The endpoint does its work, then the connection is cut before the reply: a reply lost on the way. */
+  dropReply?: boolean;
 }
 
 /** One request as it reached the API, before the signature check. */

@@ -16,6 +16,8 @@ import type { ReplyOverride } from "./api_state.ts";
 // The app's transport and signing code against the simulator's verifier, over real HTTP.
 
 const SERVER_ERROR = "服务器错误，请稍后再试。";
+/** What a call gets that no answer the player saw came back for. */
+const UNANSWERED = { code: -1, message: SERVER_ERROR, unanswered: true } as const;
 let sim: Simulator;
 let baseUrl: string;
 const toast = vi.fn<(code: number, message: string) => void>();
@@ -150,10 +152,7 @@ describe("signed requests reach the simulator", () => {
     const http = await startService();
     vi.stubEnv("VITE_SIGN_KEY", "not-the-simulator-key");
     await override("/usercenter-api/user/getUserDetails");
-    expect(await http.request(HttpMethod.post, "/usercenter-api/user/getUserDetails")).toEqual({
-      code: -1,
-      message: SERVER_ERROR,
-    });
+    expect(await http.request(HttpMethod.post, "/usercenter-api/user/getUserDetails")).toEqual(UNANSWERED);
     expect(await refusals()).toBe(1);
   });
 });
@@ -166,7 +165,7 @@ describe("the simulator's reply overrides reach the caller as envelopes", () => 
     ["a business code", { code: 20003, message: "gone" }, { code: 20003, message: "系统错误" }, 20003],
     ["no data", { code: 0, message: "success", noData: true }, { code: 0, message: "success" }, undefined],
     ["malformed JSON", { malformed: true }, { code: -1, message: "系统错误" }, -1],
-    ["HTTP 500", { status: 500 }, { code: -1, message: SERVER_ERROR }, undefined],
+    ["HTTP 500", { status: 500 }, UNANSWERED, undefined],
   ])("%s", async (_name, options, envelope, toastCode) => {
     const http = await startService();
     await override(path, options);
@@ -178,7 +177,7 @@ describe("the simulator's reply overrides reach the caller as envelopes", () => 
   it("a delay longer than the time-out", async () => {
     const http = await startService({ connectTimeout: 100 });
     await override(path, { delayMs: 400 });
-    expect(await http.request(HttpMethod.post, path)).toEqual({ code: -1, message: SERVER_ERROR });
+    expect(await http.request(HttpMethod.post, path)).toEqual(UNANSWERED);
   });
 
   it("a request cancelled while the simulator holds it", async () => {
@@ -187,6 +186,6 @@ describe("the simulator's reply overrides reach the caller as envelopes", () => 
     const call = http.request(HttpMethod.post, path);
     await vi.waitFor(async () => expect(await received()).toHaveLength(1));
     http.cancelAllRequests();
-    expect(await call).toEqual({ code: -1, message: SERVER_ERROR });
+    expect(await call).toEqual(UNANSWERED);
   });
 });

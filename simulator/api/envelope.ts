@@ -16,6 +16,9 @@ export function fail(code: number, message: string, data: unknown = null): Envel
 // 64-bit ids are held as bigint and written as plain JSON integers.
 const rawJson = (JSON as unknown as { rawJSON(text: string): unknown }).rawJSON;
 
+/** A decimal text written as the JSON number it spells, digit for digit ("100.1" stays 100.1). */
+export const decimalNumber = (text: string): unknown => rawJson(text);
+
 export function writeEnvelope(envelope: Envelope): string {
   return JSON.stringify(envelope, (_key, value: unknown) =>
     typeof value === "bigint" ? rawJson(value.toString()) : value,

@@ -90,6 +90,13 @@ export async function registerApi(
       headers,
     };
     const envelope = handler === undefined ? ok() : await handler(context);
+    if (override?.dropReply) {
+      // The reply starts, so a browser cannot send the request again as one that got nothing, then breaks.
+      reply.hijack();
+      reply.raw.writeHead(200, { "content-type": "application/json", "content-length": "4096" });
+      reply.raw.write("{", () => request.raw.socket.destroy());
+      return;
+    }
     const answer = override === undefined ? envelope : applyOverride(envelope, override);
     return reply.code(status).type("application/json").send(writeEnvelope(answer));
   };

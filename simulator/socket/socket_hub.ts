@@ -1,4 +1,5 @@
 import type { Socket } from "socket.io";
+import type { PlayerPush } from "../api/wallet_ledger/ledger_state.ts";
 import type { Simulator } from "../server.ts";
 import type { World } from "../world.ts";
 import { decodeClientFrame } from "./socket_wire.ts";
@@ -157,6 +158,18 @@ export function emitToPlayers(sim: Simulator, request: EmitRequest): number {
     if (request.deviceId !== undefined && session.deviceId !== request.deviceId) continue;
     if (request.payload === undefined) socket.emit(request.event);
     else socket.emit(request.event, request.payload);
+    delivered += 1;
+  }
+  return delivered;
+}
+
+/** Sends a ledger push to every connection logged in as its player; answers how many heard it. */
+export function pushToConnections(sim: Simulator, push: PlayerPush): number {
+  let delivered = 0;
+  for (const socket of sim.io.sockets.sockets.values()) {
+    if (sim.world.auth.tokens.get(sessionOf(socket).token) !== push.userId) continue;
+    if (push.payload === undefined) socket.emit(push.event);
+    else socket.emit(push.event, push.payload);
     delivered += 1;
   }
   return delivered;

@@ -20,6 +20,7 @@ export function registerWebPages(app: FastifyInstance): void {
     "recharge-success.js",
     "wallet_gateway.html",
     "payment.html",
+    "payment.js",
     "pages.css",
   ];
   for (const name of pages) {

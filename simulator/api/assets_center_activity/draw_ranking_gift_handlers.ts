@@ -50,7 +50,7 @@ const firstDrawFourBox: ApiHandler = (context) => {
   return ok(pdd.firstDraw);
 };
 
-const receivePddReward = claimBy((context) => {
+const receivePddReward = claimBy("PDD_BONUS", (context) => {
   const pdd = state(context).pdd;
   if (pdd.status.status === "RECEIVED") return alreadyReceived();
   if (pdd.status.status !== "COMPLETED") return notEligible();
@@ -59,7 +59,7 @@ const receivePddReward = claimBy((context) => {
   return ok([{ itemType: "WITHDRAW", amount: pdd.info.requiredAmount }]);
 });
 
-const receiveRankingReward = claimBy((context) => {
+const receiveRankingReward = claimBy("RANKING_REWARD", (context) => {
   if (context.body.operationType !== 1) return badRequest("operationType");
   const reward = state(context).ranking.yesterday.reward;
   if (reward.received) return alreadyReceived();
@@ -68,7 +68,7 @@ const receiveRankingReward = claimBy((context) => {
 });
 
 /** A done task (status 1) pays the first amount of each of its reward kinds; a paid one has status 2. */
-const receiveRegisterBonus = claimBy((context) => {
+const receiveRegisterBonus = claimBy("REGISTRATION_BONUS", (context) => {
   const task = state(context).registerGift.registrationBonusDetailsList.find(
     (item) => item.id === context.body.detailsId,
   );
@@ -88,7 +88,7 @@ const receiveRegisterBonus = claimBy((context) => {
 const BONUS_PERIODS = ["day", "week", "month"] as const;
 
 /** A period's gifts are paid one claim at a time, the lowest waiting gift first. */
-const receiveRechargeBonus = claimBy((context) => {
+const receiveRechargeBonus = claimBy("RECHARGE_BONUS_DAY", (context) => {
   const period = choiceOf(context.body.type, BONUS_PERIODS);
   if (period === undefined) return badRequest("type");
   const gifts = state(context).totalBonus[period].giftInfoList;

@@ -23,7 +23,7 @@ const state = activityOf;
 const periodOf = (context: ApiContext) => choiceOf(context.body.type, PERIODS);
 
 /** The claim of a waiting relief pays its reward lines and moves them into the history. */
-const receiveBenefit = claimBy((context) => {
+const receiveBenefit = claimBy("DAILY_RELIEF", (context) => {
   const period = periodOf(context);
   if (period === undefined) return badRequest("type");
   const relief = state(context).relief;
@@ -42,7 +42,7 @@ const receiveBenefit = claimBy((context) => {
   return ok(paid);
 });
 
-const getMonthlyReward = claimBy((context) => {
+const getMonthlyReward = claimBy("USER_CHECKIN", (context) => {
   const day = checkInMonthly.find((reward) => reward.userCheckInDailyNum === context.body.checkInDay);
   if (day === undefined) return badRequest("checkInDay");
   const taken = state(context).monthlyRewardDays;
@@ -52,7 +52,7 @@ const getMonthlyReward = claimBy((context) => {
   return ok(monthlyRewards);
 });
 
-const receiveMagicBonus = claimBy((context) => {
+const receiveMagicBonus = claimBy("MAGIC_BONUS", (context) => {
   const day = integerOf(context.body.day);
   const card = state(context).magicBonus.bonusDayInfoVOList.find((item) => item.day === day);
   if (card === undefined) return badRequest("day");

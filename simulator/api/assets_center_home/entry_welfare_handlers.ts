@@ -61,7 +61,7 @@ function checkInInfo(context: ApiContext) {
 }
 
 /** The days of the cycle are checked in one at a time, in order; each pays once. */
-const checkIn = claimBy((context) => {
+const checkIn = claimBy("USER_CHECKIN", (context) => {
   const done = claimsOf(context).checkedInDays;
   const day = checkInDays.find((entry) => entry.userCheckInDailyNum === context.body.checkInDay);
   if (day === undefined) return fail(BAD_REQUEST, "no such check-in day");
@@ -72,7 +72,7 @@ const checkIn = claimBy((context) => {
 });
 
 /** Every award of the list is paid together, or none when one of them was received before. */
-const receiveSystemAwards = claimBy((context) => {
+const receiveSystemAwards = claimBy("BACKGROUND_INCOME", (context) => {
   const ids = context.body.idList;
   const received = claimsOf(context).receivedSystemAwards;
   const known = (id: unknown): id is string => typeof id === "string" && Object.hasOwn(systemAwards, id);
@@ -83,14 +83,14 @@ const receiveSystemAwards = claimBy((context) => {
   return ok(ids.flatMap((id) => systemAwards[id] ?? []));
 });
 
-const receiveRebate = claimBy((context) => {
+const receiveRebate = claimBy("RETURN_REWARD", (context) => {
   const claims = claimsOf(context);
   if (claims.rebateReceived) return alreadyReceived();
   claims.rebateReceived = true;
   return ok(rebateRewards);
 });
 
-const drawVipReward = claimBy((context) => {
+const drawVipReward = claimBy("VIP_UPGRADE_REWARD", (context) => {
   const key = `${textOf(context.body.userAwardId)}/${textOf(context.body.itemId)}`;
   const rewards = vipRewards[key];
   if (rewards === undefined) return fail(BAD_REQUEST, "unknown VIP reward");

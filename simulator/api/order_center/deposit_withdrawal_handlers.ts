@@ -9,11 +9,14 @@ import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail, ok } from "../envelope.ts";
 import { amountOf, textOf } from "../game_center/request_values.ts";
 import { forPlayer as forUserCentrePlayer, type PlayerUserCenter } from "../user_center/user_center_state.ts";
+import { postCash, refreshBalanceOf } from "../wallet_ledger/money_ledger.ts";
 
 /** The order centre's "data not normal" refusal. */
 export const ORDER_REFUSED = 120000;
 /** Below the minimum withdrawal. */
 const BELOW_MINIMUM = 20004;
+/** More than the withdrawable balance: "Saldo yang tersedia tidak cukup". */
+const BALANCE_SHORT = 30010;
 
 const decimal = (value: unknown): Big => {
   const amount = amountOf(value);
@@ -74,7 +77,10 @@ function withdrawModes(user: PlayerUserCenter) {
   return [mode(PAY_BANK_MODE, banks), mode(E_WALLET_MODE, wallets)];
 }
 
-/** An order to one of the player's own accounts, from the minimum on; it is paid out of the withdrawable balance. */
+/**
+ * An order to one of the player's own accounts, from the minimum up to the withdrawable balance: the
+ * amount is debited once and held with the order, and the statement shows it.
+ */
 function createWithdrawal(user: PlayerUserCenter, context: ApiContext, userId: string): Envelope {
   const { body, world } = context;
   const state = world.withdrawal;
@@ -88,8 +94,14 @@ function createWithdrawal(user: PlayerUserCenter, context: ApiContext, userId: s
   if (new Big(amount).lt(decimal(limits?.minAmount)))
     return fail(BELOW_MINIMUM, "below the minimum withdrawal");
   const wallet = world.auth.players.get(userId)?.wallet;
-  if (wallet !== undefined)
-    wallet.withdrawalBalance = new Big(wallet.withdrawalBalance).minus(amount).toNumber();
+  if (wallet === undefined || new Big(amount).gt(wallet.withdrawalBalance))
+    return fail(BALANCE_SHORT, "withdrawable balance too low");
+  postCash(world, userId, {
+    businessType: "WITHDRAW",
+    operation: "WITHDRAW_STARTING",
+    parts: { withdrawalBalance: new Big(amount).neg().toString() },
+  });
+  refreshBalanceOf(world, userId);
   const order = {
     userId,
     withdrawFundsAmount: textOf(body.withdrawFundsAmount),
@@ -101,13 +113,22 @@ function createWithdrawal(user: PlayerUserCenter, context: ApiContext, userId: s
   return ok(reply);
 }
 
+/** What the player has deposited and paid, as decimal text. */
+function paidDepositsOf(context: ApiContext, userId: string): string {
+  return [...context.world.recharge.orders.values()]
+    .filter((order) => order.userId === userId && order.paid)
+    .reduce((sum, order) => sum.plus(order.amount), new Big(0))
+    .toString();
+}
+
 export const depositWithdrawalHandlers: [string, ApiHandler][] = [
   [
     "/ordercenter-api/withdrawOrder/getWithdrawLimitConfig",
-    (context) => {
+    forUserCentrePlayer((_user, account, context) => {
       const limits = context.world.withdrawal.limits.get(context.query.get("withdrawalCategoryId") ?? "");
-      return limits === undefined ? fail(ORDER_REFUSED, "no such withdrawal kind") : ok(limits);
-    },
+      if (limits === undefined) return fail(ORDER_REFUSED, "no such withdrawal kind");
+      return ok({ userTotalRecharge: paidDepositsOf(context, account.userId), ...limits });
+    }),
   ],
   ["/ordercenter-api/withdrawOrder/getWithdrawHandlingFee", handlingFee],
   ["/ordercenter-api/withdrawOrder/getHandlingFeeDescription", () => ok(handlingFeeDescription)],

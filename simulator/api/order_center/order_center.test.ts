@@ -23,7 +23,7 @@ function platform() {
     };
     return (endpoints.get(path) ?? everyCentre.get(path)!)(context);
   };
-  return { call };
+  return { world, call };
 }
 
 describe("the order centre", () => {
@@ -51,7 +51,8 @@ describe("the order centre", () => {
   });
 
   it("offers the accounts bound in the user centre and withdraws only to them, from the minimum on", async () => {
-    const { call } = platform();
+    const { world, call } = platform();
+    world.auth.players.get("880001")!.wallet.withdrawalBalance = "50000";
     const bound = await call("/usercenter-api/user/addBankCardInfo", {
       bankId: "31",
       bankName: "BCA",

@@ -99,7 +99,7 @@ describe("the popup control", () => {
   it("asks a guest to bind by the balance again once the setting is null", async () => {
     const needBind = field(`${U}/user/getUserNeedBindUser`, "needBindUser");
     const player = sim.world.auth.players.get(guestId)!;
-    player.wallet.depositBalance = 50000;
+    player.wallet.depositBalance = "50000";
     await control({ userId: guestId, needBindUser: false });
     expect(await needBind(guest)).toBe(false);
     await control({ userId: guestId, needBindUser: null });

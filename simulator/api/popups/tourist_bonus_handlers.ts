@@ -2,6 +2,7 @@ import { alreadyReceived } from "../assets_center_activity/request_values.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { claimBy, entryOf } from "../player_state.ts";
+import { creditRewards } from "../wallet_ledger/money_ledger.ts";
 import { settingOf } from "./popup_state.ts";
 
 const A = "/assetscenter-api";
@@ -21,13 +22,14 @@ export const touristBonusHandlers: [string, ApiHandler][] = [
   ],
   [
     `${A}/touristBonus/receiveBonus`,
-    claimBy((context) => {
+    claimBy("TOURIST_TRIAL_BONUS", (context, player) => {
       const bonus = settingOf(context, "touristBonus");
       if (context.body.detailsId !== bonus.id || bonus.typeValues.length === 0)
         return fail(BAD_REQUEST, "unknown bonus");
       const received = receivedOf(context);
       if (received.includes(bonus.id)) return alreadyReceived();
       received.push(bonus.id);
+      creditRewards(context.world, player.userId, "TOURIST_TRIAL_BONUS", bonus.typeValues);
       return ok(null);
     }),
   ],

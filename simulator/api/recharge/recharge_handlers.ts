@@ -5,6 +5,7 @@ import { type Envelope, fail, ok } from "../envelope.ts";
 import { amountOf, textOf } from "../game_center/request_values.ts";
 import { ORDER_REFUSED } from "../order_center/deposit_withdrawal_handlers.ts";
 import { forPlayer } from "../user_center/user_center_state.ts";
+import { bonusItemsOf } from "./deposit_orders.ts";
 import { OrderKind, type RechargeChannel, type RechargeState } from "./recharge_state.ts";
 
 function payMethodsOf(context: ApiContext): Envelope {
@@ -61,7 +62,14 @@ function paymentOf(kind: OrderKind, orderNo: string, amount: number, origin: str
   return { paymentLink, orderNo, paymentQRCode: "" };
 }
 
-function createRechargeOrder(context: ApiContext): Envelope {
+/** The amount record the order's amount was chosen from: a tile of the channel, else the typed amount's price. */
+function amountRecordOf(channel: RechargeChannel, amount: number): { detailList?: unknown } {
+  const tiles = (channel.payRecommendAmountVOList ?? []) as { amount?: unknown; detailList?: unknown }[];
+  const tile = tiles.find((row) => amountOf(row.amount) === amount);
+  return tile ?? pricedAmount(channel, amount);
+}
+
+function createRechargeOrder(context: ApiContext, userId: string): Envelope {
   const { body, world } = context;
   const channel = channelById(world.recharge, textOf(body.payChannelConfigId));
   const amount = amountOf(body.amount);
@@ -70,9 +78,17 @@ function createRechargeOrder(context: ApiContext): Envelope {
     return fail(ORDER_REFUSED, "amount out of the channel's limits");
   }
   world.orderCenter.nextOrderNo += 1n;
+  const orderNo = String(world.orderCenter.nextOrderNo);
+  world.recharge.orders.set(orderNo, {
+    orderNo,
+    userId,
+    amount: new Big(amount).toString(),
+    bonusItems: bonusItemsOf(amountRecordOf(channel, amount)),
+    paid: false,
+  });
   const kind = world.recharge.orderKind ?? (channel.localDisplay ? OrderKind.QR : OrderKind.PAGE);
   const origin = `http://${context.headers.host ?? "127.0.0.1"}`;
-  return ok(paymentOf(kind, String(world.orderCenter.nextOrderNo), amount, origin));
+  return ok(paymentOf(kind, orderNo, amount, origin));
 }
 
 /** The deposit side of the order centre: methods, channels with their bonuses, field rules, orders. */
@@ -82,6 +98,6 @@ export const rechargeHandlers: [string, ApiHandler][] = [
   ["/ordercenter-api/recharge/searchGlobalConfig", (context) => ok(context.world.recharge.rules)],
   [
     "/ordercenter-api/recharge/createRechargeOrder",
-    forPlayer((_user, _account, context) => createRechargeOrder(context)),
+    forPlayer((_user, account, context) => createRechargeOrder(context, account.userId)),
   ],
 ];

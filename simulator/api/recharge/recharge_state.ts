@@ -4,6 +4,7 @@ import {
   payMethods,
   searchGlobalConfig,
 } from "../../fixtures/order_center/deposit.ts";
+import type { DepositOrder } from "./deposit_orders.ts";
 
 /** How a created deposit is paid: a QR code in the app, an e-wallet link, or the payment web page. */
 export const OrderKind = { QR: "QR", WALLET: "WALLET", PAGE: "PAGE" } as const;
@@ -51,6 +52,8 @@ export interface RechargeState {
   orderKind: OrderKind | undefined;
   /** Channel queries for these typed amounts answer this many milliseconds late. */
   slowAmounts: Map<string, number>;
+  /** Created deposits by order number. */
+  orders: Map<string, DepositOrder>;
 }
 
 export function freshRechargeState(): RechargeState {
@@ -65,5 +68,6 @@ export function freshRechargeState(): RechargeState {
     rules: searchGlobalConfig,
     orderKind: undefined,
     slowAmounts: new Map(),
+    orders: new Map(),
   };
 }

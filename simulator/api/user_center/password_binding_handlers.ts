@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { bankCardLimit, guestBalanceLimit } from "../../fixtures/user_center/accounts.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
@@ -112,7 +113,8 @@ export const passwordBindingHandlers: [string, ApiHandler][] = [
       ok({
         needBindUser:
           settingOf(context, "needBindUser") ??
-          (userType === GUEST && wallet.withdrawalBalance + wallet.depositBalance >= guestBalanceLimit),
+          (userType === GUEST &&
+            new Big(wallet.withdrawalBalance).plus(wallet.depositBalance).gte(guestBalanceLimit)),
         balance: guestBalanceLimit,
       }),
     ),

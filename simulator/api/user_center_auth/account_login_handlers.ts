@@ -1,6 +1,7 @@
+import Big from "big.js";
 import { areaCodes, registerConfig, vipInfoOf } from "../../fixtures/user_center/auth_accounts.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
-import { type Envelope, fail, ok } from "../envelope.ts";
+import { decimalNumber, type Envelope, fail, ok } from "../envelope.ts";
 import { nickNameChangesLeft, profileOf } from "../user_center/profile_state.ts";
 import {
   type AuthState,
@@ -9,6 +10,7 @@ import {
   newPlayer,
   playerOfToken,
   type SimPlayer,
+  WALLET_FIGURES,
 } from "./auth_state.ts";
 
 const ACCOUNT_REGISTERED = 10001;
@@ -109,17 +111,22 @@ const userDetails = forPlayer((player, { world }) => {
       userCashAccountVO: {
         id: `C${player.userId}`,
         userId: player.userId,
-        withdrawalAmount: String(player.wallet.withdrawalBalance),
-        totalAccountAmount: String(player.wallet.withdrawalBalance + player.wallet.depositBalance),
-        availableAmount: String(player.wallet.withdrawalBalance),
+        withdrawalAmount: player.wallet.withdrawalBalance,
+        totalAccountAmount: new Big(player.wallet.withdrawalBalance)
+          .plus(player.wallet.depositBalance)
+          .toString(),
+        availableAmount: player.wallet.withdrawalBalance,
       },
-      bonusBalanceVO: { redPoint: false, bonusBalance: player.wallet.bonusBalance },
+      bonusBalanceVO: { redPoint: false, bonusBalance: decimalNumber(player.wallet.bonusBalance) },
       userGlobalCurrencyAccountVO: { id: `G${player.userId}`, userId: player.userId, globalCurrencyNum: 0 },
     },
   });
 });
 
-const userWallet = forPlayer((player) => ok({ userId: player.userId, ...player.wallet }));
+const userWallet = forPlayer((player) => {
+  const figures = Object.fromEntries(WALLET_FIGURES.map((key) => [key, decimalNumber(player.wallet[key])]));
+  return ok({ userId: player.userId, ...player.wallet, ...figures });
+});
 
 /** Login, registration, logout, switches, area codes and the logged-in reads. */
 export const accountLoginHandlers: [string, ApiHandler][] = [

@@ -9,15 +9,17 @@ export const REGISTERED = 1;
 /** The platform's "log in again" code; the app logs out and opens the login page. */
 export const LOGGED_OUT = -6;
 
-export interface SimWallet {
-  id: string;
-  withdrawalBalance: number;
-  depositBalance: number;
-  bonusBalance: number;
-  depositUnlockDemandBet: number;
-  bonusUnlockDemandBet: number;
-  bonusBalanceExpireTime: string;
-}
+/** The wallet's figures, each an exact decimal text ("100.1"); sums are made with big.js. */
+export const WALLET_FIGURES = [
+  "withdrawalBalance",
+  "depositBalance",
+  "bonusBalance",
+  "depositUnlockDemandBet",
+  "bonusUnlockDemandBet",
+] as const;
+export type WalletFigure = (typeof WALLET_FIGURES)[number];
+
+export type SimWallet = { id: string; bonusBalanceExpireTime: string } & Record<WalletFigure, string>;
 
 export interface SimPlayer {
   userId: string;
@@ -72,11 +74,11 @@ export const EVERY_PLAYER = "*";
 function emptyWallet(id: string): SimWallet {
   return {
     id,
-    withdrawalBalance: 0,
-    depositBalance: 0,
-    bonusBalance: 0,
-    depositUnlockDemandBet: 0,
-    bonusUnlockDemandBet: 0,
+    withdrawalBalance: "0",
+    depositBalance: "0",
+    bonusBalance: "0",
+    depositUnlockDemandBet: "0",
+    bonusUnlockDemandBet: "0",
     bonusBalanceExpireTime: "",
   };
 }
@@ -95,7 +97,12 @@ export function freshAuthState(): AuthState {
       touristName: "",
       inviteCode: `INV${seed.userId}`,
       vipLevel: seed.vipLevel,
-      wallet: { ...emptyWallet(`W${seed.userId}`), ...seed.wallet },
+      wallet: {
+        ...emptyWallet(`W${seed.userId}`),
+        withdrawalBalance: String(seed.wallet.withdrawalBalance),
+        depositBalance: String(seed.wallet.depositBalance),
+        bonusBalance: String(seed.wallet.bonusBalance),
+      },
     });
   }
   return {

@@ -1,7 +1,7 @@
 import { serverTime } from "../user_center_auth/auth_state.ts";
 
-// Each player's statement ledger: a few hundred rows of the last days with every business code, built
-// the same way for the same player so that tests know its shape.
+// A seeded statement history: a few hundred rows of the last days with every business code, built the
+// same way for the same player so that tests know its shape. Only the seed control writes one.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How far back the statements reach. */
@@ -94,8 +94,9 @@ export const CASH_GROUPS: readonly CashGroup[] = [
     businessType: "WITHDRAW",
     count: 12,
     part: "withdrawal",
-    // A code the client does not know, as a newer server may send.
-    operations: [...outs("WITHDRAW_STARTING"), ...ins("WITH_SUCCESS", "WITH_FAIL", "WITHDRAW_REVIEW")],
+    // The order's debit, its outcome and a code the client does not know, as a newer server may send;
+    // only a failed withdrawal gives money back.
+    operations: [...outs("WITHDRAW_STARTING", "WITH_SUCCESS", "WITHDRAW_REVIEW"), ...ins("WITH_FAIL")],
   },
   {
     businessType: "GB",
@@ -103,8 +104,15 @@ export const CASH_GROUPS: readonly CashGroup[] = [
     part: "withdrawal",
     operations: ins("PDD_GB", "EXCHANGE", "PDD", "INCOME", "EXPENSE"),
   },
-  { businessType: "", count: 6, part: "split", operations: [...outs("GAME_BET"), ...ins("CASH_CONVERT")] },
 ];
+
+/** Rows without a business type, as an older server wrote them; only a test that asks gets them. */
+export const UNTYPED_GROUP: CashGroup = {
+  businessType: "",
+  count: 6,
+  part: "split",
+  operations: [...outs("GAME_BET"), ...ins("CASH_CONVERT")],
+};
 
 /** Rows older than the seven days, which the statements never show. */
 const OLD_ROWS = 40;
@@ -116,8 +124,8 @@ const GB_KINDS: readonly (readonly [string, string])[] = [
   ["EXCHANGE", "BONUS_EXCHANGE"],
   ["PDD", "GB"],
   ["RANKING_REWARD", "RED_ENVELOPE_RAIN"],
-  ["", "GAME_BET"],
 ];
+const GB_UNTYPED_KIND = ["", "GAME_BET"] as const;
 
 export interface LedgerRow<T> {
   /** Server time in milliseconds. */
@@ -125,9 +133,10 @@ export interface LedgerRow<T> {
   readonly record: T;
 }
 
+/** A player's statements, newest first; the ledger puts new rows in front. */
 export interface PlayerLedger {
-  readonly cash: readonly LedgerRow<Record<string, unknown>>[];
-  readonly gb: readonly LedgerRow<Record<string, unknown>>[];
+  readonly cash: LedgerRow<Record<string, unknown>>[];
+  readonly gb: LedgerRow<Record<string, unknown>>[];
 }
 
 /** A small deterministic generator, so a player's ledger is the same in every run. */
@@ -209,14 +218,16 @@ function cashRecord(
   };
 }
 
-function cashLedger(userId: string, now: number, random: () => number): LedgerRow<Record<string, unknown>>[] {
-  const inside = CASH_GROUPS.flatMap((group) =>
+function cashLedger(
+  userId: string,
+  now: number,
+  random: () => number,
+  groups: readonly CashGroup[],
+): LedgerRow<Record<string, unknown>>[] {
+  const inside = groups.flatMap((group) =>
     Array.from({ length: group.count }, (_, i) => [group, i] as const),
   );
-  const older = Array.from(
-    { length: OLD_ROWS },
-    (_, i) => [CASH_GROUPS[i % CASH_GROUPS.length]!, i] as const,
-  );
+  const older = Array.from({ length: OLD_ROWS }, (_, i) => [groups[i % groups.length]!, i] as const);
   const times = timesOf(now, inside.length, older.length);
   const base = 1_790_000_000_000_000_000n + BigInt(Number(userId) || 0) * 10_000n;
   return [...shuffled(inside, random), ...older].map(([group, index], row) => ({
@@ -225,7 +236,12 @@ function cashLedger(userId: string, now: number, random: () => number): LedgerRo
   }));
 }
 
-function gbLedger(userId: string, now: number, random: () => number): LedgerRow<Record<string, unknown>>[] {
+function gbLedger(
+  userId: string,
+  now: number,
+  random: () => number,
+  kinds: readonly (readonly [string, string])[],
+): LedgerRow<Record<string, unknown>>[] {
   const directions = shuffled(
     [
       ...Array.from({ length: GB_COUNTS.INCOME }, () => "INCOME"),
@@ -239,7 +255,7 @@ function gbLedger(userId: string, now: number, random: () => number): LedgerRow<
   ];
   const times = timesOf(now, directions.length, GB_OLD_ROWS);
   return all.map((operateType, row) => {
-    const [businessType, operation] = GB_KINDS[row % GB_KINDS.length]!;
+    const [businessType, operation] = kinds[row % kinds.length]!;
     const quantity = centsText((1 + Math.floor(random() * 500)) * (random() < 0.2 ? 5 : 100));
     const record: Record<string, unknown> = {
       id: `G${userId}-${row + 1}`,
@@ -256,8 +272,10 @@ function gbLedger(userId: string, now: number, random: () => number): LedgerRow<
   });
 }
 
-/** The player's ledger, newest first, dated back from `now`. */
-export function seedLedger(userId: string, now: number): PlayerLedger {
+/** A seeded history for the player, newest first, dated back from `now`; `untyped` adds rows without a type. */
+export function seedLedger(userId: string, now: number, untyped = false): PlayerLedger {
   const random = randomOf(seedOf(userId));
-  return { cash: cashLedger(userId, now, random), gb: gbLedger(userId, now, random) };
+  const groups = untyped ? [...CASH_GROUPS, UNTYPED_GROUP] : CASH_GROUPS;
+  const kinds = untyped ? [...GB_KINDS, GB_UNTYPED_KIND] : GB_KINDS;
+  return { cash: cashLedger(userId, now, random, groups), gb: gbLedger(userId, now, random, kinds) };
 }

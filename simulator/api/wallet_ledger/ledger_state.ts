@@ -1,5 +1,12 @@
 import type { PlayerLedger } from "./ledger_seed.ts";
 
+/** A server event for every connection of one player; `payload` is Base64 protobuf when the event has one. */
+export interface PlayerPush {
+  readonly userId: string;
+  readonly event: string;
+  readonly payload?: string;
+}
+
 export const CASH_STATEMENT_PATH = "/assetscenter-api/userCashStatement/getUserCashStatement";
 export const GB_STATEMENT_PATH = "/assetscenter-api/userGbStatement/getUserGbStatement";
 export const STATEMENT_PATHS: readonly string[] = [CASH_STATEMENT_PATH, GB_STATEMENT_PATH];
@@ -17,14 +24,26 @@ export interface StatementRule {
 }
 
 export interface WalletLedgerState {
-  /** By user id, made at the player's first statement request. */
+  /** By user id, empty when first used; seeded histories come from the seed control. */
   ledgers: Map<string, PlayerLedger>;
   /** The first matching rule applies. */
   rules: StatementRule[];
+  /** Id of the next statement row the ledger writes. */
+  nextRowId: bigint;
+  /** Every event pushed to a player since the world was made, oldest first. */
+  pushes: PlayerPush[];
+  /** Hands a push to the player's connections; the simulator sets it, a bare world only logs. */
+  deliver: (push: PlayerPush) => void;
 }
 
 export function freshWalletLedgerState(): WalletLedgerState {
-  return { ledgers: new Map(), rules: [] };
+  return {
+    ledgers: new Map(),
+    rules: [],
+    nextRowId: 1_800_000_000_000_000_000n,
+    pushes: [],
+    deliver: () => {},
+  };
 }
 
 const absent = (value: unknown) => value === undefined || value === null || value === "";

@@ -2,13 +2,15 @@ import { describe, expect, it } from "vitest";
 import { SERVICE_TEXT_IDS } from "../../../src/common/utils/service_enum_utils.ts";
 import { freshWorld } from "../../world.ts";
 import { callsAs } from "../testing/player_calls.ts";
-import { CASH_GROUPS, GB_COUNTS } from "./ledger_seed.ts";
+import { CASH_GROUPS, GB_COUNTS, seedLedger, UNTYPED_GROUP } from "./ledger_seed.ts";
 import { CASH_STATEMENT_PATH, GB_STATEMENT_PATH } from "./ledger_state.ts";
 
 type Page = { total: number; currentPage: number; records: Record<string, unknown>[] };
 
-function player(userId = "880001") {
+/** A player with a seeded history. */
+function player(userId = "880001", untyped = false) {
   const world = freshWorld();
+  world.walletLedger.ledgers.set(userId, seedLedger(userId, Date.now(), untyped));
   const call = callsAs(() => world, userId);
   return {
     world,
@@ -40,6 +42,17 @@ describe("statement ledger", () => {
     const codes = new Set(rows.flatMap((row) => [row.businessType, row.businessOperationalType]));
     for (const code of Object.keys(SERVICE_TEXT_IDS)) expect(codes.has(code), code).toBe(true);
     expect([...codes].filter((code) => code !== "" && !(String(code) in SERVICE_TEXT_IDS))).not.toEqual([]);
+  });
+
+  it("starts a new player empty, and seeds rows without a business type only when asked", async () => {
+    const world = freshWorld();
+    const fresh = await callsAs(() => world, "880001")(CASH_STATEMENT_PATH, { pageNum: 1, pageSize: 10 });
+    expect(fresh.data).toMatchObject({ total: 0, records: [] });
+    for (const untyped of [false, true]) {
+      const rows = (await player("880001", untyped).page(CASH_STATEMENT_PATH, { pageNum: 1, pageSize: 1000 }))
+        .records;
+      expect(rows.filter((row) => row.businessType === "")).toHaveLength(untyped ? UNTYPED_GROUP.count : 0);
+    }
   });
 
   it("gives each player a ledger of their own", async () => {

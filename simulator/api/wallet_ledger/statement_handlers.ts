@@ -2,8 +2,9 @@ import { pageOf, textOf } from "../assets_center_home/home_state.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail, ok } from "../envelope.ts";
 import { LOGGED_OUT, playerOfToken } from "../user_center_auth/auth_state.ts";
-import { type LedgerRow, type PlayerLedger, STATEMENT_WINDOW_MS, seedLedger } from "./ledger_seed.ts";
+import { type LedgerRow, type PlayerLedger, STATEMENT_WINDOW_MS } from "./ledger_seed.ts";
 import { CASH_STATEMENT_PATH, GB_STATEMENT_PATH, ruleFor } from "./ledger_state.ts";
+import { ledgerOf } from "./money_ledger.ts";
 
 type Rows = readonly LedgerRow<Record<string, unknown>>[];
 
@@ -18,12 +19,7 @@ function statement(pick: (ledger: PlayerLedger) => Rows, key: string, filterKey:
     if (rule?.code !== undefined) return fail(rule.code, "statement unavailable");
     const player = playerOfToken(context);
     if (player === undefined) return fail(LOGGED_OUT, "please log in again");
-    const ledgers = context.world.walletLedger.ledgers;
-    let ledger = ledgers.get(player.userId);
-    if (ledger === undefined) {
-      ledger = seedLedger(player.userId, Date.now());
-      ledgers.set(player.userId, ledger);
-    }
+    const ledger = ledgerOf(context.world, player.userId);
     const since = Date.now() - STATEMENT_WINDOW_MS;
     const filter = textOf(context.body[filterKey]);
     const rows = pick(ledger)
@@ -33,7 +29,7 @@ function statement(pick: (ledger: PlayerLedger) => Rows, key: string, filterKey:
   };
 }
 
-/** The two statements of the wallet pages over each player's seeded ledger. */
+/** The two statements of the wallet pages over each player's ledger. */
 export const walletLedgerHandlers: [string, ApiHandler][] = [
   [CASH_STATEMENT_PATH, statement((ledger) => ledger.cash, "businessType", "amountBusinessType")],
   [GB_STATEMENT_PATH, statement((ledger) => ledger.gb, "operateType", "transactionType")],

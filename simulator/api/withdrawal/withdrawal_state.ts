@@ -1,7 +1,12 @@
 import { withdrawLimits } from "../../fixtures/order_center/withdrawal.ts";
 
-/** The limits of one withdrawal kind, as JSON values (a test may send texts). */
-export type WithdrawLimitRow = Readonly<Record<"minAmount" | "totalRecharge" | "userTotalRecharge", unknown>>;
+/**
+ * The limits of one withdrawal kind, as JSON values (a test may send texts); without `userTotalRecharge`
+ * the player's paid deposits are answered.
+ */
+export type WithdrawLimitRow = Readonly<
+  Record<"minAmount" | "totalRecharge", unknown> & { userTotalRecharge?: unknown }
+>;
 
 /** A created withdrawal. */
 export interface WithdrawalOrder {

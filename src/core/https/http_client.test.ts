@@ -26,6 +26,8 @@ vi.mock("../../platform/native_http.ts", () => ({
 const KEY = "unit-test-signing-key";
 const BASE = "https://api.example.test";
 const SERVER_ERROR = "服务器错误，请稍后再试。";
+/** What a call gets that no answer the player saw came back for. */
+const UNANSWERED = { code: -1, message: SERVER_ERROR, unanswered: true } as const;
 
 interface OnTheWire {
   method: string;
@@ -152,12 +154,12 @@ describe("replies through the native stack", () => {
     {
       name: "a status outside 2xx",
       answer: async () => reply('{"code":0}', 502),
-      result: { code: -1, message: SERVER_ERROR },
+      result: UNANSWERED,
     },
     {
       name: "a connection failure",
       answer: () => Promise.reject(new Error("Unable to resolve host")),
-      result: { code: -1, message: SERVER_ERROR },
+      result: UNANSWERED,
     },
   ])("$name", async ({ answer, result }) => {
     native.request.mockImplementation(answer);
@@ -179,7 +181,7 @@ describe("replies through the native stack", () => {
     await vi.advanceTimersByTimeAsync(39_999);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await call).toEqual({ code: -1, message: SERVER_ERROR });
+    expect(await call).toEqual(UNANSWERED);
     expect(http().pendingRequestCount).toBe(0);
   });
 
@@ -189,7 +191,7 @@ describe("replies through the native stack", () => {
     const call = http().request(HttpMethod.post, "/usercenter-api/x", { decoder });
     await sent;
     http().cancelAllRequests();
-    expect(await call).toEqual({ code: -1, message: SERVER_ERROR });
+    expect(await call).toEqual(UNANSWERED);
     deliver(reply('{"code":0,"data":{"key":"k","value":"v"}}'));
     await Promise.resolve();
     expect(decoder).not.toHaveBeenCalled();
@@ -198,7 +200,7 @@ describe("replies through the native stack", () => {
   it("a request cancelled while it was being signed never reaches the plugin", async () => {
     const call = http().request(HttpMethod.post, "/usercenter-api/x");
     http().cancelAllRequests();
-    expect(await call).toEqual({ code: -1, message: SERVER_ERROR });
+    expect(await call).toEqual(UNANSWERED);
     expect(native.request).not.toHaveBeenCalled();
   });
 });

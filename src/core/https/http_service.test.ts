@@ -16,6 +16,8 @@ import { KeyValueModel } from "./key_value_model.ts";
 const KEY = "unit-test-signing-key";
 const BASE = "https://api.example.test";
 const SERVER_ERROR = "服务器错误，请稍后再试。";
+/** What a call gets that no answer the player saw came back for. */
+const UNANSWERED = { code: -1, message: SERVER_ERROR, unanswered: true } as const;
 const SYSTEM_ERROR = "系统错误";
 
 interface Seen {
@@ -120,23 +122,28 @@ describe("HttpService envelope", () => {
     expect(String((result.data as Record<string, JsonValue>).n)).toBe("3.0");
   });
 
-  it.each<[string, Answer, number, string, number | undefined]>([
-    ["HTTP 500", { status: 500, ...json({ code: 0 }) }, -1, SERVER_ERROR, undefined],
-    ["HTTP 404", { status: 404, body: "" }, -1, SERVER_ERROR, undefined],
-    ["a JSON array with 200", { body: "[1,2]" }, -1, SYSTEM_ERROR, -1],
-    ["plain text with 200", { body: "oops" }, -1, SYSTEM_ERROR, -1],
-    ["malformed JSON with 200", { body: '{"code":0,' }, -1, SYSTEM_ERROR, -1],
-    ['"code" "0" as text', json({ code: "0" }), -1, SYSTEM_ERROR, -1],
-    ['"code" 0.0', { body: '{"code":0.0}' }, -1, SYSTEM_ERROR, -1],
-    ["a business code with 200", json({ code: 20003, message: "m" }), 20003, SYSTEM_ERROR, 20003],
-    ["a business code with 201", { status: 201, ...json({ code: 20003 }) }, -1, SERVER_ERROR, 20003],
-    ["a connection error", { network: true }, -1, SERVER_ERROR, undefined],
-  ])("%s yields its envelope and never throws", async (_name, answer, code, message, toastCode) => {
+  it.each<[string, Answer, object, number | undefined]>([
+    ["HTTP 500", { status: 500, ...json({ code: 0 }) }, UNANSWERED, undefined],
+    ["HTTP 404", { status: 404, body: "" }, UNANSWERED, undefined],
+    ["a JSON array with 200", { body: "[1,2]" }, { code: -1, message: SYSTEM_ERROR }, -1],
+    ["plain text with 200", { body: "oops" }, { code: -1, message: SYSTEM_ERROR }, -1],
+    ["malformed JSON with 200", { body: '{"code":0,' }, { code: -1, message: SYSTEM_ERROR }, -1],
+    ['"code" "0" as text', json({ code: "0" }), { code: -1, message: SYSTEM_ERROR }, -1],
+    ['"code" 0.0', { body: '{"code":0.0}' }, { code: -1, message: SYSTEM_ERROR }, -1],
+    [
+      "a business code with 200",
+      json({ code: 20003, message: "m" }),
+      { code: 20003, message: SYSTEM_ERROR },
+      20003,
+    ],
+    ["a business code with 201", { status: 201, ...json({ code: 20003 }) }, UNANSWERED, 20003],
+    ["a connection error", { network: true }, UNANSWERED, undefined],
+  ])("%s yields its envelope and never throws", async (_name, answer, envelope, toastCode) => {
     serve(() => answer);
     const result = await http().request(HttpMethod.post, "/usercenter-api/x", {
       decoder: KeyValueModel.fromJson,
     });
-    expect(result).toEqual({ code, message });
+    expect(result).toEqual(envelope);
     if (toastCode === undefined) expect(toast).not.toHaveBeenCalled();
     else expect(toast).toHaveBeenCalledWith(toastCode, expect.any(String));
   });
@@ -266,7 +273,7 @@ describe("HttpService time-outs and cancellation", () => {
     await vi.advanceTimersByTimeAsync(19_999);
     expect(await settleState(call)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await call).toEqual({ code: -1, message: SERVER_ERROR });
+    expect(await call).toEqual(UNANSWERED);
     expect(http().pendingRequestCount).toBe(0);
   });
 
@@ -277,7 +284,7 @@ describe("HttpService time-outs and cancellation", () => {
     await vi.advanceTimersByTimeAsync(19_999);
     expect(await settleState(call)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await call).toEqual({ code: -1, message: SERVER_ERROR });
+    expect(await call).toEqual(UNANSWERED);
   });
 
   it("cancels every request in flight, identical ones included, and empties the registry", async () => {
@@ -290,7 +297,7 @@ describe("HttpService time-outs and cancellation", () => {
     await arrived(3);
     expect(http().pendingRequestCount).toBe(3);
     http().cancelAllRequests();
-    expect(await Promise.all(calls)).toEqual(Array(3).fill({ code: -1, message: SERVER_ERROR }));
+    expect(await Promise.all(calls)).toEqual(Array(3).fill(UNANSWERED));
     expect(http().pendingRequestCount).toBe(0);
     http().cancelAllRequests();
   });
@@ -306,7 +313,7 @@ describe("HttpService time-outs and cancellation", () => {
     await arrived(1);
     http().cancelAllRequests();
     deliver(JSON.stringify({ code: 0, data: { key: "k", value: "v" } }));
-    expect(await call).toEqual({ code: -1, message: SERVER_ERROR });
+    expect(await call).toEqual(UNANSWERED);
     expect(decoder).not.toHaveBeenCalled();
   });
 });

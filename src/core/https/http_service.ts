@@ -252,15 +252,13 @@ export class HttpService {
     if (error instanceof BusinessFailure) {
       return error.reply.status === 200
         ? { code: integerCode(error.reply.body), message: SYSTEM_ERROR }
-        : { code: -1, message: SERVER_ERROR };
+        : { code: -1, message: SERVER_ERROR, unanswered: true };
     }
-    if (
-      error instanceof TransportFailure ||
-      error instanceof RequestRejected ||
-      error instanceof BadResponse
-    ) {
-      return { code: -1, message: SERVER_ERROR };
+    if (error instanceof TransportFailure || error instanceof BadResponse) {
+      return { code: -1, message: SERVER_ERROR, unanswered: true };
     }
+    // Refused before it was sent: the server did nothing.
+    if (error instanceof RequestRejected) return { code: -1, message: SERVER_ERROR };
     return { code: -1, message: describe(error) };
   }
 }

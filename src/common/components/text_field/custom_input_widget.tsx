@@ -26,6 +26,8 @@ export interface CustomInputWidgetProps {
   autofillHints?: string;
   cursorColor?: Colour;
   inputFormatters: readonly TextInputFormatter[];
+  /** How a pasted text is read before the formatters run; absent, it is taken as typed. */
+  readPaste?: (pasted: string) => string;
   textStyle: FieldTextStyle;
   prefix?: ReactNode;
   suffix?: ReactNode;
@@ -66,6 +68,7 @@ export const CustomInputWidget = observer(function CustomInputWidget(props: Cust
           controller={controller}
           focusNode={focusNode}
           formatters={formatters}
+          readPaste={props.readPaste}
           obscureText={false}
           keyboardType={props.keyboardType}
           textInputAction={props.textInputAction}

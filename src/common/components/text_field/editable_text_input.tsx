@@ -1,5 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { type ChangeEvent, type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from "react";
+import {
+  type ChangeEvent,
+  type ClipboardEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import {
   applyFormatters,
   type TextEditingValue,
@@ -17,6 +24,8 @@ export interface EditableTextInputProps {
   controller: TextEditingController;
   focusNode: FocusNode;
   formatters: readonly TextInputFormatter[];
+  /** How a pasted text is read before the formatters run; absent, it is taken as typed. */
+  readPaste?: ((pasted: string) => string) | undefined;
   obscureText: boolean;
   keyboardType?: TextInputType | undefined;
   textInputAction?: TextInputAction | undefined;
@@ -67,17 +76,34 @@ export const EditableTextInput = observer(function EditableTextInput(props: Edit
     return input ? focusNode.attach(input) : undefined;
   }, [focusNode]);
 
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.currentTarget;
+  const apply = (input: HTMLInputElement, proposed: TextEditingValue) => {
     const before = controller.value;
-    const next = applyFormatters(props.formatters, before, {
-      text: input.value,
-      selection: selectionOf(input),
-    });
+    const next = applyFormatters(props.formatters, before, proposed);
     controller.value = next;
     if (input.value !== next.text) input.value = next.text;
     showSelection(input, next);
     if (next.text !== before.text) props.onChanged?.(next.text);
+  };
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const input = event.currentTarget;
+    apply(input, { text: input.value, selection: selectionOf(input) });
+  };
+
+  // A paste replaces the selection with the pasted text as the field reads it.
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    const { readPaste } = props;
+    if (readPaste === undefined) return;
+    event.preventDefault();
+    const input = event.currentTarget;
+    const pasted = readPaste(event.clipboardData.getData("text"));
+    const start = input.selectionStart ?? input.value.length;
+    const end = input.selectionEnd ?? start;
+    const text = input.value.slice(0, start) + pasted + input.value.slice(end);
+    apply(input, {
+      text,
+      selection: { baseOffset: start + pasted.length, extentOffset: start + pasted.length },
+    });
   };
 
   const onSelect = () => {
@@ -113,6 +139,7 @@ export const EditableTextInput = observer(function EditableTextInput(props: Edit
       value={value.text}
       style={{ textAlign: props.textAlign, ...props.style }}
       onChange={onChange}
+      onPaste={onPaste}
       onSelect={onSelect}
       onKeyDown={onKeyDown}
     />

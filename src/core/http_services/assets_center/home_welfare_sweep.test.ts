@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { CASH_GROUPS, GB_COUNTS } from "../../../../simulator/api/wallet_ledger/ledger_seed.ts";
+import { CASH_GROUPS, GB_COUNTS, seedLedger } from "../../../../simulator/api/wallet_ledger/ledger_seed.ts";
 import * as agent from "../../../../simulator/fixtures/assets_center_home/agent.ts";
 import * as entries from "../../../../simulator/fixtures/assets_center_home/home_entries.ts";
 import * as rain from "../../../../simulator/fixtures/assets_center_home/rain_jackpot.ts";
@@ -13,7 +13,7 @@ import { RewardInfoModel } from "../models/popup/first_recharge_wheel_models.ts"
 import { RainRedEnvelopesModel } from "../models/popup/rain_red_envelopes_model.ts";
 import { VipDrawInfoResponse } from "../models/vip/vip_draw_info_response.ts";
 import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
-import { simulatedPlatformPerSuite } from "../testing/simulated_platform.ts";
+import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "../testing/simulated_platform.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
 import { FloatIconResponse } from "./records/float_icon_response.ts";
 import { JackpotInfoResponse } from "./records/jackpot_records.ts";
@@ -28,6 +28,7 @@ const decoded = <T>(codec: { fromJson: (raw: ReturnType<typeof parseJson>) => T 
 
 beforeEach(async () => {
   await platform.reset();
+  platform.sim.world.walletLedger.ledgers.set(SWEEP_USER_ID, seedLedger(SWEEP_USER_ID, Date.now()));
   platform.toast.mockClear();
 });
 

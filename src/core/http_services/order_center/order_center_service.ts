@@ -57,12 +57,13 @@ export const OrderCenterService = {
   getSearchGlobalConfig: () =>
     get("/ordercenter-api/recharge/searchGlobalConfig", readerOf(field.list(PaySearchGlobalConfigResponse))),
 
+  /** The envelope, always: a lost reply must be told from a refusal. */
   createRechargeOrder: (request: RechargeOrderCreateRequest) =>
     post(
       "/ordercenter-api/recharge/createRechargeOrder",
       RechargeOrderCreateResponse.fromJson,
       RechargeOrderCreateRequest.toJson(request),
-    ).then(orFailure.none),
+    ),
 
   // Withdrawal
 

@@ -3,14 +3,15 @@ import { orderCenterEndpoints } from "../../../../simulator/api/order_center/ord
 import { HttpMethod } from "../../https/http_method.ts";
 import { HttpService } from "../../https/http_service.ts";
 import { orderCenterCases, sweepAccount } from "../testing/order_center_cases.ts";
-import { describeSimulatorSweep } from "../testing/simulated_platform.ts";
+import { describeSimulatorSweep, SWEEP_USER_ID } from "../testing/simulated_platform.ts";
 import { OrderCenterService } from "./order_center_service.ts";
 
 describeSimulatorSweep("the order centre against the simulator", {
   service: OrderCenterService,
   cases: orderCenterCases,
-  prepare: async () => {
-    // Withdrawals go to an account that the player bound in the user centre.
+  prepare: async (platform) => {
+    // Withdrawals go to an account that the player bound in the user centre, out of money the player has.
+    platform.sim.world.auth.players.get(SWEEP_USER_ID)!.wallet.withdrawalBalance = "60000";
     const bound = await HttpService.instance.request(
       HttpMethod.post,
       "/usercenter-api/user/addBankCardInfo",

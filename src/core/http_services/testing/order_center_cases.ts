@@ -105,7 +105,7 @@ export const orderCenterCases: ServiceCase[] = [
         userPhone: "",
         activityEntry: "",
       }),
-    convention: Convention.none,
+    convention: Convention.envelope,
     data: { paymentLink: "/pay/checkout/1", orderNo: "2025060200001" },
     reader: RechargeOrderCreateResponse,
   },

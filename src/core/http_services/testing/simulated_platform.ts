@@ -23,7 +23,7 @@ export interface SimulatedPlatform {
 }
 
 /** The simulator's seeded player, logged in for the sweep. */
-const SWEEP_USER_ID = "880001";
+export const SWEEP_USER_ID = "880001";
 
 async function startSimulatedPlatform(): Promise<SimulatedPlatform & { close(): Promise<void> }> {
   const { sim, baseUrl } = await startSimulatorTransport();
@@ -116,7 +116,7 @@ export interface SweepOptions {
   service: object;
   cases: readonly ServiceCase[];
   /** Runs once the platform is up, before the first call. */
-  prepare?: () => Promise<void>;
+  prepare?: (platform: SimulatedPlatform) => Promise<void>;
   /** Checks the paths that the sweep reached against those the simulator serves for the centre. */
   expectReached: (reached: ReadonlySet<string>) => void;
 }
@@ -125,7 +125,8 @@ export interface SweepOptions {
 export function describeSimulatorSweep(title: string, options: SweepOptions): void {
   describe(title, () => {
     const platform = simulatedPlatformPerSuite();
-    if (options.prepare !== undefined) beforeAll(options.prepare);
+    const prepare = options.prepare;
+    if (prepare !== undefined) beforeAll(() => prepare(platform));
 
     it("has a case for every method", () => {
       expect(options.cases.map((item) => item.name).sort()).toEqual(Object.keys(options.service).sort());

@@ -58,10 +58,9 @@ export const accountEndpoints = {
       orFailure.emptyList,
     ),
 
+  /** The envelope, always: a lost reply must be told from a refusal. */
   addBankCard: (card: BankCardModel) =>
-    undecoded(HttpMethod.post, "/usercenter-api/user/addBankCardInfo", BankCardModel.toJson(card)).then(
-      orFailure.envelope,
-    ),
+    undecoded(HttpMethod.post, "/usercenter-api/user/addBankCardInfo", BankCardModel.toJson(card)),
 
   geAccountNameApi: () =>
     get(UserCenterApi.getAccountNameUrl, AccountInfoResponse.fromJson).then(orFailure.none),
@@ -71,10 +70,11 @@ export const accountEndpoints = {
       orFailure.emptyList,
     ),
 
+  /** The envelope, always: a lost reply must be told from a refusal. */
   addWalletAccountApi: (request: WalletAccountRequest) =>
     undecoded(
       HttpMethod.post,
       "/usercenter-api/user/addUserWalletInfo",
       WalletAccountRequest.toJson(request),
-    ).then(orFailure.envelope),
+    ),
 };

@@ -302,11 +302,7 @@ describe.each<[string, Record<string, Command>]>([
     "the envelope when the code is 0, else no value",
     Object.fromEntries(
       (
-        [
-          ["modifyPassword", () => accountEndpoints.modifyPassword(ModifyPasswordRequest.create())],
-          ["addBankCard", () => accountEndpoints.addBankCard(BankCardModel.create({ accountName: "BUDI" }))],
-          ["addWalletAccountApi", () => accountEndpoints.addWalletAccountApi(WalletAccountRequest.create())],
-        ] as const
+        [["modifyPassword", () => accountEndpoints.modifyPassword(ModifyPasswordRequest.create())]] as const
       ).map(([name, call]) => [
         name,
         {
@@ -325,6 +321,8 @@ describe.each<[string, Record<string, Command>]>([
       (
         [
           ["updatePasswordApi", () => accountEndpoints.updatePasswordApi(UpdatePasswordRequest.create())],
+          ["addBankCard", () => accountEndpoints.addBankCard(BankCardModel.create({ accountName: "BUDI" }))],
+          ["addWalletAccountApi", () => accountEndpoints.addWalletAccountApi(WalletAccountRequest.create())],
           ["insertBeginnerGuide", () => profileEndpoints.insertBeginnerGuide("fightGuide")],
           ["getBeginnerGuideInfo", profileEndpoints.getBeginnerGuideInfo],
         ] as const

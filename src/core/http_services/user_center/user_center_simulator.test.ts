@@ -294,13 +294,15 @@ describe("the simulator keeps the player's accounts and read marks", () => {
     expect(stored).toMatchObject({ bankName: "BCA", bankCardNumber: "1234567890", accountName: "BUDI" });
     expect(stored!.id).not.toBe("");
 
-    expect(await accountEndpoints.addBankCard(card())).toBeUndefined();
+    expect(await accountEndpoints.addBankCard(card())).toMatchObject({ code: 10061 });
     expect(toast).toHaveBeenLastCalledWith(10061, expect.any(String));
 
     await accountEndpoints.addBankCard({ ...stored!, bankName: "BRI", bankId: "32" });
     await accountEndpoints.addBankCard(card({ bankCardNumber: "223456789" }));
     await accountEndpoints.addBankCard(card({ bankCardNumber: "323456789" }));
-    expect(await accountEndpoints.addBankCard(card({ bankCardNumber: "423456789" }))).toBeUndefined();
+    expect(await accountEndpoints.addBankCard(card({ bankCardNumber: "423456789" }))).toMatchObject({
+      code: 10062,
+    });
     expect(toast).toHaveBeenLastCalledWith(10062, expect.any(String));
     const cards = await accountEndpoints.getBankCardList();
     expect(cards.map((entry) => [entry.bankName, entry.bankCardNumber])).toEqual([
@@ -315,7 +317,7 @@ describe("the simulator keeps the player's accounts and read marks", () => {
     ["no holder name", card({ accountName: "" }), 10066],
     ["an id it does not know", card({ id: "999" }), 10063],
   ])("refuses a bank card with %s", async (_name, refused, code) => {
-    expect(await accountEndpoints.addBankCard(refused)).toBeUndefined();
+    expect(await accountEndpoints.addBankCard(refused)).toMatchObject({ code });
     expect(toast).toHaveBeenCalledWith(code, expect.any(String));
     expect(await accountEndpoints.getBankCardList()).toEqual([]);
   });
@@ -334,7 +336,7 @@ describe("the simulator keeps the player's accounts and read marks", () => {
     );
     expect(bound).toMatchObject({ isBind: true, walletAccount: "81234567890", payCategoryName: "DANA" });
 
-    expect(await accountEndpoints.addWalletAccountApi(dana)).toBeUndefined();
+    expect(await accountEndpoints.addWalletAccountApi(dana)).toMatchObject({ code: 11099 });
     expect(toast).toHaveBeenLastCalledWith(11099, expect.any(String));
     await accountEndpoints.addWalletAccountApi({ ...dana, id: bound!.id, walletAccount: "89999999999" });
     const kinds = await accountEndpoints.getUserWalletAccountList();
@@ -360,7 +362,7 @@ describe("the simulator keeps the player's accounts and read marks", () => {
       id: "",
       ...change,
     };
-    expect(await accountEndpoints.addWalletAccountApi(request)).toBeUndefined();
+    expect(await accountEndpoints.addWalletAccountApi(request)).toMatchObject({ code });
     expect(toast).toHaveBeenCalledWith(code, expect.any(String));
   });
 
@@ -435,7 +437,7 @@ describe("the simulator keeps the player's accounts and read marks", () => {
 
   it("asks a guest to bind once the balance reaches the limit", async () => {
     expect(await accountEndpoints.getUserNeedBindUser()).toEqual({ needBindUser: false, balance: 50000 });
-    guest.wallet.depositBalance = 50000;
+    guest.wallet.depositBalance = "50000";
     expect(await accountEndpoints.getUserNeedBindUser()).toEqual({ needBindUser: true, balance: 50000 });
   });
 

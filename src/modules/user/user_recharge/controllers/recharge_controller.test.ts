@@ -33,7 +33,7 @@ function depositPage(params: Record<string, unknown> = {}, location = "/recharge
       requestPhotoAccess: vi.fn(async (): Promise<PhotoAccess> => "granted"),
       captureAndSave: vi.fn(async () => {}),
     },
-    auth: { _getUserDetails: vi.fn(async () => {}) },
+    auth: { _getUserDetails: vi.fn(async () => {}), _getUserWallet: vi.fn(async () => {}) },
     currentLocation: () => location,
     push: vi.fn(async (_location: string) => null),
     openWalletPay: vi.fn(async () => false),
@@ -224,6 +224,56 @@ describe("the order's hand-off", () => {
       expect(peers.openWalletPay).not.toHaveBeenCalled();
       expect(controller.paymentQRCode.value).toBe(`VELMORA-QRIS-${controller.orderNo.value}-50000`);
     }
+  });
+
+  it("stays locked until the wallet app's launch has answered, a failed launch too", async () => {
+    for (const launch of ["taken", "fails"] as const) {
+      platform.sim.world.recharge.orderKind = "WALLET";
+      const { controller, peers } = await loaded();
+      let answerLaunch: (taken: boolean) => void = () => {};
+      let failLaunch: (error: Error) => void = () => {};
+      peers.openWalletPay.mockImplementation(
+        () =>
+          new Promise<boolean>((resolve, reject) => {
+            answerLaunch = resolve;
+            failLaunch = reject;
+          }),
+      );
+      detach();
+      detach = attachForm({ form_name: "Budi" });
+      const submission = controller.submitRechargeInfo({ mounted: () => true });
+      await vi.waitFor(() => expect(peers.openWalletPay).toHaveBeenCalledTimes(1));
+      expect(controller.isSubmitting.value).toBe(true);
+      // A tap while the launch is pending sends nothing.
+      const from = platform.sim.world.api.requests.length;
+      await controller.submitRechargeInfo({ mounted: () => true });
+      expect(bodies(ORDER, from)).toEqual([]);
+      if (launch === "taken") answerLaunch(true);
+      else failLaunch(new Error("no application takes the link"));
+      await (launch === "taken" ? submission : expect(submission).rejects.toThrow("no application"));
+      expect(controller.isSubmitting.value).toBe(false);
+      expect(peers.dismissLoading).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it("says so when the order's reply is lost, and reads the balance again before the next tap", async () => {
+    platform.sim.world.api.overrides.set(ORDER, { dropReply: true });
+    const { controller, peers } = await loaded();
+    let balanceRead: () => void = () => {};
+    peers.auth._getUserWallet.mockImplementation(
+      () => new Promise<void>((resolve) => (balanceRead = resolve)),
+    );
+    detach = attachForm({ form_name: "Budi" });
+    const submission = controller.submitRechargeInfo({ mounted: () => true });
+    await vi.waitFor(() => expect(peers.auth._getUserWallet).toHaveBeenCalledTimes(1));
+    expect(peers.showToast).toHaveBeenCalledWith("Kelainan jaringan");
+    expect(controller.isSubmitting.value).toBe(true);
+    balanceRead();
+    await submission;
+    expect(controller.isSubmitting.value).toBe(false);
+    expect(platform.sim.world.recharge.orders.size).toBe(1);
+    expect(peers.push).not.toHaveBeenCalled();
+    expect(platform.toast).not.toHaveBeenCalled();
   });
 
   it("starts every new order with its QR time running", async () => {

@@ -2,6 +2,7 @@ import { FocusNode } from "../../../../common/components/text_field/focus_node.t
 import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
 import { PopupEnums } from "../../../../common/dialog/popup_queue/popup_enums.ts";
+import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
 import { BaseController } from "../../../../core/base/base_controller.ts";
 import { container } from "../../../../core/base/container.ts";
 import { type Rx, rx } from "../../../../core/base/rx.ts";
@@ -20,6 +21,7 @@ import {
   PayRecommendAmountVoListResponse,
 } from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
 import type { PayMethodResponse } from "../../../../core/http_services/order_center/records/pay_method_response.ts";
+import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { totalAmountOf } from "./recharge_amounts.ts";
 import {
@@ -332,6 +334,7 @@ export class RechargeController extends BaseController {
 
   /** The submit button: the form's checks in order, then the order and its hand-off. */
   async submitRechargeInfo(context: RechargePageContext): Promise<void> {
+    if (this.isSubmitting.value) return;
     const form = FormBuilderGlobalKey.rechargeFormKey.currentState;
     if (form === undefined) return;
     form.save();
@@ -364,22 +367,33 @@ export class RechargeController extends BaseController {
     this.isSubmitting.value = true;
     this.#peers.showLoading();
     this.orderAmount.value = this.recommendAmountFlag.value ? selected.amount : typedAmount;
-    const answer = await OrderCenterService.createRechargeOrder({
-      payMethodConfigId: method.id,
-      payCategoryConfigId: this.currentPayCategoryModel.value?.id ?? "",
-      payChannelConfigId: channel.id,
-      amount: this.orderAmount.value,
-      userName: name,
-      userEmail: email,
-      userPhone: phone,
-      activityEntry: this.activityEntry.value,
-    });
-    this.isSubmitting.value = false;
-    this.#peers.dismissLoading();
-    if (answer === undefined) return;
-    this.orderNo.value = answer.orderNo;
-    this.orderEnd.value = false;
-    await this.#handOff(channel, answer, context);
+    // Locked until the hand-off is over (a wallet app's launch included), whatever becomes of it.
+    try {
+      const reply = await OrderCenterService.createRechargeOrder({
+        payMethodConfigId: method.id,
+        payCategoryConfigId: this.currentPayCategoryModel.value?.id ?? "",
+        payChannelConfigId: channel.id,
+        amount: this.orderAmount.value,
+        userName: name,
+        userEmail: email,
+        userPhone: phone,
+        activityEntry: this.activityEntry.value,
+      });
+      this.#peers.dismissLoading();
+      if (wasUnanswered(reply)) {
+        // An order may have been made: the balance is read again before another tap is taken.
+        this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+        await this.#peers.auth._getUserWallet();
+        return;
+      }
+      const answer = reply.code === 0 ? reply.data : undefined;
+      if (answer === undefined) return;
+      this.orderNo.value = answer.orderNo;
+      this.orderEnd.value = false;
+      await this.#handOff(channel, answer, context);
+    } finally {
+      this.isSubmitting.value = false;
+    }
   }
 
   /** The first-recharge wheel's reward arrived while this page was open: everything loads afresh. */

@@ -6,7 +6,7 @@ import type { PopupQueueController } from "../../../../common/dialog/popup_queue
 export interface RechargePeers {
   readonly popupQueue: Pick<PopupQueueController, "specifyPopUpWindow">;
   readonly global: Pick<GlobalController, "loadHistoryHorseLight" | "requestPhotoAccess" | "captureAndSave">;
-  readonly auth: Pick<AuthController, "_getUserDetails">;
+  readonly auth: Pick<AuthController, "_getUserDetails" | "_getUserWallet">;
   /** The router's current full path. */
   readonly currentLocation: () => string;
   readonly push: (location: string) => Promise<unknown>;

@@ -3,11 +3,11 @@ import { CustomImage } from "../../../../common/components/custom_image/custom_i
 import { CustomInputWidget } from "../../../../common/components/text_field/custom_input_widget.tsx";
 import { TextInputAction, TextInputType } from "../../../../common/components/text_field/text_input_type.ts";
 import { colourToCss } from "../../../../common/theme/colour.ts";
+import { amountInput } from "../../../../common/utils/input_formatters/amount_formatters.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { h, r, sp, w } from "../../../../core/base/design_units.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { type RechargeController, RechargeFormFields } from "../controllers/recharge_controller.ts";
-import { amountFormatters } from "./recharge_amount_formatters.ts";
 
 const HINT = 31011420;
 const CLEAR = "assets/images/svg/close-button-icon.svg";
@@ -43,7 +43,7 @@ export const RechargeAmountField = observer(function RechargeAmountField({
           focusNode={controller.customAmountFocusNode}
           keyboardType={TextInputType.number}
           textInputAction={TextInputAction.done}
-          inputFormatters={amountFormatters}
+          {...amountInput}
           textStyle={style}
           hintText={I10nUtil.tr(HINT)}
           hintStyle={{ ...style, color: palette.textHint }}

@@ -80,7 +80,17 @@ export const UserSafetyBinding: Binding = {
     container.lazyPut(BankController, () => new BankController({ push: safetyPeers().safePush }));
     container.lazyPut(AddBankController, addBankController);
     container.lazyPut(WalletAccountController, () => new WalletAccountController(safetyPeers()));
-    container.lazyPut(EditWalletAccountController, () => new EditWalletAccountController(safetyPeers()));
+    container.lazyPut(
+      EditWalletAccountController,
+      () =>
+        new EditWalletAccountController({
+          ...safetyPeers(),
+          reloadAccounts: async () => {
+            if (container.isPrepared(WalletAccountController))
+              await container.find(WalletAccountController).getWalletAccountList();
+          },
+        }),
+    );
     container.lazyPut(ModifyPasswordController, modifyPasswordController);
   },
 };

@@ -1,4 +1,5 @@
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
 import { BaseController } from "../../../../core/base/base_controller.ts";
 import { container } from "../../../../core/base/container.ts";
 import { type Rx, rx } from "../../../../core/base/rx.ts";
@@ -8,6 +9,7 @@ import { PayTypeEnum } from "../../../../core/http_services/models/wallet/pay_ty
 import { OrderCenterService } from "../../../../core/http_services/order_center/order_center_service.ts";
 import { AccountInfoResponse } from "../../../../core/http_services/user_center/records/account_info_response.ts";
 import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
+import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import type { BankController } from "./bank_controller.ts";
 import { bankCardRefusal, formText, isWithdrawLocked } from "./safety_checks.ts";
@@ -156,7 +158,13 @@ export class AddBankController extends BaseController {
 
   async addBankCardInfo(context: SafetyPageContext, card: BankCardModel): Promise<void> {
     const reply = await UserCenterService.addBankCard(card);
-    if (reply?.code !== 0) return;
+    if (wasUnanswered(reply)) {
+      // The card may have been saved: the list is read again before another tap is taken.
+      this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      await this.bankController.getUserBankCardList();
+      return;
+    }
+    if (reply.code !== 0) return;
     this.#added = true;
     this.#peers.showToast(I10nUtil.tr(ADDED));
     if (!context.mounted()) return;

@@ -1,4 +1,5 @@
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
 import { BaseController } from "../../../../core/base/base_controller.ts";
 import { container } from "../../../../core/base/container.ts";
 import { rx } from "../../../../core/base/rx.ts";
@@ -6,6 +7,7 @@ import { WalletAccountModel } from "../../../../core/http_services/models/wallet
 import { AccountInfoResponse } from "../../../../core/http_services/user_center/records/account_info_response.ts";
 import { WalletAccountRequest } from "../../../../core/http_services/user_center/records/wallet_account_request.ts";
 import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
+import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { formText, isWithdrawLocked, walletRefusal } from "./safety_checks.ts";
 import type { SafetyPageContext, SafetyPeers } from "./safety_peers.ts";
@@ -16,6 +18,11 @@ export const WalletFormFields = {
 } as const;
 
 const ADDED = 31019917;
+
+export interface EditWalletPeers extends SafetyPeers {
+  /** Reads the player's e-wallet accounts again where a page shows them. */
+  readonly reloadAccounts: () => Promise<void>;
+}
 
 /** The add-or-edit page of one e-wallet account: its locks, its checks and the submission. */
 export class EditWalletAccountController extends BaseController {
@@ -29,14 +36,14 @@ export class EditWalletAccountController extends BaseController {
   readonly walletAccountDisable = rx(false);
   /** Hidden until the locks are known, and for good when both fields are locked. */
   readonly submitButtonDisable = rx(true);
-  readonly #peers: SafetyPeers;
+  readonly #peers: EditWalletPeers;
   // A submission whose answer is pending: further taps send nothing.
   #submitting = false;
   // The server took the form, so the page is closing: a tap whose wait ends now sends nothing.
   #added = false;
   #formReady = false;
 
-  constructor(peers: SafetyPeers) {
+  constructor(peers: EditWalletPeers) {
     super();
     this.#peers = peers;
   }
@@ -82,7 +89,13 @@ export class EditWalletAccountController extends BaseController {
 
   async addWalletAccountInfo(context: SafetyPageContext, request: WalletAccountRequest): Promise<void> {
     const reply = await UserCenterService.addWalletAccountApi(request);
-    if (reply?.code !== 0) return;
+    if (wasUnanswered(reply)) {
+      // The account may have been saved: the list is read again before another tap is taken.
+      this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      await this.#peers.reloadAccounts();
+      return;
+    }
+    if (reply.code !== 0) return;
     this.#added = true;
     this.#peers.showToast(I10nUtil.tr(ADDED));
     if (context.mounted()) this.#peers.pop();

@@ -1,12 +1,14 @@
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
 import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
 import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
+import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
 import { BaseController } from "../../../../core/base/base_controller.ts";
 import { container } from "../../../../core/base/container.ts";
 import { CacheKeys } from "../../../../core/cache/cache_keys.ts";
 import type { SafeCache } from "../../../../core/cache/safe_cache.ts";
 import { UpdatePasswordRequest } from "../../../../core/http_services/user_center/records/password_requests.ts";
 import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
+import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { formText, passwordRefusal } from "./safety_checks.ts";
 import type { SafetyPageContext, SafetyPeers } from "./safety_peers.ts";
@@ -20,7 +22,7 @@ export const PasswordFormFields = {
 const CHANGED = 31042009;
 
 /** What the password change uses besides the navigation and the toast. */
-export interface ModifyPasswordPeers extends Pick<SafetyPeers, "pop" | "showToast"> {
+export interface ModifyPasswordPeers extends Pick<SafetyPeers, "pop" | "showToast" | "debounce"> {
   readonly auth: Pick<AuthController, "userInfo">;
   readonly global: Pick<GlobalController, "saveTipNumber" | "initUserPassword">;
   /** Remembered passwords live only in its secure store. */
@@ -38,6 +40,8 @@ export class ModifyPasswordController extends BaseController {
   /** 0x21 to 0x7D without the apostrophe: no space, "'", "~" or anything outside ASCII. */
   readonly passwordRegExp = /[!-&(-}]/;
   readonly #peers: ModifyPasswordPeers;
+  // From the request until its refusal: further taps send nothing. A success keeps it, the page closing.
+  #submitting = false;
 
   constructor(peers: ModifyPasswordPeers) {
     super();
@@ -55,7 +59,13 @@ export class ModifyPasswordController extends BaseController {
     return false;
   }
 
+  /** The button: taps within 500 ms of each other count once. */
+  submitPasswordData(context: SafetyPageContext): void {
+    this.#peers.debounce(() => void this.submitFun(context));
+  }
+
   async submitFun(context: SafetyPageContext): Promise<void> {
+    if (this.#submitting) return;
     const form = FormBuilderGlobalKey.safetyPasswordKey.currentState;
     form?.save();
     const value = (name: string) => formText(form?.value[name]);
@@ -63,10 +73,16 @@ export class ModifyPasswordController extends BaseController {
     const next = value(PasswordFormFields.new);
     const confirm = value(PasswordFormFields.confirm);
     if (!this.checkFrom(confirm, next, old)) return;
+    this.#submitting = true;
     const reply = await UserCenterService.updatePasswordApi(
       UpdatePasswordRequest.create({ oldPassword: old, newPassword: next, confirmPassword: confirm }),
     );
-    if (reply.code !== 0) return;
+    if (reply.code !== 0) {
+      // The password may have changed: the player learns that nothing came back before trying again.
+      if (wasUnanswered(reply)) this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      this.#submitting = false;
+      return;
+    }
     const { userEmail, userPhone } = this.#peers.auth.userInfo.value;
     await this.#peers.global.saveTipNumber({
       number: 1,

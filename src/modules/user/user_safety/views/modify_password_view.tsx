@@ -89,7 +89,7 @@ function ModifyPasswordForm({ controller }: { controller: ModifyPasswordControll
       <div style={{ marginTop: h(80) }}>
         <BindSubmitButtonSkin
           text={I10nUtil.tr(TEXTS.submit)}
-          onTap={() => void controller.submitFun({ mounted: () => !entry.isRemoved })}
+          onTap={() => controller.submitPasswordData({ mounted: () => !entry.isRemoved })}
         />
       </div>
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
 import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
+import { ScaleDownText } from "../../../../common/components/text_effects/scale_down_text.tsx";
 import { colourToCss } from "../../../../common/theme/colour.ts";
 import { CurrencyUtil } from "../../../../common/utils/currency_util.ts";
 import { NumberUtil } from "../../../../common/utils/number_util.ts";
@@ -69,16 +70,15 @@ export function BalanceSection({
           <CustomImage.network path={icon} width={w(36)} height={w(36)} fit="contain" />
           <CustomText text={I10nUtil.tr(label)} fontSize={sp(26)} color={palette.userWalletTextSecondary} />
         </div>
-        <span data-testid={`${testId}-figure`}>
-          <CustomText
+        <div data-testid={`${testId}-figure`}>
+          <ScaleDownText
             text={figure}
             fontSize={sp(StyleUtil.textTheme.headlineLarge.size)}
             fontWeight={700}
             fontFamily={BALANCE_FONT}
             color={palette.textPrimary}
-            maxLines={1}
           />
-        </span>
+        </div>
         {shownDemand !== undefined && (
           <span data-testid={`${testId}-demand`}>
             <CustomText

@@ -3,9 +3,15 @@ import type { WalletGbModel } from "../../../../core/http_services/models/wallet
 import { MoneyText } from "./money_text.tsx";
 import { RowCaption, RowDivider } from "./row_caption.tsx";
 
-/** The signed quantity of a global-currency row: only an expense is negative. */
+/**
+ * The signed quantity of a global-currency row: an expense is negative. A quantity the server already
+ * sent with its minus sign keeps it, so the sign is shown once.
+ */
 export function gbSignedAmount(row: WalletGbModel): string {
-  return `${row.operateType === "EXPENSE" ? "-" : "+"}${row.globalCurrencyNum}`;
+  const quantity = row.globalCurrencyNum.trim();
+  if (quantity.startsWith("-")) return quantity;
+  const unsigned = quantity.replace(/^\+/, "");
+  return row.operateType === "EXPENSE" ? `-${unsigned}` : unsigned;
 }
 
 /** One global-currency statement row. */

@@ -47,6 +47,9 @@ describe("money texts", () => {
     [{ operateType: "EXPENSE", globalCurrencyNum: "12" }, "-12,00", RED],
     [{ operateType: "INCOME", globalCurrencyNum: "12" }, "+12,00", GREEN],
     [{ operateType: "INCOME" }, "+0,00", GREEN],
+    [{ operateType: "EXPENSE", globalCurrencyNum: "-987654.5" }, "-987.654,50", RED],
+    [{ operateType: "INCOME", globalCurrencyNum: "-987654.5" }, "-987.654,50", RED],
+    [{ operateType: "INCOME", globalCurrencyNum: "+987654.5" }, "+987.654,50", GREEN],
   ])("a global-currency row %j shows %s", (fields, text, colour) => {
     const { container } = render(<GbSingleAmount row={WalletGbModel.create(fields)} showDivider={false} />);
     expect(money(container)).toEqual({ text, colour });

@@ -76,7 +76,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await platform.reset();
-  platform.sim.world.auth.players.get(USER)!.wallet.withdrawalBalance = 500000;
+  platform.sim.world.auth.players.get(USER)!.wallet.withdrawalBalance = "500000";
 });
 
 describe("the withdrawal modes and limits", () => {
@@ -157,7 +157,7 @@ describe("the order", () => {
     expect(platform.sim.world.withdrawal.orders).toEqual([
       { userId: USER, withdrawFundsAmount: "60000", withdrawalModeId: "91", userBankId: "702" },
     ]);
-    expect(platform.sim.world.auth.players.get(USER)!.wallet.withdrawalBalance).toBe(440000);
+    expect(platform.sim.world.auth.players.get(USER)!.wallet.withdrawalBalance).toBe("440000");
     expect(peers.showToast).toHaveBeenCalledWith(I10nUtil.tr(31011029));
     expect(peers.auth._getUserWallet).toHaveBeenCalledOnce();
     expect(controller.amountController.text).toBe("");

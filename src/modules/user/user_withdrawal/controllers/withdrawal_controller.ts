@@ -1,5 +1,6 @@
 import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
 import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
+import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
 import { container } from "../../../../core/base/container.ts";
 import { type Rx, rx } from "../../../../core/base/rx.ts";
 import {
@@ -16,6 +17,7 @@ import type {
 } from "../../../../core/http_services/models/wallet/withdraw_fee_models.ts";
 import { OrderCenterService } from "../../../../core/http_services/order_center/order_center_service.ts";
 import { WithdrawLimitConfigResponse } from "../../../../core/http_services/order_center/records/withdraw_limit_config_response.ts";
+import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { BankController, type BankNavigation } from "../../user_safety/controllers/bank_controller.ts";
 import { TabController } from "./tab_controller.ts";
@@ -230,6 +232,13 @@ export class WithdrawalController extends BankController implements VsyncInjecta
       userBankId: this.selectedUserWalletInfo.value?.id ?? "",
     });
     if (this.#closed) return;
+    if (wasUnanswered(reply)) {
+      // The order may have been made: balance and limits are read again before another tap is taken.
+      this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      await Promise.all([this.#peers.auth._getUserWallet(), this.getWithdrawLimitConfig()]);
+      this.isSubmitting.value = false;
+      return;
+    }
     if (reply.code === 0) {
       this.#peers.showToast(I10nUtil.tr(TEXTS.submitted));
       this.#closeTimer = setTimeout(() => this.#closeAfterSuccess(context), this.#config.closeAfterSuccessMs);

@@ -5,10 +5,10 @@ import { CustomInputWidget } from "../../../../common/components/text_field/cust
 import { TextInputAction, TextInputType } from "../../../../common/components/text_field/text_input_type.ts";
 import { colourToCss } from "../../../../common/theme/colour.ts";
 import { CurrencyUtil } from "../../../../common/utils/currency_util.ts";
+import { amountInput } from "../../../../common/utils/input_formatters/amount_formatters.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { h, r, sp, w } from "../../../../core/base/design_units.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { amountFormatters } from "../../user_recharge/widgets/recharge_amount_formatters.ts";
 import type { WithdrawalController } from "../controllers/withdrawal_controller.ts";
 import { _buildCustomDialog } from "./fee_rules_dialog.tsx";
 import { MONEY_FONT, QUESTION_ICON } from "./withdrawal_balance_card.tsx";
@@ -106,7 +106,7 @@ export const _buildCustomAmount = observer(function _buildCustomAmount({
               focusNode={controller.amountFocusNode}
               keyboardType={TextInputType.number}
               textInputAction={TextInputAction.done}
-              inputFormatters={amountFormatters}
+              {...amountInput}
               textStyle={field}
               hintText=""
               hintStyle={field}

@@ -1,5 +1,5 @@
-import { lengthLimitingFormatter } from "../../../../common/utils/input_formatters/length_limiting_formatter.ts";
-import type { TextInputFormatter } from "../../../../common/utils/input_formatters/text_editing_value.ts";
+import { lengthLimitingFormatter } from "./length_limiting_formatter.ts";
+import type { TextInputFormatter } from "./text_editing_value.ts";
 
 /** Keeps only the digits; the caret moves back by the characters dropped before it. */
 const digitsOnly: TextInputFormatter = {
@@ -23,9 +23,24 @@ const noLeadingZero: TextInputFormatter = {
   formatEditUpdate: (oldValue, newValue) => (newValue.text.startsWith("0") ? oldValue : newValue),
 };
 
-/** The amount field's rules, in their order: ten characters, digits only, no leading zero. */
+/** The rupiah amount fields' rules, in their order: ten characters, digits only, no leading zero. */
 export const amountFormatters: readonly TextInputFormatter[] = [
   lengthLimitingFormatter(10),
   digitsOnly,
   noLeadingZero,
 ];
+
+// A separator followed by one or two digits at the end starts a decimal part ("50.000,00", "10000.10").
+const DECIMAL_PART = /[.,]\d{1,2}$/;
+
+/**
+ * A pasted figure read as a whole amount before the rules run: the currency sign and spaces go, a decimal
+ * part goes with its separator, and the thousands separators go ("Rp 1.000.000" is 1000000).
+ */
+export function pastedAmount(text: string): string {
+  const bare = text.replace(/rp|idr|\s/gi, "");
+  return bare.replace(DECIMAL_PART, "").replace(/[.,]/g, "");
+}
+
+/** What the deposit and withdrawal amount inputs are given: typed edits and pastes as they are read. */
+export const amountInput = { inputFormatters: amountFormatters, readPaste: pastedAmount } as const;

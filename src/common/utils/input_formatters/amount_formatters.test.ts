@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { applyFormatters, caretAtEnd } from "../../../../common/utils/input_formatters/text_editing_value.ts";
-import { amountFormatters } from "../../user_recharge/widgets/recharge_amount_formatters.ts";
+import { amountFormatters } from "./amount_formatters.ts";
+import { applyFormatters, caretAtEnd } from "./text_editing_value.ts";
 
-// The withdrawal amount field uses these rules; an edit is what the player types over what was there.
-describe("the withdrawal amount field", () => {
+// The deposit and withdrawal amount fields use these rules; an edit is what the player types over what
+// was there.
+describe("the amount fields' rules", () => {
   it.each<[string, string, string, string]>([
     ["a first 0 is refused", "", "0", ""],
     ["50 is taken", "5", "50", "50"],

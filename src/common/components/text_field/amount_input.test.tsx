@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { amountInput } from "../../utils/input_formatters/amount_formatters.ts";
+import { installViewEnvironment } from "../testing/test_environment.ts";
+import { CustomInputWidget } from "./custom_input_widget.tsx";
+import { FocusNode } from "./focus_node.ts";
+import { typeInto } from "./testing/input_editing.ts";
+import { TextEditingController } from "./text_editing_controller.ts";
+import { TextInputType } from "./text_input_type.ts";
+
+beforeAll(installViewEnvironment);
+afterEach(cleanup);
+
+const BORDER = { borderRadius: "0", color: 0xff333333, width: 1 };
+
+/** The deposit and withdrawal amount input, as both pages configure it. */
+function amountField() {
+  const onChanged = vi.fn();
+  render(
+    <CustomInputWidget
+      name="form_custom_amount"
+      controller={new TextEditingController()}
+      focusNode={new FocusNode()}
+      keyboardType={TextInputType.number}
+      {...amountInput}
+      textStyle={{ color: 0xffffffff }}
+      hintText=""
+      hintStyle={{ color: 0xff555555 }}
+      fillColor={0xff222126}
+      enabledBorder={BORDER}
+      focusedBorder={BORDER}
+      onChanged={onChanged}
+      textAlign="left"
+    />,
+  );
+  return { input: screen.getByRole<HTMLInputElement>("textbox"), onChanged };
+}
+
+const paste = (input: HTMLInputElement, text: string) =>
+  fireEvent.paste(input, { clipboardData: { getData: () => text } });
+
+describe("the amount input", () => {
+  it.each<[string, string]>([
+    ["10000.10", "10000"],
+    ["50.000,00", "50000"],
+    ["Rp 1.000.000", "1000000"],
+    [" 50000", "50000"],
+    ["Rp\u00a025.000", "25000"],
+    ["1,000,000", "1000000"],
+    ["12345678901", "1234567890"],
+    ["0,50", ""],
+    ["abc", ""],
+  ])("reads the pasted %j as %j", (pasted, shown) => {
+    const { input, onChanged } = amountField();
+    paste(input, pasted);
+    expect(input.value).toBe(shown);
+    expect(onChanged.mock.calls).toEqual(shown === "" ? [] : [[shown]]);
+  });
+
+  it("puts a paste at the caret, the rules holding for the whole text", () => {
+    const { input } = amountField();
+    typeInto(input, "12");
+    input.setSelectionRange(1, 1);
+    paste(input, "3.000");
+    expect(input.value).toBe("130002");
+  });
+
+  it.each<[string, string]>([
+    ["10000.10", "1000010"],
+    ["50.000,00", "5000000"],
+    ["Rp 1.000.000", "1000000"],
+    [" 50000", "50000"],
+    ["0123", "123"],
+  ])("keeps the typed %j to the character rules: %j", (typed, shown) => {
+    const { input } = amountField();
+    typeInto(input, typed);
+    expect(input.value).toBe(shown);
+  });
+});

@@ -1,0 +1,118 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import { rx } from "../../../../core/base/rx.ts";
+import { UserInfoModel } from "../../../../core/http_services/models/user/user_info_model.ts";
+import {
+  SWEEP_USER_ID,
+  simulatedPlatformPerSuite,
+} from "../../../../core/http_services/testing/simulated_platform.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "../../../../l10n/app_localizations.ts";
+import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { ModifyPasswordController, PasswordFormFields } from "./modify_password_controller.ts";
+
+const platform = simulatedPlatformPerSuite();
+const PATH = "/usercenter-api/user/updatePassword";
+// The sweep player's password in the simulator's accounts.
+const OLD = "Rani12345";
+
+let detach: () => void = () => {};
+
+/** The page's form holding the three passwords. */
+function fill(old: string, next = "Baru1234", confirm = next): void {
+  detach();
+  detach = FormBuilderGlobalKey.safetyPasswordKey.attach({
+    value: {
+      [PasswordFormFields.old]: old,
+      [PasswordFormFields.new]: next,
+      [PasswordFormFields.confirm]: confirm,
+    },
+    save: () => {},
+    validate: () => true,
+    patchValue: () => {},
+    reset: () => {},
+  });
+}
+
+function passwordPage() {
+  const peers = {
+    pop: vi.fn(),
+    showToast: vi.fn(),
+    // Each tap reaches the controller: the guard is what is tested, not the debounce.
+    debounce: (action: () => void) => action(),
+    auth: { userInfo: rx(UserInfoModel.create({ userEmail: "rani@example.com" })) },
+    global: { saveTipNumber: vi.fn(async () => {}), initUserPassword: vi.fn(async () => {}) },
+    cache: { get: vi.fn(() => undefined), set: vi.fn(async () => true) },
+    showAccountCard: vi.fn(),
+  };
+  return { controller: new ModifyPasswordController(peers), peers };
+}
+
+const sent = () => platform.sim.world.api.requests.filter((request) => request.path === PATH).length;
+const mounted = { mounted: () => true };
+
+beforeAll(async () => {
+  I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
+});
+
+beforeEach(async () => {
+  await platform.reset();
+  platform.toast.mockClear();
+});
+
+afterEach(() => {
+  detach();
+});
+
+describe("the password change", () => {
+  it("sends one request for taps made while a slow reply is pending, and the change succeeds", async () => {
+    platform.sim.world.api.overrides.set(PATH, { delayMs: 300 });
+    const { controller, peers } = passwordPage();
+    fill(OLD);
+    controller.submitPasswordData(mounted);
+    controller.submitPasswordData(mounted);
+    const last = controller.submitFun(mounted);
+    await last;
+    await vi.waitFor(() => expect(peers.pop).toHaveBeenCalledTimes(1));
+    expect(sent()).toBe(1);
+    expect(platform.sim.world.auth.players.get(SWEEP_USER_ID)!.password).toBe("Baru1234");
+    expect(peers.showToast).toHaveBeenCalledWith("Berhasil ubah kata sandi!");
+    expect(platform.toast).not.toHaveBeenCalled();
+    // The page is closing: a late tap sends nothing.
+    await controller.submitFun(mounted);
+    expect(sent()).toBe(1);
+  });
+
+  it.each<[string, () => void, number | undefined, string | undefined]>([
+    ["a wrong old password: the error table's toast", () => fill("Salah123"), 10069, undefined],
+    [
+      "a reply lost on the way: the page's own notice",
+      () => {
+        fill(OLD);
+        platform.sim.world.api.overrides.set(PATH, { dropReply: true });
+      },
+      undefined,
+      "Kelainan jaringan",
+    ],
+  ])("after %s, the next tap sends again", async (_name, arrange, httpCode, pageToast) => {
+    const { controller, peers } = passwordPage();
+    arrange();
+    await controller.submitFun(mounted);
+    expect(sent()).toBe(1);
+    if (httpCode === undefined) expect(platform.toast).not.toHaveBeenCalled();
+    else expect(platform.toast).toHaveBeenCalledWith(httpCode, expect.any(String));
+    expect(peers.showToast.mock.calls).toEqual(pageToast === undefined ? [] : [[pageToast]]);
+    expect(peers.pop).not.toHaveBeenCalled();
+    await controller.submitFun(mounted);
+    expect(sent()).toBe(2);
+  });
+
+  it("sends nothing when a local check fails", async () => {
+    const { controller, peers } = passwordPage();
+    fill("Rani1");
+    await controller.submitFun(mounted);
+    fill(OLD, "Baru1234", "Baru1235");
+    await controller.submitFun(mounted);
+    expect(peers.showToast.mock.calls).toEqual([["Format sandi salah"], ["Konfirmasi tidak cocok"]]);
+    expect(sent()).toBe(0);
+  });
+});
