@@ -235,8 +235,10 @@ for (const viewport of VIEWPORTS) {
         await page.clock.install();
       });
 
-      test("a guest's pages: controls readable, drawn and reachable", async ({ page }) => {
+      test("a guest's pages: controls readable, drawn and reachable", async ({ page, sim }) => {
         await guestAtHome(page);
+        // A new player's statement is empty: the wallet page's rows need a history to be checked.
+        await sim.seedLedger((await sim.players()).at(-1)!.userId);
         expect(await faultsOf(page, PAGES)).toEqual([]);
       });
 

@@ -13,8 +13,9 @@ function pay(sim: Simulator, orderNo: unknown, reply: FastifyReply) {
  * payment page ("Saya sudah bayar") and, for QR orders, which the app never follows, from a test.
  */
 export function registerPaymentProvider(app: FastifyInstance, sim: Simulator): void {
-  app.post<{ Body: { orderNo?: unknown } }>("/sim/web/pay", async (request, reply) =>
-    pay(sim, request.body?.orderNo, reply),
+  // The provider's page names the order in its address: a page of its own origin sends no JSON body.
+  app.post<{ Querystring: { orderNo?: unknown } }>("/sim/web/pay", async (request, reply) =>
+    pay(sim, request.query.orderNo, reply),
   );
   app.post<{ Body: { orderNo?: unknown } }>("/__sim/recharge/pay", async (request, reply) =>
     pay(sim, request.body?.orderNo, reply),
