@@ -1,4 +1,5 @@
 import { container } from "../../core/base/container.ts";
+import { firstContentReport } from "../../core/base/first_content_report.ts";
 import type { Lifecycle } from "../../core/base/lifecycle.ts";
 import { logger } from "../../core/base/logger.ts";
 import { type Rx, rx } from "../../core/base/rx.ts";
@@ -42,6 +43,9 @@ const TAG = "[GlobalController]";
 // The assets centre and the date parser are large, and the first screen needs neither.
 const assetsCenter = async () =>
   (await import("../../core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
+// The few of its endpoints that the way to the first game section asks; a chunk of the game home.
+const homeEntries = async () =>
+  (await import("../../core/http_services/assets_center/home_entry_endpoints.ts")).homeEntryEndpoints;
 const timeFormat = async () => (await import("../utils/time_format_utils.ts")).TimeFormatUtils;
 // The link follower uses this controller in turn; imported when used, neither module needs the other to load.
 const linkFollower = async () => (await import("../utils/jump_link_util.ts")).JumpLinkUtil;
@@ -82,9 +86,14 @@ export class GlobalController implements Lifecycle {
   readonly tips: TipCounters;
   readonly screenshotController = new ScreenshotController();
 
-  /** Whether the player may enter the activity of a route, asked of the link follower without a toast. */
-  existActivity: (route: string) => Promise<boolean> = async (route) =>
-    (await linkFollower()).existActivity(route, { showToast: false });
+  /**
+   * Whether the player may enter the activity of a route, asked of the link follower without a toast.
+   * No game section waits for the answer, so the follower's code loads after the first is drawn.
+   */
+  existActivity: (route: string) => Promise<boolean> = async (route) => {
+    await firstContentReport.drawn;
+    return (await linkFollower()).existActivity(route, { showToast: false });
+  };
 
   /** Follows a server-configured link. */
   jumpLink: (url: string, mode: string) => Promise<void> = async (url, mode) =>
@@ -182,8 +191,6 @@ export class GlobalController implements Lifecycle {
   }
 
   private async _registerDevice(): Promise<void> {
-    // The configuration that ends the run asks the asset centre: its code loads beside the login.
-    assetsCenter().catch((error: unknown) => logger.debug(TAG, "asset centre code not loaded", error));
     try {
       if (this._cache.get(CacheKeys.deviceId, "text")) await this._guestLoginAndConfigure();
       else await this._firstRegisterDevice();
@@ -262,7 +269,7 @@ export class GlobalController implements Lifecycle {
     // Two independent answers: asked for together.
     const [config, bonus] = await Promise.all([
       UserCenterService.getUserRegisterVerifyCodeConfig(),
-      assetsCenter().then((service) => service.getExistsBonus()),
+      homeEntries().then((service) => service.getExistsBonus()),
     ]);
     if (config) this.registerConfig.value = config;
     if (bonus) this.existsBonus.value = bonus;
@@ -288,7 +295,7 @@ export class GlobalController implements Lifecycle {
 
   /** May the player enter the activity; a refused call answers not eligible. */
   async userActivityJump(activityType: string): Promise<CheckActivityModel | undefined> {
-    const reply = await (await assetsCenter()).checkActivityJump(activityType);
+    const reply = await (await homeEntries()).checkActivityJump(activityType);
     return reply.code === 0 ? reply.data : CheckActivityModel.create({ isEligible: false });
   }
 

@@ -34,7 +34,7 @@ export function defaultGlobalPlatform(): GlobalPlatform {
     logicalScreenSize,
     buildInfo: readAndroidBuildInfo,
     androidId: readAndroidId,
-    // Loaded on first use: the device registers once the first screen has drawn.
+    // Its chunk is requested with the entry: the registration on the way to the first section reads it.
     deviceFingerprint: async () => {
       const { Fingerprint, webViewPlatform } = await import("../../../packages/fingerprint/src/index.ts");
       return (await Fingerprint.create(webViewPlatform(fingerprintDeviceInfo))).toString();
