@@ -4,7 +4,6 @@ import { AuthController } from "../common/controllers/auth_controller.ts";
 import { GlobalController } from "../common/controllers/global_controller.ts";
 import { NetworkController } from "../common/controllers/network_controller.ts";
 import { NotificationController } from "../common/controllers/notification_controller.ts";
-import { AmountCenterController } from "../common/dialog/amount_center/amount_center_controller.ts";
 import { installBusinessErrorOverlays } from "../common/dialog/custom_dialog/business_error_overlays.ts";
 import { LoadingOverlay } from "../common/dialog/loading/loading_overlay.ts";
 import { appLoadingStyle } from "../common/dialog/loading/loading_style.ts";
@@ -103,7 +102,6 @@ export async function appInitialize({
 
   container.lazyPut(BountyOrderTagController, () => new BountyOrderTagController());
   container.lazyPut(BountyChatController, () => new BountyChatController());
-  container.lazyPut(AmountCenterController, () => new AmountCenterController());
   LoadingOverlay.configure(appLoadingStyle);
 
   pageHooks.canLeavePage = () => container.find(ShowGuideController).allowsBack();

@@ -28,7 +28,7 @@ import { ThrottleUtil } from "../utils/throttle_util.ts";
 import { TimerTask } from "../utils/timer_task.ts";
 import { TimerUtil } from "../utils/timer_util.ts";
 import { type AuthController, LoginType } from "./auth_controller.ts";
-import { type CaptureAndSaveOptions, captureAndSave } from "./capture_and_save.ts";
+import type { CaptureAndSaveOptions } from "./capture_and_save.ts";
 import { DeviceRegistration } from "./device_registration.ts";
 import { defaultGlobalPlatform, type GlobalPlatform } from "./global_platform.ts";
 import { clipboardInvitationOf, deepLinkOf, mergeInvitation } from "./invitation_data.ts";
@@ -379,7 +379,9 @@ export class GlobalController implements Lifecycle {
   }
 
   /** Saves a captured view as a picture. */
-  captureAndSave(options: CaptureAndSaveOptions = {}): Promise<void> {
+  async captureAndSave(options: CaptureAndSaveOptions = {}): Promise<void> {
+    // Only a tap saves a picture: its code is not part of the first screen.
+    const { captureAndSave } = await import("./capture_and_save.ts");
     return captureAndSave(this._platform.gallery, this.screenshotController, options);
   }
 }
