@@ -6,8 +6,6 @@ export const firstScreenModules = [
   "src/modules/splash_screen/views/splash_screen.tsx",
   "src/modules/home_frame/views/home_frame.tsx",
   "src/modules/game/game_home/views/game_view.tsx",
-  // The device's fingerprint, which its registration sends on the way to the first section.
-  "packages/fingerprint/src/index.ts",
   // The browser implementations of the plugins that start-up calls.
   "@capacitor/app/dist/esm/web.js",
   "@capacitor/device/dist/esm/web.js",

@@ -5,6 +5,7 @@ import { logger } from "../../core/base/logger.ts";
 import { type Rx, rx } from "../../core/base/rx.ts";
 import { CacheKeys } from "../../core/cache/cache_keys.ts";
 import { SafeCache } from "../../core/cache/safe_cache.ts";
+import { homeEntryEndpoints } from "../../core/http_services/assets_center/home_entry_endpoints.ts";
 import { ExistsBonusResponse } from "../../core/http_services/assets_center/records/exists_bonus_response.ts";
 import type {
   HourseLightEnum,
@@ -43,9 +44,6 @@ const TAG = "[GlobalController]";
 // The assets centre and the date parser are large, and the first screen needs neither.
 const assetsCenter = async () =>
   (await import("../../core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
-// The few of its endpoints that the way to the first game section asks; a chunk of the game home.
-const homeEntries = async () =>
-  (await import("../../core/http_services/assets_center/home_entry_endpoints.ts")).homeEntryEndpoints;
 const timeFormat = async () => (await import("../utils/time_format_utils.ts")).TimeFormatUtils;
 // The link follower uses this controller in turn; imported when used, neither module needs the other to load.
 const linkFollower = async () => (await import("../utils/jump_link_util.ts")).JumpLinkUtil;
@@ -269,7 +267,8 @@ export class GlobalController implements Lifecycle {
     // Two independent answers: asked for together.
     const [config, bonus] = await Promise.all([
       UserCenterService.getUserRegisterVerifyCodeConfig(),
-      homeEntries().then((service) => service.getExistsBonus()),
+      // Part of the first screen's code, so the two leave in the same task.
+      homeEntryEndpoints.getExistsBonus(),
     ]);
     if (config) this.registerConfig.value = config;
     if (bonus) this.existsBonus.value = bonus;
@@ -295,7 +294,7 @@ export class GlobalController implements Lifecycle {
 
   /** May the player enter the activity; a refused call answers not eligible. */
   async userActivityJump(activityType: string): Promise<CheckActivityModel | undefined> {
-    const reply = await (await homeEntries()).checkActivityJump(activityType);
+    const reply = await homeEntryEndpoints.checkActivityJump(activityType);
     return reply.code === 0 ? reply.data : CheckActivityModel.create({ isEligible: false });
   }
 

@@ -1,3 +1,4 @@
+import { Fingerprint, webViewPlatform } from "../../../packages/fingerprint/src/index.ts";
 import { readClipboardText } from "../../platform/clipboard.ts";
 import {
   type AndroidBuildInfo,
@@ -34,11 +35,9 @@ export function defaultGlobalPlatform(): GlobalPlatform {
     logicalScreenSize,
     buildInfo: readAndroidBuildInfo,
     androidId: readAndroidId,
-    // Its chunk is requested with the entry: the registration on the way to the first section reads it.
-    deviceFingerprint: async () => {
-      const { Fingerprint, webViewPlatform } = await import("../../../packages/fingerprint/src/index.ts");
-      return (await Fingerprint.create(webViewPlatform(fingerprintDeviceInfo))).toString();
-    },
+    // The registration on the way to the first section reads it.
+    deviceFingerprint: async () =>
+      (await Fingerprint.create(webViewPlatform(fingerprintDeviceInfo))).toString(),
     randomUuid: () => crypto.randomUUID(),
     clipboardText: readClipboardText,
     gallery: createPhotoGallery(),
