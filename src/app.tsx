@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { lazy, type PointerEvent, Suspense, useEffect, useState } from "react";
-import { FloatingButtonView } from "./common/components/floating_button/floating_button_view.tsx";
+import { FloatingButtonHost } from "./common/components/floating_button/floating_button_host.tsx";
 import { AuthController } from "./common/controllers/auth_controller.ts";
 import { SystemController } from "./common/controllers/system_controller.ts";
 import { DialogOverlayHost } from "./common/dialog/custom_dialog/dialog_overlay_host.tsx";
@@ -137,7 +137,7 @@ export const GameApp = observer(function GameApp({ router, localizations }: Game
               <RouterView router={router} />
             </RootErrorBoundary>
           </div>
-          <FloatingButtonView />
+          <FloatingButtonHost />
           <ShowcaseLayer />
           <GuideRetainLayer />
         </DialogOverlayHost>

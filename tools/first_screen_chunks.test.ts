@@ -4,6 +4,8 @@ import { firstScreenFiles } from "./first_screen_chunks.ts";
 
 interface FakeChunk {
   module?: string;
+  /** Modules the chunk holds besides the one it stands for. */
+  holds?: string[];
   imports?: string[];
   code?: string;
   css?: string[];
@@ -20,6 +22,7 @@ function bundle(chunks: Record<string, FakeChunk>, workers: Record<string, strin
       imports: chunk.imports ?? [],
       isEntry: chunk.entry ?? false,
       facadeModuleId: chunk.module ? `/repo/${chunk.module}` : null,
+      moduleIds: [chunk.module, ...(chunk.holds ?? [])].filter(Boolean).map((id) => `/repo/${id}`),
       viteMetadata: { importedCss: new Set(chunk.css ?? []), importedAssets: new Set() },
     };
   }
@@ -44,6 +47,8 @@ const app = bundle(
     "assets/widgets.js": { css: ["assets/widgets.css"] },
     "assets/splash.js": { module: "src/splash.tsx" },
     "assets/chat.js": { module: "src/chat.tsx", code: '"/assets/sqlite_worker-2.js"' },
+    // A lazily imported module that the bundler put in a shared chunk, which stands for none.
+    "assets/links.js": { holds: ["src/link_rules.ts", "src/links.ts"], imports: ["assets/shared.js"] },
   },
   {
     "assets/cache_worker-1.js": 'importScripts("helper-3.js")',
@@ -68,6 +73,12 @@ describe("firstScreenFiles", () => {
     expect(files.preloadStyles).toEqual(["assets/home.css", "assets/widgets.css"]);
   });
 
+  it("finds a named module inside a chunk that does not stand for it", () => {
+    const files = firstScreenFiles(app, ["src/links.ts"]);
+    expect(files.scripts).toEqual(["assets/index.js", "assets/links.js", "assets/shared.js"]);
+    expect(files.preloadScripts).toEqual(["assets/links.js"]);
+  });
+
   it("leaves out lazy chunks that are not named, and their workers", () => {
     const files = firstScreenFiles(app, []);
     expect(files.scripts).toEqual(["assets/index.js", "assets/shared.js"]);
@@ -75,6 +86,8 @@ describe("firstScreenFiles", () => {
   });
 
   it("fails for a named module that has no chunk of its own", () => {
-    expect(() => firstScreenFiles(app, ["src/renamed.tsx"])).toThrow("src/renamed.tsx has no chunk");
+    expect(() => firstScreenFiles(app, ["src/renamed.tsx"])).toThrow(
+      "first screen module src/renamed.tsx has no chunk",
+    );
   });
 });

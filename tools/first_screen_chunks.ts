@@ -43,10 +43,17 @@ function startedWorkers(
   return found;
 }
 
+/** The chunk that stands for the module, or else the chunk the bundler put it in with others. */
+function chunkHolding(chunks: Iterable<OutputChunk>, path: string): OutputChunk | undefined {
+  const list = [...chunks];
+  const ends = (id: string | null | undefined) => id?.endsWith(`/${path}`) ?? false;
+  return list.find((chunk) => ends(chunk.facadeModuleId)) ?? list.find((chunk) => chunk.moduleIds.some(ends));
+}
+
 /**
  * What the first screen loads: the entry with its static imports, the lazy modules named in
  * `lazyModules` (paths that module ids end with) with theirs, and the workers that any of that code
- * starts. A named module without a chunk of its own fails, so the list cannot go stale unseen.
+ * starts. A named module in no chunk fails, so the list cannot go stale unseen.
  */
 export function firstScreenFiles(bundle: OutputBundle, lazyModules: readonly string[]): FirstScreenFiles {
   const chunks = new Map<string, OutputChunk>();
@@ -62,8 +69,8 @@ export function firstScreenFiles(bundle: OutputBundle, lazyModules: readonly str
     }
   }
   const lazyRoots = lazyModules.map((path) => {
-    const chunk = [...chunks.values()].find((item) => item.facadeModuleId?.endsWith(`/${path}`));
-    if (!chunk) throw new Error(`first screen module ${path} has no chunk of its own`);
+    const chunk = chunkHolding(chunks.values(), path);
+    if (!chunk) throw new Error(`first screen module ${path} has no chunk`);
     return chunk.fileName;
   });
   const entry = withImports(

@@ -21,7 +21,8 @@ export function firstScreenSize(options: { budgetKb: number; lazyModules: readon
   return {
     name: "first-screen-size",
     apply: "build",
-    generateBundle(_output, bundle) {
+    // Once written: the bundle's code then holds what later plugins add (the lists of chunks to preload).
+    writeBundle(_output, bundle) {
       const { bytes, files } = firstScreenBytes(bundle, options.lazyModules);
       const kb = bytes / 1024;
       this.info(`first screen JavaScript: ${kb.toFixed(1)} KB gzipped in ${files.length} files`);

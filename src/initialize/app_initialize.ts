@@ -1,11 +1,9 @@
 import { registerGlobalControllers } from "../common/bindings/global_bindings.ts";
 import { FloatingButtonController } from "../common/components/floating_button/floating_button_controller.ts";
-import { SharePopupController } from "../common/components/share_popup/share_popup_controller.ts";
 import { AuthController } from "../common/controllers/auth_controller.ts";
 import { GlobalController } from "../common/controllers/global_controller.ts";
 import { NetworkController } from "../common/controllers/network_controller.ts";
 import { NotificationController } from "../common/controllers/notification_controller.ts";
-import { AmountCenterController } from "../common/dialog/amount_center/amount_center_controller.ts";
 import { installBusinessErrorOverlays } from "../common/dialog/custom_dialog/business_error_overlays.ts";
 import { LoadingOverlay } from "../common/dialog/loading/loading_overlay.ts";
 import { appLoadingStyle } from "../common/dialog/loading/loading_style.ts";
@@ -19,7 +17,6 @@ import { container } from "../core/base/container.ts";
 import { logger } from "../core/base/logger.ts";
 import { pageHooks } from "../core/base/page_hooks.ts";
 import { SafeCache } from "../core/cache/safe_cache.ts";
-import { DataBaseHelper } from "../core/data_base/data_base_helper.ts";
 import { ErrorCodeUtil } from "../core/https/error_code_util.ts";
 import { ErrorHandler } from "../core/https/error_handler.ts";
 import { HttpService } from "../core/https/http_service.ts";
@@ -105,11 +102,6 @@ export async function appInitialize({
 
   container.lazyPut(BountyOrderTagController, () => new BountyOrderTagController());
   container.lazyPut(BountyChatController, () => new BountyChatController());
-  container.lazyPut(
-    SharePopupController,
-    () => new SharePopupController({ global: () => container.find(GlobalController) }),
-  );
-  container.lazyPut(AmountCenterController, () => new AmountCenterController());
   LoadingOverlay.configure(appLoadingStyle);
 
   pageHooks.canLeavePage = () => container.find(ShowGuideController).allowsBack();
@@ -152,8 +144,10 @@ export async function startAttribution(): Promise<void> {
 /** Opens the chat database once the first screen is drawn: the SQLite engine is its largest download. */
 export function openChatDatabase(): void {
   // The engine loads in a worker; chat calls made meanwhile wait on the same open.
-  void DataBaseHelper.instance.initializeData().then(
-    () => logger.debug("[DataBase]", "chat database ready"),
-    (error: unknown) => logger.debug("[DataBase]", "chat database failed to open", error),
-  );
+  void import("../core/data_base/data_base_helper.ts")
+    .then(({ DataBaseHelper }) => DataBaseHelper.instance.initializeData())
+    .then(
+      () => logger.debug("[DataBase]", "chat database ready"),
+      (error: unknown) => logger.debug("[DataBase]", "chat database failed to open", error),
+    );
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import { logger } from "../core/base/logger.ts";
-import { type CodePatchManifest, isHttpsUrl, verifyCodePatchManifest } from "./code_patch_manifest.ts";
+import type { CodePatchManifest } from "./code_patch_manifest.ts";
+import { isHttpsUrl } from "./https_url.ts";
 
 /** What a check found: a newer patch, none, or no answer (patches off, or the service said something else). */
 export const CodePatchStatus = {
@@ -87,6 +88,8 @@ export function verifiedUpdater(
     readCurrentPatchNumber: () => currentPatch(plugin),
     async checkForUpdate() {
       found = undefined;
+      // The checks run on tab switches, never at start-up: their code loads with the first.
+      const { verifyCodePatchManifest } = await import("./code_patch_manifest.ts");
       const manifest = await verifyCodePatchManifest(
         await fetchManifest(settings.manifestUrl),
         settings.publicKey,

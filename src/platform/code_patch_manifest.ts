@@ -1,3 +1,5 @@
+import { isHttpsUrl } from "./https_url.ts";
+
 /** What a signed manifest promises about the newest patch. */
 export interface CodePatchManifest {
   readonly patchNumber: number;
@@ -14,14 +16,6 @@ function bytesOfBase64(text: string): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
-}
-
-export function isHttpsUrl(text: string): boolean {
-  try {
-    return new URL(text).protocol === "https:";
-  } catch {
-    return false;
-  }
 }
 
 function readManifest(text: string): CodePatchManifest {

@@ -1,9 +1,11 @@
 import { container } from "../../core/base/container.ts";
+import { firstContentReport } from "../../core/base/first_content_report.ts";
 import type { Lifecycle } from "../../core/base/lifecycle.ts";
 import { logger } from "../../core/base/logger.ts";
 import { type Rx, rx } from "../../core/base/rx.ts";
 import { CacheKeys } from "../../core/cache/cache_keys.ts";
 import { SafeCache } from "../../core/cache/safe_cache.ts";
+import { homeEntryEndpoints } from "../../core/http_services/assets_center/home_entry_endpoints.ts";
 import { ExistsBonusResponse } from "../../core/http_services/assets_center/records/exists_bonus_response.ts";
 import type {
   HourseLightEnum,
@@ -27,7 +29,7 @@ import { ThrottleUtil } from "../utils/throttle_util.ts";
 import { TimerTask } from "../utils/timer_task.ts";
 import { TimerUtil } from "../utils/timer_util.ts";
 import { type AuthController, LoginType } from "./auth_controller.ts";
-import { type CaptureAndSaveOptions, captureAndSave } from "./capture_and_save.ts";
+import type { CaptureAndSaveOptions } from "./capture_and_save.ts";
 import { DeviceRegistration } from "./device_registration.ts";
 import { defaultGlobalPlatform, type GlobalPlatform } from "./global_platform.ts";
 import { clipboardInvitationOf, deepLinkOf, mergeInvitation } from "./invitation_data.ts";
@@ -82,9 +84,14 @@ export class GlobalController implements Lifecycle {
   readonly tips: TipCounters;
   readonly screenshotController = new ScreenshotController();
 
-  /** Whether the player may enter the activity of a route, asked of the link follower without a toast. */
-  existActivity: (route: string) => Promise<boolean> = async (route) =>
-    (await linkFollower()).existActivity(route, { showToast: false });
+  /**
+   * Whether the player may enter the activity of a route, asked of the link follower without a toast.
+   * No game section waits for the answer, so the follower's code loads after the first is drawn.
+   */
+  existActivity: (route: string) => Promise<boolean> = async (route) => {
+    await firstContentReport.drawn;
+    return (await linkFollower()).existActivity(route, { showToast: false });
+  };
 
   /** Follows a server-configured link. */
   jumpLink: (url: string, mode: string) => Promise<void> = async (url, mode) =>
@@ -182,8 +189,6 @@ export class GlobalController implements Lifecycle {
   }
 
   private async _registerDevice(): Promise<void> {
-    // The configuration that ends the run asks the asset centre: its code loads beside the login.
-    assetsCenter().catch((error: unknown) => logger.debug(TAG, "asset centre code not loaded", error));
     try {
       if (this._cache.get(CacheKeys.deviceId, "text")) await this._guestLoginAndConfigure();
       else await this._firstRegisterDevice();
@@ -262,7 +267,8 @@ export class GlobalController implements Lifecycle {
     // Two independent answers: asked for together.
     const [config, bonus] = await Promise.all([
       UserCenterService.getUserRegisterVerifyCodeConfig(),
-      assetsCenter().then((service) => service.getExistsBonus()),
+      // Part of the first screen's code, so the two leave in the same task.
+      homeEntryEndpoints.getExistsBonus(),
     ]);
     if (config) this.registerConfig.value = config;
     if (bonus) this.existsBonus.value = bonus;
@@ -288,7 +294,7 @@ export class GlobalController implements Lifecycle {
 
   /** May the player enter the activity; a refused call answers not eligible. */
   async userActivityJump(activityType: string): Promise<CheckActivityModel | undefined> {
-    const reply = await (await assetsCenter()).checkActivityJump(activityType);
+    const reply = await homeEntryEndpoints.checkActivityJump(activityType);
     return reply.code === 0 ? reply.data : CheckActivityModel.create({ isEligible: false });
   }
 
@@ -372,7 +378,9 @@ export class GlobalController implements Lifecycle {
   }
 
   /** Saves a captured view as a picture. */
-  captureAndSave(options: CaptureAndSaveOptions = {}): Promise<void> {
+  async captureAndSave(options: CaptureAndSaveOptions = {}): Promise<void> {
+    // Only a tap saves a picture: its code is not part of the first screen.
+    const { captureAndSave } = await import("./capture_and_save.ts");
     return captureAndSave(this._platform.gallery, this.screenshotController, options);
   }
 }

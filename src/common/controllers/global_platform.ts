@@ -1,3 +1,4 @@
+import { Fingerprint, webViewPlatform } from "../../../packages/fingerprint/src/index.ts";
 import { readClipboardText } from "../../platform/clipboard.ts";
 import {
   type AndroidBuildInfo,
@@ -34,11 +35,9 @@ export function defaultGlobalPlatform(): GlobalPlatform {
     logicalScreenSize,
     buildInfo: readAndroidBuildInfo,
     androidId: readAndroidId,
-    // Loaded on first use: the device registers once the first screen has drawn.
-    deviceFingerprint: async () => {
-      const { Fingerprint, webViewPlatform } = await import("../../../packages/fingerprint/src/index.ts");
-      return (await Fingerprint.create(webViewPlatform(fingerprintDeviceInfo))).toString();
-    },
+    // The registration on the way to the first section reads it.
+    deviceFingerprint: async () =>
+      (await Fingerprint.create(webViewPlatform(fingerprintDeviceInfo))).toString(),
     randomUuid: () => crypto.randomUUID(),
     clipboardText: readClipboardText,
     gallery: createPhotoGallery(),

@@ -6,6 +6,7 @@ import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
 import { installViewEnvironment } from "../testing/test_environment.ts";
 import { fabListOf } from "./fab_list.ts";
 import { FloatingButtonController } from "./floating_button_controller.ts";
+import { FloatingButtonHost } from "./floating_button_host.tsx";
 import { FloatingButtonView } from "./floating_button_view.tsx";
 
 const item = (id: string) => ({
@@ -86,6 +87,26 @@ describe("FloatingButtonView", () => {
     const after = transforms();
     expect([after[0] === before[0], after[1] === before[1]]).toEqual([false, false]);
     expect(follow).not.toHaveBeenCalled();
+  });
+
+  it("behind the host, what is shown and loaded before its code arrives is drawn once it does, with one refresh", async () => {
+    let arrive: (view: typeof FloatingButtonView) => void = () => {};
+    const load = () => new Promise<typeof FloatingButtonView>((done) => (arrive = done));
+    render(<FloatingButtonHost load={load} />);
+    await nextFrame();
+    act(() => controller.showAll());
+    await act(async () => {});
+    expect(screen.queryByTestId("fab9999")).toBeNull();
+    await act(async () => arrive(FloatingButtonView));
+    expect(["fab9999", "fabA", "fab10000"].map((id) => !!screen.queryByTestId(id))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await nextFrame();
+    expect(fetch.mock.calls).toEqual([["HOME"]]);
+    act(() => controller.hideAll());
+    expect(screen.queryByTestId("fabA")).toBeNull();
   });
 
   it("once gone, it is detached from the controller and the route observer and asks nothing more", async () => {

@@ -8,6 +8,7 @@ import { halfCell } from "./fab_geometry.ts";
 import { measureFabMetrics } from "./fab_metrics.ts";
 import { FloatingButtonController } from "./floating_button_controller.ts";
 import { FloatingButtonViewState } from "./floating_button_view_state.ts";
+import type { HeldFabLayer } from "./held_fab_layer.ts";
 import { useFabGesture } from "./use_fab_gesture.ts";
 import "./floating_button_view.css";
 
@@ -112,8 +113,11 @@ const FabButtons = observer(function FabButtons({ state }: { state: FloatingButt
   return state._fabs.value.map((fab) => <FloatingButton key={`fab${fab.id}`} state={state} fab={fab} />);
 });
 
-/** The floating buttons over every page; the layer itself takes no touches. */
-export function FloatingButtonView() {
+/**
+ * The floating buttons over every page; the layer itself takes no touches. Given the layer held in its
+ * place until its code loaded, it takes over that layer's buttons and first refresh.
+ */
+export function FloatingButtonView({ held }: { held?: HeldFabLayer }) {
   const layer = useRef<HTMLDivElement>(null);
   const [state] = useState(() => new FloatingButtonViewState(unmeasured));
   // Attached before any page's effect runs, so a page that shows the buttons at once finds the layer.
@@ -127,14 +131,15 @@ export function FloatingButtonView() {
     resize.observe(element);
     const controller = FloatingButtonController._instance;
     const detach = controller.attach(state);
-    const firstFrame = requestAnimationFrame(() => void controller.refresh());
+    held?.handOver(state);
+    const firstFrame = held ? 0 : requestAnimationFrame(() => void controller.refresh());
     return () => {
       cancelAnimationFrame(firstFrame);
       resize.disconnect();
       detach();
       state.dispose();
     };
-  }, [state]);
+  }, [state, held]);
   return (
     <div ref={layer} className="fab-layer">
       <FabButtons state={state} />

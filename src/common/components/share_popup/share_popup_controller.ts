@@ -4,7 +4,7 @@ import { type Rx, rx, rxList } from "../../../core/base/rx.ts";
 import type { PromotionSoftwareInfoModel } from "../../../core/http_services/models/agent/promotion_software_info_model.ts";
 import type { ShareApplicationPromotionInfoResponse } from "../../../core/http_services/user_center/records/share_info_responses.ts";
 import { UserCenterService } from "../../../core/http_services/user_center/user_center_service.ts";
-import type { GlobalController } from "../../controllers/global_controller.ts";
+import { GlobalController } from "../../controllers/global_controller.ts";
 import { ShareUtil } from "../../utils/share_util.ts";
 
 const TAG = "[SharePopupController]";
@@ -23,7 +23,12 @@ export interface SharePopupDependencies {
 
 /** The invitation share state: link, poster, share targets and the proposed phone numbers. */
 export class SharePopupController {
+  /** Registered on first use: its code loads with the popup, not at start-up. */
   static get controller(): SharePopupController {
+    container.lazyPut(
+      SharePopupController,
+      () => new SharePopupController({ global: () => container.find(GlobalController) }),
+    );
     return container.find(SharePopupController);
   }
 

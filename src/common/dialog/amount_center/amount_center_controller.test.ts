@@ -5,6 +5,7 @@ import {
   scripted,
   scriptedTransportPerTest,
 } from "../../../core/http_services/testing/scripted_transport.ts";
+import { SharePopupController } from "../../components/share_popup/share_popup_controller.ts";
 import { AuthController } from "../../controllers/auth_controller.ts";
 import { AmountCenterController } from "./amount_center_controller.ts";
 
@@ -43,4 +44,15 @@ it("keeps a given tab, and asks nothing for a logged-out player", async () => {
   await controller.changTabIndex({ index: 0 });
   expect(server.sent.filter((request) => request.target === PATH)).toHaveLength(asked);
   expect(controller.tabIndex.value).toBe(1);
+});
+
+// Their code loads with the dialogs that use them, so start-up no longer registers them.
+it.each([
+  ["AmountCenterController", AmountCenterController, () => AmountCenterController.controller],
+  ["SharePopupController", SharePopupController, () => SharePopupController.controller],
+] as const)("%s registers itself on the first look-up and is the same one after", (_, type, find) => {
+  container.reset();
+  container.put(AuthController, { isLoggedIn: loggedIn } as unknown as AuthController);
+  const first = find();
+  expect([first instanceof type, find() === first, container.isPrepared(type)]).toEqual([true, true, true]);
 });

@@ -22,7 +22,9 @@ export interface ChangTabIndexOptions {
 
 /** Holds the welfare centre's unclaimed counts, its badges and its selected tab. */
 export class AmountCenterController implements Lifecycle {
+  /** Registered on first use: its code loads with the popups and the dialog that use it. */
   static get controller(): AmountCenterController {
+    container.lazyPut(AmountCenterController, () => new AmountCenterController());
     return container.find(AmountCenterController);
   }
 
