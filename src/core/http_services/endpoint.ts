@@ -30,13 +30,14 @@ export interface CallOptions {
   query?: Readonly<Record<string, QueryValue>>;
 }
 
-/** One call through the transport; the envelope's data has the decoder's type. */
+/** One call through the transport; the envelope's data has the decoder's type. `signal` ends it early. */
 export function post<T>(
   path: string,
   decoder: Decoder<T>,
   body: WireObject = {},
+  signal?: AbortSignal,
 ): Promise<BaseResultBean<T>> {
-  return HttpService.instance.request(HttpMethod.post, path, { data: body, decoder }) as Promise<
+  return HttpService.instance.request(HttpMethod.post, path, { data: body, decoder, signal }) as Promise<
     BaseResultBean<T>
   >;
 }
@@ -45,10 +46,13 @@ export function get<T>(
   path: string,
   decoder: Decoder<T>,
   query?: Readonly<Record<string, QueryValue>>,
+  signal?: AbortSignal,
 ): Promise<BaseResultBean<T>> {
-  return HttpService.instance.request(HttpMethod.get, path, { queryParameters: query, decoder }) as Promise<
-    BaseResultBean<T>
-  >;
+  return HttpService.instance.request(HttpMethod.get, path, {
+    queryParameters: query,
+    decoder,
+    signal,
+  }) as Promise<BaseResultBean<T>>;
 }
 
 /** The request side of paging; lists start at page 1. */

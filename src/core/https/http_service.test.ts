@@ -316,6 +316,26 @@ describe("HttpService time-outs and cancellation", () => {
     expect(await call).toEqual(UNANSWERED);
     expect(decoder).not.toHaveBeenCalled();
   });
+
+  it("ends the requests of an aborted signal as cancelled and leaves the others running", async () => {
+    let deliver: (text: string) => void = () => {};
+    const lateBody = new Promise<string>((resolve) => {
+      deliver = resolve;
+    });
+    const { arrived } = serve(() => ({ lateBody }));
+    const page = new AbortController();
+    const decoder = vi.fn(KeyValueModel.fromJson);
+    const mine = http().request(HttpMethod.post, "/usercenter-api/a", { decoder, signal: page.signal });
+    const other = http().request(HttpMethod.post, "/usercenter-api/b", { decoder });
+    await arrived(2);
+    page.abort();
+    deliver(JSON.stringify({ code: 0, data: { key: "k", value: "v" } }));
+    expect(await mine).toEqual({ code: -1, message: SERVER_ERROR });
+    expect(await other).toEqual({ code: 0, data: { key: "k", value: "v" } });
+    expect(decoder).toHaveBeenCalledTimes(1);
+    const closedFirst = await http().request(HttpMethod.post, "/usercenter-api/c", { signal: page.signal });
+    expect(closedFirst).toEqual({ code: -1, message: SERVER_ERROR });
+  });
 });
 
 describe("HttpService.paginatedRequest", () => {

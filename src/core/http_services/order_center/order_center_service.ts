@@ -40,22 +40,33 @@ const orderCommand = (path: string, orderNo: string) => post(path, anyData, { or
 export const OrderCenterService = {
   // Deposit
 
-  getPayMethods: (payType: PayTypeEnum, { isItAll = false }: { isItAll?: boolean } = {}) =>
-    get("/ordercenter-api/payView/getPayMethodVO", readerOf(field.list(PayMethodResponse)), {
-      payMethodType: payType,
-      isItAll,
-    }).then(orFailure.none),
+  getPayMethods: (
+    payType: PayTypeEnum,
+    { isItAll = false, signal }: { isItAll?: boolean; signal?: AbortSignal } = {},
+  ) =>
+    get(
+      "/ordercenter-api/payView/getPayMethodVO",
+      readerOf(field.list(PayMethodResponse)),
+      { payMethodType: payType, isItAll },
+      signal,
+    ).then(orFailure.none),
 
-  getPayChannel: (request: PayChannelParamsRequest) =>
+  getPayChannel: (request: PayChannelParamsRequest, signal?: AbortSignal) =>
     post(
       "/ordercenter-api/payView/getPayChannelVO",
       PayChannelVoResponse.fromJson,
       PayChannelParamsRequest.toJson(request),
+      signal,
     ).then(orFailure.none),
 
   /** The envelope, always; its data is the list of rules. */
-  getSearchGlobalConfig: () =>
-    get("/ordercenter-api/recharge/searchGlobalConfig", readerOf(field.list(PaySearchGlobalConfigResponse))),
+  getSearchGlobalConfig: (signal?: AbortSignal) =>
+    get(
+      "/ordercenter-api/recharge/searchGlobalConfig",
+      readerOf(field.list(PaySearchGlobalConfigResponse)),
+      undefined,
+      signal,
+    ),
 
   /** The envelope, always: a lost reply must be told from a refusal. */
   createRechargeOrder: (request: RechargeOrderCreateRequest) =>
@@ -68,25 +79,37 @@ export const OrderCenterService = {
   // Withdrawal
 
   /** An empty kind id asks for the general limits. */
-  getWithdrawLimitConfigFun: (withdrawalCategoryId: string) =>
+  getWithdrawLimitConfigFun: (withdrawalCategoryId: string, signal?: AbortSignal) =>
     get(
       OrderCenterApi.getWithdrawLimitConfig,
       WithdrawLimitConfigResponse.fromJson,
       withdrawalCategoryId === "" ? undefined : { withdrawalCategoryId },
+      signal,
     ).then(orFailure.none),
 
-  getWithdrawHandlingFee: (withdrawalAmount: string) =>
-    get(OrderCenterApi.getWithdrawHandlingFee, UserWithdrawHandlingFeeModel.fromJson, {
-      withdrawalAmount,
-    }).then(orFailure.none),
+  getWithdrawHandlingFee: (withdrawalAmount: string, signal?: AbortSignal) =>
+    get(
+      OrderCenterApi.getWithdrawHandlingFee,
+      UserWithdrawHandlingFeeModel.fromJson,
+      { withdrawalAmount },
+      signal,
+    ).then(orFailure.none),
 
-  getHandlingFeeDescription: () =>
-    get(OrderCenterApi.getHandlingFeeDescription, UserHandlingFeeDescription.fromJson).then(orFailure.none),
+  getHandlingFeeDescription: (signal?: AbortSignal) =>
+    get(
+      OrderCenterApi.getHandlingFeeDescription,
+      UserHandlingFeeDescription.fromJson,
+      undefined,
+      signal,
+    ).then(orFailure.none),
 
-  getWithdrawOrderInfo: () =>
-    get(OrderCenterApi.getWithdrawOrderInfo, readerOf(field.list(UserWithdrawInfoModel)), {
-      isBind: true,
-    }).then(orFailure.emptyList),
+  getWithdrawOrderInfo: (signal?: AbortSignal) =>
+    get(
+      OrderCenterApi.getWithdrawOrderInfo,
+      readerOf(field.list(UserWithdrawInfoModel)),
+      { isBind: true },
+      signal,
+    ).then(orFailure.emptyList),
 
   /** The envelope, always: the caller treats 121052 and 121053 itself. */
   updateWithdrawAccount: (request: WithdrawParamsModel) =>

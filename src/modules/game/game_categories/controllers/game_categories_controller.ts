@@ -189,5 +189,6 @@ export class GameCategoriesController extends BaseController {
 
   override onClose(): void {
     this.categoryListController = undefined;
+    super.onClose();
   }
 }

@@ -62,6 +62,7 @@ export class GameController extends BaseController {
 
   override onClose(): void {
     this._uninstall?.();
+    super.onClose();
   }
 
   async fetchData(): Promise<void> {

@@ -59,7 +59,6 @@ export class GameSearchController extends BaseController {
 
   private readonly _peers: GameSearchPeers;
   private _historySearchTimer: ReturnType<typeof setTimeout> | undefined;
-  private _closed = false;
 
   constructor(peers: GameSearchPeers) {
     super();
@@ -204,7 +203,7 @@ export class GameSearchController extends BaseController {
   /** A history row, its delete icon, the clear-all confirmation or a hot game name, after the debounce. */
   async setSearchHistory(text: string, action: string): Promise<void> {
     this._peers.debounce(() => {
-      if (this._closed) return;
+      if (this.closed) return;
       if (action === SearchHistoryAction.clearSearch) this._clearHistory(text);
       else if (action === SearchHistoryAction.keySearch) this._scheduleHistorySearch(text);
     });
@@ -265,8 +264,8 @@ export class GameSearchController extends BaseController {
   }
 
   override onClose(): void {
-    this._closed = true;
     clearTimeout(this._historySearchTimer);
+    super.onClose();
   }
 
   /** Sets the box's text as the field would, so its change handler runs. */

@@ -37,5 +37,6 @@ export class PlayGameController extends BaseController {
     // reporting a closed game; a game opened since keeps its own id.
     if (this._peers.global.playGameId.value === this.gameId.value) this.clearPlayGameId();
     void this._peers.popupQueue.specifyPopUpWindow({ popupEnums: PopupEnums.exitGamePopups });
+    super.onClose();
   }
 }

@@ -52,7 +52,6 @@ export class ForgetPasswordController extends LoginController {
   /** A code request is in flight. */
   readonly isSending = rx(false);
   protected readonly recovery: RecoveryPeers;
-  #closed = false;
 
   constructor(peers: RecoveryPeers) {
     super(peers);
@@ -78,7 +77,7 @@ export class ForgetPasswordController extends LoginController {
   async _sendCaptureCode(request: CaptchaCodeRequest, onSuccess: () => void): Promise<void> {
     const reply = await UserCenterService.sendCaptureCode(request);
     this.isSending.value = false;
-    if (reply?.code === 0 && !this.#closed) onSuccess();
+    if (reply?.code === 0 && !this.closed) onSuccess();
   }
 
   _startCountdown(): void {
@@ -180,7 +179,6 @@ export class ForgetPasswordController extends LoginController {
   }
 
   override onClose(): void {
-    this.#closed = true;
     this.countdownUtil.reset();
     super.onClose();
   }

@@ -37,6 +37,7 @@ export class GuidePreviewController extends BaseController {
 
   override onClose(): void {
     MatchGuide.instance.close();
+    super.onClose();
   }
 
   chooseStake(index: number): void {

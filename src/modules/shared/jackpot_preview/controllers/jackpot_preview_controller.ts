@@ -36,6 +36,7 @@ export class JackpotPreviewController extends BaseController {
 
   override onClose(): void {
     this.wheel.onClose();
+    super.onClose();
   }
 
   // A tap while the draw request runs sends no second request.

@@ -78,7 +78,6 @@ export class ModifyInformationController extends BaseController {
   readonly captchaCountdown = rx(CAPTCHA_IDLE);
   protected readonly api: ModifyInformationApi;
   readonly #tickers = new Set<ReturnType<typeof setInterval>>();
-  #closed = false;
 
   constructor(peers: ModifyInformationPeers) {
     super();
@@ -91,9 +90,9 @@ export class ModifyInformationController extends BaseController {
   }
 
   override onClose(): void {
-    this.#closed = true;
     for (const ticker of this.#tickers) clearInterval(ticker);
     this.#tickers.clear();
+    super.onClose();
   }
 
   setEmailAccount(text: string): void {
@@ -138,7 +137,7 @@ export class ModifyInformationController extends BaseController {
       sendType: BIND_SEND_TYPE,
       phoneAreaCode: this.authController.phoneCode.value,
     });
-    if (reply !== undefined && !this.#closed) this.periodicTimer();
+    if (reply !== undefined && !this.closed) this.periodicTimer();
   }
 
   /** One step a second from 10 down to 0, then idle again on the next step. */
@@ -193,7 +192,7 @@ export class ModifyInformationController extends BaseController {
 
   async initPhone(): Promise<void> {
     await this.authController.getPhoneArea();
-    if (this.#closed) return;
+    if (this.closed) return;
     this.setBindMobileCode("");
     this.setCaptcha("");
     this.captchaFlag.value = false;

@@ -29,5 +29,6 @@ export class PlayVideoController extends BaseController {
 
   override onClose(): void {
     this.player.value?.dispose();
+    super.onClose();
   }
 }

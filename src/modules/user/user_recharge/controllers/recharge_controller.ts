@@ -105,8 +105,6 @@ export class RechargeController extends BaseController {
   // Only the latest channel query of a sub-category, and the latest query or choice of an amount, count.
   #channelSeq = 0;
   #amountSeq = 0;
-  #closed = false;
-  #fetchWait: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | undefined;
 
   constructor(peers: RechargePeers, config: RechargeConfig = defaultRechargeConfig) {
     super();
@@ -127,11 +125,6 @@ export class RechargeController extends BaseController {
   }
 
   override onClose(): void {
-    this.#closed = true;
-    if (this.#fetchWait) {
-      clearTimeout(this.#fetchWait.timer);
-      this.#fetchWait.resolve();
-    }
     void this.#peers.auth._getUserDetails();
     super.onClose();
   }
@@ -145,9 +138,9 @@ export class RechargeController extends BaseController {
   }
 
   async loadSearchGlobalConfig(): Promise<void> {
-    const reply = await OrderCenterService.getSearchGlobalConfig();
+    const reply = await OrderCenterService.getSearchGlobalConfig(this.signal);
     const rules = reply.code === 0 ? reply.data : undefined;
-    if (this.#closed || rules === undefined || rules.length === 0) return;
+    if (this.closed || rules === undefined || rules.length === 0) return;
     for (const rule of rules) {
       if (rule.type === "PHONE") this.phoneConfig.value = rule;
       else if (rule.type === "EMAIL") this.emailConfig.value = rule;
@@ -164,13 +157,13 @@ export class RechargeController extends BaseController {
 
   async loadHistoryHorseLight(): Promise<void> {
     const entries = await this.#peers.global.loadHistoryHorseLight(HourseLightEnum.RECHARGE_INTERFACE);
-    if (!this.#closed) this.horseLightList.value = entries;
+    if (!this.closed) this.horseLightList.value = entries;
   }
 
   /** Whether the methods came back. */
   async loadPayMethods(): Promise<boolean> {
-    const methods = await OrderCenterService.getPayMethods(PayTypeEnum.RECHARGE);
-    if (this.#closed || methods === undefined) return false;
+    const methods = await OrderCenterService.getPayMethods(PayTypeEnum.RECHARGE, { signal: this.signal });
+    if (this.closed || methods === undefined) return false;
     this.payMethodList.value = methods;
     if (methods.length === 0) return true;
     const categories = methods.flatMap((method) => method.payCategoryVOList);
@@ -209,8 +202,8 @@ export class RechargeController extends BaseController {
     const amountSeq = ++this.#amountSeq;
     const request = this.#channelRequest();
     // A sub-category whose id is not a number cannot be asked for.
-    const answer = request && (await OrderCenterService.getPayChannel(request));
-    if (this.#closed || channelSeq !== this.#channelSeq) return;
+    const answer = request && (await OrderCenterService.getPayChannel(request, this.signal));
+    if (this.closed || channelSeq !== this.#channelSeq) return;
     if (!answer) {
       this.payChannel.value = undefined;
       return;
@@ -231,8 +224,8 @@ export class RechargeController extends BaseController {
   async loadCustomAmountPayChannel(): Promise<void> {
     const seq = ++this.#amountSeq;
     const request = this.#channelRequest();
-    const answer = request && (await OrderCenterService.getPayChannel(request));
-    if (this.#closed || seq !== this.#amountSeq || !answer) return;
+    const answer = request && (await OrderCenterService.getPayChannel(request, this.signal));
+    if (this.closed || seq !== this.#amountSeq || !answer) return;
     this.currentPayChannelAmountModel.value = answer.payRecommendAmountVOList?.[0];
     this.setCustomAmountFlag();
     this.setTotalAmount();
@@ -478,14 +471,16 @@ export class RechargeController extends BaseController {
     this.clearCustomAmountFlag.value = false;
   }
 
-  /** Resolves true after the fetch delay, false when the page closed first. */
+  /** Resolves true after the fetch delay, false as soon as the page closes. */
   #waitBeforeFetch(): Promise<boolean> {
     return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.#fetchWait = undefined;
-        resolve(!this.#closed);
-      }, this.#config.fetchDelayMs);
-      this.#fetchWait = { timer, resolve: () => resolve(false) };
+      const done = () => {
+        clearTimeout(timer);
+        this.signal.removeEventListener("abort", done);
+        resolve(!this.closed);
+      };
+      const timer = setTimeout(done, this.#config.fetchDelayMs);
+      this.signal.addEventListener("abort", done, { once: true });
     });
   }
 }

@@ -43,6 +43,7 @@ export abstract class StatementPagingController<Row> extends BaseController {
   override onClose(): void {
     this._stopScroll?.();
     this.scrollController.dispose();
+    super.onClose();
   }
 
   initScrollController(): void {

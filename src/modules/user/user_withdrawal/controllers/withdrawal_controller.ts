@@ -75,7 +75,6 @@ export class WithdrawalController extends BankController implements VsyncInjecta
 
   readonly #peers: WithdrawalPeers;
   readonly #config: WithdrawalConfig;
-  #closed = false;
   #closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -99,7 +98,6 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   }
 
   override onClose(): void {
-    this.#closed = true;
     clearTimeout(this.#closeTimer);
     this.tabController.value.dispose();
     super.onClose();
@@ -118,18 +116,18 @@ export class WithdrawalController extends BankController implements VsyncInjecta
 
   async loadHistoryHorseLight(): Promise<void> {
     const entries = await this.#peers.global.loadHistoryHorseLight(HourseLightEnum.WITHDRAW_INTERFACE);
-    if (!this.#closed) this.horseLightList.value = entries;
+    if (!this.closed) this.horseLightList.value = entries;
   }
 
   async loadHandlingFeeDescription(): Promise<void> {
-    const rules = await OrderCenterService.getHandlingFeeDescription();
-    if (!this.#closed && rules !== undefined) this.handlingFeeDescription.value = rules;
+    const rules = await OrderCenterService.getHandlingFeeDescription(this.signal);
+    if (!this.closed && rules !== undefined) this.handlingFeeDescription.value = rules;
   }
 
   /** Loads the modes; the choice goes back to the first mode and its first account. */
   async loadWithdrawOrderInfo(): Promise<void> {
-    const modes = await OrderCenterService.getWithdrawOrderInfo();
-    if (this.#closed) return;
+    const modes = await OrderCenterService.getWithdrawOrderInfo(this.signal);
+    if (this.closed) return;
     this.withdrawInfoList.value = modes;
     const [first] = modes;
     if (first === undefined) return;
@@ -152,8 +150,8 @@ export class WithdrawalController extends BankController implements VsyncInjecta
     const account = this.selectedUserWalletInfo.value;
     const categoryId =
       account?.withdrawalCategoryId ?? this.currentUserWithdrawInfoModel.value?.categoryId ?? "";
-    const limits = await OrderCenterService.getWithdrawLimitConfigFun(categoryId);
-    if (!this.#closed && limits !== undefined) this.withdrawLimitConfig.value = limits;
+    const limits = await OrderCenterService.getWithdrawLimitConfigFun(categoryId, this.signal);
+    if (!this.closed && limits !== undefined) this.withdrawLimitConfig.value = limits;
   }
 
   /** Another account of the chosen mode; the limits stay as they are. */
@@ -180,8 +178,8 @@ export class WithdrawalController extends BankController implements VsyncInjecta
    */
   async loadWithdrawHandlingFee(text: string): Promise<void> {
     if (text === "") return;
-    const quote = await OrderCenterService.getWithdrawHandlingFee(text);
-    if (this.#closed || this.amountController.text !== text) return;
+    const quote = await OrderCenterService.getWithdrawHandlingFee(text, this.signal);
+    if (this.closed || this.amountController.text !== text) return;
     this.withdrawHandlingFee.value = quote;
   }
 
@@ -219,7 +217,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   /** Opens a page that binds an account; the modes load afresh once it closes. */
   async bindThenReload(route: string): Promise<void> {
     await this.navigation.push(route);
-    if (!this.#closed) await this.loadWithdrawOrderInfo();
+    if (!this.closed) await this.loadWithdrawOrderInfo();
   }
 
   /** Creates the order: one at a time, whatever the taps. */
@@ -231,7 +229,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
       withdrawalModeId: this.currentUserWithdrawInfoModel.value?.withdrawalModeId ?? "",
       userBankId: this.selectedUserWalletInfo.value?.id ?? "",
     });
-    if (this.#closed) return;
+    if (this.closed) return;
     if (wasUnanswered(reply)) {
       // The order may have been made: balance and limits are read again before another tap is taken.
       this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
@@ -261,7 +259,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
 
   #closeAfterSuccess(context: TickerProvider): void {
     this.#closeTimer = undefined;
-    if (this.#closed || !context.mounted()) return;
+    if (this.closed || !context.mounted()) return;
     this.withdrawHandlingFee.value = undefined;
     this.amountController.clear();
     this.hasAmount.value = false;
