@@ -1,6 +1,7 @@
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
 import { AuthController, LoginType } from "../../../../common/controllers/auth_controller.ts";
 import { GlobalController } from "../../../../common/controllers/global_controller.ts";
+import { TabController } from "../../../../common/controllers/tab_controller.ts";
 import { LoadingOverlay } from "../../../../common/dialog/loading/loading_overlay.ts";
 import { BaseController } from "../../../../core/base/base_controller.ts";
 import { afterNextFrame } from "../../../../core/base/frame.ts";
@@ -13,7 +14,6 @@ import { UserCenterService } from "../../../../core/http_services/user_center/us
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
 import { AccountRoutes } from "../../account_routes.ts";
 import { AccountTab, readRemembered, updateRemembered } from "./remembered_credentials.ts";
-import { TabController } from "./tab_controller.ts";
 
 /** The shared services the account pages work with; their bindings hand them in. */
 export interface LoginPeers {

@@ -1,6 +1,11 @@
 import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
 import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
 import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
+import { TabController } from "../../../../common/controllers/tab_controller.ts";
+import type {
+  TickerProvider,
+  VsyncInjectableMixin,
+} from "../../../../common/controllers/vsync_injectable_mixin.ts";
 import { container } from "../../../../core/base/container.ts";
 import { type Rx, rx } from "../../../../core/base/rx.ts";
 import {
@@ -20,8 +25,6 @@ import { WithdrawLimitConfigResponse } from "../../../../core/http_services/orde
 import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { BankController, type BankNavigation } from "../../user_safety/controllers/bank_controller.ts";
-import { TabController } from "./tab_controller.ts";
-import type { TickerProvider, VsyncInjectableMixin } from "./vsync_injectable_mixin.ts";
 import { withdrawalRefusal } from "./withdrawal_checks.ts";
 import { defaultWithdrawalConfig, type WithdrawalConfig, type WithdrawalPeers } from "./withdrawal_peers.ts";
 

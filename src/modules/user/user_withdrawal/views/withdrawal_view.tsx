@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
+import type { TickerProvider } from "../../../../common/controllers/vsync_injectable_mixin.ts";
 import { colourToCss } from "../../../../common/theme/colour.ts";
 import { KeyboardMetricsObserver } from "../../../../common/utils/keyboard_metrics_observer.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
@@ -12,7 +13,6 @@ import { pageHooks } from "../../../../core/base/page_hooks.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { KeyboardInset } from "../../../../platform/keyboard_inset.ts";
 import { bankControllerRelease, WithdrawalBinding } from "../bindings/withdrawal_binding.ts";
-import type { TickerProvider } from "../controllers/vsync_injectable_mixin.ts";
 import { WithdrawalController } from "../controllers/withdrawal_controller.ts";
 import { WithdrawalButtonSkin } from "../skin/withdrawal_button_skin.tsx";
 import { _buildBankCardWrap } from "../widgets/withdrawal_account_area.tsx";
