@@ -12,7 +12,7 @@ import { sp, w } from "../../../core/base/design_units.ts";
 import { useController } from "../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import "./information_item.css";
+import "../../../common/components/information_item.css";
 
 export const UPDATE_AVATAR_VIEW = "/update_avatar_view";
 

@@ -10,7 +10,7 @@ import { logger } from "../../../core/base/logger.ts";
 import { useController } from "../../../core/base/use_controller.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { writeClipboardText } from "../../../platform/clipboard.ts";
-import "./information_item.css";
+import "../../../common/components/information_item.css";
 
 /** The value a row holds when nothing is bound: the row then shows "Tidak terikat" muted. */
 export const UNBOUND_VALUE = "31010411";

@@ -4,10 +4,10 @@ import { showModalBottomSheet } from "../../../common/components/bottom_sheet/mo
 import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
 import { TextInputType } from "../../../common/components/text_field/text_input_type.ts";
 import { colourToCss } from "../../../common/theme/colour.ts";
+import { AccountInputFormatters } from "../../../common/utils/input_formatters/account_input_formatters.ts";
 import { StyleUtil } from "../../../common/utils/style_util.ts";
 import { h, sp, w } from "../../../core/base/design_units.ts";
 import type { LoginController } from "../login/controllers/login_controller.ts";
-import { AccountInputFormatters } from "./account_input_formatters.ts";
 import { AccountTextField } from "./account_text_field.tsx";
 import { AccountVerificationCode } from "./account_verification_code.tsx";
 import { CountryCodeSheet } from "./country_code_sheet.tsx";

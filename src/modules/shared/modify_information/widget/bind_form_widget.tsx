@@ -9,13 +9,17 @@ import type { FocusNode } from "../../../../common/components/text_field/focus_n
 import type { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
 import { TextInputType } from "../../../../common/components/text_field/text_input_type.ts";
 import { colourToCss } from "../../../../common/theme/colour.ts";
+import {
+  allowCharactersFormatter,
+  DIGIT,
+  EMAIL_CHARACTER,
+} from "../../../../common/utils/input_formatters/account_input_formatters.ts";
 import { lengthLimitingFormatter } from "../../../../common/utils/input_formatters/length_limiting_formatter.ts";
 import type { TextInputFormatter } from "../../../../common/utils/input_formatters/text_editing_value.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { h, r, sp, w } from "../../../../core/base/design_units.ts";
 import { AppRouteObserver } from "../../../../core/routers/app_route_observer.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { allowCharactersFormatter, DIGIT, EMAIL_CHARACTER } from "../../widgets/account_input_formatters.ts";
 import { AuthPhoneAreaWidget } from "../../widgets/auth_phone_area_widget.tsx";
 import {
   BIND_USER_EMAIL,
