@@ -11,7 +11,7 @@ import { container } from "./core/base/container.ts";
 import { firstContentReport } from "./core/base/first_content_report.ts";
 import { logger } from "./core/base/logger.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
-import { AppRouter, LOGIN_LOCATION } from "./core/routers/app_router.tsx";
+import { AppRouter } from "./core/routers/app_router.tsx";
 import {
   appInitialize,
   installAttributionUser,
@@ -24,12 +24,18 @@ import { applySimTheme } from "./initialize/sim_theme.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
 import { preloadHomeFrame } from "./modules/home_frame/views/home_frame_loader.tsx";
 import "./app.css";
+import { AccountRoutes } from "./core/routers/routes/shared_routes.ts";
+import { ShellRoutes } from "./core/routers/routes/shell_routes.ts";
 
 /** The branch whose page reports the first real content itself: its first game section. */
 const GAME_HOME_PATH = "/gameView";
 
 /** Pages whose arrival refreshes the red dots. */
-const RED_DOT_PATHS = new Set(["/gameView", "/activity_view", "/userView"]);
+const RED_DOT_PATHS: ReadonlySet<string> = new Set([
+  ShellRoutes.gameView,
+  ShellRoutes.activityView,
+  ShellRoutes.userView,
+]);
 
 /** The process entry: environment, start-up sequence, router and root view. */
 export async function main(): Promise<void> {
@@ -54,7 +60,7 @@ export async function main(): Promise<void> {
       if (RED_DOT_PATHS.has(path)) void container.find(NotificationController).getRedSystemInfo();
     },
   });
-  ErrorHandler.actions.toLogin = () => router.navigator.go(LOGIN_LOCATION);
+  ErrorHandler.actions.toLogin = () => router.navigator.go(AccountRoutes.login);
   ErrorHandler.actions.safePush = (location) => void router.navigator.push(location);
   const localizations = await AppLocalizationsDelegate.load(defaultLocale);
   const host = document.getElementById("root");

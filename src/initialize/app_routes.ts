@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { container } from "../core/base/container.ts";
 import type { ShellBranch } from "../core/routers/route_definition.ts";
+import { ShellRoutes } from "../core/routers/routes/shell_routes.ts";
 import { ActingRouter } from "../modules/acting/acting_router.ts";
 import { ActivityRouter } from "../modules/activity/activity_router.ts";
 import { BountyGameController } from "../modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
@@ -37,11 +38,11 @@ function EmptyTab() {
 
 export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
   return [
-    { path: "/gameView", view: gameView },
-    { path: "/bountyView", view: EmptyTab },
-    { path: "/agent_home", view: EmptyTab },
-    { path: "/activity_view", view: EmptyTab },
-    { path: "/userView", view: EmptyTab },
+    { path: ShellRoutes.gameView, view: gameView },
+    { path: ShellRoutes.bountyView, view: EmptyTab },
+    { path: ShellRoutes.agentHome, view: EmptyTab },
+    { path: ShellRoutes.activityView, view: EmptyTab },
+    { path: ShellRoutes.userView, view: EmptyTab },
   ];
 }
 

@@ -15,12 +15,9 @@ import { UserCenterService } from "../../core/http_services/user_center/user_cen
 import { HttpService } from "../../core/https/http_service.ts";
 import { UrlUtil } from "../../core/https/url_util.ts";
 import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
-import {
-  AppRouter,
-  GAME_HOME_LOCATION,
-  LOGIN_LOCATION,
-  SPLASH_LOCATION,
-} from "../../core/routers/app_router.tsx";
+import { AppRouter } from "../../core/routers/app_router.tsx";
+import { AccountRoutes } from "../../core/routers/routes/shared_routes.ts";
+import { ShellRoutes } from "../../core/routers/routes/shell_routes.ts";
 import { requestStartLocation } from "../../core/routers/start_location.ts";
 import type { SocketService } from "../../core/socket/socket_services.ts";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
@@ -116,7 +113,8 @@ export class AuthController implements Lifecycle {
   private async _onLoggedIn(): Promise<void> {
     const session = PlayerSession.current;
     const route = AppRouteObserver.instance.currentRoute;
-    if (route !== "" && route !== GAME_HOME_LOCATION && route !== SPLASH_LOCATION) this.navigateToHome();
+    if (route !== "" && route !== ShellRoutes.gameView && route !== ShellRoutes.splashScreen)
+      this.navigateToHome();
     await step("user details", () => this.upDtaUserDetailsAndUserWallet());
     // A logout meanwhile (the server's -6 on the details) ends this login: no socket login, no report.
     if (!PlayerSession.isCurrent(session)) {
@@ -193,11 +191,11 @@ export class AuthController implements Lifecycle {
   }
 
   navigateToLogin(): void {
-    this._goTo(LOGIN_LOCATION);
+    this._goTo(AccountRoutes.login);
   }
 
   navigateToHome(): void {
-    this._goTo(GAME_HOME_LOCATION);
+    this._goTo(ShellRoutes.gameView);
   }
 
   private _goTo(location: string): void {

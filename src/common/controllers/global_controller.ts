@@ -20,6 +20,7 @@ import { UserType } from "../../core/http_services/models/user/user_info_model.t
 import { RegisterConfigResponse } from "../../core/http_services/user_center/records/register_config_response.ts";
 import { UserNeedBindUserResponse } from "../../core/http_services/user_center/records/user_need_bind_user_response.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
+import { ActivityRoutes } from "../../core/routers/routes/activity_routes.ts";
 import type { SocketService } from "../../core/socket/socket_services.ts";
 import type { PhotoAccess } from "../../platform/photo_gallery.ts";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
@@ -48,7 +49,7 @@ const timeFormat = async () => (await import("../utils/time_format_utils.ts")).T
 // The link follower uses this controller in turn; imported when used, neither module needs the other to load.
 const linkFollower = async () => (await import("../utils/jump_link_util.ts")).JumpLinkUtil;
 const RAIN_TASK = "redEnvelopeRain";
-const RAIN_ROUTE = "/red_envelope_rain";
+const RAIN_ROUTE = ActivityRoutes.redEnvelopeRain;
 const RAIN_TAP_WINDOW_MS = 800;
 const ACTIVITY_PAGE_SIZE = 100;
 const MARQUEE_PAGE_SIZE = 50;

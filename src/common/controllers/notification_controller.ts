@@ -4,6 +4,7 @@ import { rx, rxMap } from "../../core/base/rx.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import type { RingmasterPopUpProto } from "../../core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouter } from "../../core/routers/app_router.tsx";
+import { BountyRoutes } from "../../core/routers/routes/bounty_routes.ts";
 import { customBountyOrderChallengeDialog } from "../dialog/challenge_notice/custom_bounty_order_challenge_dialog.tsx";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { PopupModel } from "../dialog/popup_queue/popup_model.ts";
@@ -14,7 +15,7 @@ import { PlayerSession } from "./player_session.ts";
 import { redDotsOf } from "./red_dot_names.ts";
 
 const REFRESH_KEY = "getRedSystemInfoKey";
-const CHAT_DETAIL_ROUTE = "/bounty_chat_detail_view";
+const CHAT_DETAIL_ROUTE = BountyRoutes.bountyChatDetail;
 const CHALLENGE_POPUP_ORDER = 300;
 
 /** The peers the red dots and the challenge notice work with; the start-up binding hands them in. */

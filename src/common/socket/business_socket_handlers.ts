@@ -13,6 +13,7 @@ import {
   UserVipUpgradePopUpEventProtoSchema,
 } from "../../core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
+import { GameRoutes } from "../../core/routers/routes/game_routes.ts";
 import { SocketDataConversion } from "../../core/socket/socket_data_conversion.ts";
 import { type SocketEvent, SocketEventEnum } from "../../core/socket/socket_event_enum.ts";
 import type { SocketEventHandler } from "../../core/socket/socket_services.ts";
@@ -28,7 +29,7 @@ import { PrizeRankingDialog } from "../dialog/prize_ranking/prize_ranking_dialog
 import { VipUpgradeWidget } from "../dialog/vip_upgrade/vip_upgrade_widget.tsx";
 
 const TAG = "[EventMessage]";
-const PLAY_GAME_ROUTE = "/play_game_view";
+const PLAY_GAME_ROUTE = GameRoutes.playGame;
 const LOGGED_IN_ELSEWHERE_TEXT = 31018553;
 
 /** Where the two popups of the server events sit in the popup queue (lowest shows first). */

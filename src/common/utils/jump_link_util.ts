@@ -2,6 +2,9 @@ import { createElement } from "react";
 import { logger } from "../../core/base/logger.ts";
 import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
 import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
+import { ActingRoutes } from "../../core/routers/routes/acting_routes.ts";
+import { ActivityRoutes } from "../../core/routers/routes/activity_routes.ts";
+import { ShellRoutes } from "../../core/routers/routes/shell_routes.ts";
 import { I10nUtil } from "../../l10n/i10n_util.ts";
 import { openExternalUrl } from "../../platform/external_url.ts";
 import { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
@@ -20,8 +23,8 @@ const TAG = "[JumpLinkUtil]";
 const NOT_ELIGIBLE_TEXT = 41070237;
 /** "Today's number of times has reached the limit". */
 const DAILY_LIMIT_TEXT = 31013602;
-const AWARD_INTRODUCE = "/award_introduce_view";
-const INVITE_HOME = "/be_invite_home";
+const AWARD_INTRODUCE = ActingRoutes.awardIntroduce;
+const INVITE_HOME = ActingRoutes.beInviteHome;
 
 // The assets centre and the dialog are large, and the first screen needs neither.
 const assetsCenter = async () =>
@@ -53,8 +56,8 @@ export const JumpLinkUtil = {
   /** Inner routes that open something other than a page. */
   _specialInnerHandlers: new Map<string, () => Promise<void>>([
     [INVITE_HOME, (): Promise<void> => JumpLinkUtil._handlePddJump()],
-    ["/red_envelope_rain", (): Promise<void> => JumpLinkUtil._handleRedEnvelopeRainJump()],
-    ["/global_share", (): Promise<void> => JumpLinkUtil._handleShareFriendsPopup()],
+    [ActivityRoutes.redEnvelopeRain, (): Promise<void> => JumpLinkUtil._handleRedEnvelopeRainJump()],
+    [ShellRoutes.globalShare, (): Promise<void> => JumpLinkUtil._handleShareFriendsPopup()],
   ]) as ReadonlyMap<string, () => Promise<void>>,
 
   /**

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, lazy } from "react";
 import type { RouteDefinition } from "../../core/routers/route_definition.ts";
-import { type AccountPageProps, AccountRoutes } from "./account_routes.ts";
+import { AccountRoutes, PreviewRoutes } from "../../core/routers/routes/shared_routes.ts";
+import type { AccountPageProps } from "./account_routes.ts";
 
 /** One account page: loaded when first opened; `disposeController` says whether closing it deletes its controller. */
 function accountPage(
@@ -76,19 +77,28 @@ const accountPages: readonly RouteDefinition[] = [
 const previews: readonly RouteDefinition[] =
   import.meta.env.MODE === "sim"
     ? [
-        { path: "/guide_preview", view: lazy(() => import("./guide_preview/views/guide_preview_view.tsx")) },
         {
-          path: "/web_view_preview",
+          path: PreviewRoutes.guidePreview,
+          view: lazy(() => import("./guide_preview/views/guide_preview_view.tsx")),
+        },
+        {
+          path: PreviewRoutes.webViewPreview,
           view: lazy(() => import("./web_view_preview/views/web_view_preview_view.tsx")),
         },
-        { path: "/forms_preview", view: lazy(() => import("./forms_preview/views/forms_preview_view.tsx")) },
         {
-          path: "/jackpot_preview",
+          path: PreviewRoutes.formsPreview,
+          view: lazy(() => import("./forms_preview/views/forms_preview_view.tsx")),
+        },
+        {
+          path: PreviewRoutes.jackpotPreview,
           view: lazy(() => import("./jackpot_preview/views/jackpot_preview_view.tsx")),
         },
-        { path: "/timed_preview", view: lazy(() => import("./timed_preview/views/timed_preview_view.tsx")) },
         {
-          path: "/play_video_preview",
+          path: PreviewRoutes.timedPreview,
+          view: lazy(() => import("./timed_preview/views/timed_preview_view.tsx")),
+        },
+        {
+          path: PreviewRoutes.playVideoPreview,
           view: lazy(() => import("./play_video_preview/views/play_video_preview_view.tsx")),
         },
       ]

@@ -3,6 +3,9 @@ import { BaseViewStateWrapper } from "../../../core/base/base_view_state_wrapper
 import { r, sp, w } from "../../../core/base/design_units.ts";
 import { useController } from "../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
+import { AccountRoutes } from "../../../core/routers/routes/shared_routes.ts";
+import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
+import { UserRoutes } from "../../../core/routers/routes/user_routes.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { AuthController } from "../../controllers/auth_controller.ts";
 import { GlobalController } from "../../controllers/global_controller.ts";
@@ -95,7 +98,7 @@ const _buildAuthInfo = observer(function AuthInfo({ closeDrawer }: DrawerProps) 
           semanticLabel="vip"
           onPressed={() => {
             closeDrawer();
-            void AppRouterNavigation.safePush("/user_vip_view");
+            void AppRouterNavigation.safePush(UserRoutes.userVip);
           }}
           child={
             <div style={{ display: "flex", alignItems: "center" }}>
@@ -146,7 +149,7 @@ function RewardRow({ closeDrawer }: DrawerProps) {
       plain
       onPressed={() => {
         closeDrawer();
-        void homeTabs()?.execute("/activity_view");
+        void homeTabs()?.execute(ShellRoutes.activityView);
       }}
       child={
         <div
@@ -275,7 +278,7 @@ const _buildContent = observer(function Content({ home, closeDrawer }: DrawerPro
             label={I10nUtil.tr(TEXTS.login)}
             onTap={() => {
               closeDrawer();
-              void AppRouterNavigation.safePush("/login_view");
+              void AppRouterNavigation.safePush(AccountRoutes.login);
             }}
           />
         </div>

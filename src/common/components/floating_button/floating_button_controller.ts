@@ -3,6 +3,8 @@ import { logger } from "../../../core/base/logger.ts";
 import { UserType } from "../../../core/http_services/models/user/user_info_model.ts";
 import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
 import { AppRouter } from "../../../core/routers/app_router.tsx";
+import { GameRoutes } from "../../../core/routers/routes/game_routes.ts";
+import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { AuthController } from "../../controllers/auth_controller.ts";
 import { GlobalController } from "../../controllers/global_controller.ts";
@@ -13,7 +15,7 @@ import type { FabData } from "./fab_data.ts";
 import { fabListOf } from "./fab_list.ts";
 
 const TAG = "[FloatingButton]";
-const GAME_PLAYER = "/play_game_view";
+const GAME_PLAYER = GameRoutes.playGame;
 
 /** What the controller drives of the floating-button layer. */
 export interface FloatingButtonLayer {
@@ -112,7 +114,7 @@ export class FloatingButtonController {
     const { jumpUrl, jumpMode } = fab;
     const routes = AppRouteObserver.instance;
     if (jumpUrl === "" || jumpUrl === routes.currentRoute) return;
-    if (jumpUrl === "/customer_service") return this.openCustomerServiceDialog();
+    if (jumpUrl === ShellRoutes.customerService) return this.openCustomerServiceDialog();
     const { auth, global } = this._peers();
     const bind = global.needBindUser.value;
     if (auth.userInfo.value.userType === UserType.guest && bind.needBindUser) {
@@ -127,12 +129,12 @@ export class FloatingButtonController {
       auth.navigateToLogin();
       return;
     }
-    if (jumpUrl === "/global_share") return this.openGlobalShareDialog();
+    if (jumpUrl === ShellRoutes.globalShare) return this.openGlobalShareDialog();
     if (jumpUrl === routes.previousRoute) {
       this._back();
       return;
     }
-    if (jumpUrl === "/welfare_center") return this.openWelfareCenterDialog();
+    if (jumpUrl === ShellRoutes.welfareCenter) return this.openWelfareCenterDialog();
     await (await linkFollower()).jumpLink(jumpUrl, jumpMode, { activityId: fab.id });
   }
 

@@ -2,13 +2,21 @@ import { container } from "../../../core/base/container.ts";
 import type { Lifecycle } from "../../../core/base/lifecycle.ts";
 import { type Rx, rx } from "../../../core/base/rx.ts";
 import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
+import { ActivityRoutes } from "../../../core/routers/routes/activity_routes.ts";
+import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
+import { UserRoutes } from "../../../core/routers/routes/user_routes.ts";
 import { GlobalController } from "../../controllers/global_controller.ts";
 import { TimerTask } from "../../utils/timer_task.ts";
 import { TimerUtil } from "../../utils/timer_util.ts";
 
 const TASK_KEY = "jackpot_periodic";
-const ACTIVITY_ROUTE = "/prize_home";
-const SHOWN_ON = ["/withdrawal_view", "/prize_home", "/gameView", "/activity_view"];
+const ACTIVITY_ROUTE = ActivityRoutes.prizeHome;
+const SHOWN_ON = [
+  UserRoutes.withdrawal,
+  ActivityRoutes.prizeHome,
+  ShellRoutes.gameView,
+  ShellRoutes.activityView,
+];
 
 /** What the shared total works with; the default reaches the registered controllers and the service. */
 export interface JackpotTotalPeers {

@@ -1,6 +1,7 @@
 import { logger } from "../../../core/base/logger.ts";
 import { rx } from "../../../core/base/rx.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
+import { UserRoutes } from "../../../core/routers/routes/user_routes.ts";
 import { openExternalUrl } from "../../../platform/external_url.ts";
 import type { WebViewEvents, WebViewHost, WebViewHostFactory } from "../../../platform/web_view_host.ts";
 import { EnvConfig } from "../../config/env_config.ts";
@@ -10,7 +11,7 @@ import { sanitizeHtml } from "./sanitize_html.ts";
 import { isHtml, isUrl, navigationTargetOf } from "./web_view_address.ts";
 
 const TAG = "[WebView]";
-export const RECHARGE_SUCCESS_ROUTE = "/recharge_success_view.zelk";
+export const RECHARGE_SUCCESS_ROUTE = UserRoutes.rechargeSuccess;
 const SUCCESS_MARK = "/recharge-success";
 
 export const NavigationAction = { allow: "allow", cancel: "cancel" } as const;

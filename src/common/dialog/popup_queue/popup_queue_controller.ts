@@ -5,6 +5,9 @@ import { SafeCache } from "../../../core/cache/safe_cache.ts";
 import type { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
 import type { JackpotEventProto } from "../../../core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
+import { GameRoutes } from "../../../core/routers/routes/game_routes.ts";
+import { AccountRoutes } from "../../../core/routers/routes/shared_routes.ts";
+import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
 import { PrizeEnum } from "../../enums/prize_enum.ts";
 import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
 import { PopupEnums } from "./popup_enums.ts";
@@ -13,7 +16,7 @@ import type { PopupSourcePeers } from "./popup_source_peers.ts";
 import { showQueuedPopup } from "./queued_popup_view.ts";
 
 const TAG = "[PopupQueue]";
-const GAME_HOME = "/gameView";
+const GAME_HOME = ShellRoutes.gameView;
 /** Popups above this order are withheld from a guest who must bind an account first. */
 const GUEST_ORDER_LIMIT = 100;
 const JACKPOT_WINNERS_ORDER = 800;
@@ -54,13 +57,17 @@ export class PopupQueueController {
   /** Keys of the activity popups queued since the last home run. */
   readonly shownActivityPopups = new Map<string, boolean>();
   readonly tabRoutes: ReadonlySet<string> = new Set([
-    "/gameView",
-    "/bountyView",
-    "/agent_home",
-    "/activity_view",
-    "/userView",
+    ShellRoutes.gameView,
+    ShellRoutes.bountyView,
+    ShellRoutes.agentHome,
+    ShellRoutes.activityView,
+    ShellRoutes.userView,
   ]);
-  readonly blockedRoutes: ReadonlySet<string> = new Set(["/login_view", "/register_view", "/play_game_view"]);
+  readonly blockedRoutes: ReadonlySet<string> = new Set([
+    AccountRoutes.login,
+    AccountRoutes.register,
+    GameRoutes.playGame,
+  ]);
   /** The jackpot event whose previous winners the winners popup shows. */
   readonly jackpotEvent: Rx<JackpotEventProto | undefined> = rx<JackpotEventProto | undefined>(undefined);
 

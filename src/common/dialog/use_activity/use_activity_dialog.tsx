@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
 import type { UseActivityPopups } from "../../../core/http_services/models/popup/use_activity_popups.ts";
+import { ActivityRoutes } from "../../../core/routers/routes/activity_routes.ts";
 import { AuthController } from "../../controllers/auth_controller.ts";
 import { followPopupLink } from "../popup_link/follow_popup_link.ts";
 import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
 
 /** The red-envelope rain opens as a dialog of its own, which unlocks the queue when it closes. */
-const RED_ENVELOPE_RAIN = "/red_envelope_rain";
+const RED_ENVELOPE_RAIN = ActivityRoutes.redEnvelopeRain;
 
 export interface UseActivityDialogProps {
   readonly activityPopup: UseActivityPopups;

@@ -15,6 +15,7 @@ import { DailyStep } from "../../../core/cache/cache_keys.ts";
 import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
 import { AppRouter } from "../../../core/routers/app_router.tsx";
 import { routePath } from "../../../core/routers/route_definition.ts";
+import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
 import { DrawerAnimation, easeInOut, type FrameClock } from "./drawer_animation.ts";
 import { HomeFrameConfigList } from "./home_frame_config.ts";
 
@@ -109,15 +110,15 @@ export class HomeFrameController implements Lifecycle {
     );
 
     switch (route) {
-      case "/gameView":
+      case ShellRoutes.gameView:
         void gameHome()?.initializationData({ updateAll: true });
         this._getHomePagePopups();
         break;
-      case "/agent_home":
-      case "/activity_view":
+      case ShellRoutes.agentHome:
+      case ShellRoutes.activityView:
         if (!auth.isLoggedIn.value) return;
         break;
-      case "/userView":
+      case ShellRoutes.userView:
         if (!auth.isLoggedIn.value) return;
         void auth.upDtaUserDetailsAndUserWallet();
         void global.getCheckInOpen();

@@ -5,7 +5,8 @@ import { AuthController } from "../../../common/controllers/auth_controller.ts";
 import { colourToCss } from "../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../common/utils/style_util.ts";
 import { useController } from "../../../core/base/use_controller.ts";
-import { AppRouter, GAME_HOME_LOCATION } from "../../../core/routers/app_router.tsx";
+import { AppRouter } from "../../../core/routers/app_router.tsx";
+import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
 import type { ShellState } from "../../../core/routers/shell_state.ts";
 import { HomeFrameConfigList } from "../controllers/home_frame_config.ts";
 import type { HomeFrameController } from "../controllers/home_frame_controller.ts";
@@ -20,7 +21,7 @@ import "./home_frame.css";
 function leaveBranch(controller: HomeFrameController): void {
   const navigator = AppRouter.instance.navigator;
   if (navigator.canPop()) navigator.pop();
-  else void controller.execute(GAME_HOME_LOCATION);
+  else void controller.execute(ShellRoutes.gameView);
 }
 
 /**

@@ -7,13 +7,14 @@ import { SystemController } from "../../../common/controllers/system_controller.
 import { colourToCss } from "../../../common/theme/colour.ts";
 import { h, sp, w } from "../../../core/base/design_units.ts";
 import { useController } from "../../../core/base/use_controller.ts";
+import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import type { HomeFrameConfigItem } from "../controllers/home_frame_config.ts";
 
 /** The red dot of a tab and how far right of the icon's centre it sits, in design units. */
 const RED_DOTS: Readonly<Record<string, { key: string; shift: number }>> = {
-  "/activity_view": { key: "awardMenuRed", shift: 45 },
-  "/userView": { key: "mineMenuRed", shift: 36 },
+  [ShellRoutes.activityView]: { key: "awardMenuRed", shift: 45 },
+  [ShellRoutes.userView]: { key: "mineMenuRed", shift: 36 },
 };
 
 const NavIcon = observer(function NavIcon({

@@ -12,6 +12,7 @@ import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrap
 import { designScale, r, sp, w } from "../../../../core/base/design_units.ts";
 import type { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
+import { GameRoutes } from "../../../../core/routers/routes/game_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { usePageContext } from "../../game_home/views/use_page_context.ts";
 import { GameGridTile } from "../../widget/game_grid_tile.tsx";
@@ -183,7 +184,7 @@ const SearchAction = () => (
     <CustomButton
       plain
       semanticLabel="search"
-      onPressed={() => void AppRouterNavigation.safePush("/game_search_view")}
+      onPressed={() => void AppRouterNavigation.safePush(GameRoutes.gameSearch)}
       child={
         <CustomImage.asset
           path="assets/images/svg/search-icon.svg"

@@ -14,6 +14,9 @@ import {
 import type { TowardBannerResponse } from "../../../../core/http_services/game_center/records/toward_banner_response.ts";
 import { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
 import { GameAnnouncements } from "../../../../core/http_services/models/message/game_announcements.ts";
+import { GameRoutes } from "../../../../core/routers/routes/game_routes.ts";
+import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
+import { ShellRoutes } from "../../../../core/routers/routes/shell_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import type { GameHomePeers, PageContext } from "./game_home_peers.ts";
 import { joinSections } from "./home_sections.ts";
@@ -247,13 +250,13 @@ export class GameController extends BaseController {
       const bountyGame = this._peers.bountyGame();
       if (bountyGame) bountyGame.addGameCommonList(game);
       else this.pendingBountyGame.value = game;
-      void this._peers.homeTabs()?.execute("/bountyView");
+      void this._peers.homeTabs()?.execute(ShellRoutes.bountyView);
       return;
     }
     const { url } = await services.initGame(game.id);
     if (!context.mounted() || url === "") return;
     floatingButtons.hideAll();
-    const closed = this._peers.push("/play_game_view", {
+    const closed = this._peers.push(GameRoutes.playGame, {
       gameId: game.id,
       gameUrl: url,
       gameName: game.gameName,
@@ -267,7 +270,7 @@ export class GameController extends BaseController {
 
   async collect(_context: PageContext, category: Category, game: GameCommonModel): Promise<void> {
     if (!this._peers.auth.isLoggedIn.value) {
-      void this._peers.push("/login_view");
+      void this._peers.push(AccountRoutes.login);
       return;
     }
     const flag = !game.favoriteFlag;
@@ -292,13 +295,13 @@ export class GameController extends BaseController {
   async toGameCategoriesView(_context: PageContext, category: Category): Promise<void> {
     switch (category.categoryType) {
       case "ALL_GAME":
-        void this._peers.push("/game_categories_view");
+        void this._peers.push(GameRoutes.gameCategories);
         return;
       case "BOUNTY_GAME":
-        void this._peers.homeTabs()?.execute("/bountyView");
+        void this._peers.homeTabs()?.execute(ShellRoutes.bountyView);
         return;
       default:
-        void this._peers.push("/game_categories_view", { allGames: false, category });
+        void this._peers.push(GameRoutes.gameCategories, { allGames: false, category });
     }
   }
 }

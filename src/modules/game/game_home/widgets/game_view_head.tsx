@@ -14,6 +14,7 @@ import { container } from "../../../../core/base/container.ts";
 import { sp, w } from "../../../../core/base/design_units.ts";
 import type { GameUserHomeActivityResponse } from "../../../../core/http_services/assets_center/records/game_user_home_activity_response.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
+import { GameRoutes } from "../../../../core/routers/routes/game_routes.ts";
 import { TimedCarousel } from "../../widget/timed_carousel.tsx";
 import type { GameController } from "../controllers/game_controller.ts";
 import type { PageContext } from "../controllers/game_home_peers.ts";
@@ -71,7 +72,7 @@ const SystemAnnouncement = observer(function SystemAnnouncement({
             const tapped = controller.announcementList.value[index];
             if (tapped === undefined) return;
             controller.selectedAnnouncement.value = tapped;
-            void AppRouterNavigation.safePush("/notices_announcement_view");
+            void AppRouterNavigation.safePush(GameRoutes.noticesAnnouncement);
           }}
         />
       </div>

@@ -5,6 +5,7 @@ import { JackpotTotalWidget } from "../../../../common/components/jackpot_total/
 import { GlobalController } from "../../../../common/controllers/global_controller.ts";
 import { w } from "../../../../core/base/design_units.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
+import { ActivityRoutes } from "../../../../core/routers/routes/activity_routes.ts";
 
 /** The jackpot banner with the running total, while the server switches it on. */
 export const JackPotAmount = observer(function JackPotAmount() {
@@ -15,7 +16,7 @@ export const JackPotAmount = observer(function JackPotAmount() {
       data-testid="jackpot-banner"
       className="game-view-plain-button"
       style={{ position: "relative", width: w(690), height: w(168), marginBottom: w(20) }}
-      onClick={() => void AppRouterNavigation.safePush("/prize_home")}
+      onClick={() => void AppRouterNavigation.safePush(ActivityRoutes.prizeHome)}
     >
       <CustomImage
         path="assets/images/background/jackpot_banner.png"

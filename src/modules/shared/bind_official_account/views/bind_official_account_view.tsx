@@ -55,7 +55,7 @@ function BindPage({ controller }: { controller: BindOfficialAccountController })
   );
 }
 
-/** "/bind_official_account": a guest binds an e-mail address or phone number; closes with true when bound. */
+/** AccountRoutes.bindOfficialAccount: a guest binds an e-mail address or phone number; closes with true when bound. */
 export default function BindOfficialAccountView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -7,8 +7,8 @@ import { rx } from "../../../../core/base/rx.ts";
 import type { CaptchaCodeRequest } from "../../../../core/http_services/user_center/records/captcha_code_request.ts";
 import { ModifyPasswordRequest } from "../../../../core/http_services/user_center/records/password_requests.ts";
 import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
+import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { AccountRoutes } from "../../account_routes.ts";
 import { LoginController, type LoginPeers, loginPeers } from "../../login/controllers/login_controller.ts";
 import { type AccountNavigation, type AccountPageHandle, appNavigation } from "./account_navigation.ts";
 

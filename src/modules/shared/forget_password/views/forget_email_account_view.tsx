@@ -14,7 +14,7 @@ function AccountInputs({ send }: { send: () => void }) {
   );
 }
 
-/** "/forget_email_account_view": the address a recovery code goes to. */
+/** AccountRoutes.forgetEmailAccount: the address a recovery code goes to. */
 export default function ForgetEmailAccountView({ disposeController }: AccountPageProps) {
   const page = useAccountPage();
   return (

@@ -12,7 +12,7 @@ import { AreaCodeResponse } from "../../../../core/http_services/user_center/rec
 import { LoginRequest } from "../../../../core/http_services/user_center/records/login_records.ts";
 import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { AccountRoutes } from "../../account_routes.ts";
+import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
 import { AccountTab, readRemembered, updateRemembered } from "./remembered_credentials.ts";
 
 /** The shared services the account pages work with; their bindings hand them in. */

@@ -18,8 +18,9 @@ import { BaseView } from "../../../../core/base/base_view.tsx";
 import { h, sp, w } from "../../../../core/base/design_units.ts";
 import { useController } from "../../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
+import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { type AccountPageProps, AccountRoutes, TabIndexParam } from "../../account_routes.ts";
+import { type AccountPageProps, TabIndexParam } from "../../account_routes.ts";
 import { ButtonRegisterSkin } from "../../skin/button_register_skin.tsx";
 import { ButtonSkin } from "../../skin/button_skin.tsx";
 import { AccountTabRow } from "../../widgets/account_tab_row.tsx";
@@ -136,7 +137,7 @@ function LoginPage({ controller }: { controller: LoginController }) {
   );
 }
 
-/** The login page, "/login_view". */
+/** The login page, AccountRoutes.login. */
 export default function LoginView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -10,8 +10,10 @@ import { useController } from "../../../../core/base/use_controller.ts";
 import type { UserInfoModel } from "../../../../core/http_services/models/user/user_info_model.ts";
 import { UserType } from "../../../../core/http_services/models/user/user_info_model.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
+import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
+import { ShellRoutes } from "../../../../core/routers/routes/shell_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { type AccountPageProps, AccountRoutes } from "../../account_routes.ts";
+import type { AccountPageProps } from "../../account_routes.ts";
 import {
   UPDATE_NICKNAME_VIEW,
   UpdateNicknameParam,
@@ -21,7 +23,7 @@ import { InformationItem, type InformationItemProps } from "../../widgets/inform
 import { ModifyInformationBinding } from "../bindings/modify_information_binding.ts";
 import { ModifyInformationController } from "../controllers/modify_information_controller.ts";
 
-const USER_VIEW = "/userView";
+const USER_VIEW = ShellRoutes.userView;
 
 /** The rows the player's details call for, in their order. */
 export function informationRows(user: UserInfoModel): InformationItemProps[] {
@@ -103,7 +105,7 @@ const ProfilePage = observer(function ProfilePage() {
   );
 });
 
-/** "/modify_information_view": the player's avatar, name, id and bound accounts. */
+/** AccountRoutes.modifyInformation: the player's avatar, name, id and bound accounts. */
 export default function ModifyInformationView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -10,8 +10,9 @@ import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { BaseView } from "../../../../core/base/base_view.tsx";
 import { h, sp, w } from "../../../../core/base/design_units.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
+import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { type AccountPageProps, AccountRoutes } from "../../account_routes.ts";
+import type { AccountPageProps } from "../../account_routes.ts";
 import { AccountTab } from "../../login/controllers/remembered_credentials.ts";
 import { AccountTabRow } from "../../widgets/account_tab_row.tsx";
 import { BonusActionButton } from "../../widgets/bonus_action_button.tsx";
@@ -98,7 +99,7 @@ function RegisterPage({ controller }: { controller: RegisterController }) {
   );
 }
 
-/** The registration page, "/register_view"; "tabIndex" picks the start tab. */
+/** The registration page, AccountRoutes.register; "tabIndex" picks the start tab. */
 export default function RegisterView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -145,7 +145,7 @@ const NicknamePage = observer(function NicknamePage({
   );
 });
 
-/** "/update_nickname_view": edits one short name; Save hands it back to the opener. */
+/** AccountRoutes.updateNickname: edits one short name; Save hands it back to the opener. */
 export default function UpdateNicknameView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

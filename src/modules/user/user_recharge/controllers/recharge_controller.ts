@@ -22,6 +22,7 @@ import {
 } from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
 import type { PayMethodResponse } from "../../../../core/http_services/order_center/records/pay_method_response.ts";
 import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
+import { UserRoutes } from "../../../../core/routers/routes/user_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { totalAmountOf } from "./recharge_amounts.ts";
 import {
@@ -33,11 +34,11 @@ import {
 import { recheckPhotoAccess, saveQrCode } from "./recharge_qr_code.ts";
 import { submitRefusal } from "./recharge_submit_checks.ts";
 
-export const RECHARGE_ROUTE = "/recharge_view";
+export const RECHARGE_ROUTE = UserRoutes.recharge;
 /** The QR payment page of channels shown in the app. */
-export const QR_PAYMENT_ROUTE = "/vtpay_success_view";
+export const QR_PAYMENT_ROUTE = UserRoutes.vtpaySuccess;
 /** The payment web page of a link that no e-wallet app takes. */
-export const PAYMENT_PAGE_ROUTE = "/recharge_detail_view";
+export const PAYMENT_PAGE_ROUTE = UserRoutes.rechargeDetail;
 
 export const FIRST_RECHARGE_TURNPLATE = "FIRST_RECHARGE_TURNPLATE";
 const MAX_TILES = 15;

@@ -9,12 +9,13 @@ import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { h, r, sp, w } from "../../../../core/base/design_units.ts";
 import { useController } from "../../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
+import { ActivityRoutes } from "../../../../core/routers/routes/activity_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import type { WithdrawalController } from "../controllers/withdrawal_controller.ts";
 
 const CAPTION = 31011012;
 const STRIP_BACKGROUND = "assets/images/background/withdrawal_hourse_bg.png";
-const JACKPOT_ROUTE = "/prize_home";
+const JACKPOT_ROUTE = ActivityRoutes.prizeHome;
 const WHITE = 0xffffffff;
 
 /** The withdrawal marquee: white over its picture on the jackpot card, in theme colours elsewhere. */
