@@ -11,7 +11,7 @@ import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
 import { PrizeEnum } from "../../enums/prize_enum.ts";
 import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
 import { PopupEnums } from "./popup_enums.ts";
-import type { PopupModel } from "./popup_model.ts";
+import { JACKPOT_WINNERS_KEY, type PopupModel } from "./popup_model.ts";
 import type { PopupSourcePeers } from "./popup_source_peers.ts";
 import { showQueuedPopup } from "./queued_popup_view.ts";
 
@@ -19,8 +19,6 @@ const TAG = "[PopupQueue]";
 const GAME_HOME = ShellRoutes.gameView;
 /** Popups above this order are withheld from a guest who must bind an account first. */
 const GUEST_ORDER_LIMIT = 100;
-const JACKPOT_WINNERS_ORDER = 800;
-const WELFARE_CENTRE_ORDER = 1100;
 
 const popupSources = () => import("./popup_sources.ts");
 const besideQueueViews = () => import("./beside_queue_dialogs.ts");
@@ -214,15 +212,14 @@ export class PopupQueueController {
 
   private async _showJackpotDialogIfNeeded(): Promise<void> {
     // A winners popup on screen observes the held event and shows the new winners itself.
-    if (this.currentPopup.value?.order === JACKPOT_WINNERS_ORDER) return;
+    if (this.currentPopup.value?.key === JACKPOT_WINNERS_KEY) return;
     if ((this.jackpotEvent.value?.jackpotPreviousWinnersEvent.length ?? 0) === 0) return;
     this.addPopup(await (await popupSources()).jackpotWinnersPopup());
   }
 
-  /** Runs when a popup's content is built; the welfare centre picks its tab at once. */
+  /** Runs when a popup's content is built: the hook its kind carries. */
   _showHandel(model: PopupModel): void {
-    if (model.order === WELFARE_CENTRE_ORDER)
-      void popupSources().then((sources) => sources.selectWelfareTab());
+    model.onBuilt?.();
   }
 
   private _addQueue(model: PopupModel): void {

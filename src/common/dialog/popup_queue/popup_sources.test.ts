@@ -21,7 +21,7 @@ import { SystemController } from "../../controllers/system_controller.ts";
 import { CheckInActivityController } from "../check_in/check_in_activity_controller.ts";
 import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
 import { PopupEnums } from "./popup_enums.ts";
-import type { PopupModel } from "./popup_model.ts";
+import { PopupModel } from "./popup_model.ts";
 import { PopupQueueController } from "./popup_queue_controller.ts";
 import type { PopupSourcePeers } from "./popup_source_peers.ts";
 
@@ -332,6 +332,13 @@ describe("jackpot events", () => {
     queue.lock();
     for (const type of events) await queue.openJackpotDialog(event(type) as never);
     expect(queue.jackpotEvent.value?.type).toBe(held);
+    expect(keys([...queue.popupQueue])).toEqual(["800 jackpotWinners"]);
+  });
+
+  it("holds the winners back only for the winners popup, not for another of the same order", async () => {
+    queue.addPopup(PopupModel.create({ order: 800, key: "sameOrder", content: "s" }));
+    await queue.openJackpotDialog(event("DAY") as never);
+    expect(queue.currentPopup.value?.key).toBe("sameOrder");
     expect(keys([...queue.popupQueue])).toEqual(["800 jackpotWinners"]);
   });
 

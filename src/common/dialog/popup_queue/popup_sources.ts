@@ -14,7 +14,7 @@ import { PersonalInformationDialog } from "../personal_information/personal_info
 import { PrizeWinnersDialog } from "../prize_winners/prize_winners_dialog.tsx";
 import { TrialFeeDialog } from "../trial_fee/trial_fee_dialog.tsx";
 import { PopupEnums } from "./popup_enums.ts";
-import { PopupModel } from "./popup_model.ts";
+import { JACKPOT_WINNERS_KEY, PopupModel } from "./popup_model.ts";
 import type { PopupQueueController } from "./popup_queue_controller.ts";
 import { _handleActivityPopup } from "./sources/activity_popups.ts";
 import { _handleSystemMessagesPopUp } from "./sources/announcement_popups.ts";
@@ -94,6 +94,7 @@ async function _welfareCenterPopup(queue: PopupQueueController): Promise<PopupMo
       key: "welfareCentre",
       content: createElement(AmountCenterDialog),
       onDismiss: () => void queue.peers.notification.getRedSystemInfo(),
+      onBuilt: selectWelfareTab,
     }),
   ];
 }
@@ -158,12 +159,12 @@ export async function runHomePopups(queue: PopupQueueController, isForceUpdate: 
 export function jackpotWinnersPopup(): PopupModel {
   return PopupModel.create({
     order: ORDER.jackpotWinners,
-    key: "jackpotWinners",
+    key: JACKPOT_WINNERS_KEY,
     content: createElement(PrizeWinnersDialog),
   });
 }
 
 /** The welfare centre, on screen, picks its tab at once. */
-export function selectWelfareTab(): void {
+function selectWelfareTab(): void {
   void AmountCenterController.controller.changTabIndex({ delayFlag: false });
 }
