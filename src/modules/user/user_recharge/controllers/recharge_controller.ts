@@ -5,7 +5,7 @@ import { PopupEnums } from "../../../../common/dialog/popup_queue/popup_enums.ts
 import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
 import { BaseController } from "../../../../core/base/base_controller.ts";
 import { container } from "../../../../core/base/container.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
+import { type Rx, rx, rxEntry } from "../../../../core/base/rx.ts";
 import {
   HourseLightEnum,
   type UserHourseLightResponse,
@@ -51,6 +51,32 @@ export const RechargeFormFields = {
   customAmount: "form_custom_amount",
 } as const;
 
+/** The depositor fields the server may ask for, by the type of their rule, with their form field. */
+export const DepositorFields = {
+  NAME: RechargeFormFields.name,
+  EMAIL: RechargeFormFields.email,
+  PHONE: RechargeFormFields.phone,
+} as const;
+
+export type DepositorFieldType = keyof typeof DepositorFields;
+
+/** One depositor field: the server's rule for it and whether it holds text (its clear icon shows). */
+export interface DepositorField {
+  readonly rule: PaySearchGlobalConfigResponse | undefined;
+  readonly filled: boolean;
+}
+
+type DepositorFieldTable = Readonly<Record<DepositorFieldType, DepositorField>>;
+
+const DEPOSITOR_TYPES = Object.keys(DepositorFields) as DepositorFieldType[];
+const isDepositorType = (type: string | undefined): type is DepositorFieldType =>
+  type !== undefined && Object.hasOwn(DepositorFields, type);
+const emptyDepositorFields = (): DepositorFieldTable => ({
+  NAME: { rule: undefined, filled: false },
+  EMAIL: { rule: undefined, filled: false },
+  PHONE: { rule: undefined, filled: false },
+});
+
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 const isInteger = (text: string) => /^-?\d+$/.test(text);
 
@@ -74,9 +100,11 @@ export class RechargeController extends BaseController {
   readonly categoryHeight = rx(130);
   readonly categoryPageIndex = rx(0);
   readonly categoryPageCount = rx(1);
-  readonly nameConfig = rx<PaySearchGlobalConfigResponse | undefined>(undefined);
-  readonly emailConfig = rx<PaySearchGlobalConfigResponse | undefined>(undefined);
-  readonly phoneConfig = rx<PaySearchGlobalConfigResponse | undefined>(undefined);
+  /** The depositor fields' one state; the boxes below are views of it under the page's names. */
+  readonly depositorFields: Rx<DepositorFieldTable> = rx(emptyDepositorFields());
+  readonly nameConfig = rxEntry(this.depositorFields, "NAME", "rule");
+  readonly emailConfig = rxEntry(this.depositorFields, "EMAIL", "rule");
+  readonly phoneConfig = rxEntry(this.depositorFields, "PHONE", "rule");
   readonly allConfigFlag = rx(false);
   readonly payChannel = rx<PayChannelVoResponse | undefined>(undefined);
   readonly currentPayChannelAmountModel = rx<PayRecommendAmountVoListResponse | undefined>(undefined);
@@ -85,9 +113,9 @@ export class RechargeController extends BaseController {
     readonly PayRecommendAmountVoListResponse[]
   >([]);
   readonly activityEntry = rx("");
-  readonly nameFlag = rx(false);
-  readonly emailFlag = rx(false);
-  readonly phoneFlag = rx(false);
+  readonly nameFlag = rxEntry(this.depositorFields, "NAME", "filled");
+  readonly emailFlag = rxEntry(this.depositorFields, "EMAIL", "filled");
+  readonly phoneFlag = rxEntry(this.depositorFields, "PHONE", "filled");
   readonly customAmountFocusNode = new FocusNode();
   readonly customAmountController = new TextEditingController();
   readonly clearCustomAmountFlag = rx(false);
@@ -142,18 +170,16 @@ export class RechargeController extends BaseController {
     const reply = await OrderCenterService.getSearchGlobalConfig(this.signal);
     const rules = reply.code === 0 ? reply.data : undefined;
     if (this.closed || rules === undefined || rules.length === 0) return;
-    for (const rule of rules) {
-      if (rule.type === "PHONE") this.phoneConfig.value = rule;
-      else if (rule.type === "EMAIL") this.emailConfig.value = rule;
-      else if (rule.type === "NAME") this.nameConfig.value = rule;
-    }
+    const fields = { ...this.depositorFields.value };
+    for (const rule of rules)
+      if (isDepositorType(rule.type)) fields[rule.type] = { ...fields[rule.type], rule };
+    this.depositorFields.value = fields;
     this.updateAllConfigFlag();
   }
 
   updateAllConfigFlag(): void {
-    const shown = (rule: PaySearchGlobalConfigResponse | undefined) => rule?.isShow === true;
-    this.allConfigFlag.value =
-      shown(this.nameConfig.value) && shown(this.emailConfig.value) && shown(this.phoneConfig.value);
+    const fields = this.depositorFields.value;
+    this.allConfigFlag.value = DEPOSITOR_TYPES.every((type) => fields[type].rule?.isShow === true);
   }
 
   async loadHistoryHorseLight(): Promise<void> {
@@ -302,28 +328,44 @@ export class RechargeController extends BaseController {
     this.clearCustomAmountFlag.value = text !== "";
   }
 
+  /** A depositor field's text changed: its clear icon shows while it holds any. */
+  setFieldFlag(type: DepositorFieldType, text: string | undefined): void {
+    const filled = text !== undefined && text !== "";
+    if (this.depositorFields.value[type].filled !== filled) {
+      this.depositorFields.value = {
+        ...this.depositorFields.value,
+        [type]: { ...this.depositorFields.value[type], filled },
+      };
+    }
+  }
+
+  /** A depositor field's clear icon: without text the form's value empties too. */
+  setFieldValue(type: DepositorFieldType, text: string | undefined): void {
+    if (!text) this.#patchForm(DepositorFields[type]);
+  }
+
   setNameFlag(text: string | undefined): void {
-    this.nameFlag.value = text !== undefined && text !== "";
+    this.setFieldFlag("NAME", text);
   }
 
   setEmailFlag(text: string | undefined): void {
-    this.emailFlag.value = text !== undefined && text !== "";
+    this.setFieldFlag("EMAIL", text);
   }
 
   setPhoneFlag(text: string | undefined): void {
-    this.phoneFlag.value = text !== undefined && text !== "";
+    this.setFieldFlag("PHONE", text);
   }
 
   setName(text: string | undefined): void {
-    if (!text) this.#patchForm(RechargeFormFields.name);
+    this.setFieldValue("NAME", text);
   }
 
   setEmail(text: string | undefined): void {
-    if (!text) this.#patchForm(RechargeFormFields.email);
+    this.setFieldValue("EMAIL", text);
   }
 
   setPhone(text: string | undefined): void {
-    if (!text) this.#patchForm(RechargeFormFields.phone);
+    this.setFieldValue("PHONE", text);
   }
 
   /** The submit button: the form's checks in order, then the order and its hand-off. */
@@ -466,9 +508,7 @@ export class RechargeController extends BaseController {
   // Emptied as a reset of the form empties it, the clear icons going with the texts.
   #resetForm(): void {
     FormBuilderGlobalKey.rechargeFormKey.currentState?.reset();
-    this.setNameFlag("");
-    this.setEmailFlag("");
-    this.setPhoneFlag("");
+    for (const type of DEPOSITOR_TYPES) this.setFieldFlag(type, "");
     this.clearCustomAmountFlag.value = false;
   }
 
