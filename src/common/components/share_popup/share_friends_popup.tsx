@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { QRCodeSVG } from "qrcode.react";
 import { createElement, useEffect, useRef, useState } from "react";
 import { h, r, sp, w } from "../../../core/base/design_units.ts";
+import { useController } from "../../../core/base/use_controller.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { PddImageConst } from "../../consts/image_network_const/pdd_image_const.ts";
 import { AuthController } from "../../controllers/auth_controller.ts";
@@ -128,8 +129,9 @@ const Poster = observer(function Poster({
   controller: SharePopupController;
   capture: ScreenshotController;
 }) {
-  const { userAvatar, nickName } = AuthController.controller.userInfo.value;
+  const { userAvatar, nickName } = useController(AuthController).userInfo.value;
   const shareUrl = controller.shareUrl.value;
+  const downloadDomains = useController(GlobalController).downloadDomains.value;
   const poster = useRef<HTMLDivElement>(null);
   // "Save picture" draws this poster while it is on screen.
   useEffect(
@@ -173,9 +175,7 @@ const Poster = observer(function Poster({
           <span style={{ margin: `0 ${r(12)} 0 ${r(4)}` }}>
             <CustomImage path={PddImageConst.googleIcon} width={w(40)} height={w(40)} fit={BoxFit.cover} />
           </span>
-          <div style={{ flex: 1, paddingTop: r(4) }}>
-            {labelLine(TEXT.searchGoogle, GlobalController.controller.downloadDomains.value)}
-          </div>
+          <div style={{ flex: 1, paddingTop: r(4) }}>{labelLine(TEXT.searchGoogle, downloadDomains)}</div>
         </div>
       </div>
       <div
@@ -224,6 +224,7 @@ const Content = observer(function Content({
   controller: SharePopupController;
   capture: ScreenshotController;
 }) {
+  const global = useController(GlobalController);
   return (
     <div className="share-friends-popup__content">
       <div className="share-sheet__row" style={{ padding: `0 ${r(30)}` }}>
@@ -248,7 +249,7 @@ const Content = observer(function Content({
             width={42}
             label={TEXT.savePicture}
             onTap={() =>
-              void GlobalController.controller.captureAndSave({
+              void global.captureAndSave({
                 closeDialog: false,
                 captureController: capture,
               })
@@ -288,7 +289,7 @@ const Content = observer(function Content({
 
 /** The invite-friends popup: each opening loads the poster, the targets and the proposed numbers anew. */
 export const ShareFriendsPopup = observer(function ShareFriendsPopup() {
-  const [controller] = useState(() => SharePopupController.controller);
+  const controller = useController(SharePopupController);
   const [capture] = useState(() => new ScreenshotController());
   useEffect(() => {
     void controller.initPageDataFun();

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useController } from "../../../core/base/use_controller.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
 import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
@@ -8,10 +9,11 @@ const TAB_TITLES = [31045101, 31045102] as const;
 
 /** The welfare centre popup with its selected tab. */
 export const AmountCenterDialog = observer(function AmountCenterDialog() {
-  const { tabIndex } = AmountCenterController.controller;
+  const { tabIndex } = useController(AmountCenterController);
+  const queue = useController(PopupQueueController);
   const close = (closeDialog: () => void) => {
     closeDialog();
-    PopupQueueController.controller.unlock();
+    queue.unlock();
   };
   return (
     <PopupPlaceholder

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useController } from "../../../core/base/use_controller.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { CurrencyUtil } from "../../utils/currency_util.ts";
 import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
@@ -8,7 +9,7 @@ const WHOLE_AMOUNT = { convertUnit: false, length: 0, limitLengthFlag: false } a
 
 /** The previous winners of the held jackpot event; a newer event held while it shows replaces the rows. */
 export const PrizeWinnersDialog = observer(function PrizeWinnersDialog() {
-  const winners = PopupQueueController.controller.jackpotEvent.value?.jackpotPreviousWinnersEvent ?? [];
+  const winners = useController(PopupQueueController).jackpotEvent.value?.jackpotPreviousWinnersEvent ?? [];
   const rows = winners.map(
     ({ userName, winningAmount }) =>
       `${userName}: ${winningAmount === "" ? "--" : CurrencyUtil.currencyHandle(winningAmount, WHOLE_AMOUNT)}`,

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useController } from "../../../core/base/use_controller.ts";
 import type { UseActivityPopups } from "../../../core/http_services/models/popup/use_activity_popups.ts";
 import { ActivityRoutes } from "../../../core/routers/routes/activity_routes.ts";
 import { AuthController } from "../../controllers/auth_controller.ts";
@@ -15,8 +16,9 @@ export interface UseActivityDialogProps {
 /** An activity popup: its name; confirm leads to the activity. */
 export function UseActivityDialog({ activityPopup }: UseActivityDialogProps): ReactNode {
   const { id, name, jumpUrl, jumpMode } = activityPopup;
+  const auth = useController(AuthController);
   const follow = (close: () => void) => {
-    const redEnvelope = AuthController.controller.isLoggedIn.value && jumpUrl === RED_ENVELOPE_RAIN;
+    const redEnvelope = auth.isLoggedIn.value && jumpUrl === RED_ENVELOPE_RAIN;
     void followPopupLink(close, {
       url: jumpUrl,
       mode: jumpMode,

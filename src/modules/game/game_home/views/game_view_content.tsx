@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { AuthController } from "../../../../common/controllers/auth_controller.ts";
+import { useController } from "../../../../core/base/use_controller.ts";
 import type { GameController } from "../controllers/game_controller.ts";
 import { GameViewSkin } from "../skin/game_view_skin.tsx";
 import { GameList } from "../widgets/game_list.tsx";
@@ -10,7 +11,7 @@ import { usePageContext } from "./use_page_context.ts";
 const GameViewContent = observer(function GameViewContent({ controller }: { controller: GameController }) {
   const context = usePageContext();
   // Read at each build of the content, as the head hands them on.
-  const loggedIn = AuthController.controller.isLoggedIn.value;
+  const loggedIn = useController(AuthController).isLoggedIn.value;
   const hasQuickCategories = controller.quickCategoryList.value.length > 0;
   return (
     <div data-testid="game-view-content">

@@ -10,8 +10,8 @@ import { AuthController } from "../../../../common/controllers/auth_controller.t
 import { NotificationController } from "../../../../common/controllers/notification_controller.ts";
 import { colourToCss } from "../../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { container } from "../../../../core/base/container.ts";
 import { sp, w } from "../../../../core/base/design_units.ts";
+import { useController } from "../../../../core/base/use_controller.ts";
 import type { GameUserHomeActivityResponse } from "../../../../core/http_services/assets_center/records/game_user_home_activity_response.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
 import { GameRoutes } from "../../../../core/routers/routes/game_routes.ts";
@@ -80,17 +80,22 @@ const SystemAnnouncement = observer(function SystemAnnouncement({
   );
 });
 
-async function openActivity(activity: GameUserHomeActivityResponse): Promise<void> {
+async function openActivity(
+  activity: GameUserHomeActivityResponse,
+  notification: Pick<NotificationController, "getRedSystemInfo">,
+): Promise<void> {
   const { JumpLinkUtil } = await import("../../../../common/utils/jump_link_util.ts");
   await JumpLinkUtil.jumpLink(activity.jumpUrl, activity.jumpMode, {
     activityId: activity.id,
-    jumpLinkCallback: () => container.find(NotificationController).getRedSystemInfo(),
+    jumpLinkCallback: () => notification.getRedSystemInfo(),
   });
 }
 
 const ActivityContent = observer(function ActivityContent({ controller }: { controller: GameController }) {
   const activities = controller.userHomeActivityList.value;
-  if (!AuthController.controller.isLoggedIn.value || activities.length === 0) return null;
+  const auth = useController(AuthController);
+  const notification = useController(NotificationController);
+  if (!auth.isLoggedIn.value || activities.length === 0) return null;
   return (
     <div data-testid="home-activities" style={{ margin: `${w(10)} 0 ${w(24)}` }}>
       <HorizontalRow height={140}>
@@ -111,7 +116,7 @@ const ActivityContent = observer(function ActivityContent({ controller }: { cont
                   <CustomImage.network path={activity.homeIcon} width={w(140)} height={w(140)} />
                 </div>
               }
-              onPressed={() => void openActivity(activity)}
+              onPressed={() => void openActivity(activity, notification)}
             />
             <ActivityRedDotWidget activityCode={activity.type} size={16} right={-4} top={-4} />
           </div>

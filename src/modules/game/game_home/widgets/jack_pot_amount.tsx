@@ -4,12 +4,14 @@ import { CustomImage } from "../../../../common/components/custom_image/custom_i
 import { JackpotTotalWidget } from "../../../../common/components/jackpot_total/jackpot_total_widget.tsx";
 import { GlobalController } from "../../../../common/controllers/global_controller.ts";
 import { w } from "../../../../core/base/design_units.ts";
+import { useController } from "../../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
 import { ActivityRoutes } from "../../../../core/routers/routes/activity_routes.ts";
 
 /** The jackpot banner with the running total, while the server switches it on. */
 export const JackPotAmount = observer(function JackPotAmount() {
-  if (!GlobalController.controller.registerConfig.value.jackpotHomeDisplay) return null;
+  const global = useController(GlobalController);
+  if (!global.registerConfig.value.jackpotHomeDisplay) return null;
   return (
     <button
       type="button"

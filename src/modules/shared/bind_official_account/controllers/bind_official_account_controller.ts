@@ -18,6 +18,7 @@ import {
   type RecoveryPeers,
   recoveryPeers,
 } from "../../forget_password/controllers/forget_password_controller.ts";
+import type { LoginPeers } from "../../login/controllers/login_controller.ts";
 import { AccountTab } from "../../login/controllers/remembered_credentials.ts";
 import {
   clearInvitationClipboard,
@@ -37,8 +38,8 @@ export interface BindPeers extends RecoveryPeers {
   readonly reportRegister: () => void;
 }
 
-export function bindPeers(): BindPeers {
-  const peers = recoveryPeers();
+export function bindPeers(base: LoginPeers): BindPeers {
+  const peers = recoveryPeers(base);
   return {
     ...peers,
     global: peers.global as BindPeers["global"],

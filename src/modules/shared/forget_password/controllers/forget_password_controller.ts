@@ -9,7 +9,7 @@ import { ModifyPasswordRequest } from "../../../../core/http_services/user_cente
 import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
 import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { LoginController, type LoginPeers, loginPeers } from "../../login/controllers/login_controller.ts";
+import { LoginController, type LoginPeers } from "../../login/controllers/login_controller.ts";
 import { type AccountNavigation, type AccountPageHandle, appNavigation } from "./account_navigation.ts";
 
 const CHANGED_TEXT = 31017714;
@@ -23,8 +23,8 @@ export interface RecoveryPeers extends LoginPeers {
   readonly navigation: AccountNavigation;
 }
 
-export function recoveryPeers(): RecoveryPeers {
-  const peers = loginPeers();
+/** The account pages' peers with what recovering an account needs besides. */
+export function recoveryPeers(peers: LoginPeers): RecoveryPeers {
   return {
     global: peers.global as RecoveryPeers["global"],
     auth: peers.auth as RecoveryPeers["auth"],

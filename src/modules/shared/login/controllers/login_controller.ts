@@ -1,6 +1,6 @@
 import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { AuthController, LoginType } from "../../../../common/controllers/auth_controller.ts";
-import { GlobalController } from "../../../../common/controllers/global_controller.ts";
+import { type AuthController, LoginType } from "../../../../common/controllers/auth_controller.ts";
+import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
 import { TabController } from "../../../../common/controllers/tab_controller.ts";
 import { LoadingOverlay } from "../../../../common/dialog/loading/loading_overlay.ts";
 import { BaseController } from "../../../../core/base/base_controller.ts";
@@ -25,11 +25,6 @@ export interface LoginPeers {
     | "updateGetConfigurationInformation"
   >;
   readonly auth: Pick<AuthController, "succeeded">;
-}
-
-/** The registered global controllers, for the bindings of the account pages. */
-export function loginPeers(): LoginPeers {
-  return { global: GlobalController.controller, auth: AuthController.controller };
 }
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");

@@ -1,6 +1,6 @@
 import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
 import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
+import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
 import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
 import { BaseController } from "../../../../core/base/base_controller.ts";
 import { container } from "../../../../core/base/container.ts";
@@ -10,7 +10,6 @@ import type {
   UpdateUserInfoRequest,
   UpdateUserInfoResponse,
 } from "../../../../core/http_services/user_center/records/update_user_info.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 
 /** "Perubahan berhasil". */
@@ -33,10 +32,6 @@ export interface ModifyInformationPeers {
     "userInfo" | "phoneCode" | "areaCodeList" | "getPhoneArea" | "setPhoneCode" | "_getUserDetails"
   >;
   readonly api: ModifyInformationApi;
-}
-
-export function modifyInformationPeers(): ModifyInformationPeers {
-  return { auth: AuthController.controller, api: UserCenterService };
 }
 
 /** An edit with every field empty but its kind; the transport drops the empty ones. */

@@ -11,7 +11,7 @@ import { RegisterRequest } from "../../../../core/http_services/user_center/reco
 import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { TabIndexParam } from "../../account_routes.ts";
-import { LoginController, type LoginPeers, loginPeers } from "../../login/controllers/login_controller.ts";
+import { LoginController, type LoginPeers } from "../../login/controllers/login_controller.ts";
 import { AccountTab } from "../../login/controllers/remembered_credentials.ts";
 import {
   clearInvitationClipboard,
@@ -30,8 +30,7 @@ export interface InvitationPeers extends LoginPeers {
   readonly clipboard: InvitationClipboard;
 }
 
-export function invitationPeers(): InvitationPeers {
-  const peers = loginPeers();
+export function invitationPeers(peers: LoginPeers): InvitationPeers {
   return { ...peers, global: peers.global as InvitationPeers["global"], clipboard: platformClipboard };
 }
 

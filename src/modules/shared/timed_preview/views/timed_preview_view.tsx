@@ -7,6 +7,7 @@ import { colourToCss } from "../../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { h, r, sp, w } from "../../../../core/base/design_units.ts";
 import { rxList } from "../../../../core/base/rx.ts";
+import { useController } from "../../../../core/base/use_controller.ts";
 import {
   HourseLightEnum,
   type UserHourseLightResponse,
@@ -22,11 +23,12 @@ export default function TimedPreviewView() {
     Array.from({ length: COUNT }, (_, i) => new Date(Date.now() + (i + 1) * STEP_MS)),
   );
   const [lights] = useState(() => rxList<UserHourseLightResponse>());
+  const global = useController(GlobalController);
   useEffect(() => {
-    void GlobalController.controller
+    void global
       .loadHistoryHorseLight(HourseLightEnum.WITHDRAW_INTERFACE)
       .then((rows) => lights.replace(rows));
-  }, [lights]);
+  }, [global, lights]);
   const palette = StyleUtil.extensionTheme;
   const digitStyle = { fontSize: sp(32), color: colourToCss(palette.textPrimary) };
   return (
