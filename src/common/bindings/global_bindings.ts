@@ -24,12 +24,12 @@ export function runningSocket(): SocketService | undefined {
  */
 export function registerGlobalControllers() {
   const system = new SystemController();
-  const forceUpdate = new ForceUpdateController();
   // The queue is made first and meets its peers only when a popup run starts.
   const popupQueue: PopupQueueController = new PopupQueueController(
     (): PopupSourcePeers => ({ auth, global, system, notification, forceUpdate }),
   );
   const auth = new AuthController({ system, socket: runningSocket });
+  const forceUpdate = new ForceUpdateController({ auth });
   const notification = new NotificationController({ auth, popupQueue });
   const global = new GlobalController({ auth, popupQueue, notification, socket: runningSocket });
 

@@ -5,7 +5,6 @@ import {
   scripted,
   scriptedTransportPerTest,
 } from "../../../core/http_services/testing/scripted_transport.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
 import { ForceUpdateController } from "./force_update_controller.ts";
 
 const server = scriptedTransportPerTest();
@@ -18,8 +17,7 @@ const requests = () => server.sent.filter((request) => request.target === PATH).
 
 function controllerFor(loggedIn: boolean): ForceUpdateController {
   container.reset();
-  container.put(AuthController, { isLoggedIn: rx(loggedIn) } as unknown as AuthController);
-  return new ForceUpdateController();
+  return new ForceUpdateController({ auth: { isLoggedIn: rx(loggedIn) } });
 }
 
 beforeEach(() => {
