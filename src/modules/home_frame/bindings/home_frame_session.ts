@@ -5,9 +5,9 @@ import { appBackHandlers } from "../../../core/routers/back_handlers.ts";
 import type { ShellState } from "../../../core/routers/shell_state.ts";
 import { listenAppLifecycle } from "../../../platform/app_lifecycle.ts";
 import { allowScreenOff, keepScreenOn } from "../../../platform/keep_awake.ts";
-import { HomeFrameBinding } from "../bindings/home_frame_binding.ts";
-import { bindHomeFrameBack } from "./home_frame_back.ts";
-import { HomeFrameController } from "./home_frame_controller.ts";
+import { bindHomeFrameBack } from "../controllers/home_frame_back.ts";
+import { HomeFrameController } from "../controllers/home_frame_controller.ts";
+import { HomeFrameBinding } from "./home_frame_binding.ts";
 
 const TAG = "[HomeFrame]";
 const sessions = new WeakMap<ShellState, HomeFrameController>();
