@@ -1,5 +1,6 @@
 import { afterNextFrame } from "./frame.ts";
 import type { Lifecycle } from "./lifecycle.ts";
+import { Liveness } from "./liveness.ts";
 import { logger } from "./logger.ts";
 import type { PageModel } from "./page_model.ts";
 import { type Rx, type RxMap, rx, rxMap } from "./rx.ts";
@@ -15,11 +16,11 @@ export abstract class BaseController implements Lifecycle {
   readonly viewStatus: Rx<ViewStatus> = rx<ViewStatus>(ViewStatus.loading);
   readonly params: RxMap<string, unknown> = rxMap();
   isReloading = false;
-  readonly #life = new AbortController();
+  readonly #life = new Liveness();
 
   /** True from the moment the controller closes. */
   get closed(): boolean {
-    return this.#life.signal.aborted;
+    return this.#life.closed;
   }
 
   /** Aborted when the controller closes; requests and waits made for the page take it. */
@@ -38,7 +39,7 @@ export abstract class BaseController implements Lifecycle {
 
   /** Ends the controller's life; an override calls it, first or last. */
   onClose(): void {
-    this.#life.abort();
+    this.#life.end();
   }
 
   /** Shows loading, then fetches after the next frame; a call while a reload runs is ignored. */
