@@ -1,5 +1,6 @@
 import { container } from "../../core/base/container.ts";
 import { SocketService } from "../../core/socket/socket_services.ts";
+import { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
 import { AuthController } from "../controllers/auth_controller.ts";
 import { GlobalController } from "../controllers/global_controller.ts";
 import { NetworkController } from "../controllers/network_controller.ts";
@@ -44,5 +45,6 @@ export function registerGlobalControllers() {
   container.put(ShowGuideController, guide, permanent);
   container.put(ForceUpdateController, forceUpdate, permanent);
   container.put(NotificationController, notification, permanent);
+  FloatingButtonController._instance.handPeers(() => ({ popupQueue, global, auth }));
   return { network, auth, system, global, popupQueue, notification };
 }

@@ -6,11 +6,11 @@ import { AppRouter } from "../../../core/routers/app_router.tsx";
 import { GameRoutes } from "../../../core/routers/routes/game_routes.ts";
 import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
+import type { AuthController } from "../../controllers/auth_controller.ts";
+import type { GlobalController } from "../../controllers/global_controller.ts";
 import { CustomDialog, DialogAlignment } from "../../dialog/custom_dialog/custom_dialog.tsx";
 import { PopupEnums } from "../../dialog/popup_queue/popup_enums.ts";
-import { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
+import type { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
 import type { FabData } from "./fab_data.ts";
 import { fabListOf } from "./fab_list.ts";
 
@@ -30,11 +30,9 @@ export interface FloatingButtonPeers {
   readonly auth: Pick<AuthController, "isLoggedIn" | "userInfo" | "navigateToLogin">;
 }
 
-const globalPeers = (): FloatingButtonPeers => ({
-  popupQueue: PopupQueueController.controller,
-  global: GlobalController.controller,
-  auth: AuthController.controller,
-});
+const noPeersYet = (): FloatingButtonPeers => {
+  throw new Error("the floating buttons were used before the global bindings handed them their peers");
+};
 
 // What a tap opens loads when it is first needed; the layer is part of the first screen.
 const assetsCenter = async () =>
@@ -60,10 +58,15 @@ export class FloatingButtonController {
   /** The attached layer; none until the layer exists. */
   _view: FloatingButtonLayer | undefined;
   _shown = false;
-  private readonly _peers: () => FloatingButtonPeers;
+  private _peers: () => FloatingButtonPeers;
   private _ready: Promise<void> = Promise.resolve();
 
-  constructor(peers: () => FloatingButtonPeers = globalPeers) {
+  constructor(peers: () => FloatingButtonPeers = noPeersYet) {
+    this._peers = peers;
+  }
+
+  /** The layer is made before the global controllers; their binding hands them over once they exist. */
+  handPeers(peers: () => FloatingButtonPeers): void {
     this._peers = peers;
   }
 

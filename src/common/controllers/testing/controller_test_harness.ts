@@ -8,6 +8,7 @@ import { startSimulatorTransport } from "../../../core/http_services/testing/sim
 import { ErrorHandler } from "../../../core/https/error_handler.ts";
 import { SocketService } from "../../../core/socket/socket_services.ts";
 import { memoryStores } from "../../../platform/testing/memory_stores.ts";
+import { FloatingButtonController } from "../../components/floating_button/floating_button_controller.ts";
 import { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
 import { AppConfigUtil } from "../../utils/app_config_util.ts";
 import { AuthController } from "../auth_controller.ts";
@@ -112,6 +113,7 @@ export function registerControllers(platform: Partial<GlobalPlatform> = fixedPla
   container.put(GlobalController, global, permanent);
   container.put(PopupQueueController, popupQueue, permanent);
   container.put(NotificationController, notification, permanent);
+  FloatingButtonController._instance.handPeers(() => ({ popupQueue, global, auth }));
   return { socket, auth, system, global, popupQueue, notification };
 }
 
