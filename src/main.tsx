@@ -28,7 +28,7 @@ import { AccountRoutes } from "./core/routers/routes/shared_routes.ts";
 import { ShellRoutes } from "./core/routers/routes/shell_routes.ts";
 
 /** The branch whose page reports the first real content itself: its first game section. */
-const GAME_HOME_PATH = "/gameView";
+const GAME_HOME_PATH = ShellRoutes.gameView;
 
 /** Pages whose arrival refreshes the red dots. */
 const RED_DOT_PATHS: ReadonlySet<string> = new Set([

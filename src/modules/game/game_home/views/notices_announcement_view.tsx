@@ -7,7 +7,7 @@ import { colourToCss } from "../../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { container } from "../../../../core/base/container.ts";
 import { sp, w } from "../../../../core/base/design_units.ts";
-import { GAME_HOME_LOCATION } from "../../../../core/routers/app_router.tsx";
+import { ShellRoutes } from "../../../../core/routers/routes/shell_routes.ts";
 import { useLeaveFor } from "../../../../core/routers/use_leave_for.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { GameController } from "../controllers/game_controller.ts";
@@ -72,6 +72,6 @@ const NoticesAnnouncement = observer(function NoticesAnnouncement({ game }: { ga
 /** The announcement is chosen on the game home; opened without it (after a reload) the home opens. */
 export default function NoticesAnnouncementView() {
   const game = container.isRegistered(GameController) ? GameController.controller : undefined;
-  useLeaveFor(game === undefined, GAME_HOME_LOCATION);
+  useLeaveFor(game === undefined, ShellRoutes.gameView);
   return game === undefined ? null : <NoticesAnnouncement game={game} />;
 }

@@ -148,7 +148,7 @@ export class RechargeController extends BaseController {
     void this.loadHistoryHorseLight();
     // Without its pay methods the page has nothing to offer: it shows the error state and its retry.
     const loaded = await this.loadPayMethods();
-    if (this.#closed) return;
+    if (this.closed) return;
     if (loaded) this.setSuccess();
     else this.setError();
   }
