@@ -13,7 +13,7 @@ import { useController } from "./core/base/use_controller.ts";
 import { AndroidMethodChannel } from "./core/method_channel/android_method_channel.ts";
 import { type AppRouter, RouterView } from "./core/routers/app_router.tsx";
 import { RootErrorBoundary } from "./core/routers/root_error_boundary.tsx";
-import { ShellRoutes } from "./core/routers/routes/shell_routes.ts";
+import * as ShellRoutes from "./core/routers/routes/shell_routes.ts";
 import type { AppLocalizations } from "./l10n/app_localizations.ts";
 import { I10nUtil } from "./l10n/i10n_util.ts";
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { container } from "../core/base/container.ts";
 import type { ShellBranch } from "../core/routers/route_definition.ts";
-import { ShellRoutes } from "../core/routers/routes/shell_routes.ts";
+import * as ShellRoutes from "../core/routers/routes/shell_routes.ts";
 import { ActingRouter } from "../modules/acting/acting_router.ts";
 import { ActivityRouter } from "../modules/activity/activity_router.ts";
 import { BountyGameController } from "../modules/bounty/bounty_game/controllers/bounty_game_controller.ts";

@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { firstContentReport } from "../core/base/first_content_report.ts";
 import { afterNextFrame } from "../core/base/frame.ts";
 import type { ShellFrame } from "../core/routers/navigator_view.tsx";
-import { ShellRoutes } from "../core/routers/routes/shell_routes.ts";
+import * as ShellRoutes from "../core/routers/routes/shell_routes.ts";
 import type { ShellState } from "../core/routers/shell_state.ts";
 import type { StackNavigator } from "../core/routers/stack_navigator.ts";
 

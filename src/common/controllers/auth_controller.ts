@@ -16,8 +16,8 @@ import { HttpService } from "../../core/https/http_service.ts";
 import { UrlUtil } from "../../core/https/url_util.ts";
 import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
 import { AppRouter } from "../../core/routers/app_router.tsx";
-import { AccountRoutes } from "../../core/routers/routes/shared_routes.ts";
-import { ShellRoutes } from "../../core/routers/routes/shell_routes.ts";
+import * as SharedRoutes from "../../core/routers/routes/shared_routes.ts";
+import * as ShellRoutes from "../../core/routers/routes/shell_routes.ts";
 import { requestStartLocation } from "../../core/routers/start_location.ts";
 import type { SocketService } from "../../core/socket/socket_services.ts";
 import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
@@ -191,7 +191,7 @@ export class AuthController implements Lifecycle {
   }
 
   navigateToLogin(): void {
-    this._goTo(AccountRoutes.login);
+    this._goTo(SharedRoutes.login);
   }
 
   navigateToHome(): void {

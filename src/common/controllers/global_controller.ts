@@ -20,7 +20,7 @@ import { UserType } from "../../core/http_services/models/user/user_info_model.t
 import { RegisterConfigResponse } from "../../core/http_services/user_center/records/register_config_response.ts";
 import { UserNeedBindUserResponse } from "../../core/http_services/user_center/records/user_need_bind_user_response.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
-import { ActivityRoutes } from "../../core/routers/routes/activity_routes.ts";
+import * as ActivityRoutes from "../../core/routers/routes/activity_routes.ts";
 import type { SocketService } from "../../core/socket/socket_services.ts";
 import type { PhotoAccess } from "../../platform/photo_gallery.ts";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";

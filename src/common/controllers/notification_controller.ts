@@ -4,7 +4,7 @@ import { rx, rxMap } from "../../core/base/rx.ts";
 import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
 import type { RingmasterPopUpProto } from "../../core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouter } from "../../core/routers/app_router.tsx";
-import { BountyRoutes } from "../../core/routers/routes/bounty_routes.ts";
+import * as BountyRoutes from "../../core/routers/routes/bounty_routes.ts";
 import { customBountyOrderChallengeDialog } from "../dialog/challenge_notice/custom_bounty_order_challenge_dialog.tsx";
 import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
 import { PopupModel } from "../dialog/popup_queue/popup_model.ts";

@@ -13,7 +13,7 @@ import {
   UserVipUpgradePopUpEventProtoSchema,
 } from "../../core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
-import { GameRoutes } from "../../core/routers/routes/game_routes.ts";
+import * as GameRoutes from "../../core/routers/routes/game_routes.ts";
 import { SocketDataConversion } from "../../core/socket/socket_data_conversion.ts";
 import { type SocketEvent, SocketEventEnum } from "../../core/socket/socket_event_enum.ts";
 import type { SocketEventHandler } from "../../core/socket/socket_services.ts";

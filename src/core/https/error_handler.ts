@@ -1,5 +1,5 @@
 import { logger } from "../base/logger.ts";
-import { UserRoutes } from "../routers/routes/user_routes.ts";
+import * as UserRoutes from "../routers/routes/user_routes.ts";
 import type { BaseResultBean } from "./base_result_bean.ts";
 import type { HttpServiceConfig } from "./http_service_config.ts";
 import type { JsonValue } from "./json_value.ts";

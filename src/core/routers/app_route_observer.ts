@@ -1,6 +1,6 @@
 import { logger } from "../base/logger.ts";
 import type { NavigatorObserver } from "./navigator_observer.ts";
-import { ShellRoutes } from "./routes/shell_routes.ts";
+import * as ShellRoutes from "./routes/shell_routes.ts";
 
 type RouteEvent =
   | { kind: "push"; route: string }

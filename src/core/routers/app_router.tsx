@@ -6,19 +6,19 @@ import { appBackHandlers } from "./back_handlers.ts";
 import { bindBrowserHistory } from "./browser_history.ts";
 import { NavigatorView, type ShellFrame } from "./navigator_view.tsx";
 import { type RouteDefinition, routePath, type ShellBranch } from "./route_definition.ts";
-import { AccountRoutes } from "./routes/shared_routes.ts";
-import { ShellRoutes } from "./routes/shell_routes.ts";
+import * as SharedRoutes from "./routes/shared_routes.ts";
+import * as ShellRoutes from "./routes/shell_routes.ts";
 import { StackNavigator } from "./stack_navigator.ts";
 import { takeStartLocation } from "./start_location.ts";
 
 const PUBLIC_PREFIXES = [
   ShellRoutes.splashScreen,
   ShellRoutes.gameView,
-  AccountRoutes.register,
-  AccountRoutes.forgetEmailAccount,
-  AccountRoutes.forgetEmailPassword,
-  AccountRoutes.forgetPhonePassword,
-  AccountRoutes.serviceAgreement,
+  SharedRoutes.register,
+  SharedRoutes.forgetEmailAccount,
+  SharedRoutes.forgetEmailPassword,
+  SharedRoutes.forgetPhonePassword,
+  SharedRoutes.serviceAgreement,
 ] as const;
 
 export interface AppRouterConfig {
@@ -102,8 +102,8 @@ export class AppRouter {
     this.config.onNavigate?.(path);
     if (isPublicRoute(path)) return undefined;
     const loggedIn = this.config.isLoggedIn();
-    const loginPage = path.startsWith(AccountRoutes.login);
-    if (!loggedIn && !loginPage) return AccountRoutes.login;
+    const loginPage = path.startsWith(SharedRoutes.login);
+    if (!loggedIn && !loginPage) return SharedRoutes.login;
     if (loggedIn && loginPage) return ShellRoutes.gameView;
     return undefined;
   }

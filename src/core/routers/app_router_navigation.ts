@@ -2,8 +2,8 @@ import { logger } from "../base/logger.ts";
 import type { RouteExtra } from "../base/page_entry.ts";
 import { AppRouteObserver } from "./app_route_observer.ts";
 import { AppRouter } from "./app_router.tsx";
-import { AccountRoutes } from "./routes/shared_routes.ts";
-import { ShellRoutes } from "./routes/shell_routes.ts";
+import * as SharedRoutes from "./routes/shared_routes.ts";
+import * as ShellRoutes from "./routes/shell_routes.ts";
 
 const LOCK_MS = 800;
 let locked = false;
@@ -28,7 +28,7 @@ export const AppRouterNavigation = {
     }, LOCK_MS);
     try {
       const result = await AppRouter.instance.navigator.push<T>(location, extra);
-      if (location === AccountRoutes.login && result === true) {
+      if (location === SharedRoutes.login && result === true) {
         AppRouteObserver.instance.setManualRoute(ShellRoutes.gameView);
       }
       return result ?? null;

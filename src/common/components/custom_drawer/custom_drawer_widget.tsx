@@ -3,9 +3,9 @@ import { BaseViewStateWrapper } from "../../../core/base/base_view_state_wrapper
 import { r, sp, w } from "../../../core/base/design_units.ts";
 import { useController } from "../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { AccountRoutes } from "../../../core/routers/routes/shared_routes.ts";
-import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
-import { UserRoutes } from "../../../core/routers/routes/user_routes.ts";
+import * as SharedRoutes from "../../../core/routers/routes/shared_routes.ts";
+import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
+import * as UserRoutes from "../../../core/routers/routes/user_routes.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { AuthController } from "../../controllers/auth_controller.ts";
 import { GlobalController } from "../../controllers/global_controller.ts";
@@ -278,7 +278,7 @@ const _buildContent = observer(function Content({ home, closeDrawer }: DrawerPro
             label={I10nUtil.tr(TEXTS.login)}
             onTap={() => {
               closeDrawer();
-              void AppRouterNavigation.safePush(AccountRoutes.login);
+              void AppRouterNavigation.safePush(SharedRoutes.login);
             }}
           />
         </div>

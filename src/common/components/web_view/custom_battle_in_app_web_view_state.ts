@@ -1,7 +1,7 @@
 import { logger } from "../../../core/base/logger.ts";
 import { rx } from "../../../core/base/rx.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { UserRoutes } from "../../../core/routers/routes/user_routes.ts";
+import * as UserRoutes from "../../../core/routers/routes/user_routes.ts";
 import { openExternalUrl } from "../../../platform/external_url.ts";
 import type { WebViewEvents, WebViewHost, WebViewHostFactory } from "../../../platform/web_view_host.ts";
 import { EnvConfig } from "../../config/env_config.ts";

@@ -5,9 +5,9 @@ import { SafeCache } from "../../../core/cache/safe_cache.ts";
 import type { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
 import type { JackpotEventProto } from "../../../core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { GameRoutes } from "../../../core/routers/routes/game_routes.ts";
-import { AccountRoutes } from "../../../core/routers/routes/shared_routes.ts";
-import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
+import * as GameRoutes from "../../../core/routers/routes/game_routes.ts";
+import * as SharedRoutes from "../../../core/routers/routes/shared_routes.ts";
+import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
 import { PrizeEnum } from "../../enums/prize_enum.ts";
 import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
 import { PopupEnums } from "./popup_enums.ts";
@@ -62,8 +62,8 @@ export class PopupQueueController {
     ShellRoutes.userView,
   ]);
   readonly blockedRoutes: ReadonlySet<string> = new Set([
-    AccountRoutes.login,
-    AccountRoutes.register,
+    SharedRoutes.login,
+    SharedRoutes.register,
     GameRoutes.playGame,
   ]);
   /** The jackpot event whose previous winners the winners popup shows. */

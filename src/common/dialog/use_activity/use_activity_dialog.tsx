@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useController } from "../../../core/base/use_controller.ts";
 import type { UseActivityPopups } from "../../../core/http_services/models/popup/use_activity_popups.ts";
-import { ActivityRoutes } from "../../../core/routers/routes/activity_routes.ts";
+import * as ActivityRoutes from "../../../core/routers/routes/activity_routes.ts";
 import { AuthController } from "../../controllers/auth_controller.ts";
 import { followPopupLink } from "../popup_link/follow_popup_link.ts";
 import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";

@@ -1,5 +1,3 @@
 /** The agent programme pages. */
-export const ActingRoutes = {
-  beInviteHome: "/be_invite_home",
-  awardIntroduce: "/award_introduce_view",
-} as const;
+export const beInviteHome = "/be_invite_home";
+export const awardIntroduce = "/award_introduce_view";

@@ -1,13 +1,13 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ActingRoutes } from "./acting_routes.ts";
-import { ActivityRoutes } from "./activity_routes.ts";
-import { BountyRoutes } from "./bounty_routes.ts";
-import { GameRoutes } from "./game_routes.ts";
-import { AccountRoutes, PreviewRoutes } from "./shared_routes.ts";
-import { ShellRoutes } from "./shell_routes.ts";
-import { UserRoutes } from "./user_routes.ts";
+import * as ActingRoutes from "./acting_routes.ts";
+import * as ActivityRoutes from "./activity_routes.ts";
+import * as BountyRoutes from "./bounty_routes.ts";
+import * as GameRoutes from "./game_routes.ts";
+import * as SharedRoutes from "./shared_routes.ts";
+import * as ShellRoutes from "./shell_routes.ts";
+import * as UserRoutes from "./user_routes.ts";
 
 const SRC = join(import.meta.dirname, "../../..");
 const ROUTES = import.meta.dirname;
@@ -16,8 +16,7 @@ const paths: readonly string[] = [
   ActivityRoutes,
   BountyRoutes,
   GameRoutes,
-  AccountRoutes,
-  PreviewRoutes,
+  SharedRoutes,
   ShellRoutes,
   UserRoutes,
 ].flatMap((table) => Object.values(table));

@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import type { BackHandlerStack } from "../../../core/routers/back_handlers.ts";
-import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
+import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
 import type { ShellState } from "../../../core/routers/shell_state.ts";
 import type { HomeFrameController } from "./home_frame_controller.ts";
 

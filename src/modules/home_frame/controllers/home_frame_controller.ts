@@ -15,7 +15,7 @@ import { DailyStep } from "../../../core/cache/cache_keys.ts";
 import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
 import { AppRouter } from "../../../core/routers/app_router.tsx";
 import { routePath } from "../../../core/routers/route_definition.ts";
-import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
+import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
 import { DrawerAnimation, easeInOut, type FrameClock } from "./drawer_animation.ts";
 import { HomeFrameConfigList } from "./home_frame_config.ts";
 

@@ -6,7 +6,7 @@ import { colourToCss } from "../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../common/utils/style_util.ts";
 import { useController } from "../../../core/base/use_controller.ts";
 import { AppRouter } from "../../../core/routers/app_router.tsx";
-import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
+import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
 import type { ShellState } from "../../../core/routers/shell_state.ts";
 import { homeFrameSession } from "../bindings/home_frame_session.ts";
 import { HomeFrameConfigList } from "../controllers/home_frame_config.ts";

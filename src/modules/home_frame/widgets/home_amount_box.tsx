@@ -9,7 +9,7 @@ import { StyleUtil } from "../../../common/utils/style_util.ts";
 import { h, sp, w } from "../../../core/base/design_units.ts";
 import { useController } from "../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { UserRoutes } from "../../../core/routers/routes/user_routes.ts";
+import * as UserRoutes from "../../../core/routers/routes/user_routes.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import type { HomeFrameConfigItem } from "../controllers/home_frame_config.ts";
 import { HomeAmountSkin, HomeTopUpImageSkin } from "../skin/home_skins.tsx";

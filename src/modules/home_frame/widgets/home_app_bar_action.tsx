@@ -5,8 +5,8 @@ import { PopupQueueController } from "../../../common/dialog/popup_queue/popup_q
 import { h, w } from "../../../core/base/design_units.ts";
 import { useController } from "../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { BountyRoutes } from "../../../core/routers/routes/bounty_routes.ts";
-import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
+import * as BountyRoutes from "../../../core/routers/routes/bounty_routes.ts";
+import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { HomeSearchIconSkin } from "../skin/home_skins.tsx";
 

@@ -7,7 +7,7 @@ import { SystemController } from "../../../common/controllers/system_controller.
 import { colourToCss } from "../../../common/theme/colour.ts";
 import { h, sp, w } from "../../../core/base/design_units.ts";
 import { useController } from "../../../core/base/use_controller.ts";
-import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
+import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import type { HomeFrameConfigItem } from "../controllers/home_frame_config.ts";
 

@@ -8,7 +8,7 @@ import { colourToCss } from "../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../common/utils/style_util.ts";
 import { h, r, sp, w } from "../../../core/base/design_units.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { AccountRoutes } from "../../../core/routers/routes/shared_routes.ts";
+import * as SharedRoutes from "../../../core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import { HomeLoginAndRegisterSkin } from "../skin/home_skins.tsx";
 
@@ -34,7 +34,7 @@ export function HomeLoginAndRegister() {
       <div style={{ flex: 1, position: "relative" }}>
         <CustomButton
           plain
-          onPressed={() => void AppRouterNavigation.safePush(AccountRoutes.register)}
+          onPressed={() => void AppRouterNavigation.safePush(SharedRoutes.register)}
           child={
             <HomeLoginAndRegisterSkin
               child={
@@ -67,7 +67,7 @@ export function HomeLoginAndRegister() {
       <div style={{ flex: 1 }}>
         <CustomButton
           plain
-          onPressed={() => void AppRouterNavigation.safePush(AccountRoutes.login)}
+          onPressed={() => void AppRouterNavigation.safePush(SharedRoutes.login)}
           child={
             <div
               style={{

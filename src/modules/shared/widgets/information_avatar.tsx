@@ -13,9 +13,9 @@ import { useController } from "../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
 import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import "../../../common/components/information_item.css";
-import { AccountRoutes } from "../../../core/routers/routes/shared_routes.ts";
+import * as SharedRoutes from "../../../core/routers/routes/shared_routes.ts";
 
-export const UPDATE_AVATAR_VIEW = AccountRoutes.updateAvatar;
+export const UPDATE_AVATAR_VIEW = SharedRoutes.updateAvatar;
 
 /** The player's avatar and "Ubah avatar"; a tap offers the avatar page in a sheet. */
 export const InformationAvatar = observer(function InformationAvatar() {

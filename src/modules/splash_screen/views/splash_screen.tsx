@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { usePageEntry } from "../../../core/base/page_entry_context.ts";
 import { AppRouter } from "../../../core/routers/app_router.tsx";
-import { ShellRoutes } from "../../../core/routers/routes/shell_routes.ts";
+import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
 import { androidSdkLevel } from "../../../platform/device_info.ts";
 
 const ANDROID_12 = 31;

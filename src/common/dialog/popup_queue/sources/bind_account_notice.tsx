@@ -1,11 +1,11 @@
 import { useContext } from "react";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
+import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { DialogCloseContext } from "../../custom_dialog/dialog_close_context.ts";
 import { StandardDialogBox } from "../../custom_dialog/standard_dialog_box.tsx";
 
-export const BIND_ACCOUNT_ROUTE = AccountRoutes.bindOfficialAccount;
+export const BIND_ACCOUNT_ROUTE = SharedRoutes.bindOfficialAccount;
 
 interface BindAccountNoticeProps {
   /** The guest balance limit the notice names. */

@@ -12,7 +12,7 @@ import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrap
 import { designScale, r, sp, w } from "../../../../core/base/design_units.ts";
 import type { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { GameRoutes } from "../../../../core/routers/routes/game_routes.ts";
+import * as GameRoutes from "../../../../core/routers/routes/game_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { usePageContext } from "../../game_home/views/use_page_context.ts";
 import { GameGridTile } from "../../widget/game_grid_tile.tsx";

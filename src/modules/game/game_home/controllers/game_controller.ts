@@ -14,9 +14,9 @@ import {
 import type { TowardBannerResponse } from "../../../../core/http_services/game_center/records/toward_banner_response.ts";
 import { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
 import { GameAnnouncements } from "../../../../core/http_services/models/message/game_announcements.ts";
-import { GameRoutes } from "../../../../core/routers/routes/game_routes.ts";
-import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
-import { ShellRoutes } from "../../../../core/routers/routes/shell_routes.ts";
+import * as GameRoutes from "../../../../core/routers/routes/game_routes.ts";
+import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
+import * as ShellRoutes from "../../../../core/routers/routes/shell_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import type { GameHomePeers, PageContext } from "./game_home_peers.ts";
 import { joinSections } from "./home_sections.ts";
@@ -270,7 +270,7 @@ export class GameController extends BaseController {
 
   async collect(_context: PageContext, category: Category, game: GameCommonModel): Promise<void> {
     if (!this._peers.auth.isLoggedIn.value) {
-      void this._peers.push(AccountRoutes.login);
+      void this._peers.push(SharedRoutes.login);
       return;
     }
     const flag = !game.favoriteFlag;

@@ -7,7 +7,7 @@ import { colourToCss } from "../../../../common/theme/colour.ts";
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { container } from "../../../../core/base/container.ts";
 import { sp, w } from "../../../../core/base/design_units.ts";
-import { ShellRoutes } from "../../../../core/routers/routes/shell_routes.ts";
+import * as ShellRoutes from "../../../../core/routers/routes/shell_routes.ts";
 import { useLeaveFor } from "../../../../core/routers/use_leave_for.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { GameController } from "../controllers/game_controller.ts";

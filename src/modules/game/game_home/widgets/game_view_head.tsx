@@ -14,7 +14,7 @@ import { sp, w } from "../../../../core/base/design_units.ts";
 import { useController } from "../../../../core/base/use_controller.ts";
 import type { GameUserHomeActivityResponse } from "../../../../core/http_services/assets_center/records/game_user_home_activity_response.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { GameRoutes } from "../../../../core/routers/routes/game_routes.ts";
+import * as GameRoutes from "../../../../core/routers/routes/game_routes.ts";
 import { TimedCarousel } from "../../widget/timed_carousel.tsx";
 import type { GameController } from "../controllers/game_controller.ts";
 import type { PageContext } from "../controllers/game_home_peers.ts";

@@ -6,7 +6,7 @@ import { GlobalController } from "../../../../common/controllers/global_controll
 import { w } from "../../../../core/base/design_units.ts";
 import { useController } from "../../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { ActivityRoutes } from "../../../../core/routers/routes/activity_routes.ts";
+import * as ActivityRoutes from "../../../../core/routers/routes/activity_routes.ts";
 
 /** The jackpot banner with the running total, while the server switches it on. */
 export const JackPotAmount = observer(function JackPotAmount() {

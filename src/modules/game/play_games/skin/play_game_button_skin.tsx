@@ -5,7 +5,7 @@ import { FloatingButtonController } from "../../../../common/components/floating
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { r, sp, w } from "../../../../core/base/design_units.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { UserRoutes } from "../../../../core/routers/routes/user_routes.ts";
+import * as UserRoutes from "../../../../core/routers/routes/user_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 
 const DEPOSIT_TEXT = 31011401;

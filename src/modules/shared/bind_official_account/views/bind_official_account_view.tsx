@@ -55,7 +55,7 @@ function BindPage({ controller }: { controller: BindOfficialAccountController })
   );
 }
 
-/** AccountRoutes.bindOfficialAccount: a guest binds an e-mail address or phone number; closes with true when bound. */
+/** SharedRoutes.bindOfficialAccount: a guest binds an e-mail address or phone number; closes with true when bound. */
 export default function BindOfficialAccountView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -7,7 +7,7 @@ import { rx } from "../../../../core/base/rx.ts";
 import type { CaptchaCodeRequest } from "../../../../core/http_services/user_center/records/captcha_code_request.ts";
 import { ModifyPasswordRequest } from "../../../../core/http_services/user_center/records/password_requests.ts";
 import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
+import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { LoginController, type LoginPeers } from "../../login/controllers/login_controller.ts";
 import { type AccountNavigation, type AccountPageHandle, appNavigation } from "./account_navigation.ts";
@@ -66,9 +66,7 @@ export class ForgetPasswordController extends LoginController {
     this.recoveryAccount.value = address;
     void this._sendCaptureCode({ account: address, accountType: "EMAIL", sendType: FORGET_PASSWORD }, () => {
       if (!page.isMounted()) return;
-      void this.recovery.navigation
-        .push(AccountRoutes.forgetEmailPassword)
-        .then(() => this._resetCountdown());
+      void this.recovery.navigation.push(SharedRoutes.forgetEmailPassword).then(() => this._resetCountdown());
       this._startCountdown();
     });
   }

@@ -14,7 +14,7 @@ function AccountInputs({ send }: { send: () => void }) {
   );
 }
 
-/** AccountRoutes.forgetEmailAccount: the address a recovery code goes to. */
+/** SharedRoutes.forgetEmailAccount: the address a recovery code goes to. */
 export default function ForgetEmailAccountView({ disposeController }: AccountPageProps) {
   const page = useAccountPage();
   return (

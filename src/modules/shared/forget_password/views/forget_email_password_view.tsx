@@ -25,7 +25,7 @@ function PasswordField({ name, hintId }: { name: string; hintId: number }) {
   );
 }
 
-/** AccountRoutes.forgetEmailPassword: the code sent to the address and the new password twice. */
+/** SharedRoutes.forgetEmailPassword: the code sent to the address and the new password twice. */
 export default function ForgetEmailPasswordView({ disposeController }: AccountPageProps) {
   const page = useAccountPage();
   return (

@@ -6,7 +6,7 @@ import { PhoneInputWidget } from "../../widgets/phone_input_widget.tsx";
 import { useAccountPage } from "../../widgets/use_account_page.ts";
 import { RecoveryPage } from "./recovery_page.tsx";
 
-/** AccountRoutes.forgetPhonePassword: number, new password and the code on one page. */
+/** SharedRoutes.forgetPhonePassword: number, new password and the code on one page. */
 export default function ForgetPhonePasswordView({ disposeController }: AccountPageProps) {
   const page = useAccountPage();
   return (

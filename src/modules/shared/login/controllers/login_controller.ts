@@ -12,7 +12,7 @@ import { AreaCodeResponse } from "../../../../core/http_services/user_center/rec
 import { LoginRequest } from "../../../../core/http_services/user_center/records/login_records.ts";
 import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
+import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
 import { AccountTab, readRemembered, updateRemembered } from "./remembered_credentials.ts";
 
 /** The shared services the account pages work with; their bindings hand them in. */
@@ -160,8 +160,8 @@ export class LoginController extends BaseController {
   forgetPassword(): void {
     const path =
       this.tabIndex.value === AccountTab.phone
-        ? AccountRoutes.forgetPhonePassword
-        : AccountRoutes.forgetEmailAccount;
+        ? SharedRoutes.forgetPhonePassword
+        : SharedRoutes.forgetEmailAccount;
     void AppRouterNavigation.safePush(path);
   }
 

@@ -18,7 +18,7 @@ import { BaseView } from "../../../../core/base/base_view.tsx";
 import { h, sp, w } from "../../../../core/base/design_units.ts";
 import { useController } from "../../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
+import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { type AccountPageProps, TabIndexParam } from "../../account_routes.ts";
 import { ButtonRegisterSkin } from "../../skin/button_register_skin.tsx";
@@ -96,7 +96,7 @@ const ActionButtons = observer(function ActionButtons({ controller }: { controll
         <ButtonRegisterSkin
           onTap={() =>
             void AppRouterNavigation.safePush(
-              AccountRoutes.register,
+              SharedRoutes.register,
               TabIndexParam.extra(controller.tabIndex.value),
             )
           }
@@ -137,7 +137,7 @@ function LoginPage({ controller }: { controller: LoginController }) {
   );
 }
 
-/** The login page, AccountRoutes.login. */
+/** The login page, SharedRoutes.login. */
 export default function LoginView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -17,7 +17,7 @@ const LAYOUT = {
   bindLabelId: 31010607,
 } as const;
 
-/** AccountRoutes.bindUserEmailHome: binds an e-mail address with a code sent to it. */
+/** SharedRoutes.bindUserEmailHome: binds an e-mail address with a code sent to it. */
 export default function BindUserEmailHomeView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -16,7 +16,7 @@ const LAYOUT = {
   bindLabelId: 31010707,
 } as const;
 
-/** AccountRoutes.bindUserPhoneHome: binds a phone number, with its area code, by a code sent to it. */
+/** SharedRoutes.bindUserPhoneHome: binds a phone number, with its area code, by a code sent to it. */
 export default function BindUserPhoneHomeView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -10,8 +10,8 @@ import { useController } from "../../../../core/base/use_controller.ts";
 import type { UserInfoModel } from "../../../../core/http_services/models/user/user_info_model.ts";
 import { UserType } from "../../../../core/http_services/models/user/user_info_model.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
-import { ShellRoutes } from "../../../../core/routers/routes/shell_routes.ts";
+import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
+import * as ShellRoutes from "../../../../core/routers/routes/shell_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import type { AccountPageProps } from "../../account_routes.ts";
 import {
@@ -72,7 +72,7 @@ export function informationRows(user: UserInfoModel): InformationItemProps[] {
       placeholderId: 31010408,
       showArrow: true,
       itemType: "",
-      onTap: () => void AppRouterNavigation.safePush(AccountRoutes.bindOfficialAccount),
+      onTap: () => void AppRouterNavigation.safePush(SharedRoutes.bindOfficialAccount),
     });
   }
   return rows;
@@ -105,7 +105,7 @@ const ProfilePage = observer(function ProfilePage() {
   );
 });
 
-/** AccountRoutes.modifyInformation: the player's avatar, name, id and bound accounts. */
+/** SharedRoutes.modifyInformation: the player's avatar, name, id and bound accounts. */
 export default function ModifyInformationView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -19,7 +19,7 @@ import type { TextInputFormatter } from "../../../../common/utils/input_formatte
 import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { h, r, sp, w } from "../../../../core/base/design_units.ts";
 import { AppRouteObserver } from "../../../../core/routers/app_route_observer.ts";
-import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
+import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { AuthPhoneAreaWidget } from "../../widgets/auth_phone_area_widget.tsx";
 import {
@@ -30,7 +30,7 @@ import {
 } from "../controllers/modify_information_controller.ts";
 
 export const CAPTCHA_CODE = "CAPTCHA_CODE";
-const PHONE_PAGE = AccountRoutes.bindUserPhoneHome;
+const PHONE_PAGE = SharedRoutes.bindUserPhoneHome;
 
 const EMAIL_FORMATTERS = [lengthLimitingFormatter(30), allowCharactersFormatter(EMAIL_CHARACTER)];
 const PHONE_FORMATTERS = [lengthLimitingFormatter(15), allowCharactersFormatter(DIGIT)];

@@ -182,7 +182,7 @@ const VideoPage = observer(function VideoPage({ controller }: { controller: Play
   );
 });
 
-/** AccountRoutes.playVideo: one video, full screen on black; the viewer starts it. */
+/** SharedRoutes.playVideo: one video, full screen on black; the viewer starts it. */
 export default function PlayVideoView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

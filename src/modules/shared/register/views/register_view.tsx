@@ -10,7 +10,7 @@ import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { BaseView } from "../../../../core/base/base_view.tsx";
 import { h, sp, w } from "../../../../core/base/design_units.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
+import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import type { AccountPageProps } from "../../account_routes.ts";
 import { AccountTab } from "../../login/controllers/remembered_credentials.ts";
@@ -54,7 +54,7 @@ function CheckRow({ name, textId, link }: { name: string; textId: number; link?:
           <>
             {" "}
             {CustomUnderlineText.buildInlineSpan(
-              () => void AppRouterNavigation.safePush(AccountRoutes.serviceAgreement),
+              () => void AppRouterNavigation.safePush(SharedRoutes.serviceAgreement),
               I10nUtil.tr(TEXTS.agreementLink),
               { ...style, color: colourToCss(palette.loginTextSecondary) },
               palette.loginTextSecondary,
@@ -99,7 +99,7 @@ function RegisterPage({ controller }: { controller: RegisterController }) {
   );
 }
 
-/** The registration page, AccountRoutes.register; "tabIndex" picks the start tab. */
+/** The registration page, SharedRoutes.register; "tabIndex" picks the start tab. */
 export default function RegisterView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -50,7 +50,7 @@ function _buildContent(text: string) {
   );
 }
 
-/** AccountRoutes.serviceAgreement: the terms of service, open with or without a login. */
+/** SharedRoutes.serviceAgreement: the terms of service, open with or without a login. */
 export default function ServiceAgreementView() {
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>

@@ -115,7 +115,7 @@ const AvatarGrid = observer(function AvatarGrid({ controller }: { controller: Up
   );
 });
 
-/** AccountRoutes.updateAvatar: the server's avatars; a tap saves the one tapped and closes the page. */
+/** SharedRoutes.updateAvatar: the server's avatars; a tap saves the one tapped and closes the page. */
 export default function UpdateAvatarView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

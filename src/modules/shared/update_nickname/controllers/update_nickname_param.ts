@@ -1,4 +1,4 @@
-import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
+import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
 
 /** The route parameter of the nickname page, under "updateNicknameParam". */
 export interface UpdateNicknameParam {
@@ -14,7 +14,7 @@ export interface UpdateNicknameParam {
 }
 
 export const UPDATE_NICKNAME_PARAM = "updateNicknameParam";
-export const UPDATE_NICKNAME_VIEW = AccountRoutes.updateNickname;
+export const UPDATE_NICKNAME_VIEW = SharedRoutes.updateNickname;
 
 export const UpdateNicknameParam = {
   /** What a route without the parameter means. */

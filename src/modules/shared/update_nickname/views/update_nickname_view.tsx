@@ -145,7 +145,7 @@ const NicknamePage = observer(function NicknamePage({
   );
 });
 
-/** AccountRoutes.updateNickname: edits one short name; Save hands it back to the opener. */
+/** SharedRoutes.updateNickname: edits one short name; Save hands it back to the opener. */
 export default function UpdateNicknameView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

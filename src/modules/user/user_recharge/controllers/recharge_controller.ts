@@ -22,7 +22,7 @@ import {
 } from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
 import type { PayMethodResponse } from "../../../../core/http_services/order_center/records/pay_method_response.ts";
 import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
-import { UserRoutes } from "../../../../core/routers/routes/user_routes.ts";
+import * as UserRoutes from "../../../../core/routers/routes/user_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { totalAmountOf } from "./recharge_amounts.ts";
 import {

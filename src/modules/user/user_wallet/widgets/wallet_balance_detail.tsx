@@ -5,8 +5,8 @@ import { CustomEmptyWidget } from "../../../../common/components/states/custom_e
 import { MoneyIconImageConst } from "../../../../common/consts/image_network_const/money_icon_image_const.ts";
 import { h, r, sp, w } from "../../../../core/base/design_units.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { GameRoutes } from "../../../../core/routers/routes/game_routes.ts";
-import { UserRoutes } from "../../../../core/routers/routes/user_routes.ts";
+import * as GameRoutes from "../../../../core/routers/routes/game_routes.ts";
+import * as UserRoutes from "../../../../core/routers/routes/user_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import type { UserWalletController } from "../controllers/user_wallet_controller.ts";
 import { BalanceCard, BalanceSection, balanceText } from "./balance_card.tsx";

@@ -23,16 +23,16 @@ import type {
 import { OrderCenterService } from "../../../../core/http_services/order_center/order_center_service.ts";
 import { WithdrawLimitConfigResponse } from "../../../../core/http_services/order_center/records/withdraw_limit_config_response.ts";
 import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
-import { AccountRoutes } from "../../../../core/routers/routes/shared_routes.ts";
-import { UserRoutes } from "../../../../core/routers/routes/user_routes.ts";
+import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
+import * as UserRoutes from "../../../../core/routers/routes/user_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { BankController, type BankNavigation } from "../../user_safety/controllers/bank_controller.ts";
 import { withdrawalRefusal } from "./withdrawal_checks.ts";
 import { defaultWithdrawalConfig, type WithdrawalConfig, type WithdrawalPeers } from "./withdrawal_peers.ts";
 
 export const BIND_WALLET_ROUTE = UserRoutes.bindWalletAccount;
-export const BIND_PHONE_ROUTE = AccountRoutes.bindUserPhoneHome;
-export const BIND_EMAIL_ROUTE = AccountRoutes.bindUserEmailHome;
+export const BIND_PHONE_ROUTE = SharedRoutes.bindUserPhoneHome;
+export const BIND_EMAIL_ROUTE = SharedRoutes.bindUserEmailHome;
 /** The order was refused because the player has no e-mail address bound. */
 export const NO_EMAIL_BOUND = 121052;
 /** The order was refused because the player has no phone number bound. */

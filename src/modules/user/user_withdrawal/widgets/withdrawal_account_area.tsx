@@ -6,7 +6,7 @@ import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { h, r, sp, w } from "../../../../core/base/design_units.ts";
 import { useController } from "../../../../core/base/use_controller.ts";
 import type { UserWithdrawInfoModel } from "../../../../core/http_services/models/wallet/user_withdraw_info_model.ts";
-import { UserRoutes } from "../../../../core/routers/routes/user_routes.ts";
+import * as UserRoutes from "../../../../core/routers/routes/user_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { BankController } from "../../user_safety/controllers/bank_controller.ts";
 import { PAY_BANK } from "../controllers/withdrawal_checks.ts";

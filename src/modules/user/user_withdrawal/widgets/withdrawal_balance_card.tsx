@@ -9,7 +9,7 @@ import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { h, r, sp, w } from "../../../../core/base/design_units.ts";
 import { useController } from "../../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { GameRoutes } from "../../../../core/routers/routes/game_routes.ts";
+import * as GameRoutes from "../../../../core/routers/routes/game_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import { WithdrawalViewBalanceAmountSkin } from "../skin/withdrawal_view_balance_amount_skin.tsx";
 import { _buildWithdrawalDialog } from "./withdrawal_balance_dialog.tsx";

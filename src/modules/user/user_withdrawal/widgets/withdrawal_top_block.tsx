@@ -9,7 +9,7 @@ import { StyleUtil } from "../../../../common/utils/style_util.ts";
 import { h, r, sp, w } from "../../../../core/base/design_units.ts";
 import { useController } from "../../../../core/base/use_controller.ts";
 import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { ActivityRoutes } from "../../../../core/routers/routes/activity_routes.ts";
+import * as ActivityRoutes from "../../../../core/routers/routes/activity_routes.ts";
 import { I10nUtil } from "../../../../l10n/i10n_util.ts";
 import type { WithdrawalController } from "../controllers/withdrawal_controller.ts";
 
