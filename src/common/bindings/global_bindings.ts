@@ -46,5 +46,5 @@ export function registerGlobalControllers() {
   container.put(ForceUpdateController, forceUpdate, permanent);
   container.put(NotificationController, notification, permanent);
   FloatingButtonController._instance.handPeers(() => ({ popupQueue, global, auth }));
-  return { network, auth, system, global, popupQueue, notification };
+  return { network, auth, system, global, popupQueue, notification, guide };
 }

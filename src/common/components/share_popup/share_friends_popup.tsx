@@ -289,7 +289,7 @@ const Content = observer(function Content({
 
 /** The invite-friends popup: each opening loads the poster, the targets and the proposed numbers anew. */
 export const ShareFriendsPopup = observer(function ShareFriendsPopup() {
-  const controller = useController(SharePopupController);
+  const [controller] = useState(() => SharePopupController.controller);
   const [capture] = useState(() => new ScreenshotController());
   useEffect(() => {
     void controller.initPageDataFun();
