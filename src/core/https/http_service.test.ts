@@ -330,11 +330,12 @@ describe("HttpService time-outs and cancellation", () => {
     await arrived(2);
     page.abort();
     deliver(JSON.stringify({ code: 0, data: { key: "k", value: "v" } }));
-    expect(await mine).toEqual({ code: -1, message: SERVER_ERROR });
+    expect(await mine).toEqual(UNANSWERED);
     expect(await other).toEqual({ code: 0, data: { key: "k", value: "v" } });
     expect(decoder).toHaveBeenCalledTimes(1);
     const closedFirst = await http().request(HttpMethod.post, "/usercenter-api/c", { signal: page.signal });
     expect(closedFirst).toEqual({ code: -1, message: SERVER_ERROR });
+    expect(http().pendingRequestCount).toBe(0);
   });
 });
 

@@ -181,8 +181,9 @@ export class HttpService {
     };
 
     const token = new AbortController();
+    // A page that has closed sends nothing more.
+    if (options.signal?.aborted) throw new RequestRejected("its page has closed");
     const cancel = () => token.abort(new TransportFailure("cancelled"));
-    if (options.signal?.aborted) cancel();
     options.signal?.addEventListener("abort", cancel, { once: true });
     const tokens = this._cancelTokens.get(key) ?? new Set();
     tokens.add(token);

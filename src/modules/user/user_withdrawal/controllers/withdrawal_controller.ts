@@ -1,11 +1,11 @@
 import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
 import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
 import { TabController } from "../../../../common/controllers/tab_controller.ts";
 import type {
   TickerProvider,
   VsyncInjectableMixin,
 } from "../../../../common/controllers/vsync_injectable_mixin.ts";
+import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
 import { container } from "../../../../core/base/container.ts";
 import { type Rx, rx } from "../../../../core/base/rx.ts";
 import {
