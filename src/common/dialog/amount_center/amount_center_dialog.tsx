@@ -9,7 +9,8 @@ const TAB_TITLES = [31045101, 31045102] as const;
 
 /** The welfare centre popup with its selected tab. */
 export const AmountCenterDialog = observer(function AmountCenterDialog() {
-  const { tabIndex } = useController(AmountCenterController);
+  // The welfare centre registers itself on its first look-up, which this popup may be.
+  const { tabIndex } = AmountCenterController.controller;
   const queue = useController(PopupQueueController);
   const close = (closeDialog: () => void) => {
     closeDialog();
