@@ -5,7 +5,6 @@ import { EnvConfig } from "./common/config/env_config.ts";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
 import { firstContentReport } from "./core/base/first_content_report.ts";
-import { logger } from "./core/base/logger.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
 import { AppRouter } from "./core/routers/app_router.tsx";
 import {
@@ -19,6 +18,7 @@ import { FirstContent } from "./initialize/first_content.tsx";
 import { applySimTheme } from "./initialize/sim_theme.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
 import { preloadHomeFrame } from "./modules/home_frame/views/home_frame_loader.tsx";
+import { logger } from "./platform/logger.ts";
 import "./app.css";
 import * as SharedRoutes from "./core/routers/routes/shared_routes.ts";
 import * as ShellRoutes from "./core/routers/routes/shell_routes.ts";

@@ -1,22 +1,22 @@
-import type { AuthController } from "../common/controllers/auth_controller.ts";
-import { installBusinessErrorOverlays } from "../common/dialog/custom_dialog/business_error_overlays.ts";
-import { LoadingOverlay } from "../common/dialog/loading/loading_overlay.ts";
-import { appLoadingStyle } from "../common/dialog/loading/loading_style.ts";
-import { AppConfigUtil } from "../common/utils/app_config_util.ts";
-import { guestGate } from "../common/utils/guest_gate.ts";
-import { ShorebirdUpdateUtil } from "../common/utils/shorebird_update_util.ts";
-import { ThrottleUtil } from "../common/utils/throttle_util.ts";
-import { logger } from "../core/base/logger.ts";
-import { pageHooks } from "../core/base/page_hooks.ts";
-import { SafeCache } from "../core/cache/safe_cache.ts";
-import { ErrorCodeUtil } from "../core/https/error_code_util.ts";
-import { ErrorHandler } from "../core/https/error_handler.ts";
-import { HttpService } from "../core/https/http_service.ts";
-import { HttpServiceConfig } from "../core/https/http_service_config.ts";
-import { AppRouteObserver } from "../core/routers/app_route_observer.ts";
-import { AppRouterNavigation } from "../core/routers/app_router_navigation.ts";
-import { lockPortrait } from "../platform/screen_orientation.ts";
-import { applySystemBarStyle, enableEdgeToEdge } from "../platform/system_bars.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import { installBusinessErrorOverlays } from "#common/dialog/custom_dialog/business_error_overlays.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { appLoadingStyle } from "#common/dialog/loading/loading_style.ts";
+import { AppConfigUtil } from "#common/utils/app_config_util.ts";
+import { guestGate } from "#common/utils/guest_gate.ts";
+import { ShorebirdUpdateUtil } from "#common/utils/shorebird_update_util.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { pageHooks } from "#core/base/page_hooks.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
+import { ErrorHandler } from "#core/https/error_handler.ts";
+import { HttpService } from "#core/https/http_service.ts";
+import { HttpServiceConfig } from "#core/https/http_service_config.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import { logger } from "#platform/logger.ts";
+import { lockPortrait } from "#platform/screen_orientation.ts";
+import { applySystemBarStyle, enableEdgeToEdge } from "#platform/system_bars.ts";
 import { type AppControllers, registerAppControllers } from "./bindings/app_bindings.ts";
 
 /** A native call that fails must not keep the app from starting. */
@@ -92,7 +92,7 @@ let attributionUser: Promise<void> | undefined;
  */
 export function installAttributionUser(auth: Pick<AuthController, "userInfo">): Promise<void> {
   attributionUser ??= quietly("attribution reports", async () => {
-    const { DataReportingEvent } = await import("../core/attribution/af_and_ad_log_event.ts");
+    const { DataReportingEvent } = await import("#core/attribution/af_and_ad_log_event.ts");
     DataReportingEvent.currentUser = () => ({
       userId: auth.userInfo.value.userId,
       userType: auth.userInfo.value.userType,
@@ -104,8 +104,8 @@ export function installAttributionUser(auth: Pick<AuthController, "userInfo">): 
 /** Starts the attribution services once the first screen is drawn. */
 export async function startAttribution(): Promise<void> {
   const [{ AppsflyerPlugin }, { AdjustPlugin }] = await Promise.all([
-    import("../core/attribution/appsflyer_plugin.ts"),
-    import("../core/attribution/adjust_plugin.ts"),
+    import("#core/attribution/appsflyer_plugin.ts"),
+    import("#core/attribution/adjust_plugin.ts"),
   ]);
   // A failed start of an attribution service must not keep the app from starting.
   await quietly("AppsFlyer start", () => AppsflyerPlugin._instance.init());
@@ -115,7 +115,7 @@ export async function startAttribution(): Promise<void> {
 /** Opens the chat database once the first screen is drawn: the SQLite engine is its largest download. */
 export function openChatDatabase(): void {
   // The engine loads in a worker; chat calls made meanwhile wait on the same open.
-  void import("../core/data_base/data_base_helper.ts")
+  void import("#core/data_base/data_base_helper.ts")
     .then(({ DataBaseHelper }) => DataBaseHelper.instance.initializeData())
     .then(
       () => logger.debug("[DataBase]", "chat database ready"),

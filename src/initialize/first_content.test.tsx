@@ -2,11 +2,11 @@
 import { act, render } from "@testing-library/react";
 import { lazy, type ReactNode, Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { firstContentReport } from "../core/base/first_content_report.ts";
-import type { ShellFrame } from "../core/routers/navigator_view.tsx";
-import * as ShellRoutes from "../core/routers/routes/shell_routes.ts";
-import { ShellState } from "../core/routers/shell_state.ts";
-import { StackNavigator } from "../core/routers/stack_navigator.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
+import type { ShellFrame } from "#core/routers/navigator_view.tsx";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { ShellState } from "#core/routers/shell_state.ts";
+import { StackNavigator } from "#core/routers/stack_navigator.ts";
 import { FirstContent } from "./first_content.tsx";
 
 const Blank = () => null;

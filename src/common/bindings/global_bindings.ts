@@ -1,15 +1,15 @@
-import { container } from "../../core/base/container.ts";
-import { SocketService } from "../../core/socket/socket_services.ts";
-import { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
-import { AuthController } from "../controllers/auth_controller.ts";
-import { GlobalController } from "../controllers/global_controller.ts";
-import { NetworkController } from "../controllers/network_controller.ts";
-import { NotificationController } from "../controllers/notification_controller.ts";
-import { SystemController } from "../controllers/system_controller.ts";
-import { ForceUpdateController } from "../dialog/force_update/force_update_controller.ts";
-import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
-import type { PopupSourcePeers } from "../dialog/popup_queue/popup_source_peers.ts";
-import { ShowGuideController } from "../guide/show_guide_controller.ts";
+import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { NetworkController } from "#common/controllers/network_controller.ts";
+import { NotificationController } from "#common/controllers/notification_controller.ts";
+import { SystemController } from "#common/controllers/system_controller.ts";
+import { ForceUpdateController } from "#common/dialog/force_update/force_update_controller.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import type { PopupSourcePeers } from "#common/dialog/popup_queue/popup_source_peers.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { container } from "#core/base/container.ts";
+import { SocketService } from "#core/socket/socket_services.ts";
 
 /**
  * The socket while one is registered. It is made before these controllers and asks two of them for its

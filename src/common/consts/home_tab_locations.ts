@@ -1,4 +1,4 @@
-import * as ShellRoutes from "../../core/routers/routes/shell_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 
 /** The position code of each bottom-bar tab by its route; the server places activity popups by it. */
 export const HomeTabLocations: ReadonlyMap<string, string> = new Map([

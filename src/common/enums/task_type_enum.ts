@@ -1,6 +1,6 @@
-import * as GameRoutes from "../../core/routers/routes/game_routes.ts";
-import * as ShellRoutes from "../../core/routers/routes/shell_routes.ts";
-import * as UserRoutes from "../../core/routers/routes/user_routes.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 
 /** A task condition of a reward: its code, condition text id, confirm label id and the page that fulfils it. */
 export interface TaskType {

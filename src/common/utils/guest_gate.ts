@@ -1,11 +1,11 @@
-import { container } from "../../core/base/container.ts";
-import { UserType } from "../../core/http_services/models/user/user_info_model.ts";
-import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
-import * as SharedRoutes from "../../core/routers/routes/shared_routes.ts";
-import * as UserRoutes from "../../core/routers/routes/user_routes.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { AuthController } from "../controllers/auth_controller.ts";
-import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { container } from "#core/base/container.ts";
+import { UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 const BIND_LOCATION = SharedRoutes.bindOfficialAccount;
 

@@ -1,5 +1,5 @@
-import { logger } from "../../core/base/logger.ts";
-import * as ActingRoutes from "../../core/routers/routes/acting_routes.ts";
+import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import { logger } from "#platform/logger.ts";
 
 const DEFAULT_WINDOW_MS = 500;
 const INVITE_HOME_LOCK = ActingRoutes.beInviteHome;

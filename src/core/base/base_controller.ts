@@ -1,7 +1,7 @@
+import { logger } from "#platform/logger.ts";
 import { afterNextFrame } from "./frame.ts";
 import type { Lifecycle } from "./lifecycle.ts";
 import { Liveness } from "./liveness.ts";
-import { logger } from "./logger.ts";
 import type { PageModel } from "./page_model.ts";
 import { type Rx, type RxMap, rx, rxMap } from "./rx.ts";
 import { ViewStatus } from "./view_status.ts";

@@ -1,9 +1,8 @@
 import { isLosslessNumber } from "lossless-json";
-import { logger } from "../base/logger.ts";
-import type { BasePageInfo } from "../https/base_page_info.ts";
-import type { BaseResultBean } from "../https/base_result_bean.ts";
-import { HttpMethod } from "../https/http_method.ts";
-import { type Decoder, HttpService, type QueryValue } from "../https/http_service.ts";
+import type { BasePageInfo } from "#core/https/base_page_info.ts";
+import type { BaseResultBean } from "#core/https/base_result_bean.ts";
+import { HttpMethod } from "#core/https/http_method.ts";
+import { type Decoder, HttpService, type QueryValue } from "#core/https/http_service.ts";
 import {
   type Field,
   type FieldOptions,
@@ -11,8 +10,9 @@ import {
   JsonDecodeError,
   type RecordOf,
   record,
-} from "../https/json_codec.ts";
-import { type JsonObject, type JsonValue, jsonKindOf, type WireObject } from "../https/json_value.ts";
+} from "#core/https/json_codec.ts";
+import { type JsonObject, type JsonValue, jsonKindOf, type WireObject } from "#core/https/json_value.ts";
+import { logger } from "#platform/logger.ts";
 
 /** A read whose result cannot be empty ended without data; the caller's step stops there. */
 export class ServiceDataError extends Error {

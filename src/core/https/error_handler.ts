@@ -1,5 +1,5 @@
-import { logger } from "../base/logger.ts";
-import * as UserRoutes from "../routers/routes/user_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { logger } from "#platform/logger.ts";
 import type { BaseResultBean } from "./base_result_bean.ts";
 import type { HttpServiceConfig } from "./http_service_config.ts";
 import type { JsonValue } from "./json_value.ts";

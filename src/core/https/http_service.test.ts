@@ -1,7 +1,7 @@
 import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import { memoryStores } from "../../platform/testing/memory_stores.ts";
-import { SafeCache } from "../cache/safe_cache.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
 import type { BaseResultBean } from "./base_result_bean.ts";
 import { EncryptUtil } from "./encrypt_util.ts";
 import { ErrorCodeUtil } from "./error_code_util.ts";

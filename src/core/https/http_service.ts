@@ -1,6 +1,6 @@
 import { isLosslessNumber } from "lossless-json";
-import { logger } from "../base/logger.ts";
-import { SafeCache } from "../cache/safe_cache.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { logger } from "#platform/logger.ts";
 import { BasePageInfo } from "./base_page_info.ts";
 import type { BaseResultBean } from "./base_result_bean.ts";
 import { BusinessFailure, ErrorHandler, type ReplyInfo } from "./error_handler.ts";

@@ -1,4 +1,4 @@
-import { logger } from "../base/logger.ts";
+import { logger } from "#platform/logger.ts";
 import type { NavigatorObserver } from "./navigator_observer.ts";
 import * as ShellRoutes from "./routes/shell_routes.ts";
 

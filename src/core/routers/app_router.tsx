@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
-import { listenBackButton } from "../../platform/back_button.ts";
+import { listenBackButton } from "#platform/back_button.ts";
 import { AppRouteObserver } from "./app_route_observer.ts";
 import { appBackHandlers } from "./back_handlers.ts";
 import { bindBrowserHistory } from "./browser_history.ts";

@@ -1,5 +1,5 @@
-import { logger } from "../base/logger.ts";
-import type { RouteExtra } from "../base/page_entry.ts";
+import type { RouteExtra } from "#core/base/page_entry.ts";
+import { logger } from "#platform/logger.ts";
 import { AppRouteObserver } from "./app_route_observer.ts";
 import { AppRouter } from "./app_router.tsx";
 import * as SharedRoutes from "./routes/shared_routes.ts";

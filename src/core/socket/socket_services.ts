@@ -1,9 +1,9 @@
-import type { SocketClient, SocketClientFactory, SocketEventListener } from "../../platform/socket_client.ts";
-import { container } from "../base/container.ts";
-import type { Lifecycle } from "../base/lifecycle.ts";
-import { Liveness } from "../base/liveness.ts";
-import { logger } from "../base/logger.ts";
-import { type Rx, rx } from "../base/rx.ts";
+import { container } from "#core/base/container.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { Liveness } from "#core/base/liveness.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { logger } from "#platform/logger.ts";
+import type { SocketClient, SocketClientFactory, SocketEventListener } from "#platform/socket_client.ts";
 import type { SocketConfig } from "./socket_config.ts";
 import type { SocketDataConversion } from "./socket_data_conversion.ts";
 import type { SocketEvent } from "./socket_event_enum.ts";
@@ -46,7 +46,7 @@ function dropped(event: string): void {
 
 // The Socket.IO client and the Protocol Buffers code load with the set-up, not with the first screen.
 const loadClientFactory = async (): Promise<SocketClientFactory> =>
-  (await import("../../platform/socket_client.ts")).createSocketClient;
+  (await import("#platform/socket_client.ts")).createSocketClient;
 const loadConversion = async (): Promise<typeof SocketDataConversion> =>
   (await import("./socket_data_conversion.ts")).SocketDataConversion;
 

@@ -1,11 +1,11 @@
-import { registerGlobalControllers } from "../../common/bindings/global_bindings.ts";
-import { FloatingButtonController } from "../../common/components/floating_button/floating_button_controller.ts";
-import type { AuthController } from "../../common/controllers/auth_controller.ts";
-import { container } from "../../core/base/container.ts";
-import type { SocketConfig } from "../../core/socket/socket_config.ts";
-import { SocketService, type StoredTextReader } from "../../core/socket/socket_services.ts";
-import { BountyChatController } from "../../modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
-import { BountyOrderTagController } from "../../modules/bounty/bounty_order/controllers/bounty_order_tag_controller.ts";
+import { registerGlobalControllers } from "#common/bindings/global_bindings.ts";
+import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import { container } from "#core/base/container.ts";
+import type { SocketConfig } from "#core/socket/socket_config.ts";
+import { SocketService, type StoredTextReader } from "#core/socket/socket_services.ts";
+import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
+import { BountyOrderTagController } from "#modules/bounty/bounty_order/controllers/bounty_order_tag_controller.ts";
 
 export interface AppBindingOptions {
   readonly socketConfig: SocketConfig;
@@ -46,7 +46,7 @@ export function registerAppControllers({
         const { auth, notification, popupQueue } = registered();
         // A recharge that the socket announces is reported with the player.
         const [{ BusinessSocketHandlers }] = await Promise.all([
-          import("../../common/socket/business_socket_handlers.ts"),
+          import("#common/socket/business_socket_handlers.ts"),
           beforeBusinessHandlers(auth),
         ]);
         BusinessSocketHandlers.initBusinessHandlers(service, {

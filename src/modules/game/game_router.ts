@@ -1,6 +1,6 @@
 import { lazy } from "react";
-import type { RouteDefinition } from "../../core/routers/route_definition.ts";
-import * as GameRoutes from "../../core/routers/routes/game_routes.ts";
+import type { RouteDefinition } from "#core/routers/route_definition.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
 
 /** The routes of the game lobby and play pages outside the tab shell. */
 export const GameRouter = {

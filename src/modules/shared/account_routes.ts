@@ -1,4 +1,4 @@
-import type { BaseController } from "../../core/base/base_controller.ts";
+import type { BaseController } from "#core/base/base_controller.ts";
 
 /** The props the route table hands every account page. */
 export interface AccountPageProps {

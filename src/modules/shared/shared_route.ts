@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, lazy } from "react";
-import type { RouteDefinition } from "../../core/routers/route_definition.ts";
-import * as SharedRoutes from "../../core/routers/routes/shared_routes.ts";
+import type { RouteDefinition } from "#core/routers/route_definition.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import type { AccountPageProps } from "./account_routes.ts";
 
 /** One account page: loaded when first opened; `disposeController` says whether closing it deletes its controller. */

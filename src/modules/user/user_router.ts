@@ -1,6 +1,6 @@
 import { lazy } from "react";
-import type { RouteDefinition } from "../../core/routers/route_definition.ts";
-import * as UserRoutes from "../../core/routers/routes/user_routes.ts";
+import type { RouteDefinition } from "#core/routers/route_definition.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 
 /** The routes of the wallet, payments and user centre pages. */
 export const UserRouter = {

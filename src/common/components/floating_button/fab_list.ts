@@ -1,5 +1,5 @@
-import type { FloatIconResponse } from "../../../core/http_services/assets_center/records/float_icon_response.ts";
-import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
+import type { FloatIconResponse } from "#core/http_services/assets_center/records/float_icon_response.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { CUSTOMER_SERVICE_FAB_ID, FabData, FabType, GATHER_FAB_ID } from "./fab_data.ts";
 
 /**

@@ -1,16 +1,16 @@
 import { createElement } from "react";
-import { logger } from "../../../core/base/logger.ts";
-import { UserType } from "../../../core/http_services/models/user/user_info_model.ts";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { AppRouter } from "../../../core/routers/app_router.tsx";
-import * as GameRoutes from "../../../core/routers/routes/game_routes.ts";
-import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import type { AuthController } from "../../controllers/auth_controller.ts";
-import type { GlobalController } from "../../controllers/global_controller.ts";
-import { CustomDialog, DialogAlignment } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { PopupEnums } from "../../dialog/popup_queue/popup_enums.ts";
-import type { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { CustomDialog, DialogAlignment } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { logger } from "#platform/logger.ts";
 import type { FabData } from "./fab_data.ts";
 import { fabListOf } from "./fab_list.ts";
 
@@ -36,15 +36,15 @@ const noPeersYet = (): FloatingButtonPeers => {
 
 // What a tap opens loads when it is first needed; the layer is part of the first screen.
 const assetsCenter = async () =>
-  (await import("../../../core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
+  (await import("#core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
 // The link follower opens this controller's dialogs in turn.
-const linkFollower = async () => (await import("../../utils/jump_link_util.ts")).JumpLinkUtil;
+const linkFollower = async () => (await import("#common/utils/jump_link_util.ts")).JumpLinkUtil;
 const shareFriendsPopup = async () =>
-  (await import("../share_popup/share_friends_popup.tsx")).ShareFriendsPopup;
+  (await import("#common/components/share_popup/share_friends_popup.tsx")).ShareFriendsPopup;
 const rainRedEnvelopesDialog = async () =>
-  (await import("../../dialog/rain_red_envelopes/rain_red_envelopes_dialog.tsx")).RainRedEnvelopesDialog;
+  (await import("#common/dialog/rain_red_envelopes/rain_red_envelopes_dialog.tsx")).RainRedEnvelopesDialog;
 const userServiceWidget = async () =>
-  (await import("../../dialog/customer_service/user_service_widget.tsx")).UserServiceWidget;
+  (await import("#common/dialog/customer_service/user_service_widget.tsx")).UserServiceWidget;
 
 /** The floating-button layer over every page, shown or hidden by the pages that need the screen. */
 export class FloatingButtonController {

@@ -1,7 +1,7 @@
-import type { Lifecycle } from "../../../core/base/lifecycle.ts";
-import { Liveness } from "../../../core/base/liveness.ts";
-import { logger } from "../../../core/base/logger.ts";
-import { type Rx, rx } from "../../../core/base/rx.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { Liveness } from "#core/base/liveness.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { logger } from "#platform/logger.ts";
 import type { PrizeModel } from "./prize_model.ts";
 
 const TAG = "[LotteryWheel]";

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../core/base/use_controller.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
-import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import { PopupPlaceholder } from "#common/dialog/popup_placeholder/popup_placeholder.tsx";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { AmountCenterController } from "./amount_center_controller.ts";
 
 const TAB_TITLES = [31045101, 31045102] as const;

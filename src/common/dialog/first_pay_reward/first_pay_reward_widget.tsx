@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { useController } from "../../../core/base/use_controller.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import type { PrizeModel } from "../../components/lottery_wheel/prize_model.ts";
-import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
-import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import type { PrizeModel } from "#common/components/lottery_wheel/prize_model.ts";
+import { PopupPlaceholder } from "#common/dialog/popup_placeholder/popup_placeholder.tsx";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { prizeLabel } from "./prize_label.ts";
 
 export interface FirstPayRewardWidgetProps {

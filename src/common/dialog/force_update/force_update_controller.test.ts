@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { rx } from "../../../core/base/rx.ts";
-import {
-  scripted,
-  scriptedTransportPerTest,
-} from "../../../core/http_services/testing/scripted_transport.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { ForceUpdateController } from "./force_update_controller.ts";
 
 const server = scriptedTransportPerTest();

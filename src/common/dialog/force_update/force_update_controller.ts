@@ -1,9 +1,9 @@
-import { container } from "../../../core/base/container.ts";
-import { logger } from "../../../core/base/logger.ts";
-import { type Rx, rx } from "../../../core/base/rx.ts";
-import { ForceUpDataModel } from "../../../core/http_services/models/popup/force_up_data_model.ts";
-import { UserCenterService } from "../../../core/http_services/user_center/user_center_service.ts";
-import type { AuthController } from "../../controllers/auth_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import { container } from "#core/base/container.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { ForceUpDataModel } from "#core/http_services/models/popup/force_up_data_model.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { logger } from "#platform/logger.ts";
 
 const TAG = "[getForceUpdate]";
 /** Calls closer together than this share one request: the game home's load and a tab switch follow closely. */

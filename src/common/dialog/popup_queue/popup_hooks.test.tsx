@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { AppTheme } from "../../theme/app_theme.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
-import { DialogOverlayHost } from "../custom_dialog/dialog_overlay_host.tsx";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
+import { AppTheme } from "#common/theme/app_theme.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { PopupModel } from "./popup_model.ts";
 import { PopupQueueController } from "./popup_queue_controller.ts";
 

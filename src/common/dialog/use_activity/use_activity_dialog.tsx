@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { useController } from "../../../core/base/use_controller.ts";
-import type { UseActivityPopups } from "../../../core/http_services/models/popup/use_activity_popups.ts";
-import * as ActivityRoutes from "../../../core/routers/routes/activity_routes.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
-import { followPopupLink } from "../popup_link/follow_popup_link.ts";
-import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { followPopupLink } from "#common/dialog/popup_link/follow_popup_link.ts";
+import { PopupPlaceholder } from "#common/dialog/popup_placeholder/popup_placeholder.tsx";
+import { useController } from "#core/base/use_controller.ts";
+import type { UseActivityPopups } from "#core/http_services/models/popup/use_activity_popups.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 
 /** The red-envelope rain opens as a dialog of its own, which unlocks the queue when it closes. */
 const RED_ENVELOPE_RAIN = ActivityRoutes.redEnvelopeRain;

@@ -1,27 +1,27 @@
-import { field, readerOf } from "../../https/json_codec.ts";
-import { anyData, get, orFailure, PageModel, page, post, withPathId } from "../endpoint.ts";
-import { BountyOrderDetailModel } from "../models/bounty/bounty_order_detail_model.ts";
+import { anyData, get, orFailure, PageModel, page, post, withPathId } from "#core/http_services/endpoint.ts";
+import { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
 import {
   ApplicationForTerminationRequest,
   RejectTerminationRequest,
   UploadResultRequest,
-} from "../models/bounty/bounty_order_requests.ts";
-import { BountyOrderTerminationReasonModel } from "../models/bounty/bounty_order_termination_reason_model.ts";
-import { BettingHistoryModel } from "../models/user/betting_history_model.ts";
-import { BettingHistoryRequest } from "../models/user/betting_history_request.ts";
-import { PayChannelParamsRequest } from "../models/wallet/pay_channel_params_request.ts";
-import { PaySearchGlobalConfigResponse } from "../models/wallet/pay_search_global_config_response.ts";
-import type { PayTypeEnum } from "../models/wallet/pay_type_enum.ts";
+} from "#core/http_services/models/bounty/bounty_order_requests.ts";
+import { BountyOrderTerminationReasonModel } from "#core/http_services/models/bounty/bounty_order_termination_reason_model.ts";
+import { BettingHistoryModel } from "#core/http_services/models/user/betting_history_model.ts";
+import { BettingHistoryRequest } from "#core/http_services/models/user/betting_history_request.ts";
+import { PayChannelParamsRequest } from "#core/http_services/models/wallet/pay_channel_params_request.ts";
+import { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
+import type { PayTypeEnum } from "#core/http_services/models/wallet/pay_type_enum.ts";
 import {
   RechargeOrderCreateRequest,
   RechargeOrderCreateResponse,
-} from "../models/wallet/recharge_order_models.ts";
-import { UserWithdrawInfoModel } from "../models/wallet/user_withdraw_info_model.ts";
+} from "#core/http_services/models/wallet/recharge_order_models.ts";
+import { UserWithdrawInfoModel } from "#core/http_services/models/wallet/user_withdraw_info_model.ts";
 import {
   UserHandlingFeeDescription,
   UserWithdrawHandlingFeeModel,
-} from "../models/wallet/withdraw_fee_models.ts";
-import { WithdrawParamsModel } from "../models/wallet/withdraw_params_model.ts";
+} from "#core/http_services/models/wallet/withdraw_fee_models.ts";
+import { WithdrawParamsModel } from "#core/http_services/models/wallet/withdraw_params_model.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
 import { OrderCenterApi } from "./order_center_api.ts";
 import { DataReportRechargeRequest } from "./records/data_report_recharge_request.ts";
 import { PayChannelVoResponse } from "./records/pay_channel_vo_response.ts";

@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from "react";
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { BoxFit } from "../../../common/components/custom_image/box_fit.ts";
-import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
-import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import type { TowardBannerResponse } from "../../../core/http_services/game_center/records/toward_banner_response.ts";
-import { GameController } from "../game_home/controllers/game_controller.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { BoxFit } from "#common/components/custom_image/box_fit.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import type { TowardBannerResponse } from "#core/http_services/game_center/records/toward_banner_response.ts";
+import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
 import { TimedCarouselState } from "./timed_carousel_state.ts";
 import "./timed_carousel.css";
 
@@ -24,7 +24,7 @@ async function followBanner(banner: TowardBannerResponse, { auth, game }: Banner
     return;
   }
   void game.clickCounter(banner.id);
-  const { JumpLinkUtil } = await import("../../../common/utils/jump_link_util.ts");
+  const { JumpLinkUtil } = await import("#common/utils/jump_link_util.ts");
   void JumpLinkUtil.jumpLink(banner.jumpUrl, banner.jumpMode);
 }
 

@@ -1,7 +1,7 @@
 import { reaction } from "mobx";
-import type { BackHandlerStack } from "../../../core/routers/back_handlers.ts";
-import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
-import type { ShellState } from "../../../core/routers/shell_state.ts";
+import type { BackHandlerStack } from "#core/routers/back_handlers.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import type { ShellState } from "#core/routers/shell_state.ts";
 import type { HomeFrameController } from "./home_frame_controller.ts";
 
 /**

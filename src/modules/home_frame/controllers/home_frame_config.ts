@@ -1,4 +1,4 @@
-import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 
 /** The five tab views of the home shell, in branch order. */
 export const HomeTabTViewConfig = {

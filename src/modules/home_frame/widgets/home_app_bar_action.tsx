@@ -1,14 +1,14 @@
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { LottieView } from "../../../common/components/lottie/lottie_view.tsx";
-import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
-import { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
-import { h, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import * as BountyRoutes from "../../../core/routers/routes/bounty_routes.ts";
-import * as ShellRoutes from "../../../core/routers/routes/shell_routes.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { HomeSearchIconSkin } from "../skin/home_skins.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { LottieView } from "#common/components/lottie/lottie_view.tsx";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { h, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { HomeSearchIconSkin } from "#modules/home_frame/skin/home_skins.tsx";
 
 const WELFARE_TEXT = 31045163;
 const SEARCH_TEXT = 31011031;

@@ -1,23 +1,23 @@
-import { PlayerSession } from "../../../../common/controllers/player_session.ts";
-import { installGameHome } from "../../../../common/utils/game_home_hooks.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { firstContentReport } from "../../../../core/base/first_content_report.ts";
-import { logger } from "../../../../core/base/logger.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
-import { ViewStatus } from "../../../../core/base/view_status.ts";
-import type { GameUserHomeActivityResponse } from "../../../../core/http_services/assets_center/records/game_user_home_activity_response.ts";
+import { PlayerSession } from "#common/controllers/player_session.ts";
+import { installGameHome } from "#common/utils/game_home_hooks.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { ViewStatus } from "#core/base/view_status.ts";
+import type { GameUserHomeActivityResponse } from "#core/http_services/assets_center/records/game_user_home_activity_response.ts";
 import {
   type GameCategoryResponse as Category,
   GameCategoryResponse,
-} from "../../../../core/http_services/game_center/records/game_category_response.ts";
-import type { TowardBannerResponse } from "../../../../core/http_services/game_center/records/toward_banner_response.ts";
-import { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
-import { GameAnnouncements } from "../../../../core/http_services/models/message/game_announcements.ts";
-import * as GameRoutes from "../../../../core/routers/routes/game_routes.ts";
-import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
-import * as ShellRoutes from "../../../../core/routers/routes/shell_routes.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+} from "#core/http_services/game_center/records/game_category_response.ts";
+import type { TowardBannerResponse } from "#core/http_services/game_center/records/toward_banner_response.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import { GameAnnouncements } from "#core/http_services/models/message/game_announcements.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { logger } from "#platform/logger.ts";
 import type { GameHomePeers, PageContext } from "./game_home_peers.ts";
 import { joinSections } from "./home_sections.ts";
 

@@ -1,13 +1,13 @@
-import { SearchHistoryAction } from "../../../../common/components/search_history/search_history_action.ts";
-import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
-import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { logger } from "../../../../core/base/logger.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
-import { gameSearchHistoryKey } from "../../../../core/cache/cache_keys.ts";
-import { GameCategoryResponse } from "../../../../core/http_services/game_center/records/game_category_response.ts";
-import type { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { SearchHistoryAction } from "#common/components/search_history/search_history_action.ts";
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { gameSearchHistoryKey } from "#core/cache/cache_keys.ts";
+import { GameCategoryResponse } from "#core/http_services/game_center/records/game_category_response.ts";
+import type { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { logger } from "#platform/logger.ts";
 import type { PageContext } from "./game_home_peers.ts";
 import type { GameSearchPeers } from "./game_search_peers.ts";
 

@@ -1,24 +1,24 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { ActivityRedDotWidget } from "../../../../common/components/badges/activity_red_dot_widget.tsx";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { BoxFit } from "../../../../common/components/custom_image/box_fit.ts";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CustomPagedMarqueeWidget } from "../../../../common/components/marquee/custom_paged_marquee_widget.tsx";
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { NotificationController } from "../../../../common/controllers/notification_controller.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { sp, w } from "../../../../core/base/design_units.ts";
-import { useController } from "../../../../core/base/use_controller.ts";
-import type { GameUserHomeActivityResponse } from "../../../../core/http_services/assets_center/records/game_user_home_activity_response.ts";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import * as GameRoutes from "../../../../core/routers/routes/game_routes.ts";
-import { TimedCarousel } from "../../widget/timed_carousel.tsx";
-import type { GameController } from "../controllers/game_controller.ts";
-import type { PageContext } from "../controllers/game_home_peers.ts";
-import { GameViewQuickItemSkin } from "../skin/game_view_quick_item_skin.tsx";
+import { ActivityRedDotWidget } from "#common/components/badges/activity_red_dot_widget.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { BoxFit } from "#common/components/custom_image/box_fit.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomPagedMarqueeWidget } from "#common/components/marquee/custom_paged_marquee_widget.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { NotificationController } from "#common/controllers/notification_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import type { GameUserHomeActivityResponse } from "#core/http_services/assets_center/records/game_user_home_activity_response.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import type { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
+import type { PageContext } from "#modules/game/game_home/controllers/game_home_peers.ts";
+import { GameViewQuickItemSkin } from "#modules/game/game_home/skin/game_view_quick_item_skin.tsx";
+import { TimedCarousel } from "#modules/game/widget/timed_carousel.tsx";
 import { JackPotAmount } from "./jack_pot_amount.tsx";
 
 const gap = (units: number) => <div style={{ height: w(units), flexShrink: 0 }} />;
@@ -84,7 +84,7 @@ async function openActivity(
   activity: GameUserHomeActivityResponse,
   notification: Pick<NotificationController, "getRedSystemInfo">,
 ): Promise<void> {
-  const { JumpLinkUtil } = await import("../../../../common/utils/jump_link_util.ts");
+  const { JumpLinkUtil } = await import("#common/utils/jump_link_util.ts");
   await JumpLinkUtil.jumpLink(activity.jumpUrl, activity.jumpMode, {
     activityId: activity.id,
     jumpLinkCallback: () => notification.getRedSystemInfo(),

@@ -1,8 +1,8 @@
-import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { PopupEnums } from "../../../../common/dialog/popup_queue/popup_enums.ts";
-import type { PopupQueueController } from "../../../../common/dialog/popup_queue/popup_queue_controller.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { rx } from "../../../../core/base/rx.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { rx } from "#core/base/rx.ts";
 
 export interface PlayGamePeers {
   readonly global: Pick<GlobalController, "playGameId">;

@@ -1,15 +1,15 @@
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
-import { CountdownUtil } from "../../../../common/utils/countdown_util.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import type { CaptchaCodeRequest } from "../../../../core/http_services/user_center/records/captcha_code_request.ts";
-import { ModifyPasswordRequest } from "../../../../core/http_services/user_center/records/password_requests.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { LoginController, type LoginPeers } from "../../login/controllers/login_controller.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { CountdownUtil } from "#common/utils/countdown_util.ts";
+import { rx } from "#core/base/rx.ts";
+import type { CaptchaCodeRequest } from "#core/http_services/user_center/records/captcha_code_request.ts";
+import { ModifyPasswordRequest } from "#core/http_services/user_center/records/password_requests.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { LoginController, type LoginPeers } from "#modules/shared/login/controllers/login_controller.ts";
 import { type AccountNavigation, type AccountPageHandle, appNavigation } from "./account_navigation.ts";
 
 const CHANGED_TEXT = 31017714;

@@ -1,16 +1,16 @@
-import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
-import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import type { CaptchaCodeRequest } from "../../../../core/http_services/user_center/records/captcha_code_request.ts";
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import type { CaptchaCodeRequest } from "#core/http_services/user_center/records/captcha_code_request.ts";
 import type {
   UpdateUserInfoRequest,
   UpdateUserInfoResponse,
-} from "../../../../core/http_services/user_center/records/update_user_info.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+} from "#core/http_services/user_center/records/update_user_info.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** "Perubahan berhasil". */
 const CHANGED_TEXT = 31010302;

@@ -1,10 +1,10 @@
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import type { AccountPageProps } from "../../account_routes.ts";
-import { ModifyInformationBinding } from "../bindings/modify_information_binding.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import type { AccountPageProps } from "#modules/shared/account_routes.ts";
+import { ModifyInformationBinding } from "#modules/shared/modify_information/bindings/modify_information_binding.ts";
 import {
   BIND_USER_PHONE,
   ModifyInformationController,
-} from "../controllers/modify_information_controller.ts";
+} from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
 import { BindUserHomePage } from "./bind_user_home_page.tsx";
 
 const LAYOUT = {

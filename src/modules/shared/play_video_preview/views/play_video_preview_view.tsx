@@ -1,6 +1,6 @@
-import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
+import { usePageEntry } from "#core/base/page_entry_context.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 
 /** Opens the video page as a tutorial does, with the query value `url` as "videoUrl", or with no extra. */
 export default function PlayVideoPreviewView() {

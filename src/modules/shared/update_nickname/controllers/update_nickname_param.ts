@@ -1,4 +1,4 @@
-import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 
 /** The route parameter of the nickname page, under "updateNicknameParam". */
 export interface UpdateNicknameParam {

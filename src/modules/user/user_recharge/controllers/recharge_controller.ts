@@ -1,29 +1,29 @@
-import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
-import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { PopupEnums } from "../../../../common/dialog/popup_queue/popup_enums.ts";
-import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { type Rx, rx, rxEntry } from "../../../../core/base/rx.ts";
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { type Rx, rx, rxEntry } from "#core/base/rx.ts";
 import {
   HourseLightEnum,
   type UserHourseLightResponse,
-} from "../../../../core/http_services/assets_center/records/hourse_light_records.ts";
-import type { PayCategoryModel } from "../../../../core/http_services/models/wallet/pay_category_model.ts";
-import type { PayChannelParamsRequest } from "../../../../core/http_services/models/wallet/pay_channel_params_request.ts";
-import type { PaySearchGlobalConfigResponse } from "../../../../core/http_services/models/wallet/pay_search_global_config_response.ts";
-import { PayTypeEnum } from "../../../../core/http_services/models/wallet/pay_type_enum.ts";
-import type { RechargeOrderCreateResponse } from "../../../../core/http_services/models/wallet/recharge_order_models.ts";
-import { OrderCenterService } from "../../../../core/http_services/order_center/order_center_service.ts";
+} from "#core/http_services/assets_center/records/hourse_light_records.ts";
+import type { PayCategoryModel } from "#core/http_services/models/wallet/pay_category_model.ts";
+import type { PayChannelParamsRequest } from "#core/http_services/models/wallet/pay_channel_params_request.ts";
+import type { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
+import { PayTypeEnum } from "#core/http_services/models/wallet/pay_type_enum.ts";
+import type { RechargeOrderCreateResponse } from "#core/http_services/models/wallet/recharge_order_models.ts";
+import { OrderCenterService } from "#core/http_services/order_center/order_center_service.ts";
 import {
   type PayChannelVoResponse,
   PayRecommendAmountVoListResponse,
-} from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
-import type { PayMethodResponse } from "../../../../core/http_services/order_center/records/pay_method_response.ts";
-import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
-import * as UserRoutes from "../../../../core/routers/routes/user_routes.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+} from "#core/http_services/order_center/records/pay_channel_vo_response.ts";
+import type { PayMethodResponse } from "#core/http_services/order_center/records/pay_method_response.ts";
+import { wasUnanswered } from "#core/https/base_result_bean.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { totalAmountOf } from "./recharge_amounts.ts";
 import {
   defaultRechargeConfig,

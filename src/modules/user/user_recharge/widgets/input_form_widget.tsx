@@ -1,22 +1,22 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomInputWidget } from "../../../../common/components/text_field/custom_input_widget.tsx";
-import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
-import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { TextInputType } from "../../../../common/components/text_field/text_input_type.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { lengthLimitingFormatter } from "../../../../common/utils/input_formatters/length_limiting_formatter.ts";
-import type { TextInputFormatter } from "../../../../common/utils/input_formatters/text_editing_value.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { useController } from "../../../../core/base/use_controller.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomInputWidget } from "#common/components/text_field/custom_input_widget.tsx";
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { TextInputType } from "#common/components/text_field/text_input_type.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import {
   DepositorFields,
   type DepositorFieldType,
   RechargeController,
-} from "../controllers/recharge_controller.ts";
+} from "#modules/user/user_recharge/controllers/recharge_controller.ts";
 
 const CLEAR = "assets/images/svg/close-button-icon.svg";
 const CLEAR_LABEL = 31013706;

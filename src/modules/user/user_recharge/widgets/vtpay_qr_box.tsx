@@ -1,11 +1,11 @@
 import { QRCodeSVG } from "qrcode.react";
 import { useEffect, useRef } from "react";
-import { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { captureElementPng } from "../../../../common/utils/view_capture.ts";
-import { w } from "../../../../core/base/design_units.ts";
-import { useController } from "../../../../core/base/use_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { captureElementPng } from "#common/utils/view_capture.ts";
+import { w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 
 const BOX = 340;
 const CODE = 300;

@@ -1,10 +1,10 @@
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import type { RouteExtra } from "../../../../core/base/page_entry.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
-import { BankCardModel } from "../../../../core/http_services/models/wallet/bank_card_model.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import * as UserRoutes from "../../../../core/routers/routes/user_routes.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import type { RouteExtra } from "#core/base/page_entry.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 
 export const ADD_BANK_ROUTE = UserRoutes.bindUserAddBank;
 

@@ -1,9 +1,9 @@
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import { UserBindModel } from "../../../../core/http_services/models/user/user_bind_model.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import * as UserRoutes from "../../../../core/routers/routes/user_routes.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { UserBindModel } from "#core/http_services/models/user/user_bind_model.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import type { SafetyPeers } from "./safety_peers.ts";
 
 /** The rows of the security page. */

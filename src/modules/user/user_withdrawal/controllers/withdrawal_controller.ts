@@ -1,32 +1,32 @@
-import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
-import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { TabController } from "../../../../common/controllers/tab_controller.ts";
-import type {
-  TickerProvider,
-  VsyncInjectableMixin,
-} from "../../../../common/controllers/vsync_injectable_mixin.ts";
-import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
-import { container } from "../../../../core/base/container.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { TabController } from "#common/controllers/tab_controller.ts";
+import type { TickerProvider, VsyncInjectableMixin } from "#common/controllers/vsync_injectable_mixin.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
+import { container } from "#core/base/container.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
 import {
   HourseLightEnum,
   type UserHourseLightResponse,
-} from "../../../../core/http_services/assets_center/records/hourse_light_records.ts";
+} from "#core/http_services/assets_center/records/hourse_light_records.ts";
 import type {
   UserWalletInfoVoListModel,
   UserWithdrawInfoModel,
-} from "../../../../core/http_services/models/wallet/user_withdraw_info_model.ts";
+} from "#core/http_services/models/wallet/user_withdraw_info_model.ts";
 import type {
   UserHandlingFeeDescription,
   UserWithdrawHandlingFeeModel,
-} from "../../../../core/http_services/models/wallet/withdraw_fee_models.ts";
-import { OrderCenterService } from "../../../../core/http_services/order_center/order_center_service.ts";
-import { WithdrawLimitConfigResponse } from "../../../../core/http_services/order_center/records/withdraw_limit_config_response.ts";
-import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
-import * as SharedRoutes from "../../../../core/routers/routes/shared_routes.ts";
-import * as UserRoutes from "../../../../core/routers/routes/user_routes.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { BankController, type BankNavigation } from "../../user_safety/controllers/bank_controller.ts";
+} from "#core/http_services/models/wallet/withdraw_fee_models.ts";
+import { OrderCenterService } from "#core/http_services/order_center/order_center_service.ts";
+import { WithdrawLimitConfigResponse } from "#core/http_services/order_center/records/withdraw_limit_config_response.ts";
+import { wasUnanswered } from "#core/https/base_result_bean.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import {
+  BankController,
+  type BankNavigation,
+} from "#modules/user/user_safety/controllers/bank_controller.ts";
 import { withdrawalRefusal } from "./withdrawal_checks.ts";
 import { defaultWithdrawalConfig, type WithdrawalConfig, type WithdrawalPeers } from "./withdrawal_peers.ts";
 
