@@ -5,8 +5,8 @@ import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomInAppWebView } from "#common/components/html_text/custom_in_app_web_view.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
-import { container } from "#core/base/container.ts";
 import { sp, w } from "#core/base/design_units.ts";
+import { registeredController } from "#core/base/use_controller.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { useLeaveFor } from "#core/routers/use_leave_for.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -71,7 +71,7 @@ const NoticesAnnouncement = observer(function NoticesAnnouncement({ game }: { ga
 
 /** The announcement is chosen on the game home; opened without it (after a reload) the home opens. */
 export default function NoticesAnnouncementView() {
-  const game = container.isRegistered(GameController) ? GameController.controller : undefined;
+  const game = registeredController(GameController);
   useLeaveFor(game === undefined, ShellRoutes.gameView);
   return game === undefined ? null : <NoticesAnnouncement game={game} />;
 }

@@ -9,10 +9,10 @@ import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget
 import { colourToCss } from "#common/theme/colour.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
-import { container } from "#core/base/container.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
 import { ServerClock } from "#core/base/server_clock.ts";
+import { registeredController } from "#core/base/use_controller.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { useLeaveFor } from "#core/routers/use_leave_for.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -148,7 +148,7 @@ const VtpaySection = observer(function VtpaySection({ controller }: { controller
 export default function VtpaySuccessView() {
   // The order lives in the deposit page's controller; without it (after a reload) the deposit page opens.
   const controller = usePageEntry().remember(VtpaySuccessView, () =>
-    container.isRegistered(RechargeController) ? container.find(RechargeController) : undefined,
+    registeredController(RechargeController),
   );
   const gone = controller === undefined || controller.paymentQRCode.value === "";
   useLeaveFor(gone, RECHARGE_ROUTE);
