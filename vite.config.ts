@@ -37,6 +37,9 @@ export default defineConfig({
     // Registry diagnostics and error messages name controller classes. Function names are not kept:
     // their helper calls cost the first screen about 12 KB.
     rolldownOptions: {
+      // Imported constants (route paths above all) are written where they are used, so a module of
+      // constants shared with later pages does not pull every one of them into the first screen.
+      optimization: { inlineConst: { mode: "all", pass: 2 } },
       output: {
         minify: {
           compress: { keepNames: { function: false, class: true } },

@@ -11,8 +11,9 @@ import { StyleUtil } from "./common/utils/style_util.ts";
 import { applyDesignScale, designScale } from "./core/base/design_units.ts";
 import { useController } from "./core/base/use_controller.ts";
 import { AndroidMethodChannel } from "./core/method_channel/android_method_channel.ts";
-import { type AppRouter, GAME_HOME_LOCATION, RouterView } from "./core/routers/app_router.tsx";
+import { type AppRouter, RouterView } from "./core/routers/app_router.tsx";
 import { RootErrorBoundary } from "./core/routers/root_error_boundary.tsx";
+import * as ShellRoutes from "./core/routers/routes/shell_routes.ts";
 import type { AppLocalizations } from "./l10n/app_localizations.ts";
 import { I10nUtil } from "./l10n/i10n_util.ts";
 
@@ -133,7 +134,7 @@ export const GameApp = observer(function GameApp({ router, localizations }: Game
       <LoadingOverlayHost>
         <DialogOverlayHost>
           <div className="page-layer">
-            <RootErrorBoundary goHome={() => router.navigator.go(GAME_HOME_LOCATION)}>
+            <RootErrorBoundary goHome={() => router.navigator.go(ShellRoutes.gameView)}>
               <RouterView router={router} />
             </RootErrorBoundary>
           </div>

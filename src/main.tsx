@@ -2,16 +2,11 @@ import { createRoot } from "react-dom/client";
 import { GameApp } from "./app.tsx";
 import { FloatingButtonController } from "./common/components/floating_button/floating_button_controller.ts";
 import { EnvConfig } from "./common/config/env_config.ts";
-import { AuthController } from "./common/controllers/auth_controller.ts";
-import { NotificationController } from "./common/controllers/notification_controller.ts";
-import { SystemController } from "./common/controllers/system_controller.ts";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
-import { container } from "./core/base/container.ts";
 import { firstContentReport } from "./core/base/first_content_report.ts";
-import { logger } from "./core/base/logger.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
-import { AppRouter, LOGIN_LOCATION } from "./core/routers/app_router.tsx";
+import { AppRouter } from "./core/routers/app_router.tsx";
 import {
   appInitialize,
   installAttributionUser,
@@ -23,13 +18,20 @@ import { FirstContent } from "./initialize/first_content.tsx";
 import { applySimTheme } from "./initialize/sim_theme.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
 import { preloadHomeFrame } from "./modules/home_frame/views/home_frame_loader.tsx";
+import { logger } from "./platform/logger.ts";
 import "./app.css";
+import * as SharedRoutes from "./core/routers/routes/shared_routes.ts";
+import * as ShellRoutes from "./core/routers/routes/shell_routes.ts";
 
 /** The branch whose page reports the first real content itself: its first game section. */
-const GAME_HOME_PATH = "/gameView";
+const GAME_HOME_PATH = ShellRoutes.gameView;
 
 /** Pages whose arrival refreshes the red dots. */
-const RED_DOT_PATHS = new Set(["/gameView", "/activity_view", "/userView"]);
+const RED_DOT_PATHS: ReadonlySet<string> = new Set([
+  ShellRoutes.gameView,
+  ShellRoutes.activityView,
+  ShellRoutes.userView,
+]);
 
 /** The process entry: environment, start-up sequence, router and root view. */
 export async function main(): Promise<void> {
@@ -39,10 +41,9 @@ export async function main(): Promise<void> {
   const firstContent = new FirstContent();
   firstContentReport.holdUntil(firstContent.drawn);
   FloatingButtonController._instance.startAfter(firstContent.drawn);
-  await appInitialize({ firstContentDrawn: firstContent.drawn });
-  if (import.meta.env.MODE === "sim") applySimTheme(container.find(SystemController));
+  const { auth, system, notification } = await appInitialize({ firstContentDrawn: firstContent.drawn });
+  if (import.meta.env.MODE === "sim") applySimTheme(system);
   const [splashScreen, { HomeFrame }, gameView] = await firstScreen;
-  const auth = container.find(AuthController);
   const router = new AppRouter({
     splashScreen,
     branches: shellBranches(gameView),
@@ -51,10 +52,10 @@ export async function main(): Promise<void> {
     isLoggedIn: () => auth.isLoggedIn.value,
     onNavigate: (path) => {
       ThrottleUtil.resetAll();
-      if (RED_DOT_PATHS.has(path)) void container.find(NotificationController).getRedSystemInfo();
+      if (RED_DOT_PATHS.has(path)) void notification.getRedSystemInfo();
     },
   });
-  ErrorHandler.actions.toLogin = () => router.navigator.go(LOGIN_LOCATION);
+  ErrorHandler.actions.toLogin = () => router.navigator.go(SharedRoutes.login);
   ErrorHandler.actions.safePush = (location) => void router.navigator.push(location);
   const localizations = await AppLocalizationsDelegate.load(defaultLocale);
   const host = document.getElementById("root");
@@ -65,7 +66,7 @@ export async function main(): Promise<void> {
   router.start(location.pathname === "/" ? "/" : `${location.pathname}${location.search}`);
   void firstContent.drawn.then(async () => {
     stopWatching();
-    await installAttributionUser();
+    await installAttributionUser(auth);
     void startAfterFirstContent();
   });
 }

@@ -1,33 +1,23 @@
-import { registerGlobalControllers } from "../common/bindings/global_bindings.ts";
-import { FloatingButtonController } from "../common/components/floating_button/floating_button_controller.ts";
-import { AuthController } from "../common/controllers/auth_controller.ts";
-import { GlobalController } from "../common/controllers/global_controller.ts";
-import { NetworkController } from "../common/controllers/network_controller.ts";
-import { NotificationController } from "../common/controllers/notification_controller.ts";
-import { installBusinessErrorOverlays } from "../common/dialog/custom_dialog/business_error_overlays.ts";
-import { LoadingOverlay } from "../common/dialog/loading/loading_overlay.ts";
-import { appLoadingStyle } from "../common/dialog/loading/loading_style.ts";
-import { PopupQueueController } from "../common/dialog/popup_queue/popup_queue_controller.ts";
-import { ShowGuideController } from "../common/guide/show_guide_controller.ts";
-import { AppConfigUtil } from "../common/utils/app_config_util.ts";
-import { guestGate } from "../common/utils/guest_gate.ts";
-import { ShorebirdUpdateUtil } from "../common/utils/shorebird_update_util.ts";
-import { ThrottleUtil } from "../common/utils/throttle_util.ts";
-import { container } from "../core/base/container.ts";
-import { logger } from "../core/base/logger.ts";
-import { pageHooks } from "../core/base/page_hooks.ts";
-import { SafeCache } from "../core/cache/safe_cache.ts";
-import { ErrorCodeUtil } from "../core/https/error_code_util.ts";
-import { ErrorHandler } from "../core/https/error_handler.ts";
-import { HttpService } from "../core/https/http_service.ts";
-import { HttpServiceConfig } from "../core/https/http_service_config.ts";
-import { AppRouteObserver } from "../core/routers/app_route_observer.ts";
-import { AppRouterNavigation } from "../core/routers/app_router_navigation.ts";
-import { SocketService } from "../core/socket/socket_services.ts";
-import { BountyChatController } from "../modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
-import { BountyOrderTagController } from "../modules/bounty/bounty_order/controllers/bounty_order_tag_controller.ts";
-import { lockPortrait } from "../platform/screen_orientation.ts";
-import { applySystemBarStyle, enableEdgeToEdge } from "../platform/system_bars.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import { installBusinessErrorOverlays } from "#common/dialog/custom_dialog/business_error_overlays.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { appLoadingStyle } from "#common/dialog/loading/loading_style.ts";
+import { AppConfigUtil } from "#common/utils/app_config_util.ts";
+import { guestGate } from "#common/utils/guest_gate.ts";
+import { ShorebirdUpdateUtil } from "#common/utils/shorebird_update_util.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { pageHooks } from "#core/base/page_hooks.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
+import { ErrorHandler } from "#core/https/error_handler.ts";
+import { HttpService } from "#core/https/http_service.ts";
+import { HttpServiceConfig } from "#core/https/http_service_config.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import { logger } from "#platform/logger.ts";
+import { lockPortrait } from "#platform/screen_orientation.ts";
+import { applySystemBarStyle, enableEdgeToEdge } from "#platform/system_bars.ts";
+import { type AppControllers, registerAppControllers } from "./bindings/app_bindings.ts";
 
 /** A native call that fails must not keep the app from starting. */
 async function quietly(step: string, action: () => Promise<void>): Promise<void> {
@@ -50,7 +40,7 @@ export async function appInitialize({
   firstContentDrawn,
 }: {
   firstContentDrawn: Promise<void>;
-}): Promise<void> {
+}): Promise<AppControllers> {
   await quietly("orientation lock", lockPortrait);
   await quietly("edge-to-edge", enableEdgeToEdge);
   await SafeCache.instance.initialize();
@@ -72,44 +62,26 @@ export async function appInitialize({
     heartbeatPeriod: 5_000,
     ackTimeout: 10_000,
   };
-  container.put(
-    SocketService,
-    new SocketService(socketConfig, storedText("game_deviceId"), storedText("game_token"), {
-      // The controllers are registered right below, before the socket's first connection.
-      hasNetwork: () => container.find(NetworkController).hasNetwork(),
-      playGameId: () => container.find(GlobalController).playGameId.value,
-      startAfter: firstContentDrawn,
-      initBusinessHandlers: async (service) => {
-        // A recharge that the socket announces is reported with the player.
-        const [{ BusinessSocketHandlers }] = await Promise.all([
-          import("../common/socket/business_socket_handlers.ts"),
-          installAttributionUser(),
-        ]);
-        BusinessSocketHandlers.initBusinessHandlers(service, {
-          auth: AuthController.controller,
-          notification: NotificationController.controller,
-          popupQueue: PopupQueueController.controller,
-          floatingButton: FloatingButtonController._instance,
-          bountyChat: () => container.find(BountyChatController),
-        });
-      },
-    }),
-  );
-  const { auth } = registerGlobalControllers();
+  const controllers = registerAppControllers({
+    socketConfig,
+    deviceId: storedText("game_deviceId"),
+    token: storedText("game_token"),
+    startAfter: firstContentDrawn,
+    beforeBusinessHandlers: (auth) => installAttributionUser(auth),
+  });
+  const { auth, guide } = controllers;
   ErrorHandler.actions.logout = () => auth.logout();
   // Until the router is built, a log-in-again answer is kept for its start.
   ErrorHandler.actions.toLogin = () => auth.navigateToLogin();
-
-  container.lazyPut(BountyOrderTagController, () => new BountyOrderTagController());
-  container.lazyPut(BountyChatController, () => new BountyChatController());
   LoadingOverlay.configure(appLoadingStyle);
 
-  pageHooks.canLeavePage = () => container.find(ShowGuideController).allowsBack();
+  pageHooks.canLeavePage = () => guide.allowsBack();
   pageHooks.onPageDispose.push(() => ThrottleUtil.resetAll());
   ThrottleUtil.currentRouteName = () => AppRouteObserver.instance.currentRoute;
   AppRouterNavigation.gate = guestGate;
 
   await quietly("system bar style", applySystemBarStyle);
+  return controllers;
 }
 
 let attributionUser: Promise<void> | undefined;
@@ -118,10 +90,9 @@ let attributionUser: Promise<void> | undefined;
  * Lets the attribution reports read the player. Their module loads after the first screen has drawn
  * and before anything that reports (a guest login, a recharge announced on the socket) starts.
  */
-export function installAttributionUser(): Promise<void> {
+export function installAttributionUser(auth: Pick<AuthController, "userInfo">): Promise<void> {
   attributionUser ??= quietly("attribution reports", async () => {
-    const { DataReportingEvent } = await import("../core/attribution/af_and_ad_log_event.ts");
-    const auth = AuthController.controller;
+    const { DataReportingEvent } = await import("#core/attribution/af_and_ad_log_event.ts");
     DataReportingEvent.currentUser = () => ({
       userId: auth.userInfo.value.userId,
       userType: auth.userInfo.value.userType,
@@ -133,8 +104,8 @@ export function installAttributionUser(): Promise<void> {
 /** Starts the attribution services once the first screen is drawn. */
 export async function startAttribution(): Promise<void> {
   const [{ AppsflyerPlugin }, { AdjustPlugin }] = await Promise.all([
-    import("../core/attribution/appsflyer_plugin.ts"),
-    import("../core/attribution/adjust_plugin.ts"),
+    import("#core/attribution/appsflyer_plugin.ts"),
+    import("#core/attribution/adjust_plugin.ts"),
   ]);
   // A failed start of an attribution service must not keep the app from starting.
   await quietly("AppsFlyer start", () => AppsflyerPlugin._instance.init());
@@ -144,7 +115,7 @@ export async function startAttribution(): Promise<void> {
 /** Opens the chat database once the first screen is drawn: the SQLite engine is its largest download. */
 export function openChatDatabase(): void {
   // The engine loads in a worker; chat calls made meanwhile wait on the same open.
-  void import("../core/data_base/data_base_helper.ts")
+  void import("#core/data_base/data_base_helper.ts")
     .then(({ DataBaseHelper }) => DataBaseHelper.instance.initializeData())
     .then(
       () => logger.debug("[DataBase]", "chat database ready"),

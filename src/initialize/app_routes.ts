@@ -1,17 +1,18 @@
 import type { ComponentType } from "react";
-import { container } from "../core/base/container.ts";
-import type { ShellBranch } from "../core/routers/route_definition.ts";
-import { ActingRouter } from "../modules/acting/acting_router.ts";
-import { ActivityRouter } from "../modules/activity/activity_router.ts";
-import { BountyGameController } from "../modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
-import { BountyRouter } from "../modules/bounty/bounty_router.ts";
-import { GameRouter } from "../modules/game/game_router.ts";
-import { SharedRoute } from "../modules/shared/shared_route.ts";
-import { UserRouter } from "../modules/user/user_router.ts";
+import { container } from "#core/base/container.ts";
+import type { ShellBranch } from "#core/routers/route_definition.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { ActingRouter } from "#modules/acting/acting_router.ts";
+import { ActivityRouter } from "#modules/activity/activity_router.ts";
+import { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
+import { BountyRouter } from "#modules/bounty/bounty_router.ts";
+import { GameRouter } from "#modules/game/game_router.ts";
+import { SharedRoute } from "#modules/shared/shared_route.ts";
+import { UserRouter } from "#modules/user/user_router.ts";
 
 /** The splash page's chunk; start-up awaits it, so the first page draws without a lazy boundary. */
 export async function loadSplashScreen(): Promise<ComponentType> {
-  return (await import("../modules/splash_screen/views/splash_screen.tsx")).default;
+  return (await import("#modules/splash_screen/views/splash_screen.tsx")).default;
 }
 
 /**
@@ -20,8 +21,8 @@ export async function loadSplashScreen(): Promise<ComponentType> {
  */
 export async function loadGameView(): Promise<ComponentType> {
   const [{ default: GameView }, { configureGameBinding }] = await Promise.all([
-    import("../modules/game/game_home/views/game_view.tsx"),
-    import("../modules/game/game_home/bindings/game_binding.ts"),
+    import("#modules/game/game_home/views/game_view.tsx"),
+    import("#modules/game/game_home/bindings/game_binding.ts"),
   ]);
   configureGameBinding({
     bountyGame: () =>
@@ -37,11 +38,11 @@ function EmptyTab() {
 
 export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
   return [
-    { path: "/gameView", view: gameView },
-    { path: "/bountyView", view: EmptyTab },
-    { path: "/agent_home", view: EmptyTab },
-    { path: "/activity_view", view: EmptyTab },
-    { path: "/userView", view: EmptyTab },
+    { path: ShellRoutes.gameView, view: gameView },
+    { path: ShellRoutes.bountyView, view: EmptyTab },
+    { path: ShellRoutes.agentHome, view: EmptyTab },
+    { path: ShellRoutes.activityView, view: EmptyTab },
+    { path: ShellRoutes.userView, view: EmptyTab },
   ];
 }
 

@@ -2,11 +2,11 @@
 import { act, render } from "@testing-library/react";
 import { lazy, type ReactNode, Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { firstContentReport } from "../core/base/first_content_report.ts";
-import { SPLASH_LOCATION } from "../core/routers/app_router.tsx";
-import type { ShellFrame } from "../core/routers/navigator_view.tsx";
-import { ShellState } from "../core/routers/shell_state.ts";
-import { StackNavigator } from "../core/routers/stack_navigator.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
+import type { ShellFrame } from "#core/routers/navigator_view.tsx";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { ShellState } from "#core/routers/shell_state.ts";
+import { StackNavigator } from "#core/routers/stack_navigator.ts";
 import { FirstContent } from "./first_content.tsx";
 
 const Blank = () => null;
@@ -70,7 +70,7 @@ describe("FirstContent", () => {
 
   it("waits on the reporting branch for its page's report, not for the frame", async () => {
     const navigator = new StackNavigator({
-      routes: [{ path: SPLASH_LOCATION, view: Blank }],
+      routes: [{ path: ShellRoutes.splashScreen, view: Blank }],
       branches: [{ path: "/gameView", view: Blank }],
       notFound: Blank,
       redirect: () => undefined,
@@ -100,7 +100,7 @@ describe("FirstContent", () => {
   it("is drawn when the start shows a page outside the tab shell, never for the splash or the shell", async () => {
     const navigator = new StackNavigator({
       routes: [
-        { path: SPLASH_LOCATION, view: Blank },
+        { path: ShellRoutes.splashScreen, view: Blank },
         { path: "/login", view: Blank },
       ],
       branches: [{ path: "/gameView", view: Blank }],
@@ -112,7 +112,7 @@ describe("FirstContent", () => {
     const drawn = settled(first.drawn);
     const stop = first.watch(navigator);
 
-    void navigator.push(SPLASH_LOCATION);
+    void navigator.push(ShellRoutes.splashScreen);
     navigator.go("/gameView");
     await nextFrames();
     expect(drawn()).toBe(false);

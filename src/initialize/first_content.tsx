@@ -1,12 +1,12 @@
 import { when } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { firstContentReport } from "../core/base/first_content_report.ts";
-import { afterNextFrame } from "../core/base/frame.ts";
-import { SPLASH_LOCATION } from "../core/routers/app_router.tsx";
-import type { ShellFrame } from "../core/routers/navigator_view.tsx";
-import type { ShellState } from "../core/routers/shell_state.ts";
-import type { StackNavigator } from "../core/routers/stack_navigator.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
+import { afterNextFrame } from "#core/base/frame.ts";
+import type { ShellFrame } from "#core/routers/navigator_view.tsx";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import type { ShellState } from "#core/routers/shell_state.ts";
+import type { StackNavigator } from "#core/routers/stack_navigator.ts";
 
 /** Marks once the shell shows a branch other than the one whose page reports its own content. */
 const DrawnMark = observer(function DrawnMark({
@@ -74,7 +74,7 @@ export class FirstContent {
     const stopWatching = when(
       () => {
         const top = navigator.top;
-        return top?.kind === "page" && top.entry.location !== SPLASH_LOCATION;
+        return top?.kind === "page" && top.entry.location !== ShellRoutes.splashScreen;
       },
       () => this.mark(),
     );

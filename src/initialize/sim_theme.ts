@@ -1,5 +1,5 @@
-import type { SystemController } from "../common/controllers/system_controller.ts";
-import { APP_THEME_TYPES, type AppThemeType } from "../common/theme/app_theme_type.ts";
+import type { SystemController } from "#common/controllers/system_controller.ts";
+import { APP_THEME_TYPES, type AppThemeType } from "#common/theme/app_theme_type.ts";
 
 /** The session key under which the simulator's tests name the theme a run draws in. */
 export const SIM_THEME_KEY = "sim_theme";

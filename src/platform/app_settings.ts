@@ -1,5 +1,5 @@
-import { logger } from "../core/base/logger.ts";
 import { isNativePlatform } from "./capacitor_platform.ts";
+import { logger } from "./logger.ts";
 
 const TAG = "[AppSettings]";
 

@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
-import { logger } from "../core/base/logger.ts";
 import type { CodePatchManifest } from "./code_patch_manifest.ts";
 import { isHttpsUrl } from "./https_url.ts";
+import { logger } from "./logger.ts";
 
 /** What a check found: a newer patch, none, or no answer (patches off, or the service said something else). */
 export const CodePatchStatus = {

@@ -1,5 +1,5 @@
 import { Device } from "@capacitor/device";
-import { type DeviceInfoReader, PlatformCallError } from "../../packages/fingerprint/src/platform.ts";
+import { type DeviceInfoReader, PlatformCallError } from "#fingerprint/platform.ts";
 import { isNativePlatform } from "./capacitor_platform.ts";
 
 /** The Android SDK level, or 0 outside Android. */

@@ -1,6 +1,6 @@
 import { type ConnectionStatus, Network, type NetworkPlugin } from "@capacitor/network";
-import { logger } from "../core/base/logger.ts";
 import { isNativePlatform } from "./capacitor_platform.ts";
+import { logger } from "./logger.ts";
 
 const TAG = "[Network]";
 

@@ -1,6 +1,6 @@
 import type { PermissionState } from "@capacitor/core";
 import type { PushNotificationSchema } from "@capacitor/push-notifications";
-import { logger } from "../core/base/logger.ts";
+import { logger } from "./logger.ts";
 import type { NotificationPermission, PushAdapter, PushMessage } from "./push.ts";
 
 const TAG = "[Push]";

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { container, registrationLog } from "../../core/base/container.ts";
-import { AuthController } from "../controllers/auth_controller.ts";
-import { GlobalController } from "../controllers/global_controller.ts";
-import { NetworkController } from "../controllers/network_controller.ts";
-import { freshCache } from "../controllers/testing/controller_test_harness.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { NetworkController } from "#common/controllers/network_controller.ts";
+import { freshCache } from "#common/controllers/testing/controller_test_harness.ts";
+import { container, registrationLog } from "#core/base/container.ts";
 import { registerGlobalControllers } from "./global_bindings.ts";
 
 afterEach(() => {

@@ -1,14 +1,15 @@
-import { container } from "../../core/base/container.ts";
-import { SocketService } from "../../core/socket/socket_services.ts";
-import { AuthController } from "../controllers/auth_controller.ts";
-import { GlobalController } from "../controllers/global_controller.ts";
-import { NetworkController } from "../controllers/network_controller.ts";
-import { NotificationController } from "../controllers/notification_controller.ts";
-import { SystemController } from "../controllers/system_controller.ts";
-import { ForceUpdateController } from "../dialog/force_update/force_update_controller.ts";
-import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
-import type { PopupSourcePeers } from "../dialog/popup_queue/popup_source_peers.ts";
-import { ShowGuideController } from "../guide/show_guide_controller.ts";
+import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { NetworkController } from "#common/controllers/network_controller.ts";
+import { NotificationController } from "#common/controllers/notification_controller.ts";
+import { SystemController } from "#common/controllers/system_controller.ts";
+import { ForceUpdateController } from "#common/dialog/force_update/force_update_controller.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import type { PopupSourcePeers } from "#common/dialog/popup_queue/popup_source_peers.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { container } from "#core/base/container.ts";
+import { SocketService } from "#core/socket/socket_services.ts";
 
 /**
  * The socket while one is registered. It is made before these controllers and asks two of them for its
@@ -24,12 +25,12 @@ export function runningSocket(): SocketService | undefined {
  */
 export function registerGlobalControllers() {
   const system = new SystemController();
-  const forceUpdate = new ForceUpdateController();
   // The queue is made first and meets its peers only when a popup run starts.
   const popupQueue: PopupQueueController = new PopupQueueController(
     (): PopupSourcePeers => ({ auth, global, system, notification, forceUpdate }),
   );
   const auth = new AuthController({ system, socket: runningSocket });
+  const forceUpdate = new ForceUpdateController({ auth });
   const notification = new NotificationController({ auth, popupQueue });
   const global = new GlobalController({ auth, popupQueue, notification, socket: runningSocket });
 
@@ -44,5 +45,6 @@ export function registerGlobalControllers() {
   container.put(ShowGuideController, guide, permanent);
   container.put(ForceUpdateController, forceUpdate, permanent);
   container.put(NotificationController, notification, permanent);
-  return { network, auth, system, global, popupQueue, notification };
+  FloatingButtonController._instance.handPeers(() => ({ popupQueue, global, auth }));
+  return { network, auth, system, global, popupQueue, notification, guide };
 }

@@ -1,4 +1,4 @@
-import { I10nUtil } from "../../l10n/i10n_util.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** Monday to Sunday. */
 const WEEK_DAY_IDS = [31038005, 31038006, 31038007, 31038008, 31038009, 31038010, 31038011] as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FormKey, type FormState } from "../utils/form_key.ts";
+import { FormKey, type FormState } from "#common/utils/form_key.ts";
 import { FormBuilderGlobalKey } from "./form_builder_global_key.ts";
 
 function stubState(): FormState {

@@ -1,4 +1,4 @@
-import { FormKey } from "../utils/form_key.ts";
+import { FormKey } from "#common/utils/form_key.ts";
 
 const keys = new Map<string, FormKey>();
 

@@ -1,9 +1,11 @@
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+
 /** The position code of each bottom-bar tab by its route; the server places activity popups by it. */
 export const HomeTabLocations: ReadonlyMap<string, string> = new Map([
-  ["/gameView", "GAMES_HOME"],
-  ["/agent_home", "PROXY_HOME"],
-  ["/activity_view", "ACTIVITY_HOME"],
-  ["/userView", "MY_HOME"],
+  [ShellRoutes.gameView, "GAMES_HOME"],
+  [ShellRoutes.agentHome, "PROXY_HOME"],
+  [ShellRoutes.activityView, "ACTIVITY_HOME"],
+  [ShellRoutes.userView, "MY_HOME"],
 ]);
 
 /** The game tab's code, which also stands for every route outside the bottom bar. */

@@ -1,5 +1,5 @@
-import type { Binding } from "../../core/base/binding.ts";
-import { container } from "../../core/base/container.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
 import { ActivityTextController } from "./activity_text_controller.ts";
 
 /** Registers the rule pages' controller, made at its first lookup. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../core/base/container.ts";
-import { ViewStatus } from "../../core/base/view_status.ts";
-import { RankingBaseConfigTextResponse } from "../../core/http_services/models/activity/ranking_base_config_text_response.ts";
-import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
+import { container } from "#core/base/container.ts";
+import { ViewStatus } from "#core/base/view_status.ts";
+import { RankingBaseConfigTextResponse } from "#core/http_services/models/activity/ranking_base_config_text_response.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { ActivityTextBinding } from "./activity_text_binding.ts";
 import { ActivityTextController, ActivityTextKey } from "./activity_text_controller.ts";
 

@@ -1,7 +1,7 @@
-import { BaseController } from "../../core/base/base_controller.ts";
-import { container } from "../../core/base/container.ts";
-import { rx } from "../../core/base/rx.ts";
-import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 
 /** The text keys of the rule pages, sent as "activityTextConfigTypeEnum". */
 export const ActivityTextKey = {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { seedAccounts } from "../../../simulator/fixtures/user_center/auth_accounts.ts";
-import { DataReportingEvent } from "../../core/attribution/af_and_ad_log_event.ts";
-import { accountPasswordKey, CacheKeys } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import type { UserDetailResponse } from "../../core/http_services/user_center/records/user_detail_response.ts";
-import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
-import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
-import { installGameHome } from "../utils/game_home_hooks.ts";
-import { fakeGameHome } from "../utils/testing/fake_game_home.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { installGameHome } from "#common/utils/game_home_hooks.ts";
+import { fakeGameHome } from "#common/utils/testing/fake_game_home.ts";
+import { DataReportingEvent } from "#core/attribution/af_and_ad_log_event.ts";
+import { accountPasswordKey, CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import type { UserDetailResponse } from "#core/http_services/user_center/records/user_detail_response.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
 import { registerControllers, simulatorPerSuite } from "./testing/controller_test_harness.ts";
 
 const served = simulatorPerSuite();

@@ -1,32 +1,29 @@
 import { reaction } from "mobx";
-import { container } from "../../core/base/container.ts";
-import { firstContentReport } from "../../core/base/first_content_report.ts";
-import type { Lifecycle } from "../../core/base/lifecycle.ts";
-import { logger } from "../../core/base/logger.ts";
-import { type Rx, rx } from "../../core/base/rx.ts";
-import { accountPasswordKey, CacheKeys } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { UserAccountModel } from "../../core/http_services/models/user/user_account_model.ts";
-import { UserInfoModel } from "../../core/http_services/models/user/user_info_model.ts";
-import { UserWalletModel } from "../../core/http_services/models/user/user_wallet_model.ts";
-import { VipInfoModel } from "../../core/http_services/models/user/vip_info_model.ts";
-import type { AreaCodeResponse } from "../../core/http_services/user_center/records/area_code_response.ts";
-import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
-import { HttpService } from "../../core/https/http_service.ts";
-import { UrlUtil } from "../../core/https/url_util.ts";
-import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
-import {
-  AppRouter,
-  GAME_HOME_LOCATION,
-  LOGIN_LOCATION,
-  SPLASH_LOCATION,
-} from "../../core/routers/app_router.tsx";
-import { requestStartLocation } from "../../core/routers/start_location.ts";
-import type { SocketService } from "../../core/socket/socket_services.ts";
-import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
-import { AppConfigUtil } from "../utils/app_config_util.ts";
-import { gameHome } from "../utils/game_home_hooks.ts";
-import { ThrottleUtil } from "../utils/throttle_util.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { AppConfigUtil } from "#common/utils/app_config_util.ts";
+import { gameHome } from "#common/utils/game_home_hooks.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { container } from "#core/base/container.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { accountPasswordKey, CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { UserAccountModel } from "#core/http_services/models/user/user_account_model.ts";
+import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
+import { UserWalletModel } from "#core/http_services/models/user/user_wallet_model.ts";
+import { VipInfoModel } from "#core/http_services/models/user/vip_info_model.ts";
+import type { AreaCodeResponse } from "#core/http_services/user_center/records/area_code_response.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { HttpService } from "#core/https/http_service.ts";
+import { UrlUtil } from "#core/https/url_util.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { requestStartLocation } from "#core/routers/start_location.ts";
+import type { SocketService } from "#core/socket/socket_services.ts";
+import { logger } from "#platform/logger.ts";
 import { availableAmountOf } from "./available_amount.ts";
 import { PlayerSession } from "./player_session.ts";
 import type { SystemController } from "./system_controller.ts";
@@ -40,8 +37,7 @@ export type LoginType = (typeof LoginType)[keyof typeof LoginType];
 const REGISTER_USER_TYPE = "REGISTER_USER";
 
 // The reports are sent after a login, never for the first screen.
-const attribution = async () =>
-  (await import("../../core/attribution/af_and_ad_log_event.ts")).DataReportingEvent;
+const attribution = async () => (await import("#core/attribution/af_and_ad_log_event.ts")).DataReportingEvent;
 
 export interface SucceededOptions {
   account?: string;
@@ -116,7 +112,8 @@ export class AuthController implements Lifecycle {
   private async _onLoggedIn(): Promise<void> {
     const session = PlayerSession.current;
     const route = AppRouteObserver.instance.currentRoute;
-    if (route !== "" && route !== GAME_HOME_LOCATION && route !== SPLASH_LOCATION) this.navigateToHome();
+    if (route !== "" && route !== ShellRoutes.gameView && route !== ShellRoutes.splashScreen)
+      this.navigateToHome();
     await step("user details", () => this.upDtaUserDetailsAndUserWallet());
     // A logout meanwhile (the server's -6 on the details) ends this login: no socket login, no report.
     if (!PlayerSession.isCurrent(session)) {
@@ -193,11 +190,11 @@ export class AuthController implements Lifecycle {
   }
 
   navigateToLogin(): void {
-    this._goTo(LOGIN_LOCATION);
+    this._goTo(SharedRoutes.login);
   }
 
   navigateToHome(): void {
-    this._goTo(GAME_HOME_LOCATION);
+    this._goTo(ShellRoutes.gameView);
   }
 
   private _goTo(location: string): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UserWalletModel } from "../../core/http_services/models/user/user_wallet_model.ts";
+import { UserWalletModel } from "#core/http_services/models/user/user_wallet_model.ts";
 import { availableAmountOf } from "./available_amount.ts";
 
 const wallet = (withdrawalBalance: number, depositBalance: number, bonusBalance: number) =>

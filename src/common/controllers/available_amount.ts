@@ -1,6 +1,6 @@
 import Big from "big.js";
-import type { UserWalletModel } from "../../core/http_services/models/user/user_wallet_model.ts";
-import { plainText } from "../utils/decimal_text.ts";
+import { plainText } from "#common/utils/decimal_text.ts";
+import type { UserWalletModel } from "#core/http_services/models/user/user_wallet_model.ts";
 
 /**
  * Withdrawal, deposit and bonus balance added exactly: each double is taken at its shortest decimal

@@ -1,9 +1,9 @@
-import { logger } from "../../core/base/logger.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { PhotoAccess, type PhotoGallery } from "../../platform/photo_gallery.ts";
-import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
-import { LoadingUtil } from "../dialog/loading/loading_util.ts";
-import { PermissionManagerUtil } from "../utils/permission_manager_util.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { PermissionManagerUtil } from "#common/utils/permission_manager_util.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { logger } from "#platform/logger.ts";
+import { PhotoAccess, type PhotoGallery } from "#platform/photo_gallery.ts";
 import type { ScreenshotController } from "./screenshot_controller.ts";
 
 const SAVED_TEXT = 31013651;

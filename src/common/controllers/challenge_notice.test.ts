@@ -1,10 +1,10 @@
 import { create } from "@bufbuild/protobuf";
 import { beforeEach, describe, expect, it } from "vitest";
-import { container } from "../../core/base/container.ts";
-import { rx } from "../../core/base/rx.ts";
-import { RingmasterPopUpProtoSchema } from "../../core/proto/entity/eventMessageProto_pb.ts";
-import { AppRouter } from "../../core/routers/app_router.tsx";
-import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { RingmasterPopUpProtoSchema } from "#core/proto/entity/eventMessageProto_pb.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
 import { NotificationController } from "./notification_controller.ts";
 
 const view = () => null;

@@ -1,8 +1,8 @@
-import { logger } from "../../core/base/logger.ts";
-import { CacheKeys } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { DeviceRequest } from "../../core/http_services/user_center/records/device_records.ts";
-import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { DeviceRequest } from "#core/http_services/user_center/records/device_records.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { logger } from "#platform/logger.ts";
 import { type GlobalPlatform, sha256Hex } from "./global_platform.ts";
 
 const TAG = "[GlobalController]";

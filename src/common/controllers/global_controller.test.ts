@@ -1,16 +1,16 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DataReportingEvent } from "../../core/attribution/af_and_ad_log_event.ts";
-import { CacheKeys, logoutTipCountKey, passwordTipCountKey } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { AssetsCenterService } from "../../core/http_services/assets_center/assets_center_service.ts";
-import { RainRedEnvelopesModel } from "../../core/http_services/models/popup/rain_red_envelopes_model.ts";
-import { UserInfoModel } from "../../core/http_services/models/user/user_info_model.ts";
-import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
-import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
-import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
-import { ShareEnum } from "../enums/share_enum.ts";
-import { TimerUtil } from "../utils/timer_util.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { ShareEnum } from "#common/enums/share_enum.ts";
+import { TimerUtil } from "#common/utils/timer_util.ts";
+import { DataReportingEvent } from "#core/attribution/af_and_ad_log_event.ts";
+import { CacheKeys, logoutTipCountKey, passwordTipCountKey } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { RainRedEnvelopesModel } from "#core/http_services/models/popup/rain_red_envelopes_model.ts";
+import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import {
   fixedPlatform,
   loggedInControllers,
@@ -308,7 +308,7 @@ describe("captureAndSave", () => {
 
   it("with photo access denied opens the settings page and saves nothing", async () => {
     const { global, gallery } = withGallery("denied");
-    const { PermissionManagerUtil } = await import("../utils/permission_manager_util.ts");
+    const { PermissionManagerUtil } = await import("#common/utils/permission_manager_util.ts");
     const settings = vi.spyOn(PermissionManagerUtil._instance, "openSettings").mockResolvedValue();
     await global.captureAndSave();
     expect(settings).toHaveBeenCalledTimes(1);

@@ -1,33 +1,34 @@
-import { container } from "../../core/base/container.ts";
-import { firstContentReport } from "../../core/base/first_content_report.ts";
-import type { Lifecycle } from "../../core/base/lifecycle.ts";
-import { logger } from "../../core/base/logger.ts";
-import { type Rx, rx } from "../../core/base/rx.ts";
-import { CacheKeys } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { homeEntryEndpoints } from "../../core/http_services/assets_center/home_entry_endpoints.ts";
-import { ExistsBonusResponse } from "../../core/http_services/assets_center/records/exists_bonus_response.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { TimerTask } from "#common/utils/timer_task.ts";
+import { TimerUtil } from "#common/utils/timer_util.ts";
+import { container } from "#core/base/container.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { homeEntryEndpoints } from "#core/http_services/assets_center/home_entry_endpoints.ts";
+import { ExistsBonusResponse } from "#core/http_services/assets_center/records/exists_bonus_response.ts";
 import type {
   HourseLightEnum,
   UserHourseLightResponse,
-} from "../../core/http_services/assets_center/records/hourse_light_records.ts";
-import type { ActivityModel } from "../../core/http_services/models/activity/activity_model.ts";
-import { CheckActivityModel } from "../../core/http_services/models/activity/check_activity_model.ts";
-import { CheckinOpenModel } from "../../core/http_services/models/popup/check_in_models.ts";
-import { RainRedEnvelopesModel } from "../../core/http_services/models/popup/rain_red_envelopes_model.ts";
-import { DeepLinkModel } from "../../core/http_services/models/user/deep_link_model.ts";
-import { UserType } from "../../core/http_services/models/user/user_info_model.ts";
-import { RegisterConfigResponse } from "../../core/http_services/user_center/records/register_config_response.ts";
-import { UserNeedBindUserResponse } from "../../core/http_services/user_center/records/user_need_bind_user_response.ts";
-import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
-import type { SocketService } from "../../core/socket/socket_services.ts";
-import type { PhotoAccess } from "../../platform/photo_gallery.ts";
-import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
-import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
-import type { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
-import { ThrottleUtil } from "../utils/throttle_util.ts";
-import { TimerTask } from "../utils/timer_task.ts";
-import { TimerUtil } from "../utils/timer_util.ts";
+} from "#core/http_services/assets_center/records/hourse_light_records.ts";
+import type { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
+import { CheckActivityModel } from "#core/http_services/models/activity/check_activity_model.ts";
+import { CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
+import { RainRedEnvelopesModel } from "#core/http_services/models/popup/rain_red_envelopes_model.ts";
+import { DeepLinkModel } from "#core/http_services/models/user/deep_link_model.ts";
+import { UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { RegisterConfigResponse } from "#core/http_services/user_center/records/register_config_response.ts";
+import { UserNeedBindUserResponse } from "#core/http_services/user_center/records/user_need_bind_user_response.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
+import type { SocketService } from "#core/socket/socket_services.ts";
+import { logger } from "#platform/logger.ts";
+import type { PhotoAccess } from "#platform/photo_gallery.ts";
 import { type AuthController, LoginType } from "./auth_controller.ts";
 import type { CaptureAndSaveOptions } from "./capture_and_save.ts";
 import { DeviceRegistration } from "./device_registration.ts";
@@ -43,12 +44,12 @@ const TAG = "[GlobalController]";
 
 // The assets centre and the date parser are large, and the first screen needs neither.
 const assetsCenter = async () =>
-  (await import("../../core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
-const timeFormat = async () => (await import("../utils/time_format_utils.ts")).TimeFormatUtils;
+  (await import("#core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
+const timeFormat = async () => (await import("#common/utils/time_format_utils.ts")).TimeFormatUtils;
 // The link follower uses this controller in turn; imported when used, neither module needs the other to load.
-const linkFollower = async () => (await import("../utils/jump_link_util.ts")).JumpLinkUtil;
+const linkFollower = async () => (await import("#common/utils/jump_link_util.ts")).JumpLinkUtil;
 const RAIN_TASK = "redEnvelopeRain";
-const RAIN_ROUTE = "/red_envelope_rain";
+const RAIN_ROUTE = ActivityRoutes.redEnvelopeRain;
 const RAIN_TAP_WINDOW_MS = 800;
 const ACTIVITY_PAGE_SIZE = 100;
 const MARQUEE_PAGE_SIZE = 50;

@@ -1,12 +1,12 @@
-import { Fingerprint, webViewPlatform } from "../../../packages/fingerprint/src/index.ts";
-import { readClipboardText } from "../../platform/clipboard.ts";
+import { Fingerprint, webViewPlatform } from "#fingerprint/index.ts";
+import { readClipboardText } from "#platform/clipboard.ts";
 import {
   type AndroidBuildInfo,
   fingerprintDeviceInfo,
   readAndroidBuildInfo,
   readAndroidId,
-} from "../../platform/device_info.ts";
-import { createPhotoGallery, type PhotoGallery } from "../../platform/photo_gallery.ts";
+} from "#platform/device_info.ts";
+import { createPhotoGallery, type PhotoGallery } from "#platform/photo_gallery.ts";
 
 /** What the global controller reads from the device; tests hand in their own. */
 export interface GlobalPlatform {

@@ -1,5 +1,5 @@
-import { DeepLinkModel } from "../../core/http_services/models/user/deep_link_model.ts";
-import { parseJson } from "../../core/https/json_value.ts";
+import { DeepLinkModel } from "#core/http_services/models/user/deep_link_model.ts";
+import { parseJson } from "#core/https/json_value.ts";
 
 const INVITE_CODE = /[?&]inviteCode=([^&]+)/;
 const AMOUNT = /[?&]amount=([^&]+)/;

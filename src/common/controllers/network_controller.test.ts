@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import {
   ConnectionType,
   type Connectivity,
   type ConnectivityListener,
   webConnectivity,
-} from "../../platform/network_status.ts";
-import { LoadingUtil } from "../dialog/loading/loading_util.ts";
+} from "#platform/network_status.ts";
 import { NetworkController } from "./network_controller.ts";
 import { fakeSocket } from "./testing/controller_test_harness.ts";
 

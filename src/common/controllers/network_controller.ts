@@ -1,11 +1,11 @@
-import { container } from "../../core/base/container.ts";
-import type { Lifecycle } from "../../core/base/lifecycle.ts";
-import { logger } from "../../core/base/logger.ts";
-import { rx } from "../../core/base/rx.ts";
-import type { SocketService } from "../../core/socket/socket_services.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { ConnectionType, type Connectivity, platformConnectivity } from "../../platform/network_status.ts";
-import { LoadingUtil } from "../dialog/loading/loading_util.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { container } from "#core/base/container.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { rx } from "#core/base/rx.ts";
+import type { SocketService } from "#core/socket/socket_services.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { logger } from "#platform/logger.ts";
+import { ConnectionType, type Connectivity, platformConnectivity } from "#platform/network_status.ts";
 
 const TAG = "[NetworkController]";
 const EVENT_WINDOW_MS = 1_000;

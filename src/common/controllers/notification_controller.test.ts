@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { redPoints } from "../../../simulator/fixtures/user_center/profile.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import {
   MineVoResponse,
   RewardVoResponse,
-} from "../../core/http_services/user_center/records/red_system_response.ts";
-import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
-import { ThrottleUtil } from "../utils/throttle_util.ts";
+} from "#core/http_services/user_center/records/red_system_response.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { redPoints } from "#simulator/fixtures/user_center/profile.ts";
 import {
   loggedInControllers,
   registerControllers,

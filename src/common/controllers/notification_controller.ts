@@ -1,20 +1,21 @@
-import { container } from "../../core/base/container.ts";
-import type { Lifecycle } from "../../core/base/lifecycle.ts";
-import { rx, rxMap } from "../../core/base/rx.ts";
-import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
-import type { RingmasterPopUpProto } from "../../core/proto/entity/eventMessageProto_pb.ts";
-import { AppRouter } from "../../core/routers/app_router.tsx";
-import { customBountyOrderChallengeDialog } from "../dialog/challenge_notice/custom_bounty_order_challenge_dialog.tsx";
-import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
-import { PopupModel } from "../dialog/popup_queue/popup_model.ts";
-import type { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
-import { ThrottleUtil } from "../utils/throttle_util.ts";
+import { customBountyOrderChallengeDialog } from "#common/dialog/challenge_notice/custom_bounty_order_challenge_dialog.tsx";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { container } from "#core/base/container.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { rx, rxMap } from "#core/base/rx.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import type { RingmasterPopUpProto } from "#core/proto/entity/eventMessageProto_pb.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import type { AuthController } from "./auth_controller.ts";
 import { PlayerSession } from "./player_session.ts";
 import { redDotsOf } from "./red_dot_names.ts";
 
 const REFRESH_KEY = "getRedSystemInfoKey";
-const CHAT_DETAIL_ROUTE = "/bounty_chat_detail_view";
+const CHAT_DETAIL_ROUTE = BountyRoutes.bountyChatDetail;
 const CHALLENGE_POPUP_ORDER = 300;
 
 /** The peers the red dots and the challenge notice work with; the start-up binding hands them in. */
@@ -90,9 +91,7 @@ export class NotificationController implements Lifecycle {
   /** Rejects the challenge as arena owner; the notice closes only when the server accepted. */
   async bountyOrderReject(orderNo: string): Promise<void> {
     // The order centre is loaded only when an owner answers a challenge.
-    const { OrderCenterService } = await import(
-      "../../core/http_services/order_center/order_center_service.ts"
-    );
+    const { OrderCenterService } = await import("#core/http_services/order_center/order_center_service.ts");
     const reply = await OrderCenterService.defenderRejectChallenge(orderNo);
     if (reply.code === 0) CustomDialog.dismiss();
   }

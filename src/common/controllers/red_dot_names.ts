@@ -1,4 +1,4 @@
-import type { RedSystemResponse } from "../../core/http_services/user_center/records/red_system_response.ts";
+import type { RedSystemResponse } from "#core/http_services/user_center/records/red_system_response.ts";
 
 // Each group's total is kept under the name of its menu; every other key keeps its own name.
 const MINE_KEYS = [

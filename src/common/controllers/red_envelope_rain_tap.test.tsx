@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { AssetsCenterService } from "../../core/http_services/assets_center/assets_center_service.ts";
-import { ReceiveRedPacketRainReceiveModel } from "../../core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
-import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
-import { installViewEnvironment } from "../components/testing/test_environment.ts";
-import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
-import { DialogOverlayHost } from "../dialog/custom_dialog/dialog_overlay_host.tsx";
-import { JumpLinkUtil } from "../utils/jump_link_util.ts";
-import { ThrottleUtil } from "../utils/throttle_util.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
+import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { ReceiveRedPacketRainReceiveModel } from "#core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { AuthController } from "./auth_controller.ts";
 import { freshCache, registerControllers } from "./testing/controller_test_harness.ts";
 

@@ -1,9 +1,9 @@
-import type { RewardsReceivedModel } from "../../core/http_services/models/activity/rewards_received_model.ts";
-import type { ReceiveRedPacketRainReceiveModel } from "../../core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
-import { TaskTypeEnum } from "../enums/task_type_enum.ts";
-import { CurrencyUtil } from "../utils/currency_util.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { TaskTypeEnum } from "#common/enums/task_type_enum.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import type { ReceiveRedPacketRainReceiveModel } from "#core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 export interface RainClaimActions {
   openRewards(rewards: readonly RewardsReceivedModel[]): void;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CacheKeys, DailyStep, dailyStepDateKey } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
+import { CacheKeys, DailyStep, dailyStepDateKey } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
 import { SystemController } from "./system_controller.ts";
 import { freshCache } from "./testing/controller_test_harness.ts";
 

@@ -1,13 +1,13 @@
-import { container } from "../../core/base/container.ts";
-import type { Lifecycle } from "../../core/base/lifecycle.ts";
-import { logger } from "../../core/base/logger.ts";
-import { rx, rxList } from "../../core/base/rx.ts";
-import { CacheKeys, DailyStep, dailyStepDateKey } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { type PackageInfo, readPackageInfo } from "../../platform/package_info.ts";
-import { AppTheme } from "../theme/app_theme.ts";
-import { AppThemeType } from "../theme/app_theme_type.ts";
-import type { AppThemeData } from "../theme/theme_data.ts";
+import { AppTheme } from "#common/theme/app_theme.ts";
+import { AppThemeType } from "#common/theme/app_theme_type.ts";
+import type { AppThemeData } from "#common/theme/theme_data.ts";
+import { container } from "#core/base/container.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { rx, rxList } from "#core/base/rx.ts";
+import { CacheKeys, DailyStep, dailyStepDateKey } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { logger } from "#platform/logger.ts";
+import { type PackageInfo, readPackageInfo } from "#platform/package_info.ts";
 
 const TAG = "[SystemController]";
 const DEFAULT_VERSION = "1.0.7";

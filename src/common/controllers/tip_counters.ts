@@ -1,7 +1,7 @@
-import { type Rx, rx } from "../../core/base/rx.ts";
-import { accountPasswordKey, logoutTipCountKey, passwordTipCountKey } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { ShareEnum } from "../enums/share_enum.ts";
+import { ShareEnum } from "#common/enums/share_enum.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { accountPasswordKey, logoutTipCountKey, passwordTipCountKey } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
 
 export interface SaveTipOptions {
   /** The account to store under; the current player's when empty. */

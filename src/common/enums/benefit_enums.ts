@@ -1,5 +1,5 @@
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import type { Colour } from "../theme/colour.ts";
+import type { Colour } from "#common/theme/colour.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** Loss-relief benefit statuses: code, colour, status text id, button text id. */
 const STATUSES = [

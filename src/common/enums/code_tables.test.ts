@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { AppLocalizationsDelegate } from "../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { AppConfigUtil } from "../utils/app_config_util.ts";
+import { AppConfigUtil } from "#common/utils/app_config_util.ts";
+import { AppLocalizationsDelegate } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BenefitStatusEnums } from "./benefit_enums.ts";
 import { MoneyIconUrl } from "./money_icon_url.ts";
 import { FirstPayRewardEnum, PayRewardTypeEnum } from "./pay_reward_enum.ts";
@@ -94,11 +94,11 @@ describe("code tables", () => {
 describe("lists built at their first read", () => {
   it("pick week days by the server's number, Monday first, and keep the first language", async () => {
     vi.resetModules();
-    const { I10nUtil: util } = await import("../../l10n/i10n_util.ts");
-    const { CommonConst } = await import("../consts/common_const.ts");
+    const { I10nUtil: util } = await import("#l10n/i10n_util.ts");
+    const { CommonConst } = await import("#common/consts/common_const.ts");
     const { RebateTypeEnums } = await import("./rebate_type_enums.ts");
     const { BenefitStatusEnums: benefit } = await import("./benefit_enums.ts");
-    const l10n = await import("../../l10n/app_localizations.ts");
+    const l10n = await import("#l10n/app_localizations.ts");
     util.init(await l10n.AppLocalizationsDelegate.load({ languageCode: "id", countryCode: "ID" }));
 
     expect(CommonConst.weekListId).toEqual(["Senin", "Selasa", "Rabu", "Kamis", "Jumat", "Sabtu", "Minggu"]);

@@ -1,4 +1,4 @@
-import { MoneyIconImageConst } from "../consts/image_network_const/money_icon_image_const.ts";
+import { MoneyIconImageConst } from "#common/consts/image_network_const/money_icon_image_const.ts";
 
 /** The packaged picture of free VIP wheel spins. */
 const VIP_TURNPLATE_ICON = "assets/images/icon/vip_truntable_gift.png";

@@ -1,4 +1,4 @@
-import { I10nUtil } from "../../l10n/i10n_util.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** Reward kinds with their text ids; "PAY_AMOUNT" is no kind of the first-recharge reward. */
 const KINDS = [

@@ -1,4 +1,4 @@
-import { I10nUtil } from "../../l10n/i10n_util.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** One choice of a rebate pick list: its label and the server's code. */
 export interface RabatTypeModel {

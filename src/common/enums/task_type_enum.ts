@@ -1,3 +1,7 @@
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+
 /** A task condition of a reward: its code, condition text id, confirm label id and the page that fulfils it. */
 export interface TaskType {
   readonly name: string;
@@ -18,11 +22,11 @@ function taskType(code: string, textId: number, buttonTextId: number, route: str
   });
 }
 
-const RECHARGE_CASH_STATEMENT = taskType("RECHARGE_CASH_STATEMENT", 31044217, 31044317, "/recharge_view");
-const INVITE_USER = taskType("INVITE_USER", 31044218, 31044319, "/global_share");
-const SLOTS_BET_AMOUNT = taskType("SLOTS_BET_AMOUNT", 31044219, 31044318, "/game_categories_view");
-const BOUNTY_BET_AMOUNT = taskType("BOUNTY_BET_AMOUNT", 31044220, 31044320, "/bountyView");
-const VALID_BET_AMOUNT = taskType("VALID_BET_AMOUNT", 31044216, 31044318, "/game_categories_view");
+const RECHARGE_CASH_STATEMENT = taskType("RECHARGE_CASH_STATEMENT", 31044217, 31044317, UserRoutes.recharge);
+const INVITE_USER = taskType("INVITE_USER", 31044218, 31044319, ShellRoutes.globalShare);
+const SLOTS_BET_AMOUNT = taskType("SLOTS_BET_AMOUNT", 31044219, 31044318, GameRoutes.gameCategories);
+const BOUNTY_BET_AMOUNT = taskType("BOUNTY_BET_AMOUNT", 31044220, 31044320, ShellRoutes.bountyView);
+const VALID_BET_AMOUNT = taskType("VALID_BET_AMOUNT", 31044216, 31044318, GameRoutes.gameCategories);
 const values: readonly TaskType[] = Object.freeze([
   RECHARGE_CASH_STATEMENT,
   INVITE_USER,

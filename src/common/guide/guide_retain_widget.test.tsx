@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installViewEnvironment } from "../components/testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { GuideRetainWidget } from "./guide_retain_widget.tsx";
 import { guideViewRig } from "./widgets/testing/guide_view_rig.ts";
 

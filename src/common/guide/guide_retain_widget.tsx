@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { h, r, sp, w } from "../../core/base/design_units.ts";
-import { useController } from "../../core/base/use_controller.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { ButtonType } from "../components/custom_button/button_type.ts";
-import { CustomButton } from "../components/custom_button/custom_button.tsx";
-import { CustomText } from "../components/custom_text/custom_text.tsx";
-import { TextType } from "../components/custom_text/text_type.ts";
-import type { Colour } from "../theme/colour.ts";
-import { StyleUtil } from "../utils/style_util.ts";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { TextType } from "#common/components/custom_text/text_type.ts";
+import type { Colour } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { ShowGuideController } from "./show_guide_controller.ts";
 import "./guide_retain_widget.css";
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CacheKeys } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
-import { freshCache, simulatorPerSuite } from "../controllers/testing/controller_test_harness.ts";
-import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
-import { PopupModel } from "../dialog/popup_queue/popup_model.ts";
+import { freshCache, simulatorPerSuite } from "#common/controllers/testing/controller_test_harness.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { GuideEnum } from "./guide_models.ts";
 import { ChatGuide, MatchGuide } from "./guides/page_guides.ts";
 import {

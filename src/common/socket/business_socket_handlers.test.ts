@@ -2,28 +2,28 @@ import { create, type DescMessage, type MessageInitShape, toBinary } from "@bufb
 import { base64Encode } from "@bufbuild/protobuf/wire";
 import { isValidElement, type ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { DataReportingEvent } from "../../core/attribution/af_and_ad_log_event.ts";
-import { container } from "../../core/base/container.ts";
-import { BaseResProtoSchema } from "../../core/proto/entity/baseResProto_pb.ts";
-import { BatchBaseResProtoSchema } from "../../core/proto/entity/batchBaseResProto_pb.ts";
+import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { PrizeRankingDialog } from "#common/dialog/prize_ranking/prize_ranking_dialog.tsx";
+import { VipUpgradeWidget } from "#common/dialog/vip_upgrade/vip_upgrade_widget.tsx";
+import { DataReportingEvent } from "#core/attribution/af_and_ad_log_event.ts";
+import { container } from "#core/base/container.ts";
+import { rxList } from "#core/base/rx.ts";
+import { type BaseResProto, BaseResProtoSchema } from "#core/proto/entity/baseResProto_pb.ts";
+import { type BatchBaseResProto, BatchBaseResProtoSchema } from "#core/proto/entity/batchBaseResProto_pb.ts";
 import {
   EventMessageProtoSchema,
   type RingmasterPopUpProto,
-} from "../../core/proto/entity/eventMessageProto_pb.ts";
-import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
-import { SocketDataConversion } from "../../core/socket/socket_data_conversion.ts";
-import { type SocketEvent, SocketEventEnum } from "../../core/socket/socket_event_enum.ts";
-import type { SocketEventHandler } from "../../core/socket/socket_services.ts";
-import { AppLocalizationsDelegate, defaultLocale } from "../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { BountyChatController } from "../../modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
-import { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
-import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
-import { PopupEnums } from "../dialog/popup_queue/popup_enums.ts";
-import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
-import { PrizeRankingDialog } from "../dialog/prize_ranking/prize_ranking_dialog.tsx";
-import { VipUpgradeWidget } from "../dialog/vip_upgrade/vip_upgrade_widget.tsx";
-import { BusinessSocketHandlers } from "./business_socket_handlers.ts";
+} from "#core/proto/entity/eventMessageProto_pb.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { SocketDataConversion } from "#core/socket/socket_data_conversion.ts";
+import { type SocketEvent, SocketEventEnum } from "#core/socket/socket_event_enum.ts";
+import type { SocketEventHandler } from "#core/socket/socket_services.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { type BountyChatReceiver, BusinessSocketHandlers } from "./business_socket_handlers.ts";
 
 const LOGGED_IN_ELSEWHERE = "Akun Anda telah dilogin oleh orang lain, mohon mengubah kata sandi";
 const BEYOND_DOUBLE = 9007199254740993n;
@@ -56,6 +56,13 @@ function fakeNotification() {
   };
 }
 
+/** The bounty feature's chat state as the handlers see it; the cases watch its receivers. */
+class FakeChat implements BountyChatReceiver {
+  readonly batchMessageList = rxList<BaseResProto>();
+  receiveUserMessage(_message: BaseResProto): void {}
+  batchReceiveUserMessage(_batch: BatchBaseResProto): void {}
+}
+
 interface Rig {
   handlers: Map<SocketEvent, SocketEventHandler>;
   registered: SocketEvent[];
@@ -64,7 +71,7 @@ interface Rig {
   popups: PopupQueueController;
   /** The popup runs asked for, oldest first. */
   popupRuns: PopupEnums[];
-  chat: BountyChatController;
+  chat: FakeChat;
   recharge: MockInstance<typeof DataReportingEvent.receiveMessagesRecharge>;
   deliver(event: SocketEvent, data?: unknown): void;
 }
@@ -80,7 +87,7 @@ function rig(): Rig {
   vi.spyOn(popups, "specifyPopUpWindow").mockImplementation(async ({ popupEnums } = {}) => {
     if (popupEnums) popupRuns.push(popupEnums);
   });
-  const chat = new BountyChatController();
+  const chat = new FakeChat();
   const recharge = vi.spyOn(DataReportingEvent, "receiveMessagesRecharge").mockImplementation(async () => {
     calls.push("attribution.receiveMessagesRecharge");
   });
@@ -335,7 +342,7 @@ describe("chat events", () => {
 
   it("finds the chat state when a chat event comes, not when the handlers are registered", () => {
     container.reset();
-    const lookup = vi.fn(() => new BountyChatController());
+    const lookup = vi.fn(() => new FakeChat());
     const handlers: SocketEventHandler[] = [];
     BusinessSocketHandlers.initBusinessHandlers(
       { registerEvent: (_event, handler) => handlers.push(handler) },

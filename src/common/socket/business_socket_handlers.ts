@@ -1,9 +1,17 @@
 import { create } from "@bufbuild/protobuf";
 import { createElement } from "react";
-import { logger } from "../../core/base/logger.ts";
-import type { RxList } from "../../core/base/rx.ts";
-import type { BaseResProto } from "../../core/proto/entity/baseResProto_pb.ts";
-import type { BatchBaseResProto } from "../../core/proto/entity/batchBaseResProto_pb.ts";
+import type { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import type { NotificationController } from "#common/controllers/notification_controller.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { PrizeRankingDialog } from "#common/dialog/prize_ranking/prize_ranking_dialog.tsx";
+import { VipUpgradeWidget } from "#common/dialog/vip_upgrade/vip_upgrade_widget.tsx";
+import type { RxList } from "#core/base/rx.ts";
+import type { BaseResProto } from "#core/proto/entity/baseResProto_pb.ts";
+import type { BatchBaseResProto } from "#core/proto/entity/batchBaseResProto_pb.ts";
 import {
   type EventMessageProto,
   JackpotEventProtoSchema,
@@ -11,24 +19,17 @@ import {
   RechargeSuccessEventProtoSchema,
   RingmasterPopUpProtoSchema,
   UserVipUpgradePopUpEventProtoSchema,
-} from "../../core/proto/entity/eventMessageProto_pb.ts";
-import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
-import { SocketDataConversion } from "../../core/socket/socket_data_conversion.ts";
-import { type SocketEvent, SocketEventEnum } from "../../core/socket/socket_event_enum.ts";
-import type { SocketEventHandler } from "../../core/socket/socket_services.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import type { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
-import type { AuthController } from "../controllers/auth_controller.ts";
-import type { NotificationController } from "../controllers/notification_controller.ts";
-import { LoadingUtil } from "../dialog/loading/loading_util.ts";
-import { PopupEnums } from "../dialog/popup_queue/popup_enums.ts";
-import { PopupModel } from "../dialog/popup_queue/popup_model.ts";
-import type { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
-import { PrizeRankingDialog } from "../dialog/prize_ranking/prize_ranking_dialog.tsx";
-import { VipUpgradeWidget } from "../dialog/vip_upgrade/vip_upgrade_widget.tsx";
+} from "#core/proto/entity/eventMessageProto_pb.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import { SocketDataConversion } from "#core/socket/socket_data_conversion.ts";
+import { type SocketEvent, SocketEventEnum } from "#core/socket/socket_event_enum.ts";
+import type { SocketEventHandler } from "#core/socket/socket_services.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { logger } from "#platform/logger.ts";
 
 const TAG = "[EventMessage]";
-const PLAY_GAME_ROUTE = "/play_game_view";
+const PLAY_GAME_ROUTE = GameRoutes.playGame;
 const LOGGED_IN_ELSEWHERE_TEXT = 31018553;
 
 /** Where the two popups of the server events sit in the popup queue (lowest shows first). */
@@ -150,7 +151,7 @@ function _handleVipUpgrade(
 
 /** Attribution stays out of the first screen's code until a recharge arrives. */
 async function _reportRecharge(event: RechargeSuccessEventProto): Promise<void> {
-  const { DataReportingEvent } = await import("../../core/attribution/af_and_ad_log_event.ts");
+  const { DataReportingEvent } = await import("#core/attribution/af_and_ad_log_event.ts");
   await DataReportingEvent.receiveMessagesRecharge(event);
 }
 

@@ -1,4 +1,4 @@
-import type { AppConfig } from "../config/app_config.ts";
+import type { AppConfig } from "#common/config/app_config.ts";
 
 function epochMicroseconds(): number {
   return Math.floor((performance.timeOrigin + performance.now()) * 1000);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { container } from "../../core/base/container.ts";
-import { scripted, scriptedTransportPerTest } from "../../core/http_services/testing/scripted_transport.ts";
-import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { container } from "#core/base/container.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { CommonReceiveUtil, type ReceiveOptions } from "./common_receive_util.ts";
 import { claimRecorder, PAID, UNPAID } from "./testing/claim_recorder.ts";
 

@@ -1,7 +1,7 @@
-import { logger } from "../../core/base/logger.ts";
-import { AssetsCenterService } from "../../core/http_services/assets_center/assets_center_service.ts";
-import type { RewardsReceivedModel } from "../../core/http_services/models/activity/rewards_received_model.ts";
-import { PopupQueueController } from "../dialog/popup_queue/popup_queue_controller.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import { logger } from "#platform/logger.ts";
 import { NumberUtil } from "./number_util.ts";
 
 const TAG = "[CommonReceiveUtil]";

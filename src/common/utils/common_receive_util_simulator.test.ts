@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { seedAccounts } from "../../../simulator/fixtures/user_center/auth_accounts.ts";
-import { CacheKeys } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { AssetsCenterService } from "../../core/http_services/assets_center/assets_center_service.ts";
-import { ErrorHandler } from "../../core/https/error_handler.ts";
-import { AppLocalizationsDelegate, defaultLocale } from "../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { simulatorPerSuite } from "../controllers/testing/controller_test_harness.ts";
-import { installBusinessErrorOverlays } from "../dialog/custom_dialog/business_error_overlays.ts";
-import { LoadingOverlay } from "../dialog/loading/loading_overlay.ts";
+import { simulatorPerSuite } from "#common/controllers/testing/controller_test_harness.ts";
+import { installBusinessErrorOverlays } from "#common/dialog/custom_dialog/business_error_overlays.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { ErrorHandler } from "#core/https/error_handler.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
 import { CommonReceiveUtil, type ReceiveOptions } from "./common_receive_util.ts";
 import { claimRecorder, PAID, UNPAID } from "./testing/claim_recorder.ts";
 

@@ -4,7 +4,7 @@ import type {
   NotificationChannelSettings,
   PushAdapter,
   PushMessage,
-} from "../../platform/push.ts";
+} from "#platform/push.ts";
 import { FcmPushUtil } from "./fcm_push_util.ts";
 
 /** Every token posted, and the codes the server answers with in turn (0 once they run out). */
@@ -15,7 +15,7 @@ const server = vi.hoisted(() => ({
 }));
 const posted = server.posted;
 
-vi.mock("../../core/http_services/user_center/user_center_service.ts", () => ({
+vi.mock("#core/http_services/user_center/user_center_service.ts", () => ({
   UserCenterService: {
     postFireBaseToken: (token: string) => {
       server.posted.push(token);

@@ -1,11 +1,11 @@
-import { logger } from "../../core/base/logger.ts";
-import { UserCenterService } from "../../core/http_services/user_center/user_center_service.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { logger } from "#platform/logger.ts";
 import {
   createPushAdapter,
   type NotificationChannelSettings,
   type PushAdapter,
   type PushMessage,
-} from "../../platform/push.ts";
+} from "#platform/push.ts";
 
 const TAG = "[FcmPush]";
 const SMALL_ICON = "@mipmap/ic_launcher";

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Simulator } from "../../../simulator/server.ts";
-import { readSigningKey } from "../../../simulator/signature.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { listenSimulator } from "../../core/http_services/testing/simulator_transport.ts";
-import { ErrorCodeUtil } from "../../core/https/error_code_util.ts";
-import { ErrorHandler } from "../../core/https/error_handler.ts";
-import { HttpService } from "../../core/https/http_service.ts";
-import { HttpServiceConfig } from "../../core/https/http_service_config.ts";
-import { type PushAdapter, webPushAdapter } from "../../platform/push.ts";
-import { memoryStores } from "../../platform/testing/memory_stores.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { listenSimulator } from "#core/http_services/testing/simulator_transport.ts";
+import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
+import { ErrorHandler } from "#core/https/error_handler.ts";
+import { HttpService } from "#core/https/http_service.ts";
+import { HttpServiceConfig } from "#core/https/http_service_config.ts";
+import { type PushAdapter, webPushAdapter } from "#platform/push.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
+import type { Simulator } from "#simulator/server.ts";
+import { readSigningKey } from "#simulator/signature.ts";
 import { FcmPushUtil } from "./fcm_push_util.ts";
 
 // The messaging token through the signed transport to the simulator, over real HTTP.

@@ -1,6 +1,6 @@
-import type { BaseController } from "../../core/base/base_controller.ts";
-import { type Rx, rx } from "../../core/base/rx.ts";
-import type { GameCategoryResponse } from "../../core/http_services/game_center/records/game_category_response.ts";
+import type { BaseController } from "#core/base/base_controller.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import type { GameCategoryResponse } from "#core/http_services/game_center/records/game_category_response.ts";
 
 /**
  * The game home as shared code reaches it (the login, the logout, the home tab and the side drawer); the

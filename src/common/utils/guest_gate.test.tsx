@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../core/base/container.ts";
-import { rx } from "../../core/base/rx.ts";
-import { UserInfoModel, UserType } from "../../core/http_services/models/user/user_info_model.ts";
-import { AppRouter } from "../../core/routers/app_router.tsx";
-import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
-import type { StackNavigator } from "../../core/routers/stack_navigator.ts";
-import { installViewEnvironment } from "../components/testing/test_environment.ts";
-import { AuthController } from "../controllers/auth_controller.ts";
-import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
-import { DialogOverlayHost } from "../dialog/custom_dialog/dialog_overlay_host.tsx";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { UserInfoModel, UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import type { StackNavigator } from "#core/routers/stack_navigator.ts";
 import { guestGate } from "./guest_gate.ts";
 import { ThrottleUtil } from "./throttle_util.ts";
 

@@ -1,16 +1,18 @@
-import { container } from "../../core/base/container.ts";
-import { UserType } from "../../core/http_services/models/user/user_info_model.ts";
-import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { AuthController } from "../controllers/auth_controller.ts";
-import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { container } from "#core/base/container.ts";
+import { UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
-const BIND_LOCATION = "/bind_official_account";
+const BIND_LOCATION = SharedRoutes.bindOfficialAccount;
 
 /** Pages a guest may open only after binding an official account, with the dialog's message. */
 const GATED_MESSAGES: ReadonlyMap<string, number> = new Map([
-  ["/withdrawal_view", 31044711],
-  ["/modify_password_view", 31044713],
+  [UserRoutes.withdrawal, 31044711],
+  [UserRoutes.modifyPassword, 31044713],
 ]);
 
 function isGuest(): boolean {

@@ -1,4 +1,4 @@
-import { AppRouter } from "../../core/routers/app_router.tsx";
+import { AppRouter } from "#core/routers/app_router.tsx";
 
 /** The home frame's bottom-bar tabs as shared code reaches them; the frame is a module above. */
 export interface HomeTabs {

@@ -1,6 +1,6 @@
-import { logger } from "../../core/base/logger.ts";
-import { SmartImageCache } from "../../core/cache/smart_image_cache.ts";
-import { allPreloadUrls } from "../consts/image_network_const/image_network_consts.ts";
+import { allPreloadUrls } from "#common/consts/image_network_const/image_network_consts.ts";
+import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
+import { logger } from "#platform/logger.ts";
 
 /** Fills the image cache with the decoration images right after the first frame. */
 export const ImagePreloadingUtil = {

@@ -1,20 +1,24 @@
+import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+
 /** The routes that are activities, with the activity type code their eligibility check sends. */
 export const ACTIVITY_ROUTES: ReadonlyMap<string, string> = new Map([
-  ["/be_invite_home", "POUNDLAND_INVITATION"],
-  ["/vip_lottery_home", "VIP_TURNPLATE"],
-  ["/day_pay_home", "DAILY_RECHARGE"],
-  ["/pay_gift_home", "RECHARGE_REWARDS"],
-  ["/prize_home", "JACKPOT"],
-  ["/prize_ranking_home", "RANKING"],
-  ["/prize_exchange_home", "BONUS_EXCHANGE"],
-  ["/register_gift_detail", "REGISTRATION_BONUS"],
-  ["/day_benefit_home", "DAILY_RELIEF"],
-  ["/week_benefit_home", "WEEK_RELIEF"],
-  ["/colored_gold_view", "MAGIC_BONUS"],
-  ["/red_envelope_rain", "RED_ENVELOPE_RAIN"],
-  ["/week_recharge_reward_view", "WEEK_GRAND_RECHARGE_PROMOTION"],
-  ["/month_recharge_reward_view", "MONTH_GRAND_RECHARGE_PROMOTION"],
-  ["/day_total_bonus_view", "RECHARGE_BONUS_DAY"],
-  ["/week_total_bonus_view", "RECHARGE_BONUS_WEEK"],
-  ["/month_total_bonus_view", "RECHARGE_BONUS_MONTH"],
+  [ActingRoutes.beInviteHome, "POUNDLAND_INVITATION"],
+  [UserRoutes.vipLotteryHome, "VIP_TURNPLATE"],
+  [ActivityRoutes.dayPayHome, "DAILY_RECHARGE"],
+  [ActivityRoutes.payGiftHome, "RECHARGE_REWARDS"],
+  [ActivityRoutes.prizeHome, "JACKPOT"],
+  [ActivityRoutes.prizeRankingHome, "RANKING"],
+  [ActivityRoutes.prizeExchangeHome, "BONUS_EXCHANGE"],
+  [ActivityRoutes.registerGiftDetail, "REGISTRATION_BONUS"],
+  [ActivityRoutes.dayBenefitHome, "DAILY_RELIEF"],
+  [ActivityRoutes.weekBenefitHome, "WEEK_RELIEF"],
+  [ActivityRoutes.coloredGold, "MAGIC_BONUS"],
+  [ActivityRoutes.redEnvelopeRain, "RED_ENVELOPE_RAIN"],
+  [ActivityRoutes.weekRechargeReward, "WEEK_GRAND_RECHARGE_PROMOTION"],
+  [ActivityRoutes.monthRechargeReward, "MONTH_GRAND_RECHARGE_PROMOTION"],
+  [ActivityRoutes.dayTotalBonus, "RECHARGE_BONUS_DAY"],
+  [ActivityRoutes.weekTotalBonus, "RECHARGE_BONUS_WEEK"],
+  [ActivityRoutes.monthTotalBonus, "RECHARGE_BONUS_MONTH"],
 ]);

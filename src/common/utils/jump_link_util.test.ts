@@ -1,18 +1,18 @@
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AssetsCenterService } from "../../core/http_services/assets_center/assets_center_service.ts";
-import { PddRewardInfoResponse } from "../../core/http_services/assets_center/records/activity/pdd_reward_info_response.ts";
-import { PddRewardModel } from "../../core/http_services/models/activity/pdd_models.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { openExternalUrl } from "../../platform/external_url.ts";
-import { ShareFriendsPopup } from "../components/share_popup/share_friends_popup.tsx";
-import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
-import { RainRedEnvelopesDialog } from "../dialog/rain_red_envelopes/rain_red_envelopes_dialog.tsx";
-import { TreasureChestWidget } from "../dialog/treasure_chest/treasure_chest_widget.tsx";
+import { ShareFriendsPopup } from "#common/components/share_popup/share_friends_popup.tsx";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { RainRedEnvelopesDialog } from "#common/dialog/rain_red_envelopes/rain_red_envelopes_dialog.tsx";
+import { TreasureChestWidget } from "#common/dialog/treasure_chest/treasure_chest_widget.tsx";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { PddRewardInfoResponse } from "#core/http_services/assets_center/records/activity/pdd_reward_info_response.ts";
+import { PddRewardModel } from "#core/http_services/models/activity/pdd_models.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { openExternalUrl } from "#platform/external_url.ts";
 import { JumpLinkUtil } from "./jump_link_util.ts";
 import { linkWorld, markupOf } from "./testing/link_world.ts";
 
-vi.mock("../../platform/external_url.ts", () => ({ openExternalUrl: vi.fn() }));
+vi.mock("#platform/external_url.ts", () => ({ openExternalUrl: vi.fn() }));
 
 const world = linkWorld();
 beforeEach(() => vi.mocked(openExternalUrl).mockClear());

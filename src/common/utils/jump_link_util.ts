@@ -1,16 +1,19 @@
 import { createElement } from "react";
-import { logger } from "../../core/base/logger.ts";
-import { AppRouteObserver } from "../../core/routers/app_route_observer.ts";
-import { AppRouterNavigation } from "../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { openExternalUrl } from "../../platform/external_url.ts";
-import { FloatingButtonController } from "../components/floating_button/floating_button_controller.ts";
-import { prizeListOf } from "../components/lottery_wheel/prize_model.ts";
-import { AuthController } from "../controllers/auth_controller.ts";
-import { GlobalController } from "../controllers/global_controller.ts";
-import { NotificationController } from "../controllers/notification_controller.ts";
-import { CustomDialog } from "../dialog/custom_dialog/custom_dialog.tsx";
-import { LoadingUtil } from "../dialog/loading/loading_util.ts";
+import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
+import { prizeListOf } from "#common/components/lottery_wheel/prize_model.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { NotificationController } from "#common/controllers/notification_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { openExternalUrl } from "#platform/external_url.ts";
+import { logger } from "#platform/logger.ts";
 import { homeTabs } from "./home_tabs.ts";
 import { ACTIVITY_ROUTES } from "./jump_link_activities.ts";
 import { outsideLinkOf } from "./outside_link_rules.ts";
@@ -20,14 +23,14 @@ const TAG = "[JumpLinkUtil]";
 const NOT_ELIGIBLE_TEXT = 41070237;
 /** "Today's number of times has reached the limit". */
 const DAILY_LIMIT_TEXT = 31013602;
-const AWARD_INTRODUCE = "/award_introduce_view";
-const INVITE_HOME = "/be_invite_home";
+const AWARD_INTRODUCE = ActingRoutes.awardIntroduce;
+const INVITE_HOME = ActingRoutes.beInviteHome;
 
 // The assets centre and the dialog are large, and the first screen needs neither.
 const assetsCenter = async () =>
-  (await import("../../core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
+  (await import("#core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
 const treasureChestWidget = async () =>
-  (await import("../dialog/treasure_chest/treasure_chest_widget.tsx")).TreasureChestWidget;
+  (await import("#common/dialog/treasure_chest/treasure_chest_widget.tsx")).TreasureChestWidget;
 
 /** How the server says a link is followed. */
 const JumpMode = {
@@ -53,8 +56,8 @@ export const JumpLinkUtil = {
   /** Inner routes that open something other than a page. */
   _specialInnerHandlers: new Map<string, () => Promise<void>>([
     [INVITE_HOME, (): Promise<void> => JumpLinkUtil._handlePddJump()],
-    ["/red_envelope_rain", (): Promise<void> => JumpLinkUtil._handleRedEnvelopeRainJump()],
-    ["/global_share", (): Promise<void> => JumpLinkUtil._handleShareFriendsPopup()],
+    [ActivityRoutes.redEnvelopeRain, (): Promise<void> => JumpLinkUtil._handleRedEnvelopeRainJump()],
+    [ShellRoutes.globalShare, (): Promise<void> => JumpLinkUtil._handleShareFriendsPopup()],
   ]) as ReadonlyMap<string, () => Promise<void>>,
 
   /**

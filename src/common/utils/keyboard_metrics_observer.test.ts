@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { KeyboardInsetSource } from "../../platform/keyboard_inset.ts";
+import type { KeyboardInsetSource } from "#platform/keyboard_inset.ts";
 import { KeyboardMetricsObserver } from "./keyboard_metrics_observer.ts";
 
 function scriptedSource() {

@@ -1,6 +1,6 @@
-import { afterNextFrame } from "../../core/base/frame.ts";
-import { rx } from "../../core/base/rx.ts";
-import type { KeyboardInsetSource } from "../../platform/keyboard_inset.ts";
+import { afterNextFrame } from "#core/base/frame.ts";
+import { rx } from "#core/base/rx.ts";
+import type { KeyboardInsetSource } from "#platform/keyboard_inset.ts";
 
 /** A page's watch on the keyboard: the height it takes, and what its closing does. */
 export class KeyboardMetricsObserver {

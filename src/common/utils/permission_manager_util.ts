@@ -1,4 +1,4 @@
-import { openApplicationSettings } from "../../platform/app_settings.ts";
+import { openApplicationSettings } from "#platform/app_settings.ts";
 
 /** Sends the player to the app's system settings, where a refused permission can be granted. */
 export class PermissionManagerUtil {

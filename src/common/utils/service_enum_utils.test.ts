@@ -2,9 +2,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import {
   WalletBalanceModel,
   WalletGbModel,
-} from "../../core/http_services/models/wallet/wallet_statement_models.ts";
-import { AppLocalizationsDelegate, defaultLocale } from "../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
+} from "#core/http_services/models/wallet/wallet_statement_models.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { SERVICE_TEXT_IDS, ServiceEnumUtils } from "./service_enum_utils.ts";
 
 const EXPECTED_IDS = `BONUS 31010903 GB 10101302 SETTLE 31010904 BET 31010905 RECHARGE 31010906 WITHDRAW 31010907

@@ -1,8 +1,8 @@
 import type {
   WalletBalanceModel,
   WalletGbModel,
-} from "../../core/http_services/models/wallet/wallet_statement_models.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
+} from "#core/http_services/models/wallet/wallet_statement_models.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** Business-type and operation codes of the statements with the text ids they are shown as. */
 export const SERVICE_TEXT_IDS: Readonly<Record<string, number>> = {

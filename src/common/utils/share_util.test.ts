@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PromotionSoftwareInfoModel } from "../../core/http_services/models/agent/promotion_software_info_model.ts";
-import { AndroidMethodChannel } from "../../core/method_channel/android_method_channel.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { LoadingUtil } from "../dialog/loading/loading_util.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { PromotionSoftwareInfoModel } from "#core/http_services/models/agent/promotion_software_info_model.ts";
+import { AndroidMethodChannel } from "#core/method_channel/android_method_channel.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { ShareUtil } from "./share_util.ts";
 
 afterEach(() => {

@@ -1,10 +1,10 @@
-import { logger } from "../../core/base/logger.ts";
-import type { PromotionSoftwareInfoModel } from "../../core/http_services/models/agent/promotion_software_info_model.ts";
-import { AndroidMethodChannel } from "../../core/method_channel/android_method_channel.ts";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
-import { openExternalUrl } from "../../platform/external_url.ts";
-import { canOpenAddress } from "../../platform/share_sheet.ts";
-import { LoadingUtil } from "../dialog/loading/loading_util.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import type { PromotionSoftwareInfoModel } from "#core/http_services/models/agent/promotion_software_info_model.ts";
+import { AndroidMethodChannel } from "#core/method_channel/android_method_channel.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { openExternalUrl } from "#platform/external_url.ts";
+import { logger } from "#platform/logger.ts";
+import { canOpenAddress } from "#platform/share_sheet.ts";
 import { outsideLinkOf } from "./outside_link_rules.ts";
 
 const TAG = "[ShareUtil]";

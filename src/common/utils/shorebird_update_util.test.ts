@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CacheKeys } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { CodePatchStatus, type CodePatchUpdater } from "../../platform/code_patch.ts";
-import { memoryStores } from "../../platform/testing/memory_stores.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { CodePatchStatus, type CodePatchUpdater } from "#platform/code_patch.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
 import { ShorebirdUpdateUtil } from "./shorebird_update_util.ts";
 
 const START = new Date("2025-03-01T08:00:00Z").getTime();

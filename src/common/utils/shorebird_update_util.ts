@@ -1,8 +1,8 @@
-import { adapterSingleton } from "../../core/base/adapter_singleton.ts";
-import { logger } from "../../core/base/logger.ts";
-import { CacheKeys } from "../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../core/cache/safe_cache.ts";
-import { CodePatchStatus, type CodePatchUpdater, createCodePatchUpdater } from "../../platform/code_patch.ts";
+import { adapterSingleton } from "#core/base/adapter_singleton.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { CodePatchStatus, type CodePatchUpdater, createCodePatchUpdater } from "#platform/code_patch.ts";
+import { logger } from "#platform/logger.ts";
 
 const TAG = "[ShorebirdUpdate]";
 const CHECK_INTERVAL_MINUTES = 60;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { AppTheme as AppThemeType } from "../theme/app_theme.ts";
-import type { AppThemeData } from "../theme/theme_data.ts";
+import type { AppTheme as AppThemeType } from "#common/theme/app_theme.ts";
+import type { AppThemeData } from "#common/theme/theme_data.ts";
 import type { StyleUtil as StyleUtilType } from "./style_util.ts";
 
 let AppTheme: typeof AppThemeType;
@@ -8,7 +8,7 @@ let AppTheme: typeof AppThemeType;
 /** A StyleUtil that has never been initialised, with the theme table of the same module graph. */
 async function freshStyleUtil(): Promise<typeof StyleUtilType> {
   vi.resetModules();
-  AppTheme = (await import("../theme/app_theme.ts")).AppTheme;
+  AppTheme = (await import("#common/theme/app_theme.ts")).AppTheme;
   return (await import("./style_util.ts")).StyleUtil;
 }
 

@@ -1,6 +1,6 @@
-import type { Colour } from "../theme/colour.ts";
-import { ExtensionTheme } from "../theme/extension_theme.ts";
-import type { AppThemeData, InputStyle, TextTheme } from "../theme/theme_data.ts";
+import type { Colour } from "#common/theme/colour.ts";
+import { ExtensionTheme } from "#common/theme/extension_theme.ts";
+import type { AppThemeData, InputStyle, TextTheme } from "#common/theme/theme_data.ts";
 
 /** What the root view hands over each time it builds. */
 export interface StyleEnvironment {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { logger } from "../../core/base/logger.ts";
+import { logger } from "#platform/logger.ts";
 import { ThrottleUtil } from "./throttle_util.ts";
 
 let route = "/page_a";

@@ -1,7 +1,8 @@
-import { logger } from "../../core/base/logger.ts";
+import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import { logger } from "#platform/logger.ts";
 
 const DEFAULT_WINDOW_MS = 500;
-const INVITE_HOME_LOCK = "/be_invite_home";
+const INVITE_HOME_LOCK = ActingRoutes.beInviteHome;
 
 /**
  * Guards of user actions: a throttle and a debounce per page (keyed by the current route) and named

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { logger } from "../../core/base/logger.ts";
+import { logger } from "#platform/logger.ts";
 import { TimerTask } from "./timer_task.ts";
 import { TimerUtil } from "./timer_util.ts";
 

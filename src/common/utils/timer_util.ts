@@ -1,4 +1,4 @@
-import { logger } from "../../core/base/logger.ts";
+import { logger } from "#platform/logger.ts";
 import type { TimerTask } from "./timer_task.ts";
 
 const TICK_MS = 1000;

@@ -1,4 +1,4 @@
-import { logger } from "../../core/base/logger.ts";
+import { logger } from "#platform/logger.ts";
 
 /**
  * The element as drawn, as PNG bytes; undefined when the browser cannot draw it (a picture from another

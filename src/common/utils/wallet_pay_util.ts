@@ -1,5 +1,5 @@
-import { logger } from "../../core/base/logger.ts";
-import { ExternalAppLauncher } from "../../platform/external_app_launcher.ts";
+import { ExternalAppLauncher } from "#platform/external_app_launcher.ts";
+import { logger } from "#platform/logger.ts";
 
 const TAG = "[WalletPayUtil]";
 

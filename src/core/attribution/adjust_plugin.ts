@@ -1,5 +1,5 @@
-import { createAdjustClient } from "../../platform/attribution.ts";
-import { logger } from "../base/logger.ts";
+import { createAdjustClient } from "#platform/attribution.ts";
+import { logger } from "#platform/logger.ts";
 import { attributionPlugin } from "./attribution_plugin.ts";
 import { AttributionSettings } from "./attribution_settings.ts";
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AdjustEventData } from "../../platform/attribution.ts";
-import { DataReportRechargeRequest } from "../http_services/order_center/records/data_report_recharge_request.ts";
-import { writeJson } from "../https/json_value.ts";
-import type { RechargeSuccessEventProto } from "../proto/entity/eventMessageProto_pb.ts";
+import { DataReportRechargeRequest } from "#core/http_services/order_center/records/data_report_recharge_request.ts";
+import { writeJson } from "#core/https/json_value.ts";
+import type { RechargeSuccessEventProto } from "#core/proto/entity/eventMessageProto_pb.ts";
+import type { AdjustEventData } from "#platform/attribution.ts";
 
 const services = vi.hoisted(() => ({
   appsFlyerEvents: [] as { name: string; values: Record<string, unknown> }[],
@@ -11,7 +11,7 @@ const services = vi.hoisted(() => ({
   appsFlyerFailure: undefined as Error | undefined,
 }));
 
-vi.mock("../../platform/attribution.ts", () => ({
+vi.mock("#platform/attribution.ts", () => ({
   createAppsFlyerClient: () => ({
     initialise: async () => {},
     start: async () => {},
@@ -26,7 +26,7 @@ vi.mock("../../platform/attribution.ts", () => ({
   }),
 }));
 
-vi.mock("../http_services/order_center/order_center_service.ts", () => ({
+vi.mock("#core/http_services/order_center/order_center_service.ts", () => ({
   OrderCenterService: {
     dataReportRecharge: async (request: DataReportRechargeRequest) => {
       services.reports.push(request);

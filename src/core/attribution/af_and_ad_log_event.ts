@@ -1,8 +1,8 @@
 import Big from "big.js";
-import { logger } from "../base/logger.ts";
-import { OrderCenterService } from "../http_services/order_center/order_center_service.ts";
-import { DataReportRechargeRequest } from "../http_services/order_center/records/data_report_recharge_request.ts";
-import type { RechargeSuccessEventProto } from "../proto/entity/eventMessageProto_pb.ts";
+import { OrderCenterService } from "#core/http_services/order_center/order_center_service.ts";
+import { DataReportRechargeRequest } from "#core/http_services/order_center/records/data_report_recharge_request.ts";
+import type { RechargeSuccessEventProto } from "#core/proto/entity/eventMessageProto_pb.ts";
+import { logger } from "#platform/logger.ts";
 import { AdjustPlugin } from "./adjust_plugin.ts";
 import { AppsflyerPlugin } from "./appsflyer_plugin.ts";
 import { DataReportingType } from "./data_reporting_type.ts";

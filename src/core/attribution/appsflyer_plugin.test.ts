@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppsFlyerCallbacks, AppsFlyerClient, AttributionDeepLink } from "../../platform/attribution.ts";
-import { memoryStores } from "../../platform/testing/memory_stores.ts";
-import { CacheKeys } from "../cache/cache_keys.ts";
-import { SafeCache } from "../cache/safe_cache.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import type { AppsFlyerCallbacks, AppsFlyerClient, AttributionDeepLink } from "#platform/attribution.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
 import { AppsflyerPlugin } from "./appsflyer_plugin.ts";
 
 function fakeClient(failure?: Error) {

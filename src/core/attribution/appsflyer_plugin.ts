@@ -1,7 +1,7 @@
-import { type AttributionDeepLink, createAppsFlyerClient } from "../../platform/attribution.ts";
-import { logger } from "../base/logger.ts";
-import { CacheKeys } from "../cache/cache_keys.ts";
-import { SafeCache } from "../cache/safe_cache.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { type AttributionDeepLink, createAppsFlyerClient } from "#platform/attribution.ts";
+import { logger } from "#platform/logger.ts";
 import { attributionPlugin } from "./attribution_plugin.ts";
 import { AttributionSettings } from "./attribution_settings.ts";
 

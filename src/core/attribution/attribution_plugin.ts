@@ -1,4 +1,4 @@
-import { type AdapterSingleton, adapterSingleton } from "../base/adapter_singleton.ts";
+import { type AdapterSingleton, adapterSingleton } from "#core/base/adapter_singleton.ts";
 
 /** What a plugin adds over its service's client. */
 export interface PluginParts<C, M> {

@@ -81,4 +81,36 @@ describe("BaseController", () => {
     controller.setParams({ c: 3 });
     expect([...controller.params.keys()]).toEqual(["c"]);
   });
+
+  it("is open until it closes, then closed with its signal aborted", () => {
+    const controller = new PageController();
+    const aborted = vi.fn();
+    controller.signal.addEventListener("abort", aborted);
+    expect([controller.closed, controller.signal.aborted]).toEqual([false, false]);
+    controller.onClose();
+    expect([controller.closed, controller.signal.aborted]).toEqual([true, true]);
+    expect(aborted).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["before the frame", false],
+    ["while the fetch runs", true],
+  ])("closed %s: nothing more is fetched or shown", async (_when, fetchFirst) => {
+    const controller = new PageController();
+    let fail: (error: Error) => void = () => {};
+    controller.fetchData = () => {
+      controller.calls++;
+      return new Promise<void>((_resolve, reject) => {
+        fail = reject;
+      });
+    };
+    controller.reload();
+    if (fetchFirst) await vi.advanceTimersByTimeAsync(50);
+    controller.onClose();
+    fail(new Error("late"));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(controller.calls).toBe(fetchFirst ? 1 : 0);
+    expect(controller.viewStatus.value).toBe("loading");
+    expect(controller.isReloading).toBe(false);
+  });
 });

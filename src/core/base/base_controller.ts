@@ -1,16 +1,32 @@
+import { logger } from "#platform/logger.ts";
 import { afterNextFrame } from "./frame.ts";
 import type { Lifecycle } from "./lifecycle.ts";
-import { logger } from "./logger.ts";
+import { Liveness } from "./liveness.ts";
 import type { PageModel } from "./page_model.ts";
 import { type Rx, type RxMap, rx, rxMap } from "./rx.ts";
 import { ViewStatus } from "./view_status.ts";
 
-/** The base of every page controller: load state, a guarded reload, route parameters and paging. */
+/**
+ * The base of every page controller: load state, a guarded reload, route parameters, paging and
+ * liveness. Once the page has closed, `closed` is true and `signal` is aborted, which ends the reads
+ * handed it; a reply awaited elsewhere is dropped by checking `closed`.
+ */
 export abstract class BaseController implements Lifecycle {
   readonly pageModel: Rx<PageModel> = rx({ pageNum: 1, pageSize: 20 });
   readonly viewStatus: Rx<ViewStatus> = rx<ViewStatus>(ViewStatus.loading);
   readonly params: RxMap<string, unknown> = rxMap();
   isReloading = false;
+  readonly #life = new Liveness();
+
+  /** True from the moment the controller closes. */
+  get closed(): boolean {
+    return this.#life.closed;
+  }
+
+  /** Aborted when the controller closes; requests and waits made for the page take it. */
+  get signal(): AbortSignal {
+    return this.#life.signal;
+  }
 
   /** Loads what the page shows and ends by setting the load state itself. */
   abstract fetchData(): Promise<void>;
@@ -21,7 +37,10 @@ export abstract class BaseController implements Lifecycle {
     this.reload();
   }
 
-  onClose(): void {}
+  /** Ends the controller's life; an override calls it, first or last. */
+  onClose(): void {
+    this.#life.end();
+  }
 
   /** Shows loading, then fetches after the next frame; a call while a reload runs is ignored. */
   reload(): void {
@@ -29,12 +48,16 @@ export abstract class BaseController implements Lifecycle {
     this.isReloading = true;
     this.setLoading();
     afterNextFrame(() => {
+      if (this.closed) {
+        this.isReloading = false;
+        return;
+      }
       this.fetchData().then(
         () => {
           this.isReloading = false;
         },
         (error: unknown) => {
-          this.setError();
+          if (!this.closed) this.setError();
           this.isReloading = false;
           logger.debug("[BaseController]", "fetchData failed", error);
         },

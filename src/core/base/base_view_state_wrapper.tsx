@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { I10nUtil } from "../../l10n/i10n_util.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BaseController } from "./base_controller.ts";
 import { h, sp, w } from "./design_units.ts";
 import type { ViewStatus } from "./view_status.ts";

@@ -1,6 +1,6 @@
+import { logger } from "#platform/logger.ts";
 import { afterNextFrame } from "./frame.ts";
 import type { Lifecycle } from "./lifecycle.ts";
-import { logger } from "./logger.ts";
 
 // biome-ignore lint/suspicious/noExplicitAny: a class of any constructor shape is a registry key
 export type InstanceType<T> = abstract new (...args: any[]) => T;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { sendRequest } from "../https/http_client.ts";
-import { HttpMethod } from "../https/http_method.ts";
+import { sendRequest } from "#core/https/http_client.ts";
+import { HttpMethod } from "#core/https/http_method.ts";
 import { ServerClock } from "./server_clock.ts";
 
 afterEach(() => {

@@ -7,3 +7,8 @@ import { container, type InstanceType } from "./container.ts";
 export function useController<T>(type: InstanceType<T>, tag?: string): T {
   return container.find(type, tag);
 }
+
+/** The registered controller of `type`, or none: a page opened by its address alone finds no controller. */
+export function registeredController<T>(type: InstanceType<T>): T | undefined {
+  return container.isRegistered(type) ? container.find(type) : undefined;
+}

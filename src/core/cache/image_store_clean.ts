@@ -1,4 +1,4 @@
-import type { ImageDiskStore } from "../../platform/image_disk_store.ts";
+import type { ImageDiskStore } from "#platform/image_disk_store.ts";
 import { companionName, isCompanionName } from "./image_companion_name.ts";
 
 export interface CleanLimits {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryStore } from "../../platform/testing/memory_stores.ts";
+import { MemoryStore } from "#platform/testing/memory_stores.ts";
 import { accountPasswordKey, CacheKeys, gameSearchHistoryKey } from "./cache_keys.ts";
 import { type CacheKind, SafeCache } from "./safe_cache.ts";
 

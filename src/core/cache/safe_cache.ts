@@ -1,6 +1,6 @@
-import { capacitorPreferences, type PreferencesStore } from "../../platform/preferences.ts";
-import { createSecureStore, type SecureStore } from "../../platform/secure_storage.ts";
-import { logger } from "../base/logger.ts";
+import { logger } from "#platform/logger.ts";
+import { capacitorPreferences, type PreferencesStore } from "#platform/preferences.ts";
+import { createSecureStore, type SecureStore } from "#platform/secure_storage.ts";
 import { isSecretCacheKey } from "./cache_keys.ts";
 
 const TAG = "[SafeCache]";

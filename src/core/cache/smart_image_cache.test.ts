@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryImageDiskStore } from "../../platform/memory_image_disk_store.ts";
+import { MemoryImageDiskStore } from "#platform/memory_image_disk_store.ts";
 import { imageFileName, md5Hex } from "./image_file_name.ts";
 import { cleanImageStore } from "./image_store_clean.ts";
 import { SmartImageCache } from "./smart_image_cache.ts";

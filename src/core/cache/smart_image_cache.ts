@@ -1,4 +1,4 @@
-import { logger } from "../base/logger.ts";
+import { logger } from "#platform/logger.ts";
 import { CachedImageFile, type ImageProvider } from "./cached_image_file.ts";
 import { companionName } from "./image_companion_name.ts";
 import { downloadWithRetry } from "./image_download.ts";

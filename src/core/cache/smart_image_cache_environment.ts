@@ -1,6 +1,6 @@
-import type { ImageDiskStore } from "../../platform/image_disk_store.ts";
-import { MemoryImageDiskStore } from "../../platform/memory_image_disk_store.ts";
-import { WebImageDiskStore, webImageStoreAvailable } from "../../platform/web_image_disk_store.ts";
+import type { ImageDiskStore } from "#platform/image_disk_store.ts";
+import { MemoryImageDiskStore } from "#platform/memory_image_disk_store.ts";
+import { WebImageDiskStore, webImageStoreAvailable } from "#platform/web_image_disk_store.ts";
 import { cleanImageStore } from "./image_store_clean.ts";
 import type { CleanRequest } from "./smart_image_cache_clean_protocol.ts";
 

@@ -1,4 +1,4 @@
-import { WebImageDiskStore } from "../../platform/web_image_disk_store.ts";
+import { WebImageDiskStore } from "#platform/web_image_disk_store.ts";
 import { cleanImageStore } from "./image_store_clean.ts";
 import type { CleanReply, CleanRequest } from "./smart_image_cache_clean_protocol.ts";
 

@@ -1,6 +1,6 @@
-import type { SqlDatabase, SqlDriver } from "../../platform/sql_driver.ts";
-import { createSqlDriver } from "../../platform/sql_driver_factory.ts";
-import { logger } from "../base/logger.ts";
+import { logger } from "#platform/logger.ts";
+import type { SqlDatabase, SqlDriver } from "#platform/sql_driver.ts";
+import { createSqlDriver } from "#platform/sql_driver_factory.ts";
 import { CREATION_STATEMENTS, DATABASE_NAME, DATABASE_VERSION } from "./chat_schema.ts";
 
 const TAG = "[DataBase]";

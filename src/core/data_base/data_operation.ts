@@ -1,5 +1,5 @@
-import type { SqlDatabase, SqlResult } from "../../platform/sql_driver.ts";
-import { logger } from "../base/logger.ts";
+import { logger } from "#platform/logger.ts";
+import type { SqlDatabase, SqlResult } from "#platform/sql_driver.ts";
 import {
   DELETE_CONVERSATION_MESSAGES,
   DELETE_USER_RELATION,

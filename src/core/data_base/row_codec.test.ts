@@ -1,7 +1,7 @@
 import type { Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SqlDatabase, SqlRow, SqlValue } from "../../platform/sql_driver.ts";
-import { loadSqlite3, memorySqlDriver } from "../../platform/testing/sqlite_memory_driver.ts";
+import type { SqlDatabase, SqlRow, SqlValue } from "#platform/sql_driver.ts";
+import { loadSqlite3, memorySqlDriver } from "#platform/testing/sqlite_memory_driver.ts";
 import { DataBaseHelper } from "./data_base_helper.ts";
 import { MESSAGE_ROW, type MessageFields, MessageModel } from "./message_model.ts";
 import { RowFormatError } from "./row_codec.ts";

@@ -1,4 +1,4 @@
-import type { SqlRow, SqlValue } from "../../platform/sql_driver.ts";
+import type { SqlRow, SqlValue } from "#platform/sql_driver.ts";
 
 /** A stored row that lacks a value its record needs, or holds one of the wrong kind. */
 export class RowFormatError extends Error {

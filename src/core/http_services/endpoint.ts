@@ -1,9 +1,8 @@
 import { isLosslessNumber } from "lossless-json";
-import { logger } from "../base/logger.ts";
-import type { BasePageInfo } from "../https/base_page_info.ts";
-import type { BaseResultBean } from "../https/base_result_bean.ts";
-import { HttpMethod } from "../https/http_method.ts";
-import { type Decoder, HttpService, type QueryValue } from "../https/http_service.ts";
+import type { BasePageInfo } from "#core/https/base_page_info.ts";
+import type { BaseResultBean } from "#core/https/base_result_bean.ts";
+import { HttpMethod } from "#core/https/http_method.ts";
+import { type Decoder, HttpService, type QueryValue } from "#core/https/http_service.ts";
 import {
   type Field,
   type FieldOptions,
@@ -11,8 +10,9 @@ import {
   JsonDecodeError,
   type RecordOf,
   record,
-} from "../https/json_codec.ts";
-import { type JsonObject, type JsonValue, jsonKindOf, type WireObject } from "../https/json_value.ts";
+} from "#core/https/json_codec.ts";
+import { type JsonObject, type JsonValue, jsonKindOf, type WireObject } from "#core/https/json_value.ts";
+import { logger } from "#platform/logger.ts";
 
 /** A read whose result cannot be empty ended without data; the caller's step stops there. */
 export class ServiceDataError extends Error {
@@ -30,13 +30,14 @@ export interface CallOptions {
   query?: Readonly<Record<string, QueryValue>>;
 }
 
-/** One call through the transport; the envelope's data has the decoder's type. */
+/** One call through the transport; the envelope's data has the decoder's type. `signal` ends it early. */
 export function post<T>(
   path: string,
   decoder: Decoder<T>,
   body: WireObject = {},
+  signal?: AbortSignal,
 ): Promise<BaseResultBean<T>> {
-  return HttpService.instance.request(HttpMethod.post, path, { data: body, decoder }) as Promise<
+  return HttpService.instance.request(HttpMethod.post, path, { data: body, decoder, signal }) as Promise<
     BaseResultBean<T>
   >;
 }
@@ -45,10 +46,13 @@ export function get<T>(
   path: string,
   decoder: Decoder<T>,
   query?: Readonly<Record<string, QueryValue>>,
+  signal?: AbortSignal,
 ): Promise<BaseResultBean<T>> {
-  return HttpService.instance.request(HttpMethod.get, path, { queryParameters: query, decoder }) as Promise<
-    BaseResultBean<T>
-  >;
+  return HttpService.instance.request(HttpMethod.get, path, {
+    queryParameters: query,
+    decoder,
+    signal,
+  }) as Promise<BaseResultBean<T>>;
 }
 
 /** The request side of paging; lists start at page 1. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type Field, field, JsonDecodeError, readerOf } from "../https/json_codec.ts";
-import { parseJson } from "../https/json_value.ts";
+import { type Field, field, JsonDecodeError, readerOf } from "#core/https/json_codec.ts";
+import { parseJson } from "#core/https/json_value.ts";
 import { plainNumber, truncatedInt } from "./endpoint.ts";
 
 // Every reader that records use for numbers, against the same JSON numbers.

@@ -1,4 +1,5 @@
-import { logger } from "../base/logger.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { logger } from "#platform/logger.ts";
 import type { BaseResultBean } from "./base_result_bean.ts";
 import type { HttpServiceConfig } from "./http_service_config.ts";
 import type { JsonValue } from "./json_value.ts";
@@ -6,7 +7,7 @@ import type { JsonValue } from "./json_value.ts";
 const TAG = "[ErrorHandler]";
 // The jackpot total is polled; its failures stay quiet.
 const QUIET_PATH = "/assetscenter-api/userJackpot/getJackpotAllAmount";
-export const RECHARGE_ROUTE = "/recharge_view";
+export const RECHARGE_ROUTE = UserRoutes.recharge;
 
 /** A reply as the error handler sees it. */
 export interface ReplyInfo {

@@ -1,9 +1,9 @@
 import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import type { NativeHttpReply, NativeHttpRequest } from "../../platform/native_http.ts";
-import { memoryStores } from "../../platform/testing/memory_stores.ts";
-import { CacheKeys } from "../cache/cache_keys.ts";
-import { SafeCache } from "../cache/safe_cache.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import type { NativeHttpReply, NativeHttpRequest } from "#platform/native_http.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
 import { ErrorCodeUtil } from "./error_code_util.ts";
 import { ErrorHandler } from "./error_handler.ts";
 import { HttpMethod } from "./http_method.ts";
@@ -18,8 +18,8 @@ const native = vi.hoisted(() => ({
   request: undefined as unknown as Mock<(options: NativeHttpRequest) => Promise<NativeHttpReply>>,
 }));
 
-vi.mock("../../platform/capacitor_platform.ts", () => ({ isNativePlatform: () => native.isNative }));
-vi.mock("../../platform/native_http.ts", () => ({
+vi.mock("#platform/capacitor_platform.ts", () => ({ isNativePlatform: () => native.isNative }));
+vi.mock("#platform/native_http.ts", () => ({
   sendNativeHttp: (options: NativeHttpRequest) => native.request(options),
 }));
 

@@ -1,6 +1,6 @@
-import { isNativePlatform } from "../../platform/capacitor_platform.ts";
-import { sendNativeHttp } from "../../platform/native_http.ts";
-import { ServerClock } from "../base/server_clock.ts";
+import { ServerClock } from "#core/base/server_clock.ts";
+import { isNativePlatform } from "#platform/capacitor_platform.ts";
+import { sendNativeHttp } from "#platform/native_http.ts";
 import type { HttpServiceConfig } from "./http_service_config.ts";
 import { writeJson } from "./json_value.ts";
 import type { OutgoingRequest } from "./outgoing_request.ts";

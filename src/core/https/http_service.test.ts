@@ -1,7 +1,7 @@
 import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import { memoryStores } from "../../platform/testing/memory_stores.ts";
-import { SafeCache } from "../cache/safe_cache.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
 import type { BaseResultBean } from "./base_result_bean.ts";
 import { EncryptUtil } from "./encrypt_util.ts";
 import { ErrorCodeUtil } from "./error_code_util.ts";
@@ -315,6 +315,27 @@ describe("HttpService time-outs and cancellation", () => {
     deliver(JSON.stringify({ code: 0, data: { key: "k", value: "v" } }));
     expect(await call).toEqual(UNANSWERED);
     expect(decoder).not.toHaveBeenCalled();
+  });
+
+  it("ends the requests of an aborted signal as cancelled and leaves the others running", async () => {
+    let deliver: (text: string) => void = () => {};
+    const lateBody = new Promise<string>((resolve) => {
+      deliver = resolve;
+    });
+    const { arrived } = serve(() => ({ lateBody }));
+    const page = new AbortController();
+    const decoder = vi.fn(KeyValueModel.fromJson);
+    const mine = http().request(HttpMethod.post, "/usercenter-api/a", { decoder, signal: page.signal });
+    const other = http().request(HttpMethod.post, "/usercenter-api/b", { decoder });
+    await arrived(2);
+    page.abort();
+    deliver(JSON.stringify({ code: 0, data: { key: "k", value: "v" } }));
+    expect(await mine).toEqual(UNANSWERED);
+    expect(await other).toEqual({ code: 0, data: { key: "k", value: "v" } });
+    expect(decoder).toHaveBeenCalledTimes(1);
+    const closedFirst = await http().request(HttpMethod.post, "/usercenter-api/c", { signal: page.signal });
+    expect(closedFirst).toEqual({ code: -1, message: SERVER_ERROR });
+    expect(http().pendingRequestCount).toBe(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import { isLosslessNumber } from "lossless-json";
-import { logger } from "../base/logger.ts";
-import { SafeCache } from "../cache/safe_cache.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { logger } from "#platform/logger.ts";
 import { BasePageInfo } from "./base_page_info.ts";
 import type { BaseResultBean } from "./base_result_bean.ts";
 import { BusinessFailure, ErrorHandler, type ReplyInfo } from "./error_handler.ts";
@@ -34,6 +34,8 @@ export interface RequestOptions {
   /** The JSON body of a POST; top-level null, undefined and blank texts are dropped. */
   data?: WireObject;
   queryParameters?: Readonly<Record<string, QueryValue>>;
+  /** Ends the request as cancelled when it aborts (its page closed); a reply after that is dropped. */
+  signal?: AbortSignal;
 }
 
 /** A reply whose HTTP status is outside 200..299. */
@@ -179,6 +181,10 @@ export class HttpService {
     };
 
     const token = new AbortController();
+    // A page that has closed sends nothing more.
+    if (options.signal?.aborted) throw new RequestRejected("its page has closed");
+    const cancel = () => token.abort(new TransportFailure("cancelled"));
+    options.signal?.addEventListener("abort", cancel, { once: true });
     const tokens = this._cancelTokens.get(key) ?? new Set();
     tokens.add(token);
     this._cancelTokens.set(key, tokens);
@@ -187,6 +193,7 @@ export class HttpService {
       const signed = await this._interceptor.onRequest(request);
       reply = await sendRequest(signed, this._config, token);
     } finally {
+      options.signal?.removeEventListener("abort", cancel);
       tokens.delete(token);
       if (tokens.size === 0 && this._cancelTokens.get(key) === tokens) this._cancelTokens.delete(key);
     }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { memoryStores } from "../../platform/testing/memory_stores.ts";
-import { CacheKeys } from "../cache/cache_keys.ts";
-import { SafeCache } from "../cache/safe_cache.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
 import { HttpMethod } from "./http_method.ts";
 import { HttpServiceConfig } from "./http_service_config.ts";
 import type { OutgoingRequest } from "./outgoing_request.ts";

@@ -1,5 +1,5 @@
-import { CacheKeys } from "../cache/cache_keys.ts";
-import type { SafeCache } from "../cache/safe_cache.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import type { SafeCache } from "#core/cache/safe_cache.ts";
 import type { HttpServiceConfig } from "./http_service_config.ts";
 import type { OutgoingRequest } from "./outgoing_request.ts";
 

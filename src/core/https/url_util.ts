@@ -1,5 +1,5 @@
-import { isNativePlatform } from "../../platform/capacitor_platform.ts";
-import { sendNativeHttp } from "../../platform/native_http.ts";
+import { isNativePlatform } from "#platform/capacitor_platform.ts";
+import { sendNativeHttp } from "#platform/native_http.ts";
 import { type WireObject, writeJson } from "./json_value.ts";
 
 const REACHABLE_TIMEOUT_MS = 10_000;

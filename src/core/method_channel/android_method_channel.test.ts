@@ -5,8 +5,8 @@ const channel = vi.hoisted(() => ({
   calls: [] as { method: string; args: Record<string, unknown> | undefined }[],
 }));
 
-vi.mock("../../platform/native_channel.ts", async (importOriginal) => {
-  const original = await importOriginal<typeof import("../../platform/native_channel.ts")>();
+vi.mock("#platform/native_channel.ts", async (importOriginal) => {
+  const original = await importOriginal<typeof import("#platform/native_channel.ts")>();
   return {
     ...original,
     invokeNativeMethod: (method: string, args?: Record<string, unknown>) => {
@@ -75,7 +75,7 @@ describe("sendSmsToMultiple", () => {
   });
 
   it("turns a native refusal into its own error and passes other failures on", async () => {
-    const { NativeChannelError } = await import("../../platform/native_channel.ts");
+    const { NativeChannelError } = await import("#platform/native_channel.ts");
     channel.answer = () => Promise.reject(new NativeChannelError("no SMS app", "UNAVAILABLE"));
     await expect(AndroidMethodChannel.sendSmsToMultiple("x", ["1"])).rejects.toThrow(
       "无法打开短信界面: no SMS app",

@@ -1,5 +1,5 @@
-import { invokeNativeMethod, NativeChannelError } from "../../platform/native_channel.ts";
-import { logger } from "../base/logger.ts";
+import { logger } from "#platform/logger.ts";
+import { invokeNativeMethod, NativeChannelError } from "#platform/native_channel.ts";
 
 export const CHANNEL_NAME = "com.tovek.brisvale/channel";
 

@@ -1,5 +1,6 @@
-import { logger } from "../base/logger.ts";
+import { logger } from "#platform/logger.ts";
 import type { NavigatorObserver } from "./navigator_observer.ts";
+import * as ShellRoutes from "./routes/shell_routes.ts";
 
 type RouteEvent =
   | { kind: "push"; route: string }
@@ -7,11 +8,11 @@ type RouteEvent =
   | { kind: "replace"; newRoute: string; oldRoute: string }
   | { kind: "manual"; name: string };
 
-const GAME_HOME = "/gameView";
+const GAME_HOME = ShellRoutes.gameView;
 
 function normalizeRoute(name: string | undefined | null): string {
   if (!name) return "";
-  return name === "/splash_screen" ? GAME_HOME : name;
+  return name === ShellRoutes.splashScreen ? GAME_HOME : name;
 }
 
 /** The single record of where the player is; the splash screen counts as the game home. */

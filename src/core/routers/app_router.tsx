@@ -1,26 +1,24 @@
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
-import { listenBackButton } from "../../platform/back_button.ts";
+import { listenBackButton } from "#platform/back_button.ts";
 import { AppRouteObserver } from "./app_route_observer.ts";
 import { appBackHandlers } from "./back_handlers.ts";
 import { bindBrowserHistory } from "./browser_history.ts";
 import { NavigatorView, type ShellFrame } from "./navigator_view.tsx";
 import { type RouteDefinition, routePath, type ShellBranch } from "./route_definition.ts";
+import * as SharedRoutes from "./routes/shared_routes.ts";
+import * as ShellRoutes from "./routes/shell_routes.ts";
 import { StackNavigator } from "./stack_navigator.ts";
 import { takeStartLocation } from "./start_location.ts";
 
-export const SPLASH_LOCATION = "/splash_screen";
-export const GAME_HOME_LOCATION = "/gameView";
-export const LOGIN_LOCATION = "/login_view";
-
 const PUBLIC_PREFIXES = [
-  SPLASH_LOCATION,
-  GAME_HOME_LOCATION,
-  "/register_view",
-  "/forget_email_account_view",
-  "/forget_email_password_view",
-  "/forget_phone_password_view",
-  "/service_agreement",
+  ShellRoutes.splashScreen,
+  ShellRoutes.gameView,
+  SharedRoutes.register,
+  SharedRoutes.forgetEmailAccount,
+  SharedRoutes.forgetEmailPassword,
+  SharedRoutes.forgetPhonePassword,
+  SharedRoutes.serviceAgreement,
 ] as const;
 
 export interface AppRouterConfig {
@@ -48,7 +46,7 @@ function ErrorPage() {
       <button
         type="button"
         className="error-page-home"
-        onClick={() => AppRouter.instance.navigator.go(GAME_HOME_LOCATION)}
+        onClick={() => AppRouter.instance.navigator.go(ShellRoutes.gameView)}
       >
         Home
       </button>
@@ -74,7 +72,7 @@ export class AppRouter {
     this.config = config;
     this.frame = config.frame;
     AppRouter._instance = this;
-    const splash: RouteDefinition = { path: SPLASH_LOCATION, view: config.splashScreen };
+    const splash: RouteDefinition = { path: ShellRoutes.splashScreen, view: config.splashScreen };
     this.navigator = new StackNavigator({
       routes: [splash, ...config.routeTables.flat()],
       branches: config.branches,
@@ -92,9 +90,9 @@ export class AppRouter {
    */
   _handleRootBack(): boolean {
     const path = routePath(this.navigator.location);
-    if (path === GAME_HOME_LOCATION || path === SPLASH_LOCATION) return false;
+    if (path === ShellRoutes.gameView || path === ShellRoutes.splashScreen) return false;
     const top = this.navigator.top;
-    if (top?.kind !== "shell" || !top.shell.rootBack()) this.navigator.go(GAME_HOME_LOCATION);
+    if (top?.kind !== "shell" || !top.shell.rootBack()) this.navigator.go(ShellRoutes.gameView);
     return true;
   }
 
@@ -104,9 +102,9 @@ export class AppRouter {
     this.config.onNavigate?.(path);
     if (isPublicRoute(path)) return undefined;
     const loggedIn = this.config.isLoggedIn();
-    const loginPage = path.startsWith(LOGIN_LOCATION);
-    if (!loggedIn && !loginPage) return LOGIN_LOCATION;
-    if (loggedIn && loginPage) return GAME_HOME_LOCATION;
+    const loginPage = path.startsWith(SharedRoutes.login);
+    if (!loggedIn && !loginPage) return SharedRoutes.login;
+    if (loggedIn && loginPage) return ShellRoutes.gameView;
     return undefined;
   }
 
@@ -117,7 +115,7 @@ export class AppRouter {
   start(initialLocation: string): () => void {
     const location =
       takeStartLocation() ??
-      (initialLocation === "/" || initialLocation === "" ? SPLASH_LOCATION : initialLocation);
+      (initialLocation === "/" || initialLocation === "" ? ShellRoutes.splashScreen : initialLocation);
     if (this.navigator.top === undefined) this.navigator.push(location);
     const back = () => void this.navigator.back();
     const stopHistory = bindBrowserHistory(this.navigator, back);

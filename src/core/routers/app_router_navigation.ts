@@ -1,7 +1,9 @@
-import { logger } from "../base/logger.ts";
-import type { RouteExtra } from "../base/page_entry.ts";
+import type { RouteExtra } from "#core/base/page_entry.ts";
+import { logger } from "#platform/logger.ts";
 import { AppRouteObserver } from "./app_route_observer.ts";
-import { AppRouter, GAME_HOME_LOCATION, LOGIN_LOCATION } from "./app_router.tsx";
+import { AppRouter } from "./app_router.tsx";
+import * as SharedRoutes from "./routes/shared_routes.ts";
+import * as ShellRoutes from "./routes/shell_routes.ts";
 
 const LOCK_MS = 800;
 let locked = false;
@@ -26,8 +28,8 @@ export const AppRouterNavigation = {
     }, LOCK_MS);
     try {
       const result = await AppRouter.instance.navigator.push<T>(location, extra);
-      if (location === LOGIN_LOCATION && result === true) {
-        AppRouteObserver.instance.setManualRoute(GAME_HOME_LOCATION);
+      if (location === SharedRoutes.login && result === true) {
+        AppRouteObserver.instance.setManualRoute(ShellRoutes.gameView);
       }
       return result ?? null;
     } catch (error) {

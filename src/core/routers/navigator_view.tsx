@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Activity, type ComponentType, type ReactNode, Suspense } from "react";
-import type { PageEntry } from "../base/page_entry.ts";
-import { PageEntryContext } from "../base/page_entry_context.ts";
+import type { PageEntry } from "#core/base/page_entry.ts";
+import { PageEntryContext } from "#core/base/page_entry_context.ts";
 import type { ShellState } from "./shell_state.ts";
 import type { StackItem, StackNavigator } from "./stack_navigator.ts";
 import "./navigator_view.css";

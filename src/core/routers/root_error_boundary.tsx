@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { ErrorStateView } from "../base/base_view_state_wrapper.tsx";
-import { logger } from "../base/logger.ts";
+import { ErrorStateView } from "#core/base/base_view_state_wrapper.tsx";
+import { logger } from "#platform/logger.ts";
 
 export interface RootErrorBoundaryProps {
   children: ReactNode;

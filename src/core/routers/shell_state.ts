@@ -1,5 +1,5 @@
-import { PageEntry, type RouteExtra } from "../base/page_entry.ts";
-import { type Rx, rx, rxMap } from "../base/rx.ts";
+import { PageEntry, type RouteExtra } from "#core/base/page_entry.ts";
+import { type Rx, rx, rxMap } from "#core/base/rx.ts";
 import type { ShellBranch } from "./route_definition.ts";
 
 interface BranchVisit {

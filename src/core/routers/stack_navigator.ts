@@ -1,5 +1,5 @@
-import { PageEntry, type RouteExtra } from "../base/page_entry.ts";
-import { type Rx, rx, rxList } from "../base/rx.ts";
+import { PageEntry, type RouteExtra } from "#core/base/page_entry.ts";
+import { type Rx, rx, rxList } from "#core/base/rx.ts";
 import { BackHandlerStack } from "./back_handlers.ts";
 import type { NavigatorObserver } from "./navigator_observer.ts";
 import {

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { usePageEntry } from "../base/page_entry_context.ts";
+import { usePageEntry } from "#core/base/page_entry_context.ts";
 import { AppRouter } from "./app_router.tsx";
 
 /**

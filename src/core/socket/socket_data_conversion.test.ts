@@ -2,14 +2,14 @@ import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { create, type DescMessage, equals, type MessageShape, toBinary } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
-import { BaseReqProtoSchema, MessageReqProtoSchema } from "../proto/entity/baseReqProto_pb.ts";
+import { BaseReqProtoSchema, MessageReqProtoSchema } from "#core/proto/entity/baseReqProto_pb.ts";
 import {
   BaseResProtoSchema,
   MessageResProtoSchema,
   UserResProtoSchema,
-} from "../proto/entity/baseResProto_pb.ts";
-import { BatchBaseResProtoSchema } from "../proto/entity/batchBaseResProto_pb.ts";
-import { EventMessageProtoSchema } from "../proto/entity/eventMessageProto_pb.ts";
+} from "#core/proto/entity/baseResProto_pb.ts";
+import { BatchBaseResProtoSchema } from "#core/proto/entity/batchBaseResProto_pb.ts";
+import { EventMessageProtoSchema } from "#core/proto/entity/eventMessageProto_pb.ts";
 import { SocketDataConversion } from "./socket_data_conversion.ts";
 
 const ABOVE_2_53 = 9007199254740993n;

@@ -7,10 +7,10 @@ import {
   toBinary,
 } from "@bufbuild/protobuf";
 import { base64Decode, base64Encode } from "@bufbuild/protobuf/wire";
-import { BaseReqProtoSchema } from "../proto/entity/baseReqProto_pb.ts";
-import { type BaseResProto, BaseResProtoSchema } from "../proto/entity/baseResProto_pb.ts";
-import { type BatchBaseResProto, BatchBaseResProtoSchema } from "../proto/entity/batchBaseResProto_pb.ts";
-import { type EventMessageProto, EventMessageProtoSchema } from "../proto/entity/eventMessageProto_pb.ts";
+import { BaseReqProtoSchema } from "#core/proto/entity/baseReqProto_pb.ts";
+import { type BaseResProto, BaseResProtoSchema } from "#core/proto/entity/baseResProto_pb.ts";
+import { type BatchBaseResProto, BatchBaseResProtoSchema } from "#core/proto/entity/batchBaseResProto_pb.ts";
+import { type EventMessageProto, EventMessageProtoSchema } from "#core/proto/entity/eventMessageProto_pb.ts";
 
 // RFC 4648 standard alphabet with padding; the lenient runtime decoder would also take URL-safe text.
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;

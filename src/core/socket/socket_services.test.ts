@@ -1,7 +1,7 @@
 import { fromBinary } from "@bufbuild/protobuf";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SocketClientOptions } from "../../platform/socket_client.ts";
-import { BaseReqProtoSchema } from "../proto/entity/baseReqProto_pb.ts";
+import { BaseReqProtoSchema } from "#core/proto/entity/baseReqProto_pb.ts";
+import type { SocketClientOptions } from "#platform/socket_client.ts";
 import { SocketEventEnum } from "./socket_event_enum.ts";
 import { SocketService } from "./socket_services.ts";
 import { SocketStateEnum } from "./socket_state_enum.ts";

@@ -1,8 +1,9 @@
-import type { SocketClient, SocketClientFactory, SocketEventListener } from "../../platform/socket_client.ts";
-import { container } from "../base/container.ts";
-import type { Lifecycle } from "../base/lifecycle.ts";
-import { logger } from "../base/logger.ts";
-import { type Rx, rx } from "../base/rx.ts";
+import { container } from "#core/base/container.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { Liveness } from "#core/base/liveness.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { logger } from "#platform/logger.ts";
+import type { SocketClient, SocketClientFactory, SocketEventListener } from "#platform/socket_client.ts";
 import type { SocketConfig } from "./socket_config.ts";
 import type { SocketDataConversion } from "./socket_data_conversion.ts";
 import type { SocketEvent } from "./socket_event_enum.ts";
@@ -45,7 +46,7 @@ function dropped(event: string): void {
 
 // The Socket.IO client and the Protocol Buffers code load with the set-up, not with the first screen.
 const loadClientFactory = async (): Promise<SocketClientFactory> =>
-  (await import("../../platform/socket_client.ts")).createSocketClient;
+  (await import("#platform/socket_client.ts")).createSocketClient;
 const loadConversion = async (): Promise<typeof SocketDataConversion> =>
   (await import("./socket_data_conversion.ts")).SocketDataConversion;
 
@@ -74,7 +75,7 @@ export class SocketService implements Lifecycle {
   /** The socket's creation, once start-up lets it begin; calls made before that do not wait for it. */
   private _ready: Promise<void> | undefined;
   private _initialized = false;
-  private _closed = false;
+  readonly #life = new Liveness();
 
   constructor(
     config: SocketConfig,
@@ -102,7 +103,7 @@ export class SocketService implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this.#life.end();
     this._disconnect({ immediately: true });
   }
 
@@ -218,7 +219,7 @@ export class SocketService implements Lifecycle {
   }
 
   private async _initializeSocket(): Promise<void> {
-    if (this._closed) return;
+    if (this.#life.closed) return;
     // Handlers registered now are subscribed with the socket below, so no event arrives unhandled.
     const [query, createClient] = await Promise.all([
       this._handshakeQuery(),
@@ -226,7 +227,7 @@ export class SocketService implements Lifecycle {
       loadConversion(),
       this._options.initBusinessHandlers?.(this),
     ]);
-    if (this._closed) return;
+    if (this.#life.closed) return;
     if (this._socket) throw new Error("the socket exists already");
     // A first install waits for device registration: a connection without the id would only be refused.
     const hasDeviceId = query[DEVICE_ID] !== "";
@@ -277,7 +278,7 @@ export class SocketService implements Lifecycle {
       return;
     }
     const socket = this._socket;
-    if (!socket || this._closed) return;
+    if (!socket || this.#life.closed) return;
     socket.setQuery(query);
     socket.connect();
   }
@@ -367,7 +368,7 @@ export class SocketService implements Lifecycle {
   /** Sets the query of the client's next reconnection attempt, which comes seconds later. */
   private async _refreshHandshakeQuery(): Promise<void> {
     const query = await this._handshakeQuery();
-    if (!this._closed) this._socket?.setQuery(query);
+    if (!this.#life.closed) this._socket?.setQuery(query);
   }
 
   private async _readToken(): Promise<string> {

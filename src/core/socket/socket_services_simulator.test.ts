@@ -1,12 +1,12 @@
 import { create, toBinary } from "@bufbuild/protobuf";
 import { when } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Simulator } from "../../../simulator/server.ts";
-import type { SocketLog, SocketSession } from "../../../simulator/socket/socket_hub.ts";
-import { createSocketClient } from "../../platform/socket_client.ts";
-import { listenSimulator } from "../http_services/testing/simulator_transport.ts";
-import { BaseReqProtoSchema, MessageReqProtoSchema } from "../proto/entity/baseReqProto_pb.ts";
-import { EventMessageProtoSchema } from "../proto/entity/eventMessageProto_pb.ts";
+import { listenSimulator } from "#core/http_services/testing/simulator_transport.ts";
+import { BaseReqProtoSchema, MessageReqProtoSchema } from "#core/proto/entity/baseReqProto_pb.ts";
+import { EventMessageProtoSchema } from "#core/proto/entity/eventMessageProto_pb.ts";
+import { createSocketClient } from "#platform/socket_client.ts";
+import type { Simulator } from "#simulator/server.ts";
+import type { SocketLog, SocketSession } from "#simulator/socket/socket_hub.ts";
 import { SocketDataConversion } from "./socket_data_conversion.ts";
 import { SocketEventEnum } from "./socket_event_enum.ts";
 import { SocketService } from "./socket_services.ts";

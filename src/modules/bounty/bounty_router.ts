@@ -1,4 +1,4 @@
-import type { RouteDefinition } from "../../core/routers/route_definition.ts";
+import type { RouteDefinition } from "#core/routers/route_definition.ts";
 
 /** The routes of the bounty arenas, orders and chat pages. */
 export const BountyRouter = {

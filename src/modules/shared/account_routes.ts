@@ -1,21 +1,4 @@
-import type { BaseController } from "../../core/base/base_controller.ts";
-
-/** The paths of the account pages that other pages open. */
-export const AccountRoutes = {
-  login: "/login_view",
-  register: "/register_view",
-  forgetEmailAccount: "/forget_email_account_view",
-  forgetEmailPassword: "/forget_email_password_view",
-  forgetPhonePassword: "/forget_phone_password_view",
-  serviceAgreement: "/service_agreement",
-  modifyInformation: "/modify_information_view",
-  bindUserPhoneHome: "/bind_user_phone_home_view",
-  bindUserEmailHome: "/bind_user_email_home_view",
-  updateAvatar: "/update_avatar_view",
-  playVideo: "/play_video_view",
-  updateNickname: "/update_nickname_view",
-  bindOfficialAccount: "/bind_official_account",
-} as const;
+import type { BaseController } from "#core/base/base_controller.ts";
 
 /** The props the route table hands every account page. */
 export interface AccountPageProps {

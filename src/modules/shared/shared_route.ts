@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, lazy } from "react";
-import type { RouteDefinition } from "../../core/routers/route_definition.ts";
-import { type AccountPageProps, AccountRoutes } from "./account_routes.ts";
+import type { RouteDefinition } from "#core/routers/route_definition.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import type { AccountPageProps } from "./account_routes.ts";
 
 /** One account page: loaded when first opened; `disposeController` says whether closing it deletes its controller. */
 function accountPage(
@@ -14,59 +15,55 @@ function accountPage(
 
 /** The account and profile pages, in their order. */
 const accountPages: readonly RouteDefinition[] = [
-  accountPage(AccountRoutes.login, () => import("./login/views/login_view.tsx"), { disposeController: true }),
-  accountPage(AccountRoutes.register, () => import("./register/views/register_view.tsx"), {
+  accountPage(SharedRoutes.login, () => import("./login/views/login_view.tsx"), { disposeController: true }),
+  accountPage(SharedRoutes.register, () => import("./register/views/register_view.tsx"), {
     disposeController: true,
   }),
   accountPage(
-    AccountRoutes.forgetEmailAccount,
+    SharedRoutes.forgetEmailAccount,
     () => import("./forget_password/views/forget_email_account_view.tsx"),
     { disposeController: false },
   ),
   accountPage(
-    AccountRoutes.forgetEmailPassword,
+    SharedRoutes.forgetEmailPassword,
     () => import("./forget_password/views/forget_email_password_view.tsx"),
     { disposeController: false },
   ),
   accountPage(
-    AccountRoutes.forgetPhonePassword,
+    SharedRoutes.forgetPhonePassword,
     () => import("./forget_password/views/forget_phone_password_view.tsx"),
     { disposeController: true },
   ),
   {
-    path: AccountRoutes.serviceAgreement,
+    path: SharedRoutes.serviceAgreement,
     view: lazy(() => import("./service_agreement/views/service_agreement_view.tsx")),
   },
   accountPage(
-    AccountRoutes.modifyInformation,
+    SharedRoutes.modifyInformation,
     () => import("./modify_information/views/modify_information_view.tsx"),
     { disposeController: true },
   ),
   accountPage(
-    AccountRoutes.bindUserPhoneHome,
+    SharedRoutes.bindUserPhoneHome,
     () => import("./modify_information/views/bind_user_phone_home_view.tsx"),
     { disposeController: true },
   ),
   accountPage(
-    AccountRoutes.bindUserEmailHome,
+    SharedRoutes.bindUserEmailHome,
     () => import("./modify_information/views/bind_user_email_home_view.tsx"),
     { disposeController: true },
   ),
-  accountPage(AccountRoutes.updateAvatar, () => import("./update_avatar/views/update_avatar_view.tsx"), {
+  accountPage(SharedRoutes.updateAvatar, () => import("./update_avatar/views/update_avatar_view.tsx"), {
     disposeController: true,
   }),
-  accountPage(AccountRoutes.playVideo, () => import("./play_video/views/play_video_view.tsx"), {
+  accountPage(SharedRoutes.playVideo, () => import("./play_video/views/play_video_view.tsx"), {
+    disposeController: true,
+  }),
+  accountPage(SharedRoutes.updateNickname, () => import("./update_nickname/views/update_nickname_view.tsx"), {
     disposeController: true,
   }),
   accountPage(
-    AccountRoutes.updateNickname,
-    () => import("./update_nickname/views/update_nickname_view.tsx"),
-    {
-      disposeController: true,
-    },
-  ),
-  accountPage(
-    AccountRoutes.bindOfficialAccount,
+    SharedRoutes.bindOfficialAccount,
     () => import("./bind_official_account/views/bind_official_account_view.tsx"),
     { disposeController: true },
   ),
@@ -76,19 +73,28 @@ const accountPages: readonly RouteDefinition[] = [
 const previews: readonly RouteDefinition[] =
   import.meta.env.MODE === "sim"
     ? [
-        { path: "/guide_preview", view: lazy(() => import("./guide_preview/views/guide_preview_view.tsx")) },
         {
-          path: "/web_view_preview",
+          path: SharedRoutes.guidePreview,
+          view: lazy(() => import("./guide_preview/views/guide_preview_view.tsx")),
+        },
+        {
+          path: SharedRoutes.webViewPreview,
           view: lazy(() => import("./web_view_preview/views/web_view_preview_view.tsx")),
         },
-        { path: "/forms_preview", view: lazy(() => import("./forms_preview/views/forms_preview_view.tsx")) },
         {
-          path: "/jackpot_preview",
+          path: SharedRoutes.formsPreview,
+          view: lazy(() => import("./forms_preview/views/forms_preview_view.tsx")),
+        },
+        {
+          path: SharedRoutes.jackpotPreview,
           view: lazy(() => import("./jackpot_preview/views/jackpot_preview_view.tsx")),
         },
-        { path: "/timed_preview", view: lazy(() => import("./timed_preview/views/timed_preview_view.tsx")) },
         {
-          path: "/play_video_preview",
+          path: SharedRoutes.timedPreview,
+          view: lazy(() => import("./timed_preview/views/timed_preview_view.tsx")),
+        },
+        {
+          path: SharedRoutes.playVideoPreview,
           view: lazy(() => import("./play_video_preview/views/play_video_preview_view.tsx")),
         },
       ]

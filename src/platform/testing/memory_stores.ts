@@ -1,5 +1,5 @@
-import type { PreferencesStore } from "../preferences.ts";
-import type { SecureStore } from "../secure_storage.ts";
+import type { PreferencesStore } from "#platform/preferences.ts";
+import type { SecureStore } from "#platform/secure_storage.ts";
 
 // Test support: stores kept in a map, standing in for the preferences and the secure store.
 

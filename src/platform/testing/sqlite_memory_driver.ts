@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import { SqliteWasmDriver } from "../sqlite_wasm_driver.ts";
-import { SqliteWasmEngine, serveSqlite } from "../sqlite_wasm_engine.ts";
+import { SqliteWasmDriver } from "#platform/sqlite_wasm_driver.ts";
+import { SqliteWasmEngine, serveSqlite } from "#platform/sqlite_wasm_engine.ts";
 
 let engineModule: Promise<Sqlite3Static> | undefined;
 

@@ -1,6 +1,6 @@
-import { container } from "../../../core/base/container.ts";
-import { AppRouter } from "../../../core/routers/app_router.tsx";
-import { ShowGuideController } from "../../guide/show_guide_controller.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { container } from "#core/base/container.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
 
 /** While a guide holds the screen, a back tap asks whether to leave the guide instead; answers whether it did. */
 export function interceptedByGuide(): boolean {

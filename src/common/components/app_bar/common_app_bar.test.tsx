@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { AppRouter } from "../../../core/routers/app_router.tsx";
-import { ShowGuideController } from "../../guide/show_guide_controller.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { container } from "#core/base/container.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
 import { CommonAppBar } from "./common_app_bar.tsx";
 
 let pop: ReturnType<typeof vi.fn>;

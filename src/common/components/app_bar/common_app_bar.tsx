@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
-import { r, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { CustomButton } from "../custom_button/custom_button.tsx";
-import { CustomImage } from "../custom_image/custom_image.tsx";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { interceptedByGuide, popCurrentRoute } from "./app_bar_back.ts";
 import { StatusBarStyleWrapper, useStatusBarStyle } from "./status_bar_style_wrapper.tsx";
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from "react";
-import { logger } from "../../../core/base/logger.ts";
-import { applyStatusBarStyle, type StatusBarOverlayStyle } from "../../../platform/status_bar_style.ts";
+import { logger } from "#platform/logger.ts";
+import { applyStatusBarStyle, type StatusBarOverlayStyle } from "#platform/status_bar_style.ts";
 
 /** The status-bar style of a page: dark icons for light pages, a transparent bar unless told. */
 function buildOverlayStyle(

@@ -1,4 +1,4 @@
-import { w } from "../../../core/base/design_units.ts";
+import { w } from "#core/base/design_units.ts";
 import { RedDotWidget } from "./red_dot_widget.tsx";
 
 /** The red-dot flag of each activity entry that has one, by activity code. */

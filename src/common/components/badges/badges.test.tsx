@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { rxMap } from "../../../core/base/rx.ts";
-import { NotificationController } from "../../controllers/notification_controller.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { NotificationController } from "#common/controllers/notification_controller.ts";
+import { container } from "#core/base/container.ts";
+import { rxMap } from "#core/base/rx.ts";
 import { ActivityRedDotWidget } from "./activity_red_dot_widget.tsx";
 import { RedDotWidget } from "./red_dot_widget.tsx";
 import { RedMessagePrompt } from "./red_message_prompt.tsx";
 
 // The red dots' side of the notification controller: flags by name, unknown names unset.
-vi.mock("../../controllers/notification_controller.ts", () => ({
+vi.mock("#common/controllers/notification_controller.ts", () => ({
   NotificationController: class {
     readonly redDots = rxMap<string, boolean>();
     getRedDotStatus(name: string): boolean {

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { NotificationController } from "../../controllers/notification_controller.ts";
-import { colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import type { CssLength } from "../css_length.ts";
+import type { CssLength } from "#common/components/css_length.ts";
+import { NotificationController } from "#common/controllers/notification_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 
 export interface RedDotWidgetProps {
   /** The notification controller's red-dot flag to watch. */

@@ -1,7 +1,7 @@
-import { r, sp, w } from "../../../core/base/design_units.ts";
-import { colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
 
 /** The unread count as the pill shows it. */
 export function unreadText(count: number): string {

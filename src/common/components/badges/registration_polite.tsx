@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
-import { CurrencyUtil } from "../../utils/currency_util.ts";
-import { decimalOf } from "../../utils/decimal_text.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import type { CssLength } from "../css_length.ts";
-import { CustomText } from "../custom_text/custom_text.tsx";
-import { gradientToCss } from "../gradient/gradient_helper.ts";
+import type { CssLength } from "#common/components/css_length.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { gradientToCss } from "#common/components/gradient/gradient_helper.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { decimalOf } from "#common/utils/decimal_text.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 
 const NO_BONUS = "0";
 const WIDE_FROM = 1000;

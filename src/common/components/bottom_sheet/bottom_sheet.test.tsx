@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { appBackHandlers } from "../../../core/routers/back_handlers.ts";
-import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { DialogCloseContext } from "../../dialog/custom_dialog/dialog_close_context.ts";
-import { ThrottleUtil } from "../../utils/throttle_util.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { appBackHandlers } from "#core/routers/back_handlers.ts";
 import { CustomBottomSheetWidget } from "./custom_bottom_sheet_widget.tsx";
 import { showModalBottomSheet } from "./modal_bottom_sheet.tsx";
 

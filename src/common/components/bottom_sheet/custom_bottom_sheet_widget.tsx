@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
-import { r, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { CustomButton } from "../custom_button/custom_button.tsx";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { useCloseSheet } from "./modal_bottom_sheet.tsx";
 
 export interface CustomBottomSheetWidgetProps {

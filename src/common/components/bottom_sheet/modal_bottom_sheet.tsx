@@ -1,6 +1,10 @@
 import { createContext, type ReactNode, useContext } from "react";
-import { CustomDialog, DialogAlignment, DialogAnimation } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { DialogCloseContext } from "../../dialog/custom_dialog/dialog_close_context.ts";
+import {
+  CustomDialog,
+  DialogAlignment,
+  DialogAnimation,
+} from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
 
 /** Closes the sheet a view is shown in, with a result for whoever opened it. */
 export const SheetCloseContext = createContext<(result?: unknown) => void>(() => {});

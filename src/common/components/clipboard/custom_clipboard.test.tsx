@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { LoadingOverlay } from "../../dialog/loading/loading_overlay.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import { CustomClipboard } from "./custom_clipboard.tsx";
 
 // The web view's clipboard: what it holds, and whether it refuses writes.

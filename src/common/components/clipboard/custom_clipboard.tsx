@@ -1,12 +1,12 @@
-import { w } from "../../../core/base/design_units.ts";
-import { logger } from "../../../core/base/logger.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { writeClipboardText } from "../../../platform/clipboard.ts";
-import { LoadingUtil } from "../../dialog/loading/loading_util.ts";
-import type { Colour } from "../../theme/colour.ts";
-import type { CssLength } from "../css_length.ts";
-import { CustomButton } from "../custom_button/custom_button.tsx";
-import { CustomImage } from "../custom_image/custom_image.tsx";
+import type { CssLength } from "#common/components/css_length.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import type { Colour } from "#common/theme/colour.ts";
+import { w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { writeClipboardText } from "#platform/clipboard.ts";
+import { logger } from "#platform/logger.ts";
 
 const TAG = "[CustomClipboard]";
 /** "Salin". */

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ServerClock } from "../../../core/base/server_clock.ts";
-import { TimerUtil } from "../../utils/timer_util.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { TimerUtil } from "#common/utils/timer_util.ts";
+import { ServerClock } from "#core/base/server_clock.ts";
 import { BattleCountdownTimer, type BattleCountdownTimerProps } from "./battle_countdown_timer.tsx";
 import { CountDownTimerFormat as F } from "./count_down_timer_format.ts";
 

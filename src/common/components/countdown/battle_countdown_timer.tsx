@@ -1,7 +1,7 @@
 import { type CSSProperties, Fragment, useLayoutEffect, useRef, useState } from "react";
-import { ServerClock } from "../../../core/base/server_clock.ts";
-import type { Colour } from "../../theme/colour.ts";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import type { Colour } from "#common/theme/colour.ts";
+import { ServerClock } from "#core/base/server_clock.ts";
 import type { CountDownTimerFormat } from "./count_down_timer_format.ts";
 import { CountdownColon, CountdownNumber } from "./countdown_parts.tsx";
 import { CountdownTicker } from "./countdown_ticker.ts";

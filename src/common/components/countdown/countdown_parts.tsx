@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { h, r, w } from "../../../core/base/design_units.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { assetUrl } from "../custom_image/asset_url.ts";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { h, r, w } from "#core/base/design_units.ts";
 
 const PICTURE_HEIGHT = h(40);
 

@@ -1,5 +1,5 @@
-import { TimerTask } from "../../utils/timer_task.ts";
-import { TimerUtil } from "../../utils/timer_util.ts";
+import { TimerTask } from "#common/utils/timer_task.ts";
+import { TimerUtil } from "#common/utils/timer_util.ts";
 
 const TASK_KEY = "battle_countdown";
 // A period of zero runs the task on every tick of the shared one-second ticker.

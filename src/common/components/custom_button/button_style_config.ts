@@ -1,8 +1,8 @@
-import { h } from "../../../core/base/design_units.ts";
-import { type Colour, contrastRatio, TRANSPARENT } from "../../theme/colour.ts";
-import type { ExtensionTheme } from "../../theme/extension_theme.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import type { CssLength } from "../css_length.ts";
+import type { CssLength } from "#common/components/css_length.ts";
+import { type Colour, contrastRatio, TRANSPARENT } from "#common/theme/colour.ts";
+import type { ExtensionTheme } from "#common/theme/extension_theme.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h } from "#core/base/design_units.ts";
 import { ButtonType } from "./button_type.ts";
 
 export interface BorderSide {

@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { rx } from "../../../core/base/rx.ts";
-import { ExistsBonusResponse } from "../../../core/http_services/assets_center/records/exists_bonus_response.ts";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
-import { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
-import { ThrottleUtil } from "../../utils/throttle_util.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { ExistsBonusResponse } from "#core/http_services/assets_center/records/exists_bonus_response.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { CustomBindingButton } from "./custom_binding_button.tsx";
 
 // The bonus figure is all the button reads of the global controller.
-vi.mock("../../controllers/global_controller.ts", () => ({
+vi.mock("#common/controllers/global_controller.ts", () => ({
   GlobalController: class {
     readonly existsBonus = rx(ExistsBonusResponse.create());
   },

@@ -1,17 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
-import { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
-import { colourToCss } from "../../theme/colour.ts";
-import { isWideBonus, RegistrationPolite } from "../badges/registration_polite.tsx";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { isWideBonus, RegistrationPolite } from "#common/components/badges/registration_polite.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { ButtonType } from "./button_type.ts";
 import { CustomButton } from "./custom_button.tsx";
 
-const BIND_LOCATION = "/bind_official_account";
+const BIND_LOCATION = SharedRoutes.bindOfficialAccount;
 const SMALL_FORM = 1;
 const WHITE = 0xffffffff;
 const LABEL_GREY = 0xff666666;

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ThrottleUtil } from "../../utils/throttle_util.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { CustomButton } from "./custom_button.tsx";
 
 beforeAll(installViewEnvironment);

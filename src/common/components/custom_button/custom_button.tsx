@@ -1,10 +1,14 @@
 import type { CSSProperties, ReactNode } from "react";
-import { w } from "../../../core/base/design_units.ts";
-import { type Colour, colourToCss, withOpacity } from "../../theme/colour.ts";
-import { ThrottleUtil } from "../../utils/throttle_util.ts";
-import { type CssLength, cssLength, cssUrl } from "../css_length.ts";
-import { assetUrl } from "../custom_image/asset_url.ts";
-import { GradientHelper, gradientToCss, type LinearGradient } from "../gradient/gradient_helper.ts";
+import { type CssLength, cssLength, cssUrl } from "#common/components/css_length.ts";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import {
+  GradientHelper,
+  gradientToCss,
+  type LinearGradient,
+} from "#common/components/gradient/gradient_helper.ts";
+import { type Colour, colourToCss, withOpacity } from "#common/theme/colour.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { w } from "#core/base/design_units.ts";
 import { type BorderSide, resolveButtonStyle } from "./button_style_config.ts";
 import { ButtonType } from "./button_type.ts";
 import "./custom_button.css";

@@ -1,33 +1,36 @@
 import { observer } from "mobx-react-lite";
-import { BaseViewStateWrapper } from "../../../core/base/base_view_state_wrapper.tsx";
-import { r, sp, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
-import { CustomerServiceWidget } from "../../dialog/customer_service/customer_service_widget.tsx";
-import { colourToCss } from "../../theme/colour.ts";
-import { type GameHome, gameHome } from "../../utils/game_home_hooks.ts";
-import { homeTabs } from "../../utils/home_tabs.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { ActivityRedDotWidget } from "../badges/activity_red_dot_widget.tsx";
-import { RedDotWidget } from "../badges/red_dot_widget.tsx";
-import { CustomClipboard } from "../clipboard/custom_clipboard.tsx";
-import { CustomBindingButton } from "../custom_button/custom_binding_button.tsx";
-import { CustomButton } from "../custom_button/custom_button.tsx";
-import { BoxFit } from "../custom_image/box_fit.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
-import { avatarPath } from "../custom_image/default_avatar.ts";
-import { CustomText } from "../custom_text/custom_text.tsx";
-import { FloatingButtonController } from "../floating_button/floating_button_controller.ts";
-import { JackpotTotalWidget } from "../jackpot_total/jackpot_total_widget.tsx";
-import { CustomDrawerGameCategorySkin } from "../skin/custom_drawer_game_category_skin.tsx";
-import { CustomDrawerGiftSkin } from "../skin/custom_drawer_gift_skin.tsx";
-import { CustomDrawerLoginSkin } from "../skin/custom_drawer_login_skin.tsx";
-import { CustomDrawerServiceSkin } from "../skin/custom_drawer_service_skin.tsx";
-import { CustomDrawerVipTagSkin } from "../skin/custom_drawer_vip_tag_skin.tsx";
-import { CustomShimmerBox, CustomShimmerView } from "../states/custom_shimmer.tsx";
+import { ActivityRedDotWidget } from "#common/components/badges/activity_red_dot_widget.tsx";
+import { RedDotWidget } from "#common/components/badges/red_dot_widget.tsx";
+import { CustomClipboard } from "#common/components/clipboard/custom_clipboard.tsx";
+import { CustomBindingButton } from "#common/components/custom_button/custom_binding_button.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { BoxFit } from "#common/components/custom_image/box_fit.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { avatarPath } from "#common/components/custom_image/default_avatar.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
+import { JackpotTotalWidget } from "#common/components/jackpot_total/jackpot_total_widget.tsx";
+import { CustomDrawerGameCategorySkin } from "#common/components/skin/custom_drawer_game_category_skin.tsx";
+import { CustomDrawerGiftSkin } from "#common/components/skin/custom_drawer_gift_skin.tsx";
+import { CustomDrawerLoginSkin } from "#common/components/skin/custom_drawer_login_skin.tsx";
+import { CustomDrawerServiceSkin } from "#common/components/skin/custom_drawer_service_skin.tsx";
+import { CustomDrawerVipTagSkin } from "#common/components/skin/custom_drawer_vip_tag_skin.tsx";
+import { CustomShimmerBox, CustomShimmerView } from "#common/components/states/custom_shimmer.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { CustomerServiceWidget } from "#common/dialog/customer_service/customer_service_widget.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { type GameHome, gameHome } from "#common/utils/game_home_hooks.ts";
+import { homeTabs } from "#common/utils/home_tabs.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 const TEXTS = { login: 31010107, reward: 31017720, service: 31018560, serviceHours: 31018561 } as const;
 const GUEST = 2;
@@ -95,7 +98,7 @@ const _buildAuthInfo = observer(function AuthInfo({ closeDrawer }: DrawerProps) 
           semanticLabel="vip"
           onPressed={() => {
             closeDrawer();
-            void AppRouterNavigation.safePush("/user_vip_view");
+            void AppRouterNavigation.safePush(UserRoutes.userVip);
           }}
           child={
             <div style={{ display: "flex", alignItems: "center" }}>
@@ -146,7 +149,7 @@ function RewardRow({ closeDrawer }: DrawerProps) {
       plain
       onPressed={() => {
         closeDrawer();
-        void homeTabs()?.execute("/activity_view");
+        void homeTabs()?.execute(ShellRoutes.activityView);
       }}
       child={
         <div
@@ -188,7 +191,7 @@ const _buildGameActivity = observer(function GameActivity({ closeDrawer }: Drawe
             plain
             onPressed={() => {
               closeDrawer();
-              void import("../../utils/jump_link_util.ts").then(({ JumpLinkUtil }) =>
+              void import("#common/utils/jump_link_util.ts").then(({ JumpLinkUtil }) =>
                 JumpLinkUtil.jumpLink(activity.jumpUrl, activity.jumpMode, { activityId: activity.id }),
               );
             }}
@@ -275,7 +278,7 @@ const _buildContent = observer(function Content({ home, closeDrawer }: DrawerPro
             label={I10nUtil.tr(TEXTS.login)}
             onTap={() => {
               closeDrawer();
-              void AppRouterNavigation.safePush("/login_view");
+              void AppRouterNavigation.safePush(SharedRoutes.login);
             }}
           />
         </div>

@@ -1,5 +1,5 @@
-import { colourToCss } from "../../theme/colour.ts";
-import type { CssLength } from "../css_length.ts";
+import type { CssLength } from "#common/components/css_length.ts";
+import { colourToCss } from "#common/theme/colour.ts";
 
 /** The standard grey of icons that stand in for a picture. */
 const ICON_GREY = 0xff9e9e9e;

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { cleanImageStore } from "../../../core/cache/image_store_clean.ts";
-import { SmartImageCache } from "../../../core/cache/smart_image_cache.ts";
-import { MemoryImageDiskStore } from "../../../platform/memory_image_disk_store.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { cleanImageStore } from "#core/cache/image_store_clean.ts";
+import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
+import { MemoryImageDiskStore } from "#platform/memory_image_disk_store.ts";
 import { CustomImage } from "./custom_image.tsx";
 
 const SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4"/></svg>';

@@ -1,9 +1,9 @@
 import { type CSSProperties, Fragment, type ReactNode, useEffect, useRef, useState } from "react";
-import type { CachedImageFile, ImageProvider } from "../../../core/cache/cached_image_file.ts";
-import { SmartImageCache } from "../../../core/cache/smart_image_cache.ts";
-import type { Colour } from "../../theme/colour.ts";
-import type { CssLength } from "../css_length.ts";
-import { useNearScreen } from "../near_screen/use_near_screen.ts";
+import type { CssLength } from "#common/components/css_length.ts";
+import { useNearScreen } from "#common/components/near_screen/use_near_screen.ts";
+import type { Colour } from "#common/theme/colour.ts";
+import type { CachedImageFile, ImageProvider } from "#core/cache/cached_image_file.ts";
+import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
 import { assetUrl } from "./asset_url.ts";
 import { BoxFit } from "./box_fit.ts";
 import { BrokenImageIcon } from "./broken_image_icon.tsx";

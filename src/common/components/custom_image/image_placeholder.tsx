@@ -1,6 +1,6 @@
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import type { CssLength } from "../css_length.ts";
-import { SHIMMER_SHAPE_CLASS, ShimmerLoaderSkin } from "../states/shimmer_loader_skin.tsx";
+import type { CssLength } from "#common/components/css_length.ts";
+import { SHIMMER_SHAPE_CLASS, ShimmerLoaderSkin } from "#common/components/states/shimmer_loader_skin.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
 
 export interface ImagePlaceholderProps {
   width?: CssLength | undefined;

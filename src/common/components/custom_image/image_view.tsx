@@ -1,6 +1,6 @@
 import { type CSSProperties, type SyntheticEvent, useState } from "react";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { type CssLength, cssUrl } from "../css_length.ts";
+import { type CssLength, cssUrl } from "#common/components/css_length.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import { type BoxFit, imgFitStyle, maskSize } from "./box_fit.ts";
 
 export interface ImageViewProps {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
-import type { CachedImageFile } from "../../../core/cache/cached_image_file.ts";
+import type { CachedImageFile } from "#core/cache/cached_image_file.ts";
 import { BrokenImageIcon } from "./broken_image_icon.tsx";
 import { ImageView, type ImageViewProps } from "./image_view.tsx";
 

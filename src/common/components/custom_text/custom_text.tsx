@@ -1,10 +1,10 @@
 import type { CSSProperties } from "react";
-import { sp } from "../../../core/base/design_units.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import type { TextStyleData } from "../../theme/theme_data.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import type { CssLength } from "../css_length.ts";
-import { gradientToCss, type LinearGradient } from "../gradient/gradient_helper.ts";
+import type { CssLength } from "#common/components/css_length.ts";
+import { gradientToCss, type LinearGradient } from "#common/components/gradient/gradient_helper.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import type { TextStyleData } from "#common/theme/theme_data.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp } from "#core/base/design_units.ts";
 import { lineLimitStyle, type TextOverflow } from "./line_limit.ts";
 import { TextType } from "./text_type.ts";
 

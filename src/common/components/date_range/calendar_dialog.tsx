@@ -1,4 +1,4 @@
-import { showModalBottomSheet } from "../bottom_sheet/modal_bottom_sheet.tsx";
+import { showModalBottomSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
 import { TimeRangePicker, type TimeRangePickerProps } from "./time_range_picker.tsx";
 
 /**

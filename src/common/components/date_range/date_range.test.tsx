@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { SheetCloseContext } from "../bottom_sheet/modal_bottom_sheet.tsx";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { SheetCloseContext } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { TimeRangePicker, type TimeRangePickerProps } from "./time_range_picker.tsx";
 
 let close: ReturnType<typeof vi.fn<(result?: unknown) => void>>;

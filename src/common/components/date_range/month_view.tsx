@@ -1,8 +1,8 @@
 import { format, isAfter, isBefore, isSameDay, isToday } from "date-fns";
 import type { CSSProperties } from "react";
-import { sp, w } from "../../../core/base/design_units.ts";
-import { type Colour, colourToCss, withOpacity } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
+import { type Colour, colourToCss, withOpacity } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp, w } from "#core/base/design_units.ts";
 import { DATE_PATTERN, type RangeSelection } from "./date_range_selection.ts";
 import { monthGrid } from "./month_grid.ts";
 

@@ -1,10 +1,10 @@
 import { addMonths, differenceInCalendarMonths, max, min, startOfDay, startOfMonth } from "date-fns";
 import { useLayoutEffect, useRef, useState } from "react";
-import { r, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { useCloseSheet } from "../bottom_sheet/modal_bottom_sheet.tsx";
+import { useCloseSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { initialSelection, type RangeSelection, rangeList, selectDay } from "./date_range_selection.ts";
 import { MonthView } from "./month_view.tsx";
 

@@ -1,5 +1,5 @@
-import { designScale } from "../../../core/base/design_units.ts";
-import type { FloatIconResponseItem } from "../../../core/http_services/assets_center/records/float_icon_response.ts";
+import { designScale } from "#core/base/design_units.ts";
+import type { FloatIconResponseItem } from "#core/http_services/assets_center/records/float_icon_response.ts";
 
 /** The kinds of floating button: one of the left column, or the right group button. */
 export const FabType = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FloatIconResponse } from "../../../core/http_services/assets_center/records/float_icon_response.ts";
+import { FloatIconResponse } from "#core/http_services/assets_center/records/float_icon_response.ts";
 import { fabListOf } from "./fab_list.ts";
 
 const item = (id: string) => ({ id, name: `n${id}`, icon: `i${id}`, jumpUrl: `/${id}`, jumpMode: "INNER" });

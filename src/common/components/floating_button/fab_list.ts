@@ -1,4 +1,5 @@
-import type { FloatIconResponse } from "../../../core/http_services/assets_center/records/float_icon_response.ts";
+import type { FloatIconResponse } from "#core/http_services/assets_center/records/float_icon_response.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { CUSTOMER_SERVICE_FAB_ID, FabData, FabType, GATHER_FAB_ID } from "./fab_data.ts";
 
 /**
@@ -12,7 +13,7 @@ export function fabListOf(reply: FloatIconResponse): FabData[] {
       fabType: FabType.independent,
       icon: "assets/images/icon/customer_service2.png",
       name: "",
-      jumpUrl: "/customer_service",
+      jumpUrl: ShellRoutes.customerService,
       jumpMode: "INNER",
     }),
     ...reply.independentFloatIconList

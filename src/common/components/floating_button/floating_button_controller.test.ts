@@ -2,29 +2,29 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { rx } from "../../../core/base/rx.ts";
-import { UserInfoModel, UserType } from "../../../core/http_services/models/user/user_info_model.ts";
-import { UserNeedBindUserResponse } from "../../../core/http_services/user_center/records/user_need_bind_user_response.ts";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { AppRouter } from "../../../core/routers/app_router.tsx";
-import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { openDialogs, popupStage, tap } from "../../dialog/popup_placeholder/testing/popup_stage.tsx";
-import { PopupEnums } from "../../dialog/popup_queue/popup_enums.ts";
-import { PopupModel } from "../../dialog/popup_queue/popup_model.ts";
-import { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
-import { JumpLinkUtil } from "../../utils/jump_link_util.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { openDialogs, popupStage, tap } from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
+import { rx } from "#core/base/rx.ts";
+import { UserInfoModel, UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { UserNeedBindUserResponse } from "#core/http_services/user_center/records/user_need_bind_user_response.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
 import { FabData, FabType } from "./fab_data.ts";
 import { FloatingButtonController, type FloatingButtonLayer } from "./floating_button_controller.ts";
 
 // The dialog's page is the web view's; here a close button stands in for it.
-vi.mock("../../dialog/customer_service/user_service_widget.tsx", () => ({
+vi.mock("#common/dialog/customer_service/user_service_widget.tsx", () => ({
   UserServiceWidget: ({ onClose }: { onClose: () => void }) =>
     createElement("button", { type: "button", onClick: onClose }, "close service"),
 }));
 
 // The invite popup loads its own data; here its title and a confirm that closes it stand in for it.
-vi.mock("../share_popup/share_friends_popup.tsx", async () => {
-  const { PopupPlaceholder } = await import("../../dialog/popup_placeholder/popup_placeholder.tsx");
+vi.mock("#common/components/share_popup/share_friends_popup.tsx", async () => {
+  const { PopupPlaceholder } = await import("#common/dialog/popup_placeholder/popup_placeholder.tsx");
   return { ShareFriendsPopup: () => createElement(PopupPlaceholder, { title: "Undang teman", text: "" }) };
 });
 

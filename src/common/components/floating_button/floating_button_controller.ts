@@ -1,19 +1,21 @@
 import { createElement } from "react";
-import { logger } from "../../../core/base/logger.ts";
-import { UserType } from "../../../core/http_services/models/user/user_info_model.ts";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { AppRouter } from "../../../core/routers/app_router.tsx";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
-import { CustomDialog, DialogAlignment } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { PopupEnums } from "../../dialog/popup_queue/popup_enums.ts";
-import { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { CustomDialog, DialogAlignment } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { logger } from "#platform/logger.ts";
 import type { FabData } from "./fab_data.ts";
 import { fabListOf } from "./fab_list.ts";
 
 const TAG = "[FloatingButton]";
-const GAME_PLAYER = "/play_game_view";
+const GAME_PLAYER = GameRoutes.playGame;
 
 /** What the controller drives of the floating-button layer. */
 export interface FloatingButtonLayer {
@@ -28,23 +30,21 @@ export interface FloatingButtonPeers {
   readonly auth: Pick<AuthController, "isLoggedIn" | "userInfo" | "navigateToLogin">;
 }
 
-const globalPeers = (): FloatingButtonPeers => ({
-  popupQueue: PopupQueueController.controller,
-  global: GlobalController.controller,
-  auth: AuthController.controller,
-});
+const noPeersYet = (): FloatingButtonPeers => {
+  throw new Error("the floating buttons were used before the global bindings handed them their peers");
+};
 
 // What a tap opens loads when it is first needed; the layer is part of the first screen.
 const assetsCenter = async () =>
-  (await import("../../../core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
+  (await import("#core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
 // The link follower opens this controller's dialogs in turn.
-const linkFollower = async () => (await import("../../utils/jump_link_util.ts")).JumpLinkUtil;
+const linkFollower = async () => (await import("#common/utils/jump_link_util.ts")).JumpLinkUtil;
 const shareFriendsPopup = async () =>
-  (await import("../share_popup/share_friends_popup.tsx")).ShareFriendsPopup;
+  (await import("#common/components/share_popup/share_friends_popup.tsx")).ShareFriendsPopup;
 const rainRedEnvelopesDialog = async () =>
-  (await import("../../dialog/rain_red_envelopes/rain_red_envelopes_dialog.tsx")).RainRedEnvelopesDialog;
+  (await import("#common/dialog/rain_red_envelopes/rain_red_envelopes_dialog.tsx")).RainRedEnvelopesDialog;
 const userServiceWidget = async () =>
-  (await import("../../dialog/customer_service/user_service_widget.tsx")).UserServiceWidget;
+  (await import("#common/dialog/customer_service/user_service_widget.tsx")).UserServiceWidget;
 
 /** The floating-button layer over every page, shown or hidden by the pages that need the screen. */
 export class FloatingButtonController {
@@ -58,10 +58,15 @@ export class FloatingButtonController {
   /** The attached layer; none until the layer exists. */
   _view: FloatingButtonLayer | undefined;
   _shown = false;
-  private readonly _peers: () => FloatingButtonPeers;
+  private _peers: () => FloatingButtonPeers;
   private _ready: Promise<void> = Promise.resolve();
 
-  constructor(peers: () => FloatingButtonPeers = globalPeers) {
+  constructor(peers: () => FloatingButtonPeers = noPeersYet) {
+    this._peers = peers;
+  }
+
+  /** The layer is made before the global controllers; their binding hands them over once they exist. */
+  handPeers(peers: () => FloatingButtonPeers): void {
     this._peers = peers;
   }
 
@@ -112,7 +117,7 @@ export class FloatingButtonController {
     const { jumpUrl, jumpMode } = fab;
     const routes = AppRouteObserver.instance;
     if (jumpUrl === "" || jumpUrl === routes.currentRoute) return;
-    if (jumpUrl === "/customer_service") return this.openCustomerServiceDialog();
+    if (jumpUrl === ShellRoutes.customerService) return this.openCustomerServiceDialog();
     const { auth, global } = this._peers();
     const bind = global.needBindUser.value;
     if (auth.userInfo.value.userType === UserType.guest && bind.needBindUser) {
@@ -127,12 +132,12 @@ export class FloatingButtonController {
       auth.navigateToLogin();
       return;
     }
-    if (jumpUrl === "/global_share") return this.openGlobalShareDialog();
+    if (jumpUrl === ShellRoutes.globalShare) return this.openGlobalShareDialog();
     if (jumpUrl === routes.previousRoute) {
       this._back();
       return;
     }
-    if (jumpUrl === "/welfare_center") return this.openWelfareCenterDialog();
+    if (jumpUrl === ShellRoutes.welfareCenter) return this.openWelfareCenterDialog();
     await (await linkFollower()).jumpLink(jumpUrl, jumpMode, { activityId: fab.id });
   }
 

@@ -1,5 +1,5 @@
 import { type ComponentType, useLayoutEffect, useState } from "react";
-import { firstContentReport } from "../../../core/base/first_content_report.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
 import { FloatingButtonController } from "./floating_button_controller.ts";
 import { HeldFabLayer } from "./held_fab_layer.ts";
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { FloatIconResponse } from "../../../core/http_services/assets_center/records/float_icon_response.ts";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { FloatIconResponse } from "#core/http_services/assets_center/records/float_icon_response.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { fabListOf } from "./fab_list.ts";
 import { FloatingButtonController } from "./floating_button_controller.ts";
 import { FloatingButtonHost } from "./floating_button_host.tsx";

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
-import { CustomButton } from "../custom_button/custom_button.tsx";
-import { BoxFit } from "../custom_image/box_fit.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { BoxFit } from "#common/components/custom_image/box_fit.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { addOffsets, FabData, FabType, type Offset } from "./fab_data.ts";
 import { halfCell } from "./fab_geometry.ts";
 import { measureFabMetrics } from "./fab_metrics.ts";

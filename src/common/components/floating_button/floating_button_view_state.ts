@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { type Rx, rx } from "../../../core/base/rx.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
 import { addOffsets, type FabData, FabType, type Offset, subtractOffsets, zeroOffset } from "./fab_data.ts";
 import {
   BAND,

@@ -1,4 +1,4 @@
-import { type ColourList, linearGradientToCss } from "../../theme/colour.ts";
+import { type ColourList, linearGradientToCss } from "#common/theme/colour.ts";
 import { type Alignment, cssDirection } from "./alignment.ts";
 
 /** A linear gradient over a box; it runs from the centre left to the centre right unless told. */

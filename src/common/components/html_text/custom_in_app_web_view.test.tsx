@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { JumpLinkUtil } from "../../utils/jump_link_util.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 import { CustomInAppWebView } from "./custom_in_app_web_view.tsx";
 
 const ran = vi.fn();

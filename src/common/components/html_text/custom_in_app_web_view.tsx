@@ -6,8 +6,8 @@ import parse, {
   type HTMLReactParserOptions,
 } from "html-react-parser";
 import { type CSSProperties, createElement, type MouseEvent, useMemo } from "react";
-import { sp } from "../../../core/base/design_units.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { sp } from "#core/base/design_units.ts";
 import { htmlElementStyle } from "./html_element_styles.ts";
 import { htmlLinkMode } from "./html_link_mode.ts";
 import { sanitizeServerHtml } from "./server_html_sanitizer.ts";
@@ -29,7 +29,7 @@ const HANDLED = new Set(["img", "table", "strong", "a"]);
 
 // Links are rare in these texts and the link machinery is large, so it loads on the first tap.
 async function followLink(href: string): Promise<void> {
-  const { JumpLinkUtil } = await import("../../utils/jump_link_util.ts");
+  const { JumpLinkUtil } = await import("#common/utils/jump_link_util.ts");
   await JumpLinkUtil.jumpLink(href, htmlLinkMode(href));
 }
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { installViewEnvironment } from "../testing/test_environment.ts";
-import { sanitizeHtml } from "../web_view/sanitize_html.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { sanitizeHtml } from "#common/components/web_view/sanitize_html.ts";
 import { CustomInAppWebView } from "./custom_in_app_web_view.tsx";
 
 beforeAll(async () => {

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { seedAccounts } from "../../../../simulator/fixtures/user_center/auth_accounts.ts";
-import { CacheKeys } from "../../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../../core/cache/safe_cache.ts";
-import type { PhotoPicker } from "../../../platform/photo_picker.ts";
-import { simulatorPerSuite } from "../../controllers/testing/controller_test_harness.ts";
-import { LoadingOverlay } from "../../dialog/loading/loading_overlay.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { simulatorPerSuite } from "#common/controllers/testing/controller_test_harness.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import type { PhotoPicker } from "#platform/photo_picker.ts";
+import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
 import { customPickImage, MAX_IMAGE_BYTES } from "./custom_pick_image.ts";
 import { UPLOAD_PATH } from "./upload_image.ts";
 

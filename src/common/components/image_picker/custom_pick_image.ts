@@ -1,7 +1,7 @@
-import { logger } from "../../../core/base/logger.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { type PhotoPicker, photoPicker } from "../../../platform/photo_picker.ts";
-import { LoadingOverlay } from "../../dialog/loading/loading_overlay.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { logger } from "#platform/logger.ts";
+import { type PhotoPicker, photoPicker } from "#platform/photo_picker.ts";
 import { uploadImage } from "./upload_image.ts";
 
 const TAG = "[CustomPickImage]";

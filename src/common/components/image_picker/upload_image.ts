@@ -1,9 +1,9 @@
-import { logger } from "../../../core/base/logger.ts";
-import { CacheKeys } from "../../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../../core/cache/safe_cache.ts";
-import type { PickedImage } from "../../../platform/photo_picker.ts";
-import { LoadingOverlay } from "../../dialog/loading/loading_overlay.ts";
-import { AppConfigUtil } from "../../utils/app_config_util.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { AppConfigUtil } from "#common/utils/app_config_util.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { logger } from "#platform/logger.ts";
+import type { PickedImage } from "#platform/photo_picker.ts";
 import { uploadedUrl } from "./uploaded_url.ts";
 
 const TAG = "[UploadImage]";

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { rx } from "../../../core/base/rx.ts";
-import { AssetsCenterService } from "../../../core/http_services/assets_center/assets_center_service.ts";
-import { RegisterConfigResponse } from "../../../core/http_services/user_center/records/register_config_response.ts";
-import { simulatorPerSuite } from "../../controllers/testing/controller_test_harness.ts";
-import { TimerUtil } from "../../utils/timer_util.ts";
+import { simulatorPerSuite } from "#common/controllers/testing/controller_test_harness.ts";
+import { TimerUtil } from "#common/utils/timer_util.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { RegisterConfigResponse } from "#core/http_services/user_center/records/register_config_response.ts";
 import { JackpotTotalController } from "./jackpot_total_controller.ts";
 
 // The shared total against the simulator's jackpot, which grows by 100 with every request.

@@ -1,14 +1,22 @@
-import { container } from "../../../core/base/container.ts";
-import type { Lifecycle } from "../../../core/base/lifecycle.ts";
-import { type Rx, rx } from "../../../core/base/rx.ts";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
-import { TimerTask } from "../../utils/timer_task.ts";
-import { TimerUtil } from "../../utils/timer_util.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { TimerTask } from "#common/utils/timer_task.ts";
+import { TimerUtil } from "#common/utils/timer_util.ts";
+import { container } from "#core/base/container.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 
 const TASK_KEY = "jackpot_periodic";
-const ACTIVITY_ROUTE = "/prize_home";
-const SHOWN_ON = ["/withdrawal_view", "/prize_home", "/gameView", "/activity_view"];
+const ACTIVITY_ROUTE = ActivityRoutes.prizeHome;
+const SHOWN_ON = [
+  UserRoutes.withdrawal,
+  ActivityRoutes.prizeHome,
+  ShellRoutes.gameView,
+  ShellRoutes.activityView,
+];
 
 /** What the shared total works with; the default reaches the registered controllers and the service. */
 export interface JackpotTotalPeers {
@@ -25,7 +33,7 @@ const defaultPeers = (): JackpotTotalPeers => ({
   // The assets centre is not needed for the first screen.
   getJackpotAllAmount: async () =>
     (
-      await import("../../../core/http_services/assets_center/assets_center_service.ts")
+      await import("#core/http_services/assets_center/assets_center_service.ts")
     ).AssetsCenterService.getJackpotAllAmount(),
   periodMs: 15_000,
 });

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { rx } from "../../../core/base/rx.ts";
-import { RegisterConfigResponse } from "../../../core/http_services/user_center/records/register_config_response.ts";
-import { TimerUtil } from "../../utils/timer_util.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { TimerUtil } from "#common/utils/timer_util.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { RegisterConfigResponse } from "#core/http_services/user_center/records/register_config_response.ts";
 import { JackpotTotalController } from "./jackpot_total_controller.ts";
 import { JackpotTotalWidget } from "./jackpot_total_widget.tsx";
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { h, w } from "../../../core/base/design_units.ts";
-import { CustomDigitImageAnimationWidget } from "../small/custom_digit_image_animation_widget.tsx";
+import { CustomDigitImageAnimationWidget } from "#common/components/small/custom_digit_image_animation_widget.tsx";
+import { h, w } from "#core/base/design_units.ts";
 import { JackpotTotalController } from "./jackpot_total_controller.ts";
 
 export interface JackpotTotalWidgetProps {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { LotteryWheel, type LotteryWheelProps } from "./lottery_wheel.tsx";
 import { LotteryWheelController } from "./lottery_wheel_controller.ts";
 

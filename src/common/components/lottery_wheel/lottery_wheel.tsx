@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
-import { w } from "../../../core/base/design_units.ts";
-import type { Colour } from "../../theme/colour.ts";
-import { cssUrl } from "../css_length.ts";
-import { BoxFit } from "../custom_image/box_fit.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { cssUrl } from "#common/components/css_length.ts";
+import { BoxFit } from "#common/components/custom_image/box_fit.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import type { Colour } from "#common/theme/colour.ts";
+import { w } from "#core/base/design_units.ts";
 import { LotteryWheelCenterButton } from "./lottery_wheel_center_button.tsx";
 import type { LotteryWheelController } from "./lottery_wheel_controller.ts";
 import type { PrizeModel } from "./prize_model.ts";

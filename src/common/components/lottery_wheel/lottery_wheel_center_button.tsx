@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import type { Rx } from "../../../core/base/rx.ts";
+import type { Rx } from "#core/base/rx.ts";
 
 export interface LotteryWheelCenterButtonProps {
   isSpinning: Rx<boolean>;

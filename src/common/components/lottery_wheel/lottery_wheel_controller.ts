@@ -1,6 +1,7 @@
-import type { Lifecycle } from "../../../core/base/lifecycle.ts";
-import { logger } from "../../../core/base/logger.ts";
-import { type Rx, rx } from "../../../core/base/rx.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { Liveness } from "#core/base/liveness.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { logger } from "#platform/logger.ts";
 import type { PrizeModel } from "./prize_model.ts";
 
 const TAG = "[LotteryWheel]";
@@ -33,7 +34,7 @@ export class LotteryWheelController implements Lifecycle {
   readonly onEnd: () => void;
   readonly spinStream: SpinStream;
   private _listener: ((index: number) => void) | undefined;
-  private _closed = false;
+  readonly #life = new Liveness();
 
   constructor({
     onEnd,
@@ -62,7 +63,7 @@ export class LotteryWheelController implements Lifecycle {
    * turn the wheel to a wrong prize: the wheel stays and `onEnd` runs, so the page shows what was drawn.
    */
   async startLottery(location: number): Promise<void> {
-    if (this._closed) return;
+    if (this.#life.closed) return;
     if (this.isSpinning.value) {
       logger.debug(TAG, `draw ${location} while spinning, ignored`);
       return;
@@ -94,7 +95,7 @@ export class LotteryWheelController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this.#life.end();
     this._listener = undefined;
   }
 }

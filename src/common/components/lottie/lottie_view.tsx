@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { firstContentReport } from "../../../core/base/first_content_report.ts";
-import type { CssLength } from "../css_length.ts";
-import { assetUrl } from "../custom_image/asset_url.ts";
+import type { CssLength } from "#common/components/css_length.ts";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
 import "./lottie_view.css";
 
 export interface LottieViewProps {

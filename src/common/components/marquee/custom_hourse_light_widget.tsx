@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useState } from "react";
-import { h, w } from "../../../core/base/design_units.ts";
-import type { UserHourseLightResponse } from "../../../core/http_services/assets_center/records/hourse_light_records.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { cssUrl } from "../css_length.ts";
-import { assetUrl } from "../custom_image/asset_url.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
+import { cssUrl } from "#common/components/css_length.ts";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { h, w } from "#core/base/design_units.ts";
+import type { UserHourseLightResponse } from "#core/http_services/assets_center/records/hourse_light_records.ts";
 import { HourseLightView } from "./hourse_light_view.tsx";
 import { useOnScreen } from "./use_on_screen.ts";
 import "./marquee.css";

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useState } from "react";
-import { w } from "../../../core/base/design_units.ts";
-import type { GameAnnouncements } from "../../../core/http_services/models/message/game_announcements.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { CustomButton } from "../custom_button/custom_button.tsx";
-import { CustomImage } from "../custom_image/custom_image.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { w } from "#core/base/design_units.ts";
+import type { GameAnnouncements } from "#core/http_services/models/message/game_announcements.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { TextMarquee } from "./text_marquee.tsx";
 import { useOnScreen } from "./use_on_screen.ts";
 import "./marquee.css";

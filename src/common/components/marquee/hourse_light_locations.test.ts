@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { HourseLightEnum } from "../../../core/http_services/assets_center/records/hourse_light_records.ts";
-import {
-  scripted,
-  scriptedTransportPerTest,
-} from "../../../core/http_services/testing/scripted_transport.ts";
-import { GlobalController, type GlobalPeers } from "../../controllers/global_controller.ts";
+import { GlobalController, type GlobalPeers } from "#common/controllers/global_controller.ts";
+import { HourseLightEnum } from "#core/http_services/assets_center/records/hourse_light_records.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 
 const server = scriptedTransportPerTest();
 // Loading marquee entries needs none of the peers; any use of one would fail the test.

@@ -1,7 +1,7 @@
-import { sp } from "../../../core/base/design_units.ts";
-import type { UserHourseLightResponse } from "../../../core/http_services/assets_center/records/hourse_light_records.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp } from "#core/base/design_units.ts";
+import type { UserHourseLightResponse } from "#core/http_services/assets_center/records/hourse_light_records.ts";
 import { hourseLightPieces } from "./hourse_light_pieces.ts";
 
 const GREY: Colour = 0xff666666;

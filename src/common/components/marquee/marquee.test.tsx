@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import { rxList } from "../../../core/base/rx.ts";
-import { UserHourseLightResponse } from "../../../core/http_services/assets_center/records/hourse_light_records.ts";
-import type { GameAnnouncements } from "../../../core/http_services/models/message/game_announcements.ts";
-import { colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { rxList } from "#core/base/rx.ts";
+import { UserHourseLightResponse } from "#core/http_services/assets_center/records/hourse_light_records.ts";
+import type { GameAnnouncements } from "#core/http_services/models/message/game_announcements.ts";
 import { CustomHourseLightWidget } from "./custom_hourse_light_widget.tsx";
 import { CustomPagedMarqueeWidget } from "./custom_paged_marquee_widget.tsx";
 import { marqueeRound } from "./marquee_round.ts";

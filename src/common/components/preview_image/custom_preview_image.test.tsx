@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { DialogOverlayHost } from "../../dialog/custom_dialog/dialog_overlay_host.tsx";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
 import { customPreviewImage } from "./custom_preview_image.tsx";
 
 const PROOFS = [

@@ -1,4 +1,4 @@
-import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { PreviewImageWidget } from "./preview_image_widget.tsx";
 
 /** Opens the gallery over the page at picture `index` (the first by default) and returns at once. */

@@ -3,10 +3,10 @@ import Lightbox from "yet-another-react-lightbox";
 import Inline from "yet-another-react-lightbox/plugins/inline";
 import Zoom from "yet-another-react-lightbox/plugins/zoom";
 import "yet-another-react-lightbox/styles.css";
-import { h, w } from "../../../core/base/design_units.ts";
-import { DialogCloseContext } from "../../dialog/custom_dialog/dialog_close_context.ts";
-import { CurrencyUtil } from "../../utils/currency_util.ts";
-import { assetUrl } from "../custom_image/asset_url.ts";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { h, w } from "#core/base/design_units.ts";
 
 export interface PreviewImageWidgetProps {
   /** Remote addresses or asset paths; callers pass at least one. */

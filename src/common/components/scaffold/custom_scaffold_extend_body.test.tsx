@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { PageEntry } from "../../../core/base/page_entry.ts";
-import { PageEntryContext } from "../../../core/base/page_entry_context.ts";
-import { AppRouter } from "../../../core/routers/app_router.tsx";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { container } from "#core/base/container.ts";
+import { PageEntry } from "#core/base/page_entry.ts";
+import { PageEntryContext } from "#core/base/page_entry_context.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
 import {
   CustomScaffoldExtendBody,
   type CustomScaffoldExtendBodyProps,

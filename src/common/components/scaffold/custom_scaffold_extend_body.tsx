@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { CommonAppBar } from "../app_bar/common_app_bar.tsx";
-import { StatusBarStyleWrapper } from "../app_bar/status_bar_style_wrapper.tsx";
-import { type CssLength, cssLength, cssUrl } from "../css_length.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
-import { gradientToCss, type LinearGradient } from "../gradient/gradient_helper.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { StatusBarStyleWrapper } from "#common/components/app_bar/status_bar_style_wrapper.tsx";
+import { type CssLength, cssLength, cssUrl } from "#common/components/css_length.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { gradientToCss, type LinearGradient } from "#common/components/gradient/gradient_helper.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
 import { CustomScaffoldSpaceSkin } from "./custom_scaffold_space_skin.tsx";
 import { usePageBack } from "./use_page_back.ts";
 

@@ -1,5 +1,5 @@
-import { cssUrl } from "../css_length.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
+import { cssUrl } from "#common/components/css_length.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 
 /** The top of a page's background image, painted inside its app bar. */
 export function CustomScaffoldSpaceSkin({ backgroundImage }: { backgroundImage: string }) {

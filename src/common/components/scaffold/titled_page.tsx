@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { CommonAppBar } from "../app_bar/common_app_bar.tsx";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
 
 /** A page's frame: the app bar over a body filling the rest, on the page colour. */
 export function TitledPage({

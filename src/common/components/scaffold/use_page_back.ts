@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from "react";
-import { PageEntryContext } from "../../../core/base/page_entry_context.ts";
-import { popCurrentRoute } from "../app_bar/app_bar_back.ts";
+import { popCurrentRoute } from "#common/components/app_bar/app_bar_back.ts";
+import { PageEntryContext } from "#core/base/page_entry_context.ts";
 
 export interface PageBackOptions {
   /** Replaces the default back action. */

@@ -1,12 +1,12 @@
 import { useContext } from "react";
-import { h, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { DialogCloseContext } from "../../dialog/custom_dialog/dialog_close_context.ts";
-import type { Colour } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { ButtonType } from "../custom_button/button_type.ts";
-import { CustomButton } from "../custom_button/custom_button.tsx";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
+import type { Colour } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { CustomSearchHistoryDialogSkin } from "./custom_search_history_dialog_skin.tsx";
 import { SearchHistoryAction, type SearchHistoryCallback } from "./search_history_action.ts";
 

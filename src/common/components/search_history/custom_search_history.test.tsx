@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { rxList } from "../../../core/base/rx.ts";
-import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { DialogOverlayHost } from "../../dialog/custom_dialog/dialog_overlay_host.tsx";
-import { ThrottleUtil } from "../../utils/throttle_util.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { rxList } from "#core/base/rx.ts";
 import { CustomSearchHistory } from "./custom_search_history.tsx";
 import type { SearchHistoryCallback } from "./search_history_action.ts";
 

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { h, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { ButtonType } from "../custom_button/button_type.ts";
-import { CustomButton } from "../custom_button/custom_button.tsx";
-import { CustomImage } from "../custom_image/custom_image.tsx";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { ClearHistoryDialog } from "./clear_history_dialog.tsx";
 import { SearchHistoryAction, type SearchHistoryCallback } from "./search_history_action.ts";
 

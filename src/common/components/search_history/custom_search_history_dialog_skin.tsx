@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { h, r, w } from "../../../core/base/design_units.ts";
-import { colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, w } from "#core/base/design_units.ts";
 
 /** The box of the clear-history confirmation; `children` is its content column. */
 export function CustomSearchHistoryDialogSkin({ children }: { children: ReactNode }) {

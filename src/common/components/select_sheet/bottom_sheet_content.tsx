@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { useCloseSheet } from "../bottom_sheet/modal_bottom_sheet.tsx";
-import { ButtonType } from "../custom_button/button_type.ts";
-import { CustomButton } from "../custom_button/custom_button.tsx";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { useCloseSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { SelectBottomSheetController } from "./select_bottom_sheet_controller.ts";
 import { selectSheetMaxHeight } from "./select_sheet_height.ts";
 

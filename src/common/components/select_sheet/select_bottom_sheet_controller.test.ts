@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KeyValueModel } from "../../../core/https/key_value_model.ts";
+import { KeyValueModel } from "#core/https/key_value_model.ts";
 import { SelectBottomSheetController } from "./select_bottom_sheet_controller.ts";
 
 const [a, b, c] = ["A", "B", "C"].map((key, index) =>

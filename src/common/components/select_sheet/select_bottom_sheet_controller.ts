@@ -1,5 +1,5 @@
-import { logger } from "../../../core/base/logger.ts";
-import { rx, rxList } from "../../../core/base/rx.ts";
+import { rx, rxList } from "#core/base/rx.ts";
+import { logger } from "#platform/logger.ts";
 
 /** An item's JSON form, as its record's writer gives it. */
 export type ItemToJson<T> = (item: T) => unknown;

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { KeyValueModel } from "../../../core/https/key_value_model.ts";
-import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { DialogOverlayHost } from "../../dialog/custom_dialog/dialog_overlay_host.tsx";
-import { ThrottleUtil } from "../../utils/throttle_util.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { KeyValueModel } from "#core/https/key_value_model.ts";
 import { selectSheetMaxHeight } from "./select_sheet_height.ts";
 import { showSelectBottomSheet } from "./show_select_bottom_sheet.tsx";
 

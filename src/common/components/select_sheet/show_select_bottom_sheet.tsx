@@ -1,7 +1,7 @@
-import { container } from "../../../core/base/container.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { showModalBottomSheet } from "../bottom_sheet/modal_bottom_sheet.tsx";
+import { showModalBottomSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { container } from "#core/base/container.ts";
 import { BottomSheetContent } from "./bottom_sheet_content.tsx";
 import { type ItemToJson, SelectBottomSheetController } from "./select_bottom_sheet_controller.ts";
 

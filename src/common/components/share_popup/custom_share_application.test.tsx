@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PromotionSoftwareInfoModel } from "../../../core/http_services/models/agent/promotion_software_info_model.ts";
-import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { DialogOverlayHost } from "../../dialog/custom_dialog/dialog_overlay_host.tsx";
-import { LoadingOverlay } from "../../dialog/loading/loading_overlay.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import type { PromotionSoftwareInfoModel } from "#core/http_services/models/agent/promotion_software_info_model.ts";
 import { ShareIconPopup } from "./share_icon_popup.tsx";
 
 const CONTENT = "Daftar dengan kode AB12CD";

@@ -1,9 +1,9 @@
-import { r, sp, w } from "../../../core/base/design_units.ts";
-import type { PromotionSoftwareInfoModel } from "../../../core/http_services/models/agent/promotion_software_info_model.ts";
-import { writeClipboardText } from "../../../platform/clipboard.ts";
-import { ShareUtil } from "../../utils/share_util.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { ShareUtil } from "#common/utils/share_util.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
+import type { PromotionSoftwareInfoModel } from "#core/http_services/models/agent/promotion_software_info_model.ts";
+import { writeClipboardText } from "#platform/clipboard.ts";
 
 export interface CustomShareApplicationProps {
   promotionSoftwareList: readonly PromotionSoftwareInfoModel[];

@@ -1,8 +1,8 @@
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { BoxFit } from "../custom_image/box_fit.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { BoxFit } from "#common/components/custom_image/box_fit.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
 
 export interface SendBtnProps {
   /** Asset path of the picture on the right. */

@@ -1,7 +1,7 @@
-import { r, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { CustomImage } from "../custom_image/custom_image.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { r, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** "Tutup". */
 const CLOSE_TEXT = 31013717;

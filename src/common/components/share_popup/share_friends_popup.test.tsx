@@ -1,21 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { rx } from "../../../core/base/rx.ts";
-import { UserInfoModel } from "../../../core/http_services/models/user/user_info_model.ts";
-import {
-  scripted,
-  scriptedTransportPerTest,
-} from "../../../core/http_services/testing/scripted_transport.ts";
-import type { AppConfig } from "../../config/app_config.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
-import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { DialogOverlayHost } from "../../dialog/custom_dialog/dialog_overlay_host.tsx";
-import { LoadingOverlay } from "../../dialog/loading/loading_overlay.ts";
-import { AppConfigUtil } from "../../utils/app_config_util.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import type { AppConfig } from "#common/config/app_config.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { AppConfigUtil } from "#common/utils/app_config_util.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { ShareFriendsPopup } from "./share_friends_popup.tsx";
 import { SharePopupController } from "./share_popup_controller.ts";
 

@@ -1,21 +1,22 @@
 import { observer } from "mobx-react-lite";
 import { QRCodeSVG } from "qrcode.react";
 import { createElement, useEffect, useRef, useState } from "react";
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { PddImageConst } from "../../consts/image_network_const/pdd_image_const.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
-import { ScreenshotController } from "../../controllers/screenshot_controller.ts";
-import { CustomDialog, DialogAlignment } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { colourToCss, linearGradientToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { captureElementPng } from "../../utils/view_capture.ts";
-import { copyText } from "../clipboard/custom_clipboard.tsx";
-import { BoxFit } from "../custom_image/box_fit.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
-import { CustomText } from "../custom_text/custom_text.tsx";
-import { HighlightedText } from "../text_effects/highlighted_text.tsx";
+import { copyText } from "#common/components/clipboard/custom_clipboard.tsx";
+import { BoxFit } from "#common/components/custom_image/box_fit.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { HighlightedText } from "#common/components/text_effects/highlighted_text.tsx";
+import { PddImageConst } from "#common/consts/image_network_const/pdd_image_const.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { ScreenshotController } from "#common/controllers/screenshot_controller.ts";
+import { CustomDialog, DialogAlignment } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { colourToCss, linearGradientToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { captureElementPng } from "#common/utils/view_capture.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { SendBtn } from "./send_btn.tsx";
 import { ShareCloseButton } from "./share_close_button.tsx";
 import { ShareIconPopup } from "./share_icon_popup.tsx";
@@ -128,8 +129,9 @@ const Poster = observer(function Poster({
   controller: SharePopupController;
   capture: ScreenshotController;
 }) {
-  const { userAvatar, nickName } = AuthController.controller.userInfo.value;
+  const { userAvatar, nickName } = useController(AuthController).userInfo.value;
   const shareUrl = controller.shareUrl.value;
+  const downloadDomains = useController(GlobalController).downloadDomains.value;
   const poster = useRef<HTMLDivElement>(null);
   // "Save picture" draws this poster while it is on screen.
   useEffect(
@@ -173,9 +175,7 @@ const Poster = observer(function Poster({
           <span style={{ margin: `0 ${r(12)} 0 ${r(4)}` }}>
             <CustomImage path={PddImageConst.googleIcon} width={w(40)} height={w(40)} fit={BoxFit.cover} />
           </span>
-          <div style={{ flex: 1, paddingTop: r(4) }}>
-            {labelLine(TEXT.searchGoogle, GlobalController.controller.downloadDomains.value)}
-          </div>
+          <div style={{ flex: 1, paddingTop: r(4) }}>{labelLine(TEXT.searchGoogle, downloadDomains)}</div>
         </div>
       </div>
       <div
@@ -224,6 +224,7 @@ const Content = observer(function Content({
   controller: SharePopupController;
   capture: ScreenshotController;
 }) {
+  const global = useController(GlobalController);
   return (
     <div className="share-friends-popup__content">
       <div className="share-sheet__row" style={{ padding: `0 ${r(30)}` }}>
@@ -248,7 +249,7 @@ const Content = observer(function Content({
             width={42}
             label={TEXT.savePicture}
             onTap={() =>
-              void GlobalController.controller.captureAndSave({
+              void global.captureAndSave({
                 closeDialog: false,
                 captureController: capture,
               })

@@ -1,8 +1,8 @@
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import type { PromotionSoftwareInfoModel } from "../../../core/http_services/models/agent/promotion_software_info_model.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { linearGradientToCss } from "../../theme/colour.ts";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { linearGradientToCss } from "#common/theme/colour.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import type { PromotionSoftwareInfoModel } from "#core/http_services/models/agent/promotion_software_info_model.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { CustomShareApplication } from "./custom_share_application.tsx";
 import { ShareCloseButton } from "./share_close_button.tsx";
 import "./share_popup.css";

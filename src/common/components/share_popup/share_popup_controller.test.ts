@@ -1,18 +1,17 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { seedAccounts } from "../../../../simulator/fixtures/user_center/auth_accounts.ts";
 import {
-  promotionContentsOf,
-  sharePhones,
-  shareUrlOf,
-} from "../../../../simulator/fixtures/user_center/share.ts";
-import { AndroidMethodChannel } from "../../../core/method_channel/android_method_channel.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { loggedInControllers, simulatorPerSuite } from "../../controllers/testing/controller_test_harness.ts";
-import { LoadingUtil } from "../../dialog/loading/loading_util.ts";
+  loggedInControllers,
+  simulatorPerSuite,
+} from "#common/controllers/testing/controller_test_harness.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { AndroidMethodChannel } from "#core/method_channel/android_method_channel.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
+import { promotionContentsOf, sharePhones, shareUrlOf } from "#simulator/fixtures/user_center/share.ts";
 import { SharePopupController } from "./share_popup_controller.ts";
 
 const handedOver = vi.hoisted(() => vi.fn<(address: string) => void>());
-vi.mock("../../../platform/external_url.ts", () => ({ openExternalUrl: handedOver }));
+vi.mock("#platform/external_url.ts", () => ({ openExternalUrl: handedOver }));
 
 const served = simulatorPerSuite();
 const CONTENT_PATH = "/usercenter-api/floatShare/getPromotionContent";

@@ -1,11 +1,11 @@
-import { container } from "../../../core/base/container.ts";
-import { logger } from "../../../core/base/logger.ts";
-import { type Rx, rx, rxList } from "../../../core/base/rx.ts";
-import type { PromotionSoftwareInfoModel } from "../../../core/http_services/models/agent/promotion_software_info_model.ts";
-import type { ShareApplicationPromotionInfoResponse } from "../../../core/http_services/user_center/records/share_info_responses.ts";
-import { UserCenterService } from "../../../core/http_services/user_center/user_center_service.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
-import { ShareUtil } from "../../utils/share_util.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { ShareUtil } from "#common/utils/share_util.ts";
+import { container } from "#core/base/container.ts";
+import { type Rx, rx, rxList } from "#core/base/rx.ts";
+import type { PromotionSoftwareInfoModel } from "#core/http_services/models/agent/promotion_software_info_model.ts";
+import type { ShareApplicationPromotionInfoResponse } from "#core/http_services/user_center/records/share_info_responses.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { logger } from "#platform/logger.ts";
 
 const TAG = "[SharePopupController]";
 

@@ -1,8 +1,8 @@
-import { r, sp, w } from "../../../core/base/design_units.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { assetUrl } from "../custom_image/asset_url.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
 
 const TILE_BG = "assets/images/background/game_category_item_bg.png";
 

@@ -1,5 +1,5 @@
-import { w } from "../../../core/base/design_units.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { w } from "#core/base/design_units.ts";
 
 /** The gift picture of the drawer's reward row. */
 export function CustomDrawerGiftSkin() {

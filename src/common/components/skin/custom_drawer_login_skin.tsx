@@ -1,7 +1,7 @@
-import { r, sp, w } from "../../../core/base/design_units.ts";
-import { ButtonType } from "../custom_button/button_type.ts";
-import { CustomButton } from "../custom_button/custom_button.tsx";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { r, sp, w } from "#core/base/design_units.ts";
 
 const WHITE = 0xffffffff;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { r } from "../../../core/base/design_units.ts";
-import { colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r } from "#core/base/design_units.ts";
 
 /** The rounded card behind the drawer's customer-service entry. */
 export function CustomDrawerServiceSkin({ child }: { child: ReactNode }) {

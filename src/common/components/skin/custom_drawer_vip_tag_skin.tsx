@@ -1,7 +1,7 @@
-import { sp, w } from "../../../core/base/design_units.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { assetUrl } from "../custom_image/asset_url.ts";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp, w } from "#core/base/design_units.ts";
 
 const TAG_BG = "assets/images/background/vip_tag_bg.png";
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import type { CssLength } from "../css_length.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
+import type { CssLength } from "#common/components/css_length.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { digitImagePath, groupedDigits } from "./digit_characters.ts";
 import "./small.css";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { CssLength } from "../css_length.ts";
+import type { CssLength } from "#common/components/css_length.ts";
 
 export interface CustomSliverHeaderDelegateProps {
   height: CssLength;

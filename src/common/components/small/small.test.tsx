@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { CustomDigitImageAnimationWidget } from "./custom_digit_image_animation_widget.tsx";
 import { ScrollPositionWidget, type ScrollTo } from "./scroll_position_widget.tsx";
 import { UseShowMoreText } from "./use_show_more_text.tsx";

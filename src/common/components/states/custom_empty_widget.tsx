@@ -1,10 +1,10 @@
 import { type CSSProperties, useState } from "react";
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 export interface CustomEmptyWidgetProps {
   /** Read once, when the view is made; absent: "Belum ada data". */

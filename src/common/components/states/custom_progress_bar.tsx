@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { w } from "../../../core/base/design_units.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import type { CssLength } from "../css_length.ts";
-import { gradientToCss, type LinearGradient } from "../gradient/gradient_helper.ts";
+import type { CssLength } from "#common/components/css_length.ts";
+import { gradientToCss, type LinearGradient } from "#common/components/gradient/gradient_helper.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { w } from "#core/base/design_units.ts";
 import "./custom_progress_bar.css";
 
 export interface CustomProgressBarProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { type CssLength, cssLength } from "../css_length.ts";
+import { type CssLength, cssLength } from "#common/components/css_length.ts";
 import { SHIMMER_SHAPE_CLASS, ShimmerLoaderSkin } from "./shimmer_loader_skin.tsx";
 
 /** A page's loading layout: clipped at the bottom, never scrolled. */

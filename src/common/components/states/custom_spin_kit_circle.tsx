@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { type CssLength, cssLength } from "../css_length.ts";
+import { type CssLength, cssLength } from "#common/components/css_length.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import "./custom_spin_kit_circle.css";
 
 export interface CustomSpinKitCircleProps {

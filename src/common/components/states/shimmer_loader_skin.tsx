@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import "./shimmer.css";
 
 /** Marks an element inside a `ShimmerLoaderSkin` as a shape the shine shows in. */

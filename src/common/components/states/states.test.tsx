@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { CustomEmptyWidget } from "./custom_empty_widget.tsx";
 import { CustomProgressBar } from "./custom_progress_bar.tsx";
 import { CustomShimmerBox } from "./custom_shimmer.tsx";

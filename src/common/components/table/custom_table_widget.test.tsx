@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { colourToCss } from "../../theme/colour.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { colourToCss } from "#common/theme/colour.ts";
 import { CustomTableWidget, type CustomTableWidgetProps } from "./custom_table_widget.tsx";
 import { TableUtil } from "./table_util.ts";
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { r, w } from "../../../core/base/design_units.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { r, w } from "#core/base/design_units.ts";
 
 export interface CustomTableWidgetProps {
   /** One per column; their number is the column count. */

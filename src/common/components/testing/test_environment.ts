@@ -1,7 +1,7 @@
-import { AppLocalizationsDelegate, defaultLocale } from "../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { AppTheme } from "../../theme/app_theme.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
+import { AppTheme } from "#common/theme/app_theme.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** What the root view installs before any element renders: the orange theme and the Indonesian texts. */
 export async function installViewEnvironment(): Promise<void> {

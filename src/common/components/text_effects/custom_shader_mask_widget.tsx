@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
-import { sp } from "../../../core/base/design_units.ts";
-import { type ColourList, colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import type { Alignment } from "../gradient/alignment.ts";
-import { gradientToCss } from "../gradient/gradient_helper.ts";
+import type { Alignment } from "#common/components/gradient/alignment.ts";
+import { gradientToCss } from "#common/components/gradient/gradient_helper.ts";
+import { type ColourList, colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp } from "#core/base/design_units.ts";
 import { type TextShadow, textShadowCss } from "./text_shadow.ts";
 import "./stacked_text.css";
 

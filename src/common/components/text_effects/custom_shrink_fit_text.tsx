@@ -1,8 +1,8 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import type { CssLength } from "../css_length.ts";
-import { CustomText } from "../custom_text/custom_text.tsx";
-import { type Alignment, flexPlacement } from "../gradient/alignment.ts";
+import type { CssLength } from "#common/components/css_length.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { type Alignment, flexPlacement } from "#common/components/gradient/alignment.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import { type ShrinkFit, shrinkFit } from "./shrink_fit.ts";
 import "./custom_shrink_fit_text.css";
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { w } from "../../../core/base/design_units.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { type CssLength, cssLength } from "../css_length.ts";
+import { type CssLength, cssLength } from "#common/components/css_length.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { w } from "#core/base/design_units.ts";
 import "./stacked_text.css";
 
 export interface CustomStrokTextWidgetProps {

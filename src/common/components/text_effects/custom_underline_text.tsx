@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { h } from "../../../core/base/design_units.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import type { CssLength } from "../css_length.ts";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import type { CssLength } from "#common/components/css_length.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { h } from "#core/base/design_units.ts";
 
 export interface CustomUnderlineTextProps {
   text: string;

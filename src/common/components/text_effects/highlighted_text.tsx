@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { lineLimitStyle } from "../custom_text/line_limit.ts";
+import { lineLimitStyle } from "#common/components/custom_text/line_limit.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
 import { highlightSpans } from "./highlight_spans.ts";
 
 export interface HighlightedTextProps {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { CustomText, type CustomTextProps } from "../custom_text/custom_text.tsx";
+import { CustomText, type CustomTextProps } from "#common/components/custom_text/custom_text.tsx";
 
 /** The share of its natural width a one-line text is drawn at so that it fits `available`, at most 1. */
 const scaleToFit = (natural: number, available: number): number =>

@@ -1,5 +1,5 @@
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { type CssLength, cssLength } from "../css_length.ts";
+import { type CssLength, cssLength } from "#common/components/css_length.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
 
 export interface TextShadow {
   readonly color: Colour;

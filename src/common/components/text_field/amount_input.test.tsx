@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { amountInput } from "../../utils/input_formatters/amount_formatters.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { amountInput } from "#common/utils/input_formatters/amount_formatters.ts";
 import { CustomInputWidget } from "./custom_input_widget.tsx";
 import { FocusNode } from "./focus_node.ts";
 import { typeInto } from "./testing/input_editing.ts";

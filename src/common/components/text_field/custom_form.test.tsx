@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { FormKey } from "../../utils/form_key.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { FormKey } from "#common/utils/form_key.ts";
 import { CustomForm } from "./custom_form.tsx";
 import { CustomTextField } from "./custom_text_field.tsx";
 import { typeInto } from "./testing/input_editing.ts";

@@ -1,7 +1,7 @@
 import { reaction } from "mobx";
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
-import { type Rx, rx } from "../../../core/base/rx.ts";
-import type { FormKey, FormState } from "../../utils/form_key.ts";
+import type { FormKey, FormState } from "#common/utils/form_key.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
 import type { TextEditingController } from "./text_editing_controller.ts";
 
 interface FormField {

@@ -1,8 +1,8 @@
-import { h, r } from "../../../core/base/design_units.ts";
-import { colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { cssUrl } from "../css_length.ts";
-import { assetUrl } from "../custom_image/asset_url.ts";
+import { cssUrl } from "#common/components/css_length.ts";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r } from "#core/base/design_units.ts";
 
 const FOCUSED_BACKGROUND = "assets/images/background/custom_input_bg.png";
 

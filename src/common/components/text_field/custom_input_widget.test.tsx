@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { r } from "../../../core/base/design_units.ts";
-import { lengthLimitingFormatter } from "../../utils/input_formatters/length_limiting_formatter.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import { r } from "#core/base/design_units.ts";
 import { CustomInputWidget, type CustomInputWidgetProps } from "./custom_input_widget.tsx";
 import { FocusNode } from "./focus_node.ts";
 import { pasteInto, typeInto } from "./testing/input_editing.ts";

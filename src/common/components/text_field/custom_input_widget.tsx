@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
-import { r } from "../../../core/base/design_units.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import { lengthLimitingFormatter } from "../../utils/input_formatters/length_limiting_formatter.ts";
-import type { TextInputFormatter } from "../../utils/input_formatters/text_editing_value.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r } from "#core/base/design_units.ts";
 import { useFormField } from "./custom_form.tsx";
 import { EditableTextInput } from "./editable_text_input.tsx";
 import { type FieldTextStyle, hintStyleVariables, textStyleCss } from "./field_text_style.ts";

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { CustomTextField } from "./custom_text_field.tsx";
 import { moveCaret, tap, typeInto } from "./testing/input_editing.ts";
 import { TextInputType } from "./text_input_type.ts";

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
-import { h, r, sp } from "../../../core/base/design_units.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import type { TextInputFormatter } from "../../utils/input_formatters/text_editing_value.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import type { CssLength } from "../css_length.ts";
+import type { CssLength } from "#common/components/css_length.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp } from "#core/base/design_units.ts";
 import { useFormField } from "./custom_form.tsx";
 import { CustomTextFieldGradient } from "./custom_text_field_gradient.tsx";
 import { useCustomTextFieldState } from "./custom_text_field_state.ts";

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { onlyInputNumberWithDecimalPointFormatter } from "../../utils/input_formatters/only_input_number_with_decimal_point_formatter.ts";
-import type { TextInputFormatter } from "../../utils/input_formatters/text_editing_value.ts";
-import { UseCustomTextInputLimit } from "../../utils/input_formatters/use_custom_text_input_limit.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { onlyInputNumberWithDecimalPointFormatter } from "#common/utils/input_formatters/only_input_number_with_decimal_point_formatter.ts";
+import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
+import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
 import { CustomTextField } from "./custom_text_field.tsx";
 import { backspace, moveCaret, pasteInto, typeInto } from "./testing/input_editing.ts";
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
-import { TRANSPARENT } from "../../theme/colour.ts";
-import type { TextInputFormatter } from "../../utils/input_formatters/text_editing_value.ts";
+import { TRANSPARENT } from "#common/theme/colour.ts";
+import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
 import { CustomInputBgSkin } from "./custom_input_bg_skin.tsx";
 import { EditableTextInput } from "./editable_text_input.tsx";
 import type { FocusNode } from "./focus_node.ts";

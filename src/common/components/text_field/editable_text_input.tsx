@@ -12,7 +12,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
   type TextSelection,
-} from "../../utils/input_formatters/text_editing_value.ts";
+} from "#common/utils/input_formatters/text_editing_value.ts";
 import type { FocusNode } from "./focus_node.ts";
 import type { TextEditingController } from "./text_editing_controller.ts";
 import { defaultAutocomplete, inputModeOf, TextInputAction, type TextInputType } from "./text_input_type.ts";

@@ -1,10 +1,10 @@
 import type { MouseEvent, ReactNode } from "react";
-import { r, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import type { CssLength } from "../css_length.ts";
-import { BoxFit } from "../custom_image/box_fit.ts";
-import { CustomImage } from "../custom_image/custom_image.tsx";
+import type { CssLength } from "#common/components/css_length.ts";
+import { BoxFit } from "#common/components/custom_image/box_fit.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 const CLEAR_TEXT = 31013706;
 const SHOW_PASSWORD_TEXT = 31090301;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import type { CssLength } from "../css_length.ts";
+import type { CssLength } from "#common/components/css_length.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
 
 /** How a field's text or hint is drawn; `height` is the line height as a multiple of the size. */
 export interface FieldTextStyle {

@@ -1,4 +1,4 @@
-import { rx } from "../../../core/base/rx.ts";
+import { rx } from "#core/base/rx.ts";
 
 /** Whether a field has the keyboard's focus, and a way to give or take it. */
 export class FocusNode {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { type Colour, colourToCss } from "../../theme/colour.ts";
-import type { CssLength } from "../css_length.ts";
+import type { CssLength } from "#common/components/css_length.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
 
 /** A field's outline: corners and a side drawn inside the field, so it never changes the field's size. */
 export interface OutlineInputBorder {

@@ -1,9 +1,9 @@
-import { rx } from "../../../core/base/rx.ts";
 import {
   caretAtEnd,
   EMPTY_VALUE,
   type TextEditingValue,
-} from "../../utils/input_formatters/text_editing_value.ts";
+} from "#common/utils/input_formatters/text_editing_value.ts";
+import { rx } from "#core/base/rx.ts";
 
 /** The text and selection of one field; views that read `value` or `text` follow its changes. */
 export class TextEditingController {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { h, w } from "../../../core/base/design_units.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { ButtonType } from "../custom_button/button_type.ts";
-import { CustomButton } from "../custom_button/custom_button.tsx";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, w } from "#core/base/design_units.ts";
 
 export interface CustomVerificationCodeSendSkinProps {
   label: ReactNode;

@@ -1,12 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  scripted,
-  scriptedTransportPerTest,
-} from "../../../core/http_services/testing/scripted_transport.ts";
-import { ThrottleUtil } from "../../utils/throttle_util.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { CustomVerificationCodeWidget } from "./custom_verification_code_widget.tsx";
 
 const transport = scriptedTransportPerTest();

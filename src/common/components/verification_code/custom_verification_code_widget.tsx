@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { container } from "../../../core/base/container.ts";
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import { UserCenterService } from "../../../core/http_services/user_center/user_center_service.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { CustomText } from "../custom_text/custom_text.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { container } from "#core/base/container.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { CustomVerificationCodeSendSkin } from "./custom_verification_code_send_skin.tsx";
 import { COUNTDOWN_IDLE, CustomVerificationController } from "./custom_verification_controller.ts";
 

@@ -1,11 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  scripted,
-  scriptedTransportPerTest,
-} from "../../../core/http_services/testing/scripted_transport.ts";
-import { UserCenterService } from "../../../core/http_services/user_center/user_center_service.ts";
-import { LoadingOverlay } from "../../dialog/loading/loading_overlay.ts";
-import { installViewEnvironment } from "../testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { CustomVerificationController, type SendCaptureCode } from "./custom_verification_controller.ts";
 
 const transport = scriptedTransportPerTest();

@@ -1,9 +1,9 @@
-import type { Lifecycle } from "../../../core/base/lifecycle.ts";
-import { logger } from "../../../core/base/logger.ts";
-import { rx } from "../../../core/base/rx.ts";
-import type { CaptchaCodeRequest } from "../../../core/http_services/user_center/records/captcha_code_request.ts";
-import type { BaseResultBean } from "../../../core/https/base_result_bean.ts";
-import { LoadingUtil } from "../../dialog/loading/loading_util.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { rx } from "#core/base/rx.ts";
+import type { CaptchaCodeRequest } from "#core/http_services/user_center/records/captcha_code_request.ts";
+import type { BaseResultBean } from "#core/https/base_result_bean.ts";
+import { logger } from "#platform/logger.ts";
 
 /** What the form beside the code field holds at the moment of a tap. */
 export interface VerificationAccount {

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useContext, useEffect, useRef, useState } from "react";
-import { PageEntryContext } from "../../../core/base/page_entry_context.ts";
-import { AppRouter } from "../../../core/routers/app_router.tsx";
-import { createWebViewHost } from "../../../platform/web_view_host.ts";
-import { DialogCloseContext } from "../../dialog/custom_dialog/dialog_close_context.ts";
-import { colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
+import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { PageEntryContext } from "#core/base/page_entry_context.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { createWebViewHost } from "#platform/web_view_host.ts";
 import {
   _CustomBattleInAppWebViewState,
   defaultWebViewStateDeps,

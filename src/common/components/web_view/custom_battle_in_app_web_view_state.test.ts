@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { WebViewHost, WebViewHostOptions } from "../../../platform/web_view_host.ts";
+import type { WebViewHost, WebViewHostOptions } from "#platform/web_view_host.ts";
 import {
   _CustomBattleInAppWebViewState,
   NavigationAction,

@@ -1,16 +1,17 @@
-import { logger } from "../../../core/base/logger.ts";
-import { rx } from "../../../core/base/rx.ts";
-import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { openExternalUrl } from "../../../platform/external_url.ts";
-import type { WebViewEvents, WebViewHost, WebViewHostFactory } from "../../../platform/web_view_host.ts";
-import { EnvConfig } from "../../config/env_config.ts";
-import { type WalletPayContext, WalletPayUtil } from "../../utils/wallet_pay_util.ts";
+import { EnvConfig } from "#common/config/env_config.ts";
+import { type WalletPayContext, WalletPayUtil } from "#common/utils/wallet_pay_util.ts";
+import { rx } from "#core/base/rx.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { openExternalUrl } from "#platform/external_url.ts";
+import { logger } from "#platform/logger.ts";
+import type { WebViewEvents, WebViewHost, WebViewHostFactory } from "#platform/web_view_host.ts";
 import { FULLSCREEN_BLOCKER_SCRIPT } from "./fullscreen_blocker_script.ts";
 import { sanitizeHtml } from "./sanitize_html.ts";
 import { isHtml, isUrl, navigationTargetOf } from "./web_view_address.ts";
 
 const TAG = "[WebView]";
-export const RECHARGE_SUCCESS_ROUTE = "/recharge_success_view.zelk";
+export const RECHARGE_SUCCESS_ROUTE = UserRoutes.rechargeSuccess;
 const SUCCESS_MARK = "/recharge-success";
 
 export const NavigationAction = { allow: "allow", cancel: "cancel" } as const;

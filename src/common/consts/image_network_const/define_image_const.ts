@@ -1,4 +1,4 @@
-import { AppConfigUtil } from "../../utils/app_config_util.ts";
+import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 
 /** A folder's image URLs by key, and the URLs to preload; keys listed as hidden have no getter. */
 export type ImageConst<Files extends Readonly<Record<string, string>>, Hidden extends keyof Files> = {

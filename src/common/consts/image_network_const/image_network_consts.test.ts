@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppConfigUtil } from "../../utils/app_config_util.ts";
+import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { BackgroundImageConst } from "./background_image_const.ts";
 import { ColoredGoldImageConst } from "./colored_gold_image_const.ts";
 import { allPreloadUrls, IMAGE_NETWORK_CONSTS } from "./image_network_consts.ts";

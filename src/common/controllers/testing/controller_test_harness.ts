@@ -1,20 +1,21 @@
 import { afterAll, beforeAll, beforeEach, expect, vi } from "vitest";
-import { seedAccounts } from "../../../../simulator/fixtures/user_center/auth_accounts.ts";
-import type { Simulator } from "../../../../simulator/server.ts";
-import { container } from "../../../core/base/container.ts";
-import { CacheKeys } from "../../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../../core/cache/safe_cache.ts";
-import { startSimulatorTransport } from "../../../core/http_services/testing/simulator_transport.ts";
-import { ErrorHandler } from "../../../core/https/error_handler.ts";
-import { SocketService } from "../../../core/socket/socket_services.ts";
-import { memoryStores } from "../../../platform/testing/memory_stores.ts";
-import { PopupQueueController } from "../../dialog/popup_queue/popup_queue_controller.ts";
-import { AppConfigUtil } from "../../utils/app_config_util.ts";
-import { AuthController } from "../auth_controller.ts";
-import { GlobalController } from "../global_controller.ts";
-import type { GlobalPlatform } from "../global_platform.ts";
-import { NotificationController } from "../notification_controller.ts";
-import { SystemController } from "../system_controller.ts";
+import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import type { GlobalPlatform } from "#common/controllers/global_platform.ts";
+import { NotificationController } from "#common/controllers/notification_controller.ts";
+import { SystemController } from "#common/controllers/system_controller.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { AppConfigUtil } from "#common/utils/app_config_util.ts";
+import { container } from "#core/base/container.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { startSimulatorTransport } from "#core/http_services/testing/simulator_transport.ts";
+import { ErrorHandler } from "#core/https/error_handler.ts";
+import { SocketService } from "#core/socket/socket_services.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
+import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
+import type { Simulator } from "#simulator/server.ts";
 
 /** The simulator on a free port, with the transport and the environment pointing at it. */
 export async function startSimulator(): Promise<Simulator> {
@@ -112,6 +113,7 @@ export function registerControllers(platform: Partial<GlobalPlatform> = fixedPla
   container.put(GlobalController, global, permanent);
   container.put(PopupQueueController, popupQueue, permanent);
   container.put(NotificationController, notification, permanent);
+  FloatingButtonController._instance.handPeers(() => ({ popupQueue, global, auth }));
   return { socket, auth, system, global, popupQueue, notification };
 }
 

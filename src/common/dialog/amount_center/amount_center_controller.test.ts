@@ -1,12 +1,9 @@
 import { beforeEach, expect, it } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { rx } from "../../../core/base/rx.ts";
-import {
-  scripted,
-  scriptedTransportPerTest,
-} from "../../../core/http_services/testing/scripted_transport.ts";
-import { SharePopupController } from "../../components/share_popup/share_popup_controller.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
+import { SharePopupController } from "#common/components/share_popup/share_popup_controller.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { AmountCenterController } from "./amount_center_controller.ts";
 
 const server = scriptedTransportPerTest();

@@ -1,13 +1,13 @@
-import { container } from "../../../core/base/container.ts";
-import type { Lifecycle } from "../../../core/base/lifecycle.ts";
-import { type Rx, rx } from "../../../core/base/rx.ts";
-import type { WelfareCenterQuantityResponse } from "../../../core/http_services/assets_center/records/welfare_center_records.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
-import { NumberUtil } from "../../utils/number_util.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { NumberUtil } from "#common/utils/number_util.ts";
+import { container } from "#core/base/container.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import type { WelfareCenterQuantityResponse } from "#core/http_services/assets_center/records/welfare_center_records.ts";
 
 // The assets centre is large and the first screen does not need it.
 const assetsCenter = async () =>
-  (await import("../../../core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
+  (await import("#core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
 
 /** The welfare tab and the bonus-task tab. */
 const WELFARE_TAB = 0;

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
-import { openDialogs, openPopup, popupStage } from "../popup_placeholder/testing/popup_stage.tsx";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { openDialogs, openPopup, popupStage } from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
 import { AutoCloseWrapper } from "./auto_close_wrapper.tsx";
 
 popupStage();

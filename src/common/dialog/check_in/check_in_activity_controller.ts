@@ -1,8 +1,5 @@
-import { type Rx, rx } from "../../../core/base/rx.ts";
-import type {
-  CheckInDataModel,
-  CheckInDayModel,
-} from "../../../core/http_services/models/popup/check_in_models.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import type { CheckInDataModel, CheckInDayModel } from "#core/http_services/models/popup/check_in_models.ts";
 
 /** Holds one check-in popup's activity and the day it opened on; the next check-in popup replaces it. */
 export class CheckInActivityController {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { ChannelUpgradeInfo } from "../../../core/http_services/user_center/records/channel_upgrade_info.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { htmlPlainText } from "../popup_placeholder/html_plain_text.ts";
-import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
+import { htmlPlainText } from "#common/dialog/popup_placeholder/html_plain_text.ts";
+import { PopupPlaceholder } from "#common/dialog/popup_placeholder/popup_placeholder.tsx";
+import type { ChannelUpgradeInfo } from "#core/http_services/user_center/records/channel_upgrade_info.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 export interface CheckUpdatesDialogProps {
   readonly upgradeInfo: ChannelUpgradeInfo;

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ErrorCodeUtil } from "../../../core/https/error_code_util.ts";
-import { ErrorHandler } from "../../../core/https/error_handler.ts";
-import { HttpServiceConfig } from "../../../core/https/http_service_config.ts";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { AppTheme } from "../../theme/app_theme.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { ThrottleUtil } from "../../utils/throttle_util.ts";
-import { LoadingOverlay } from "../loading/loading_overlay.ts";
-import { LoadingOverlayHost } from "../loading/loading_overlay_host.tsx";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { LoadingOverlayHost } from "#common/dialog/loading/loading_overlay_host.tsx";
+import { AppTheme } from "#common/theme/app_theme.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
+import { ErrorHandler } from "#core/https/error_handler.ts";
+import { HttpServiceConfig } from "#core/https/http_service_config.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { installBusinessErrorOverlays } from "./business_error_overlays.ts";
 import { CustomDialog } from "./custom_dialog.tsx";
 import { DialogOverlayHost } from "./dialog_overlay_host.tsx";

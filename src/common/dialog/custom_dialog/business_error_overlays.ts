@@ -1,6 +1,6 @@
-import { ErrorHandler } from "../../../core/https/error_handler.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { LoadingUtil } from "../loading/loading_util.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { ErrorHandler } from "#core/https/error_handler.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { CustomDialog } from "./custom_dialog.tsx";
 
 /** Lets the transport's error handler show its toasts and the low-balance confirm dialog. */

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { appBackHandlers } from "../../../core/routers/back_handlers.ts";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { AppTheme } from "../../theme/app_theme.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { ThrottleUtil } from "../../utils/throttle_util.ts";
+import { AppTheme } from "#common/theme/app_theme.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { appBackHandlers } from "#core/routers/back_handlers.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { CustomDialog, DialogAlignment } from "./custom_dialog.tsx";
 import { DialogOverlayHost } from "./dialog_overlay_host.tsx";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { rxList } from "../../../core/base/rx.ts";
-import { appBackHandlers } from "../../../core/routers/back_handlers.ts";
+import { rxList } from "#core/base/rx.ts";
+import { appBackHandlers } from "#core/routers/back_handlers.ts";
 import { StandardDialogBox, type StandardDialogOptions } from "./standard_dialog_box.tsx";
 
 /** Where a dialog sits over the page. */

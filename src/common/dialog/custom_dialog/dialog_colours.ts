@@ -1,5 +1,5 @@
-import type { Colour } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
+import type { Colour } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
 
 const palette = () => StyleUtil.extensionTheme;
 

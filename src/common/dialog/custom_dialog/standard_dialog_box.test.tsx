@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, expect, it } from "vitest";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { AppTheme } from "../../theme/app_theme.ts";
-import type { AppThemeType } from "../../theme/app_theme_type.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
+import { AppTheme } from "#common/theme/app_theme.ts";
+import type { AppThemeType } from "#common/theme/app_theme_type.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { CustomDialog } from "./custom_dialog.tsx";
 import { DialogOverlayHost } from "./dialog_overlay_host.tsx";
 

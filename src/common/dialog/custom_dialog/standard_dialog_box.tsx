@@ -1,7 +1,7 @@
 import { type CSSProperties, useContext } from "react";
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { ThrottleUtil } from "../../utils/throttle_util.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { DialogCloseContext } from "./dialog_close_context.ts";
 import { cssColour, DialogColours } from "./dialog_colours.ts";
 

@@ -1,6 +1,6 @@
-import { w } from "../../../core/base/design_units.ts";
-import { BoxFit } from "../../components/custom_image/box_fit.ts";
-import { CustomImage } from "../../components/custom_image/custom_image.tsx";
+import { BoxFit } from "#common/components/custom_image/box_fit.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { w } from "#core/base/design_units.ts";
 import "./customer_service.css";
 
 export const CUSTOMER_SERVICE_ICON = "assets/images/icon/customer_service.png";

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, expect, it, vi } from "vitest";
-import { installViewEnvironment } from "../../components/testing/test_environment.ts";
-import type { AppConfig } from "../../config/app_config.ts";
-import { AppConfigUtil } from "../../utils/app_config_util.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import type { AppConfig } from "#common/config/app_config.ts";
+import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { UserServiceWidget } from "./user_service_widget.tsx";
 
 beforeAll(async () => {

@@ -1,7 +1,7 @@
-import { r, w } from "../../../core/base/design_units.ts";
-import { CustomBattleInAppWebView } from "../../components/web_view/custom_battle_in_app_web_view.tsx";
-import { colourToCss } from "../../theme/colour.ts";
-import { AppConfigUtil } from "../../utils/app_config_util.ts";
+import { CustomBattleInAppWebView } from "#common/components/web_view/custom_battle_in_app_web_view.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { AppConfigUtil } from "#common/utils/app_config_util.ts";
+import { r, w } from "#core/base/design_units.ts";
 import "./customer_service.css";
 
 const WHITE = colourToCss(0xffffffff);

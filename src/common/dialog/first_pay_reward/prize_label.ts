@@ -1,4 +1,4 @@
-import { CurrencyUtil } from "../../utils/currency_util.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
 
 const amount = (text: string) => CurrencyUtil.currencyHandle(text, { convertUnit: false });
 

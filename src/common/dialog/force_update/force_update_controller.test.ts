@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { rx } from "../../../core/base/rx.ts";
-import {
-  scripted,
-  scriptedTransportPerTest,
-} from "../../../core/http_services/testing/scripted_transport.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { ForceUpdateController } from "./force_update_controller.ts";
 
 const server = scriptedTransportPerTest();
@@ -18,8 +14,7 @@ const requests = () => server.sent.filter((request) => request.target === PATH).
 
 function controllerFor(loggedIn: boolean): ForceUpdateController {
   container.reset();
-  container.put(AuthController, { isLoggedIn: rx(loggedIn) } as unknown as AuthController);
-  return new ForceUpdateController();
+  return new ForceUpdateController({ auth: { isLoggedIn: rx(loggedIn) } });
 }
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
-import { container } from "../../../core/base/container.ts";
-import { logger } from "../../../core/base/logger.ts";
-import { type Rx, rx } from "../../../core/base/rx.ts";
-import { ForceUpDataModel } from "../../../core/http_services/models/popup/force_up_data_model.ts";
-import { UserCenterService } from "../../../core/http_services/user_center/user_center_service.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import { container } from "#core/base/container.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { ForceUpDataModel } from "#core/http_services/models/popup/force_up_data_model.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { logger } from "#platform/logger.ts";
 
 const TAG = "[getForceUpdate]";
 /** Calls closer together than this share one request: the game home's load and a tab switch follow closely. */
@@ -19,10 +19,15 @@ export class ForceUpdateController {
   readonly forceUpData: Rx<ForceUpDataModel> = rx(ForceUpDataModel.create());
   /** When the server was last asked, in epoch milliseconds. */
   lastRequestTime: number | undefined;
+  readonly #auth: Pick<AuthController, "isLoggedIn">;
+
+  constructor({ auth }: { auth: Pick<AuthController, "isLoggedIn"> }) {
+    this.#auth = auth;
+  }
 
   /** Whether the forced download is in force; false, with nothing asked, for a logged-out player. */
   async getForceUpdate(): Promise<boolean> {
-    if (!AuthController.controller.isLoggedIn.value) return false;
+    if (!this.#auth.isLoggedIn.value) return false;
     const now = Date.now();
     if (this.lastRequestTime !== undefined && now - this.lastRequestTime < REQUEST_WINDOW_MS) {
       logger.debug(TAG, "调用过于频繁，已使用缓存数据");

@@ -1,4 +1,4 @@
-import { rx } from "../../../core/base/rx.ts";
+import { rx } from "#core/base/rx.ts";
 import { defaultLoadingStyle, type LoadingStyle } from "./loading_style.ts";
 
 /** The status text of the loading indicator when the caller gives none. */

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
-import { r, sp, w } from "../../../core/base/design_units.ts";
-import { cssColour } from "../custom_dialog/dialog_colours.ts";
+import { cssColour } from "#common/dialog/custom_dialog/dialog_colours.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
 import { LoadingOverlay } from "./loading_overlay.ts";
 import "./loading.css";
 

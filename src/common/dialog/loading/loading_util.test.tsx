@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ErrorCodeUtil } from "../../../core/https/error_code_util.ts";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
+import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { LoadingOverlay } from "./loading_overlay.ts";
 import { LoadingOverlayHost } from "./loading_overlay_host.tsx";
 import { appLoadingStyle, defaultLoadingStyle } from "./loading_style.ts";

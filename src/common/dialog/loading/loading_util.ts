@@ -1,5 +1,5 @@
-import { ErrorCodeUtil } from "../../../core/https/error_code_util.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
+import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { LoadingOverlay } from "./loading_overlay.ts";
 
 // Codes whose text carries a value from the server in place of "%s".

@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
 import { beforeEach, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { rx } from "../../../core/base/rx.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
-import { ShareEnum } from "../../enums/share_enum.ts";
-import { openDialogs, openPopup, popupStage, tap } from "../popup_placeholder/testing/popup_stage.tsx";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import {
+  openDialogs,
+  openPopup,
+  popupStage,
+  tap,
+} from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
+import { ShareEnum } from "#common/enums/share_enum.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
 import { PersonalInformationDialog } from "./personal_information_dialog.tsx";
 
 popupStage();

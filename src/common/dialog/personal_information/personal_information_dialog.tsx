@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { logger } from "../../../core/base/logger.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { GlobalController } from "../../controllers/global_controller.ts";
-import type { ShareEnum } from "../../enums/share_enum.ts";
-import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { PopupPlaceholder } from "#common/dialog/popup_placeholder/popup_placeholder.tsx";
+import type { ShareEnum } from "#common/enums/share_enum.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { logger } from "#platform/logger.ts";
 
 export interface PersonalInformationDialogProps {
   /** Opened from the new-version notice: skipping only closes the card. */
@@ -25,7 +26,7 @@ export const PersonalInformationDialog = observer(function PersonalInformationDi
   tipNumber,
   saveTipType,
 }: PersonalInformationDialogProps) {
-  const global = GlobalController.controller;
+  const global = useController(GlobalController);
   const skip = async () => {
     try {
       // The counter may have changed since the card was built.

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { JumpLinkUtil } from "../../utils/jump_link_util.ts";
-import { linkWorld } from "../../utils/testing/link_world.ts";
-import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
+import { linkWorld } from "#common/utils/testing/link_world.ts";
 import { followPopupLink, type PopupLinkOptions } from "./follow_popup_link.ts";
 
 const world = linkWorld();

@@ -1,5 +1,5 @@
-import { JumpLinkUtil } from "../../utils/jump_link_util.ts";
-import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 
 export interface PopupLinkOptions {
   readonly url: string;

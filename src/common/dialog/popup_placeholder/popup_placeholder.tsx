@@ -1,6 +1,6 @@
 import { type ReactNode, useContext } from "react";
-import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
-import { DialogCloseContext } from "../custom_dialog/dialog_close_context.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
 
 export interface PopupPlaceholderProps {
   readonly title: string;

@@ -1,12 +1,12 @@
 import { createElement } from "react";
-import { container } from "../../../core/base/container.ts";
-import type { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
-import type { GlobalController } from "../../controllers/global_controller.ts";
-import { ShareEnum } from "../../enums/share_enum.ts";
-import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
-import { PersonalInformationDialog } from "../personal_information/personal_information_dialog.tsx";
-import { RewardPopupController } from "../reward_popup/reward_popup_controller.ts";
-import { RewardPopupDialog } from "../reward_popup/reward_popup_dialog.tsx";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { PersonalInformationDialog } from "#common/dialog/personal_information/personal_information_dialog.tsx";
+import { RewardPopupController } from "#common/dialog/reward_popup/reward_popup_controller.ts";
+import { RewardPopupDialog } from "#common/dialog/reward_popup/reward_popup_dialog.tsx";
+import { ShareEnum } from "#common/enums/share_enum.ts";
+import { container } from "#core/base/container.ts";
+import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 
 /** The reward-received dialog; its controller lives exactly as long as the dialog. */
 export async function showRewardDialog(

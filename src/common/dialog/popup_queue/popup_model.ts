@@ -16,6 +16,8 @@ export interface PopupModel {
   readonly showImmediately: boolean;
   /** Runs when the popup's dialog closes. */
   readonly onDismiss?: () => void;
+  /** Runs once the popup's content is on screen: the kind's own hook. */
+  readonly onBuilt?: () => void;
 }
 
 export interface PopupModelFields {
@@ -25,7 +27,11 @@ export interface PopupModelFields {
   autoCloseDuration?: number;
   showImmediately?: boolean;
   onDismiss?: () => void;
+  onBuilt?: () => void;
 }
+
+/** The jackpot winners popup: while on screen it follows the held jackpot event itself. */
+export const JACKPOT_WINNERS_KEY = "jackpotWinners";
 
 let arrivals = 0;
 
@@ -43,7 +49,8 @@ export const PopupModel = {
     autoCloseDuration,
     showImmediately = false,
     onDismiss,
+    onBuilt,
   }: PopupModelFields): PopupModel {
-    return Object.freeze({ order, key, content, autoCloseDuration, showImmediately, onDismiss });
+    return Object.freeze({ order, key, content, autoCloseDuration, showImmediately, onDismiss, onBuilt });
   },
 };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { PopupModel } from "./popup_model.ts";
 import { PopupQueueController } from "./popup_queue_controller.ts";
 

@@ -1,23 +1,24 @@
-import { container } from "../../../core/base/container.ts";
-import { logger } from "../../../core/base/logger.ts";
-import { type Rx, type RxList, rx, rxList } from "../../../core/base/rx.ts";
-import { SafeCache } from "../../../core/cache/safe_cache.ts";
-import type { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
-import type { JackpotEventProto } from "../../../core/proto/entity/eventMessageProto_pb.ts";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { PrizeEnum } from "../../enums/prize_enum.ts";
-import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { PrizeEnum } from "#common/enums/prize_enum.ts";
+import { container } from "#core/base/container.ts";
+import { type Rx, type RxList, rx, rxList } from "#core/base/rx.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import type { JackpotEventProto } from "#core/proto/entity/eventMessageProto_pb.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { logger } from "#platform/logger.ts";
 import { PopupEnums } from "./popup_enums.ts";
-import type { PopupModel } from "./popup_model.ts";
+import { JACKPOT_WINNERS_KEY, type PopupModel } from "./popup_model.ts";
 import type { PopupSourcePeers } from "./popup_source_peers.ts";
 import { showQueuedPopup } from "./queued_popup_view.ts";
 
 const TAG = "[PopupQueue]";
-const GAME_HOME = "/gameView";
+const GAME_HOME = ShellRoutes.gameView;
 /** Popups above this order are withheld from a guest who must bind an account first. */
 const GUEST_ORDER_LIMIT = 100;
-const JACKPOT_WINNERS_ORDER = 800;
-const WELFARE_CENTRE_ORDER = 1100;
 
 const popupSources = () => import("./popup_sources.ts");
 const besideQueueViews = () => import("./beside_queue_dialogs.ts");
@@ -54,13 +55,17 @@ export class PopupQueueController {
   /** Keys of the activity popups queued since the last home run. */
   readonly shownActivityPopups = new Map<string, boolean>();
   readonly tabRoutes: ReadonlySet<string> = new Set([
-    "/gameView",
-    "/bountyView",
-    "/agent_home",
-    "/activity_view",
-    "/userView",
+    ShellRoutes.gameView,
+    ShellRoutes.bountyView,
+    ShellRoutes.agentHome,
+    ShellRoutes.activityView,
+    ShellRoutes.userView,
   ]);
-  readonly blockedRoutes: ReadonlySet<string> = new Set(["/login_view", "/register_view", "/play_game_view"]);
+  readonly blockedRoutes: ReadonlySet<string> = new Set([
+    SharedRoutes.login,
+    SharedRoutes.register,
+    GameRoutes.playGame,
+  ]);
   /** The jackpot event whose previous winners the winners popup shows. */
   readonly jackpotEvent: Rx<JackpotEventProto | undefined> = rx<JackpotEventProto | undefined>(undefined);
 
@@ -207,15 +212,14 @@ export class PopupQueueController {
 
   private async _showJackpotDialogIfNeeded(): Promise<void> {
     // A winners popup on screen observes the held event and shows the new winners itself.
-    if (this.currentPopup.value?.order === JACKPOT_WINNERS_ORDER) return;
+    if (this.currentPopup.value?.key === JACKPOT_WINNERS_KEY) return;
     if ((this.jackpotEvent.value?.jackpotPreviousWinnersEvent.length ?? 0) === 0) return;
     this.addPopup(await (await popupSources()).jackpotWinnersPopup());
   }
 
-  /** Runs when a popup's content is built; the welfare centre picks its tab at once. */
+  /** Runs when a popup's content is built: the hook its kind carries. */
   _showHandel(model: PopupModel): void {
-    if (model.order === WELFARE_CENTRE_ORDER)
-      void popupSources().then((sources) => sources.selectWelfareTab());
+    model.onBuilt?.();
   }
 
   private _addQueue(model: PopupModel): void {

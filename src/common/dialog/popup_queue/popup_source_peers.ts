@@ -1,8 +1,8 @@
-import type { AuthController } from "../../controllers/auth_controller.ts";
-import type { GlobalController } from "../../controllers/global_controller.ts";
-import type { NotificationController } from "../../controllers/notification_controller.ts";
-import type { SystemController } from "../../controllers/system_controller.ts";
-import type { ForceUpdateController } from "../force_update/force_update_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import type { NotificationController } from "#common/controllers/notification_controller.ts";
+import type { SystemController } from "#common/controllers/system_controller.ts";
+import type { ForceUpdateController } from "#common/dialog/force_update/force_update_controller.ts";
 
 /** What the popup sources and the dialogs beside the queue read and refresh. */
 export interface PopupSourcePeers {

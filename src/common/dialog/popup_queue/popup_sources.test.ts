@@ -1,27 +1,27 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { rx } from "../../../core/base/rx.ts";
-import { SafeCache } from "../../../core/cache/safe_cache.ts";
-import { AssetsCenterService } from "../../../core/http_services/assets_center/assets_center_service.ts";
-import { UserPopUpAnnouncementsModel } from "../../../core/http_services/models/message/user_pop_up_announcements_model.ts";
+import { SystemController } from "#common/controllers/system_controller.ts";
+import { CheckInActivityController } from "#common/dialog/check_in/check_in_activity_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { UserPopUpAnnouncementsModel } from "#core/http_services/models/message/user_pop_up_announcements_model.ts";
 import {
   CheckInDataModel,
   CheckInDayModel,
   CheckinOpenModel,
-} from "../../../core/http_services/models/popup/check_in_models.ts";
-import { UseActivityPopups } from "../../../core/http_services/models/popup/use_activity_popups.ts";
-import { UserInfoModel, UserType } from "../../../core/http_services/models/user/user_info_model.ts";
-import { ChannelUpgradeInfo } from "../../../core/http_services/user_center/records/channel_upgrade_info.ts";
-import { UserNeedBindUserResponse } from "../../../core/http_services/user_center/records/user_need_bind_user_response.ts";
-import { UserCenterService } from "../../../core/http_services/user_center/user_center_service.ts";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { memoryStores } from "../../../platform/testing/memory_stores.ts";
-import { SystemController } from "../../controllers/system_controller.ts";
-import { CheckInActivityController } from "../check_in/check_in_activity_controller.ts";
-import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
+} from "#core/http_services/models/popup/check_in_models.ts";
+import { UseActivityPopups } from "#core/http_services/models/popup/use_activity_popups.ts";
+import { UserInfoModel, UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { ChannelUpgradeInfo } from "#core/http_services/user_center/records/channel_upgrade_info.ts";
+import { UserNeedBindUserResponse } from "#core/http_services/user_center/records/user_need_bind_user_response.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
 import { PopupEnums } from "./popup_enums.ts";
-import type { PopupModel } from "./popup_model.ts";
+import { PopupModel } from "./popup_model.ts";
 import { PopupQueueController } from "./popup_queue_controller.ts";
 import type { PopupSourcePeers } from "./popup_source_peers.ts";
 
@@ -304,7 +304,7 @@ describe("guest withdrawal limit", () => {
     expect(queue.isLocked.value).toBe(true);
     expect(CustomDialog.entries).toHaveLength(1);
     if (bound) {
-      const { AppRouterNavigation } = await import("../../../core/routers/app_router_navigation.ts");
+      const { AppRouterNavigation } = await import("#core/routers/app_router_navigation.ts");
       vi.spyOn(AppRouterNavigation, "safePush").mockResolvedValue(true);
       const notice = CustomDialog.entries[0]!.view as ReactElement<{ onBound: () => void }>;
       notice.props.onBound();
@@ -332,6 +332,13 @@ describe("jackpot events", () => {
     queue.lock();
     for (const type of events) await queue.openJackpotDialog(event(type) as never);
     expect(queue.jackpotEvent.value?.type).toBe(held);
+    expect(keys([...queue.popupQueue])).toEqual(["800 jackpotWinners"]);
+  });
+
+  it("holds the winners back only for the winners popup, not for another of the same order", async () => {
+    queue.addPopup(PopupModel.create({ order: 800, key: "sameOrder", content: "s" }));
+    await queue.openJackpotDialog(event("DAY") as never);
+    expect(queue.currentPopup.value?.key).toBe("sameOrder");
     expect(keys([...queue.popupQueue])).toEqual(["800 jackpotWinners"]);
   });
 

@@ -1,20 +1,20 @@
 import { createElement } from "react";
-import { CacheKeys } from "../../../core/cache/cache_keys.ts";
-import { AssetsCenterService } from "../../../core/http_services/assets_center/assets_center_service.ts";
-import { UserType } from "../../../core/http_services/models/user/user_info_model.ts";
-import { UserCenterService } from "../../../core/http_services/user_center/user_center_service.ts";
-import { prizeListOf } from "../../components/lottery_wheel/prize_model.ts";
-import { ShareEnum } from "../../enums/share_enum.ts";
-import { AmountCenterController } from "../amount_center/amount_center_controller.ts";
-import { AmountCenterDialog } from "../amount_center/amount_center_dialog.tsx";
-import { CheckUpdatesDialog } from "../check_updates/check_updates_dialog.tsx";
-import { FirstPayRewardWidget } from "../first_pay_reward/first_pay_reward_widget.tsx";
-import { ForceUpdateDialog } from "../force_update/force_update_dialog.tsx";
-import { PersonalInformationDialog } from "../personal_information/personal_information_dialog.tsx";
-import { PrizeWinnersDialog } from "../prize_winners/prize_winners_dialog.tsx";
-import { TrialFeeDialog } from "../trial_fee/trial_fee_dialog.tsx";
+import { prizeListOf } from "#common/components/lottery_wheel/prize_model.ts";
+import { AmountCenterController } from "#common/dialog/amount_center/amount_center_controller.ts";
+import { AmountCenterDialog } from "#common/dialog/amount_center/amount_center_dialog.tsx";
+import { CheckUpdatesDialog } from "#common/dialog/check_updates/check_updates_dialog.tsx";
+import { FirstPayRewardWidget } from "#common/dialog/first_pay_reward/first_pay_reward_widget.tsx";
+import { ForceUpdateDialog } from "#common/dialog/force_update/force_update_dialog.tsx";
+import { PersonalInformationDialog } from "#common/dialog/personal_information/personal_information_dialog.tsx";
+import { PrizeWinnersDialog } from "#common/dialog/prize_winners/prize_winners_dialog.tsx";
+import { TrialFeeDialog } from "#common/dialog/trial_fee/trial_fee_dialog.tsx";
+import { ShareEnum } from "#common/enums/share_enum.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { PopupEnums } from "./popup_enums.ts";
-import { PopupModel } from "./popup_model.ts";
+import { JACKPOT_WINNERS_KEY, PopupModel } from "./popup_model.ts";
 import type { PopupQueueController } from "./popup_queue_controller.ts";
 import { _handleActivityPopup } from "./sources/activity_popups.ts";
 import { _handleSystemMessagesPopUp } from "./sources/announcement_popups.ts";
@@ -94,6 +94,7 @@ async function _welfareCenterPopup(queue: PopupQueueController): Promise<PopupMo
       key: "welfareCentre",
       content: createElement(AmountCenterDialog),
       onDismiss: () => void queue.peers.notification.getRedSystemInfo(),
+      onBuilt: selectWelfareTab,
     }),
   ];
 }
@@ -158,12 +159,12 @@ export async function runHomePopups(queue: PopupQueueController, isForceUpdate: 
 export function jackpotWinnersPopup(): PopupModel {
   return PopupModel.create({
     order: ORDER.jackpotWinners,
-    key: "jackpotWinners",
+    key: JACKPOT_WINNERS_KEY,
     content: createElement(PrizeWinnersDialog),
   });
 }
 
 /** The welfare centre, on screen, picks its tab at once. */
-export function selectWelfareTab(): void {
+function selectWelfareTab(): void {
   void AmountCenterController.controller.changTabIndex({ delayFlag: false });
 }

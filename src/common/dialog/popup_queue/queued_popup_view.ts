@@ -1,6 +1,6 @@
 import { createElement, type ReactNode, useEffect } from "react";
-import { AutoCloseWrapper } from "../auto_close/auto_close_wrapper.tsx";
-import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
+import { AutoCloseWrapper } from "#common/dialog/auto_close/auto_close_wrapper.tsx";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import type { PopupModel } from "./popup_model.ts";
 
 function BuiltContent({ onBuilt, children }: { onBuilt: () => void; children?: ReactNode }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { RankingEventProto } from "../../../core/proto/entity/eventMessageProto_pb.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { CurrencyUtil } from "../../utils/currency_util.ts";
-import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
+import { PopupPlaceholder } from "#common/dialog/popup_placeholder/popup_placeholder.tsx";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import type { RankingEventProto } from "#core/proto/entity/eventMessageProto_pb.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 const WHOLE_AMOUNT = { convertUnit: false, length: 0, limitLengthFlag: false } as const;
 

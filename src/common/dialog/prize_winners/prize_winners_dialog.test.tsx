@@ -2,10 +2,10 @@
 import { create } from "@bufbuild/protobuf";
 import { act } from "@testing-library/react";
 import { expect, it } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { JackpotEventProtoSchema } from "../../../core/proto/entity/eventMessageProto_pb.ts";
-import { openDialogs, openPopup, popupStage } from "../popup_placeholder/testing/popup_stage.tsx";
-import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import { openDialogs, openPopup, popupStage } from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { container } from "#core/base/container.ts";
+import { JackpotEventProtoSchema } from "#core/proto/entity/eventMessageProto_pb.ts";
 import { PrizeWinnersDialog } from "./prize_winners_dialog.tsx";
 
 popupStage();

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
+import { PopupPlaceholder } from "#common/dialog/popup_placeholder/popup_placeholder.tsx";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** The red-envelope rain: the grab while a period runs, else the day's periods. */
 export function RainRedEnvelopesDialog(): ReactNode {

@@ -1,9 +1,9 @@
 import Big from "big.js";
-import { container } from "../../../core/base/container.ts";
-import type { Lifecycle } from "../../../core/base/lifecycle.ts";
-import type { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
-import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { container } from "#core/base/container.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 
 /** A reward dialog left alone this long closes by itself. */
 export const REWARD_AUTO_CLOSE_MS = 30_000;

@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
-import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
-import { openDialogs, openPopup, popupStage, tap } from "../popup_placeholder/testing/popup_stage.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import {
+  openDialogs,
+  openPopup,
+  popupStage,
+  tap,
+} from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
+import { container } from "#core/base/container.ts";
+import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { REWARD_AUTO_CLOSE_MS, RewardPopupController } from "./reward_popup_controller.ts";
 import { RewardPopupDialog } from "./reward_popup_dialog.tsx";
 

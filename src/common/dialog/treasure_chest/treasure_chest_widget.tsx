@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
+import { PopupPlaceholder } from "#common/dialog/popup_placeholder/popup_placeholder.tsx";
 
 /** The dialog's title is artwork text, the same in every language. */
 const TITLE = "CASH EVERYDAY";

@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
 import { beforeEach, expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
-import { openDialogs, openPopup, popupStage, tap } from "../popup_placeholder/testing/popup_stage.tsx";
-import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import {
+  openDialogs,
+  openPopup,
+  popupStage,
+  tap,
+} from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { container } from "#core/base/container.ts";
+import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { TrialFeeDialog } from "./trial_fee_dialog.tsx";
 
 popupStage();

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
-import { logger } from "../../../core/base/logger.ts";
-import type { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { CurrencyUtil } from "../../utils/currency_util.ts";
-import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
-import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import { PopupPlaceholder } from "#common/dialog/popup_placeholder/popup_placeholder.tsx";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { useController } from "#core/base/use_controller.ts";
+import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { logger } from "#platform/logger.ts";
 
 /** Lets the dialog finish closing before the claim opens what follows. */
 const RECEIVE_DELAY_MS = 300;
@@ -21,8 +22,8 @@ export interface TrialFeeDialogProps {
  * done, also when the claim is refused; closing it releases the queue.
  */
 export function TrialFeeDialog({ typeValues, onReceive }: TrialFeeDialogProps): ReactNode {
+  const queue = useController(PopupQueueController);
   const receive = (close: () => void) => {
-    const queue = PopupQueueController.controller;
     queue.lock();
     close();
     setTimeout(() => {
@@ -39,7 +40,7 @@ export function TrialFeeDialog({ typeValues, onReceive }: TrialFeeDialogProps): 
       confirmText={I10nUtil.tr(31019522)}
       onConfirm={receive}
       cancelText={I10nUtil.tr(31013717)}
-      onCancel={() => PopupQueueController.controller.unlock()}
+      onCancel={() => queue.unlock()}
     />
   );
 }

@@ -1,13 +1,18 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
 import { expect, it, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { rx } from "../../../core/base/rx.ts";
-import { UseActivityPopups } from "../../../core/http_services/models/popup/use_activity_popups.ts";
-import { AuthController } from "../../controllers/auth_controller.ts";
-import { JumpLinkUtil } from "../../utils/jump_link_util.ts";
-import { openDialogs, openPopup, popupStage, tap } from "../popup_placeholder/testing/popup_stage.tsx";
-import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import {
+  openDialogs,
+  openPopup,
+  popupStage,
+  tap,
+} from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { UseActivityPopups } from "#core/http_services/models/popup/use_activity_popups.ts";
 import { UseActivityDialog } from "./use_activity_dialog.tsx";
 
 popupStage();

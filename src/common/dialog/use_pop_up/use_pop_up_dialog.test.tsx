@@ -1,12 +1,17 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { container } from "../../../core/base/container.ts";
-import { UserPopUpAnnouncementsModel } from "../../../core/http_services/models/message/user_pop_up_announcements_model.ts";
-import { JumpLinkUtil } from "../../utils/jump_link_util.ts";
-import { CustomDialog } from "../custom_dialog/custom_dialog.tsx";
-import { openDialogs, openPopup, popupStage, tap } from "../popup_placeholder/testing/popup_stage.tsx";
-import { PopupQueueController } from "../popup_queue/popup_queue_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import {
+  openDialogs,
+  openPopup,
+  popupStage,
+  tap,
+} from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
+import { container } from "#core/base/container.ts";
+import { UserPopUpAnnouncementsModel } from "#core/http_services/models/message/user_pop_up_announcements_model.ts";
 import { UsePopUpDialog } from "./use_pop_up_dialog.tsx";
 
 popupStage();

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import type { UserPopUpAnnouncementsModel } from "../../../core/http_services/models/message/user_pop_up_announcements_model.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { followPopupLink } from "../popup_link/follow_popup_link.ts";
-import { htmlPlainText } from "../popup_placeholder/html_plain_text.ts";
-import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
+import { followPopupLink } from "#common/dialog/popup_link/follow_popup_link.ts";
+import { htmlPlainText } from "#common/dialog/popup_placeholder/html_plain_text.ts";
+import { PopupPlaceholder } from "#common/dialog/popup_placeholder/popup_placeholder.tsx";
+import type { UserPopUpAnnouncementsModel } from "#core/http_services/models/message/user_pop_up_announcements_model.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 export interface UsePopUpDialogProps {
   readonly userPopUpAnnouncement: UserPopUpAnnouncementsModel;

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
+import { PopupPlaceholder } from "#common/dialog/popup_placeholder/popup_placeholder.tsx";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import type {
   LevelUpRewardProto,
   UserVipUpgradePopUpEventProto,
-} from "../../../core/proto/entity/eventMessageProto_pb.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { CurrencyUtil } from "../../utils/currency_util.ts";
-import { PopupPlaceholder } from "../popup_placeholder/popup_placeholder.tsx";
+} from "#core/proto/entity/eventMessageProto_pb.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 export interface VipUpgradeWidgetProps {
   readonly upgradeEvent: UserVipUpgradePopUpEventProto;

@@ -1,10 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { simulatorPerSuite } from "../../controllers/testing/controller_test_harness.ts";
-import { LoadingUtil } from "../../dialog/loading/loading_util.ts";
-import { GuideEnum } from "../guide_models.ts";
-import { type GuideHarness, guideHarness, laidOut, settleGuides } from "../testing/guide_harness.ts";
+import { simulatorPerSuite } from "#common/controllers/testing/controller_test_harness.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { GuideEnum } from "#common/guide/guide_models.ts";
+import {
+  type GuideHarness,
+  guideHarness,
+  laidOut,
+  settleGuides,
+} from "#common/guide/testing/guide_harness.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import {
   ChallengeChampionGuide,
   CreateArenaGuide,

@@ -1,6 +1,6 @@
-import { logger } from "../../../core/base/logger.ts";
-import { GuideBase, GuideEnum } from "../guide_models.ts";
-import { ShowGuideController } from "../show_guide_controller.ts";
+import { GuideBase, GuideEnum } from "#common/guide/guide_models.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { logger } from "#platform/logger.ts";
 
 /**
  * A guide that spans the pages of a creation flow: once switched on, each page of the flow shows the one

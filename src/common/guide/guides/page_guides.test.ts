@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import type { GuideBase } from "../guide_models.ts";
+import type { GuideBase } from "#common/guide/guide_models.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import {
   BandingDihentikanGuide,
   BandingHentikanGuide,

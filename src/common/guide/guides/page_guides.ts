@@ -1,4 +1,4 @@
-import { GuideBase, GuideEnum } from "../guide_models.ts";
+import { GuideBase, GuideEnum } from "#common/guide/guide_models.ts";
 
 // The guides of the bounty pages: each page registers its guide when its controller starts, starts it
 // when its data is ready and closes it when its controller ends.

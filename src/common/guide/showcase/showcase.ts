@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { logger } from "../../../core/base/logger.ts";
-import { rx } from "../../../core/base/rx.ts";
+import { rx } from "#core/base/rx.ts";
+import { logger } from "#platform/logger.ts";
 
 const TAG = "[Showcase]";
 

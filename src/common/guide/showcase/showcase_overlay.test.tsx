@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installViewEnvironment } from "../../components/testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { createGuideKey, Showcase, type ShowcaseSettings } from "./showcase.ts";
 import { ShowcaseOverlay } from "./showcase_overlay.tsx";
 

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { r, sp } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { CustomText } from "../../components/custom_text/custom_text.tsx";
-import { colourToCss } from "../../theme/colour.ts";
-import { StyleUtil } from "../../utils/style_util.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r, sp } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { Showcase, type ShownStep } from "./showcase.ts";
 import { type Box, contains } from "./showcase_geometry.ts";
 import {

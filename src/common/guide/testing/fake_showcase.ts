@@ -1,5 +1,5 @@
-import type { ShowcaseEngine } from "../show_guide_controller.ts";
-import type { GuideKey, ShowcaseEvents } from "../showcase/showcase.ts";
+import type { ShowcaseEngine } from "#common/guide/show_guide_controller.ts";
+import type { GuideKey, ShowcaseEvents } from "#common/guide/showcase/showcase.ts";
 
 interface Running {
   readonly scope: string;

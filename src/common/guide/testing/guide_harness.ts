@@ -1,11 +1,11 @@
 import { type MockInstance, vi } from "vitest";
-import { seedAccounts } from "../../../../simulator/fixtures/user_center/auth_accounts.ts";
-import type { Simulator } from "../../../../simulator/server.ts";
-import { container } from "../../../core/base/container.ts";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { loggedInControllers } from "../../controllers/testing/controller_test_harness.ts";
-import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { ShowGuideController } from "../show_guide_controller.ts";
+import { loggedInControllers } from "#common/controllers/testing/controller_test_harness.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { container } from "#core/base/container.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
+import type { Simulator } from "#simulator/server.ts";
 import { FakeShowcase } from "./fake_showcase.ts";
 
 let saves: MockInstance<ShowGuideController["saveScopeList"]>[] = [];

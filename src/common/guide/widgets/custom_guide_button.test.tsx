@@ -2,7 +2,7 @@
 import { existsSync } from "node:fs";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { installViewEnvironment } from "../../components/testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { CustomGuideButton } from "./custom_guide_button.tsx";
 
 describe("CustomGuideButton", () => {

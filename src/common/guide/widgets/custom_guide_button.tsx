@@ -1,10 +1,10 @@
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { ButtonType } from "../../components/custom_button/button_type.ts";
-import { CustomButton } from "../../components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../components/custom_image/custom_image.tsx";
-import { CustomText } from "../../components/custom_text/custom_text.tsx";
-import { StyleUtil } from "../../utils/style_util.ts";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import "./guide_widgets.css";
 
 const GUIDE_ICON = "assets/images/icon/guidelines1.png";

@@ -1,4 +1,4 @@
-import type { GuideStepModel } from "../guide_models.ts";
+import type { GuideStepModel } from "#common/guide/guide_models.ts";
 
 /** How one step's marker lies over its element; sizes in design units. */
 export interface GuideStepConfig {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installViewEnvironment } from "../../components/testing/test_environment.ts";
-import type { GuideStepModel } from "../guide_models.ts";
-import { createGuideKey, Showcase } from "../showcase/showcase.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import type { GuideStepModel } from "#common/guide/guide_models.ts";
+import { createGuideKey, Showcase } from "#common/guide/showcase/showcase.ts";
 import { MultiStepShowGuideWidget } from "./multi_step_show_guide_widget.tsx";
 import { markerPlacement } from "./show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "./single_step_show_guide_widget.tsx";

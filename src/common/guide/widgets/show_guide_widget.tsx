@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
-import { h, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { ShowGuideController } from "../show_guide_controller.ts";
-import { Showcase } from "../showcase/showcase.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { Showcase } from "#common/guide/showcase/showcase.ts";
+import { h, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import type { GuideStepConfig } from "./guide_step_config.ts";
 import { SkipAllButton } from "./skip_all_button.tsx";
 import "./guide_widgets.css";

@@ -1,11 +1,11 @@
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { ButtonType } from "../../components/custom_button/button_type.ts";
-import { CustomButton } from "../../components/custom_button/custom_button.tsx";
-import { CustomText } from "../../components/custom_text/custom_text.tsx";
-import { StyleUtil } from "../../utils/style_util.ts";
-import { ShowGuideController } from "../show_guide_controller.ts";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** Ends the whole guide, a creation flow included, and with it the hold on the popup queue. */
 export function SkipAllButton({ isSkipRight }: { isSkipRight: boolean }) {

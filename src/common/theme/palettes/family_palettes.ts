@@ -1,5 +1,5 @@
-import type { Colour } from "../colour.ts";
-import type { ExtensionTheme, ExtensionThemeName } from "../extension_theme.ts";
+import type { Colour } from "#common/theme/colour.ts";
+import type { ExtensionTheme, ExtensionThemeName } from "#common/theme/extension_theme.ts";
 import { orangePalette } from "./orange_palette.ts";
 import { type ColourStock, derivePalette, onFirstUse } from "./palette_derivation.ts";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Colour, ColourList } from "../colour.ts";
-import { EXTENSION_THEME_FIELDS } from "../extension_theme_fields.ts";
+import type { Colour, ColourList } from "#common/theme/colour.ts";
+import { EXTENSION_THEME_FIELDS } from "#common/theme/extension_theme_fields.ts";
 import { orangePalette } from "./orange_palette.ts";
 
 type Value = Colour | ColourList | string;

@@ -1,5 +1,5 @@
-import { fromRgbo, TRANSPARENT, withOpacity } from "../colour.ts";
-import { ExtensionTheme } from "../extension_theme.ts";
+import { fromRgbo, TRANSPARENT, withOpacity } from "#common/theme/colour.ts";
+import { ExtensionTheme } from "#common/theme/extension_theme.ts";
 
 /** The palette of the orange theme, the one the application runs; values in position order. */
 export const orangePalette = ExtensionTheme.create({

@@ -1,6 +1,14 @@
-import { alphaOf, blueOf, type Colour, type ColourList, greenOf, lerpColour, redOf } from "../colour.ts";
-import { ExtensionTheme, type ExtensionThemeName, type FieldClass } from "../extension_theme.ts";
-import { EXTENSION_THEME_FIELDS } from "../extension_theme_fields.ts";
+import {
+  alphaOf,
+  blueOf,
+  type Colour,
+  type ColourList,
+  greenOf,
+  lerpColour,
+  redOf,
+} from "#common/theme/colour.ts";
+import { ExtensionTheme, type ExtensionThemeName, type FieldClass } from "#common/theme/extension_theme.ts";
+import { EXTENSION_THEME_FIELDS } from "#common/theme/extension_theme_fields.ts";
 
 /**
  * The roles that the orange palette's neutral colours play, told apart by brightness: the three

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { Colour, ColourList } from "../colour.ts";
-import type { ExtensionTheme } from "../extension_theme.ts";
-import { EXTENSION_THEME_FIELDS } from "../extension_theme_fields.ts";
+import type { Colour, ColourList } from "#common/theme/colour.ts";
+import type { ExtensionTheme } from "#common/theme/extension_theme.ts";
+import { EXTENSION_THEME_FIELDS } from "#common/theme/extension_theme_fields.ts";
 import * as family from "./family_palettes.ts";
 import * as lightDarkBrazil from "./light_dark_brazil_palettes.ts";
 import { orangePalette } from "./orange_palette.ts";

@@ -1,5 +1,5 @@
-import type { RewardsReceivedModel } from "../../../core/http_services/models/activity/rewards_received_model.ts";
-import type { AmountRewardDialogs, ReceiveOptions } from "../common_receive_util.ts";
+import type { AmountRewardDialogs, ReceiveOptions } from "#common/utils/common_receive_util.ts";
+import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 
 // Test support: what one claim did for the page, in the order it happened.
 

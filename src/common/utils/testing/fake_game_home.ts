@@ -1,7 +1,7 @@
-import { BaseController } from "../../../core/base/base_controller.ts";
-import { rx } from "../../../core/base/rx.ts";
-import type { GameCategoryResponse } from "../../../core/http_services/game_center/records/game_category_response.ts";
-import type { GameHome } from "../game_home_hooks.ts";
+import type { GameHome } from "#common/utils/game_home_hooks.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { rx } from "#core/base/rx.ts";
+import type { GameCategoryResponse } from "#core/http_services/game_center/records/game_category_response.ts";
 
 class EmptyHome extends BaseController {
   async fetchData(): Promise<void> {}

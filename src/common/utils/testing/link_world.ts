@@ -1,19 +1,19 @@
 import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeAll, beforeEach, type MockInstance, vi } from "vitest";
-import type { ReplyOverride } from "../../../../simulator/api/api_state.ts";
-import { AppRouter } from "../../../core/routers/app_router.tsx";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
 import {
   loggedInControllers,
   registerControllers,
   simulatorPerSuite,
-} from "../../controllers/testing/controller_test_harness.ts";
-import { CustomDialog } from "../../dialog/custom_dialog/custom_dialog.tsx";
-import { LoadingOverlay } from "../../dialog/loading/loading_overlay.ts";
-import { installHomeTabs } from "../home_tabs.ts";
-import { ThrottleUtil } from "../throttle_util.ts";
+} from "#common/controllers/testing/controller_test_harness.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { installHomeTabs } from "#common/utils/home_tabs.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { ReplyOverride } from "#simulator/api/api_state.ts";
 
 const TOKEN = "link-token";
 const HOME = "/gameView";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ServiceDataError } from "../endpoint.ts";
-import { scriptedTransportPerTest } from "../testing/scripted_transport.ts";
+import { ServiceDataError } from "#core/http_services/endpoint.ts";
+import { scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { activityEndpoints as api } from "./activity_endpoints.ts";
 import { PddRewardInfoResponse } from "./records/activity/pdd_reward_info_response.ts";
 import { RechargeRewardDetailResponse } from "./records/activity/recharge_reward_detail_response.ts";

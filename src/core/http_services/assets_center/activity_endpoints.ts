@@ -1,10 +1,10 @@
-import { field, readerOf } from "../../https/json_codec.ts";
-import type { WireObject } from "../../https/json_value.ts";
-import { anyData, get, orFailure, PageModel, page, post } from "../endpoint.ts";
-import { BenefitHistoryModel } from "../models/activity/loss_relief_models.ts";
-import { DayPayModel } from "../models/activity/pay_reward_models.ts";
-import { PddLotteryRecordModel, PddRecordModel } from "../models/activity/pdd_models.ts";
-import { RewardsReceivedModel } from "../models/activity/rewards_received_model.ts";
+import { anyData, get, orFailure, PageModel, page, post } from "#core/http_services/endpoint.ts";
+import { BenefitHistoryModel } from "#core/http_services/models/activity/loss_relief_models.ts";
+import { DayPayModel } from "#core/http_services/models/activity/pay_reward_models.ts";
+import { PddLotteryRecordModel, PddRecordModel } from "#core/http_services/models/activity/pdd_models.ts";
+import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
+import type { WireObject } from "#core/https/json_value.ts";
 import { BenefitInfoResponse } from "./records/activity/benefit_info_response.ts";
 import {
   BonusExchangeRequest,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError, type RecordCodec } from "../../https/json_codec.ts";
-import { type JsonValue, parseJson, writeJson } from "../../https/json_value.ts";
-import { BonusDayInfoVoModel } from "../models/activity/bonus_day_info_vo_model.ts";
-import { DayPayModel, PayRewardDetailList } from "../models/activity/pay_reward_models.ts";
-import { PddRewardModel } from "../models/activity/pdd_models.ts";
-import { RegisterGiftModel } from "../models/activity/register_gift_model.ts";
+import { BonusDayInfoVoModel } from "#core/http_services/models/activity/bonus_day_info_vo_model.ts";
+import { DayPayModel, PayRewardDetailList } from "#core/http_services/models/activity/pay_reward_models.ts";
+import { PddRewardModel } from "#core/http_services/models/activity/pdd_models.ts";
+import { RegisterGiftModel } from "#core/http_services/models/activity/register_gift_model.ts";
+import { JsonDecodeError, type RecordCodec } from "#core/https/json_codec.ts";
+import { type JsonValue, parseJson, writeJson } from "#core/https/json_value.ts";
 import { BenefitInfoResponse } from "./records/activity/benefit_info_response.ts";
 import { ExchangeBonusInfoResponse } from "./records/activity/exchange_bonus_info_response.ts";
 import { ExchangeTaskInfoResponse } from "./records/activity/exchange_task_info_response.ts";

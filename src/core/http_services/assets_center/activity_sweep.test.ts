@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { BaseResultBean } from "../../https/base_result_bean.ts";
-import { simulatedPlatformPerSuite } from "../testing/simulated_platform.ts";
+import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
+import type { BaseResultBean } from "#core/https/base_result_bean.ts";
 import { activityEndpoints as api } from "./activity_endpoints.ts";
 import { DrawInfoResponse } from "./records/activity/pdd_draw_responses.ts";
 

@@ -1,19 +1,22 @@
-import { get, orFailure, PageModel, page, post } from "../endpoint.ts";
-import { readRewardsReceivedList } from "../models/activity/rewards_received_model.ts";
+import { get, orFailure, PageModel, page, post } from "#core/http_services/endpoint.ts";
+import { readRewardsReceivedList } from "#core/http_services/models/activity/rewards_received_model.ts";
 import {
   AgentAchievementRewardStatementModel,
   AgentWalletStatementModel,
-} from "../models/agent/agent_statement_models.ts";
+} from "#core/http_services/models/agent/agent_statement_models.ts";
 import {
   AgentDailyStaticsRequest,
   AgentDailyStaticsResponse,
   AgentStaticsResponse,
-} from "../models/agent/agent_statics_models.ts";
+} from "#core/http_services/models/agent/agent_statics_models.ts";
 import {
   AgentDirectSubordinateModel,
   AgentDirectSubordinateRequest,
-} from "../models/agent/agent_team_models.ts";
-import { AgentInviteRewardResponse, AgentWalletInfoResponse } from "../models/agent/agent_wallet_models.ts";
+} from "#core/http_services/models/agent/agent_team_models.ts";
+import {
+  AgentInviteRewardResponse,
+  AgentWalletInfoResponse,
+} from "#core/http_services/models/agent/agent_wallet_models.ts";
 
 const INVITE_REWARD = "/assetscenter-api/proxy/getProxyAttainmentConfigVO";
 const AGENT_WALLET = "/assetscenter-api/proxy/getUserProxyAccount";

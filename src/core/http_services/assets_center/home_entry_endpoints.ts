@@ -1,8 +1,8 @@
-import { field, readerOf } from "../../https/json_codec.ts";
-import { get, orFailure, PageModel, page, withPathId } from "../endpoint.ts";
-import { ActivityModel } from "../models/activity/activity_model.ts";
-import { CheckActivityModel } from "../models/activity/check_activity_model.ts";
-import { UseActivityPopups } from "../models/popup/use_activity_popups.ts";
+import { get, orFailure, PageModel, page, withPathId } from "#core/http_services/endpoint.ts";
+import { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
+import { CheckActivityModel } from "#core/http_services/models/activity/check_activity_model.ts";
+import { UseActivityPopups } from "#core/http_services/models/popup/use_activity_popups.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
 import { AwardDetailResponse } from "./records/award_detail_response.ts";
 import { ExistsBonusResponse } from "./records/exists_bonus_response.ts";
 import { FloatIconResponse } from "./records/float_icon_response.ts";

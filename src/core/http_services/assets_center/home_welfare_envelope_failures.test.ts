@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CheckActivityModel } from "../models/activity/check_activity_model.ts";
-import type { CheckinOpenModel } from "../models/popup/check_in_models.ts";
-import { scripted, scriptedTransportPerTest } from "../testing/scripted_transport.ts";
+import { CheckActivityModel } from "#core/http_services/models/activity/check_activity_model.ts";
+import type { CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
 import { AwardDetailResponse } from "./records/award_detail_response.ts";
 import { TouristExperienceFeeResponse } from "./records/tourist_experience_fee_response.ts";

@@ -1,18 +1,32 @@
 import { describe, expect, it } from "vitest";
-import { ServiceDataError } from "../endpoint.ts";
-import { ActivityModel } from "../models/activity/activity_model.ts";
-import { AgentInviteRewardResponse, AgentWalletInfoResponse } from "../models/agent/agent_wallet_models.ts";
-import { CheckInDataModel } from "../models/popup/check_in_models.ts";
-import { DrawResultModel, RewardInfoModel } from "../models/popup/first_recharge_wheel_models.ts";
-import { RainRedEnvelopesModel } from "../models/popup/rain_red_envelopes_model.ts";
-import { ReceiveRedPacketRainReceiveModel } from "../models/popup/receive_red_packet_rain_receive_model.ts";
-import { BonusMissionItemModel } from "../models/user/bonus_mission_item_model.ts";
-import { RabatReturnRewardInfo } from "../models/user/rabat_models.ts";
-import { RedeemCodeDrawModel } from "../models/user/redeem_code_draw_model.ts";
-import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
-import { VipWheelDrawHistoryResponse, VipWheelDrawRewardResponse } from "../models/vip/vip_wheel_draw.ts";
-import { FailedReply, failedReplyBody, type ReadCase, readTable } from "../testing/scripted_suites.ts";
-import { scripted, scriptedTransportPerTest } from "../testing/scripted_transport.ts";
+import { ServiceDataError } from "#core/http_services/endpoint.ts";
+import { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
+import {
+  AgentInviteRewardResponse,
+  AgentWalletInfoResponse,
+} from "#core/http_services/models/agent/agent_wallet_models.ts";
+import { CheckInDataModel } from "#core/http_services/models/popup/check_in_models.ts";
+import {
+  DrawResultModel,
+  RewardInfoModel,
+} from "#core/http_services/models/popup/first_recharge_wheel_models.ts";
+import { RainRedEnvelopesModel } from "#core/http_services/models/popup/rain_red_envelopes_model.ts";
+import { ReceiveRedPacketRainReceiveModel } from "#core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
+import { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
+import { RabatReturnRewardInfo } from "#core/http_services/models/user/rabat_models.ts";
+import { RedeemCodeDrawModel } from "#core/http_services/models/user/redeem_code_draw_model.ts";
+import { VipRewardResponse } from "#core/http_services/models/vip/vip_reward_response.ts";
+import {
+  VipWheelDrawHistoryResponse,
+  VipWheelDrawRewardResponse,
+} from "#core/http_services/models/vip/vip_wheel_draw.ts";
+import {
+  FailedReply,
+  failedReplyBody,
+  type ReadCase,
+  readTable,
+} from "#core/http_services/testing/scripted_suites.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
 import { FloatIconResponse } from "./records/float_icon_response.ts";
 import { GameUserHomeActivityResponse } from "./records/game_user_home_activity_response.ts";

@@ -1,33 +1,53 @@
 import { isLosslessNumber } from "lossless-json";
 import { describe, expect, it } from "vitest";
-import * as agent from "../../../../simulator/fixtures/assets_center_home/agent.ts";
-import * as entries from "../../../../simulator/fixtures/assets_center_home/home_entries.ts";
-import * as rain from "../../../../simulator/fixtures/assets_center_home/rain_jackpot.ts";
-import * as statements from "../../../../simulator/fixtures/assets_center_home/statements_vip.ts";
-import * as welfare from "../../../../simulator/fixtures/assets_center_home/welfare.ts";
-import type { Kind } from "../../https/json_codec.ts";
-import { field } from "../../https/json_codec.ts";
-import { type JsonValue, parseJson, writeJson } from "../../https/json_value.ts";
-import { ActivityModel } from "../models/activity/activity_model.ts";
-import { RewardsReceivedModel } from "../models/activity/rewards_received_model.ts";
+import { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
+import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import {
   AgentAchievementRewardStatementModel,
   AgentWalletStatementModel,
-} from "../models/agent/agent_statement_models.ts";
-import { AgentDailyStaticsResponse, AgentStaticsResponse } from "../models/agent/agent_statics_models.ts";
-import { AgentDirectSubordinateModel } from "../models/agent/agent_team_models.ts";
-import { AgentInviteRewardResponse, AgentWalletInfoResponse } from "../models/agent/agent_wallet_models.ts";
-import { CheckInDayModel, CheckInMonthlyInfo, CheckinOpenModel } from "../models/popup/check_in_models.ts";
-import { DrawResultModel, RewardInfoModel } from "../models/popup/first_recharge_wheel_models.ts";
-import { RainRedEnvelopesModel } from "../models/popup/rain_red_envelopes_model.ts";
-import { ReceiveRedPacketRainReceiveModel } from "../models/popup/receive_red_packet_rain_receive_model.ts";
-import { UseActivityPopups } from "../models/popup/use_activity_popups.ts";
-import { BonusMissionItemModel } from "../models/user/bonus_mission_item_model.ts";
-import { RabatPrizeModel, RabatReturnRewardInfo, RabatVipModel } from "../models/user/rabat_models.ts";
-import { RedeemCodeDrawModel } from "../models/user/redeem_code_draw_model.ts";
-import { VipDrawInfoResponse } from "../models/vip/vip_draw_info_response.ts";
-import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
-import { VipWheelDrawHistoryResponse, VipWheelDrawRewardResponse } from "../models/vip/vip_wheel_draw.ts";
+} from "#core/http_services/models/agent/agent_statement_models.ts";
+import {
+  AgentDailyStaticsResponse,
+  AgentStaticsResponse,
+} from "#core/http_services/models/agent/agent_statics_models.ts";
+import { AgentDirectSubordinateModel } from "#core/http_services/models/agent/agent_team_models.ts";
+import {
+  AgentInviteRewardResponse,
+  AgentWalletInfoResponse,
+} from "#core/http_services/models/agent/agent_wallet_models.ts";
+import {
+  CheckInDayModel,
+  CheckInMonthlyInfo,
+  CheckinOpenModel,
+} from "#core/http_services/models/popup/check_in_models.ts";
+import {
+  DrawResultModel,
+  RewardInfoModel,
+} from "#core/http_services/models/popup/first_recharge_wheel_models.ts";
+import { RainRedEnvelopesModel } from "#core/http_services/models/popup/rain_red_envelopes_model.ts";
+import { ReceiveRedPacketRainReceiveModel } from "#core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
+import { UseActivityPopups } from "#core/http_services/models/popup/use_activity_popups.ts";
+import { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
+import {
+  RabatPrizeModel,
+  RabatReturnRewardInfo,
+  RabatVipModel,
+} from "#core/http_services/models/user/rabat_models.ts";
+import { RedeemCodeDrawModel } from "#core/http_services/models/user/redeem_code_draw_model.ts";
+import { VipDrawInfoResponse } from "#core/http_services/models/vip/vip_draw_info_response.ts";
+import { VipRewardResponse } from "#core/http_services/models/vip/vip_reward_response.ts";
+import {
+  VipWheelDrawHistoryResponse,
+  VipWheelDrawRewardResponse,
+} from "#core/http_services/models/vip/vip_wheel_draw.ts";
+import type { Kind } from "#core/https/json_codec.ts";
+import { field } from "#core/https/json_codec.ts";
+import { type JsonValue, parseJson, writeJson } from "#core/https/json_value.ts";
+import * as agent from "#simulator/fixtures/assets_center_home/agent.ts";
+import * as entries from "#simulator/fixtures/assets_center_home/home_entries.ts";
+import * as rain from "#simulator/fixtures/assets_center_home/rain_jackpot.ts";
+import * as statements from "#simulator/fixtures/assets_center_home/statements_vip.ts";
+import * as welfare from "#simulator/fixtures/assets_center_home/welfare.ts";
 import { AwardDetailResponse } from "./records/award_detail_response.ts";
 import { ExistsBonusResponse } from "./records/exists_bonus_response.ts";
 import { FloatIconResponse } from "./records/float_icon_response.ts";

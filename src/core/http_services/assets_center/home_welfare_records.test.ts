@@ -1,20 +1,26 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError, type RecordCodec } from "../../https/json_codec.ts";
-import { parseJson, writeJson } from "../../https/json_value.ts";
-import { ActivityModel } from "../models/activity/activity_model.ts";
-import { JackpotBettingRequest } from "../models/activity/jackpot_betting_request.ts";
-import { JackpotInfoModel } from "../models/activity/jackpot_info_model.ts";
-import { RewardsReceivedModel } from "../models/activity/rewards_received_model.ts";
-import { AgentStaticsResponse } from "../models/agent/agent_statics_models.ts";
-import { AgentInviteRewardResponse } from "../models/agent/agent_wallet_models.ts";
-import { CheckInDataModel } from "../models/popup/check_in_models.ts";
-import { DrawResultModel, RewardInfoModel } from "../models/popup/first_recharge_wheel_models.ts";
-import { RainRedEnvelopesModel } from "../models/popup/rain_red_envelopes_model.ts";
-import { UseActivityPopups } from "../models/popup/use_activity_popups.ts";
-import { BonusMissionItemModel } from "../models/user/bonus_mission_item_model.ts";
-import { VipDrawInfoResponse, VipWheelRewardModel } from "../models/vip/vip_draw_info_response.ts";
-import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
-import { WalletGbModel } from "../models/wallet/wallet_statement_models.ts";
+import { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
+import { JackpotBettingRequest } from "#core/http_services/models/activity/jackpot_betting_request.ts";
+import { JackpotInfoModel } from "#core/http_services/models/activity/jackpot_info_model.ts";
+import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import { AgentStaticsResponse } from "#core/http_services/models/agent/agent_statics_models.ts";
+import { AgentInviteRewardResponse } from "#core/http_services/models/agent/agent_wallet_models.ts";
+import { CheckInDataModel } from "#core/http_services/models/popup/check_in_models.ts";
+import {
+  DrawResultModel,
+  RewardInfoModel,
+} from "#core/http_services/models/popup/first_recharge_wheel_models.ts";
+import { RainRedEnvelopesModel } from "#core/http_services/models/popup/rain_red_envelopes_model.ts";
+import { UseActivityPopups } from "#core/http_services/models/popup/use_activity_popups.ts";
+import { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
+import {
+  VipDrawInfoResponse,
+  VipWheelRewardModel,
+} from "#core/http_services/models/vip/vip_draw_info_response.ts";
+import { VipRewardResponse } from "#core/http_services/models/vip/vip_reward_response.ts";
+import { WalletGbModel } from "#core/http_services/models/wallet/wallet_statement_models.ts";
+import { JsonDecodeError, type RecordCodec } from "#core/https/json_codec.ts";
+import { parseJson, writeJson } from "#core/https/json_value.ts";
 import { UserHourseLightResponse } from "./records/hourse_light_records.ts";
 import { JackpotInfoResponse, JackpotPreviousWinnersResponse } from "./records/jackpot_records.ts";
 import { ConditionModel, WelfareCenterResponse } from "./records/welfare_center_records.ts";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { scripted, scriptedTransportPerTest } from "../testing/scripted_transport.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
 
 const server = scriptedTransportPerTest();

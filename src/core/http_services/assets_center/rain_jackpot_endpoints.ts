@@ -1,11 +1,14 @@
-import { HttpMethod } from "../../https/http_method.ts";
-import { field, readerOf } from "../../https/json_codec.ts";
-import { get, orFailure, page, post, undecoded } from "../endpoint.ts";
-import { JackpotBettingRequest } from "../models/activity/jackpot_betting_request.ts";
-import { JackpotPreviousWinnersRequest } from "../models/activity/jackpot_previous_winners.ts";
-import { DrawResultModel, RewardInfoModel } from "../models/popup/first_recharge_wheel_models.ts";
-import { RainRedEnvelopesModel } from "../models/popup/rain_red_envelopes_model.ts";
-import { ReceiveRedPacketRainReceiveModel } from "../models/popup/receive_red_packet_rain_receive_model.ts";
+import { get, orFailure, page, post, undecoded } from "#core/http_services/endpoint.ts";
+import { JackpotBettingRequest } from "#core/http_services/models/activity/jackpot_betting_request.ts";
+import { JackpotPreviousWinnersRequest } from "#core/http_services/models/activity/jackpot_previous_winners.ts";
+import {
+  DrawResultModel,
+  RewardInfoModel,
+} from "#core/http_services/models/popup/first_recharge_wheel_models.ts";
+import { RainRedEnvelopesModel } from "#core/http_services/models/popup/rain_red_envelopes_model.ts";
+import { ReceiveRedPacketRainReceiveModel } from "#core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
+import { HttpMethod } from "#core/https/http_method.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
 import { HourseLightRequest, UserHourseLightResponse } from "./records/hourse_light_records.ts";
 import { JackpotInfoResponse, JackpotPreviousWinnersResponse } from "./records/jackpot_records.ts";
 

@@ -1,18 +1,25 @@
-import type { BaseResultBean } from "../../https/base_result_bean.ts";
-import { HttpMethod } from "../../https/http_method.ts";
-import { field, JsonDecodeError, readerOf } from "../../https/json_codec.ts";
-import { type JsonValue, jsonKindOf } from "../../https/json_value.ts";
-import { get, orFailure, PageModel, page, post, undecoded } from "../endpoint.ts";
-import { RabatPrizeModel, RabatReturnRewardInfo, RabatVipModel } from "../models/user/rabat_models.ts";
-import { RedeemCodeDrawModel } from "../models/user/redeem_code_draw_model.ts";
-import { VipDrawInfoResponse } from "../models/vip/vip_draw_info_response.ts";
-import { VipRewardResponse } from "../models/vip/vip_reward_response.ts";
+import { get, orFailure, PageModel, page, post, undecoded } from "#core/http_services/endpoint.ts";
+import {
+  RabatPrizeModel,
+  RabatReturnRewardInfo,
+  RabatVipModel,
+} from "#core/http_services/models/user/rabat_models.ts";
+import { RedeemCodeDrawModel } from "#core/http_services/models/user/redeem_code_draw_model.ts";
+import { VipDrawInfoResponse } from "#core/http_services/models/vip/vip_draw_info_response.ts";
+import { VipRewardResponse } from "#core/http_services/models/vip/vip_reward_response.ts";
 import {
   VipWheelContactInfoRequest,
   VipWheelDrawHistoryResponse,
   VipWheelDrawRewardResponse,
-} from "../models/vip/vip_wheel_draw.ts";
-import { WalletBalanceModel, WalletGbModel } from "../models/wallet/wallet_statement_models.ts";
+} from "#core/http_services/models/vip/vip_wheel_draw.ts";
+import {
+  WalletBalanceModel,
+  WalletGbModel,
+} from "#core/http_services/models/wallet/wallet_statement_models.ts";
+import type { BaseResultBean } from "#core/https/base_result_bean.ts";
+import { HttpMethod } from "#core/https/http_method.ts";
+import { field, JsonDecodeError, readerOf } from "#core/https/json_codec.ts";
+import { type JsonValue, jsonKindOf } from "#core/https/json_value.ts";
 import { RabatPrizeRequest, WalletBalanceRequest, WalletGbRequest } from "./records/statement_requests.ts";
 
 const GB_STATEMENT = "/assetscenter-api/userGbStatement/getUserGbStatement";

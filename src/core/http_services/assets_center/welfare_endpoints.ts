@@ -1,11 +1,19 @@
-import type { BaseResultBean } from "../../https/base_result_bean.ts";
-import { HttpMethod } from "../../https/http_method.ts";
-import { field, JsonDecodeError, readerOf } from "../../https/json_codec.ts";
-import { isJsonObject, type JsonValue, jsonKindOf } from "../../https/json_value.ts";
-import { get, orFailure, PageModel, page, post, undecoded, withPathId } from "../endpoint.ts";
-import { readRewardsReceivedList } from "../models/activity/rewards_received_model.ts";
-import { CheckInDataModel, CheckinOpenModel } from "../models/popup/check_in_models.ts";
-import { BonusMissionItemModel } from "../models/user/bonus_mission_item_model.ts";
+import {
+  get,
+  orFailure,
+  PageModel,
+  page,
+  post,
+  undecoded,
+  withPathId,
+} from "#core/http_services/endpoint.ts";
+import { readRewardsReceivedList } from "#core/http_services/models/activity/rewards_received_model.ts";
+import { CheckInDataModel, CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
+import { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
+import type { BaseResultBean } from "#core/https/base_result_bean.ts";
+import { HttpMethod } from "#core/https/http_method.ts";
+import { field, JsonDecodeError, readerOf } from "#core/https/json_codec.ts";
+import { isJsonObject, type JsonValue, jsonKindOf } from "#core/https/json_value.ts";
 import { TouristExperienceFeeResponse } from "./records/tourist_experience_fee_response.ts";
 import { WelfareCenterQuantityResponse, WelfareCenterResponse } from "./records/welfare_center_records.ts";
 

@@ -1,9 +1,9 @@
-import type { BasePageInfo } from "../../https/base_page_info.ts";
-import type { BaseResultBean } from "../../https/base_result_bean.ts";
-import { field, readerOf } from "../../https/json_codec.ts";
-import { anyData, get, orFailure, PageModel, page, post } from "../endpoint.ts";
-import { VideoUrlModel } from "../models/bounty/video_url_model.ts";
-import { GameCommonModel } from "../models/game/game_common_model.ts";
+import { anyData, get, orFailure, PageModel, page, post } from "#core/http_services/endpoint.ts";
+import { VideoUrlModel } from "#core/http_services/models/bounty/video_url_model.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import type { BasePageInfo } from "#core/https/base_page_info.ts";
+import type { BaseResultBean } from "#core/https/base_result_bean.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
 import { BountyGameCategoryResponse } from "./records/bounty_game_category_response.ts";
 import { BountyGameConfigRequest, BountyGameConfigResponse } from "./records/bounty_game_config.ts";
 import {

@@ -1,5 +1,20 @@
 import { describe, expect, it } from "vitest";
-import type { ApiContext } from "../../../../simulator/api/endpoints.ts";
+import { BountyArenaDataModel } from "#core/http_services/models/bounty/bounty_arena_data_model.ts";
+import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
+import { BountyGameArenaConfigData } from "#core/http_services/models/bounty/bounty_game_arena_config_data.ts";
+import { BountyGameArenaListByUserIdModel } from "#core/http_services/models/bounty/bounty_game_arena_list_by_user_id_model.ts";
+import {
+  BountyGameArenaAmountFilterModel,
+  BountyGameSpecFilterModel,
+  BountyGameUsuallyConfigModel,
+  BountyGameWinRuleConfigModel,
+} from "#core/http_services/models/bounty/bounty_game_filter_models.ts";
+import { BountyGameMatchPageInfoAmountModel } from "#core/http_services/models/bounty/bounty_game_match_page_info_amount_model.ts";
+import { VideoUrlModel } from "#core/http_services/models/bounty/video_url_model.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import { fixtureLoss } from "#core/http_services/testing/conventions.ts";
+import { field, type Kind } from "#core/https/json_codec.ts";
+import type { ApiContext } from "#simulator/api/endpoints.ts";
 import {
   bountyGameView,
   cardView,
@@ -9,25 +24,10 @@ import {
   ownArenaView,
   playerSearchView,
   userArenaView,
-} from "../../../../simulator/api/game_center/views.ts";
-import * as bounty from "../../../../simulator/fixtures/game_center/bounty.ts";
-import * as lobby from "../../../../simulator/fixtures/game_center/lobby.ts";
-import { freshWorld } from "../../../../simulator/world.ts";
-import { field, type Kind } from "../../https/json_codec.ts";
-import { BountyArenaDataModel } from "../models/bounty/bounty_arena_data_model.ts";
-import { BountyCardInfoModel } from "../models/bounty/bounty_card_info_model.ts";
-import { BountyGameArenaConfigData } from "../models/bounty/bounty_game_arena_config_data.ts";
-import { BountyGameArenaListByUserIdModel } from "../models/bounty/bounty_game_arena_list_by_user_id_model.ts";
-import {
-  BountyGameArenaAmountFilterModel,
-  BountyGameSpecFilterModel,
-  BountyGameUsuallyConfigModel,
-  BountyGameWinRuleConfigModel,
-} from "../models/bounty/bounty_game_filter_models.ts";
-import { BountyGameMatchPageInfoAmountModel } from "../models/bounty/bounty_game_match_page_info_amount_model.ts";
-import { VideoUrlModel } from "../models/bounty/video_url_model.ts";
-import { GameCommonModel } from "../models/game/game_common_model.ts";
-import { fixtureLoss } from "../testing/conventions.ts";
+} from "#simulator/api/game_center/views.ts";
+import * as bounty from "#simulator/fixtures/game_center/bounty.ts";
+import * as lobby from "#simulator/fixtures/game_center/lobby.ts";
+import { freshWorld } from "#simulator/world.ts";
 import { BountyGameCategoryResponse } from "./records/bounty_game_category_response.ts";
 import {
   BountyGameOnlineDetailResponse,

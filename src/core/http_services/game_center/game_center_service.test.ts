@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { gameCenterCases } from "../testing/game_center_cases.ts";
-import { describeDocumentedValues } from "../testing/scripted_suites.ts";
-import { scriptedTransportPerTest } from "../testing/scripted_transport.ts";
+import { gameCenterCases } from "#core/http_services/testing/game_center_cases.ts";
+import { describeDocumentedValues } from "#core/http_services/testing/scripted_suites.ts";
+import { scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { GameCenterService as Game } from "./game_center_service.ts";
 import { BountyGameOnlineSearchRequest } from "./records/bounty_game_online_search_request.ts";
 

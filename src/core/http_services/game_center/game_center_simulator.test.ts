@@ -1,7 +1,7 @@
 import { expect } from "vitest";
-import { gameCenterEndpoints } from "../../../../simulator/api/game_center/game_center.ts";
-import { gameCenterCases } from "../testing/game_center_cases.ts";
-import { describeSimulatorSweep } from "../testing/simulated_platform.ts";
+import { gameCenterCases } from "#core/http_services/testing/game_center_cases.ts";
+import { describeSimulatorSweep } from "#core/http_services/testing/simulated_platform.ts";
+import { gameCenterEndpoints } from "#simulator/api/game_center/game_center.ts";
 import { GameCenterService } from "./game_center_service.ts";
 
 describeSimulatorSweep("the game centre against the simulator", {

@@ -1,7 +1,7 @@
-import { field, readerOf } from "../../https/json_codec.ts";
-import { anyData, get, orFailure, PageModel, page, post, withPathId } from "../endpoint.ts";
-import { GameCommonModel } from "../models/game/game_common_model.ts";
-import { GameModel } from "../models/game/game_model.ts";
+import { anyData, get, orFailure, PageModel, page, post, withPathId } from "#core/http_services/endpoint.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import { GameModel } from "#core/http_services/models/game/game_model.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
 import { GameCategoryResponse } from "./records/game_category_response.ts";
 import { SearchGameRequest } from "./records/search_game_request.ts";
 import { TowardBannerResponse } from "./records/toward_banner_response.ts";

@@ -1,12 +1,15 @@
-import { field, readerOf } from "../../https/json_codec.ts";
-import { anyData, get, orFailure, post } from "../endpoint.ts";
-import { BountyArenaDataModel } from "../models/bounty/bounty_arena_data_model.ts";
-import { BountyCardInfoModel } from "../models/bounty/bounty_card_info_model.ts";
-import { BountyGameArenaConfigData } from "../models/bounty/bounty_game_arena_config_data.ts";
-import { BountyGameArenaListByUserIdModel } from "../models/bounty/bounty_game_arena_list_by_user_id_model.ts";
-import { BountyGameSpecsModel } from "../models/bounty/bounty_game_filter_models.ts";
-import type { CreateGameCardReq, UpdateGameCardReq } from "../models/bounty/game_card_requests.ts";
-import { UpdateBountyGameArenaReq } from "../models/bounty/update_bounty_game_arena_req.ts";
+import { anyData, get, orFailure, post } from "#core/http_services/endpoint.ts";
+import { BountyArenaDataModel } from "#core/http_services/models/bounty/bounty_arena_data_model.ts";
+import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
+import { BountyGameArenaConfigData } from "#core/http_services/models/bounty/bounty_game_arena_config_data.ts";
+import { BountyGameArenaListByUserIdModel } from "#core/http_services/models/bounty/bounty_game_arena_list_by_user_id_model.ts";
+import { BountyGameSpecsModel } from "#core/http_services/models/bounty/bounty_game_filter_models.ts";
+import type {
+  CreateGameCardReq,
+  UpdateGameCardReq,
+} from "#core/http_services/models/bounty/game_card_requests.ts";
+import { UpdateBountyGameArenaReq } from "#core/http_services/models/bounty/update_bounty_game_arena_req.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
 import { BountyArenaSwitchRequest } from "./records/bounty_arena_switch_request.ts";
 import { BountyGameMatchPageInfoResponse, BountyGameMatchRequest } from "./records/bounty_game_match.ts";
 

@@ -1,13 +1,10 @@
 import { describe, expect, it } from "vitest";
-import {
-  bountyMessageConfigs,
-  freeChatConfig,
-} from "../../../../simulator/fixtures/message_center/chat_configs.ts";
-import { JsonDecodeError } from "../../https/json_codec.ts";
-import { parseJson, writeJson } from "../../https/json_value.ts";
-import { fixtureLoss } from "../testing/conventions.ts";
-import { scripted, scriptedTransportPerTest } from "../testing/scripted_transport.ts";
-import { simulatedPlatformPerSuite } from "../testing/simulated_platform.ts";
+import { fixtureLoss } from "#core/http_services/testing/conventions.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
+import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
+import { JsonDecodeError } from "#core/https/json_codec.ts";
+import { parseJson, writeJson } from "#core/https/json_value.ts";
+import { bountyMessageConfigs, freeChatConfig } from "#simulator/fixtures/message_center/chat_configs.ts";
 import { MessageCenterService } from "./message_center_service.ts";
 import { FreeChatConfigModel } from "./records/free_chat_config_model.ts";
 import { MessageCondifsModel } from "./records/message_condifs_model.ts";

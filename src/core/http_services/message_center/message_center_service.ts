@@ -1,4 +1,4 @@
-import { get, orFailure } from "../endpoint.ts";
+import { get, orFailure } from "#core/http_services/endpoint.ts";
 import { FreeChatConfigModel } from "./records/free_chat_config_model.ts";
 import { MessageCondifsModel } from "./records/message_condifs_model.ts";
 

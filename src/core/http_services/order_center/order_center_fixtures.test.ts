@@ -1,21 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { bets } from "../../../../simulator/fixtures/order_center/betting_history.ts";
-import {
-  bountyOrders,
-  terminationReasons,
-} from "../../../../simulator/fixtures/order_center/bounty_orders.ts";
-import * as deposit from "../../../../simulator/fixtures/order_center/deposit.ts";
-import {
-  handlingFeeDescription,
-  withdrawLimits,
-} from "../../../../simulator/fixtures/order_center/withdrawal.ts";
-import { field, type Kind } from "../../https/json_codec.ts";
-import { BountyOrderDetailModel } from "../models/bounty/bounty_order_detail_model.ts";
-import { BountyOrderTerminationReasonModel } from "../models/bounty/bounty_order_termination_reason_model.ts";
-import { BettingHistoryModel } from "../models/user/betting_history_model.ts";
-import { PaySearchGlobalConfigResponse } from "../models/wallet/pay_search_global_config_response.ts";
-import { UserHandlingFeeDescription } from "../models/wallet/withdraw_fee_models.ts";
-import { fixtureLoss } from "../testing/conventions.ts";
+import { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
+import { BountyOrderTerminationReasonModel } from "#core/http_services/models/bounty/bounty_order_termination_reason_model.ts";
+import { BettingHistoryModel } from "#core/http_services/models/user/betting_history_model.ts";
+import { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
+import { UserHandlingFeeDescription } from "#core/http_services/models/wallet/withdraw_fee_models.ts";
+import { fixtureLoss } from "#core/http_services/testing/conventions.ts";
+import { field, type Kind } from "#core/https/json_codec.ts";
+import { bets } from "#simulator/fixtures/order_center/betting_history.ts";
+import { bountyOrders, terminationReasons } from "#simulator/fixtures/order_center/bounty_orders.ts";
+import * as deposit from "#simulator/fixtures/order_center/deposit.ts";
+import { handlingFeeDescription, withdrawLimits } from "#simulator/fixtures/order_center/withdrawal.ts";
 import { PayChannelVoResponse } from "./records/pay_channel_vo_response.ts";
 import { PayMethodResponse } from "./records/pay_method_response.ts";
 import { WithdrawLimitConfigResponse } from "./records/withdraw_limit_config_response.ts";

@@ -1,9 +1,9 @@
 import Big from "big.js";
 import { describe, expect, it } from "vitest";
-import { PayTypeEnum } from "../models/wallet/pay_type_enum.ts";
-import { orderCenterCases } from "../testing/order_center_cases.ts";
-import { describeDocumentedValues } from "../testing/scripted_suites.ts";
-import { scriptedTransportPerTest } from "../testing/scripted_transport.ts";
+import { PayTypeEnum } from "#core/http_services/models/wallet/pay_type_enum.ts";
+import { orderCenterCases } from "#core/http_services/testing/order_center_cases.ts";
+import { describeDocumentedValues } from "#core/http_services/testing/scripted_suites.ts";
+import { scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { OrderCenterService as Order } from "./order_center_service.ts";
 
 const transport = scriptedTransportPerTest();

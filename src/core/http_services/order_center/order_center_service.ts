@@ -1,27 +1,27 @@
-import { field, readerOf } from "../../https/json_codec.ts";
-import { anyData, get, orFailure, PageModel, page, post, withPathId } from "../endpoint.ts";
-import { BountyOrderDetailModel } from "../models/bounty/bounty_order_detail_model.ts";
+import { anyData, get, orFailure, PageModel, page, post, withPathId } from "#core/http_services/endpoint.ts";
+import { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
 import {
   ApplicationForTerminationRequest,
   RejectTerminationRequest,
   UploadResultRequest,
-} from "../models/bounty/bounty_order_requests.ts";
-import { BountyOrderTerminationReasonModel } from "../models/bounty/bounty_order_termination_reason_model.ts";
-import { BettingHistoryModel } from "../models/user/betting_history_model.ts";
-import { BettingHistoryRequest } from "../models/user/betting_history_request.ts";
-import { PayChannelParamsRequest } from "../models/wallet/pay_channel_params_request.ts";
-import { PaySearchGlobalConfigResponse } from "../models/wallet/pay_search_global_config_response.ts";
-import type { PayTypeEnum } from "../models/wallet/pay_type_enum.ts";
+} from "#core/http_services/models/bounty/bounty_order_requests.ts";
+import { BountyOrderTerminationReasonModel } from "#core/http_services/models/bounty/bounty_order_termination_reason_model.ts";
+import { BettingHistoryModel } from "#core/http_services/models/user/betting_history_model.ts";
+import { BettingHistoryRequest } from "#core/http_services/models/user/betting_history_request.ts";
+import { PayChannelParamsRequest } from "#core/http_services/models/wallet/pay_channel_params_request.ts";
+import { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
+import type { PayTypeEnum } from "#core/http_services/models/wallet/pay_type_enum.ts";
 import {
   RechargeOrderCreateRequest,
   RechargeOrderCreateResponse,
-} from "../models/wallet/recharge_order_models.ts";
-import { UserWithdrawInfoModel } from "../models/wallet/user_withdraw_info_model.ts";
+} from "#core/http_services/models/wallet/recharge_order_models.ts";
+import { UserWithdrawInfoModel } from "#core/http_services/models/wallet/user_withdraw_info_model.ts";
 import {
   UserHandlingFeeDescription,
   UserWithdrawHandlingFeeModel,
-} from "../models/wallet/withdraw_fee_models.ts";
-import { WithdrawParamsModel } from "../models/wallet/withdraw_params_model.ts";
+} from "#core/http_services/models/wallet/withdraw_fee_models.ts";
+import { WithdrawParamsModel } from "#core/http_services/models/wallet/withdraw_params_model.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
 import { OrderCenterApi } from "./order_center_api.ts";
 import { DataReportRechargeRequest } from "./records/data_report_recharge_request.ts";
 import { PayChannelVoResponse } from "./records/pay_channel_vo_response.ts";
@@ -40,22 +40,33 @@ const orderCommand = (path: string, orderNo: string) => post(path, anyData, { or
 export const OrderCenterService = {
   // Deposit
 
-  getPayMethods: (payType: PayTypeEnum, { isItAll = false }: { isItAll?: boolean } = {}) =>
-    get("/ordercenter-api/payView/getPayMethodVO", readerOf(field.list(PayMethodResponse)), {
-      payMethodType: payType,
-      isItAll,
-    }).then(orFailure.none),
+  getPayMethods: (
+    payType: PayTypeEnum,
+    { isItAll = false, signal }: { isItAll?: boolean; signal?: AbortSignal } = {},
+  ) =>
+    get(
+      "/ordercenter-api/payView/getPayMethodVO",
+      readerOf(field.list(PayMethodResponse)),
+      { payMethodType: payType, isItAll },
+      signal,
+    ).then(orFailure.none),
 
-  getPayChannel: (request: PayChannelParamsRequest) =>
+  getPayChannel: (request: PayChannelParamsRequest, signal?: AbortSignal) =>
     post(
       "/ordercenter-api/payView/getPayChannelVO",
       PayChannelVoResponse.fromJson,
       PayChannelParamsRequest.toJson(request),
+      signal,
     ).then(orFailure.none),
 
   /** The envelope, always; its data is the list of rules. */
-  getSearchGlobalConfig: () =>
-    get("/ordercenter-api/recharge/searchGlobalConfig", readerOf(field.list(PaySearchGlobalConfigResponse))),
+  getSearchGlobalConfig: (signal?: AbortSignal) =>
+    get(
+      "/ordercenter-api/recharge/searchGlobalConfig",
+      readerOf(field.list(PaySearchGlobalConfigResponse)),
+      undefined,
+      signal,
+    ),
 
   /** The envelope, always: a lost reply must be told from a refusal. */
   createRechargeOrder: (request: RechargeOrderCreateRequest) =>
@@ -68,25 +79,37 @@ export const OrderCenterService = {
   // Withdrawal
 
   /** An empty kind id asks for the general limits. */
-  getWithdrawLimitConfigFun: (withdrawalCategoryId: string) =>
+  getWithdrawLimitConfigFun: (withdrawalCategoryId: string, signal?: AbortSignal) =>
     get(
       OrderCenterApi.getWithdrawLimitConfig,
       WithdrawLimitConfigResponse.fromJson,
       withdrawalCategoryId === "" ? undefined : { withdrawalCategoryId },
+      signal,
     ).then(orFailure.none),
 
-  getWithdrawHandlingFee: (withdrawalAmount: string) =>
-    get(OrderCenterApi.getWithdrawHandlingFee, UserWithdrawHandlingFeeModel.fromJson, {
-      withdrawalAmount,
-    }).then(orFailure.none),
+  getWithdrawHandlingFee: (withdrawalAmount: string, signal?: AbortSignal) =>
+    get(
+      OrderCenterApi.getWithdrawHandlingFee,
+      UserWithdrawHandlingFeeModel.fromJson,
+      { withdrawalAmount },
+      signal,
+    ).then(orFailure.none),
 
-  getHandlingFeeDescription: () =>
-    get(OrderCenterApi.getHandlingFeeDescription, UserHandlingFeeDescription.fromJson).then(orFailure.none),
+  getHandlingFeeDescription: (signal?: AbortSignal) =>
+    get(
+      OrderCenterApi.getHandlingFeeDescription,
+      UserHandlingFeeDescription.fromJson,
+      undefined,
+      signal,
+    ).then(orFailure.none),
 
-  getWithdrawOrderInfo: () =>
-    get(OrderCenterApi.getWithdrawOrderInfo, readerOf(field.list(UserWithdrawInfoModel)), {
-      isBind: true,
-    }).then(orFailure.emptyList),
+  getWithdrawOrderInfo: (signal?: AbortSignal) =>
+    get(
+      OrderCenterApi.getWithdrawOrderInfo,
+      readerOf(field.list(UserWithdrawInfoModel)),
+      { isBind: true },
+      signal,
+    ).then(orFailure.emptyList),
 
   /** The envelope, always: the caller treats 121052 and 121053 itself. */
   updateWithdrawAccount: (request: WithdrawParamsModel) =>

@@ -1,9 +1,9 @@
 import { expect } from "vitest";
-import { orderCenterEndpoints } from "../../../../simulator/api/order_center/order_center.ts";
-import { HttpMethod } from "../../https/http_method.ts";
-import { HttpService } from "../../https/http_service.ts";
-import { orderCenterCases, sweepAccount } from "../testing/order_center_cases.ts";
-import { describeSimulatorSweep, SWEEP_USER_ID } from "../testing/simulated_platform.ts";
+import { orderCenterCases, sweepAccount } from "#core/http_services/testing/order_center_cases.ts";
+import { describeSimulatorSweep, SWEEP_USER_ID } from "#core/http_services/testing/simulated_platform.ts";
+import { HttpMethod } from "#core/https/http_method.ts";
+import { HttpService } from "#core/https/http_service.ts";
+import { orderCenterEndpoints } from "#simulator/api/order_center/order_center.ts";
 import { OrderCenterService } from "./order_center_service.ts";
 
 describeSimulatorSweep("the order centre against the simulator", {

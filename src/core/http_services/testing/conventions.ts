@@ -1,8 +1,8 @@
 import { expect } from "vitest";
-import { BasePageInfo } from "../../https/base_page_info.ts";
-import type { BaseResultBean } from "../../https/base_result_bean.ts";
-import type { Kind } from "../../https/json_codec.ts";
-import { isJsonObject, type JsonValue, parseJson, type WireValue } from "../../https/json_value.ts";
+import { BasePageInfo } from "#core/https/base_page_info.ts";
+import type { BaseResultBean } from "#core/https/base_result_bean.ts";
+import type { Kind } from "#core/https/json_codec.ts";
+import { isJsonObject, type JsonValue, parseJson, type WireValue } from "#core/https/json_value.ts";
 
 // Test support: the failure conventions of the service catalogue, as tables of cases.
 

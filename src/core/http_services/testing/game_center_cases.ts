@@ -1,22 +1,22 @@
-import { field } from "../../https/json_codec.ts";
-import { GameCenterService as Game } from "../game_center/game_center_service.ts";
-import { BountyGameCategoryResponse } from "../game_center/records/bounty_game_category_response.ts";
-import { BountyGameConfigResponse } from "../game_center/records/bounty_game_config.ts";
-import { BountyGameMatchPageInfoResponse } from "../game_center/records/bounty_game_match.ts";
+import { GameCenterService as Game } from "#core/http_services/game_center/game_center_service.ts";
+import { BountyGameCategoryResponse } from "#core/http_services/game_center/records/bounty_game_category_response.ts";
+import { BountyGameConfigResponse } from "#core/http_services/game_center/records/bounty_game_config.ts";
+import { BountyGameMatchPageInfoResponse } from "#core/http_services/game_center/records/bounty_game_match.ts";
 import {
   BountyGameOnlineDetailResponse,
   BountyGameOnlineResponse,
-} from "../game_center/records/bounty_game_online_responses.ts";
-import { BountyGameOnlineSearchRequest } from "../game_center/records/bounty_game_online_search_request.ts";
-import { GameCategoryResponse } from "../game_center/records/game_category_response.ts";
-import { TowardBannerResponse } from "../game_center/records/toward_banner_response.ts";
-import { BountyArenaDataModel } from "../models/bounty/bounty_arena_data_model.ts";
-import { BountyCardInfoModel } from "../models/bounty/bounty_card_info_model.ts";
-import { BountyGameArenaConfigData } from "../models/bounty/bounty_game_arena_config_data.ts";
-import { BountyGameArenaListByUserIdModel } from "../models/bounty/bounty_game_arena_list_by_user_id_model.ts";
-import { VideoUrlModel } from "../models/bounty/video_url_model.ts";
-import { GameCommonModel } from "../models/game/game_common_model.ts";
-import { GameModel } from "../models/game/game_model.ts";
+} from "#core/http_services/game_center/records/bounty_game_online_responses.ts";
+import { BountyGameOnlineSearchRequest } from "#core/http_services/game_center/records/bounty_game_online_search_request.ts";
+import { GameCategoryResponse } from "#core/http_services/game_center/records/game_category_response.ts";
+import { TowardBannerResponse } from "#core/http_services/game_center/records/toward_banner_response.ts";
+import { BountyArenaDataModel } from "#core/http_services/models/bounty/bounty_arena_data_model.ts";
+import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
+import { BountyGameArenaConfigData } from "#core/http_services/models/bounty/bounty_game_arena_config_data.ts";
+import { BountyGameArenaListByUserIdModel } from "#core/http_services/models/bounty/bounty_game_arena_list_by_user_id_model.ts";
+import { VideoUrlModel } from "#core/http_services/models/bounty/video_url_model.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import { GameModel } from "#core/http_services/models/game/game_model.ts";
+import { field } from "#core/https/json_codec.ts";
 import { Convention, pageKind, type ServiceCase } from "./conventions.ts";
 
 // Test support: every game-centre method once, with arguments the simulator's world accepts, in an order

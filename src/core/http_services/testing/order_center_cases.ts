@@ -1,21 +1,21 @@
 import Big from "big.js";
-import { field } from "../../https/json_codec.ts";
-import { BountyOrderDetailModel } from "../models/bounty/bounty_order_detail_model.ts";
-import { BountyOrderTerminationReasonModel } from "../models/bounty/bounty_order_termination_reason_model.ts";
-import { BettingHistoryModel } from "../models/user/betting_history_model.ts";
-import { PaySearchGlobalConfigResponse } from "../models/wallet/pay_search_global_config_response.ts";
-import { PayTypeEnum } from "../models/wallet/pay_type_enum.ts";
-import { RechargeOrderCreateResponse } from "../models/wallet/recharge_order_models.ts";
-import { UserWithdrawInfoModel } from "../models/wallet/user_withdraw_info_model.ts";
+import { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
+import { BountyOrderTerminationReasonModel } from "#core/http_services/models/bounty/bounty_order_termination_reason_model.ts";
+import { BettingHistoryModel } from "#core/http_services/models/user/betting_history_model.ts";
+import { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
+import { PayTypeEnum } from "#core/http_services/models/wallet/pay_type_enum.ts";
+import { RechargeOrderCreateResponse } from "#core/http_services/models/wallet/recharge_order_models.ts";
+import { UserWithdrawInfoModel } from "#core/http_services/models/wallet/user_withdraw_info_model.ts";
 import {
   UserHandlingFeeDescription,
   UserWithdrawHandlingFeeModel,
-} from "../models/wallet/withdraw_fee_models.ts";
-import { WithdrawParamsModel } from "../models/wallet/withdraw_params_model.ts";
-import { OrderCenterService as Order } from "../order_center/order_center_service.ts";
-import { PayChannelVoResponse } from "../order_center/records/pay_channel_vo_response.ts";
-import { PayMethodResponse } from "../order_center/records/pay_method_response.ts";
-import { WithdrawLimitConfigResponse } from "../order_center/records/withdraw_limit_config_response.ts";
+} from "#core/http_services/models/wallet/withdraw_fee_models.ts";
+import { WithdrawParamsModel } from "#core/http_services/models/wallet/withdraw_params_model.ts";
+import { OrderCenterService as Order } from "#core/http_services/order_center/order_center_service.ts";
+import { PayChannelVoResponse } from "#core/http_services/order_center/records/pay_channel_vo_response.ts";
+import { PayMethodResponse } from "#core/http_services/order_center/records/pay_method_response.ts";
+import { WithdrawLimitConfigResponse } from "#core/http_services/order_center/records/withdraw_limit_config_response.ts";
+import { field } from "#core/https/json_codec.ts";
 import { Convention, pageKind, type ServiceCase } from "./conventions.ts";
 
 // Test support: every order-centre method once, with arguments the simulator's world accepts.

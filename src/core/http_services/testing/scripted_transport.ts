@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, type Mock, vi } from "vitest";
-import { memoryStores } from "../../../platform/testing/memory_stores.ts";
-import { SafeCache } from "../../cache/safe_cache.ts";
-import { ErrorCodeUtil } from "../../https/error_code_util.ts";
-import { ErrorHandler } from "../../https/error_handler.ts";
-import { HttpService } from "../../https/http_service.ts";
-import { HttpServiceConfig } from "../../https/http_service_config.ts";
-import { type WireValue, writeJson } from "../../https/json_value.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
+import { ErrorHandler } from "#core/https/error_handler.ts";
+import { HttpService } from "#core/https/http_service.ts";
+import { HttpServiceConfig } from "#core/https/http_service_config.ts";
+import { type WireValue, writeJson } from "#core/https/json_value.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
 
 // Test support for service methods: the real transport over a scripted `fetch`.
 

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, type Mock, vi } from "vitest";
-import type { Simulator } from "../../../../simulator/server.ts";
-import { memoryStores } from "../../../platform/testing/memory_stores.ts";
-import { CacheKeys } from "../../cache/cache_keys.ts";
-import { SafeCache } from "../../cache/safe_cache.ts";
-import { ErrorHandler } from "../../https/error_handler.ts";
-import { parseJson } from "../../https/json_value.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { ErrorHandler } from "#core/https/error_handler.ts";
+import { parseJson } from "#core/https/json_value.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
+import type { Simulator } from "#simulator/server.ts";
 import { expectSuccessValue, lostIn, type ServiceCase } from "./conventions.ts";
 import { startSimulatorTransport } from "./simulator_transport.ts";
 

@@ -1,10 +1,10 @@
 import type { AddressInfo } from "node:net";
 import { vi } from "vitest";
-import { createSimulator, type Simulator } from "../../../../simulator/server.ts";
-import { readSigningKey } from "../../../../simulator/signature.ts";
-import { ErrorCodeUtil } from "../../https/error_code_util.ts";
-import { HttpService } from "../../https/http_service.ts";
-import { HttpServiceConfig } from "../../https/http_service_config.ts";
+import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
+import { HttpService } from "#core/https/http_service.ts";
+import { HttpServiceConfig } from "#core/https/http_service_config.ts";
+import { createSimulator, type Simulator } from "#simulator/server.ts";
+import { readSigningKey } from "#simulator/signature.ts";
 
 // Test support: the simulator over real HTTP on a free local port.
 

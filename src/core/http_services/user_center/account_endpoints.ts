@@ -1,10 +1,10 @@
-import { HttpMethod } from "../../https/http_method.ts";
-import { field, readerOf } from "../../https/json_codec.ts";
-import { get, orFailure, post, undecoded } from "../endpoint.ts";
-import { BindAccountConfigModel } from "../models/user/bind_account_config_model.ts";
-import { UserBindModel } from "../models/user/user_bind_model.ts";
-import { BankCardModel } from "../models/wallet/bank_card_model.ts";
-import { WalletAccountModel } from "../models/wallet/wallet_account_model.ts";
+import { get, orFailure, post, undecoded } from "#core/http_services/endpoint.ts";
+import { BindAccountConfigModel } from "#core/http_services/models/user/bind_account_config_model.ts";
+import { UserBindModel } from "#core/http_services/models/user/user_bind_model.ts";
+import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
+import { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
+import { HttpMethod } from "#core/https/http_method.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
 import { AccountInfoResponse } from "./records/account_info_response.ts";
 import { LoginResponse } from "./records/login_records.ts";
 import { ModifyPasswordRequest, UpdatePasswordRequest } from "./records/password_requests.ts";

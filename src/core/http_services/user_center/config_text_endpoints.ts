@@ -1,12 +1,12 @@
-import { HttpMethod } from "../../https/http_method.ts";
-import { field, readerOf } from "../../https/json_codec.ts";
-import { get, orFailure, PageModel, page, undecoded } from "../endpoint.ts";
-import { RankingBaseConfigTextResponse } from "../models/activity/ranking_base_config_text_response.ts";
-import { ProxyConfigTextResponse } from "../models/agent/proxy_config_text_response.ts";
-import { GameAnnouncements } from "../models/message/game_announcements.ts";
-import { MessageInfoModel } from "../models/message/message_info_model.ts";
-import { UserPopUpAnnouncementsModel } from "../models/message/user_pop_up_announcements_model.ts";
-import { ForceUpDataModel } from "../models/popup/force_up_data_model.ts";
+import { get, orFailure, PageModel, page, undecoded } from "#core/http_services/endpoint.ts";
+import { RankingBaseConfigTextResponse } from "#core/http_services/models/activity/ranking_base_config_text_response.ts";
+import { ProxyConfigTextResponse } from "#core/http_services/models/agent/proxy_config_text_response.ts";
+import { GameAnnouncements } from "#core/http_services/models/message/game_announcements.ts";
+import { MessageInfoModel } from "#core/http_services/models/message/message_info_model.ts";
+import { UserPopUpAnnouncementsModel } from "#core/http_services/models/message/user_pop_up_announcements_model.ts";
+import { ForceUpDataModel } from "#core/http_services/models/popup/force_up_data_model.ts";
+import { HttpMethod } from "#core/https/http_method.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
 import { ChannelUpgradeInfo } from "./records/channel_upgrade_info.ts";
 import { MessageSingleReadRequest, MessageUnReadCountResponse } from "./records/message_records.ts";
 

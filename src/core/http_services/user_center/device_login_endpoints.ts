@@ -1,6 +1,6 @@
-import { field, readerOf } from "../../https/json_codec.ts";
-import { anyData, get, orFailure, post } from "../endpoint.ts";
-import { UserWalletModel } from "../models/user/user_wallet_model.ts";
+import { anyData, get, orFailure, post } from "#core/http_services/endpoint.ts";
+import { UserWalletModel } from "#core/http_services/models/user/user_wallet_model.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
 import { AreaCodeResponse } from "./records/area_code_response.ts";
 import { CaptchaCodeRequest } from "./records/captcha_code_request.ts";
 import { DeviceRequest, DeviceResponse } from "./records/device_records.ts";

@@ -1,14 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  areaCodes,
-  registerConfig,
-  seedAccounts,
-} from "../../../../simulator/fixtures/user_center/auth_accounts.ts";
-import { memoryStores } from "../../../platform/testing/memory_stores.ts";
-import { CacheKeys } from "../../cache/cache_keys.ts";
-import { SafeCache } from "../../cache/safe_cache.ts";
-import { ErrorHandler } from "../../https/error_handler.ts";
-import { simulatedPlatformPerSuite } from "../testing/simulated_platform.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
+import { ErrorHandler } from "#core/https/error_handler.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
+import { areaCodes, registerConfig, seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
 import { deviceLoginEndpoints as api } from "./device_login_endpoints.ts";
 import { AreaCodeResponse } from "./records/area_code_response.ts";
 import { DeviceRequest } from "./records/device_records.ts";

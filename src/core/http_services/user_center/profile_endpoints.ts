@@ -1,8 +1,8 @@
-import { HttpMethod } from "../../https/http_method.ts";
-import { field, readerOf } from "../../https/json_codec.ts";
-import { get, orFailure, post, undecoded } from "../endpoint.ts";
-import { VipTitleConfigResponse } from "../models/vip/vip_title_config_response.ts";
-import { VipTittleConfig } from "../models/vip/vip_tittle_config.ts";
+import { get, orFailure, post, undecoded } from "#core/http_services/endpoint.ts";
+import { VipTitleConfigResponse } from "#core/http_services/models/vip/vip_title_config_response.ts";
+import { VipTittleConfig } from "#core/http_services/models/vip/vip_tittle_config.ts";
+import { HttpMethod } from "#core/https/http_method.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
 import { QuestionAnswerResponse } from "./records/question_answer_response.ts";
 import { RedSystemResponse } from "./records/red_system_response.ts";
 import {

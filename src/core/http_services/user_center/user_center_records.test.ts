@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../../https/json_codec.ts";
-import { type JsonValue, parseJson, writeJson } from "../../https/json_value.ts";
-import { UserBindModel } from "../models/user/user_bind_model.ts";
-import { VipTitleConfigResponse } from "../models/vip/vip_title_config_response.ts";
-import { RewardDetail, VipTittleConfig } from "../models/vip/vip_tittle_config.ts";
-import { BankCardModel } from "../models/wallet/bank_card_model.ts";
-import { WalletAccountModel } from "../models/wallet/wallet_account_model.ts";
+import { UserBindModel } from "#core/http_services/models/user/user_bind_model.ts";
+import { VipTitleConfigResponse } from "#core/http_services/models/vip/vip_title_config_response.ts";
+import { RewardDetail, VipTittleConfig } from "#core/http_services/models/vip/vip_tittle_config.ts";
+import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
+import { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
+import { JsonDecodeError } from "#core/https/json_codec.ts";
+import { type JsonValue, parseJson, writeJson } from "#core/https/json_value.ts";
 import { AccountInfoResponse } from "./records/account_info_response.ts";
 import { UpdateUserInfoResponse } from "./records/update_user_info.ts";
 

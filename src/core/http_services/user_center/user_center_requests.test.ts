@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { BankCardModel } from "../models/wallet/bank_card_model.ts";
-import { type SentRequest, scriptedTransportPerTest } from "../testing/scripted_transport.ts";
+import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
+import {
+  type SentRequest,
+  scriptedTransportPerTest,
+} from "#core/http_services/testing/scripted_transport.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
 import { profileEndpoints } from "./profile_endpoints.ts";

@@ -1,33 +1,28 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  GUEST,
-  issueToken,
-  newPlayer,
-  type SimPlayer,
-} from "../../../../simulator/api/user_center_auth/auth_state.ts";
-import { captchaKey, lastCaptcha } from "../../../../simulator/api/user_center_auth/captcha_handler.ts";
-import { accountName, bindAccountConfig } from "../../../../simulator/fixtures/user_center/accounts.ts";
-import * as texts from "../../../../simulator/fixtures/user_center/config_texts.ts";
-import { messageTabs } from "../../../../simulator/fixtures/user_center/messages.ts";
-import * as profile from "../../../../simulator/fixtures/user_center/profile.ts";
-import * as share from "../../../../simulator/fixtures/user_center/share.ts";
-import { CacheKeys } from "../../cache/cache_keys.ts";
-import { SafeCache } from "../../cache/safe_cache.ts";
-import { ErrorHandler } from "../../https/error_handler.ts";
-import { field, type Kind, readerOf } from "../../https/json_codec.ts";
-import { parseJson } from "../../https/json_value.ts";
-import { RankingBaseConfigTextResponse } from "../models/activity/ranking_base_config_text_response.ts";
-import { ProxyConfigTextResponse } from "../models/agent/proxy_config_text_response.ts";
-import { GameAnnouncements } from "../models/message/game_announcements.ts";
-import { MessageInfoModel } from "../models/message/message_info_model.ts";
-import { UserPopUpAnnouncementsModel } from "../models/message/user_pop_up_announcements_model.ts";
-import { ForceUpDataModel } from "../models/popup/force_up_data_model.ts";
-import { BindAccountConfigModel } from "../models/user/bind_account_config_model.ts";
-import { VipTitleConfigResponse } from "../models/vip/vip_title_config_response.ts";
-import { VipTittleConfig } from "../models/vip/vip_tittle_config.ts";
-import { BankCardModel } from "../models/wallet/bank_card_model.ts";
-import { fixtureLoss, lostIn } from "../testing/conventions.ts";
-import { simulatedPlatformPerSuite } from "../testing/simulated_platform.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { RankingBaseConfigTextResponse } from "#core/http_services/models/activity/ranking_base_config_text_response.ts";
+import { ProxyConfigTextResponse } from "#core/http_services/models/agent/proxy_config_text_response.ts";
+import { GameAnnouncements } from "#core/http_services/models/message/game_announcements.ts";
+import { MessageInfoModel } from "#core/http_services/models/message/message_info_model.ts";
+import { UserPopUpAnnouncementsModel } from "#core/http_services/models/message/user_pop_up_announcements_model.ts";
+import { ForceUpDataModel } from "#core/http_services/models/popup/force_up_data_model.ts";
+import { BindAccountConfigModel } from "#core/http_services/models/user/bind_account_config_model.ts";
+import { VipTitleConfigResponse } from "#core/http_services/models/vip/vip_title_config_response.ts";
+import { VipTittleConfig } from "#core/http_services/models/vip/vip_tittle_config.ts";
+import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
+import { fixtureLoss, lostIn } from "#core/http_services/testing/conventions.ts";
+import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
+import { ErrorHandler } from "#core/https/error_handler.ts";
+import { field, type Kind, readerOf } from "#core/https/json_codec.ts";
+import { parseJson } from "#core/https/json_value.ts";
+import { GUEST, issueToken, newPlayer, type SimPlayer } from "#simulator/api/user_center_auth/auth_state.ts";
+import { captchaKey, lastCaptcha } from "#simulator/api/user_center_auth/captcha_handler.ts";
+import { accountName, bindAccountConfig } from "#simulator/fixtures/user_center/accounts.ts";
+import * as texts from "#simulator/fixtures/user_center/config_texts.ts";
+import { messageTabs } from "#simulator/fixtures/user_center/messages.ts";
+import * as profile from "#simulator/fixtures/user_center/profile.ts";
+import * as share from "#simulator/fixtures/user_center/share.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
 import { deviceLoginEndpoints } from "./device_login_endpoints.ts";

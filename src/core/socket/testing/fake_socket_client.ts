@@ -3,7 +3,7 @@ import type {
   SocketClientOptions,
   SocketConnectionListeners,
   SocketEventListener,
-} from "../../../platform/socket_client.ts";
+} from "#platform/socket_client.ts";
 
 export interface Emitted {
   event: string;

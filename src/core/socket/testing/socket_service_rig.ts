@@ -1,8 +1,8 @@
 import { vi } from "vitest";
-import type { SocketConfig } from "../socket_config.ts";
+import type { SocketConfig } from "#core/socket/socket_config.ts";
 // The service imports its codec when it sets up; imported with the rig, that takes no I/O under fake timers.
-import "../socket_data_conversion.ts";
-import { SocketService, type SocketServiceOptions } from "../socket_services.ts";
+import "#core/socket/socket_data_conversion.ts";
+import { SocketService, type SocketServiceOptions } from "#core/socket/socket_services.ts";
 import { FakeSocketClient, type SocketFaults } from "./fake_socket_client.ts";
 
 export const config: SocketConfig = {

@@ -1,8 +1,8 @@
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { sp, w } from "../../../core/base/design_units.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp, w } from "#core/base/design_units.ts";
 
 const HOT_TINT = 0xfffe3a3a;
 const WHITE = 0xffffffff;

@@ -1,30 +1,36 @@
 import { useEffect, useReducer, useRef, useState } from "react";
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { BoxFit } from "../../../common/components/custom_image/box_fit.ts";
-import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
-import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { w } from "../../../core/base/design_units.ts";
-import type { TowardBannerResponse } from "../../../core/http_services/game_center/records/toward_banner_response.ts";
-import { GameController } from "../game_home/controllers/game_controller.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { BoxFit } from "#common/components/custom_image/box_fit.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import type { TowardBannerResponse } from "#core/http_services/game_center/records/toward_banner_response.ts";
+import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
 import { TimedCarouselState } from "./timed_carousel_state.ts";
 import "./timed_carousel.css";
 
 /** A swipe of this share of the width turns the page. */
 const SWIPE_SHARE = 0.2;
 
-async function followBanner(banner: TowardBannerResponse): Promise<void> {
-  const auth = AuthController.controller;
+interface BannerPeers {
+  readonly auth: Pick<AuthController, "isLoggedIn" | "navigateToLogin">;
+  readonly game: Pick<GameController, "clickCounter">;
+}
+
+async function followBanner(banner: TowardBannerResponse, { auth, game }: BannerPeers): Promise<void> {
   if (!auth.isLoggedIn.value) {
     auth.navigateToLogin();
     return;
   }
-  void GameController.controller.clickCounter(banner.id);
-  const { JumpLinkUtil } = await import("../../../common/utils/jump_link_util.ts");
+  void game.clickCounter(banner.id);
+  const { JumpLinkUtil } = await import("#common/utils/jump_link_util.ts");
   void JumpLinkUtil.jumpLink(banner.jumpUrl, banner.jumpMode);
 }
 
 /** The game home's banners: each for its own time, sliding on endlessly, one dot per banner. */
 export function TimedCarousel({ banners }: { banners: readonly TowardBannerResponse[] }) {
+  const peers: BannerPeers = { auth: useController(AuthController), game: useController(GameController) };
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const latest = useRef(banners);
   latest.current = banners;
@@ -102,7 +108,7 @@ export function TimedCarousel({ banners }: { banners: readonly TowardBannerRespo
                     borderRadius={w(30)}
                   />
                 }
-                onPressed={() => void followBanner(item)}
+                onPressed={() => void followBanner(item, peers)}
               />
             </div>
           ))}

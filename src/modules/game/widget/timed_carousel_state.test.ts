@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TowardBannerResponse } from "../../../core/http_services/game_center/records/toward_banner_response.ts";
-import { parseJson } from "../../../core/https/json_value.ts";
+import { TowardBannerResponse } from "#core/http_services/game_center/records/toward_banner_response.ts";
+import { parseJson } from "#core/https/json_value.ts";
 import { type CarouselBanner, TimedCarouselState } from "./timed_carousel_state.ts";
 
 const banner = (json: string): CarouselBanner => TowardBannerResponse.fromJson(parseJson(json));

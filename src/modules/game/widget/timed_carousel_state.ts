@@ -1,5 +1,5 @@
-import { afterNextFrame } from "../../../core/base/frame.ts";
-import type { TowardBannerResponse } from "../../../core/http_services/game_center/records/toward_banner_response.ts";
+import { afterNextFrame } from "#core/base/frame.ts";
+import type { TowardBannerResponse } from "#core/http_services/game_center/records/toward_banner_response.ts";
 
 /** A banner as the carousel shows it. */
 export type CarouselBanner = TowardBannerResponse;

@@ -1,11 +1,11 @@
-import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { GlobalController } from "../../../common/controllers/global_controller.ts";
-import { SystemController } from "../../../common/controllers/system_controller.ts";
-import { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
-import { ShorebirdUpdateUtil } from "../../../common/utils/shorebird_update_util.ts";
-import type { Binding } from "../../../core/base/binding.ts";
-import { container } from "../../../core/base/container.ts";
-import { HomeFrameController } from "../controllers/home_frame_controller.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { SystemController } from "#common/controllers/system_controller.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { ShorebirdUpdateUtil } from "#common/utils/shorebird_update_util.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { HomeFrameController } from "#modules/home_frame/controllers/home_frame_controller.ts";
 
 /** Registers a fresh home frame controller over the global controllers; the frame deletes it when its shell goes. */
 export const HomeFrameBinding: Binding = {

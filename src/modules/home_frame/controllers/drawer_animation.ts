@@ -1,4 +1,4 @@
-import { type Rx, rx } from "../../../core/base/rx.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
 
 /** The frames an animation is drawn on; tests drive their own. */
 export interface FrameClock {

@@ -1,7 +1,7 @@
 import { reaction } from "mobx";
-import { GAME_HOME_LOCATION } from "../../../core/routers/app_router.tsx";
-import type { BackHandlerStack } from "../../../core/routers/back_handlers.ts";
-import type { ShellState } from "../../../core/routers/shell_state.ts";
+import type { BackHandlerStack } from "#core/routers/back_handlers.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import type { ShellState } from "#core/routers/shell_state.ts";
 import type { HomeFrameController } from "./home_frame_controller.ts";
 
 /**
@@ -28,7 +28,7 @@ export function bindHomeFrameBack(
       releaseDrawer = open ? backHandlers.register(closeDrawer) : undefined;
     },
   );
-  const stopRoot = shell.onRootBack(() => void controller.execute(GAME_HOME_LOCATION));
+  const stopRoot = shell.onRootBack(() => void controller.execute(ShellRoutes.gameView));
   return () => {
     stopDrawer();
     releaseDrawer?.();

@@ -1,3 +1,5 @@
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+
 /** The five tab views of the home shell, in branch order. */
 export const HomeTabTViewConfig = {
   gameView: "gameView",
@@ -28,7 +30,7 @@ type ItemSettings = Omit<HomeFrameConfigItem, "icon" | "activeIcon">;
 
 const SETTINGS: Readonly<Record<HomeTabTViewConfig, ItemSettings>> = {
   gameView: {
-    route: "/gameView",
+    route: ShellRoutes.gameView,
     labelTextId: 31017717,
     code: "GAMES_HOME",
     showAppBar: true,
@@ -36,7 +38,7 @@ const SETTINGS: Readonly<Record<HomeTabTViewConfig, ItemSettings>> = {
     plainBody: true,
   },
   bountyView: {
-    route: "/bountyView",
+    route: ShellRoutes.bountyView,
     labelTextId: 31017718,
     code: "BOUNTY_HOME",
     showAppBar: true,
@@ -44,7 +46,7 @@ const SETTINGS: Readonly<Record<HomeTabTViewConfig, ItemSettings>> = {
     plainBody: false,
   },
   actingView: {
-    route: "/agent_home",
+    route: ShellRoutes.agentHome,
     labelTextId: 31017719,
     code: "PROXY_HOME",
     showAppBar: true,
@@ -52,7 +54,7 @@ const SETTINGS: Readonly<Record<HomeTabTViewConfig, ItemSettings>> = {
     plainBody: false,
   },
   activityView: {
-    route: "/activity_view",
+    route: ShellRoutes.activityView,
     labelTextId: 31017720,
     code: "ACTIVITY_HOME",
     showAppBar: true,
@@ -60,7 +62,7 @@ const SETTINGS: Readonly<Record<HomeTabTViewConfig, ItemSettings>> = {
     plainBody: false,
   },
   userView: {
-    route: "/userView",
+    route: ShellRoutes.userView,
     labelTextId: 31017721,
     code: "MY_HOME",
     showAppBar: false,

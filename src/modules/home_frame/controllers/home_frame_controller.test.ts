@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
-import { installGameHome } from "../../../common/utils/game_home_hooks.ts";
-import { homeTabs } from "../../../common/utils/home_tabs.ts";
-import { fakeGameHome } from "../../../common/utils/testing/fake_game_home.ts";
-import { container } from "../../../core/base/container.ts";
-import { homeFrameWorld } from "../testing/home_frame_fixture.ts";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import { installGameHome } from "#common/utils/game_home_hooks.ts";
+import { homeTabs } from "#common/utils/home_tabs.ts";
+import { fakeGameHome } from "#common/utils/testing/fake_game_home.ts";
+import { container } from "#core/base/container.ts";
+import { homeFrameWorld } from "#modules/home_frame/testing/home_frame_fixture.ts";
 import { easeInOut, type FrameClock } from "./drawer_animation.ts";
 import { HomeFrameController } from "./home_frame_controller.ts";
 

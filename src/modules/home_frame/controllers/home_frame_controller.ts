@@ -1,20 +1,21 @@
-import type { AuthController } from "../../../common/controllers/auth_controller.ts";
-import type { GlobalController } from "../../../common/controllers/global_controller.ts";
-import type { SystemController } from "../../../common/controllers/system_controller.ts";
-import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
-import type { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
-import { gameHome } from "../../../common/utils/game_home_hooks.ts";
-import { installHomeTabs } from "../../../common/utils/home_tabs.ts";
-import type { ShorebirdUpdater } from "../../../common/utils/shorebird_update_util.ts";
-import { ThrottleUtil } from "../../../common/utils/throttle_util.ts";
-import { container } from "../../../core/base/container.ts";
-import type { Lifecycle } from "../../../core/base/lifecycle.ts";
-import { logger } from "../../../core/base/logger.ts";
-import { rx } from "../../../core/base/rx.ts";
-import { DailyStep } from "../../../core/cache/cache_keys.ts";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { AppRouter } from "../../../core/routers/app_router.tsx";
-import { routePath } from "../../../core/routers/route_definition.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import type { SystemController } from "#common/controllers/system_controller.ts";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { gameHome } from "#common/utils/game_home_hooks.ts";
+import { installHomeTabs } from "#common/utils/home_tabs.ts";
+import type { ShorebirdUpdater } from "#common/utils/shorebird_update_util.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { container } from "#core/base/container.ts";
+import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { rx } from "#core/base/rx.ts";
+import { DailyStep } from "#core/cache/cache_keys.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { routePath } from "#core/routers/route_definition.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { logger } from "#platform/logger.ts";
 import { DrawerAnimation, easeInOut, type FrameClock } from "./drawer_animation.ts";
 import { HomeFrameConfigList } from "./home_frame_config.ts";
 
@@ -109,15 +110,15 @@ export class HomeFrameController implements Lifecycle {
     );
 
     switch (route) {
-      case "/gameView":
+      case ShellRoutes.gameView:
         void gameHome()?.initializationData({ updateAll: true });
         this._getHomePagePopups();
         break;
-      case "/agent_home":
-      case "/activity_view":
+      case ShellRoutes.agentHome:
+      case ShellRoutes.activityView:
         if (!auth.isLoggedIn.value) return;
         break;
-      case "/userView":
+      case ShellRoutes.userView:
         if (!auth.isLoggedIn.value) return;
         void auth.upDtaUserDetailsAndUserWallet();
         void global.getCheckInOpen();

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { cssUrl } from "../../../common/components/css_length.ts";
-import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
-import { gradientToCss } from "../../../common/components/gradient/gradient_helper.ts";
-import { colourToCss } from "../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { h, r, w } from "../../../core/base/design_units.ts";
+import { cssUrl } from "#common/components/css_length.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { gradientToCss } from "#common/components/gradient/gradient_helper.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, w } from "#core/base/design_units.ts";
 
 // The looks of the home app bar and body, apart from their layout so that either can change alone.
 

@@ -1,18 +1,15 @@
 import { createElement } from "react";
 import { expect, vi } from "vitest";
-import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { GlobalController } from "../../../common/controllers/global_controller.ts";
-import {
-  freshCache,
-  registerControllers,
-} from "../../../common/controllers/testing/controller_test_harness.ts";
-import { ShorebirdUpdateUtil } from "../../../common/utils/shorebird_update_util.ts";
-import { ThrottleUtil } from "../../../common/utils/throttle_util.ts";
-import { CacheKeys } from "../../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../../core/cache/safe_cache.ts";
-import { AppRouteObserver } from "../../../core/routers/app_route_observer.ts";
-import { AppRouter } from "../../../core/routers/app_router.tsx";
-import type { ShellFrame } from "../../../core/routers/navigator_view.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { freshCache, registerControllers } from "#common/controllers/testing/controller_test_harness.ts";
+import { ShorebirdUpdateUtil } from "#common/utils/shorebird_update_util.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import type { ShellFrame } from "#core/routers/navigator_view.tsx";
 
 export const BRANCH_PATHS = [
   "/gameView",

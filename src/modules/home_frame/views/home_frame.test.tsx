@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { installViewEnvironment } from "../../../common/components/testing/test_environment.ts";
-import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
-import { container } from "../../../core/base/container.ts";
-import { ExistsBonusResponse } from "../../../core/http_services/assets_center/records/exists_bonus_response.ts";
-import { AppRouter, RouterView } from "../../../core/routers/app_router.tsx";
-import { HomeFrameController } from "../controllers/home_frame_controller.ts";
-import { homeFrameWorld } from "../testing/home_frame_fixture.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import { container } from "#core/base/container.ts";
+import { ExistsBonusResponse } from "#core/http_services/assets_center/records/exists_bonus_response.ts";
+import { AppRouter, RouterView } from "#core/routers/app_router.tsx";
+import { HomeFrameController } from "#modules/home_frame/controllers/home_frame_controller.ts";
+import { homeFrameWorld } from "#modules/home_frame/testing/home_frame_fixture.ts";
 import { HomeFrame } from "./home_frame.tsx";
 
 beforeAll(installViewEnvironment);

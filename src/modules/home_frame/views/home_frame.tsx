@@ -1,26 +1,27 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { StatusBarStyleWrapper } from "../../../common/components/app_bar/status_bar_style_wrapper.tsx";
-import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { colourToCss } from "../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { AppRouter, GAME_HOME_LOCATION } from "../../../core/routers/app_router.tsx";
-import type { ShellState } from "../../../core/routers/shell_state.ts";
-import { HomeFrameConfigList } from "../controllers/home_frame_config.ts";
-import type { HomeFrameController } from "../controllers/home_frame_controller.ts";
-import { homeFrameSession } from "../controllers/home_frame_session.ts";
-import { HomeAppBarSkin, HomeBodySkin } from "../skin/home_skins.tsx";
-import { HomeAppBar } from "../widgets/home_app_bar.tsx";
-import { HomeBottomBar } from "../widgets/home_bottom_bar.tsx";
-import { HomeDrawerStage } from "../widgets/home_drawer_stage.tsx";
+import { StatusBarStyleWrapper } from "#common/components/app_bar/status_bar_style_wrapper.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import type { ShellState } from "#core/routers/shell_state.ts";
+import { homeFrameSession } from "#modules/home_frame/bindings/home_frame_session.ts";
+import { HomeFrameConfigList } from "#modules/home_frame/controllers/home_frame_config.ts";
+import type { HomeFrameController } from "#modules/home_frame/controllers/home_frame_controller.ts";
+import { HomeAppBarSkin, HomeBodySkin } from "#modules/home_frame/skin/home_skins.tsx";
+import { HomeAppBar } from "#modules/home_frame/widgets/home_app_bar.tsx";
+import { HomeBottomBar } from "#modules/home_frame/widgets/home_bottom_bar.tsx";
+import { HomeDrawerStage } from "#modules/home_frame/widgets/home_drawer_stage.tsx";
 import "./home_frame.css";
 
 /** The bounty branch is opened by a push: back leaves it, or goes home when it was the first page. */
 function leaveBranch(controller: HomeFrameController): void {
   const navigator = AppRouter.instance.navigator;
   if (navigator.canPop()) navigator.pop();
-  else void controller.execute(GAME_HOME_LOCATION);
+  else void controller.execute(ShellRoutes.gameView);
 }
 
 /**

@@ -1,17 +1,18 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { CurrencyUtil } from "../../../common/utils/currency_util.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { h, sp, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import type { HomeFrameConfigItem } from "../controllers/home_frame_config.ts";
-import { HomeAmountSkin, HomeTopUpImageSkin } from "../skin/home_skins.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { HomeFrameConfigItem } from "#modules/home_frame/controllers/home_frame_config.ts";
+import { HomeAmountSkin, HomeTopUpImageSkin } from "#modules/home_frame/skin/home_skins.tsx";
 import { HomeAppBarAction } from "./home_app_bar_action.tsx";
 
 const REFRESH_TEXT = 31090002;
@@ -109,7 +110,7 @@ export function HomeAmountBox({ config }: { config: HomeFrameConfigItem | undefi
               // Its tap area grows to the left, over the balance, away from the action beside it.
               tapAreaAlign="end"
               semanticLabel={I10nUtil.tr(TOP_UP_TEXT)}
-              onPressed={() => void AppRouterNavigation.safePush("/recharge_view")}
+              onPressed={() => void AppRouterNavigation.safePush(UserRoutes.recharge)}
               child={<HomeTopUpImageSkin />}
             />
           </div>

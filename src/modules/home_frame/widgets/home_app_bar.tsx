@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
-import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { h, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import type { HomeFrameConfigItem } from "../controllers/home_frame_config.ts";
-import type { HomeFrameController } from "../controllers/home_frame_controller.ts";
-import { HomeLogoSkin } from "../skin/home_skins.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { h, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { HomeFrameConfigItem } from "#modules/home_frame/controllers/home_frame_config.ts";
+import type { HomeFrameController } from "#modules/home_frame/controllers/home_frame_controller.ts";
+import { HomeLogoSkin } from "#modules/home_frame/skin/home_skins.tsx";
 import { HomeAmountBox } from "./home_amount_box.tsx";
 import { HomeLoginAndRegister } from "./home_login_register.tsx";
 

@@ -1,13 +1,14 @@
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { LottieView } from "../../../common/components/lottie/lottie_view.tsx";
-import { PopupEnums } from "../../../common/dialog/popup_queue/popup_enums.ts";
-import { PopupQueueController } from "../../../common/dialog/popup_queue/popup_queue_controller.ts";
-import { h, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { GAME_HOME_LOCATION } from "../../../core/routers/app_router.tsx";
-import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { HomeSearchIconSkin } from "../skin/home_skins.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { LottieView } from "#common/components/lottie/lottie_view.tsx";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { h, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { HomeSearchIconSkin } from "#modules/home_frame/skin/home_skins.tsx";
 
 const WELFARE_TEXT = 31045163;
 const SEARCH_TEXT = 31011031;
@@ -30,7 +31,7 @@ function GiftBox() {
 /** The app bar's action: the welfare centre on the game tab, the arena search elsewhere. */
 export function HomeAppBarAction({ route }: { route: string }) {
   const popupQueue = useController(PopupQueueController);
-  if (route === GAME_HOME_LOCATION) {
+  if (route === ShellRoutes.gameView) {
     return (
       // Its tap area grows to the right, away from the top-up button's.
       <CustomButton
@@ -47,7 +48,7 @@ export function HomeAppBarAction({ route }: { route: string }) {
       <CustomButton
         plain
         semanticLabel={I10nUtil.tr(SEARCH_TEXT)}
-        onPressed={() => void AppRouterNavigation.safePush("/bounty_search_view")}
+        onPressed={() => void AppRouterNavigation.safePush(BountyRoutes.bountySearch)}
         child={<HomeSearchIconSkin />}
       />
     </div>

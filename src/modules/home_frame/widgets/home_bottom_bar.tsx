@@ -1,19 +1,20 @@
 import { observer } from "mobx-react-lite";
-import { RedDotWidget } from "../../../common/components/badges/red_dot_widget.tsx";
-import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { SystemController } from "../../../common/controllers/system_controller.ts";
-import { colourToCss } from "../../../common/theme/colour.ts";
-import { h, sp, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import type { HomeFrameConfigItem } from "../controllers/home_frame_config.ts";
+import { RedDotWidget } from "#common/components/badges/red_dot_widget.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { SystemController } from "#common/controllers/system_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { HomeFrameConfigItem } from "#modules/home_frame/controllers/home_frame_config.ts";
 
 /** The red dot of a tab and how far right of the icon's centre it sits, in design units. */
 const RED_DOTS: Readonly<Record<string, { key: string; shift: number }>> = {
-  "/activity_view": { key: "awardMenuRed", shift: 45 },
-  "/userView": { key: "mineMenuRed", shift: 36 },
+  [ShellRoutes.activityView]: { key: "awardMenuRed", shift: 45 },
+  [ShellRoutes.userView]: { key: "mineMenuRed", shift: 36 },
 };
 
 const NavIcon = observer(function NavIcon({

@@ -1,18 +1,20 @@
 import { observer } from "mobx-react-lite";
 import { lazy, type PointerEvent, type ReactNode, Suspense, useRef } from "react";
-import { colourToCss } from "../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { designScale, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { DRAWER_WIDTH, type HomeFrameController } from "../controllers/home_frame_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { designScale, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import {
+  DRAWER_WIDTH,
+  type HomeFrameController,
+} from "#modules/home_frame/controllers/home_frame_controller.ts";
 import { DrawerDrag } from "./drawer_drag.ts";
 
 const CLOSE_TEXT = 31013717;
 
 // The drawer's content is not part of the first screen: it loads when the drawer first moves.
 const CustomDrawerWidget = lazy(async () => ({
-  default: (await import("../../../common/components/custom_drawer/custom_drawer_widget.tsx"))
-    .CustomDrawerWidget,
+  default: (await import("#common/components/custom_drawer/custom_drawer_widget.tsx")).CustomDrawerWidget,
 }));
 
 export interface HomeDrawerStageProps {

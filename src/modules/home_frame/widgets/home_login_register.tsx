@@ -1,15 +1,16 @@
-import { RegistrationPolite } from "../../../common/components/badges/registration_polite.tsx";
-import { cssUrl } from "../../../common/components/css_length.ts";
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { gradientToCss } from "../../../common/components/gradient/gradient_helper.ts";
-import { colourToCss } from "../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { HomeLoginAndRegisterSkin } from "../skin/home_skins.tsx";
+import { RegistrationPolite } from "#common/components/badges/registration_polite.tsx";
+import { cssUrl } from "#common/components/css_length.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { gradientToCss } from "#common/components/gradient/gradient_helper.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { HomeLoginAndRegisterSkin } from "#modules/home_frame/skin/home_skins.tsx";
 
 const WHITE = 0xffffffff;
 
@@ -33,7 +34,7 @@ export function HomeLoginAndRegister() {
       <div style={{ flex: 1, position: "relative" }}>
         <CustomButton
           plain
-          onPressed={() => void AppRouterNavigation.safePush("/register_view")}
+          onPressed={() => void AppRouterNavigation.safePush(SharedRoutes.register)}
           child={
             <HomeLoginAndRegisterSkin
               child={
@@ -66,7 +67,7 @@ export function HomeLoginAndRegister() {
       <div style={{ flex: 1 }}>
         <CustomButton
           plain
-          onPressed={() => void AppRouterNavigation.safePush("/login_view")}
+          onPressed={() => void AppRouterNavigation.safePush(SharedRoutes.login)}
           child={
             <div
               style={{

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { ButtonType } from "../../../common/components/custom_button/button_type.ts";
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { h, r, w } from "../../../core/base/design_units.ts";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { h, r, w } from "#core/base/design_units.ts";
 
 export interface AccountButtonSkinProps {
   onTap: () => void;

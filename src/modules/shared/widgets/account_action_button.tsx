@@ -1,8 +1,8 @@
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { h, sp } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { ButtonSkin } from "../skin/button_skin.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { ButtonSkin } from "#modules/shared/skin/button_skin.tsx";
 
 /** The label of an account page's main button. */
 export function AccountButtonLabel({ labelId }: { labelId: number }) {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import type { LoginController } from "../login/controllers/login_controller.ts";
-import { AccountTab } from "../login/controllers/remembered_credentials.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import type { LoginController } from "#modules/shared/login/controllers/login_controller.ts";
+import { AccountTab } from "#modules/shared/login/controllers/remembered_credentials.ts";
 import { TabBarItem } from "./tab_bar_item.tsx";
 
 /** The e-mail and phone tabs at the two ends of a row; a tap selects the tab and restores its login. */

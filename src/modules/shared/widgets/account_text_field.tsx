@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { CustomTextField } from "../../../common/components/text_field/custom_text_field.tsx";
-import type { TextInputType } from "../../../common/components/text_field/text_input_type.ts";
-import type { TextInputFormatter } from "../../../common/utils/input_formatters/text_editing_value.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
+import { CustomTextField } from "#common/components/text_field/custom_text_field.tsx";
+import type { TextInputType } from "#common/components/text_field/text_input_type.ts";
+import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 export interface AccountTextFieldProps {
   name: string;

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useFormValue } from "../../../common/components/text_field/custom_form.tsx";
-import { TextInputType } from "../../../common/components/text_field/text_input_type.ts";
-import { CustomVerificationCodeWidget } from "../../../common/components/verification_code/custom_verification_code_widget.tsx";
-import { lengthLimitingFormatter } from "../../../common/utils/input_formatters/length_limiting_formatter.ts";
-import { h } from "../../../core/base/design_units.ts";
-import { allowCharactersFormatter, DIGIT } from "./account_input_formatters.ts";
+import { useFormValue } from "#common/components/text_field/custom_form.tsx";
+import { TextInputType } from "#common/components/text_field/text_input_type.ts";
+import { CustomVerificationCodeWidget } from "#common/components/verification_code/custom_verification_code_widget.tsx";
+import { allowCharactersFormatter, DIGIT } from "#common/utils/input_formatters/account_input_formatters.ts";
+import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import { h } from "#core/base/design_units.ts";
 import { AccountTextField } from "./account_text_field.tsx";
 
 const CODE_FORMATTERS = [lengthLimitingFormatter(4), allowCharactersFormatter(DIGIT)];

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useCloseSheet } from "../../../common/components/bottom_sheet/modal_bottom_sheet.tsx";
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { colourToCss } from "../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { h, sp, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
+import { useCloseSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 
 export interface AuthPhoneAreaWidgetProps {
   onSelected: (areaCode: string) => void;

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { isWideBonus, RegistrationPolite } from "../../../common/components/badges/registration_polite.tsx";
-import { GlobalController } from "../../../common/controllers/global_controller.ts";
-import { h, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { ButtonSkin } from "../skin/button_skin.tsx";
+import { isWideBonus, RegistrationPolite } from "#common/components/badges/registration_polite.tsx";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { h, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { ButtonSkin } from "#modules/shared/skin/button_skin.tsx";
 import { AccountButtonLabel } from "./account_action_button.tsx";
 
 /** The main button of the registration and binding pages, with the registration bonus over its corner. */

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useFormValue } from "../../../common/components/text_field/custom_form.tsx";
-import { colourToCss } from "../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { r } from "../../../core/base/design_units.ts";
+import { useFormValue } from "#common/components/text_field/custom_form.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r } from "#core/base/design_units.ts";
 
 export interface CircleCheckBoxProps {
   /** The flag field of the enclosing form. */

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useCloseSheet } from "../../../common/components/bottom_sheet/modal_bottom_sheet.tsx";
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { colourToCss } from "../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../core/base/design_units.ts";
-import type { AreaCodeResponse } from "../../../core/http_services/user_center/records/area_code_response.ts";
-import type { LoginController } from "../login/controllers/login_controller.ts";
+import { useCloseSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import type { AreaCodeResponse } from "#core/http_services/user_center/records/area_code_response.ts";
+import type { LoginController } from "#modules/shared/login/controllers/login_controller.ts";
 
 export interface CountryCodeSheetProps {
   /** The rows, as they were when the sheet opened. */

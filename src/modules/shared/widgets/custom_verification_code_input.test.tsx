@@ -1,19 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { seedAccounts } from "../../../../simulator/fixtures/user_center/auth_accounts.ts";
-import { installViewEnvironment } from "../../../common/components/testing/test_environment.ts";
-import { CustomForm } from "../../../common/components/text_field/custom_form.tsx";
-import { pasteInto } from "../../../common/components/text_field/testing/input_editing.ts";
-import { FormBuilderGlobalKey } from "../../../common/consts/form_builder_global_key.ts";
-import type { FormState } from "../../../common/utils/form_key.ts";
-import { ThrottleUtil } from "../../../common/utils/throttle_util.ts";
-import {
-  scripted,
-  scriptedTransportPerTest,
-} from "../../../core/http_services/testing/scripted_transport.ts";
-import type { AccountNavigation } from "../forget_password/controllers/account_navigation.ts";
-import { ForgetPasswordController } from "../forget_password/controllers/forget_password_controller.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { CustomForm } from "#common/components/text_field/custom_form.tsx";
+import { pasteInto } from "#common/components/text_field/testing/input_editing.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import type { FormState } from "#common/utils/form_key.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
+import type { AccountNavigation } from "#modules/shared/forget_password/controllers/account_navigation.ts";
+import { ForgetPasswordController } from "#modules/shared/forget_password/controllers/forget_password_controller.ts";
+import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
 import { CustomVerificationCodeInput } from "./custom_verification_code_input.tsx";
 
 const transport = scriptedTransportPerTest();

@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { CustomTextField } from "../../../common/components/text_field/custom_text_field.tsx";
-import { TextInputType } from "../../../common/components/text_field/text_input_type.ts";
-import { CustomVerificationCodeSendSkin } from "../../../common/components/verification_code/custom_verification_code_send_skin.tsx";
-import { lengthLimitingFormatter } from "../../../common/utils/input_formatters/length_limiting_formatter.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { h, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import type { ForgetPasswordController } from "../forget_password/controllers/forget_password_controller.ts";
-import { SECONDS_IDLE } from "../forget_password/controllers/forget_password_controller.ts";
-import { allowCharactersFormatter, DIGIT } from "./account_input_formatters.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomTextField } from "#common/components/text_field/custom_text_field.tsx";
+import { TextInputType } from "#common/components/text_field/text_input_type.ts";
+import { CustomVerificationCodeSendSkin } from "#common/components/verification_code/custom_verification_code_send_skin.tsx";
+import { allowCharactersFormatter, DIGIT } from "#common/utils/input_formatters/account_input_formatters.ts";
+import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { ForgetPasswordController } from "#modules/shared/forget_password/controllers/forget_password_controller.ts";
+import { SECONDS_IDLE } from "#modules/shared/forget_password/controllers/forget_password_controller.ts";
 
 const SEND_TEXT = 31010213;
 const CODE_HINT = 31010128;

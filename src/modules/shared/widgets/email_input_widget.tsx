@@ -1,6 +1,6 @@
-import { TextInputType } from "../../../common/components/text_field/text_input_type.ts";
-import { h } from "../../../core/base/design_units.ts";
-import { AccountInputFormatters } from "./account_input_formatters.ts";
+import { TextInputType } from "#common/components/text_field/text_input_type.ts";
+import { AccountInputFormatters } from "#common/utils/input_formatters/account_input_formatters.ts";
+import { h } from "#core/base/design_units.ts";
 import { AccountTextField } from "./account_text_field.tsx";
 import { AccountVerificationCode } from "./account_verification_code.tsx";
 

@@ -1,7 +1,7 @@
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { TextType } from "../../../common/components/custom_text/text_type.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { h, sp } from "../../../core/base/design_units.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { TextType } from "#common/components/custom_text/text_type.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp } from "#core/base/design_units.ts";
 
 /** The big centred title of the account pages. */
 export function HeaderTitle({ title }: { title: string }) {

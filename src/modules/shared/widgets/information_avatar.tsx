@@ -1,20 +1,21 @@
 import { observer } from "mobx-react-lite";
-import { CustomBottomSheetWidget } from "../../../common/components/bottom_sheet/custom_bottom_sheet_widget.tsx";
-import { showModalBottomSheet } from "../../../common/components/bottom_sheet/modal_bottom_sheet.tsx";
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
-import { avatarPath } from "../../../common/components/custom_image/default_avatar.ts";
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { colourToCss } from "../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { sp, w } from "../../../core/base/design_units.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { AppRouterNavigation } from "../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import "./information_item.css";
+import { CustomBottomSheetWidget } from "#common/components/bottom_sheet/custom_bottom_sheet_widget.tsx";
+import { showModalBottomSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { avatarPath } from "#common/components/custom_image/default_avatar.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import "#common/components/information_item.css";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 
-export const UPDATE_AVATAR_VIEW = "/update_avatar_view";
+export const UPDATE_AVATAR_VIEW = SharedRoutes.updateAvatar;
 
 /** The player's avatar and "Ubah avatar"; a tap offers the avatar page in a sheet. */
 export const InformationAvatar = observer(function InformationAvatar() {

@@ -1,16 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { AuthController } from "../../../common/controllers/auth_controller.ts";
-import { LoadingUtil } from "../../../common/dialog/loading/loading_util.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { sp, w } from "../../../core/base/design_units.ts";
-import { logger } from "../../../core/base/logger.ts";
-import { useController } from "../../../core/base/use_controller.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import { writeClipboardText } from "../../../platform/clipboard.ts";
-import "./information_item.css";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { writeClipboardText } from "#platform/clipboard.ts";
+import { logger } from "#platform/logger.ts";
+import "#common/components/information_item.css";
 
 /** The value a row holds when nothing is bound: the row then shows "Tidak terikat" muted. */
 export const UNBOUND_VALUE = "31010411";

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { colourToCss } from "../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { h, sp, w } from "../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../l10n/i10n_util.ts";
-import type { LoginController } from "../login/controllers/login_controller.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { LoginController } from "#modules/shared/login/controllers/login_controller.ts";
 
 const LABELS = [31010102, 31010118] as const;
 

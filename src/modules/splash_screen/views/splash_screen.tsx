@@ -1,7 +1,8 @@
 import { useEffect } from "react";
-import { usePageEntry } from "../../../core/base/page_entry_context.ts";
-import { AppRouter, GAME_HOME_LOCATION } from "../../../core/routers/app_router.tsx";
-import { androidSdkLevel } from "../../../platform/device_info.ts";
+import { usePageEntry } from "#core/base/page_entry_context.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { androidSdkLevel } from "#platform/device_info.ts";
 
 const ANDROID_12 = 31;
 /** Android 12 shows its own launch screen first; ours then stays briefly. */
@@ -14,7 +15,7 @@ export default function SplashScreen() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     const enter = () => {
-      if (live && !entry.isRemoved) AppRouter.instance.navigator.go(GAME_HOME_LOCATION);
+      if (live && !entry.isRemoved) AppRouter.instance.navigator.go(ShellRoutes.gameView);
     };
     void androidSdkLevel()
       .catch(() => 0)

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
-import { container } from "../../../../core/base/container.ts";
-import { installViewEnvironment } from "../../../components/testing/test_environment.ts";
-import { ThrottleUtil } from "../../../utils/throttle_util.ts";
-import { CustomDialog } from "../../custom_dialog/custom_dialog.tsx";
-import { DialogOverlayHost } from "../../custom_dialog/dialog_overlay_host.tsx";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { container } from "#core/base/container.ts";
 
 /** The dialog layer for every test of the calling file, over a fresh container; no guest rule applies. */
 export function popupStage(): void {

@@ -1,13 +1,13 @@
 import { createElement } from "react";
-import { DailyStep } from "../../../../core/cache/cache_keys.ts";
-import { SmartImageCache } from "../../../../core/cache/smart_image_cache.ts";
-import { AssetsCenterService } from "../../../../core/http_services/assets_center/assets_center_service.ts";
-import type { UseActivityPopups } from "../../../../core/http_services/models/popup/use_activity_popups.ts";
-import { AppRouteObserver } from "../../../../core/routers/app_route_observer.ts";
-import { FIRST_TAB_LOCATION, HomeTabLocations } from "../../../consts/home_tab_locations.ts";
-import { UseActivityDialog } from "../../use_activity/use_activity_dialog.tsx";
-import { PopupModel } from "../popup_model.ts";
-import type { PopupQueueController } from "../popup_queue_controller.ts";
+import { FIRST_TAB_LOCATION, HomeTabLocations } from "#common/consts/home_tab_locations.ts";
+import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { UseActivityDialog } from "#common/dialog/use_activity/use_activity_dialog.tsx";
+import { DailyStep } from "#core/cache/cache_keys.ts";
+import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import type { UseActivityPopups } from "#core/http_services/models/popup/use_activity_popups.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 
 const ACTIVITY_ORDER = 700;
 

@@ -1,12 +1,12 @@
 import { createElement } from "react";
-import { DAILY_MARK_PREFIX } from "../../../../core/cache/cache_keys.ts";
-import type { UserPopUpAnnouncementsModel } from "../../../../core/http_services/models/message/user_pop_up_announcements_model.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import { today } from "../../../controllers/system_controller.ts";
-import { NumberUtil } from "../../../utils/number_util.ts";
-import { UsePopUpDialog } from "../../use_pop_up/use_pop_up_dialog.tsx";
-import { PopupModel } from "../popup_model.ts";
-import type { PopupQueueController } from "../popup_queue_controller.ts";
+import { today } from "#common/controllers/system_controller.ts";
+import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { UsePopUpDialog } from "#common/dialog/use_pop_up/use_pop_up_dialog.tsx";
+import { NumberUtil } from "#common/utils/number_util.ts";
+import { DAILY_MARK_PREFIX } from "#core/cache/cache_keys.ts";
+import type { UserPopUpAnnouncementsModel } from "#core/http_services/models/message/user_pop_up_announcements_model.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 
 const ANNOUNCEMENT_ORDER = 200;
 

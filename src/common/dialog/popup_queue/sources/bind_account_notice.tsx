@@ -1,10 +1,11 @@
 import { useContext } from "react";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { DialogCloseContext } from "../../custom_dialog/dialog_close_context.ts";
-import { StandardDialogBox } from "../../custom_dialog/standard_dialog_box.tsx";
+import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
+import { StandardDialogBox } from "#common/dialog/custom_dialog/standard_dialog_box.tsx";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
-export const BIND_ACCOUNT_ROUTE = "/bind_official_account";
+export const BIND_ACCOUNT_ROUTE = SharedRoutes.bindOfficialAccount;
 
 interface BindAccountNoticeProps {
   /** The guest balance limit the notice names. */

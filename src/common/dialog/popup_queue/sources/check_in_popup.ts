@@ -1,11 +1,11 @@
 import { createElement } from "react";
-import { container } from "../../../../core/base/container.ts";
-import { AssetsCenterService } from "../../../../core/http_services/assets_center/assets_center_service.ts";
-import { CheckInDayModel } from "../../../../core/http_services/models/popup/check_in_models.ts";
-import { CheckInActivityController } from "../../check_in/check_in_activity_controller.ts";
-import { CheckInActivityDialog } from "../../check_in/check_in_activity_dialog.tsx";
-import { PopupModel } from "../popup_model.ts";
-import type { PopupQueueController } from "../popup_queue_controller.ts";
+import { CheckInActivityController } from "#common/dialog/check_in/check_in_activity_controller.ts";
+import { CheckInActivityDialog } from "#common/dialog/check_in/check_in_activity_dialog.tsx";
+import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { container } from "#core/base/container.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { CheckInDayModel } from "#core/http_services/models/popup/check_in_models.ts";
 
 const CHECK_IN_ORDER = 1000;
 /** `checkinDayState` of the day the player can check in today. */

@@ -1,10 +1,10 @@
 import { createElement } from "react";
-import { UserType } from "../../../../core/http_services/models/user/user_info_model.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { CustomDialog } from "../../custom_dialog/custom_dialog.tsx";
-import { PopupModel } from "../popup_model.ts";
-import type { PopupQueueController } from "../popup_queue_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BindAccountNotice } from "./bind_account_notice.tsx";
 
 const WITHDRAWAL_LIMIT_ORDER = 50;

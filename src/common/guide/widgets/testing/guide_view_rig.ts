@@ -1,10 +1,10 @@
-import { container } from "../../../../core/base/container.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import { PopupQueueController } from "../../../dialog/popup_queue/popup_queue_controller.ts";
-import { ThrottleUtil } from "../../../utils/throttle_util.ts";
-import { ShowGuideController } from "../../show_guide_controller.ts";
-import type { GuideKey, ShowcaseEvents } from "../../showcase/showcase.ts";
-import { Showcase } from "../../showcase/showcase.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import type { GuideKey, ShowcaseEvents } from "#common/guide/showcase/showcase.ts";
+import { Showcase } from "#common/guide/showcase/showcase.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
 
 /**
  * A logged-in player's guide controller over the app's own showcase, registered as the views find it,

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The registration bonus a new player would get; value "0" means there is none. */
 export const ExistsBonusResponse = record({

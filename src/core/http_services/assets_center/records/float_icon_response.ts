@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One floating icon; an icon without any of its texts makes the whole reply undecodable. */
 export const FloatIconResponseItem = record({

@@ -1,6 +1,6 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt } from "../../endpoint.ts";
-import { GameAnnouncements } from "../../models/message/game_announcements.ts";
+import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { GameAnnouncements } from "#core/http_services/models/message/game_announcements.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** Where marquee entries are shown; sent as the member's name. */
 export const HourseLightEnum = {

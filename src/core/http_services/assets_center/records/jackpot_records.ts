@@ -1,6 +1,6 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { JackpotInfoModel } from "../../models/activity/jackpot_info_model.ts";
-import { JackpotPreviousWinnersItemModel } from "../../models/activity/jackpot_previous_winners.ts";
+import { JackpotInfoModel } from "#core/http_services/models/activity/jackpot_info_model.ts";
+import { JackpotPreviousWinnersItemModel } from "#core/http_services/models/activity/jackpot_previous_winners.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The jackpot total and its four periods, each read on its own and each possibly absent. */
 export const JackpotInfoResponse = record({

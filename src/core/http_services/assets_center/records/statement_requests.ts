@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** A page of the global-currency statement; no transaction type (for "ALL") is not sent. */
 export const WalletGbRequest = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** Opens (true) or closes (false) one of the player's arenas. */
 export const BountyArenaSwitchRequest = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One bounty game category; a category that lacks a field spoils the whole list. */
 export const BountyGameCategoryResponse = record({

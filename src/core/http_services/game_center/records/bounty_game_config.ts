@@ -1,10 +1,10 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
 import {
   BountyGameArenaAmountFilterModel,
   BountyGameSpecFilterModel,
   BountyGameUsuallyConfigModel,
   BountyGameWinRuleConfigModel,
-} from "../../models/bounty/bounty_game_filter_models.ts";
+} from "#core/http_services/models/bounty/bounty_game_filter_models.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** Which sections of a bounty game's configuration to send. */
 export const BountyGameConfigRequest = record({

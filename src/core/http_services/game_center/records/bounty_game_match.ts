@@ -1,6 +1,6 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt } from "../../endpoint.ts";
-import { BountyGameMatchPageInfoAmountModel } from "../../models/bounty/bounty_game_match_page_info_amount_model.ts";
+import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { BountyGameMatchPageInfoAmountModel } from "#core/http_services/models/bounty/bounty_game_match_page_info_amount_model.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The start of one-click matching; a `maxAmount` of "0" has no upper end. */
 export const BountyGameMatchRequest = record({

@@ -1,9 +1,9 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { BountyCardInfoModel } from "../../models/bounty/bounty_card_info_model.ts";
+import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import {
   BountyGameArenaModel,
   BountyGameUserInfoModel,
-} from "../../models/bounty/bounty_online_arena_models.ts";
+} from "#core/http_services/models/bounty/bounty_online_arena_models.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One row of the online-arena list: the owner and the arena, both required. */
 export const BountyGameOnlineResponse = record({

@@ -1,5 +1,5 @@
-import { field, type RecordCodec, type RecordOf, record } from "../../../https/json_codec.ts";
-import { BountyGameSpecsModel } from "../../models/bounty/bounty_game_filter_models.ts";
+import { BountyGameSpecsModel } from "#core/http_services/models/bounty/bounty_game_filter_models.ts";
+import { field, type RecordCodec, type RecordOf, record } from "#core/https/json_codec.ts";
 
 const fields = record({
   bountyGameId: field.text(),

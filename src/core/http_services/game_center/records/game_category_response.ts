@@ -1,6 +1,6 @@
-import { field, type RecordCodec, type RecordOf, record } from "../../../https/json_codec.ts";
-import { isJsonObject, type JsonObject, type JsonValue } from "../../../https/json_value.ts";
-import { GameCommonModel } from "../../models/game/game_common_model.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import { field, type RecordCodec, type RecordOf, record } from "#core/https/json_codec.ts";
+import { isJsonObject, type JsonObject, type JsonValue } from "#core/https/json_value.ts";
 
 const fields = record({
   id: field.text(),

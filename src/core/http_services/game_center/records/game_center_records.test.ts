@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GameCommonModel } from "../../models/game/game_common_model.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
 import { BountyGameOnlineSearchRequest } from "./bounty_game_online_search_request.ts";
 import { GameCategoryResponse } from "./game_category_response.ts";
 

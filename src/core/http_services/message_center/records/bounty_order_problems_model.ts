@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One quick question, one answer option, or the game-card alert of the order chat. */
 export const BountyOrderProblemsModel = record({

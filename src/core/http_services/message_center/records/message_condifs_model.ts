@@ -1,5 +1,5 @@
-import { field, JsonDecodeError, type RecordOf, record } from "../../../https/json_codec.ts";
-import { isJsonObject, jsonKindOf } from "../../../https/json_value.ts";
+import { field, JsonDecodeError, type RecordOf, record } from "#core/https/json_codec.ts";
+import { isJsonObject, jsonKindOf } from "#core/https/json_value.ts";
 import { BountyOrderProblemsModel, HaveOrderProblemsModel } from "./bounty_order_problems_model.ts";
 
 const problems = field.list(BountyOrderProblemsModel);

@@ -1,5 +1,5 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt } from "../../endpoint.ts";
+import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One reward range of a magic-bonus day. */
 export const MagicBonusModel = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** An investment of global currency into the jackpot of one period. */
 export const JackpotBettingRequest = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One period's prize pool of the jackpot; the empty pool is `JackpotInfoModel.create()`. */
 export const JackpotInfoModel = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The query for the winners of a period's last draw; paging travels in the body. */
 export const JackpotPreviousWinnersRequest = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One reward line of a loss relief: a reward kind and its amount. */
 export const BenefitBonusModel = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One item of a recharge-offer tier: the deposit range ("PAY_AMOUNT") or one reward. */
 export const PayRewardDetailList = record({

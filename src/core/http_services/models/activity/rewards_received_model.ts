@@ -1,5 +1,5 @@
-import { field, type RecordCodec, type RecordOf, readerOf, record } from "../../../https/json_codec.ts";
-import { isJsonObject, type JsonObject, type JsonValue } from "../../../https/json_value.ts";
+import { field, type RecordCodec, type RecordOf, readerOf, record } from "#core/https/json_codec.ts";
+import { isJsonObject, type JsonObject, type JsonValue } from "#core/https/json_value.ts";
 
 const fields = record({
   itemType: field.anyText(),

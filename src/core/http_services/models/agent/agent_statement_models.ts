@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One invitation or achievement reward of the agent; a row without its texts fails the page. */
 export const AgentAchievementRewardStatementModel = record({

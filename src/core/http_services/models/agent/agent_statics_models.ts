@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The date range of the agent statistics; empty texts are dropped, which asks for all time. */
 export const AgentDailyStaticsRequest = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** A page of the agent's direct subordinates; an empty `userId` is dropped and lists them all. */
 export const AgentDirectSubordinateRequest = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The agent wallet (commission account); every figure is text, "0" when missing. */
 export const AgentWalletInfoResponse = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One share target of the share popups: its app link, and the web link used when the app cannot open. */
 export const PromotionSoftwareInfoModel = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One stake range of one-click matching; a `maxAmount` of "0" has no upper bound. */
 export const BountyGameMatchPageInfoAmountModel = record({

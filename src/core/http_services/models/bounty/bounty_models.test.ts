@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type JsonValue, parseJson, writeJson } from "../../../https/json_value.ts";
+import { type JsonValue, parseJson, writeJson } from "#core/https/json_value.ts";
 import { BountyArenaDataModel } from "./bounty_arena_data_model.ts";
 import { BountyCardInfoModel } from "./bounty_card_info_model.ts";
 import { BountyGameArenaListByUserIdModel } from "./bounty_game_arena_list_by_user_id_model.ts";

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 import { BountyGameSpecsModel } from "./bounty_game_filter_models.ts";
 
 /** A new game card as the card page fills it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseJson } from "../../../https/json_value.ts";
+import { parseJson } from "#core/https/json_value.ts";
 import { GameCommonModel } from "./game_common_model.ts";
 
 const read = (text: string) => GameCommonModel.fromJson(parseJson(text));

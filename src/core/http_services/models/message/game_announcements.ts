@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One announcement of the home marquee and notices page; the id is read from any value. */
 export const GameAnnouncements = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One message of the message centre's tabs; `element` is HTML whose "%s" take `params` in order. */
 export const MessageInfoModel = record({

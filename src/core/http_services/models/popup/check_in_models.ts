@@ -1,6 +1,6 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt } from "../../endpoint.ts";
-import { RewardsReceivedModel } from "../activity/rewards_received_model.ts";
+import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** Whether check-in is open for the player and may pop up by itself. */
 export const CheckinOpenModel = record({

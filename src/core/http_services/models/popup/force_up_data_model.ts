@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The forced-download notice; the default one (both flags false) demands nothing. */
 export const ForceUpDataModel = record({

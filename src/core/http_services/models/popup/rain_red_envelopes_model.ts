@@ -1,5 +1,5 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { plainNumber, truncatedInt } from "../../endpoint.ts";
+import { plainNumber, truncatedInt } from "#core/http_services/endpoint.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The task conditions of the red-envelope rain; only conditions whose flag is set count. */
 export const TaskDetailsModel = record({

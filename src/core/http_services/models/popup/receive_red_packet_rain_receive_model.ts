@@ -1,5 +1,5 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { RewardsReceivedModel } from "../activity/rewards_received_model.ts";
+import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The answer of a red-envelope grab. */
 export const ReceiveRedPacketRainReceiveModel = record({

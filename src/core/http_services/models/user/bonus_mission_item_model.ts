@@ -1,6 +1,6 @@
-import { type Field, field, JsonDecodeError, type RecordOf, record } from "../../../https/json_codec.ts";
-import { jsonKindOf } from "../../../https/json_value.ts";
-import { plainNumber } from "../../endpoint.ts";
+import { plainNumber } from "#core/http_services/endpoint.ts";
+import { type Field, field, JsonDecodeError, type RecordOf, record } from "#core/https/json_codec.ts";
+import { jsonKindOf } from "#core/https/json_value.ts";
 
 /** The state of a bonus mission or of one of its tiers; written as the member's name. */
 export const BonusMissionStatus = {

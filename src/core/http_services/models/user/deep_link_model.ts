@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The invitation data of the install: invite code, draw amount and source type. */
 export const DeepLinkModel = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The player's settled rebate that is not yet claimed. */
 export const RabatReturnRewardInfo = record({

@@ -1,5 +1,5 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { RewardsReceivedModel } from "../activity/rewards_received_model.ts";
+import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One condition of a redeem code that the player has not met yet. */
 export const RedeemCodeConditionsModel = record({

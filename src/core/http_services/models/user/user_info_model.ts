@@ -1,5 +1,5 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { truncatedInt } from "../../endpoint.ts";
+import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** Account kinds of `UserInfoModel.userType`; 0 is only the empty record. */
 export const UserType = { none: 0, registered: 1, guest: 2 } as const;

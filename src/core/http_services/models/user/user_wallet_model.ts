@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The player's three balances and the turnover still needed to unlock two of them. */
 export const UserWalletModel = record({

@@ -1,6 +1,6 @@
-import { type Field, field, JsonDecodeError, type RecordOf, record } from "../../../https/json_codec.ts";
-import { jsonKindOf } from "../../../https/json_value.ts";
-import { truncatedInt } from "../../endpoint.ts";
+import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { type Field, field, JsonDecodeError, type RecordOf, record } from "#core/https/json_codec.ts";
+import { jsonKindOf } from "#core/https/json_value.ts";
 
 const WHOLE_NUMBER = /^-?\d+$/;
 

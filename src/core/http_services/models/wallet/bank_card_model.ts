@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /**
  * A bound bank card, and the body that adds or changes one. A blank `id` stands for a new card;

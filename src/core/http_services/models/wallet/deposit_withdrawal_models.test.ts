@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type JsonValue, parseJson } from "../../../https/json_value.ts";
+import { type JsonValue, parseJson } from "#core/https/json_value.ts";
 import { PayCategoryModel } from "./pay_category_model.ts";
 import { PaySearchGlobalConfigResponse } from "./pay_search_global_config_response.ts";
 import { RechargeOrderCreateResponse } from "./recharge_order_models.ts";

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One pay sub-category of a pay method, such as one bank of a bank transfer. */
 export const PayCategoryModel = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The channel query of one pay category; absent values are not sent. */
 export const PayChannelParamsRequest = record({

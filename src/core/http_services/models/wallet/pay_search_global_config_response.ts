@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The server's rule for one optional depositor field; an absent flag counts as false. */
 export const PaySearchGlobalConfigResponse = record({

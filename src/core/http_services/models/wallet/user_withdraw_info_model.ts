@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One account bound to a withdrawal mode: a bank card or an e-wallet account. */
 export const UserWalletInfoVoListModel = record({

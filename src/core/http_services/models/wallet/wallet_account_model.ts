@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One e-wallet kind with the player's account on it, if any. */
 export const WalletAccountModel = record({

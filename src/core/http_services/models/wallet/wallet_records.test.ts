@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { parseJson, writeJson } from "../../../https/json_value.ts";
-import { UserAccountModel } from "../user/user_account_model.ts";
-import { UserWalletModel } from "../user/user_wallet_model.ts";
+import { UserAccountModel } from "#core/http_services/models/user/user_account_model.ts";
+import { UserWalletModel } from "#core/http_services/models/user/user_wallet_model.ts";
+import { parseJson, writeJson } from "#core/https/json_value.ts";
 import { WalletBalanceModel, WalletGbModel } from "./wallet_statement_models.ts";
 
 describe("wallet and statement records", () => {

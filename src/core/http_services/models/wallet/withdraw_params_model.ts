@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** A withdrawal order, and the creation reply read back into the same record. */
 export const WithdrawParamsModel = record({

@@ -1,7 +1,7 @@
 import Big from "big.js";
 import { isLosslessNumber, LosslessNumber } from "lossless-json";
-import { field, JsonDecodeError, type RecordOf, record } from "../../../https/json_codec.ts";
-import { jsonKindOf } from "../../../https/json_value.ts";
+import { field, JsonDecodeError, type RecordOf, record } from "#core/https/json_codec.ts";
+import { jsonKindOf } from "#core/https/json_value.ts";
 
 /** An exact amount sent as a plain JSON number: 100000 stays 100000, 1500.5 stays 1500.5. */
 const exactNumber = field.custom<Big>({

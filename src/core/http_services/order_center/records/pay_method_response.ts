@@ -1,5 +1,5 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { PayCategoryModel } from "../../models/wallet/pay_category_model.ts";
+import { PayCategoryModel } from "#core/http_services/models/wallet/pay_category_model.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One pay method with its sub-categories. */
 export const PayMethodResponse = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The minimum amount and the deposit condition of a withdrawal kind. */
 export const WithdrawLimitConfigResponse = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The holder name that the bank-card and e-wallet forms start from. */
 export const AccountInfoResponse = record({

@@ -1,5 +1,5 @@
-import { field, record } from "../../../https/json_codec.ts";
-import type { WireObject } from "../../../https/json_value.ts";
+import { field, record } from "#core/https/json_codec.ts";
+import type { WireObject } from "#core/https/json_value.ts";
 
 /** The verification-code body; the receiver, its kind and the purpose must be set, though they may be empty. */
 export interface CaptchaCodeRequest {

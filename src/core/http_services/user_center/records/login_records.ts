@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The login body: e-mail or phone account with its password. */
 export const LoginRequest = record({

@@ -1,5 +1,5 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { QuestionAnswerConfigModel } from "../../models/user/question_answer_config_model.ts";
+import { QuestionAnswerConfigModel } from "#core/http_services/models/user/question_answer_config_model.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One FAQ group with its questions. */
 export const QuestionAnswerResponse = record({

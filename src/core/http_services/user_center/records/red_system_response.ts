@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** Red points of the user-centre tab. */
 export const MineVoResponse = record({

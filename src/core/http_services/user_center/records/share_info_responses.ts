@@ -1,5 +1,5 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
-import { PromotionSoftwareInfoModel } from "../../models/agent/promotion_software_info_model.ts";
+import { PromotionSoftwareInfoModel } from "#core/http_services/models/agent/promotion_software_info_model.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The share link and the player's own invitation code. */
 export const GlobalShareBaseInfoResponse = record({

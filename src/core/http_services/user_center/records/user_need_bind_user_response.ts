@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** Whether the player must bind an account before withdrawing, and the balance at stake. */
 export const UserNeedBindUserResponse = record({

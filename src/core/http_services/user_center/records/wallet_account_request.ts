@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** Adds an e-wallet account, or changes the one whose `id` it carries. */
 export const WalletAccountRequest = record({

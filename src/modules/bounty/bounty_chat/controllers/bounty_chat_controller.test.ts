@@ -1,7 +1,7 @@
 import { create, type MessageInitShape } from "@bufbuild/protobuf";
 import { describe, expect, it } from "vitest";
-import { BaseResProtoSchema } from "../../../../core/proto/entity/baseResProto_pb.ts";
-import { BatchBaseResProtoSchema } from "../../../../core/proto/entity/batchBaseResProto_pb.ts";
+import { BaseResProtoSchema } from "#core/proto/entity/baseResProto_pb.ts";
+import { BatchBaseResProtoSchema } from "#core/proto/entity/batchBaseResProto_pb.ts";
 import { BountyChatController } from "./bounty_chat_controller.ts";
 
 const message = (type: number, messageId: string) =>

@@ -1,6 +1,6 @@
-import { type RxList, rxList } from "../../../../core/base/rx.ts";
-import type { BaseResProto } from "../../../../core/proto/entity/baseResProto_pb.ts";
-import type { BatchBaseResProto } from "../../../../core/proto/entity/batchBaseResProto_pb.ts";
+import { type RxList, rxList } from "#core/base/rx.ts";
+import type { BaseResProto } from "#core/proto/entity/baseResProto_pb.ts";
+import type { BatchBaseResProto } from "#core/proto/entity/batchBaseResProto_pb.ts";
 
 const USER_MESSAGE = 1;
 

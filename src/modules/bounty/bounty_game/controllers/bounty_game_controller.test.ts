@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
 import { BountyGameController } from "./bounty_game_controller.ts";
 
 const game = (id: string) => GameCommonModel.create({ id, bountyGameName: `Bounty ${id}` });

@@ -1,7 +1,7 @@
-import { type Rx, rx } from "../../../../core/base/rx.ts";
-import { bountyCommonGameKey } from "../../../../core/cache/cache_keys.ts";
-import type { SafeCache } from "../../../../core/cache/safe_cache.ts";
-import { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { bountyCommonGameKey } from "#core/cache/cache_keys.ts";
+import type { SafeCache } from "#core/cache/safe_cache.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
 
 export interface BountyGamePeers {
   readonly userId: () => string;

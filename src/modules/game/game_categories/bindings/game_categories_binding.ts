@@ -1,11 +1,11 @@
-import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
-import type { Binding } from "../../../../core/base/binding.ts";
-import { container } from "../../../../core/base/container.ts";
-import { bountyGameEndpoints } from "../../../../core/http_services/game_center/bounty_game_endpoints.ts";
-import { lobbyEndpoints } from "../../../../core/http_services/game_center/lobby_endpoints.ts";
-import { GameBinding } from "../../game_home/bindings/game_binding.ts";
-import { GameController } from "../../game_home/controllers/game_controller.ts";
-import { GameCategoriesController } from "../controllers/game_categories_controller.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
+import { GameCategoriesController } from "#modules/game/game_categories/controllers/game_categories_controller.ts";
+import { GameBinding } from "#modules/game/game_home/bindings/game_binding.ts";
+import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
 
 /** The category page's controller, made fresh each time the page opens. */
 export const GameCategoriesBinding: Binding = {

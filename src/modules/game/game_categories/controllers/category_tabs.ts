@@ -1,4 +1,4 @@
-import { type Rx, rx } from "../../../../core/base/rx.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
 
 /** The selected tab of the category row; the row scrolls to it when it changes. */
 export class CategoryTabs {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { GameCategoryResponse } from "../../../../core/http_services/game_center/records/game_category_response.ts";
-import { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
-import type { BasePageInfo } from "../../../../core/https/base_page_info.ts";
+import { GameCategoryResponse } from "#core/http_services/game_center/records/game_category_response.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import type { BasePageInfo } from "#core/https/base_page_info.ts";
 import { GameCategoriesController } from "./game_categories_controller.ts";
 
 type Page = BasePageInfo<GameCommonModel>;

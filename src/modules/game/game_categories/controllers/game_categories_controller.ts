@@ -1,10 +1,10 @@
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
-import { GameCategoryResponse } from "../../../../core/http_services/game_center/records/game_category_response.ts";
-import type { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
-import type { BasePageInfo } from "../../../../core/https/base_page_info.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { PageContext } from "../../game_home/controllers/game_home_peers.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { GameCategoryResponse } from "#core/http_services/game_center/records/game_category_response.ts";
+import type { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import type { BasePageInfo } from "#core/https/base_page_info.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { PageContext } from "#modules/game/game_home/controllers/game_home_peers.ts";
 import { CategoryTabs } from "./category_tabs.ts";
 import type { GameCategoriesPeers } from "./game_categories_peers.ts";
 
@@ -189,5 +189,6 @@ export class GameCategoriesController extends BaseController {
 
   override onClose(): void {
     this.categoryListController = undefined;
+    super.onClose();
   }
 }

@@ -1,6 +1,6 @@
-import type { bountyGameEndpoints } from "../../../../core/http_services/game_center/bounty_game_endpoints.ts";
-import type { lobbyEndpoints } from "../../../../core/http_services/game_center/lobby_endpoints.ts";
-import type { GameController } from "../../game_home/controllers/game_controller.ts";
+import type { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import type { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
+import type { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
 
 type Lobby = typeof lobbyEndpoints;
 

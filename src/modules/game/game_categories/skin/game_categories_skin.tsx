@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
 
 export interface GameCategoriesSkinProps {
   title: string;

@@ -1,8 +1,8 @@
-import { assetUrl } from "../../../../common/components/custom_image/asset_url.ts";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { gradientToCss } from "../../../../common/components/gradient/gradient_helper.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { r, sp, w } from "../../../../core/base/design_units.ts";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { gradientToCss } from "#common/components/gradient/gradient_helper.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
 
 const SELECTED_BG = "assets/images/icon/game_category_tag_bg.png";
 

@@ -1,24 +1,25 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CustomEmptyWidget } from "../../../../common/components/states/custom_empty_widget.tsx";
-import { VirtualList } from "../../../../common/components/virtual_list/virtual_list.tsx";
-import { colourToCss, fromRgbo } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { designScale, r, sp, w } from "../../../../core/base/design_units.ts";
-import type { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { usePageContext } from "../../game_home/views/use_page_context.ts";
-import { GameGridTile } from "../../widget/game_grid_tile.tsx";
-import { GameCategoriesBinding } from "../bindings/game_categories_binding.ts";
-import { GameCategoriesController } from "../controllers/game_categories_controller.ts";
-import { GameCategoriesSkin } from "../skin/game_categories_skin.tsx";
-import { GameCategoriesTagSkin } from "../skin/game_categories_tag_skin.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
+import { VirtualList } from "#common/components/virtual_list/virtual_list.tsx";
+import { colourToCss, fromRgbo } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { designScale, r, sp, w } from "#core/base/design_units.ts";
+import type { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { GameCategoriesBinding } from "#modules/game/game_categories/bindings/game_categories_binding.ts";
+import { GameCategoriesController } from "#modules/game/game_categories/controllers/game_categories_controller.ts";
+import { GameCategoriesSkin } from "#modules/game/game_categories/skin/game_categories_skin.tsx";
+import { GameCategoriesTagSkin } from "#modules/game/game_categories/skin/game_categories_tag_skin.tsx";
+import { usePageContext } from "#modules/game/game_home/views/use_page_context.ts";
+import { GameGridTile } from "#modules/game/widget/game_grid_tile.tsx";
 
 const TEXTS = { noGames: 31018204, end: 31018203, loading: 31013432 } as const;
 /** Scrolling this close to the end asks for the next page. */
@@ -183,7 +184,7 @@ const SearchAction = () => (
     <CustomButton
       plain
       semanticLabel="search"
-      onPressed={() => void AppRouterNavigation.safePush("/game_search_view")}
+      onPressed={() => void AppRouterNavigation.safePush(GameRoutes.gameSearch)}
       child={
         <CustomImage.asset
           path="assets/images/svg/search-icon.svg"

@@ -1,13 +1,13 @@
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
-import { ThrottleUtil } from "../../../../common/utils/throttle_util.ts";
-import type { Binding } from "../../../../core/base/binding.ts";
-import { container } from "../../../../core/base/container.ts";
-import { SafeCache } from "../../../../core/cache/safe_cache.ts";
-import { lobbyEndpoints } from "../../../../core/http_services/game_center/lobby_endpoints.ts";
-import { GameController } from "../controllers/game_controller.ts";
-import { GameSearchController } from "../controllers/game_search_controller.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
+import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
+import { GameSearchController } from "#modules/game/game_home/controllers/game_search_controller.ts";
 import { GameBinding } from "./game_binding.ts";
 
 const HISTORY_SEARCH_DELAY_MS = 1000;

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { gameHome } from "../../../../common/utils/game_home_hooks.ts";
-import { firstContentReport } from "../../../../core/base/first_content_report.ts";
-import { ViewStatus } from "../../../../core/base/view_status.ts";
-import { GameModel } from "../../../../core/http_services/models/game/game_model.ts";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { gameHome } from "#common/utils/game_home_hooks.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
+import { ViewStatus } from "#core/base/view_status.ts";
+import { GameModel } from "#core/http_services/models/game/game_model.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import {
   category,
   deferred,
@@ -13,7 +13,7 @@ import {
   gamePage,
   section,
   settle,
-} from "../testing/game_home_rig.ts";
+} from "#modules/game/game_home/testing/game_home_rig.ts";
 
 beforeAll(async () => {
   I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));

@@ -1,20 +1,23 @@
-import { PlayerSession } from "../../../../common/controllers/player_session.ts";
-import { installGameHome } from "../../../../common/utils/game_home_hooks.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { firstContentReport } from "../../../../core/base/first_content_report.ts";
-import { logger } from "../../../../core/base/logger.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
-import { ViewStatus } from "../../../../core/base/view_status.ts";
-import type { GameUserHomeActivityResponse } from "../../../../core/http_services/assets_center/records/game_user_home_activity_response.ts";
+import { PlayerSession } from "#common/controllers/player_session.ts";
+import { installGameHome } from "#common/utils/game_home_hooks.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { ViewStatus } from "#core/base/view_status.ts";
+import type { GameUserHomeActivityResponse } from "#core/http_services/assets_center/records/game_user_home_activity_response.ts";
 import {
   type GameCategoryResponse as Category,
   GameCategoryResponse,
-} from "../../../../core/http_services/game_center/records/game_category_response.ts";
-import type { TowardBannerResponse } from "../../../../core/http_services/game_center/records/toward_banner_response.ts";
-import { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
-import { GameAnnouncements } from "../../../../core/http_services/models/message/game_announcements.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+} from "#core/http_services/game_center/records/game_category_response.ts";
+import type { TowardBannerResponse } from "#core/http_services/game_center/records/toward_banner_response.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import { GameAnnouncements } from "#core/http_services/models/message/game_announcements.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { logger } from "#platform/logger.ts";
 import type { GameHomePeers, PageContext } from "./game_home_peers.ts";
 import { joinSections } from "./home_sections.ts";
 
@@ -62,6 +65,7 @@ export class GameController extends BaseController {
 
   override onClose(): void {
     this._uninstall?.();
+    super.onClose();
   }
 
   async fetchData(): Promise<void> {
@@ -246,13 +250,13 @@ export class GameController extends BaseController {
       const bountyGame = this._peers.bountyGame();
       if (bountyGame) bountyGame.addGameCommonList(game);
       else this.pendingBountyGame.value = game;
-      void this._peers.homeTabs()?.execute("/bountyView");
+      void this._peers.homeTabs()?.execute(ShellRoutes.bountyView);
       return;
     }
     const { url } = await services.initGame(game.id);
     if (!context.mounted() || url === "") return;
     floatingButtons.hideAll();
-    const closed = this._peers.push("/play_game_view", {
+    const closed = this._peers.push(GameRoutes.playGame, {
       gameId: game.id,
       gameUrl: url,
       gameName: game.gameName,
@@ -266,7 +270,7 @@ export class GameController extends BaseController {
 
   async collect(_context: PageContext, category: Category, game: GameCommonModel): Promise<void> {
     if (!this._peers.auth.isLoggedIn.value) {
-      void this._peers.push("/login_view");
+      void this._peers.push(SharedRoutes.login);
       return;
     }
     const flag = !game.favoriteFlag;
@@ -291,13 +295,13 @@ export class GameController extends BaseController {
   async toGameCategoriesView(_context: PageContext, category: Category): Promise<void> {
     switch (category.categoryType) {
       case "ALL_GAME":
-        void this._peers.push("/game_categories_view");
+        void this._peers.push(GameRoutes.gameCategories);
         return;
       case "BOUNTY_GAME":
-        void this._peers.homeTabs()?.execute("/bountyView");
+        void this._peers.homeTabs()?.execute(ShellRoutes.bountyView);
         return;
       default:
-        void this._peers.push("/game_categories_view", { allGames: false, category });
+        void this._peers.push(GameRoutes.gameCategories, { allGames: false, category });
     }
   }
 }

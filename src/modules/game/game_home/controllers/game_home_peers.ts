@@ -1,19 +1,19 @@
-import type { FloatingButtonController } from "../../../../common/components/floating_button/floating_button_controller.ts";
-import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import type { NetworkController } from "../../../../common/controllers/network_controller.ts";
-import type { NotificationController } from "../../../../common/controllers/notification_controller.ts";
-import type { SystemController } from "../../../../common/controllers/system_controller.ts";
-import type { ForceUpdateController } from "../../../../common/dialog/force_update/force_update_controller.ts";
-import type { PopupQueueController } from "../../../../common/dialog/popup_queue/popup_queue_controller.ts";
-import type { ShowGuideController } from "../../../../common/guide/show_guide_controller.ts";
-import type { HomeTabs } from "../../../../common/utils/home_tabs.ts";
-import type { RouteExtra } from "../../../../core/base/page_entry.ts";
-import type { homeEntryEndpoints } from "../../../../core/http_services/assets_center/home_entry_endpoints.ts";
-import type { bountyGameEndpoints } from "../../../../core/http_services/game_center/bounty_game_endpoints.ts";
-import type { lobbyEndpoints } from "../../../../core/http_services/game_center/lobby_endpoints.ts";
-import type { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
-import type { configTextEndpoints } from "../../../../core/http_services/user_center/config_text_endpoints.ts";
+import type { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import type { NetworkController } from "#common/controllers/network_controller.ts";
+import type { NotificationController } from "#common/controllers/notification_controller.ts";
+import type { SystemController } from "#common/controllers/system_controller.ts";
+import type { ForceUpdateController } from "#common/dialog/force_update/force_update_controller.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import type { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import type { HomeTabs } from "#common/utils/home_tabs.ts";
+import type { RouteExtra } from "#core/base/page_entry.ts";
+import type { homeEntryEndpoints } from "#core/http_services/assets_center/home_entry_endpoints.ts";
+import type { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import type { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
+import type { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import type { configTextEndpoints } from "#core/http_services/user_center/config_text_endpoints.ts";
 
 type Lobby = typeof lobbyEndpoints;
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SearchHistoryAction } from "../../../../common/components/search_history/search_history_action.ts";
-import { ThrottleUtil } from "../../../../common/utils/throttle_util.ts";
-import type { SearchGameRequest } from "../../../../core/http_services/game_center/records/search_game_request.ts";
-import { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
-import type { BasePageInfo } from "../../../../core/https/base_page_info.ts";
+import { SearchHistoryAction } from "#common/components/search_history/search_history_action.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import type { SearchGameRequest } from "#core/http_services/game_center/records/search_game_request.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import type { BasePageInfo } from "#core/https/base_page_info.ts";
 import { GameSearchController } from "./game_search_controller.ts";
 
 const KEY = "HISTORY_SEARCH_GAMES_NAME_LIST_700";

@@ -1,13 +1,13 @@
-import { SearchHistoryAction } from "../../../../common/components/search_history/search_history_action.ts";
-import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
-import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { logger } from "../../../../core/base/logger.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
-import { gameSearchHistoryKey } from "../../../../core/cache/cache_keys.ts";
-import { GameCategoryResponse } from "../../../../core/http_services/game_center/records/game_category_response.ts";
-import type { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { SearchHistoryAction } from "#common/components/search_history/search_history_action.ts";
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { gameSearchHistoryKey } from "#core/cache/cache_keys.ts";
+import { GameCategoryResponse } from "#core/http_services/game_center/records/game_category_response.ts";
+import type { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { logger } from "#platform/logger.ts";
 import type { PageContext } from "./game_home_peers.ts";
 import type { GameSearchPeers } from "./game_search_peers.ts";
 
@@ -59,7 +59,6 @@ export class GameSearchController extends BaseController {
 
   private readonly _peers: GameSearchPeers;
   private _historySearchTimer: ReturnType<typeof setTimeout> | undefined;
-  private _closed = false;
 
   constructor(peers: GameSearchPeers) {
     super();
@@ -204,7 +203,7 @@ export class GameSearchController extends BaseController {
   /** A history row, its delete icon, the clear-all confirmation or a hot game name, after the debounce. */
   async setSearchHistory(text: string, action: string): Promise<void> {
     this._peers.debounce(() => {
-      if (this._closed) return;
+      if (this.closed) return;
       if (action === SearchHistoryAction.clearSearch) this._clearHistory(text);
       else if (action === SearchHistoryAction.keySearch) this._scheduleHistorySearch(text);
     });
@@ -265,8 +264,8 @@ export class GameSearchController extends BaseController {
   }
 
   override onClose(): void {
-    this._closed = true;
     clearTimeout(this._historySearchTimer);
+    super.onClose();
   }
 
   /** Sets the box's text as the field would, so its change handler runs. */

@@ -1,6 +1,6 @@
-import type { FormState } from "../../../../common/utils/form_key.ts";
-import type { SafeCache } from "../../../../core/cache/safe_cache.ts";
-import type { lobbyEndpoints } from "../../../../core/http_services/game_center/lobby_endpoints.ts";
+import type { FormState } from "#common/utils/form_key.ts";
+import type { SafeCache } from "#core/cache/safe_cache.ts";
+import type { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
 import type { GameController } from "./game_controller.ts";
 
 type Lobby = typeof lobbyEndpoints;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { section } from "../testing/game_home_rig.ts";
+import { section } from "#modules/game/game_home/testing/game_home_rig.ts";
 import { joinSections, sectionRank } from "./home_sections.ts";
 
 describe("home sections", () => {

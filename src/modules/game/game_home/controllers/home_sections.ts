@@ -1,4 +1,4 @@
-import type { GameCategoryResponse } from "../../../../core/http_services/game_center/records/game_category_response.ts";
+import type { GameCategoryResponse } from "#core/http_services/game_center/records/game_category_response.ts";
 
 /** Rank of a home section by its category type; every other type ranks after these. */
 export const sectionOrder: ReadonlyMap<string, number> = new Map([

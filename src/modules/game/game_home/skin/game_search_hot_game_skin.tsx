@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { r, w } from "../../../../core/base/design_units.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r, w } from "#core/base/design_units.ts";
 
 /** The card around the hot games. */
 export function GameSearchHotGameSkin({ child }: { child: ReactNode }) {

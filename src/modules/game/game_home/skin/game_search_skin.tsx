@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 const TITLE_TEXT = 31018202;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../../../common/components/custom_image/asset_url.ts";
-import { w } from "../../../../core/base/design_units.ts";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { w } from "#core/base/design_units.ts";
 
 const BACKGROUND = "assets/images/background/game_category_item_bg.png";
 

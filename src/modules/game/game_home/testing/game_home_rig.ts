@@ -1,14 +1,14 @@
 import { vi } from "vitest";
-import type { HomeTabs } from "../../../../common/utils/home_tabs.ts";
-import { rx } from "../../../../core/base/rx.ts";
+import type { HomeTabs } from "#common/utils/home_tabs.ts";
+import { rx } from "#core/base/rx.ts";
 import {
   type GameCategoryResponse as Category,
   GameCategoryResponse,
-} from "../../../../core/http_services/game_center/records/game_category_response.ts";
-import { GameCommonModel } from "../../../../core/http_services/models/game/game_common_model.ts";
-import { GameModel } from "../../../../core/http_services/models/game/game_model.ts";
-import { GameController } from "../controllers/game_controller.ts";
-import type { GameHomePeers, GameHomeServices } from "../controllers/game_home_peers.ts";
+} from "#core/http_services/game_center/records/game_category_response.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import { GameModel } from "#core/http_services/models/game/game_model.ts";
+import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
+import type { GameHomePeers, GameHomeServices } from "#modules/game/game_home/controllers/game_home_peers.ts";
 
 export const game = (id: string, fields: Partial<GameCommonModel> = {}): GameCommonModel =>
   GameCommonModel.create({ id, gameName: `Game ${id}`, gameIcon: `/g/${id}.png`, ...fields });

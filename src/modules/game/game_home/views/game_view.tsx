@@ -1,16 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { CustomShimmerView } from "../../../../common/components/states/custom_shimmer.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { firstContentReport } from "../../../../core/base/first_content_report.ts";
-import { ViewStatus } from "../../../../core/base/view_status.ts";
-import { GameBinding } from "../bindings/game_binding.ts";
-import { GameController } from "../controllers/game_controller.ts";
-import { GameViewSkin } from "../skin/game_view_skin.tsx";
-import { GameViewLoading } from "../widgets/game_view_loading.tsx";
+import { CustomShimmerView } from "#common/components/states/custom_shimmer.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { firstContentReport } from "#core/base/first_content_report.ts";
+import { ViewStatus } from "#core/base/view_status.ts";
+import { GameBinding } from "#modules/game/game_home/bindings/game_binding.ts";
+import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
+import { GameViewSkin } from "#modules/game/game_home/skin/game_view_skin.tsx";
+import { GameViewLoading } from "#modules/game/game_home/widgets/game_view_loading.tsx";
 // Part of the view's own chunk: the sections draw in the same pass that leaves the skeleton.
 import GameViewContent from "./game_view_content.tsx";
 import "./game_view.css";

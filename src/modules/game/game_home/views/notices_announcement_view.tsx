@@ -1,16 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CustomInAppWebView } from "../../../../common/components/html_text/custom_in_app_web_view.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { container } from "../../../../core/base/container.ts";
-import { sp, w } from "../../../../core/base/design_units.ts";
-import { GAME_HOME_LOCATION } from "../../../../core/routers/app_router.tsx";
-import { useLeaveFor } from "../../../../core/routers/use_leave_for.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { GameController } from "../controllers/game_controller.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomInAppWebView } from "#common/components/html_text/custom_in_app_web_view.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp, w } from "#core/base/design_units.ts";
+import { registeredController } from "#core/base/use_controller.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { useLeaveFor } from "#core/routers/use_leave_for.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
 
 const TITLE_TEXT = 31012304;
 
@@ -71,7 +71,7 @@ const NoticesAnnouncement = observer(function NoticesAnnouncement({ game }: { ga
 
 /** The announcement is chosen on the game home; opened without it (after a reload) the home opens. */
 export default function NoticesAnnouncementView() {
-  const game = container.isRegistered(GameController) ? GameController.controller : undefined;
-  useLeaveFor(game === undefined, GAME_HOME_LOCATION);
+  const game = registeredController(GameController);
+  useLeaveFor(game === undefined, ShellRoutes.gameView);
   return game === undefined ? null : <NoticesAnnouncement game={game} />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from "react";
-import type { PageContext } from "../controllers/game_home_peers.ts";
+import type { PageContext } from "#modules/game/game_home/controllers/game_home_peers.ts";
 
 /** Whether the drawing page is still shown, for actions that finish after a reply. */
 export function usePageContext(): PageContext {

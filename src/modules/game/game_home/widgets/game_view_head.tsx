@@ -1,23 +1,24 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { ActivityRedDotWidget } from "../../../../common/components/badges/activity_red_dot_widget.tsx";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { BoxFit } from "../../../../common/components/custom_image/box_fit.ts";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CustomPagedMarqueeWidget } from "../../../../common/components/marquee/custom_paged_marquee_widget.tsx";
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { NotificationController } from "../../../../common/controllers/notification_controller.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { container } from "../../../../core/base/container.ts";
-import { sp, w } from "../../../../core/base/design_units.ts";
-import type { GameUserHomeActivityResponse } from "../../../../core/http_services/assets_center/records/game_user_home_activity_response.ts";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { TimedCarousel } from "../../widget/timed_carousel.tsx";
-import type { GameController } from "../controllers/game_controller.ts";
-import type { PageContext } from "../controllers/game_home_peers.ts";
-import { GameViewQuickItemSkin } from "../skin/game_view_quick_item_skin.tsx";
+import { ActivityRedDotWidget } from "#common/components/badges/activity_red_dot_widget.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { BoxFit } from "#common/components/custom_image/box_fit.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomPagedMarqueeWidget } from "#common/components/marquee/custom_paged_marquee_widget.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { NotificationController } from "#common/controllers/notification_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import type { GameUserHomeActivityResponse } from "#core/http_services/assets_center/records/game_user_home_activity_response.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import type { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
+import type { PageContext } from "#modules/game/game_home/controllers/game_home_peers.ts";
+import { GameViewQuickItemSkin } from "#modules/game/game_home/skin/game_view_quick_item_skin.tsx";
+import { TimedCarousel } from "#modules/game/widget/timed_carousel.tsx";
 import { JackPotAmount } from "./jack_pot_amount.tsx";
 
 const gap = (units: number) => <div style={{ height: w(units), flexShrink: 0 }} />;
@@ -71,7 +72,7 @@ const SystemAnnouncement = observer(function SystemAnnouncement({
             const tapped = controller.announcementList.value[index];
             if (tapped === undefined) return;
             controller.selectedAnnouncement.value = tapped;
-            void AppRouterNavigation.safePush("/notices_announcement_view");
+            void AppRouterNavigation.safePush(GameRoutes.noticesAnnouncement);
           }}
         />
       </div>
@@ -79,17 +80,22 @@ const SystemAnnouncement = observer(function SystemAnnouncement({
   );
 });
 
-async function openActivity(activity: GameUserHomeActivityResponse): Promise<void> {
-  const { JumpLinkUtil } = await import("../../../../common/utils/jump_link_util.ts");
+async function openActivity(
+  activity: GameUserHomeActivityResponse,
+  notification: Pick<NotificationController, "getRedSystemInfo">,
+): Promise<void> {
+  const { JumpLinkUtil } = await import("#common/utils/jump_link_util.ts");
   await JumpLinkUtil.jumpLink(activity.jumpUrl, activity.jumpMode, {
     activityId: activity.id,
-    jumpLinkCallback: () => container.find(NotificationController).getRedSystemInfo(),
+    jumpLinkCallback: () => notification.getRedSystemInfo(),
   });
 }
 
 const ActivityContent = observer(function ActivityContent({ controller }: { controller: GameController }) {
   const activities = controller.userHomeActivityList.value;
-  if (!AuthController.controller.isLoggedIn.value || activities.length === 0) return null;
+  const auth = useController(AuthController);
+  const notification = useController(NotificationController);
+  if (!auth.isLoggedIn.value || activities.length === 0) return null;
   return (
     <div data-testid="home-activities" style={{ margin: `${w(10)} 0 ${w(24)}` }}>
       <HorizontalRow height={140}>
@@ -110,7 +116,7 @@ const ActivityContent = observer(function ActivityContent({ controller }: { cont
                   <CustomImage.network path={activity.homeIcon} width={w(140)} height={w(140)} />
                 </div>
               }
-              onPressed={() => void openActivity(activity)}
+              onPressed={() => void openActivity(activity, notification)}
             />
             <ActivityRedDotWidget activityCode={activity.type} size={16} right={-4} top={-4} />
           </div>

@@ -1,5 +1,5 @@
-import { CustomShimmerBox } from "../../../../common/components/states/custom_shimmer.tsx";
-import { w } from "../../../../core/base/design_units.ts";
+import { CustomShimmerBox } from "#common/components/states/custom_shimmer.tsx";
+import { w } from "#core/base/design_units.ts";
 
 const row = (count: number, size: number, radius: number, gap: number, band: number) => (
   <div style={{ display: "flex", gap: w(gap), width: w(690), height: w(band), overflow: "hidden" }}>

@@ -1,8 +1,8 @@
-import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { PopupEnums } from "../../../../common/dialog/popup_queue/popup_enums.ts";
-import type { PopupQueueController } from "../../../../common/dialog/popup_queue/popup_queue_controller.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { rx } from "../../../../core/base/rx.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { rx } from "#core/base/rx.ts";
 
 export interface PlayGamePeers {
   readonly global: Pick<GlobalController, "playGameId">;
@@ -37,5 +37,6 @@ export class PlayGameController extends BaseController {
     // reporting a closed game; a game opened since keeps its own id.
     if (this._peers.global.playGameId.value === this.gameId.value) this.clearPlayGameId();
     void this._peers.popupQueue.specifyPopUpWindow({ popupEnums: PopupEnums.exitGamePopups });
+    super.onClose();
   }
 }

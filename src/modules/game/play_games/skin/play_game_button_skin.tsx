@@ -1,11 +1,12 @@
-import { ButtonType } from "../../../../common/components/custom_button/button_type.ts";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { FloatingButtonController } from "../../../../common/components/floating_button/floating_button_controller.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { r, sp, w } from "../../../../core/base/design_units.ts";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 const DEPOSIT_TEXT = 31011401;
 
@@ -13,7 +14,7 @@ const DEPOSIT_TEXT = 31011401;
 async function openDeposit(): Promise<void> {
   const buttons = FloatingButtonController._instance;
   buttons.showAll();
-  await AppRouterNavigation.safePush("/recharge_view");
+  await AppRouterNavigation.safePush(UserRoutes.recharge);
   buttons.hideAll();
 }
 

@@ -1,6 +1,6 @@
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { FloatingButtonController } from "../../../../common/components/floating_button/floating_button_controller.ts";
-import { CustomerServiceWidget } from "../../../../common/dialog/customer_service/customer_service_widget.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
+import { CustomerServiceWidget } from "#common/dialog/customer_service/customer_service_widget.tsx";
 
 /** The game page's customer-service button. */
 export function PlayGameCustomerServiceSkin() {

@@ -1,16 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { popCurrentRoute } from "../../../../common/components/app_bar/app_bar_back.ts";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CustomBattleInAppWebView } from "../../../../common/components/web_view/custom_battle_in_app_web_view.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { sp, w } from "../../../../core/base/design_units.ts";
-import { PlayGameBinding } from "../bindings/play_game_binding.ts";
-import { PlayGameController } from "../controllers/play_game_controller.ts";
-import { PlayGameButtonSkin } from "../skin/play_game_button_skin.tsx";
-import { PlayGameCustomerServiceSkin } from "../skin/play_game_customer_service_skin.tsx";
+import { popCurrentRoute } from "#common/components/app_bar/app_bar_back.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomBattleInAppWebView } from "#common/components/web_view/custom_battle_in_app_web_view.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { sp, w } from "#core/base/design_units.ts";
+import { PlayGameBinding } from "#modules/game/play_games/bindings/play_game_binding.ts";
+import { PlayGameController } from "#modules/game/play_games/controllers/play_game_controller.ts";
+import { PlayGameButtonSkin } from "#modules/game/play_games/skin/play_game_button_skin.tsx";
+import { PlayGameCustomerServiceSkin } from "#modules/game/play_games/skin/play_game_customer_service_skin.tsx";
 
 const PlayGamePage = observer(function PlayGamePage({ controller }: { controller: PlayGameController }) {
   const palette = StyleUtil.extensionTheme;

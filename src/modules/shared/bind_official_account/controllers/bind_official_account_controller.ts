@@ -1,29 +1,30 @@
-import { runningSocket } from "../../../../common/bindings/global_bindings.ts";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { LoadingOverlay } from "../../../../common/dialog/loading/loading_overlay.ts";
-import { DataReportingEvent } from "../../../../core/attribution/af_and_ad_log_event.ts";
-import { afterNextFrame } from "../../../../core/base/frame.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
-import { accountPasswordKey, CacheKeys } from "../../../../core/cache/cache_keys.ts";
-import { BindAccountConfigModel } from "../../../../core/http_services/models/user/bind_account_config_model.ts";
-import { RegisterRequest } from "../../../../core/http_services/user_center/records/register_request.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import type { SocketService } from "../../../../core/socket/socket_services.ts";
-import { TabIndexParam } from "../../account_routes.ts";
-import type { AccountPageHandle } from "../../forget_password/controllers/account_navigation.ts";
+import { runningSocket } from "#common/bindings/global_bindings.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { DataReportingEvent } from "#core/attribution/af_and_ad_log_event.ts";
+import { afterNextFrame } from "#core/base/frame.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { accountPasswordKey, CacheKeys } from "#core/cache/cache_keys.ts";
+import { BindAccountConfigModel } from "#core/http_services/models/user/bind_account_config_model.ts";
+import { RegisterRequest } from "#core/http_services/user_center/records/register_request.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import type { SocketService } from "#core/socket/socket_services.ts";
+import { TabIndexParam } from "#modules/shared/account_routes.ts";
+import type { AccountPageHandle } from "#modules/shared/forget_password/controllers/account_navigation.ts";
 import {
   ForgetPasswordController,
   type RecoveryPeers,
   recoveryPeers,
-} from "../../forget_password/controllers/forget_password_controller.ts";
-import { AccountTab } from "../../login/controllers/remembered_credentials.ts";
+} from "#modules/shared/forget_password/controllers/forget_password_controller.ts";
+import type { LoginPeers } from "#modules/shared/login/controllers/login_controller.ts";
+import { AccountTab } from "#modules/shared/login/controllers/remembered_credentials.ts";
 import {
   clearInvitationClipboard,
   type InvitationClipboard,
   platformClipboard,
-} from "../../register/controllers/invitation_clipboard.ts";
+} from "#modules/shared/register/controllers/invitation_clipboard.ts";
 
 const CHANNEL_ID = "2";
 /** The configuration value that asks for a verification code. */
@@ -37,8 +38,8 @@ export interface BindPeers extends RecoveryPeers {
   readonly reportRegister: () => void;
 }
 
-export function bindPeers(): BindPeers {
-  const peers = recoveryPeers();
+export function bindPeers(base: LoginPeers): BindPeers {
+  const peers = recoveryPeers(base);
   return {
     ...peers,
     global: peers.global as BindPeers["global"],

@@ -1,22 +1,22 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { h, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { AccountPageProps } from "../../account_routes.ts";
-import { AccountTab } from "../../login/controllers/remembered_credentials.ts";
-import { AccountTabRow } from "../../widgets/account_tab_row.tsx";
-import { BonusActionButton } from "../../widgets/bonus_action_button.tsx";
-import { EmailInputWidget } from "../../widgets/email_input_widget.tsx";
-import { HeaderTitle } from "../../widgets/header_title.tsx";
-import { InviteCodeField } from "../../widgets/invite_code_field.tsx";
-import { PhoneInputWidget } from "../../widgets/phone_input_widget.tsx";
-import { useAccountPage } from "../../widgets/use_account_page.ts";
-import { BindOfficialAccountBinding } from "../bindings/bind_official_account_binding.ts";
-import { BindOfficialAccountController } from "../controllers/bind_official_account_controller.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomForm } from "#common/components/text_field/custom_form.tsx";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { h, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { AccountPageProps } from "#modules/shared/account_routes.ts";
+import { BindOfficialAccountBinding } from "#modules/shared/bind_official_account/bindings/bind_official_account_binding.ts";
+import { BindOfficialAccountController } from "#modules/shared/bind_official_account/controllers/bind_official_account_controller.ts";
+import { AccountTab } from "#modules/shared/login/controllers/remembered_credentials.ts";
+import { AccountTabRow } from "#modules/shared/widgets/account_tab_row.tsx";
+import { BonusActionButton } from "#modules/shared/widgets/bonus_action_button.tsx";
+import { EmailInputWidget } from "#modules/shared/widgets/email_input_widget.tsx";
+import { HeaderTitle } from "#modules/shared/widgets/header_title.tsx";
+import { InviteCodeField } from "#modules/shared/widgets/invite_code_field.tsx";
+import { PhoneInputWidget } from "#modules/shared/widgets/phone_input_widget.tsx";
+import { useAccountPage } from "#modules/shared/widgets/use_account_page.ts";
 
 const TITLE = 31044706;
 
@@ -55,7 +55,7 @@ function BindPage({ controller }: { controller: BindOfficialAccountController })
   );
 }
 
-/** "/bind_official_account": a guest binds an e-mail address or phone number; closes with true when bound. */
+/** SharedRoutes.bindOfficialAccount: a guest binds an e-mail address or phone number; closes with true when bound. */
 export default function BindOfficialAccountView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -1,5 +1,5 @@
-import { AppRouter } from "../../../../core/routers/app_router.tsx";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 
 /** How the account pages move between pages; tests hand in their own. */
 export interface AccountNavigation {

@@ -1,15 +1,15 @@
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
-import { CountdownUtil } from "../../../../common/utils/countdown_util.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import type { CaptchaCodeRequest } from "../../../../core/http_services/user_center/records/captcha_code_request.ts";
-import { ModifyPasswordRequest } from "../../../../core/http_services/user_center/records/password_requests.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { AccountRoutes } from "../../account_routes.ts";
-import { LoginController, type LoginPeers, loginPeers } from "../../login/controllers/login_controller.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { CountdownUtil } from "#common/utils/countdown_util.ts";
+import { rx } from "#core/base/rx.ts";
+import type { CaptchaCodeRequest } from "#core/http_services/user_center/records/captcha_code_request.ts";
+import { ModifyPasswordRequest } from "#core/http_services/user_center/records/password_requests.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { LoginController, type LoginPeers } from "#modules/shared/login/controllers/login_controller.ts";
 import { type AccountNavigation, type AccountPageHandle, appNavigation } from "./account_navigation.ts";
 
 const CHANGED_TEXT = 31017714;
@@ -23,8 +23,8 @@ export interface RecoveryPeers extends LoginPeers {
   readonly navigation: AccountNavigation;
 }
 
-export function recoveryPeers(): RecoveryPeers {
-  const peers = loginPeers();
+/** The account pages' peers with what recovering an account needs besides. */
+export function recoveryPeers(peers: LoginPeers): RecoveryPeers {
   return {
     global: peers.global as RecoveryPeers["global"],
     auth: peers.auth as RecoveryPeers["auth"],
@@ -52,7 +52,6 @@ export class ForgetPasswordController extends LoginController {
   /** A code request is in flight. */
   readonly isSending = rx(false);
   protected readonly recovery: RecoveryPeers;
-  #closed = false;
 
   constructor(peers: RecoveryPeers) {
     super(peers);
@@ -67,9 +66,7 @@ export class ForgetPasswordController extends LoginController {
     this.recoveryAccount.value = address;
     void this._sendCaptureCode({ account: address, accountType: "EMAIL", sendType: FORGET_PASSWORD }, () => {
       if (!page.isMounted()) return;
-      void this.recovery.navigation
-        .push(AccountRoutes.forgetEmailPassword)
-        .then(() => this._resetCountdown());
+      void this.recovery.navigation.push(SharedRoutes.forgetEmailPassword).then(() => this._resetCountdown());
       this._startCountdown();
     });
   }
@@ -78,7 +75,7 @@ export class ForgetPasswordController extends LoginController {
   async _sendCaptureCode(request: CaptchaCodeRequest, onSuccess: () => void): Promise<void> {
     const reply = await UserCenterService.sendCaptureCode(request);
     this.isSending.value = false;
-    if (reply?.code === 0 && !this.#closed) onSuccess();
+    if (reply?.code === 0 && !this.closed) onSuccess();
   }
 
   _startCountdown(): void {
@@ -180,7 +177,6 @@ export class ForgetPasswordController extends LoginController {
   }
 
   override onClose(): void {
-    this.#closed = true;
     this.countdownUtil.reset();
     super.onClose();
   }

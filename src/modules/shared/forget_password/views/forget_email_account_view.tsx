@@ -1,8 +1,8 @@
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import type { AccountPageProps } from "../../account_routes.ts";
-import { AccountActionButton } from "../../widgets/account_action_button.tsx";
-import { EmailInputWidget } from "../../widgets/email_input_widget.tsx";
-import { useAccountPage } from "../../widgets/use_account_page.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import type { AccountPageProps } from "#modules/shared/account_routes.ts";
+import { AccountActionButton } from "#modules/shared/widgets/account_action_button.tsx";
+import { EmailInputWidget } from "#modules/shared/widgets/email_input_widget.tsx";
+import { useAccountPage } from "#modules/shared/widgets/use_account_page.ts";
 import { RecoveryPage } from "./recovery_page.tsx";
 
 function AccountInputs({ send }: { send: () => void }) {
@@ -14,7 +14,7 @@ function AccountInputs({ send }: { send: () => void }) {
   );
 }
 
-/** "/forget_email_account_view": the address a recovery code goes to. */
+/** SharedRoutes.forgetEmailAccount: the address a recovery code goes to. */
 export default function ForgetEmailAccountView({ disposeController }: AccountPageProps) {
   const page = useAccountPage();
   return (

@@ -1,12 +1,12 @@
-import { TextInputType } from "../../../../common/components/text_field/text_input_type.ts";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { h } from "../../../../core/base/design_units.ts";
-import type { AccountPageProps } from "../../account_routes.ts";
-import { AccountActionButton } from "../../widgets/account_action_button.tsx";
-import { AccountInputFormatters } from "../../widgets/account_input_formatters.ts";
-import { AccountTextField } from "../../widgets/account_text_field.tsx";
-import { CustomVerificationCodeInput } from "../../widgets/custom_verification_code_input.tsx";
-import { useAccountPage } from "../../widgets/use_account_page.ts";
+import { TextInputType } from "#common/components/text_field/text_input_type.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { AccountInputFormatters } from "#common/utils/input_formatters/account_input_formatters.ts";
+import { h } from "#core/base/design_units.ts";
+import type { AccountPageProps } from "#modules/shared/account_routes.ts";
+import { AccountActionButton } from "#modules/shared/widgets/account_action_button.tsx";
+import { AccountTextField } from "#modules/shared/widgets/account_text_field.tsx";
+import { CustomVerificationCodeInput } from "#modules/shared/widgets/custom_verification_code_input.tsx";
+import { useAccountPage } from "#modules/shared/widgets/use_account_page.ts";
 import { RecoveryPage } from "./recovery_page.tsx";
 
 const TITLE = 31010113;
@@ -25,7 +25,7 @@ function PasswordField({ name, hintId }: { name: string; hintId: number }) {
   );
 }
 
-/** "/forget_email_password_view": the code sent to the address and the new password twice. */
+/** SharedRoutes.forgetEmailPassword: the code sent to the address and the new password twice. */
 export default function ForgetEmailPasswordView({ disposeController }: AccountPageProps) {
   const page = useAccountPage();
   return (

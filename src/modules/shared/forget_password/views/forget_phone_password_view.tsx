@@ -1,12 +1,12 @@
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import type { AccountPageProps } from "../../account_routes.ts";
-import { AccountActionButton } from "../../widgets/account_action_button.tsx";
-import { CustomVerificationCodeInput } from "../../widgets/custom_verification_code_input.tsx";
-import { PhoneInputWidget } from "../../widgets/phone_input_widget.tsx";
-import { useAccountPage } from "../../widgets/use_account_page.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import type { AccountPageProps } from "#modules/shared/account_routes.ts";
+import { AccountActionButton } from "#modules/shared/widgets/account_action_button.tsx";
+import { CustomVerificationCodeInput } from "#modules/shared/widgets/custom_verification_code_input.tsx";
+import { PhoneInputWidget } from "#modules/shared/widgets/phone_input_widget.tsx";
+import { useAccountPage } from "#modules/shared/widgets/use_account_page.ts";
 import { RecoveryPage } from "./recovery_page.tsx";
 
-/** "/forget_phone_password_view": number, new password and the code on one page. */
+/** SharedRoutes.forgetPhonePassword: number, new password and the code on one page. */
 export default function ForgetPhonePasswordView({ disposeController }: AccountPageProps) {
   const page = useAccountPage();
   return (

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect } from "react";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
-import type { FormKey } from "../../../../common/utils/form_key.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { h, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { HeaderTitle } from "../../widgets/header_title.tsx";
-import { ForgetPasswordBinding } from "../bindings/forget_password_binding.ts";
-import { ForgetPasswordController } from "../controllers/forget_password_controller.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomForm } from "#common/components/text_field/custom_form.tsx";
+import type { FormKey } from "#common/utils/form_key.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { h, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { ForgetPasswordBinding } from "#modules/shared/forget_password/bindings/forget_password_binding.ts";
+import { ForgetPasswordController } from "#modules/shared/forget_password/controllers/forget_password_controller.ts";
+import { HeaderTitle } from "#modules/shared/widgets/header_title.tsx";
 
 interface RecoveryPageProps {
   disposeController: boolean;

@@ -1,6 +1,6 @@
-import type { Binding } from "../../../../core/base/binding.ts";
-import { container } from "../../../../core/base/container.ts";
-import { FormsPreviewController } from "../controllers/forms_preview_controller.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { FormsPreviewController } from "#modules/shared/forms_preview/controllers/forms_preview_controller.ts";
 
 export const FormsPreviewBinding: Binding = {
   dependencies(): void {

@@ -1,5 +1,5 @@
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { rx } from "../../../../core/base/rx.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { rx } from "#core/base/rx.ts";
 
 /** A phone form with the code sender beside it, for trying the sender against the simulator. */
 export class FormsPreviewController extends BaseController {

@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomVerificationCodeWidget } from "../../../../common/components/verification_code/custom_verification_code_widget.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { FormsPreviewBinding } from "../bindings/forms_preview_binding.ts";
-import { FormsPreviewController } from "../controllers/forms_preview_controller.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomVerificationCodeWidget } from "#common/components/verification_code/custom_verification_code_widget.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { FormsPreviewBinding } from "#modules/shared/forms_preview/bindings/forms_preview_binding.ts";
+import { FormsPreviewController } from "#modules/shared/forms_preview/controllers/forms_preview_controller.ts";
 import "./forms_preview.css";
 
 const TEXTS = { title: 31010604, phone: 31011502, code: 31010604, codeHint: 31010128 } as const;

@@ -1,9 +1,9 @@
-import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
-import { MatchGuide } from "../../../../common/guide/guides/page_guides.ts";
-import type { ShowGuideController } from "../../../../common/guide/show_guide_controller.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { MatchGuide } from "#common/guide/guides/page_guides.ts";
+import type { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { rx } from "#core/base/rx.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 const MATCHING_TEXT = 31018526;
 
@@ -37,6 +37,7 @@ export class GuidePreviewController extends BaseController {
 
   override onClose(): void {
     MatchGuide.instance.close();
+    super.onClose();
   }
 
   chooseStake(index: number): void {

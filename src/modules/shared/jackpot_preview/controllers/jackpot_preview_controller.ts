@@ -1,10 +1,10 @@
-import { LotteryWheelController } from "../../../../common/components/lottery_wheel/lottery_wheel_controller.ts";
-import type { PrizeModel } from "../../../../common/components/lottery_wheel/prize_model.ts";
-import type { PopupQueueController } from "../../../../common/dialog/popup_queue/popup_queue_controller.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { AssetsCenterService } from "../../../../core/http_services/assets_center/assets_center_service.ts";
-import { RewardsReceivedModel } from "../../../../core/http_services/models/activity/rewards_received_model.ts";
-import type { DrawResultModel } from "../../../../core/http_services/models/popup/first_recharge_wheel_models.ts";
+import { LotteryWheelController } from "#common/components/lottery_wheel/lottery_wheel_controller.ts";
+import type { PrizeModel } from "#common/components/lottery_wheel/prize_model.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import type { DrawResultModel } from "#core/http_services/models/popup/first_recharge_wheel_models.ts";
 
 const ICONS = ["assets/images/icon/top_up.png", "assets/images/icon/guidelines1.png"];
 
@@ -36,6 +36,7 @@ export class JackpotPreviewController extends BaseController {
 
   override onClose(): void {
     this.wheel.onClose();
+    super.onClose();
   }
 
   // A tap while the draw request runs sends no second request.

@@ -1,17 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { JackpotTotalWidget } from "../../../../common/components/jackpot_total/jackpot_total_widget.tsx";
-import { LotteryWheel } from "../../../../common/components/lottery_wheel/lottery_wheel.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { h, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { JackpotPreviewBinding } from "../bindings/jackpot_preview_binding.ts";
-import { JackpotPreviewController } from "../controllers/jackpot_preview_controller.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { JackpotTotalWidget } from "#common/components/jackpot_total/jackpot_total_widget.tsx";
+import { LotteryWheel } from "#common/components/lottery_wheel/lottery_wheel.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { JackpotPreviewBinding } from "#modules/shared/jackpot_preview/bindings/jackpot_preview_binding.ts";
+import { JackpotPreviewController } from "#modules/shared/jackpot_preview/controllers/jackpot_preview_controller.ts";
 
 const TEXTS = { title: 41070208, draw: 31013114 } as const;
 

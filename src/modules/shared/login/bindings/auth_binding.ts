@@ -1,6 +1,7 @@
-import type { Binding } from "../../../../core/base/binding.ts";
-import { container } from "../../../../core/base/container.ts";
-import { LoginController, loginPeers } from "../controllers/login_controller.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { LoginController } from "#modules/shared/login/controllers/login_controller.ts";
+import { loginPeers } from "./login_peers.ts";
 
 /** The login page's controller, made on its first look-up. */
 export const AuthBinding: Binding = {

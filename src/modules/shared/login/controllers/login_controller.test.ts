@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { seedAccounts } from "../../../../../simulator/fixtures/user_center/auth_accounts.ts";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import {
   registerControllers,
   simulatorPerSuite,
-} from "../../../../common/controllers/testing/controller_test_harness.ts";
-import { LoadingOverlay } from "../../../../common/dialog/loading/loading_overlay.ts";
-import type { FormState } from "../../../../common/utils/form_key.ts";
-import { DataReportingEvent } from "../../../../core/attribution/af_and_ad_log_event.ts";
-import { CacheKeys } from "../../../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../../../core/cache/safe_cache.ts";
-import { memoryStores } from "../../../../platform/testing/memory_stores.ts";
-import { TabIndexParam } from "../../account_routes.ts";
+} from "#common/controllers/testing/controller_test_harness.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import type { FormState } from "#common/utils/form_key.ts";
+import { DataReportingEvent } from "#core/attribution/af_and_ad_log_event.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { TabIndexParam } from "#modules/shared/account_routes.ts";
+import { memoryStores } from "#platform/testing/memory_stores.ts";
+import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
 import { LoginController } from "./login_controller.ts";
 
 const served = simulatorPerSuite();

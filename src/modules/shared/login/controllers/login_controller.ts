@@ -1,19 +1,19 @@
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { AuthController, LoginType } from "../../../../common/controllers/auth_controller.ts";
-import { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { LoadingOverlay } from "../../../../common/dialog/loading/loading_overlay.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { afterNextFrame } from "../../../../core/base/frame.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
-import { CacheKeys } from "../../../../core/cache/cache_keys.ts";
-import { SafeCache } from "../../../../core/cache/safe_cache.ts";
-import { AreaCodeResponse } from "../../../../core/http_services/user_center/records/area_code_response.ts";
-import { LoginRequest } from "../../../../core/http_services/user_center/records/login_records.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { AccountRoutes } from "../../account_routes.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { type AuthController, LoginType } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { TabController } from "#common/controllers/tab_controller.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { afterNextFrame } from "#core/base/frame.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { AreaCodeResponse } from "#core/http_services/user_center/records/area_code_response.ts";
+import { LoginRequest } from "#core/http_services/user_center/records/login_records.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import { AccountTab, readRemembered, updateRemembered } from "./remembered_credentials.ts";
-import { TabController } from "./tab_controller.ts";
 
 /** The shared services the account pages work with; their bindings hand them in. */
 export interface LoginPeers {
@@ -25,11 +25,6 @@ export interface LoginPeers {
     | "updateGetConfigurationInformation"
   >;
   readonly auth: Pick<AuthController, "succeeded">;
-}
-
-/** The registered global controllers, for the bindings of the account pages. */
-export function loginPeers(): LoginPeers {
-  return { global: GlobalController.controller, auth: AuthController.controller };
 }
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
@@ -165,8 +160,8 @@ export class LoginController extends BaseController {
   forgetPassword(): void {
     const path =
       this.tabIndex.value === AccountTab.phone
-        ? AccountRoutes.forgetPhonePassword
-        : AccountRoutes.forgetEmailAccount;
+        ? SharedRoutes.forgetPhonePassword
+        : SharedRoutes.forgetEmailAccount;
     void AppRouterNavigation.safePush(path);
   }
 

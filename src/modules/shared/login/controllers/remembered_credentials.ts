@@ -1,5 +1,5 @@
-import { CacheKeys } from "../../../../core/cache/cache_keys.ts";
-import type { SafeCache } from "../../../../core/cache/safe_cache.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import type { SafeCache } from "#core/cache/safe_cache.ts";
 
 /** The two account tabs. */
 export const AccountTab = { email: 0, phone: 1 } as const;

@@ -1,35 +1,33 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import {
-  isWideBonus,
-  RegistrationPolite,
-} from "../../../../common/components/badges/registration_polite.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { usePageBack } from "../../../../common/components/scaffold/use_page_back.ts";
-import { CustomUnderlineText } from "../../../../common/components/text_effects/custom_underline_text.tsx";
-import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { h, sp, w } from "../../../../core/base/design_units.ts";
-import { useController } from "../../../../core/base/use_controller.ts";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { type AccountPageProps, AccountRoutes, TabIndexParam } from "../../account_routes.ts";
-import { ButtonRegisterSkin } from "../../skin/button_register_skin.tsx";
-import { ButtonSkin } from "../../skin/button_skin.tsx";
-import { AccountTabRow } from "../../widgets/account_tab_row.tsx";
-import { CircleCheckBox } from "../../widgets/circle_check_box.tsx";
-import { EmailInputWidget } from "../../widgets/email_input_widget.tsx";
-import { HeaderTitle } from "../../widgets/header_title.tsx";
-import { PhoneInputWidget } from "../../widgets/phone_input_widget.tsx";
-import { AuthBinding } from "../bindings/auth_binding.ts";
-import { LoginController } from "../controllers/login_controller.ts";
-import { AccountTab } from "../controllers/remembered_credentials.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { isWideBonus, RegistrationPolite } from "#common/components/badges/registration_polite.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { usePageBack } from "#common/components/scaffold/use_page_back.ts";
+import { CustomUnderlineText } from "#common/components/text_effects/custom_underline_text.tsx";
+import { CustomForm } from "#common/components/text_field/custom_form.tsx";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { type AccountPageProps, TabIndexParam } from "#modules/shared/account_routes.ts";
+import { AuthBinding } from "#modules/shared/login/bindings/auth_binding.ts";
+import { LoginController } from "#modules/shared/login/controllers/login_controller.ts";
+import { AccountTab } from "#modules/shared/login/controllers/remembered_credentials.ts";
+import { ButtonRegisterSkin } from "#modules/shared/skin/button_register_skin.tsx";
+import { ButtonSkin } from "#modules/shared/skin/button_skin.tsx";
+import { AccountTabRow } from "#modules/shared/widgets/account_tab_row.tsx";
+import { CircleCheckBox } from "#modules/shared/widgets/circle_check_box.tsx";
+import { EmailInputWidget } from "#modules/shared/widgets/email_input_widget.tsx";
+import { HeaderTitle } from "#modules/shared/widgets/header_title.tsx";
+import { PhoneInputWidget } from "#modules/shared/widgets/phone_input_widget.tsx";
 
 const TEXTS = {
   welcome: 31010101,
@@ -95,7 +93,7 @@ const ActionButtons = observer(function ActionButtons({ controller }: { controll
         <ButtonRegisterSkin
           onTap={() =>
             void AppRouterNavigation.safePush(
-              AccountRoutes.register,
+              SharedRoutes.register,
               TabIndexParam.extra(controller.tabIndex.value),
             )
           }
@@ -136,7 +134,7 @@ function LoginPage({ controller }: { controller: LoginController }) {
   );
 }
 
-/** The login page, "/login_view". */
+/** The login page, SharedRoutes.login. */
 export default function LoginView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -1,17 +1,16 @@
-import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
-import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import type { CaptchaCodeRequest } from "../../../../core/http_services/user_center/records/captcha_code_request.ts";
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import type { CaptchaCodeRequest } from "#core/http_services/user_center/records/captcha_code_request.ts";
 import type {
   UpdateUserInfoRequest,
   UpdateUserInfoResponse,
-} from "../../../../core/http_services/user_center/records/update_user_info.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+} from "#core/http_services/user_center/records/update_user_info.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** "Perubahan berhasil". */
 const CHANGED_TEXT = 31010302;
@@ -33,10 +32,6 @@ export interface ModifyInformationPeers {
     "userInfo" | "phoneCode" | "areaCodeList" | "getPhoneArea" | "setPhoneCode" | "_getUserDetails"
   >;
   readonly api: ModifyInformationApi;
-}
-
-export function modifyInformationPeers(): ModifyInformationPeers {
-  return { auth: AuthController.controller, api: UserCenterService };
 }
 
 /** An edit with every field empty but its kind; the transport drops the empty ones. */
@@ -78,7 +73,6 @@ export class ModifyInformationController extends BaseController {
   readonly captchaCountdown = rx(CAPTCHA_IDLE);
   protected readonly api: ModifyInformationApi;
   readonly #tickers = new Set<ReturnType<typeof setInterval>>();
-  #closed = false;
 
   constructor(peers: ModifyInformationPeers) {
     super();
@@ -91,9 +85,9 @@ export class ModifyInformationController extends BaseController {
   }
 
   override onClose(): void {
-    this.#closed = true;
     for (const ticker of this.#tickers) clearInterval(ticker);
     this.#tickers.clear();
+    super.onClose();
   }
 
   setEmailAccount(text: string): void {
@@ -138,7 +132,7 @@ export class ModifyInformationController extends BaseController {
       sendType: BIND_SEND_TYPE,
       phoneAreaCode: this.authController.phoneCode.value,
     });
-    if (reply !== undefined && !this.#closed) this.periodicTimer();
+    if (reply !== undefined && !this.closed) this.periodicTimer();
   }
 
   /** One step a second from 10 down to 0, then idle again on the next step. */
@@ -193,7 +187,7 @@ export class ModifyInformationController extends BaseController {
 
   async initPhone(): Promise<void> {
     await this.authController.getPhoneArea();
-    if (this.#closed) return;
+    if (this.closed) return;
     this.setBindMobileCode("");
     this.setCaptcha("");
     this.captchaFlag.value = false;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { w } from "../../../../core/base/design_units.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { w } from "#core/base/design_units.ts";
 
 /** The solid look of a bind button whose inputs are not both filled: RGB (53, 53, 59). */
 const INACTIVE_FILL = 0xff35353b;

@@ -1,10 +1,10 @@
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import type { AccountPageProps } from "../../account_routes.ts";
-import { ModifyInformationBinding } from "../bindings/modify_information_binding.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import type { AccountPageProps } from "#modules/shared/account_routes.ts";
+import { ModifyInformationBinding } from "#modules/shared/modify_information/bindings/modify_information_binding.ts";
 import {
   BIND_USER_EMAIL,
   ModifyInformationController,
-} from "../controllers/modify_information_controller.ts";
+} from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
 import { BindUserHomePage } from "./bind_user_home_page.tsx";
 
 // The bind label takes the id the phone page's table names, and the phone page this one's.
@@ -17,7 +17,7 @@ const LAYOUT = {
   bindLabelId: 31010607,
 } as const;
 
-/** "/bind_user_email_home_view": binds an e-mail address with a code sent to it. */
+/** SharedRoutes.bindUserEmailHome: binds an e-mail address with a code sent to it. */
 export default function BindUserEmailHomeView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -1,14 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { ModifyInformationController } from "../controllers/modify_information_controller.ts";
-import { type BIND_USER_EMAIL, BIND_USER_PHONE } from "../controllers/modify_information_controller.ts";
-import { BindUserBindButtonSkin } from "../skin/bind_user_bind_button_skin.tsx";
-import { BindFormWidget, CAPTCHA_CODE } from "../widget/bind_form_widget.tsx";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { ModifyInformationController } from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
+import {
+  type BIND_USER_EMAIL,
+  BIND_USER_PHONE,
+} from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
+import { BindUserBindButtonSkin } from "#modules/shared/modify_information/skin/bind_user_bind_button_skin.tsx";
+import { BindFormWidget, CAPTCHA_CODE } from "#modules/shared/modify_information/widget/bind_form_widget.tsx";
 
 /** What tells the two bind pages apart. */
 export interface BindPageLayout {

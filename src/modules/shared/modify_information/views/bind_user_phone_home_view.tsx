@@ -1,10 +1,10 @@
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import type { AccountPageProps } from "../../account_routes.ts";
-import { ModifyInformationBinding } from "../bindings/modify_information_binding.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import type { AccountPageProps } from "#modules/shared/account_routes.ts";
+import { ModifyInformationBinding } from "#modules/shared/modify_information/bindings/modify_information_binding.ts";
 import {
   BIND_USER_PHONE,
   ModifyInformationController,
-} from "../controllers/modify_information_controller.ts";
+} from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
 import { BindUserHomePage } from "./bind_user_home_page.tsx";
 
 const LAYOUT = {
@@ -16,7 +16,7 @@ const LAYOUT = {
   bindLabelId: 31010707,
 } as const;
 
-/** "/bind_user_phone_home_view": binds a phone number, with its area code, by a code sent to it. */
+/** SharedRoutes.bindUserPhoneHome: binds a phone number, with its area code, by a code sent to it. */
 export default function BindUserPhoneHomeView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -1,27 +1,29 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { openHomeTab } from "../../../../common/utils/home_tabs.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { w } from "../../../../core/base/design_units.ts";
-import { useController } from "../../../../core/base/use_controller.ts";
-import type { UserInfoModel } from "../../../../core/http_services/models/user/user_info_model.ts";
-import { UserType } from "../../../../core/http_services/models/user/user_info_model.ts";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { type AccountPageProps, AccountRoutes } from "../../account_routes.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { openHomeTab } from "#common/utils/home_tabs.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import type { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
+import { UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { AccountPageProps } from "#modules/shared/account_routes.ts";
+import { ModifyInformationBinding } from "#modules/shared/modify_information/bindings/modify_information_binding.ts";
+import { ModifyInformationController } from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
 import {
   UPDATE_NICKNAME_VIEW,
   UpdateNicknameParam,
-} from "../../update_nickname/controllers/update_nickname_param.ts";
-import { InformationAvatar } from "../../widgets/information_avatar.tsx";
-import { InformationItem, type InformationItemProps } from "../../widgets/information_item.tsx";
-import { ModifyInformationBinding } from "../bindings/modify_information_binding.ts";
-import { ModifyInformationController } from "../controllers/modify_information_controller.ts";
+} from "#modules/shared/update_nickname/controllers/update_nickname_param.ts";
+import { InformationAvatar } from "#modules/shared/widgets/information_avatar.tsx";
+import { InformationItem, type InformationItemProps } from "#modules/shared/widgets/information_item.tsx";
 
-const USER_VIEW = "/userView";
+const USER_VIEW = ShellRoutes.userView;
 
 /** The rows the player's details call for, in their order. */
 export function informationRows(user: UserInfoModel): InformationItemProps[] {
@@ -70,7 +72,7 @@ export function informationRows(user: UserInfoModel): InformationItemProps[] {
       placeholderId: 31010408,
       showArrow: true,
       itemType: "",
-      onTap: () => void AppRouterNavigation.safePush(AccountRoutes.bindOfficialAccount),
+      onTap: () => void AppRouterNavigation.safePush(SharedRoutes.bindOfficialAccount),
     });
   }
   return rows;
@@ -103,7 +105,7 @@ const ProfilePage = observer(function ProfilePage() {
   );
 });
 
-/** "/modify_information_view": the player's avatar, name, id and bound accounts. */
+/** SharedRoutes.modifyInformation: the player's avatar, name, id and bound accounts. */
 export default function ModifyInformationView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from "vitest";
-import { installViewEnvironment } from "../../../../common/components/testing/test_environment.ts";
-import { ThrottleUtil } from "../../../../common/utils/throttle_util.ts";
-import { container } from "../../../../core/base/container.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import { UserInfoModel } from "../../../../core/http_services/models/user/user_info_model.ts";
-import { ModifyInformationController } from "../controllers/modify_information_controller.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
+import { ModifyInformationController } from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
 import { BindFormWidget, CAPTCHA_CODE } from "./bind_form_widget.tsx";
 
 beforeAll(installViewEnvironment);

@@ -1,31 +1,36 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { showModalBottomSheet } from "../../../../common/components/bottom_sheet/modal_bottom_sheet.tsx";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
-import { CustomInputWidget } from "../../../../common/components/text_field/custom_input_widget.tsx";
-import type { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
-import type { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { TextInputType } from "../../../../common/components/text_field/text_input_type.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { lengthLimitingFormatter } from "../../../../common/utils/input_formatters/length_limiting_formatter.ts";
-import type { TextInputFormatter } from "../../../../common/utils/input_formatters/text_editing_value.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { AppRouteObserver } from "../../../../core/routers/app_route_observer.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { allowCharactersFormatter, DIGIT, EMAIL_CHARACTER } from "../../widgets/account_input_formatters.ts";
-import { AuthPhoneAreaWidget } from "../../widgets/auth_phone_area_widget.tsx";
+import { showModalBottomSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomForm } from "#common/components/text_field/custom_form.tsx";
+import { CustomInputWidget } from "#common/components/text_field/custom_input_widget.tsx";
+import type { FocusNode } from "#common/components/text_field/focus_node.ts";
+import type { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { TextInputType } from "#common/components/text_field/text_input_type.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import {
+  allowCharactersFormatter,
+  DIGIT,
+  EMAIL_CHARACTER,
+} from "#common/utils/input_formatters/account_input_formatters.ts";
+import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import {
   BIND_USER_EMAIL,
   BIND_USER_PHONE,
   CAPTCHA_IDLE,
   ModifyInformationController,
-} from "../controllers/modify_information_controller.ts";
+} from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
+import { AuthPhoneAreaWidget } from "#modules/shared/widgets/auth_phone_area_widget.tsx";
 
 export const CAPTCHA_CODE = "CAPTCHA_CODE";
-const PHONE_PAGE = "/bind_user_phone_home_view";
+const PHONE_PAGE = SharedRoutes.bindUserPhoneHome;
 
 const EMAIL_FORMATTERS = [lengthLimitingFormatter(30), allowCharactersFormatter(EMAIL_CHARACTER)];
 const PHONE_FORMATTERS = [lengthLimitingFormatter(15), allowCharactersFormatter(DIGIT)];

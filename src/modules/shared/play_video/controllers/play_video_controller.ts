@@ -1,5 +1,5 @@
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
 import { VideoPlayer } from "./video_player.ts";
 
 export const VIDEO_URL = "videoUrl";
@@ -29,5 +29,6 @@ export class PlayVideoController extends BaseController {
 
   override onClose(): void {
     this.player.value?.dispose();
+    super.onClose();
   }
 }

@@ -1,4 +1,4 @@
-import { rx } from "../../../../core/base/rx.ts";
+import { rx } from "#core/base/rx.ts";
 
 const SKIP_MS = 10_000;
 /** Width divided by height of the player box. */

@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { h, sp, w } from "../../../../core/base/design_units.ts";
-import { AppRouter } from "../../../../core/routers/app_router.tsx";
-import type { AccountPageProps } from "../../account_routes.ts";
-import { PlayVideoBinding } from "../bindings/play_video_binding.ts";
-import { PlayVideoController } from "../controllers/play_video_controller.ts";
-import type { VideoPlayer } from "../controllers/video_player.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import type { AccountPageProps } from "#modules/shared/account_routes.ts";
+import { PlayVideoBinding } from "#modules/shared/play_video/bindings/play_video_binding.ts";
+import { PlayVideoController } from "#modules/shared/play_video/controllers/play_video_controller.ts";
+import type { VideoPlayer } from "#modules/shared/play_video/controllers/video_player.ts";
 import "./play_video_view.css";
 
 const clock = (seconds: number): string => {
@@ -182,7 +182,7 @@ const VideoPage = observer(function VideoPage({ controller }: { controller: Play
   );
 });
 
-/** "/play_video_view": one video, full screen on black; the viewer starts it. */
+/** SharedRoutes.playVideo: one video, full screen on black; the viewer starts it. */
 export default function PlayVideoView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { DeepLinkModel } from "../../../../core/http_services/models/user/deep_link_model.ts";
+import { DeepLinkModel } from "#core/http_services/models/user/deep_link_model.ts";
 import { clearInvitationClipboard, type InvitationClipboard } from "./invitation_clipboard.ts";
 
 const invitation = DeepLinkModel.create({ inviteCode: "AB12", lotteryAmount: "5000", sourceType: "WA" });

@@ -1,7 +1,7 @@
-import { clipboardInvitationOf } from "../../../../common/controllers/invitation_data.ts";
-import { logger } from "../../../../core/base/logger.ts";
-import type { DeepLinkModel } from "../../../../core/http_services/models/user/deep_link_model.ts";
-import { readClipboardText, writeClipboardText } from "../../../../platform/clipboard.ts";
+import { clipboardInvitationOf } from "#common/controllers/invitation_data.ts";
+import type { DeepLinkModel } from "#core/http_services/models/user/deep_link_model.ts";
+import { readClipboardText, writeClipboardText } from "#platform/clipboard.ts";
+import { logger } from "#platform/logger.ts";
 
 /** The clipboard as the account pages use it; tests hand in their own. */
 export interface InvitationClipboard {

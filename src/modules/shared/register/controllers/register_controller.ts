@@ -1,18 +1,18 @@
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { LoginType } from "../../../../common/controllers/auth_controller.ts";
-import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { CustomDialog } from "../../../../common/dialog/custom_dialog/custom_dialog.tsx";
-import { LoadingOverlay } from "../../../../common/dialog/loading/loading_overlay.ts";
-import { afterNextFrame } from "../../../../core/base/frame.ts";
-import { logger } from "../../../../core/base/logger.ts";
-import { CacheKeys } from "../../../../core/cache/cache_keys.ts";
-import { AssetsCenterService } from "../../../../core/http_services/assets_center/assets_center_service.ts";
-import { RegisterRequest } from "../../../../core/http_services/user_center/records/register_request.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { TabIndexParam } from "../../account_routes.ts";
-import { LoginController, type LoginPeers, loginPeers } from "../../login/controllers/login_controller.ts";
-import { AccountTab } from "../../login/controllers/remembered_credentials.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { LoginType } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { afterNextFrame } from "#core/base/frame.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { RegisterRequest } from "#core/http_services/user_center/records/register_request.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { TabIndexParam } from "#modules/shared/account_routes.ts";
+import { LoginController, type LoginPeers } from "#modules/shared/login/controllers/login_controller.ts";
+import { AccountTab } from "#modules/shared/login/controllers/remembered_credentials.ts";
+import { logger } from "#platform/logger.ts";
 import {
   clearInvitationClipboard,
   type InvitationClipboard,
@@ -30,8 +30,7 @@ export interface InvitationPeers extends LoginPeers {
   readonly clipboard: InvitationClipboard;
 }
 
-export function invitationPeers(): InvitationPeers {
-  const peers = loginPeers();
+export function invitationPeers(peers: LoginPeers): InvitationPeers {
   return { ...peers, global: peers.global as InvitationPeers["global"], clipboard: platformClipboard };
 }
 

@@ -1,27 +1,28 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CustomUnderlineText } from "../../../../common/components/text_effects/custom_underline_text.tsx";
-import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { h, sp, w } from "../../../../core/base/design_units.ts";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { type AccountPageProps, AccountRoutes } from "../../account_routes.ts";
-import { AccountTab } from "../../login/controllers/remembered_credentials.ts";
-import { AccountTabRow } from "../../widgets/account_tab_row.tsx";
-import { BonusActionButton } from "../../widgets/bonus_action_button.tsx";
-import { CircleCheckBox } from "../../widgets/circle_check_box.tsx";
-import { EmailInputWidget } from "../../widgets/email_input_widget.tsx";
-import { HeaderTitle } from "../../widgets/header_title.tsx";
-import { InviteCodeField } from "../../widgets/invite_code_field.tsx";
-import { PhoneInputWidget } from "../../widgets/phone_input_widget.tsx";
-import { RegisterBinding } from "../bindings/register_binding.ts";
-import { RegisterController } from "../controllers/register_controller.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomUnderlineText } from "#common/components/text_effects/custom_underline_text.tsx";
+import { CustomForm } from "#common/components/text_field/custom_form.tsx";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { AccountPageProps } from "#modules/shared/account_routes.ts";
+import { AccountTab } from "#modules/shared/login/controllers/remembered_credentials.ts";
+import { RegisterBinding } from "#modules/shared/register/bindings/register_binding.ts";
+import { RegisterController } from "#modules/shared/register/controllers/register_controller.ts";
+import { AccountTabRow } from "#modules/shared/widgets/account_tab_row.tsx";
+import { BonusActionButton } from "#modules/shared/widgets/bonus_action_button.tsx";
+import { CircleCheckBox } from "#modules/shared/widgets/circle_check_box.tsx";
+import { EmailInputWidget } from "#modules/shared/widgets/email_input_widget.tsx";
+import { HeaderTitle } from "#modules/shared/widgets/header_title.tsx";
+import { InviteCodeField } from "#modules/shared/widgets/invite_code_field.tsx";
+import { PhoneInputWidget } from "#modules/shared/widgets/phone_input_widget.tsx";
 
 const TEXTS = {
   title: 31010201,
@@ -53,7 +54,7 @@ function CheckRow({ name, textId, link }: { name: string; textId: number; link?:
           <>
             {" "}
             {CustomUnderlineText.buildInlineSpan(
-              () => void AppRouterNavigation.safePush(AccountRoutes.serviceAgreement),
+              () => void AppRouterNavigation.safePush(SharedRoutes.serviceAgreement),
               I10nUtil.tr(TEXTS.agreementLink),
               { ...style, color: colourToCss(palette.loginTextSecondary) },
               palette.loginTextSecondary,
@@ -98,7 +99,7 @@ function RegisterPage({ controller }: { controller: RegisterController }) {
   );
 }
 
-/** The registration page, "/register_view"; "tabIndex" picks the start tab. */
+/** The registration page, SharedRoutes.register; "tabIndex" picks the start tab. */
 export default function RegisterView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -1,9 +1,9 @@
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { SERVICE_AGREEMENT_TEXTS } from "../service_agreement_texts.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { SERVICE_AGREEMENT_TEXTS } from "#modules/shared/service_agreement/service_agreement_texts.ts";
 
 const TITLE = 31018554;
 
@@ -50,7 +50,7 @@ function _buildContent(text: string) {
   );
 }
 
-/** "/service_agreement": the terms of service, open with or without a login. */
+/** SharedRoutes.serviceAgreement: the terms of service, open with or without a login. */
 export default function ServiceAgreementView() {
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>

@@ -1,5 +1,5 @@
-import { CustomBattleInAppWebView } from "../../../../common/components/web_view/custom_battle_in_app_web_view.tsx";
-import { AppConfigUtil } from "../../../../common/utils/app_config_util.ts";
+import { CustomBattleInAppWebView } from "#common/components/web_view/custom_battle_in_app_web_view.tsx";
+import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import "./suspension_notice_view.css";
 
 /** The operators' maintenance document over every layer; it has no way out. A new address each build. */

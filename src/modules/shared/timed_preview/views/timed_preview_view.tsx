@@ -1,16 +1,17 @@
 import { useEffect, useState } from "react";
-import { BattleCountdownTimer } from "../../../../common/components/countdown/battle_countdown_timer.tsx";
-import { CountDownTimerFormat } from "../../../../common/components/countdown/count_down_timer_format.ts";
-import { CustomHourseLightWidget } from "../../../../common/components/marquee/custom_hourse_light_widget.tsx";
-import { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { rxList } from "../../../../core/base/rx.ts";
+import { BattleCountdownTimer } from "#common/components/countdown/battle_countdown_timer.tsx";
+import { CountDownTimerFormat } from "#common/components/countdown/count_down_timer_format.ts";
+import { CustomHourseLightWidget } from "#common/components/marquee/custom_hourse_light_widget.tsx";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { rxList } from "#core/base/rx.ts";
+import { useController } from "#core/base/use_controller.ts";
 import {
   HourseLightEnum,
   type UserHourseLightResponse,
-} from "../../../../core/http_services/assets_center/records/hourse_light_records.ts";
+} from "#core/http_services/assets_center/records/hourse_light_records.ts";
 
 const FORMATS = Object.values(CountDownTimerFormat);
 const COUNT = 20;
@@ -22,11 +23,12 @@ export default function TimedPreviewView() {
     Array.from({ length: COUNT }, (_, i) => new Date(Date.now() + (i + 1) * STEP_MS)),
   );
   const [lights] = useState(() => rxList<UserHourseLightResponse>());
+  const global = useController(GlobalController);
   useEffect(() => {
-    void GlobalController.controller
+    void global
       .loadHistoryHorseLight(HourseLightEnum.WITHDRAW_INTERFACE)
       .then((rows) => lights.replace(rows));
-  }, [lights]);
+  }, [global, lights]);
   const palette = StyleUtil.extensionTheme;
   const digitStyle = { fontSize: sp(32), color: colourToCss(palette.textPrimary) };
   return (

@@ -1,15 +1,15 @@
-import { rx, rxList } from "../../../../core/base/rx.ts";
-import type { UserAvatarListResponse } from "../../../../core/http_services/user_center/records/user_avatar_list_response.ts";
+import { rx, rxList } from "#core/base/rx.ts";
+import type { UserAvatarListResponse } from "#core/http_services/user_center/records/user_avatar_list_response.ts";
 import type {
   AccountNavigation,
   AccountPageHandle,
-} from "../../forget_password/controllers/account_navigation.ts";
+} from "#modules/shared/forget_password/controllers/account_navigation.ts";
 import {
   type ModifyInformationApi,
   ModifyInformationController,
   type ModifyInformationPeers,
   userInfoRequest,
-} from "../../modify_information/controllers/modify_information_controller.ts";
+} from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
 
 export interface UpdateAvatarPeers extends ModifyInformationPeers {
   readonly api: ModifyInformationApi & { getUserAvatarList(): Promise<UserAvatarListResponse[]> };

@@ -1,21 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import {
-  CustomShimmerCircleBox,
-  CustomShimmerView,
-} from "../../../../common/components/states/custom_shimmer.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { w } from "../../../../core/base/design_units.ts";
-import { ViewStatus } from "../../../../core/base/view_status.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { AccountPageProps } from "../../account_routes.ts";
-import { useAccountPage } from "../../widgets/use_account_page.ts";
-import { UpdateAvatarBinding } from "../bindings/update_avatar_binding.ts";
-import { UpdateAvatarController } from "../controllers/update_avatar_controller.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomShimmerCircleBox, CustomShimmerView } from "#common/components/states/custom_shimmer.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { w } from "#core/base/design_units.ts";
+import { ViewStatus } from "#core/base/view_status.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { AccountPageProps } from "#modules/shared/account_routes.ts";
+import { UpdateAvatarBinding } from "#modules/shared/update_avatar/bindings/update_avatar_binding.ts";
+import { UpdateAvatarController } from "#modules/shared/update_avatar/controllers/update_avatar_controller.ts";
+import { useAccountPage } from "#modules/shared/widgets/use_account_page.ts";
 
 const grid = {
   display: "grid",
@@ -115,7 +112,7 @@ const AvatarGrid = observer(function AvatarGrid({ controller }: { controller: Up
   );
 });
 
-/** "/update_avatar_view": the server's avatars; a tap saves the one tapped and closes the page. */
+/** SharedRoutes.updateAvatar: the server's avatars; a tap saves the one tapped and closes the page. */
 export default function UpdateAvatarView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { rx } from "../../../../core/base/rx.ts";
-import { UserInfoModel } from "../../../../core/http_services/models/user/user_info_model.ts";
-import type { UpdateUserInfoResponse } from "../../../../core/http_services/user_center/records/update_user_info.ts";
+import { rx } from "#core/base/rx.ts";
+import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
+import type { UpdateUserInfoResponse } from "#core/http_services/user_center/records/update_user_info.ts";
 import { UpdateNicknameController } from "./update_nickname_controller.ts";
 import { UPDATE_NICKNAME_PARAM, type UpdateNicknameParam } from "./update_nickname_param.ts";
 
-vi.mock("../../../../common/dialog/loading/loading_util.ts", () => ({ LoadingUtil: { showToast: vi.fn() } }));
-vi.mock("../../../../l10n/i10n_util.ts", () => ({ I10nUtil: { tr: (id: number) => `[${id}]` } }));
+vi.mock("#common/dialog/loading/loading_util.ts", () => ({ LoadingUtil: { showToast: vi.fn() } }));
+vi.mock("#l10n/i10n_util.ts", () => ({ I10nUtil: { tr: (id: number) => `[${id}]` } }));
 
 function nickname(
   param: UpdateNicknameParam | undefined,

@@ -1,20 +1,20 @@
-import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
-import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
-import { FormKey } from "../../../../common/utils/form_key.ts";
-import { UseCustomTextInputLimit } from "../../../../common/utils/input_formatters/use_custom_text_input_limit.ts";
-import { NumberUtil } from "../../../../common/utils/number_util.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { FormKey } from "#common/utils/form_key.ts";
+import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
+import { NumberUtil } from "#common/utils/number_util.ts";
+import { rx } from "#core/base/rx.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import type {
   AccountNavigation,
   AccountPageHandle,
-} from "../../forget_password/controllers/account_navigation.ts";
+} from "#modules/shared/forget_password/controllers/account_navigation.ts";
 import {
   ModifyInformationController,
   type ModifyInformationPeers,
   userInfoRequest,
-} from "../../modify_information/controllers/modify_information_controller.ts";
+} from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
 import { UPDATE_NICKNAME_PARAM, UpdateNicknameParam } from "./update_nickname_param.ts";
 
 const DEFAULT_LIMIT = 14;

@@ -1,3 +1,5 @@
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+
 /** The route parameter of the nickname page, under "updateNicknameParam". */
 export interface UpdateNicknameParam {
   readonly nickName: string;
@@ -12,7 +14,7 @@ export interface UpdateNicknameParam {
 }
 
 export const UPDATE_NICKNAME_PARAM = "updateNicknameParam";
-export const UPDATE_NICKNAME_VIEW = "/update_nickname_view";
+export const UPDATE_NICKNAME_VIEW = SharedRoutes.updateNickname;
 
 export const UpdateNicknameParam = {
   /** What a route without the parameter means. */

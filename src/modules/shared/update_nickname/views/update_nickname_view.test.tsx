@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { installViewEnvironment } from "../../../../common/components/testing/test_environment.ts";
-import { typeInto } from "../../../../common/components/text_field/testing/input_editing.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import { UserInfoModel } from "../../../../core/http_services/models/user/user_info_model.ts";
-import { UpdateNicknameController } from "../controllers/update_nickname_controller.ts";
-import { UPDATE_NICKNAME_PARAM } from "../controllers/update_nickname_param.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { typeInto } from "#common/components/text_field/testing/input_editing.ts";
+import { rx } from "#core/base/rx.ts";
+import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
+import { UpdateNicknameController } from "#modules/shared/update_nickname/controllers/update_nickname_controller.ts";
+import { UPDATE_NICKNAME_PARAM } from "#modules/shared/update_nickname/controllers/update_nickname_param.ts";
 import { NicknameForm } from "./update_nickname_view.tsx";
 
 const RED = "rgb(255, 61, 72)";

@@ -1,21 +1,21 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
-import { CustomInputWidget } from "../../../../common/components/text_field/custom_input_widget.tsx";
-import { TextInputType } from "../../../../common/components/text_field/text_input_type.ts";
-import { colourToCss, TRANSPARENT } from "../../../../common/theme/colour.ts";
-import { lengthLimitingFormatter } from "../../../../common/utils/input_formatters/length_limiting_formatter.ts";
-import { UseCustomTextInputLimit } from "../../../../common/utils/input_formatters/use_custom_text_input_limit.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { h, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { AccountPageProps } from "../../account_routes.ts";
-import { useAccountPage } from "../../widgets/use_account_page.ts";
-import { UpdateNicknameBinding } from "../bindings/update_nickname_binding.ts";
-import { UpdateNicknameController } from "../controllers/update_nickname_controller.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomForm } from "#common/components/text_field/custom_form.tsx";
+import { CustomInputWidget } from "#common/components/text_field/custom_input_widget.tsx";
+import { TextInputType } from "#common/components/text_field/text_input_type.ts";
+import { colourToCss, TRANSPARENT } from "#common/theme/colour.ts";
+import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { AccountPageProps } from "#modules/shared/account_routes.ts";
+import { UpdateNicknameBinding } from "#modules/shared/update_nickname/bindings/update_nickname_binding.ts";
+import { UpdateNicknameController } from "#modules/shared/update_nickname/controllers/update_nickname_controller.ts";
+import { useAccountPage } from "#modules/shared/widgets/use_account_page.ts";
 
 const limits = UseCustomTextInputLimit.instance;
 
@@ -145,7 +145,7 @@ const NicknamePage = observer(function NicknamePage({
   );
 });
 
-/** "/update_nickname_view": edits one short name; Save hands it back to the opener. */
+/** SharedRoutes.updateNickname: edits one short name; Save hands it back to the opener. */
 export default function UpdateNicknameView({ disposeController }: AccountPageProps) {
   return (
     <BaseView

@@ -1,17 +1,17 @@
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { CustomDialog } from "../../../../common/dialog/custom_dialog/custom_dialog.tsx";
-import { LoadingOverlay } from "../../../../common/dialog/loading/loading_overlay.ts";
-import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
-import { PopupQueueController } from "../../../../common/dialog/popup_queue/popup_queue_controller.ts";
-import { PermissionManagerUtil } from "../../../../common/utils/permission_manager_util.ts";
-import { WalletPayUtil } from "../../../../common/utils/wallet_pay_util.ts";
-import type { Binding } from "../../../../core/base/binding.ts";
-import { container } from "../../../../core/base/container.ts";
-import { AppRouter } from "../../../../core/routers/app_router.tsx";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { RechargeController } from "../controllers/recharge_controller.ts";
-import type { RechargePeers } from "../controllers/recharge_peers.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { PermissionManagerUtil } from "#common/utils/permission_manager_util.ts";
+import { WalletPayUtil } from "#common/utils/wallet_pay_util.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import { RechargeController } from "#modules/user/user_recharge/controllers/recharge_controller.ts";
+import type { RechargePeers } from "#modules/user/user_recharge/controllers/recharge_peers.ts";
 
 function rechargePeers(): RechargePeers {
   return {

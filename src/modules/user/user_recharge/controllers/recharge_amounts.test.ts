@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { describe, expect, it } from "vitest";
-import { PayRecommendAmountVoListResponse } from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
+import { PayRecommendAmountVoListResponse } from "#core/http_services/order_center/records/pay_channel_vo_response.ts";
 import { boundText, extractStartValue, getAmount, totalAmountOf } from "./recharge_amounts.ts";
 
 describe("extractStartValue", () => {

@@ -1,7 +1,7 @@
 import Big from "big.js";
-import { CurrencyUtil } from "../../../../common/utils/currency_util.ts";
-import { parseDecimal } from "../../../../common/utils/decimal_text.ts";
-import type { PayRecommendAmountVoListResponse } from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { parseDecimal } from "#common/utils/decimal_text.ts";
+import type { PayRecommendAmountVoListResponse } from "#core/http_services/order_center/records/pay_channel_vo_response.ts";
 
 const FULL = { convertUnit: false, limitLengthFlag: false } as const;
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { PopupEnums } from "../../../../common/dialog/popup_queue/popup_enums.ts";
-import type { FormState } from "../../../../common/utils/form_key.ts";
-import { simulatedPlatformPerSuite } from "../../../../core/http_services/testing/simulated_platform.ts";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { PhotoAccess } from "../../../../platform/photo_gallery.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import type { FormState } from "#common/utils/form_key.ts";
+import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { PhotoAccess } from "#platform/photo_gallery.ts";
 import { PAYMENT_PAGE_ROUTE, QR_PAYMENT_ROUTE, RechargeController } from "./recharge_controller.ts";
 import type { RechargePeers } from "./recharge_peers.ts";
 

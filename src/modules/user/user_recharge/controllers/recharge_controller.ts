@@ -1,28 +1,29 @@
-import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
-import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { PopupEnums } from "../../../../common/dialog/popup_queue/popup_enums.ts";
-import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { type Rx, rx, rxEntry } from "#core/base/rx.ts";
 import {
   HourseLightEnum,
   type UserHourseLightResponse,
-} from "../../../../core/http_services/assets_center/records/hourse_light_records.ts";
-import type { PayCategoryModel } from "../../../../core/http_services/models/wallet/pay_category_model.ts";
-import type { PayChannelParamsRequest } from "../../../../core/http_services/models/wallet/pay_channel_params_request.ts";
-import type { PaySearchGlobalConfigResponse } from "../../../../core/http_services/models/wallet/pay_search_global_config_response.ts";
-import { PayTypeEnum } from "../../../../core/http_services/models/wallet/pay_type_enum.ts";
-import type { RechargeOrderCreateResponse } from "../../../../core/http_services/models/wallet/recharge_order_models.ts";
-import { OrderCenterService } from "../../../../core/http_services/order_center/order_center_service.ts";
+} from "#core/http_services/assets_center/records/hourse_light_records.ts";
+import type { PayCategoryModel } from "#core/http_services/models/wallet/pay_category_model.ts";
+import type { PayChannelParamsRequest } from "#core/http_services/models/wallet/pay_channel_params_request.ts";
+import type { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
+import { PayTypeEnum } from "#core/http_services/models/wallet/pay_type_enum.ts";
+import type { RechargeOrderCreateResponse } from "#core/http_services/models/wallet/recharge_order_models.ts";
+import { OrderCenterService } from "#core/http_services/order_center/order_center_service.ts";
 import {
   type PayChannelVoResponse,
   PayRecommendAmountVoListResponse,
-} from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
-import type { PayMethodResponse } from "../../../../core/http_services/order_center/records/pay_method_response.ts";
-import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+} from "#core/http_services/order_center/records/pay_channel_vo_response.ts";
+import type { PayMethodResponse } from "#core/http_services/order_center/records/pay_method_response.ts";
+import { wasUnanswered } from "#core/https/base_result_bean.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { totalAmountOf } from "./recharge_amounts.ts";
 import {
   defaultRechargeConfig,
@@ -33,11 +34,11 @@ import {
 import { recheckPhotoAccess, saveQrCode } from "./recharge_qr_code.ts";
 import { submitRefusal } from "./recharge_submit_checks.ts";
 
-export const RECHARGE_ROUTE = "/recharge_view";
+export const RECHARGE_ROUTE = UserRoutes.recharge;
 /** The QR payment page of channels shown in the app. */
-export const QR_PAYMENT_ROUTE = "/vtpay_success_view";
+export const QR_PAYMENT_ROUTE = UserRoutes.vtpaySuccess;
 /** The payment web page of a link that no e-wallet app takes. */
-export const PAYMENT_PAGE_ROUTE = "/recharge_detail_view";
+export const PAYMENT_PAGE_ROUTE = UserRoutes.rechargeDetail;
 
 export const FIRST_RECHARGE_TURNPLATE = "FIRST_RECHARGE_TURNPLATE";
 const MAX_TILES = 15;
@@ -49,6 +50,32 @@ export const RechargeFormFields = {
   phone: "form_phone",
   customAmount: "form_custom_amount",
 } as const;
+
+/** The depositor fields the server may ask for, by the type of their rule, with their form field. */
+export const DepositorFields = {
+  NAME: RechargeFormFields.name,
+  EMAIL: RechargeFormFields.email,
+  PHONE: RechargeFormFields.phone,
+} as const;
+
+export type DepositorFieldType = keyof typeof DepositorFields;
+
+/** One depositor field: the server's rule for it and whether it holds text (its clear icon shows). */
+export interface DepositorField {
+  readonly rule: PaySearchGlobalConfigResponse | undefined;
+  readonly filled: boolean;
+}
+
+type DepositorFieldTable = Readonly<Record<DepositorFieldType, DepositorField>>;
+
+const DEPOSITOR_TYPES = Object.keys(DepositorFields) as DepositorFieldType[];
+const isDepositorType = (type: string | undefined): type is DepositorFieldType =>
+  type !== undefined && Object.hasOwn(DepositorFields, type);
+const emptyDepositorFields = (): DepositorFieldTable => ({
+  NAME: { rule: undefined, filled: false },
+  EMAIL: { rule: undefined, filled: false },
+  PHONE: { rule: undefined, filled: false },
+});
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 const isInteger = (text: string) => /^-?\d+$/.test(text);
@@ -73,9 +100,11 @@ export class RechargeController extends BaseController {
   readonly categoryHeight = rx(130);
   readonly categoryPageIndex = rx(0);
   readonly categoryPageCount = rx(1);
-  readonly nameConfig = rx<PaySearchGlobalConfigResponse | undefined>(undefined);
-  readonly emailConfig = rx<PaySearchGlobalConfigResponse | undefined>(undefined);
-  readonly phoneConfig = rx<PaySearchGlobalConfigResponse | undefined>(undefined);
+  /** The depositor fields' one state; the boxes below are views of it under the page's names. */
+  readonly depositorFields: Rx<DepositorFieldTable> = rx(emptyDepositorFields());
+  readonly nameConfig = rxEntry(this.depositorFields, "NAME", "rule");
+  readonly emailConfig = rxEntry(this.depositorFields, "EMAIL", "rule");
+  readonly phoneConfig = rxEntry(this.depositorFields, "PHONE", "rule");
   readonly allConfigFlag = rx(false);
   readonly payChannel = rx<PayChannelVoResponse | undefined>(undefined);
   readonly currentPayChannelAmountModel = rx<PayRecommendAmountVoListResponse | undefined>(undefined);
@@ -84,9 +113,9 @@ export class RechargeController extends BaseController {
     readonly PayRecommendAmountVoListResponse[]
   >([]);
   readonly activityEntry = rx("");
-  readonly nameFlag = rx(false);
-  readonly emailFlag = rx(false);
-  readonly phoneFlag = rx(false);
+  readonly nameFlag = rxEntry(this.depositorFields, "NAME", "filled");
+  readonly emailFlag = rxEntry(this.depositorFields, "EMAIL", "filled");
+  readonly phoneFlag = rxEntry(this.depositorFields, "PHONE", "filled");
   readonly customAmountFocusNode = new FocusNode();
   readonly customAmountController = new TextEditingController();
   readonly clearCustomAmountFlag = rx(false);
@@ -105,8 +134,6 @@ export class RechargeController extends BaseController {
   // Only the latest channel query of a sub-category, and the latest query or choice of an amount, count.
   #channelSeq = 0;
   #amountSeq = 0;
-  #closed = false;
-  #fetchWait: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | undefined;
 
   constructor(peers: RechargePeers, config: RechargeConfig = defaultRechargeConfig) {
     super();
@@ -121,17 +148,12 @@ export class RechargeController extends BaseController {
     void this.loadHistoryHorseLight();
     // Without its pay methods the page has nothing to offer: it shows the error state and its retry.
     const loaded = await this.loadPayMethods();
-    if (this.#closed) return;
+    if (this.closed) return;
     if (loaded) this.setSuccess();
     else this.setError();
   }
 
   override onClose(): void {
-    this.#closed = true;
-    if (this.#fetchWait) {
-      clearTimeout(this.#fetchWait.timer);
-      this.#fetchWait.resolve();
-    }
     void this.#peers.auth._getUserDetails();
     super.onClose();
   }
@@ -145,32 +167,30 @@ export class RechargeController extends BaseController {
   }
 
   async loadSearchGlobalConfig(): Promise<void> {
-    const reply = await OrderCenterService.getSearchGlobalConfig();
+    const reply = await OrderCenterService.getSearchGlobalConfig(this.signal);
     const rules = reply.code === 0 ? reply.data : undefined;
-    if (this.#closed || rules === undefined || rules.length === 0) return;
-    for (const rule of rules) {
-      if (rule.type === "PHONE") this.phoneConfig.value = rule;
-      else if (rule.type === "EMAIL") this.emailConfig.value = rule;
-      else if (rule.type === "NAME") this.nameConfig.value = rule;
-    }
+    if (this.closed || rules === undefined || rules.length === 0) return;
+    const fields = { ...this.depositorFields.value };
+    for (const rule of rules)
+      if (isDepositorType(rule.type)) fields[rule.type] = { ...fields[rule.type], rule };
+    this.depositorFields.value = fields;
     this.updateAllConfigFlag();
   }
 
   updateAllConfigFlag(): void {
-    const shown = (rule: PaySearchGlobalConfigResponse | undefined) => rule?.isShow === true;
-    this.allConfigFlag.value =
-      shown(this.nameConfig.value) && shown(this.emailConfig.value) && shown(this.phoneConfig.value);
+    const fields = this.depositorFields.value;
+    this.allConfigFlag.value = DEPOSITOR_TYPES.every((type) => fields[type].rule?.isShow === true);
   }
 
   async loadHistoryHorseLight(): Promise<void> {
     const entries = await this.#peers.global.loadHistoryHorseLight(HourseLightEnum.RECHARGE_INTERFACE);
-    if (!this.#closed) this.horseLightList.value = entries;
+    if (!this.closed) this.horseLightList.value = entries;
   }
 
   /** Whether the methods came back. */
   async loadPayMethods(): Promise<boolean> {
-    const methods = await OrderCenterService.getPayMethods(PayTypeEnum.RECHARGE);
-    if (this.#closed || methods === undefined) return false;
+    const methods = await OrderCenterService.getPayMethods(PayTypeEnum.RECHARGE, { signal: this.signal });
+    if (this.closed || methods === undefined) return false;
     this.payMethodList.value = methods;
     if (methods.length === 0) return true;
     const categories = methods.flatMap((method) => method.payCategoryVOList);
@@ -209,8 +229,8 @@ export class RechargeController extends BaseController {
     const amountSeq = ++this.#amountSeq;
     const request = this.#channelRequest();
     // A sub-category whose id is not a number cannot be asked for.
-    const answer = request && (await OrderCenterService.getPayChannel(request));
-    if (this.#closed || channelSeq !== this.#channelSeq) return;
+    const answer = request && (await OrderCenterService.getPayChannel(request, this.signal));
+    if (this.closed || channelSeq !== this.#channelSeq) return;
     if (!answer) {
       this.payChannel.value = undefined;
       return;
@@ -231,8 +251,8 @@ export class RechargeController extends BaseController {
   async loadCustomAmountPayChannel(): Promise<void> {
     const seq = ++this.#amountSeq;
     const request = this.#channelRequest();
-    const answer = request && (await OrderCenterService.getPayChannel(request));
-    if (this.#closed || seq !== this.#amountSeq || !answer) return;
+    const answer = request && (await OrderCenterService.getPayChannel(request, this.signal));
+    if (this.closed || seq !== this.#amountSeq || !answer) return;
     this.currentPayChannelAmountModel.value = answer.payRecommendAmountVOList?.[0];
     this.setCustomAmountFlag();
     this.setTotalAmount();
@@ -308,28 +328,44 @@ export class RechargeController extends BaseController {
     this.clearCustomAmountFlag.value = text !== "";
   }
 
+  /** A depositor field's text changed: its clear icon shows while it holds any. */
+  setFieldFlag(type: DepositorFieldType, text: string | undefined): void {
+    const filled = text !== undefined && text !== "";
+    if (this.depositorFields.value[type].filled !== filled) {
+      this.depositorFields.value = {
+        ...this.depositorFields.value,
+        [type]: { ...this.depositorFields.value[type], filled },
+      };
+    }
+  }
+
+  /** A depositor field's clear icon: without text the form's value empties too. */
+  setFieldValue(type: DepositorFieldType, text: string | undefined): void {
+    if (!text) this.#patchForm(DepositorFields[type]);
+  }
+
   setNameFlag(text: string | undefined): void {
-    this.nameFlag.value = text !== undefined && text !== "";
+    this.setFieldFlag("NAME", text);
   }
 
   setEmailFlag(text: string | undefined): void {
-    this.emailFlag.value = text !== undefined && text !== "";
+    this.setFieldFlag("EMAIL", text);
   }
 
   setPhoneFlag(text: string | undefined): void {
-    this.phoneFlag.value = text !== undefined && text !== "";
+    this.setFieldFlag("PHONE", text);
   }
 
   setName(text: string | undefined): void {
-    if (!text) this.#patchForm(RechargeFormFields.name);
+    this.setFieldValue("NAME", text);
   }
 
   setEmail(text: string | undefined): void {
-    if (!text) this.#patchForm(RechargeFormFields.email);
+    this.setFieldValue("EMAIL", text);
   }
 
   setPhone(text: string | undefined): void {
-    if (!text) this.#patchForm(RechargeFormFields.phone);
+    this.setFieldValue("PHONE", text);
   }
 
   /** The submit button: the form's checks in order, then the order and its hand-off. */
@@ -472,20 +508,20 @@ export class RechargeController extends BaseController {
   // Emptied as a reset of the form empties it, the clear icons going with the texts.
   #resetForm(): void {
     FormBuilderGlobalKey.rechargeFormKey.currentState?.reset();
-    this.setNameFlag("");
-    this.setEmailFlag("");
-    this.setPhoneFlag("");
+    for (const type of DEPOSITOR_TYPES) this.setFieldFlag(type, "");
     this.clearCustomAmountFlag.value = false;
   }
 
-  /** Resolves true after the fetch delay, false when the page closed first. */
+  /** Resolves true after the fetch delay, false as soon as the page closes. */
   #waitBeforeFetch(): Promise<boolean> {
     return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.#fetchWait = undefined;
-        resolve(!this.#closed);
-      }, this.#config.fetchDelayMs);
-      this.#fetchWait = { timer, resolve: () => resolve(false) };
+      const done = () => {
+        clearTimeout(timer);
+        this.signal.removeEventListener("abort", done);
+        resolve(!this.closed);
+      };
+      const timer = setTimeout(done, this.#config.fetchDelayMs);
+      this.signal.addEventListener("abort", done, { once: true });
     });
   }
 }

@@ -1,6 +1,6 @@
-import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import type { PopupQueueController } from "../../../../common/dialog/popup_queue/popup_queue_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 
 /** What the deposit controller uses of the application; its binding hands the registered ones in. */
 export interface RechargePeers {

@@ -1,5 +1,5 @@
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { PhotoAccess } from "../../../../platform/photo_gallery.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { PhotoAccess } from "#platform/photo_gallery.ts";
 import type { RechargePeers } from "./recharge_peers.ts";
 
 const TEXTS = { title: 31044909, content: 31044910, confirm: 31044911 } as const;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { PaySearchGlobalConfigResponse } from "../../../../core/http_services/models/wallet/pay_search_global_config_response.ts";
+import { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
 import {
   PayChannelVoResponse,
   PayRecommendAmountVoListResponse,
-} from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
-import { parseJson } from "../../../../core/https/json_value.ts";
+} from "#core/http_services/order_center/records/pay_channel_vo_response.ts";
+import { parseJson } from "#core/https/json_value.ts";
 import { EMAIL_PATTERN, type SubmitInput, SubmitTexts, submitRefusal } from "./recharge_submit_checks.ts";
 
 const channel = (payMinAmount: string, payMaxAmount: string) =>

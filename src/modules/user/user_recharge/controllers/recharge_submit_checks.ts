@@ -1,10 +1,10 @@
 import type Big from "big.js";
-import { parseDecimal } from "../../../../common/utils/decimal_text.ts";
-import type { PaySearchGlobalConfigResponse } from "../../../../core/http_services/models/wallet/pay_search_global_config_response.ts";
+import { parseDecimal } from "#common/utils/decimal_text.ts";
+import type { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
 import type {
   PayChannelVoResponse,
   PayRecommendAmountVoListResponse,
-} from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
+} from "#core/http_services/order_center/records/pay_channel_vo_response.ts";
 import { boundText, decimalOrZero } from "./recharge_amounts.ts";
 
 // The pattern the platform checks e-mail addresses with: tested from the first character, open at the end.

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { ButtonType } from "../../../../common/components/custom_button/button_type.ts";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { h, r, sp } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { RechargeController } from "../controllers/recharge_controller.ts";
-import type { RechargePageContext } from "../controllers/recharge_peers.ts";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { h, r, sp } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { RechargeController } from "#modules/user/user_recharge/controllers/recharge_controller.ts";
+import type { RechargePageContext } from "#modules/user/user_recharge/controllers/recharge_peers.ts";
 
 const LABEL = 31018605;
 

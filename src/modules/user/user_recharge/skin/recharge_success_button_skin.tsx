@@ -1,7 +1,7 @@
-import { ButtonType } from "../../../../common/components/custom_button/button_type.ts";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { h, r, sp } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { h, r, sp } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 const LABEL = 31018619;
 

@@ -1,8 +1,8 @@
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { VtpayQrBox } from "../widgets/vtpay_qr_box.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { VtpayQrBox } from "#modules/user/user_recharge/widgets/vtpay_qr_box.tsx";
 
 const INSTRUCTION = 31044904;
 

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomBattleInAppWebView } from "../../../../common/components/web_view/custom_battle_in_app_web_view.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { registeredRechargeController } from "../bindings/recharge_binding.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomBattleInAppWebView } from "#common/components/web_view/custom_battle_in_app_web_view.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { usePageEntry } from "#core/base/page_entry_context.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { registeredRechargeController } from "#modules/user/user_recharge/bindings/recharge_binding.ts";
 
 const TITLE = 31011401;
 

@@ -1,20 +1,21 @@
 import { observer } from "mobx-react-lite";
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, sp, w } from "../../../../core/base/design_units.ts";
-import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { RechargeSuccessButtonSkin } from "../skin/recharge_success_button_skin.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { usePageEntry } from "#core/base/page_entry_context.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { RechargeSuccessButtonSkin } from "#modules/user/user_recharge/skin/recharge_success_button_skin.tsx";
 import { _RechargeSuccessViewState } from "./recharge_success_view_state.ts";
 
 const TEXTS = { title: 31018618, autoReturn: 31018620, note: 31018621 } as const;
 
-const goHome = () => AuthController.controller.navigateToHome();
-
 /** The deposit success page: it leaves only for the game home, at once or after its countdown. */
 const RechargeSuccessView = observer(function RechargeSuccessView() {
   const entry = usePageEntry();
+  const auth = useController(AuthController);
+  const goHome = () => auth.navigateToHome();
   // The countdown lives as long as the page's entry; back presses never pop this page.
   const state = entry.remember(RechargeSuccessView, () => {
     const page = new _RechargeSuccessViewState(goHome);

@@ -1,4 +1,4 @@
-import { type Rx, rx } from "../../../../core/base/rx.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
 
 const START_SECONDS = 10;
 const TICK_MS = 1000;

@@ -1,24 +1,27 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useMemo } from "react";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { BattleCountdownTimer } from "../../../../common/components/countdown/battle_countdown_timer.tsx";
-import { CountDownTimerFormat } from "../../../../common/components/countdown/count_down_timer_format.ts";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomInAppWebView } from "../../../../common/components/html_text/custom_in_app_web_view.tsx";
-import { CustomEmptyWidget } from "../../../../common/components/states/custom_empty_widget.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { CurrencyUtil } from "../../../../common/utils/currency_util.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { container } from "../../../../core/base/container.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
-import { ServerClock } from "../../../../core/base/server_clock.ts";
-import { AppRouter } from "../../../../core/routers/app_router.tsx";
-import { useLeaveFor } from "../../../../core/routers/use_leave_for.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { RECHARGE_ROUTE, RechargeController } from "../controllers/recharge_controller.ts";
-import { VtpayCodeSkin } from "../skin/vtpay_code_skin.tsx";
-import { VtpaySuccessButtonSkin } from "../skin/vtpay_success_button_skin.tsx";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { BattleCountdownTimer } from "#common/components/countdown/battle_countdown_timer.tsx";
+import { CountDownTimerFormat } from "#common/components/countdown/count_down_timer_format.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomInAppWebView } from "#common/components/html_text/custom_in_app_web_view.tsx";
+import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { usePageEntry } from "#core/base/page_entry_context.ts";
+import { ServerClock } from "#core/base/server_clock.ts";
+import { registeredController } from "#core/base/use_controller.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { useLeaveFor } from "#core/routers/use_leave_for.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import {
+  RECHARGE_ROUTE,
+  RechargeController,
+} from "#modules/user/user_recharge/controllers/recharge_controller.ts";
+import { VtpayCodeSkin } from "#modules/user/user_recharge/skin/vtpay_code_skin.tsx";
+import { VtpaySuccessButtonSkin } from "#modules/user/user_recharge/skin/vtpay_success_button_skin.tsx";
 
 const TEXTS = {
   title: 31011401,
@@ -145,7 +148,7 @@ const VtpaySection = observer(function VtpaySection({ controller }: { controller
 export default function VtpaySuccessView() {
   // The order lives in the deposit page's controller; without it (after a reload) the deposit page opens.
   const controller = usePageEntry().remember(VtpaySuccessView, () =>
-    container.isRegistered(RechargeController) ? container.find(RechargeController) : undefined,
+    registeredController(RechargeController),
   );
   const gone = controller === undefined || controller.paymentQRCode.value === "";
   useLeaveFor(gone, RECHARGE_ROUTE);

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { installViewEnvironment } from "../../../../common/components/testing/test_environment.ts";
-import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
-import { typeInto } from "../../../../common/components/text_field/testing/input_editing.ts";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { container } from "../../../../core/base/container.ts";
-import { PaySearchGlobalConfigResponse } from "../../../../core/http_services/models/wallet/pay_search_global_config_response.ts";
-import { parseJson } from "../../../../core/https/json_value.ts";
-import { RechargeController } from "../controllers/recharge_controller.ts";
-import type { RechargePeers } from "../controllers/recharge_peers.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { CustomForm } from "#common/components/text_field/custom_form.tsx";
+import { typeInto } from "#common/components/text_field/testing/input_editing.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { container } from "#core/base/container.ts";
+import { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
+import { parseJson } from "#core/https/json_value.ts";
+import { RechargeController } from "#modules/user/user_recharge/controllers/recharge_controller.ts";
+import type { RechargePeers } from "#modules/user/user_recharge/controllers/recharge_peers.ts";
 import { InputFormWidget } from "./input_form_widget.tsx";
 
 beforeAll(installViewEnvironment);

@@ -1,26 +1,29 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomInputWidget } from "../../../../common/components/text_field/custom_input_widget.tsx";
-import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
-import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { TextInputType } from "../../../../common/components/text_field/text_input_type.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { lengthLimitingFormatter } from "../../../../common/utils/input_formatters/length_limiting_formatter.ts";
-import type { TextInputFormatter } from "../../../../common/utils/input_formatters/text_editing_value.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { useController } from "../../../../core/base/use_controller.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { RechargeController, RechargeFormFields } from "../controllers/recharge_controller.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomInputWidget } from "#common/components/text_field/custom_input_widget.tsx";
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { TextInputType } from "#common/components/text_field/text_input_type.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import {
+  DepositorFields,
+  type DepositorFieldType,
+  RechargeController,
+} from "#modules/user/user_recharge/controllers/recharge_controller.ts";
 
 const CLEAR = "assets/images/svg/close-button-icon.svg";
 const CLEAR_LABEL = 31013706;
 
-export type InputFormType = "NAME" | "EMAIL" | "PHONE";
+export type InputFormType = DepositorFieldType;
 
 interface Kind {
-  readonly field: string;
   readonly keyboard: TextInputType;
   readonly autofill: string;
   readonly hint: number;
@@ -29,54 +32,24 @@ interface Kind {
 
 const KINDS: Readonly<Record<InputFormType, Kind>> = {
   NAME: {
-    field: RechargeFormFields.name,
     keyboard: TextInputType.text,
     autofill: "name",
     hint: 31018602,
     formatters: [lengthLimitingFormatter(50)],
   },
   EMAIL: {
-    field: RechargeFormFields.email,
     keyboard: TextInputType.emailAddress,
     autofill: "email",
     hint: 31018603,
     formatters: [],
   },
   PHONE: {
-    field: RechargeFormFields.phone,
     keyboard: TextInputType.phone,
     autofill: "tel-national",
     hint: 31018604,
     formatters: [],
   },
 };
-
-/** The kind's rule, "has text" flag and setters on the deposit controller. */
-function bound(controller: RechargeController, type: InputFormType) {
-  switch (type) {
-    case "NAME":
-      return {
-        rule: controller.nameConfig.value,
-        flag: controller.nameFlag.value,
-        setFlag: (text: string) => controller.setNameFlag(text),
-        setValue: (text: string) => controller.setName(text),
-      };
-    case "EMAIL":
-      return {
-        rule: controller.emailConfig.value,
-        flag: controller.emailFlag.value,
-        setFlag: (text: string) => controller.setEmailFlag(text),
-        setValue: (text: string) => controller.setEmail(text),
-      };
-    case "PHONE":
-      return {
-        rule: controller.phoneConfig.value,
-        flag: controller.phoneFlag.value,
-        setFlag: (text: string) => controller.setPhoneFlag(text),
-        setValue: (text: string) => controller.setPhone(text),
-      };
-  }
-}
 
 /** One depositor field of the deposit form, shown and marked required as the server's rule says. */
 export const InputFormWidget = observer(function InputFormWidget({ type }: { type: InputFormType }) {
@@ -85,7 +58,9 @@ export const InputFormWidget = observer(function InputFormWidget({ type }: { typ
   const [focusNode] = useState(() => new FocusNode());
   const palette = StyleUtil.extensionTheme;
   const kind = KINDS[type];
-  const { rule, flag, setFlag, setValue } = bound(controller, type);
+  const { rule, filled: flag } = controller.depositorFields.value[type];
+  const setFlag = (text: string) => controller.setFieldFlag(type, text);
+  const setValue = (text: string) => controller.setFieldValue(type, text);
   if (rule?.isShow !== true) return null;
   const border = { borderRadius: r(16), color: palette.rechargeBorderPanel, width: r(2) };
   const style = { color: palette.textStrong, fontSize: sp(28) };
@@ -101,7 +76,7 @@ export const InputFormWidget = observer(function InputFormWidget({ type }: { typ
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomInputWidget
-          name={kind.field}
+          name={DepositorFields[type]}
           controller={input}
           focusNode={focusNode}
           keyboardType={kind.keyboard}

@@ -1,13 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomInputWidget } from "../../../../common/components/text_field/custom_input_widget.tsx";
-import { TextInputAction, TextInputType } from "../../../../common/components/text_field/text_input_type.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { amountInput } from "../../../../common/utils/input_formatters/amount_formatters.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { type RechargeController, RechargeFormFields } from "../controllers/recharge_controller.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomInputWidget } from "#common/components/text_field/custom_input_widget.tsx";
+import { TextInputAction, TextInputType } from "#common/components/text_field/text_input_type.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { amountInput } from "#common/utils/input_formatters/amount_formatters.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import {
+  type RechargeController,
+  RechargeFormFields,
+} from "#modules/user/user_recharge/controllers/recharge_controller.ts";
 
 const HINT = 31011420;
 const CLEAR = "assets/images/svg/close-button-icon.svg";

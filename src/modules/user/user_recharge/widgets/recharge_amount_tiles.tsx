@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { CurrencyUtil } from "../../../../common/utils/currency_util.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp } from "../../../../core/base/design_units.ts";
-import type { PayRecommendAmountVoListResponse } from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
-import { extractStartValue, getAmount } from "../controllers/recharge_amounts.ts";
-import type { RechargeController } from "../controllers/recharge_controller.ts";
-import { RechargeViewCheckedIconSkin } from "../skin/recharge_view_checked_icon_skin.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp } from "#core/base/design_units.ts";
+import type { PayRecommendAmountVoListResponse } from "#core/http_services/order_center/records/pay_channel_vo_response.ts";
+import { extractStartValue, getAmount } from "#modules/user/user_recharge/controllers/recharge_amounts.ts";
+import type { RechargeController } from "#modules/user/user_recharge/controllers/recharge_controller.ts";
+import { RechargeViewCheckedIconSkin } from "#modules/user/user_recharge/skin/recharge_view_checked_icon_skin.tsx";
 import "./recharge.css";
 
 /** The badge of a tile, or none when its bonus does not start with a figure of at least 1. */

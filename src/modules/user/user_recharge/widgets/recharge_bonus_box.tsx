@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { gradientToCss } from "../../../../common/components/gradient/gradient_helper.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import type { PayRecommendAmountVoDetailListResponse } from "../../../../core/http_services/order_center/records/pay_channel_vo_response.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { getAmount } from "../controllers/recharge_amounts.ts";
-import type { RechargeController } from "../controllers/recharge_controller.ts";
+import { gradientToCss } from "#common/components/gradient/gradient_helper.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import type { PayRecommendAmountVoDetailListResponse } from "#core/http_services/order_center/records/pay_channel_vo_response.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { getAmount } from "#modules/user/user_recharge/controllers/recharge_amounts.ts";
+import type { RechargeController } from "#modules/user/user_recharge/controllers/recharge_controller.ts";
 
 const TEXTS = { received: 31011423, daily: 41070234 } as const;
 

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { UIEvent } from "react";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { r, sp, w } from "../../../../core/base/design_units.ts";
-import type { PayCategoryModel } from "../../../../core/http_services/models/wallet/pay_category_model.ts";
-import type { RechargeController } from "../controllers/recharge_controller.ts";
-import { RechargeViewCheckedIconSkin } from "../skin/recharge_view_checked_icon_skin.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
+import type { PayCategoryModel } from "#core/http_services/models/wallet/pay_category_model.ts";
+import type { RechargeController } from "#modules/user/user_recharge/controllers/recharge_controller.ts";
+import { RechargeViewCheckedIconSkin } from "#modules/user/user_recharge/skin/recharge_view_checked_icon_skin.tsx";
 import "./recharge.css";
 
 /** The area's height while the last page shows only one row. */

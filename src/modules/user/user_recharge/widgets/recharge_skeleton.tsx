@@ -1,5 +1,5 @@
-import { CustomShimmerBox, CustomShimmerView } from "../../../../common/components/states/custom_shimmer.tsx";
-import { h, r, w } from "../../../../core/base/design_units.ts";
+import { CustomShimmerBox, CustomShimmerView } from "#common/components/states/custom_shimmer.tsx";
+import { h, r, w } from "#core/base/design_units.ts";
 
 const row = { display: "flex", gap: w(16) } as const;
 

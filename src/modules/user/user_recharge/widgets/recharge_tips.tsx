@@ -1,9 +1,9 @@
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomInAppWebView } from "../../../../common/components/html_text/custom_in_app_web_view.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomInAppWebView } from "#common/components/html_text/custom_in_app_web_view.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 const ICON = "assets/images/svg/waring-tip-icon.svg";
 const TEXTS = { title: 31011419, tips: 31019616 } as const;

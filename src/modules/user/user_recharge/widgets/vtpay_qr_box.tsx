@@ -1,10 +1,11 @@
 import { QRCodeSVG } from "qrcode.react";
 import { useEffect, useRef } from "react";
-import { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { captureElementPng } from "../../../../common/utils/view_capture.ts";
-import { w } from "../../../../core/base/design_units.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { captureElementPng } from "#common/utils/view_capture.ts";
+import { w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 
 const BOX = 340;
 const CODE = 300;
@@ -13,12 +14,10 @@ const INK = "#000000";
 /** The QR code on its light square; this square alone is what "save" captures. */
 export function VtpayQrBox({ value }: { value: string }) {
   const box = useRef<HTMLDivElement>(null);
+  const { screenshotController } = useController(GlobalController);
   useEffect(
-    () =>
-      GlobalController.controller.screenshotController.attach(async () =>
-        box.current ? captureElementPng(box.current) : undefined,
-      ),
-    [],
+    () => screenshotController.attach(async () => (box.current ? captureElementPng(box.current) : undefined)),
+    [screenshotController],
   );
   const light = colourToCss(StyleUtil.bgPrimary);
   return (

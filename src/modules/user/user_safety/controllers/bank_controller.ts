@@ -1,11 +1,12 @@
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import type { RouteExtra } from "../../../../core/base/page_entry.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
-import { BankCardModel } from "../../../../core/http_services/models/wallet/bank_card_model.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import type { RouteExtra } from "#core/base/page_entry.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 
-export const ADD_BANK_ROUTE = "/bind_user_add_bank_view";
+export const ADD_BANK_ROUTE = UserRoutes.bindUserAddBank;
 
 /** How the bank-card pages open another page; resolves when that page closes. */
 export interface BankNavigation {

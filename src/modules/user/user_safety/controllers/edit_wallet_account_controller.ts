@@ -1,14 +1,14 @@
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import { WalletAccountModel } from "../../../../core/http_services/models/wallet/wallet_account_model.ts";
-import { AccountInfoResponse } from "../../../../core/http_services/user_center/records/account_info_response.ts";
-import { WalletAccountRequest } from "../../../../core/http_services/user_center/records/wallet_account_request.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
+import { AccountInfoResponse } from "#core/http_services/user_center/records/account_info_response.ts";
+import { WalletAccountRequest } from "#core/http_services/user_center/records/wallet_account_request.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { wasUnanswered } from "#core/https/base_result_bean.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { formText, isWithdrawLocked, walletRefusal } from "./safety_checks.ts";
 import type { SafetyPageContext, SafetyPeers } from "./safety_peers.ts";
 

@@ -1,13 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import { UserInfoModel } from "../../../../core/http_services/models/user/user_info_model.ts";
-import {
-  SWEEP_USER_ID,
-  simulatedPlatformPerSuite,
-} from "../../../../core/http_services/testing/simulated_platform.ts";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { rx } from "#core/base/rx.ts";
+import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
+import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { ModifyPasswordController, PasswordFormFields } from "./modify_password_controller.ts";
 
 const platform = simulatedPlatformPerSuite();

@@ -1,15 +1,15 @@
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { CacheKeys } from "../../../../core/cache/cache_keys.ts";
-import type { SafeCache } from "../../../../core/cache/safe_cache.ts";
-import { UpdatePasswordRequest } from "../../../../core/http_services/user_center/records/password_requests.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
-import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import type { SafeCache } from "#core/cache/safe_cache.ts";
+import { UpdatePasswordRequest } from "#core/http_services/user_center/records/password_requests.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { wasUnanswered } from "#core/https/base_result_bean.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { formText, passwordRefusal } from "./safety_checks.ts";
 import type { SafetyPageContext, SafetyPeers } from "./safety_peers.ts";
 

@@ -1,4 +1,4 @@
-import type { RouteExtra } from "../../../../core/base/page_entry.ts";
+import type { RouteExtra } from "#core/base/page_entry.ts";
 
 /** What the security pages use of the application; their binding hands the real ones in. */
 export interface SafetyPeers {

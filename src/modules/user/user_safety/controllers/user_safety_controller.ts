@@ -1,8 +1,9 @@
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import { UserBindModel } from "../../../../core/http_services/models/user/user_bind_model.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { UserBindModel } from "#core/http_services/models/user/user_bind_model.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import type { SafetyPeers } from "./safety_peers.ts";
 
 /** The rows of the security page. */
@@ -37,9 +38,9 @@ export function maskEmail(email: string): string {
 const LOCATIONS: Readonly<Record<SafetyRowKind, string | undefined>> = {
   PHONE: undefined,
   EMAIL: undefined,
-  BANK: "/bind_user_bank_view",
-  WALLET_ACCOUNT: "/bind_wallet_account_view",
-  MODIFY_PASSWORD: "/modify_password_view",
+  BANK: UserRoutes.bindUserBank,
+  WALLET_ACCOUNT: UserRoutes.bindWalletAccount,
+  MODIFY_PASSWORD: UserRoutes.modifyPassword,
 };
 
 /** The account security page: what the player has bound, and the ways to the pages that manage it. */

@@ -1,11 +1,12 @@
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import type { WalletAccountModel } from "../../../../core/http_services/models/wallet/wallet_account_model.ts";
-import { UserCenterService } from "../../../../core/http_services/user_center/user_center_service.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import type { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import type { SafetyPeers } from "./safety_peers.ts";
 
-export const EDIT_WALLET_ROUTE = "/bind_edit_wallet_account_view";
+export const EDIT_WALLET_ROUTE = UserRoutes.bindEditWalletAccount;
 
 /** The first 4 and the last 3 characters around " **** "; "****" under 8 characters. */
 export function hideWalletNumber(number: string): string {

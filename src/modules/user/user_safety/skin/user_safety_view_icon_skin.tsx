@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../../../common/components/custom_image/asset_url.ts";
-import { w } from "../../../../core/base/design_units.ts";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { w } from "#core/base/design_units.ts";
 
 /** The 80 × 80 frame of a security row's icon. */
 export function UserSafetyViewIconSkin({ image }: { image: ReactNode }) {

@@ -1,24 +1,24 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
-import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { h, w } from "../../../../core/base/design_units.ts";
-import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { UserSafetyBinding } from "../bindings/user_safety_binding.ts";
+import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
+import { CustomForm } from "#common/components/text_field/custom_form.tsx";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { h, w } from "#core/base/design_units.ts";
+import { usePageEntry } from "#core/base/page_entry_context.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { UserSafetyBinding } from "#modules/user/user_safety/bindings/user_safety_binding.ts";
 import {
   EditWalletAccountController,
   WalletFormFields,
-} from "../controllers/edit_wallet_account_controller.ts";
-import { BindItemWidget } from "../widgets/bind_item_widget.tsx";
-import { DisableContent } from "../widgets/disable_content.tsx";
-import { LabelledPlaceholders } from "../widgets/labelled_placeholders.tsx";
-import { LockableTextField } from "../widgets/lockable_text_field.tsx";
-import { SafetyFormFooter } from "../widgets/safety_form_footer.tsx";
-import { SafetyFormatters } from "../widgets/safety_formatters.ts";
+} from "#modules/user/user_safety/controllers/edit_wallet_account_controller.ts";
+import { BindItemWidget } from "#modules/user/user_safety/widgets/bind_item_widget.tsx";
+import { DisableContent } from "#modules/user/user_safety/widgets/disable_content.tsx";
+import { LabelledPlaceholders } from "#modules/user/user_safety/widgets/labelled_placeholders.tsx";
+import { LockableTextField } from "#modules/user/user_safety/widgets/lockable_text_field.tsx";
+import { SafetyFormFooter } from "#modules/user/user_safety/widgets/safety_form_footer.tsx";
+import { SafetyFormatters } from "#modules/user/user_safety/widgets/safety_formatters.ts";
 
 const TEXTS = {
   title: 31011037,

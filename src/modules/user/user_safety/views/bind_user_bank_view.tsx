@@ -1,18 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CustomShimmerBox, CustomShimmerView } from "../../../../common/components/states/custom_shimmer.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { h, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { BankCardView } from "../../../shared/widgets/bank_card_view.tsx";
-import { UserSafetyBinding } from "../bindings/user_safety_binding.ts";
-import { BankController } from "../controllers/bank_controller.ts";
-import { BindSubmitButtonSkin } from "../skin/bind_submit_button_skin.tsx";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { BankCardView } from "#common/components/bank_card/bank_card_view.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomShimmerBox, CustomShimmerView } from "#common/components/states/custom_shimmer.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { UserSafetyBinding } from "#modules/user/user_safety/bindings/user_safety_binding.ts";
+import { BankController } from "#modules/user/user_safety/controllers/bank_controller.ts";
+import { BindSubmitButtonSkin } from "#modules/user/user_safety/skin/bind_submit_button_skin.tsx";
 
 function Skeleton() {
   return (

@@ -1,20 +1,20 @@
 import { observer } from "mobx-react-lite";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
-import { CustomEmptyWidget } from "../../../../common/components/states/custom_empty_widget.tsx";
-import { CustomShimmerBox, CustomShimmerView } from "../../../../common/components/states/custom_shimmer.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { DESIGN_HEIGHT, h, r, sp, w } from "../../../../core/base/design_units.ts";
-import type { WalletAccountModel } from "../../../../core/http_services/models/wallet/wallet_account_model.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { UserSafetyBinding } from "../bindings/user_safety_binding.ts";
-import { WalletAccountController } from "../controllers/wallet_account_controller.ts";
-import { BindStatusBadge } from "../widgets/bind_status_badge.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
+import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
+import { CustomShimmerBox, CustomShimmerView } from "#common/components/states/custom_shimmer.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { DESIGN_HEIGHT, h, r, sp, w } from "#core/base/design_units.ts";
+import type { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { UserSafetyBinding } from "#modules/user/user_safety/bindings/user_safety_binding.ts";
+import { WalletAccountController } from "#modules/user/user_safety/controllers/wallet_account_controller.ts";
+import { BindStatusBadge } from "#modules/user/user_safety/widgets/bind_status_badge.tsx";
 
 const TEXTS = { title: 31011037, notBound: 31011040 } as const;
 

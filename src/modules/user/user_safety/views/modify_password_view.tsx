@@ -1,19 +1,22 @@
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
-import { CustomForm } from "../../../../common/components/text_field/custom_form.tsx";
-import { CustomTextField } from "../../../../common/components/text_field/custom_text_field.tsx";
-import { FormBuilderGlobalKey } from "../../../../common/consts/form_builder_global_key.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { UserSafetyBinding } from "../bindings/user_safety_binding.ts";
-import { ModifyPasswordController, PasswordFormFields } from "../controllers/modify_password_controller.ts";
-import { BindSubmitButtonSkin } from "../skin/bind_submit_button_skin.tsx";
-import { BindItemWidget } from "../widgets/bind_item_widget.tsx";
-import { InputContent } from "../widgets/input_content.tsx";
-import { SafetyFormatters } from "../widgets/safety_formatters.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
+import { CustomForm } from "#common/components/text_field/custom_form.tsx";
+import { CustomTextField } from "#common/components/text_field/custom_text_field.tsx";
+import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { usePageEntry } from "#core/base/page_entry_context.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { UserSafetyBinding } from "#modules/user/user_safety/bindings/user_safety_binding.ts";
+import {
+  ModifyPasswordController,
+  PasswordFormFields,
+} from "#modules/user/user_safety/controllers/modify_password_controller.ts";
+import { BindSubmitButtonSkin } from "#modules/user/user_safety/skin/bind_submit_button_skin.tsx";
+import { BindItemWidget } from "#modules/user/user_safety/widgets/bind_item_widget.tsx";
+import { InputContent } from "#modules/user/user_safety/widgets/input_content.tsx";
+import { SafetyFormatters } from "#modules/user/user_safety/widgets/safety_formatters.ts";
 
 const TEXTS = {
   title: 31042001,

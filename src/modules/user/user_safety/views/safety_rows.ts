@@ -1,8 +1,8 @@
-import type { UserBindModel } from "../../../../core/http_services/models/user/user_bind_model.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { UserSafetyController } from "../controllers/user_safety_controller.ts";
-import { SafetyRowKind } from "../controllers/user_safety_controller.ts";
-import type { SafetyRowData } from "../widgets/safety_row.tsx";
+import type { UserBindModel } from "#core/http_services/models/user/user_bind_model.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { UserSafetyController } from "#modules/user/user_safety/controllers/user_safety_controller.ts";
+import { SafetyRowKind } from "#modules/user/user_safety/controllers/user_safety_controller.ts";
+import type { SafetyRowData } from "#modules/user/user_safety/widgets/safety_row.tsx";
 
 /** The card count as a whole number; an unreadable count counts as none. */
 function cardCount(info: UserBindModel): number {

@@ -1,19 +1,19 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import {
   CustomShimmerBox,
   CustomShimmerCircleBox,
   CustomShimmerView,
-} from "../../../../common/components/states/custom_shimmer.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { h, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { UserSafetyBinding } from "../bindings/user_safety_binding.ts";
-import { UserSafetyController } from "../controllers/user_safety_controller.ts";
-import { SafetyRow } from "../widgets/safety_row.tsx";
+} from "#common/components/states/custom_shimmer.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { h, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { UserSafetyBinding } from "#modules/user/user_safety/bindings/user_safety_binding.ts";
+import { UserSafetyController } from "#modules/user/user_safety/controllers/user_safety_controller.ts";
+import { SafetyRow } from "#modules/user/user_safety/widgets/safety_row.tsx";
 import { safetyRows } from "./safety_rows.ts";
 
 function Skeleton() {

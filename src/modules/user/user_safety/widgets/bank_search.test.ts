@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PayCategoryModel } from "../../../../core/http_services/models/wallet/pay_category_model.ts";
+import { PayCategoryModel } from "#core/http_services/models/wallet/pay_category_model.ts";
 import { searchBank } from "./bank_search.ts";
 
 const banks = ["BCA", "Bank Mandiri", "BNI"].map((name, index) =>

@@ -1,4 +1,4 @@
-import type { PayCategoryModel } from "../../../../core/http_services/models/wallet/pay_category_model.ts";
+import type { PayCategoryModel } from "#core/http_services/models/wallet/pay_category_model.ts";
 
 /**
  * The banks whose name holds `text` in its lower-case, upper-case or own form; the typed text itself is

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, sp } from "../../../../core/base/design_units.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp } from "#core/base/design_units.ts";
 
 /** A labelled block of the security forms: the label, 16 units, then the content; 20 units below. */
 export function BindItemWidget({

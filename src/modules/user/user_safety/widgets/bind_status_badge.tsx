@@ -1,5 +1,5 @@
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { w } from "../../../../core/base/design_units.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { w } from "#core/base/design_units.ts";
 
 /** Bound: a white tick on a green circle; not bound: the tip picture. */
 export function BindStatusBadge({ bound }: { bound: boolean }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { type Colour, colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
 
 /** A read-only box: drawn locked (page colour with a border) or as a plain input fill. */
 export function DisableContent({

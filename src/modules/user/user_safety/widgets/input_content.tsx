@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r } from "../../../../core/base/design_units.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r } from "#core/base/design_units.ts";
 
 /** The 80-unit rounded box around a form's text field. */
 export function InputContent({ child }: { child: ReactNode }) {

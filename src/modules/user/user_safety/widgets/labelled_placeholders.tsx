@@ -1,5 +1,5 @@
-import { CustomShimmerBox, CustomShimmerView } from "../../../../common/components/states/custom_shimmer.tsx";
-import { h, w } from "../../../../core/base/design_units.ts";
+import { CustomShimmerBox, CustomShimmerView } from "#common/components/states/custom_shimmer.tsx";
+import { h, w } from "#core/base/design_units.ts";
 import { BindItemWidget } from "./bind_item_widget.tsx";
 
 /** The loading look of a security form: its labels, each over an 80-unit placeholder. */

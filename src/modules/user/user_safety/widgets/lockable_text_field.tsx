@@ -1,8 +1,8 @@
 import {
   CustomTextField,
   type CustomTextFieldProps,
-} from "../../../../common/components/text_field/custom_text_field.tsx";
-import { r } from "../../../../core/base/design_units.ts";
+} from "#common/components/text_field/custom_text_field.tsx";
+import { r } from "#core/base/design_units.ts";
 import { DisableContent } from "./disable_content.tsx";
 import { InputContent } from "./input_content.tsx";
 

@@ -1,8 +1,8 @@
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, sp } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { BindSubmitButtonSkin } from "../skin/bind_submit_button_skin.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { BindSubmitButtonSkin } from "#modules/user/user_safety/skin/bind_submit_button_skin.tsx";
 
 const SUBMIT = 31010117;
 

@@ -1,6 +1,6 @@
-import { lengthLimitingFormatter } from "../../../../common/utils/input_formatters/length_limiting_formatter.ts";
-import type { TextInputFormatter } from "../../../../common/utils/input_formatters/text_editing_value.ts";
-import { allowCharactersFormatter, DIGIT } from "../../../shared/widgets/account_input_formatters.ts";
+import { allowCharactersFormatter, DIGIT } from "#common/utils/input_formatters/account_input_formatters.ts";
+import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
 
 /** The input limits of the security forms: the length first, then the characters. */
 export const SafetyFormatters = {

@@ -1,12 +1,12 @@
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { SafetyRowKind } from "../controllers/user_safety_controller.ts";
-import { UserSafetyViewIconSkin } from "../skin/user_safety_view_icon_skin.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { SafetyRowKind } from "#modules/user/user_safety/controllers/user_safety_controller.ts";
+import { UserSafetyViewIconSkin } from "#modules/user/user_safety/skin/user_safety_view_icon_skin.tsx";
 import { BindStatusBadge } from "./bind_status_badge.tsx";
 
 const NOT_BOUND = 31010411;

@@ -1,21 +1,18 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import {
-  showModalBottomSheet,
-  useCloseSheet,
-} from "../../../../common/components/bottom_sheet/modal_bottom_sheet.tsx";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CustomEmptyWidget } from "../../../../common/components/states/custom_empty_widget.tsx";
-import { CustomTextField } from "../../../../common/components/text_field/custom_text_field.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { lengthLimitingFormatter } from "../../../../common/utils/input_formatters/length_limiting_formatter.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import type { Rx } from "../../../../core/base/rx.ts";
-import type { PayCategoryModel } from "../../../../core/http_services/models/wallet/pay_category_model.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { showModalBottomSheet, useCloseSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
+import { CustomTextField } from "#common/components/text_field/custom_text_field.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import type { Rx } from "#core/base/rx.ts";
+import type { PayCategoryModel } from "#core/http_services/models/wallet/pay_category_model.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { searchBank } from "./bank_search.ts";
 
 const SEARCH_LIMIT = [lengthLimitingFormatter(16)];

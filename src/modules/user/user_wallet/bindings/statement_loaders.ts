@@ -1,6 +1,9 @@
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { type StatementLoaders, UserWalletController } from "../controllers/user_wallet_controller.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { container } from "#core/base/container.ts";
+import {
+  type StatementLoaders,
+  UserWalletController,
+} from "#modules/user/user_wallet/controllers/user_wallet_controller.ts";
 
 /**
  * The wallet page's loaders when it lies beneath; a statement opened on its own (a link) loads through an

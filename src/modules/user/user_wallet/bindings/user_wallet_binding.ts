@@ -1,7 +1,7 @@
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import type { Binding } from "../../../../core/base/binding.ts";
-import { container } from "../../../../core/base/container.ts";
-import { UserWalletController } from "../controllers/user_wallet_controller.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { UserWalletController } from "#modules/user/user_wallet/controllers/user_wallet_controller.ts";
 
 /** The wallet page's controller. */
 export const UserWalletBinding: Binding = {

@@ -1,6 +1,6 @@
-import type { WalletGbModel } from "../../../../core/http_services/models/wallet/wallet_statement_models.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { WalletTabModel } from "../../data_model/models/wallet_tab_model.ts";
+import type { WalletGbModel } from "#core/http_services/models/wallet/wallet_statement_models.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { WalletTabModel } from "#modules/user/data_model/models/wallet_tab_model.ts";
 import { ALL_TAB, StatementPagingController } from "./statement_paging_controller.ts";
 import type { StatementCallback, StatementLoaders } from "./user_wallet_controller.ts";
 

@@ -2,13 +2,13 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type {
   WalletBalanceRequest,
   WalletGbRequest,
-} from "../../../../core/http_services/assets_center/records/statement_requests.ts";
+} from "#core/http_services/assets_center/records/statement_requests.ts";
 import {
   WalletBalanceModel,
   type WalletGbModel,
-} from "../../../../core/http_services/models/wallet/wallet_statement_models.ts";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+} from "#core/http_services/models/wallet/wallet_statement_models.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BalanceCategoriesController } from "./balance_categories_controller.ts";
 import { GbCategoriesController } from "./gb_categories_controller.ts";
 import type { StatementCallback } from "./user_wallet_controller.ts";

@@ -1,6 +1,6 @@
-import { ListScrollController } from "../../../../common/components/virtual_list/list_scroll_controller.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { rx } from "../../../../core/base/rx.ts";
+import { ListScrollController } from "#common/components/virtual_list/list_scroll_controller.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { rx } from "#core/base/rx.ts";
 import type { StatementCallback } from "./user_wallet_controller.ts";
 
 export const ALL_TAB = "ALL";
@@ -43,6 +43,7 @@ export abstract class StatementPagingController<Row> extends BaseController {
   override onClose(): void {
     this._stopScroll?.();
     this.scrollController.dispose();
+    super.onClose();
   }
 
   initScrollController(): void {

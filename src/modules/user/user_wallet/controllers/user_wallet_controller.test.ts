@@ -1,16 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { CASH_GROUPS, seedLedger } from "../../../../../simulator/api/wallet_ledger/ledger_seed.ts";
-import { CASH_STATEMENT_PATH } from "../../../../../simulator/api/wallet_ledger/ledger_state.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import { UserAccountModel } from "../../../../core/http_services/models/user/user_account_model.ts";
-import { UserWalletModel } from "../../../../core/http_services/models/user/user_wallet_model.ts";
-import type { WalletBalanceModel } from "../../../../core/http_services/models/wallet/wallet_statement_models.ts";
-import {
-  SWEEP_USER_ID,
-  simulatedPlatformPerSuite,
-} from "../../../../core/http_services/testing/simulated_platform.ts";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { rx } from "#core/base/rx.ts";
+import { UserAccountModel } from "#core/http_services/models/user/user_account_model.ts";
+import { UserWalletModel } from "#core/http_services/models/user/user_wallet_model.ts";
+import type { WalletBalanceModel } from "#core/http_services/models/wallet/wallet_statement_models.ts";
+import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { CASH_GROUPS, seedLedger } from "#simulator/api/wallet_ledger/ledger_seed.ts";
+import { CASH_STATEMENT_PATH } from "#simulator/api/wallet_ledger/ledger_state.ts";
 import { UserWalletController, WalletTab } from "./user_wallet_controller.ts";
 
 const platform = simulatedPlatformPerSuite();

@@ -1,20 +1,20 @@
-import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { ServiceEnumUtils } from "../../../../common/utils/service_enum_utils.ts";
-import { BaseController } from "../../../../core/base/base_controller.ts";
-import { container } from "../../../../core/base/container.ts";
-import { logger } from "../../../../core/base/logger.ts";
-import { rx } from "../../../../core/base/rx.ts";
-import { AssetsCenterService } from "../../../../core/http_services/assets_center/assets_center_service.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import { ServiceEnumUtils } from "#common/utils/service_enum_utils.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import type {
   WalletBalanceRequest,
   WalletGbRequest,
-} from "../../../../core/http_services/assets_center/records/statement_requests.ts";
+} from "#core/http_services/assets_center/records/statement_requests.ts";
 import type {
   WalletBalanceModel,
   WalletGbModel,
-} from "../../../../core/http_services/models/wallet/wallet_statement_models.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { WalletTabModel } from "../../data_model/models/wallet_tab_model.ts";
+} from "#core/http_services/models/wallet/wallet_statement_models.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { WalletTabModel } from "#modules/user/data_model/models/wallet_tab_model.ts";
+import { logger } from "#platform/logger.ts";
 
 const TAG = "[UserWalletController]";
 

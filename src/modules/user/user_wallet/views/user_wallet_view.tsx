@@ -1,16 +1,19 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { h, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { UserWalletBinding } from "../bindings/user_wallet_binding.ts";
-import { UserWalletController, WalletTab } from "../controllers/user_wallet_controller.ts";
-import { WalletBalanceDetail } from "../widgets/wallet_balance_detail.tsx";
-import { WalletGlobalDetail } from "../widgets/wallet_global_detail.tsx";
-import { WalletTabHeader } from "../widgets/wallet_tab_header.tsx";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { h, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { UserWalletBinding } from "#modules/user/user_wallet/bindings/user_wallet_binding.ts";
+import {
+  UserWalletController,
+  WalletTab,
+} from "#modules/user/user_wallet/controllers/user_wallet_controller.ts";
+import { WalletBalanceDetail } from "#modules/user/user_wallet/widgets/wallet_balance_detail.tsx";
+import { WalletGlobalDetail } from "#modules/user/user_wallet/widgets/wallet_global_detail.tsx";
+import { WalletTabHeader } from "#modules/user/user_wallet/widgets/wallet_tab_header.tsx";
 
 const TITLE = 31010801;
 

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { BalanceCategoriesBinding } from "../bindings/balance_categories_binding.ts";
-import { BalanceCategoriesController } from "../controllers/balance_categories_controller.ts";
-import { BalanceSingleAmount } from "../widgets/balance_single_amount.tsx";
-import { StatementPage } from "../widgets/statement_page.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { BalanceCategoriesBinding } from "#modules/user/user_wallet/bindings/balance_categories_binding.ts";
+import { BalanceCategoriesController } from "#modules/user/user_wallet/controllers/balance_categories_controller.ts";
+import { BalanceSingleAmount } from "#modules/user/user_wallet/widgets/balance_single_amount.tsx";
+import { StatementPage } from "#modules/user/user_wallet/widgets/statement_page.tsx";
 
 const EMPTY_TEXT = 31010908;
 

@@ -1,9 +1,9 @@
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { GbCategoriesBinding } from "../bindings/gb_categories_binding.ts";
-import { GbCategoriesController } from "../controllers/gb_categories_controller.ts";
-import { GbSingleAmount } from "../widgets/gb_single_amount.tsx";
-import { StatementPage } from "../widgets/statement_page.tsx";
+import { BaseView } from "#core/base/base_view.tsx";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { GbCategoriesBinding } from "#modules/user/user_wallet/bindings/gb_categories_binding.ts";
+import { GbCategoriesController } from "#modules/user/user_wallet/controllers/gb_categories_controller.ts";
+import { GbSingleAmount } from "#modules/user/user_wallet/widgets/gb_single_amount.tsx";
+import { StatementPage } from "#modules/user/user_wallet/widgets/statement_page.tsx";
 
 const EMPTY_TEXT = 31017909;
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { ScaleDownText } from "../../../../common/components/text_effects/scale_down_text.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { CurrencyUtil } from "../../../../common/utils/currency_util.ts";
-import { NumberUtil } from "../../../../common/utils/number_util.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { ScaleDownText } from "#common/components/text_effects/scale_down_text.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { NumberUtil } from "#common/utils/number_util.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** The balances' own face, with the app's faces behind it where the font is not installed. */
 const BALANCE_FONT = '"TT_NORMS", "Noto Sans", system-ui, sans-serif';

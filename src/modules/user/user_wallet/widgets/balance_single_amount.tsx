@@ -1,10 +1,10 @@
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { type Colour, colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import type { WalletBalanceModel } from "../../../../core/http_services/models/wallet/wallet_statement_models.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import type { WalletBalanceModel } from "#core/http_services/models/wallet/wallet_statement_models.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { MoneyText } from "./money_text.tsx";
 import { RowCaption, RowDivider } from "./row_caption.tsx";
 import "./user_wallet.css";

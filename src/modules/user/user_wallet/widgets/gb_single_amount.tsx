@@ -1,5 +1,5 @@
-import { h, w } from "../../../../core/base/design_units.ts";
-import type { WalletGbModel } from "../../../../core/http_services/models/wallet/wallet_statement_models.ts";
+import { h, w } from "#core/base/design_units.ts";
+import type { WalletGbModel } from "#core/http_services/models/wallet/wallet_statement_models.ts";
 import { MoneyText } from "./money_text.tsx";
 import { RowCaption, RowDivider } from "./row_caption.tsx";
 

@@ -1,8 +1,8 @@
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CurrencyUtil } from "../../../../common/utils/currency_util.ts";
-import { parseDecimal } from "../../../../common/utils/decimal_text.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { sp } from "../../../../core/base/design_units.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { parseDecimal } from "#common/utils/decimal_text.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp } from "#core/base/design_units.ts";
 
 const INCOME_COLOUR = 0xff1ad96f;
 const EXPENSE_COLOUR = 0xfffe3a3a;

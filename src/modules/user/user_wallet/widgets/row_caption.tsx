@@ -1,7 +1,7 @@
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, sp } from "../../../../core/base/design_units.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, sp } from "#core/base/design_units.ts";
 
 /** A statement row's text over its time. */
 export function RowCaption({ text, time }: { text: string; time: string }) {

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import type { WalletTabModel } from "../../data_model/models/wallet_tab_model.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import type { WalletTabModel } from "#modules/user/data_model/models/wallet_tab_model.ts";
 import "./user_wallet.css";
 
 export interface StatementFilterBarProps {

@@ -1,16 +1,16 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CommonAppBar } from "../../../../common/components/app_bar/common_app_bar.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CustomEmptyWidget } from "../../../../common/components/states/custom_empty_widget.tsx";
-import { VirtualList } from "../../../../common/components/virtual_list/virtual_list.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { h, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { WalletTabModel } from "../../data_model/models/wallet_tab_model.ts";
-import type { StatementPagingController } from "../controllers/statement_paging_controller.ts";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
+import { VirtualList } from "#common/components/virtual_list/virtual_list.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { h, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { WalletTabModel } from "#modules/user/data_model/models/wallet_tab_model.ts";
+import type { StatementPagingController } from "#modules/user/user_wallet/controllers/statement_paging_controller.ts";
 import { StatementFilterBar } from "./statement_filter_bar.tsx";
 
 const TEXTS = { title: 31010901, note: 31010909 } as const;

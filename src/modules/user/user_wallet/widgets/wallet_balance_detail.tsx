@@ -1,12 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { CustomEmptyWidget } from "../../../../common/components/states/custom_empty_widget.tsx";
-import { MoneyIconImageConst } from "../../../../common/consts/image_network_const/money_icon_image_const.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { UserWalletController } from "../controllers/user_wallet_controller.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
+import { MoneyIconImageConst } from "#common/consts/image_network_const/money_icon_image_const.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { UserWalletController } from "#modules/user/user_wallet/controllers/user_wallet_controller.ts";
 import { BalanceCard, BalanceSection, balanceText } from "./balance_card.tsx";
 import { BalanceSingleAmount } from "./balance_single_amount.tsx";
 import { WalletHomeNavigationDetail } from "./wallet_home_navigation_detail.tsx";
@@ -32,7 +34,7 @@ export const WalletBalanceDetail = observer(function WalletBalanceDetail({
           divider
           action={
             <CustomButton
-              onPressed={() => void AppRouterNavigation.safePush("/game_categories_view")}
+              onPressed={() => void AppRouterNavigation.safePush(GameRoutes.gameCategories)}
               padding={`${h(12)} ${w(32)}`}
               radius={r(999)}
               child={<CustomText text={I10nUtil.tr(TEXTS.bet)} fontSize={sp(26)} fontWeight={700} />}
@@ -55,7 +57,7 @@ export const WalletBalanceDetail = observer(function WalletBalanceDetail({
           demand={wallet.bonusUnlockDemandBet}
         />
       </BalanceCard>
-      <WalletHomeNavigationDetail location="/wallet_balance_view" />
+      <WalletHomeNavigationDetail location={UserRoutes.walletBalance} />
       {rows.length === 0 ? (
         <CustomEmptyWidget />
       ) : (

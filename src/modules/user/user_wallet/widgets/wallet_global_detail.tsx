@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { CustomEmptyWidget } from "../../../../common/components/states/custom_empty_widget.tsx";
-import { MoneyIconImageConst } from "../../../../common/consts/image_network_const/money_icon_image_const.ts";
-import type { UserWalletController } from "../controllers/user_wallet_controller.ts";
+import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
+import { MoneyIconImageConst } from "#common/consts/image_network_const/money_icon_image_const.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import type { UserWalletController } from "#modules/user/user_wallet/controllers/user_wallet_controller.ts";
 import { BalanceCard, BalanceSection, balanceText } from "./balance_card.tsx";
 import { GbSingleAmount } from "./gb_single_amount.tsx";
 import { WalletHomeNavigationDetail } from "./wallet_home_navigation_detail.tsx";
@@ -26,7 +27,7 @@ export const WalletGlobalDetail = observer(function WalletGlobalDetail({
           figure={account === undefined ? "" : balanceText(account.globalCurrencyNum)}
         />
       </BalanceCard>
-      <WalletHomeNavigationDetail location="/wallet_gb_view" />
+      <WalletHomeNavigationDetail location={UserRoutes.walletGb} />
       {rows.length === 0 ? (
         <CustomEmptyWidget />
       ) : (

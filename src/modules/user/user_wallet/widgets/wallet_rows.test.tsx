@@ -2,12 +2,12 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { installViewEnvironment } from "../../../../common/components/testing/test_environment.ts";
+import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import {
   WalletBalanceModel,
   WalletGbModel,
-} from "../../../../core/http_services/models/wallet/wallet_statement_models.ts";
-import { withDetail } from "../controllers/user_wallet_controller.ts";
+} from "#core/http_services/models/wallet/wallet_statement_models.ts";
+import { withDetail } from "#modules/user/user_wallet/controllers/user_wallet_controller.ts";
 import { BalanceSection } from "./balance_card.tsx";
 import { BalanceSingleAmount } from "./balance_single_amount.tsx";
 import { GbSingleAmount } from "./gb_single_amount.tsx";

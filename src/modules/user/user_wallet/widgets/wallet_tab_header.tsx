@@ -1,11 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { cssUrl } from "../../../../common/components/css_length.ts";
-import { assetUrl } from "../../../../common/components/custom_image/asset_url.ts";
-import { CustomText } from "../../../../common/components/custom_text/custom_text.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { type UserWalletController, WalletTab } from "../controllers/user_wallet_controller.ts";
+import { cssUrl } from "#common/components/css_length.ts";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import {
+  type UserWalletController,
+  WalletTab,
+} from "#modules/user/user_wallet/controllers/user_wallet_controller.ts";
 import "./user_wallet.css";
 
 const TAB_BACKGROUND = "assets/images/background/tab-bg.png";

@@ -1,14 +1,17 @@
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { CustomDialog } from "../../../../common/dialog/custom_dialog/custom_dialog.tsx";
-import { LoadingUtil } from "../../../../common/dialog/loading/loading_util.ts";
-import type { Binding } from "../../../../core/base/binding.ts";
-import { container } from "../../../../core/base/container.ts";
-import { AppRouter } from "../../../../core/routers/app_router.tsx";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { BankController, type BankNavigation } from "../../user_safety/controllers/bank_controller.ts";
-import { WithdrawalController } from "../controllers/withdrawal_controller.ts";
-import type { WithdrawalPeers } from "../controllers/withdrawal_peers.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import {
+  BankController,
+  type BankNavigation,
+} from "#modules/user/user_safety/controllers/bank_controller.ts";
+import { WithdrawalController } from "#modules/user/user_withdrawal/controllers/withdrawal_controller.ts";
+import type { WithdrawalPeers } from "#modules/user/user_withdrawal/controllers/withdrawal_peers.ts";
 
 const navigation: BankNavigation = {
   push: (location, extra) => AppRouterNavigation.safePush(location, extra),

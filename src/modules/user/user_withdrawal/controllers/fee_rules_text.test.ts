@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { feeRulesHtml, feeRulesValues } from "./fee_rules_text.ts";
 
 const rules = {

@@ -1,6 +1,6 @@
-import { CurrencyUtil } from "../../../../common/utils/currency_util.ts";
-import type { UserHandlingFeeDescription } from "../../../../core/http_services/models/wallet/withdraw_fee_models.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import type { UserHandlingFeeDescription } from "#core/http_services/models/wallet/withdraw_fee_models.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 
 export const FEE_RULES_TEXT = 31011059;
 

@@ -1,10 +1,10 @@
 import Big from "big.js";
-import { parseDecimal } from "../../../../common/utils/decimal_text.ts";
+import { parseDecimal } from "#common/utils/decimal_text.ts";
 import type {
   UserWalletInfoVoListModel,
   UserWithdrawInfoModel,
-} from "../../../../core/http_services/models/wallet/user_withdraw_info_model.ts";
-import type { WithdrawLimitConfigResponse } from "../../../../core/http_services/order_center/records/withdraw_limit_config_response.ts";
+} from "#core/http_services/models/wallet/user_withdraw_info_model.ts";
+import type { WithdrawLimitConfigResponse } from "#core/http_services/order_center/records/withdraw_limit_config_response.ts";
 
 export const PAY_BANK = "PAY_BANK";
 

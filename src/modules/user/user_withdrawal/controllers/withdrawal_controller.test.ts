@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { simulatedPlatformPerSuite } from "../../../../core/http_services/testing/simulated_platform.ts";
-import { AppLocalizationsDelegate, defaultLocale } from "../../../../l10n/app_localizations.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
+import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { NO_PHONE_BOUND, WithdrawalController } from "./withdrawal_controller.ts";
 import type { WithdrawalDialog, WithdrawalPeers } from "./withdrawal_peers.ts";
 

@@ -1,33 +1,38 @@
-import { FocusNode } from "../../../../common/components/text_field/focus_node.ts";
-import { TextEditingController } from "../../../../common/components/text_field/text_editing_controller.ts";
-import { UNANSWERED_TEXT } from "../../../../common/utils/unanswered_reply.ts";
-import { container } from "../../../../core/base/container.ts";
-import { type Rx, rx } from "../../../../core/base/rx.ts";
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { TabController } from "#common/controllers/tab_controller.ts";
+import type { TickerProvider, VsyncInjectableMixin } from "#common/controllers/vsync_injectable_mixin.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
+import { container } from "#core/base/container.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
 import {
   HourseLightEnum,
   type UserHourseLightResponse,
-} from "../../../../core/http_services/assets_center/records/hourse_light_records.ts";
+} from "#core/http_services/assets_center/records/hourse_light_records.ts";
 import type {
   UserWalletInfoVoListModel,
   UserWithdrawInfoModel,
-} from "../../../../core/http_services/models/wallet/user_withdraw_info_model.ts";
+} from "#core/http_services/models/wallet/user_withdraw_info_model.ts";
 import type {
   UserHandlingFeeDescription,
   UserWithdrawHandlingFeeModel,
-} from "../../../../core/http_services/models/wallet/withdraw_fee_models.ts";
-import { OrderCenterService } from "../../../../core/http_services/order_center/order_center_service.ts";
-import { WithdrawLimitConfigResponse } from "../../../../core/http_services/order_center/records/withdraw_limit_config_response.ts";
-import { wasUnanswered } from "../../../../core/https/base_result_bean.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { BankController, type BankNavigation } from "../../user_safety/controllers/bank_controller.ts";
-import { TabController } from "./tab_controller.ts";
-import type { TickerProvider, VsyncInjectableMixin } from "./vsync_injectable_mixin.ts";
+} from "#core/http_services/models/wallet/withdraw_fee_models.ts";
+import { OrderCenterService } from "#core/http_services/order_center/order_center_service.ts";
+import { WithdrawLimitConfigResponse } from "#core/http_services/order_center/records/withdraw_limit_config_response.ts";
+import { wasUnanswered } from "#core/https/base_result_bean.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import {
+  BankController,
+  type BankNavigation,
+} from "#modules/user/user_safety/controllers/bank_controller.ts";
 import { withdrawalRefusal } from "./withdrawal_checks.ts";
 import { defaultWithdrawalConfig, type WithdrawalConfig, type WithdrawalPeers } from "./withdrawal_peers.ts";
 
-export const BIND_WALLET_ROUTE = "/bind_wallet_account_view";
-export const BIND_PHONE_ROUTE = "/bind_user_phone_home_view";
-export const BIND_EMAIL_ROUTE = "/bind_user_email_home_view";
+export const BIND_WALLET_ROUTE = UserRoutes.bindWalletAccount;
+export const BIND_PHONE_ROUTE = SharedRoutes.bindUserPhoneHome;
+export const BIND_EMAIL_ROUTE = SharedRoutes.bindUserEmailHome;
 /** The order was refused because the player has no e-mail address bound. */
 export const NO_EMAIL_BOUND = 121052;
 /** The order was refused because the player has no phone number bound. */
@@ -75,7 +80,6 @@ export class WithdrawalController extends BankController implements VsyncInjecta
 
   readonly #peers: WithdrawalPeers;
   readonly #config: WithdrawalConfig;
-  #closed = false;
   #closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -99,7 +103,6 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   }
 
   override onClose(): void {
-    this.#closed = true;
     clearTimeout(this.#closeTimer);
     this.tabController.value.dispose();
     super.onClose();
@@ -118,18 +121,18 @@ export class WithdrawalController extends BankController implements VsyncInjecta
 
   async loadHistoryHorseLight(): Promise<void> {
     const entries = await this.#peers.global.loadHistoryHorseLight(HourseLightEnum.WITHDRAW_INTERFACE);
-    if (!this.#closed) this.horseLightList.value = entries;
+    if (!this.closed) this.horseLightList.value = entries;
   }
 
   async loadHandlingFeeDescription(): Promise<void> {
-    const rules = await OrderCenterService.getHandlingFeeDescription();
-    if (!this.#closed && rules !== undefined) this.handlingFeeDescription.value = rules;
+    const rules = await OrderCenterService.getHandlingFeeDescription(this.signal);
+    if (!this.closed && rules !== undefined) this.handlingFeeDescription.value = rules;
   }
 
   /** Loads the modes; the choice goes back to the first mode and its first account. */
   async loadWithdrawOrderInfo(): Promise<void> {
-    const modes = await OrderCenterService.getWithdrawOrderInfo();
-    if (this.#closed) return;
+    const modes = await OrderCenterService.getWithdrawOrderInfo(this.signal);
+    if (this.closed) return;
     this.withdrawInfoList.value = modes;
     const [first] = modes;
     if (first === undefined) return;
@@ -152,8 +155,8 @@ export class WithdrawalController extends BankController implements VsyncInjecta
     const account = this.selectedUserWalletInfo.value;
     const categoryId =
       account?.withdrawalCategoryId ?? this.currentUserWithdrawInfoModel.value?.categoryId ?? "";
-    const limits = await OrderCenterService.getWithdrawLimitConfigFun(categoryId);
-    if (!this.#closed && limits !== undefined) this.withdrawLimitConfig.value = limits;
+    const limits = await OrderCenterService.getWithdrawLimitConfigFun(categoryId, this.signal);
+    if (!this.closed && limits !== undefined) this.withdrawLimitConfig.value = limits;
   }
 
   /** Another account of the chosen mode; the limits stay as they are. */
@@ -180,8 +183,8 @@ export class WithdrawalController extends BankController implements VsyncInjecta
    */
   async loadWithdrawHandlingFee(text: string): Promise<void> {
     if (text === "") return;
-    const quote = await OrderCenterService.getWithdrawHandlingFee(text);
-    if (this.#closed || this.amountController.text !== text) return;
+    const quote = await OrderCenterService.getWithdrawHandlingFee(text, this.signal);
+    if (this.closed || this.amountController.text !== text) return;
     this.withdrawHandlingFee.value = quote;
   }
 
@@ -219,7 +222,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   /** Opens a page that binds an account; the modes load afresh once it closes. */
   async bindThenReload(route: string): Promise<void> {
     await this.navigation.push(route);
-    if (!this.#closed) await this.loadWithdrawOrderInfo();
+    if (!this.closed) await this.loadWithdrawOrderInfo();
   }
 
   /** Creates the order: one at a time, whatever the taps. */
@@ -231,7 +234,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
       withdrawalModeId: this.currentUserWithdrawInfoModel.value?.withdrawalModeId ?? "",
       userBankId: this.selectedUserWalletInfo.value?.id ?? "",
     });
-    if (this.#closed) return;
+    if (this.closed) return;
     if (wasUnanswered(reply)) {
       // The order may have been made: balance and limits are read again before another tap is taken.
       this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
@@ -261,7 +264,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
 
   #closeAfterSuccess(context: TickerProvider): void {
     this.#closeTimer = undefined;
-    if (this.#closed || !context.mounted()) return;
+    if (this.closed || !context.mounted()) return;
     this.withdrawHandlingFee.value = undefined;
     this.amountController.clear();
     this.hasAmount.value = false;

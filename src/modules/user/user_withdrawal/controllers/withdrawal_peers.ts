@@ -1,5 +1,5 @@
-import type { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import type { GlobalController } from "../../../../common/controllers/global_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
 
 /** The standard confirm box with a cancel button. */
 export interface WithdrawalDialog {

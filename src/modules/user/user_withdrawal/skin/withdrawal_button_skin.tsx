@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { ButtonType } from "../../../../common/components/custom_button/button_type.ts";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { TickerProvider } from "../controllers/vsync_injectable_mixin.ts";
-import type { WithdrawalController } from "../controllers/withdrawal_controller.ts";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import type { TickerProvider } from "#common/controllers/vsync_injectable_mixin.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { WithdrawalController } from "#modules/user/user_withdrawal/controllers/withdrawal_controller.ts";
 
 const LABEL = 31011022;
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { cssUrl } from "../../../../common/components/css_length.ts";
-import { assetUrl } from "../../../../common/components/custom_image/asset_url.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { r, w } from "../../../../core/base/design_units.ts";
+import { cssUrl } from "#common/components/css_length.ts";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { r, w } from "#core/base/design_units.ts";
 
 const BACKGROUND = "assets/images/background/balance-background.png";
 

@@ -1,27 +1,30 @@
 import { observer } from "mobx-react-lite";
-import { TitledPage } from "../../../../common/components/scaffold/titled_page.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { KeyboardMetricsObserver } from "../../../../common/utils/keyboard_metrics_observer.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { BaseView } from "../../../../core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "../../../../core/base/base_view_state_wrapper.tsx";
-import { container } from "../../../../core/base/container.ts";
-import { h, w } from "../../../../core/base/design_units.ts";
-import { usePageEntry } from "../../../../core/base/page_entry_context.ts";
-import { pageHooks } from "../../../../core/base/page_hooks.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { KeyboardInset } from "../../../../platform/keyboard_inset.ts";
-import { bankControllerRelease, WithdrawalBinding } from "../bindings/withdrawal_binding.ts";
-import type { TickerProvider } from "../controllers/vsync_injectable_mixin.ts";
-import { WithdrawalController } from "../controllers/withdrawal_controller.ts";
-import { WithdrawalButtonSkin } from "../skin/withdrawal_button_skin.tsx";
-import { _buildBankCardWrap } from "../widgets/withdrawal_account_area.tsx";
-import { _buildCustomAmount } from "../widgets/withdrawal_amount_card.tsx";
-import { _buildBalanceAmountWrap } from "../widgets/withdrawal_balance_card.tsx";
-import { _buildBankAndWallet } from "../widgets/withdrawal_mode_tabs.tsx";
-import { _buildRechargeLoading } from "../widgets/withdrawal_skeleton.tsx";
-import { _buildSuperRewardsWrap } from "../widgets/withdrawal_top_block.tsx";
-import "../widgets/withdrawal.css";
+import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
+import type { TickerProvider } from "#common/controllers/vsync_injectable_mixin.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { KeyboardMetricsObserver } from "#common/utils/keyboard_metrics_observer.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { container } from "#core/base/container.ts";
+import { h, w } from "#core/base/design_units.ts";
+import { usePageEntry } from "#core/base/page_entry_context.ts";
+import { pageHooks } from "#core/base/page_hooks.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import {
+  bankControllerRelease,
+  WithdrawalBinding,
+} from "#modules/user/user_withdrawal/bindings/withdrawal_binding.ts";
+import { WithdrawalController } from "#modules/user/user_withdrawal/controllers/withdrawal_controller.ts";
+import { WithdrawalButtonSkin } from "#modules/user/user_withdrawal/skin/withdrawal_button_skin.tsx";
+import { _buildBankCardWrap } from "#modules/user/user_withdrawal/widgets/withdrawal_account_area.tsx";
+import { _buildCustomAmount } from "#modules/user/user_withdrawal/widgets/withdrawal_amount_card.tsx";
+import { _buildBalanceAmountWrap } from "#modules/user/user_withdrawal/widgets/withdrawal_balance_card.tsx";
+import { _buildBankAndWallet } from "#modules/user/user_withdrawal/widgets/withdrawal_mode_tabs.tsx";
+import { _buildRechargeLoading } from "#modules/user/user_withdrawal/widgets/withdrawal_skeleton.tsx";
+import { _buildSuperRewardsWrap } from "#modules/user/user_withdrawal/widgets/withdrawal_top_block.tsx";
+import { KeyboardInset } from "#platform/keyboard_inset.ts";
+import "#modules/user/user_withdrawal/widgets/withdrawal.css";
 
 const TITLE = 31011011;
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { cssUrl } from "../../../../common/components/css_length.ts";
-import { assetUrl } from "../../../../common/components/custom_image/asset_url.ts";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import type { UserWalletInfoVoListModel } from "../../../../core/http_services/models/wallet/user_withdraw_info_model.ts";
+import { cssUrl } from "#common/components/css_length.ts";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import type { UserWalletInfoVoListModel } from "#core/http_services/models/wallet/user_withdraw_info_model.ts";
 
 const BACKGROUND = "assets/images/background/bank_card_bg.png";
 const SELECTED = "assets/images/icon/selected.png";

@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { CustomInAppWebView } from "../../../../common/components/html_text/custom_in_app_web_view.tsx";
-import { CustomDialog } from "../../../../common/dialog/custom_dialog/custom_dialog.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { feeRulesHtml } from "../controllers/fee_rules_text.ts";
-import type { WithdrawalController } from "../controllers/withdrawal_controller.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomInAppWebView } from "#common/components/html_text/custom_in_app_web_view.tsx";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { feeRulesHtml } from "#modules/user/user_withdrawal/controllers/fee_rules_text.ts";
+import type { WithdrawalController } from "#modules/user/user_withdrawal/controllers/withdrawal_controller.ts";
 import { CLOSE_ICON } from "./withdrawal_balance_dialog.tsx";
 
 const TEXTS = { title: 31011060, close: 31013717 } as const;

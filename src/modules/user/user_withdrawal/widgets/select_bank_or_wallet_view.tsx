@@ -1,16 +1,13 @@
 import { observer } from "mobx-react-lite";
-import {
-  showModalBottomSheet,
-  useCloseSheet,
-} from "../../../../common/components/bottom_sheet/modal_bottom_sheet.tsx";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { useController } from "../../../../core/base/use_controller.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { WithdrawalController } from "../controllers/withdrawal_controller.ts";
+import { showModalBottomSheet, useCloseSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { WithdrawalController } from "#modules/user/user_withdrawal/controllers/withdrawal_controller.ts";
 import { BankCardOrWalletView } from "./bank_card_or_wallet_view.tsx";
 import { CLOSE_ICON } from "./withdrawal_balance_dialog.tsx";
 

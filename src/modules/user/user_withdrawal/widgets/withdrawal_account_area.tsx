@@ -1,19 +1,23 @@
 import { observer } from "mobx-react-lite";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { useController } from "../../../../core/base/use_controller.ts";
-import type { UserWithdrawInfoModel } from "../../../../core/http_services/models/wallet/user_withdraw_info_model.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { BankController } from "../../user_safety/controllers/bank_controller.ts";
-import { PAY_BANK } from "../controllers/withdrawal_checks.ts";
-import { BIND_WALLET_ROUTE, type WithdrawalController } from "../controllers/withdrawal_controller.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import type { UserWithdrawInfoModel } from "#core/http_services/models/wallet/user_withdraw_info_model.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { BankController } from "#modules/user/user_safety/controllers/bank_controller.ts";
+import { PAY_BANK } from "#modules/user/user_withdrawal/controllers/withdrawal_checks.ts";
+import {
+  BIND_WALLET_ROUTE,
+  type WithdrawalController,
+} from "#modules/user/user_withdrawal/controllers/withdrawal_controller.ts";
 import { BankCardOrWalletView } from "./bank_card_or_wallet_view.tsx";
 import { selectBankBottomSheet } from "./select_bank_or_wallet_view.tsx";
 
-const ADD_BANK_ROUTE = "/bind_user_add_bank_view";
+const ADD_BANK_ROUTE = UserRoutes.bindUserAddBank;
 const PLUS_ICON = "assets/images/svg/upload-plus-icon.svg";
 const DOWN_ICON = "assets/images/svg/down-icon.svg";
 const TEXTS = { choose: 31020004, change: 31020003, addBank: 31019909, addWallet: 31011053 } as const;

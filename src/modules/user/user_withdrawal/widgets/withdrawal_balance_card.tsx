@@ -1,16 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { ButtonType } from "../../../../common/components/custom_button/button_type.ts";
-import { CustomButton } from "../../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { AuthController } from "../../../../common/controllers/auth_controller.ts";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { CurrencyUtil } from "../../../../common/utils/currency_util.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { useController } from "../../../../core/base/use_controller.ts";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import { WithdrawalViewBalanceAmountSkin } from "../skin/withdrawal_view_balance_amount_skin.tsx";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { WithdrawalViewBalanceAmountSkin } from "#modules/user/user_withdrawal/skin/withdrawal_view_balance_amount_skin.tsx";
 import { _buildWithdrawalDialog } from "./withdrawal_balance_dialog.tsx";
 
 const TEXTS = {
@@ -23,7 +24,7 @@ const TEXTS = {
 } as const;
 export const QUESTION_ICON = "assets/images/svg/question-icon.svg";
 export const MONEY_FONT = '"TT_NORMS", "Noto Sans", system-ui, sans-serif';
-const GAMES_ROUTE = "/game_categories_view";
+const GAMES_ROUTE = GameRoutes.gameCategories;
 
 const rupiah = (value: number) => `Rp ${CurrencyUtil.currencyHandle(value)}`;
 

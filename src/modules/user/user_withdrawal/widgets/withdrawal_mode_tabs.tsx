@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { CustomImage } from "../../../../common/components/custom_image/custom_image.tsx";
-import { colourToCss } from "../../../../common/theme/colour.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import type { UserWithdrawInfoModel } from "../../../../core/http_services/models/wallet/user_withdraw_info_model.ts";
-import type { WithdrawalController } from "../controllers/withdrawal_controller.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import type { UserWithdrawInfoModel } from "#core/http_services/models/wallet/user_withdraw_info_model.ts";
+import type { WithdrawalController } from "#modules/user/user_withdrawal/controllers/withdrawal_controller.ts";
 
 const CHECK_BACKGROUND = "assets/images/svg/check-withdrawal-icon.svg";
 const CHECK_MARK = "assets/images/svg/check-mark-icon.svg";

@@ -1,20 +1,21 @@
 import { observer } from "mobx-react-lite";
-import { cssUrl } from "../../../../common/components/css_length.ts";
-import { JackpotTotalWidget } from "../../../../common/components/jackpot_total/jackpot_total_widget.tsx";
-import { CustomHourseLightWidget } from "../../../../common/components/marquee/custom_hourse_light_widget.tsx";
-import { CustomStrokTextWidget } from "../../../../common/components/text_effects/custom_strok_text_widget.tsx";
-import { BackgroundImageConst } from "../../../../common/consts/image_network_const/background_image_const.ts";
-import { GlobalController } from "../../../../common/controllers/global_controller.ts";
-import { StyleUtil } from "../../../../common/utils/style_util.ts";
-import { h, r, sp, w } from "../../../../core/base/design_units.ts";
-import { useController } from "../../../../core/base/use_controller.ts";
-import { AppRouterNavigation } from "../../../../core/routers/app_router_navigation.ts";
-import { I10nUtil } from "../../../../l10n/i10n_util.ts";
-import type { WithdrawalController } from "../controllers/withdrawal_controller.ts";
+import { cssUrl } from "#common/components/css_length.ts";
+import { JackpotTotalWidget } from "#common/components/jackpot_total/jackpot_total_widget.tsx";
+import { CustomHourseLightWidget } from "#common/components/marquee/custom_hourse_light_widget.tsx";
+import { CustomStrokTextWidget } from "#common/components/text_effects/custom_strok_text_widget.tsx";
+import { BackgroundImageConst } from "#common/consts/image_network_const/background_image_const.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { WithdrawalController } from "#modules/user/user_withdrawal/controllers/withdrawal_controller.ts";
 
 const CAPTION = 31011012;
 const STRIP_BACKGROUND = "assets/images/background/withdrawal_hourse_bg.png";
-const JACKPOT_ROUTE = "/prize_home";
+const JACKPOT_ROUTE = ActivityRoutes.prizeHome;
 const WHITE = 0xffffffff;
 
 /** The withdrawal marquee: white over its picture on the jackpot card, in theme colours elsewhere. */

@@ -1,8 +1,8 @@
-import { field, type RecordOf, record } from "../../../../https/json_codec.ts";
 import {
   BenefitBonusModel,
   BenefitDailyReliefBonusRatioModel,
-} from "../../../models/activity/loss_relief_models.ts";
+} from "#core/http_services/models/activity/loss_relief_models.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The state of the daily or weekly loss relief. */
 export const BenefitInfoResponse = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The wagering task of an exchanged bonus; amounts and multiples stay text. */
 export const ExchangeTaskInfoResponse = record({

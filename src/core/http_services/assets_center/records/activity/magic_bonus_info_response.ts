@@ -1,5 +1,5 @@
-import { field, type RecordOf, record } from "../../../../https/json_codec.ts";
-import { BonusDayInfoVoModel } from "../../../models/activity/bonus_day_info_vo_model.ts";
+import { BonusDayInfoVoModel } from "#core/http_services/models/activity/bonus_day_info_vo_model.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The state of the magic bonus: its day cards. */
 export const MagicBonusInfoResponse = record({

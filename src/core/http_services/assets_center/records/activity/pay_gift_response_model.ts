@@ -1,5 +1,5 @@
-import { field, type RecordOf, record } from "../../../../https/json_codec.ts";
-import { PayRewardInfoModel } from "../../../models/activity/pay_reward_models.ts";
+import { PayRewardInfoModel } from "#core/http_services/models/activity/pay_reward_models.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The recharge reward packages. */
 export const PayGiftResponseModel = record({

@@ -1,6 +1,6 @@
-import { field, type RecordOf, record } from "../../../../https/json_codec.ts";
-import { truncatedInt } from "../../../endpoint.ts";
-import { PddRecordModel } from "../../../models/activity/pdd_models.ts";
+import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { PddRecordModel } from "#core/http_services/models/activity/pdd_models.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 const valueText = () => field.anyText({ default: "0" });
 

@@ -1,6 +1,6 @@
-import { field, type RecordOf, record } from "../../../../https/json_codec.ts";
-import { truncatedInt } from "../../../endpoint.ts";
-import { PddRewardModel } from "../../../models/activity/pdd_models.ts";
+import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { PddRewardModel } from "#core/http_services/models/activity/pdd_models.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 const fields = record({
   userInfo: field.text(),

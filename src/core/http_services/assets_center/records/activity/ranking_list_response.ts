@@ -1,5 +1,8 @@
-import { field, type RecordOf, record } from "../../../../https/json_codec.ts";
-import { RankingListItemModel, RankingRewardModel } from "../../../models/activity/ranking_models.ts";
+import {
+  RankingListItemModel,
+  RankingRewardModel,
+} from "#core/http_services/models/activity/ranking_models.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One day's betting ranking. */
 export const RankingListResponse = record({

@@ -1,4 +1,4 @@
-import { field, type RecordOf, record } from "../../../../https/json_codec.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One reward of a promotion tier; written as {itemType, amount}, as a received reward is. */
 export const RewardListInfo = record({

@@ -1,5 +1,5 @@
-import { field, type RecordOf, record } from "../../../../https/json_codec.ts";
-import { RegisterGiftModel } from "../../../models/activity/register_gift_model.ts";
+import { RegisterGiftModel } from "#core/http_services/models/activity/register_gift_model.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The state of the registration gift; a reply without its task list is undecodable. */
 export const RegisterGiftBonusInfoResponse = record({

@@ -1,5 +1,5 @@
-import { field, type RecordOf, record } from "../../../../https/json_codec.ts";
-import { plainNumber } from "../../../endpoint.ts";
+import { plainNumber } from "#core/http_services/endpoint.ts";
+import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One reward of an accumulated-recharge gift. */
 export const BonusRewardModel = record({

@@ -1,8 +1,5 @@
-import { lengthLimitingFormatter } from "../../../common/utils/input_formatters/length_limiting_formatter.ts";
-import type {
-  TextEditingValue,
-  TextInputFormatter,
-} from "../../../common/utils/input_formatters/text_editing_value.ts";
+import { lengthLimitingFormatter } from "./length_limiting_formatter.ts";
+import type { TextEditingValue, TextInputFormatter } from "./text_editing_value.ts";
 
 /** Keeps only the characters that match `pattern`, one character each; the caret keeps its place. */
 export function allowCharactersFormatter(pattern: RegExp): TextInputFormatter {

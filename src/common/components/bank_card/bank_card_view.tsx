@@ -1,10 +1,10 @@
-import { CustomButton } from "../../../common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "../../../common/components/custom_image/custom_image.tsx";
-import { CustomText } from "../../../common/components/custom_text/custom_text.tsx";
-import { StyleUtil } from "../../../common/utils/style_util.ts";
-import { sp, w } from "../../../core/base/design_units.ts";
-import { BankCardSkin } from "./skin/bank_card_skin.tsx";
-import "./information_item.css";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { sp, w } from "#core/base/design_units.ts";
+import { BankCardSkin } from "./bank_card_skin.tsx";
+import "#common/components/information_item.css";
 
 /** What the tile reads of a bound card. */
 export interface BankCardTile {

@@ -1,13 +1,13 @@
-import { runningSocket } from "../../../common/bindings/global_bindings.ts";
-import { container } from "../../../core/base/container.ts";
-import { logger } from "../../../core/base/logger.ts";
-import { appBackHandlers } from "../../../core/routers/back_handlers.ts";
-import type { ShellState } from "../../../core/routers/shell_state.ts";
-import { listenAppLifecycle } from "../../../platform/app_lifecycle.ts";
-import { allowScreenOff, keepScreenOn } from "../../../platform/keep_awake.ts";
-import { HomeFrameBinding } from "../bindings/home_frame_binding.ts";
-import { bindHomeFrameBack } from "./home_frame_back.ts";
-import { HomeFrameController } from "./home_frame_controller.ts";
+import { runningSocket } from "#common/bindings/global_bindings.ts";
+import { container } from "#core/base/container.ts";
+import { appBackHandlers } from "#core/routers/back_handlers.ts";
+import type { ShellState } from "#core/routers/shell_state.ts";
+import { bindHomeFrameBack } from "#modules/home_frame/controllers/home_frame_back.ts";
+import { HomeFrameController } from "#modules/home_frame/controllers/home_frame_controller.ts";
+import { listenAppLifecycle } from "#platform/app_lifecycle.ts";
+import { allowScreenOff, keepScreenOn } from "#platform/keep_awake.ts";
+import { logger } from "#platform/logger.ts";
+import { HomeFrameBinding } from "./home_frame_binding.ts";
 
 const TAG = "[HomeFrame]";
 const sessions = new WeakMap<ShellState, HomeFrameController>();

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { assetUrl } from "../../../../common/components/custom_image/asset_url.ts";
-import { w } from "../../../../core/base/design_units.ts";
+import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { w } from "#core/base/design_units.ts";
 
 /** The frame of a bank-card tile: the card picture under a 40-unit inset on three sides. */
 export function BankCardSkin({ child }: { child: ReactNode }) {

@@ -1,4 +1,4 @@
-import { rx } from "../../../../core/base/rx.ts";
+import { rx } from "#core/base/rx.ts";
 import type { TickerProvider } from "./vsync_injectable_mixin.ts";
 
 /** The selected tab of a row of `length` tabs on one page; the page's controller moves it. */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { AccountInputFormatters } from "./account_input_formatters.ts";
 import {
   applyFormatters,
   caretAtEnd,
   collapsedAt,
   type TextEditingValue,
   type TextInputFormatter,
-} from "../../../common/utils/input_formatters/text_editing_value.ts";
-import { AccountInputFormatters } from "./account_input_formatters.ts";
+} from "./text_editing_value.ts";
 
 const { emailUsername, phoneUsername, password } = AccountInputFormatters;
 

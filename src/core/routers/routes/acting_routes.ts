@@ -1,0 +1,3 @@
+/** The agent programme pages. */
+export const beInviteHome = "/be_invite_home";
+export const awardIntroduce = "/award_introduce_view";

@@ -1,0 +1,16 @@
+/** The activity pages. */
+export const prizeHome = "/prize_home";
+export const prizeRankingHome = "/prize_ranking_home";
+export const prizeExchangeHome = "/prize_exchange_home";
+export const redEnvelopeRain = "/red_envelope_rain";
+export const registerGiftDetail = "/register_gift_detail";
+export const payGiftHome = "/pay_gift_home";
+export const dayPayHome = "/day_pay_home";
+export const coloredGold = "/colored_gold_view";
+export const dayBenefitHome = "/day_benefit_home";
+export const weekBenefitHome = "/week_benefit_home";
+export const dayTotalBonus = "/day_total_bonus_view";
+export const weekTotalBonus = "/week_total_bonus_view";
+export const monthTotalBonus = "/month_total_bonus_view";
+export const weekRechargeReward = "/week_recharge_reward_view";
+export const monthRechargeReward = "/month_recharge_reward_view";

@@ -1,0 +1,3 @@
+/** The bounty arena, order and chat pages. */
+export const bountySearch = "/bounty_search_view";
+export const bountyChatDetail = "/bounty_chat_detail_view";
