@@ -145,6 +145,26 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           const reply = await request.post("/__sim/wallet_accounts", { data: { userId, accounts } });
           if (!reply.ok()) throw new Error(`/__sim/wallet_accounts refused: ${await reply.text()}`);
         },
+        clock: {
+          now: async () => ((await (await request.get("/__sim/clock")).json()) as { now: number }).now,
+          advance: async (advanceMs: number) => {
+            const reply = await request.post("/__sim/clock", { data: { advanceMs } });
+            if (!reply.ok()) throw new Error(`/__sim/clock refused: ${await reply.text()}`);
+          },
+          set: async (at: number) => {
+            const reply = await request.post("/__sim/clock", { data: { at } });
+            if (!reply.ok()) throw new Error(`/__sim/clock refused: ${await reply.text()}`);
+          },
+        },
+        emitChatMessage: (message: ChatMessageBody) =>
+          emitPlayerMessage(request, { ...message, type: 1, msgType: 0 }),
+        emitOrderEvent: ({ orderNo, ...message }: OrderEventBody) =>
+          emitPlayerMessage(request, {
+            ...message,
+            type: 2,
+            msgType: 2,
+            content: JSON.stringify({ orderNo }),
+          }),
         drawLocation: async (location: number) => {
           const reply = await request.post("/__sim/draw", { data: { location } });
           if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
@@ -162,7 +182,46 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
   },
 });
 
+/** A second player's text message to a player; `offline` holds it for the receiver's next login. */
+export interface ChatMessageBody {
+  from: string;
+  to: string;
+  content: string;
+  offline?: boolean;
+}
+
+/** An order event of one order, pushed to a player as coming from the other party. */
+export interface OrderEventBody {
+  from: string;
+  to: string;
+  orderNo: string;
+  offline?: boolean;
+}
+
+/** The message id the simulator gave a message, its time on the simulator's clock, and the connections reached. */
+export interface EmittedMessage {
+  messageId: string;
+  createTime: string;
+  delivered: number;
+}
+
+async function emitPlayerMessage(request: APIRequestContext, message: object): Promise<EmittedMessage> {
+  const reply = await request.post("/__sim/socket/emit", { data: { message } });
+  if (!reply.ok()) throw new Error(`/__sim/socket/emit refused: ${await reply.text()}`);
+  return (await reply.json()) as EmittedMessage;
+}
+
 export interface SimControls {
+  /** The simulator's clock, which every handler reads: its time, moved forward or set to a moment. */
+  clock: {
+    now(): Promise<number>;
+    advance(advanceMs: number): Promise<void>;
+    set(at: number): Promise<void>;
+  };
+  /** Another player sends a text message to a player (or holds it for the next login). */
+  emitChatMessage(message: ChatMessageBody): Promise<EmittedMessage>;
+  /** The order service pushes an order event of `orderNo` to a player, from the other party. */
+  emitOrderEvent(event: OrderEventBody): Promise<EmittedMessage>;
   /** The maintenance document: present (answering `status`, 200 by default) or missing (404), and late. */
   maintenance(on: boolean, delayMs?: number, status?: number): Promise<void>;
   /** How many requests for the maintenance document the simulator has answered. */

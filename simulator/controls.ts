@@ -13,6 +13,7 @@ import { registerAuthControls } from "./api/user_center_auth/auth_controls.ts";
 import { registerWalletLedgerControls } from "./api/wallet_ledger/ledger_controls.ts";
 import { registerWithdrawalControls } from "./api/withdrawal/withdrawal_controls.ts";
 import type { Simulator } from "./server.ts";
+import { applyClockControl } from "./sim_clock.ts";
 import {
   dropConnections,
   emitToPlayers,
@@ -62,7 +63,15 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   app.post("/__sim/socket/emit", async (request, reply) => {
     const emit = readEmitRequest(request.body);
     if (typeof emit === "string") return reply.code(400).send({ error: emit });
-    return { ok: true, delivered: emitToPlayers(sim, emit) };
+    return { ok: true, ...emitToPlayers(sim, emit) };
+  });
+
+  // The world's clock: every handler reads the time from it. Advance it, or set it to a moment.
+  app.get("/__sim/clock", async () => ({ now: sim.world.now() }));
+  app.post("/__sim/clock", async (request, reply) => {
+    const refused = applyClockControl(sim.world.clock, request.body);
+    if (refused !== undefined) return reply.code(400).send({ error: refused });
+    return { ok: true, now: sim.world.now() };
   });
 
   // Cuts every socket connection as a lost network would; the clients reconnect by themselves.

@@ -9,10 +9,16 @@ import { freshUserCenterState, type UserCenterState } from "./api/user_center/us
 import { type AuthState, freshAuthState } from "./api/user_center_auth/auth_state.ts";
 import { freshWalletLedgerState, type WalletLedgerState } from "./api/wallet_ledger/ledger_state.ts";
 import { freshWithdrawalState, type WithdrawalState } from "./api/withdrawal/withdrawal_state.ts";
+import { freshClock, type SimClock } from "./sim_clock.ts";
+import { type ChatState, freshChatState } from "./socket/player_messages.ts";
 import { freshStorageState, type StorageState } from "./storage/storage_state.ts";
 
 /** The simulator's in-memory world; every test starts from a fresh one through /__sim/reset. */
 export interface World {
+  /** The world's time; tests move it through /__sim/clock. */
+  clock: SimClock;
+  /** Epoch milliseconds on the world's clock: what every handler reads as the time. */
+  now(): number;
   /** The maintenance document: its status while on (404 while off), its delay and the answers sent. */
   maintenance: { on: boolean; delayMs: number; status: number; answered: number };
   api: ApiState;
@@ -32,10 +38,15 @@ export interface World {
   walletLedger: WalletLedgerState;
   /** Withdrawal limits, slow fee quotes, refusals and the orders made. */
   withdrawal: WithdrawalState;
+  /** Messages of other players held for a player's next login. */
+  chat: ChatState;
 }
 
 export function freshWorld(): World {
+  const clock = freshClock();
   return {
+    clock,
+    now: () => Date.now() + clock.offsetMs,
     maintenance: { on: false, delayMs: 0, status: 200, answered: 0 },
     api: freshApiState(),
     userCenter: freshUserCenterState(),
@@ -49,5 +60,6 @@ export function freshWorld(): World {
     popups: freshPopupState(),
     walletLedger: freshWalletLedgerState(),
     withdrawal: freshWithdrawalState(),
+    chat: freshChatState(),
   };
 }

@@ -2,6 +2,13 @@ import type { Socket } from "socket.io";
 import type { PlayerPush } from "../api/wallet_ledger/ledger_state.ts";
 import type { Simulator } from "../server.ts";
 import type { World } from "../world.ts";
+import {
+  base64Of,
+  type PlayerMessageRequest,
+  playerMessage,
+  readPlayerMessage,
+  takeOfflineBatch,
+} from "./player_messages.ts";
 import { decodeClientFrame } from "./socket_wire.ts";
 
 /** What the simulator knows of one connection. */
@@ -44,6 +51,8 @@ export interface Acknowledgement {
 const CHAT_TYPE = 2;
 const HEARTBEAT_TYPE = 4;
 const LOGOUT_EVENT = "LOGOUT_MESSAGE_EVENT";
+const MESSAGE_EVENT = "SENT_P2P_MESSAGE";
+const OFFLINE_EVENT = "OFFLINE_MESSAGE";
 
 const logs = new WeakMap<World, SocketLog>();
 
@@ -87,7 +96,7 @@ function acknowledge(sim: Simulator, socket: Socket, text: unknown): Acknowledge
   if (request.type !== CHAT_TYPE) return { flag: false, message: `unknown frame type ${request.type}` };
   if (!isLive(sim, session.token) || request.token !== session.token)
     return { flag: false, message: "not logged in" };
-  return { flag: true, message: "", messageId: String(++log.lastMessageId), createTime: Date.now() };
+  return { flag: true, message: "", messageId: String(++log.lastMessageId), createTime: sim.world.now() };
 }
 
 /** The realtime channel: device check at the handshake, login by an issued token, acknowledged frames. */
@@ -117,6 +126,8 @@ export function registerSocket(sim: Simulator): void {
       }
       session.token = token;
       socketLog(sim).logins.push({ deviceId: session.deviceId, token });
+      const batch = takeOfflineBatch(sim.world, sim.world.auth.tokens.get(token) ?? "");
+      if (batch !== undefined) socket.emit(OFFLINE_EVENT, batch);
     });
     socket.on("RECEIVE_P2P_MESSAGE", (text: unknown, ack: unknown) => {
       const reply = acknowledge(sim, socket, text);
@@ -125,8 +136,12 @@ export function registerSocket(sim: Simulator): void {
   });
 }
 
-/** A server event for the players' connections; without `token` and `deviceId` it goes to all. */
+/**
+ * A server event for the players' connections; without `token` and `deviceId` it goes to all. With
+ * `message` the simulator makes the payload: another player's message to one player.
+ */
 export interface EmitRequest {
+  message?: PlayerMessageRequest;
   event: string;
   /** Sent as it is, so a test can send malformed payloads too. */
   payload?: string;
@@ -140,9 +155,17 @@ function isOptionalText(value: unknown): value is string | undefined {
 
 /** The emit control's body, or the name of its faulty field. */
 export function readEmitRequest(body: unknown): EmitRequest | string {
-  const { event, payload, token, deviceId } = (
+  const { event, payload, token, deviceId, message } = (
     typeof body === "object" && body !== null ? body : {}
   ) as Record<string, unknown>;
+  if (message !== undefined) {
+    const request =
+      typeof message === "object" && message !== null
+        ? readPlayerMessage(message as Record<string, unknown>)
+        : "message";
+    if (typeof request === "string") return request;
+    return { event: MESSAGE_EVENT, message: request };
+  }
   if (typeof event !== "string" || event === "") return "event";
   if (!isOptionalText(payload)) return "payload";
   if (!isOptionalText(token)) return "token";
@@ -150,7 +173,34 @@ export function readEmitRequest(body: unknown): EmitRequest | string {
   return { event, payload, token, deviceId };
 }
 
-export function emitToPlayers(sim: Simulator, request: EmitRequest): number {
+/** What an emit did: the connections reached, and the message id and time of a player message. */
+export interface EmitResult {
+  delivered: number;
+  messageId?: string;
+  createTime?: string;
+}
+
+/** Sends another player's message to the receiver's logged-in connections, or holds it for the next login. */
+function emitPlayerMessage(sim: Simulator, request: PlayerMessageRequest): EmitResult {
+  const message = playerMessage(sim.world, request, String(++socketLog(sim).lastMessageId));
+  const result = { messageId: message.message?.messageId, createTime: message.createTime };
+  if (request.offline) {
+    const held = sim.world.chat.offline.get(request.to) ?? [];
+    sim.world.chat.offline.set(request.to, [...held, message]);
+    return { delivered: 0, ...result };
+  }
+  const payload = base64Of(message);
+  let delivered = 0;
+  for (const socket of sim.io.sockets.sockets.values()) {
+    if (sim.world.auth.tokens.get(sessionOf(socket).token) !== request.to) continue;
+    socket.emit(MESSAGE_EVENT, payload);
+    delivered += 1;
+  }
+  return { delivered, ...result };
+}
+
+export function emitToPlayers(sim: Simulator, request: EmitRequest): EmitResult {
+  if (request.message) return emitPlayerMessage(sim, request.message);
   let delivered = 0;
   for (const socket of sim.io.sockets.sockets.values()) {
     const session = sessionOf(socket);
@@ -160,7 +210,7 @@ export function emitToPlayers(sim: Simulator, request: EmitRequest): number {
     else socket.emit(request.event, request.payload);
     delivered += 1;
   }
-  return delivered;
+  return { delivered };
 }
 
 /** Sends a ledger push to every connection logged in as its player; answers how many heard it. */

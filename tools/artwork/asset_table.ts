@@ -7,7 +7,7 @@ import {
   shareIconTile,
   twoTabHeader,
 } from "./backgrounds.ts";
-import { emptyTray, hotRibbon } from "./badges.ts";
+import { emptyTray, hotRibbon, orderTag } from "./badges.ts";
 import { digitPicture } from "./digits.ts";
 import { giftBoxAnimation, giftBoxStill } from "./gift_box.ts";
 import { favouriteHeart, icon, iconOnDisc } from "./icon_drawings.ts";
@@ -54,6 +54,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/background/game_category_item_bg.png": { drawing: categoryTile() },
   "images/background/jackpot_banner.png": { drawing: jackpotBanner() },
   "images/background/tab-bg.png": { drawing: twoTabHeader() },
+  "images/background/order_tag_icon.png": { drawing: orderTag() },
   "images/background/balance-background.png": {
     drawing: drawing(
       [690, 420],

@@ -50,7 +50,12 @@ const vipRewardRecord: ApiHandler = (context) => {
   const marked = (items: VipItem[]) =>
     items.map((item) =>
       drawn.includes(`${item.userAwardId}/${item.itemId}`)
-        ? { ...item, userAwardId: "", claimedFlag: true, receiveTime: serverTime() }
+        ? {
+            ...item,
+            userAwardId: "",
+            claimedFlag: true,
+            receiveTime: serverTime(new Date(context.world.now())),
+          }
         : item,
     );
   return ok({

@@ -110,7 +110,7 @@ function switchArena(player: PlayerGameCenter, context: ApiContext): Envelope {
   const arena = ownArena(player, textOf(context.body.gameArenaId));
   if (arena === undefined || typeof context.body.enable !== "boolean") return refused("no such arena");
   arena.enable = context.body.enable;
-  if (arena.enable) arena.enableTime = serverTime();
+  if (arena.enable) arena.enableTime = serverTime(new Date(context.world.now()));
   return ok();
 }
 

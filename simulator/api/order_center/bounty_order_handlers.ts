@@ -39,7 +39,7 @@ function bettingHistory(context: ApiContext): Envelope {
   const { body } = context;
   const start = sortableTime(body.startTime);
   const end = sortableTime(body.endTime);
-  const now = Date.now();
+  const now = context.world.now();
   const rows = bets
     .filter((row) => row.settled === (body.isSettled === true))
     .map(({ settled: _settled, minutesAgo, ...row }) => ({

@@ -19,7 +19,7 @@ const monthOf = (date: Date): string =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}`;
 
 /** The player's profile entry; a new month starts with no changes spent. */
-export function profileOf(world: World, userId: string, now = new Date()): ProfileEntry {
+export function profileOf(world: World, userId: string, now = new Date(world.now())): ProfileEntry {
   let entries = profiles.get(world);
   if (entries === undefined) {
     entries = new Map();

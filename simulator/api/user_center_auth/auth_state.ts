@@ -130,7 +130,7 @@ export function bindConfigOf(state: AuthState, userId: string): BindConfigLitera
 }
 
 /** "dd-MM-yyyy HH:mm:ss" in the server's local time. */
-export function serverTime(date = new Date()): string {
+export function serverTime(date: Date): string {
   const two = (n: number) => String(n).padStart(2, "0");
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }

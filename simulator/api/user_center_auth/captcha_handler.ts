@@ -64,7 +64,7 @@ const sendCaptcha: ApiHandler = ({ world, body }) => {
   if (!CAPTCHA_PURPOSES.has(sendType)) return fail(ACCOUNT_FORMAT, "unknown purpose");
   const key = captchaKey(type, account, text(body.phoneAreaCode));
   const times = sentTimes(world);
-  const now = Date.now();
+  const now = world.now();
   const last = times.get(key);
   if (last !== undefined && now - last < CAPTCHA_COOL_DOWN_MS) return fail(SENT_TOO_OFTEN, "sent too often");
   times.set(key, now);

@@ -19,7 +19,7 @@ const deviceRegister: ApiHandler = ({ world, body }) => {
   const device = {
     deviceId,
     fingerPrintId,
-    createTime: serverTime(),
+    createTime: serverTime(new Date(world.now())),
     guestUserId: undefined,
     touristAllowed: state.touristAllowedForNewDevices,
   };

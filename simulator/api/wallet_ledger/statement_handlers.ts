@@ -20,7 +20,7 @@ function statement(pick: (ledger: PlayerLedger) => Rows, key: string, filterKey:
     const player = playerOfToken(context);
     if (player === undefined) return fail(LOGGED_OUT, "please log in again");
     const ledger = ledgerOf(context.world, player.userId);
-    const since = Date.now() - STATEMENT_WINDOW_MS;
+    const since = context.world.now() - STATEMENT_WINDOW_MS;
     const filter = textOf(context.body[filterKey]);
     const rows = pick(ledger)
       .filter((row) => row.at >= since && (filter === "" || row.record[key] === filter))

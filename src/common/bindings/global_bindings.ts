@@ -1,5 +1,5 @@
 import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
-import { AuthController } from "#common/controllers/auth_controller.ts";
+import { AuthController, type AuthPeers } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
 import { NetworkController } from "#common/controllers/network_controller.ts";
 import { NotificationController } from "#common/controllers/notification_controller.ts";
@@ -23,13 +23,13 @@ export function runningSocket(): SocketService | undefined {
  * Registers the controllers that live as long as the app. Each is made after the peers it is handed;
  * registration, which runs each `onInit`, then keeps the start-up order.
  */
-export function registerGlobalControllers() {
+export function registerGlobalControllers(features: Pick<AuthPeers, "bountyChat"> = {}) {
   const system = new SystemController();
   // The queue is made first and meets its peers only when a popup run starts.
   const popupQueue: PopupQueueController = new PopupQueueController(
     (): PopupSourcePeers => ({ auth, global, system, notification, forceUpdate }),
   );
-  const auth = new AuthController({ system, socket: runningSocket });
+  const auth = new AuthController({ system, socket: runningSocket, ...features });
   const forceUpdate = new ForceUpdateController({ auth });
   const notification = new NotificationController({ auth, popupQueue });
   const global = new GlobalController({ auth, popupQueue, notification, socket: runningSocket });

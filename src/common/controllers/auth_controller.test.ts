@@ -199,3 +199,16 @@ describe("the game home", () => {
     }
   });
 });
+
+describe("the shared bounty state", () => {
+  it("is initialised for the player of each login, once the player's details are in", async () => {
+    const players: string[] = [];
+    const chat = { initData: vi.fn(async (user: { userId: string }) => void players.push(user.userId)) };
+    const { auth } = registerControllers(undefined, { bountyChat: async () => chat });
+    await auth.succeeded(1, raniToken());
+    await vi.waitFor(() => expect(players).toEqual([rani.userId]));
+    await auth.logout();
+    await auth.succeeded(1, raniToken());
+    await vi.waitFor(() => expect(players).toEqual([rani.userId, rani.userId]));
+  });
+});

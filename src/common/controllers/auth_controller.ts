@@ -52,6 +52,8 @@ export interface AuthPeers {
   readonly system: Pick<SystemController, "recordUserId">;
   /** The socket while one is registered; it is made apart from the controllers, so it is read when used. */
   readonly socket: () => Pick<SocketService, "connect" | "sendAuthMessage" | "_disconnect"> | undefined;
+  /** The shared bounty state while one is registered; it lives in the bounty feature. */
+  readonly bountyChat?: () => Promise<{ initData(userInfo: UserInfoModel): Promise<void> }>;
 }
 
 /** Holds the login state and everything that belongs to the logged-in player. */
@@ -128,6 +130,8 @@ export class AuthController implements Lifecycle {
       });
     }
     gameHome()?.reload();
+    const bountyChat = this._peers.bountyChat;
+    if (bountyChat) void step("bounty chat", async () => (await bountyChat()).initData(this.userInfo.value));
     await step("report", async () => {
       // A login kept from the last run reports nothing, so its start does not load the reports.
       const type = this.loginType.value;

@@ -4,8 +4,7 @@ import type { AuthController } from "#common/controllers/auth_controller.ts";
 import { container } from "#core/base/container.ts";
 import type { SocketConfig } from "#core/socket/socket_config.ts";
 import { SocketService, type StoredTextReader } from "#core/socket/socket_services.ts";
-import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
-import { BountyOrderTagController } from "#modules/bounty/bounty_order/controllers/bounty_order_tag_controller.ts";
+import type { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 
 export interface AppBindingOptions {
   readonly socketConfig: SocketConfig;
@@ -45,8 +44,9 @@ export function registerAppControllers({
       initBusinessHandlers: async (service) => {
         const { auth, notification, popupQueue } = registered();
         // A recharge that the socket announces is reported with the player.
-        const [{ BusinessSocketHandlers }] = await Promise.all([
+        const [{ BusinessSocketHandlers }, bountyChat] = await Promise.all([
           import("#common/socket/business_socket_handlers.ts"),
+          bountyChatFinder(auth),
           beforeBusinessHandlers(auth),
         ]);
         BusinessSocketHandlers.initBusinessHandlers(service, {
@@ -54,13 +54,23 @@ export function registerAppControllers({
           notification,
           popupQueue,
           floatingButton: FloatingButtonController._instance,
-          bountyChat: () => container.find(BountyChatController),
+          bountyChat,
         });
       },
     }),
   );
-  controllers = registerGlobalControllers();
-  container.lazyPut(BountyOrderTagController, () => new BountyOrderTagController());
-  container.lazyPut(BountyChatController, () => new BountyChatController());
+  controllers = registerGlobalControllers({
+    bountyChat: async () => (await bountyChatFinder(registered().auth))(),
+  });
   return controllers;
+}
+
+let bountyChatRegistered: Promise<() => BountyChatController> | undefined;
+
+/** Finds the shared bounty state, registered with its module on first use, after the first screen. */
+function bountyChatFinder(auth: AuthController): Promise<() => BountyChatController> {
+  bountyChatRegistered ??= import("#initialize/bounty_chat_registration.ts").then(({ registerBountyChat }) =>
+    registerBountyChat(auth),
+  );
+  return bountyChatRegistered;
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, vi } from "vitest";
 import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
-import { AuthController } from "#common/controllers/auth_controller.ts";
+import { AuthController, type AuthPeers } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
 import type { GlobalPlatform } from "#common/controllers/global_platform.ts";
 import { NotificationController } from "#common/controllers/notification_controller.ts";
@@ -93,7 +93,10 @@ export function fixedPlatform(overrides: Partial<GlobalPlatform> = {}): Partial<
  * The start-up registrations this area needs, in start-up order, over a fresh container: the controllers
  * over the fake socket and each other, as the start-up binding joins them.
  */
-export function registerControllers(platform: Partial<GlobalPlatform> = fixedPlatform()) {
+export function registerControllers(
+  platform: Partial<GlobalPlatform> = fixedPlatform(),
+  features: Pick<AuthPeers, "bountyChat"> = {},
+) {
   container.reset();
   ErrorHandler.resetActions();
   const socket = fakeSocket();
@@ -103,7 +106,7 @@ export function registerControllers(platform: Partial<GlobalPlatform> = fixedPla
     packageInfo: async () => ({ version: "2.0.1", packageName: "app.test" }),
   });
   const popupQueue = new PopupQueueController();
-  const auth = new AuthController({ system, socket: () => socket });
+  const auth = new AuthController({ system, socket: () => socket, ...features });
   const notification = new NotificationController({ auth, popupQueue });
   const global = new GlobalController({ auth, popupQueue, notification, socket: () => socket }, platform);
   const permanent = { permanent: true };

@@ -1,0 +1,107 @@
+import type { AddressInfo } from "node:net";
+import { fromBinary } from "@bufbuild/protobuf";
+import { io, type Socket } from "socket.io-client";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { BaseResProtoSchema } from "#core/proto/entity/baseResProto_pb.ts";
+import { BatchBaseResProtoSchema } from "#core/proto/entity/batchBaseResProto_pb.ts";
+import { issueToken } from "../api/user_center_auth/auth_state.ts";
+import { seedAccounts } from "../fixtures/user_center/auth_accounts.ts";
+import { createSimulator, type Simulator } from "../server.ts";
+
+const rani = seedAccounts[0]!.userId;
+const bayu = seedAccounts[1]!.userId;
+let sim: Simulator;
+let url: string;
+const clients: Socket[] = [];
+
+beforeEach(async () => {
+  sim = await createSimulator({ distDir: "no-such-dir" });
+  await sim.app.listen({ port: 0, host: "127.0.0.1" });
+  url = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
+});
+
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.disconnect();
+  await sim.close();
+});
+
+const control = async (method: "GET" | "POST", path: string, payload?: object) =>
+  sim.app.inject({ method, url: path, payload });
+
+/** A device logged in as `userId`, with the payloads of the chat events it hears. */
+async function online(userId: string) {
+  const client = io(url, {
+    transports: ["websocket"],
+    query: { "device-id": `D-${userId}` },
+    reconnection: false,
+  });
+  clients.push(client);
+  const heard: Array<[string, string]> = [];
+  client.onAny((event: string, payload: string) => heard.push([event, payload]));
+  await new Promise<void>((resolve) => client.once("connect", () => resolve()));
+  client.emit("USER_LOGIN_EVENT", issueToken(sim.world.auth, userId));
+  await client.timeout(2_000).emitWithAck("RECEIVE_P2P_MESSAGE", "%%%");
+  return heard;
+}
+
+describe("another player's messages", () => {
+  it("reach the receiver only, with a fresh id and the time of the simulator's clock", async () => {
+    const raniHears = await online(rani);
+    const bayuHears = await online(bayu);
+    await control("POST", "/__sim/clock", { at: 1_767_000_000_000 });
+    await control("POST", "/__sim/clock", { advanceMs: 90_000 });
+    const sent = await control("POST", "/__sim/socket/emit", {
+      message: { from: bayu, to: rani, content: "halo" },
+    });
+    const { createTime, messageId } = sent.json() as { createTime: string; messageId: string };
+    expect(sent.json()).toMatchObject({ ok: true, delivered: 1 });
+    // The clock runs on from the moment it was set.
+    expect(Number(createTime) - 1_767_000_090_000).toBeGreaterThanOrEqual(0);
+    expect(Number(createTime) - 1_767_000_090_000).toBeLessThan(60_000);
+    await expect.poll(() => raniHears.length).toBe(1);
+    const [event, payload] = raniHears[0]!;
+    const message = fromBinary(BaseResProtoSchema, Buffer.from(payload, "base64"));
+    expect(event).toBe("SENT_P2P_MESSAGE");
+    expect(message).toMatchObject({
+      type: 1,
+      createTime,
+      user: { uid: bayu, name: seedAccounts[1]!.nickName },
+      message: { receiveId: rani, messageId, msgType: 0, msgContent: "halo" },
+    });
+    expect(bayuHears).toEqual([]);
+  });
+
+  it("held for the receiver come in one offline batch at the next login, once", async () => {
+    for (const content of ["satu", "dua"]) {
+      await control("POST", "/__sim/socket/emit", {
+        message: { from: bayu, to: rani, content, offline: true },
+      });
+    }
+    const heard = await online(rani);
+    await expect.poll(() => heard.length).toBe(1);
+    expect(heard[0]![0]).toBe("OFFLINE_MESSAGE");
+    const batch = fromBinary(BatchBaseResProtoSchema, Buffer.from(heard[0]![1], "base64"));
+    expect(batch.baseResList.map((message) => message.message?.msgContent)).toEqual(["satu", "dua"]);
+    expect(new Set(batch.baseResList.map((message) => message.message?.messageId)).size).toBe(2);
+    expect(await online(rani)).toEqual([]);
+  });
+
+  it.each([
+    [{ message: { to: rani } }, "from"],
+    [{ message: { from: bayu, to: rani, msgType: "2" } }, "msgType"],
+    [{}, "event"],
+  ])("refuses %j", async (body, field) => {
+    const reply = await control("POST", "/__sim/socket/emit", body);
+    expect([reply.statusCode, reply.json().error]).toEqual([400, field]);
+  });
+});
+
+describe("the simulator's clock", () => {
+  it("moves forward and to a moment, and refuses going back", async () => {
+    const before = (await control("GET", "/__sim/clock")).json().now as number;
+    const advanced = (await control("POST", "/__sim/clock", { advanceMs: 3_600_000 })).json().now as number;
+    expect(advanced - before).toBeGreaterThanOrEqual(3_600_000);
+    expect((await control("POST", "/__sim/clock", { advanceMs: -1 })).statusCode).toBe(400);
+    expect((await control("POST", "/__sim/clock", { at: 0 })).json().now).toBeLessThan(60_000);
+  });
+});

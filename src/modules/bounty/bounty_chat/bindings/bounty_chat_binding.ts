@@ -1,0 +1,54 @@
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import { DataOperation } from "#core/data_base/data_operation.ts";
+import type { PageModel } from "#core/http_services/endpoint.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
+import type { BountyChatPeers } from "#modules/bounty/bounty_chat/controllers/bounty_chat_peers.ts";
+
+// The centres' services load with the first bounty read, not with the first screen.
+const orderCenter = async () =>
+  (await import("#core/http_services/order_center/order_center_service.ts")).OrderCenterService;
+const gameCenter = async () =>
+  (await import("#core/http_services/game_center/game_center_service.ts")).GameCenterService;
+
+const orders: BountyChatPeers["orders"] = {
+  getUserBountyOrder: async (page: PageModel) => (await orderCenter()).getUserBountyOrder(page),
+  getBountyOrderDetailByOrderId: async (orderNo: string | bigint) =>
+    (await orderCenter()).getBountyOrderDetailByOrderId(orderNo),
+  getBountyOrderByChallengerId: async (userId: string) =>
+    (await orderCenter()).getBountyOrderByChallengerId(userId),
+};
+
+const arenas: BountyChatPeers["arenas"] = {
+  getUserBountyGameArenaListByUserId: async (userId: string) =>
+    (await gameCenter()).getUserBountyGameArenaListByUserId(userId),
+};
+
+/** Closes the pages above the shell while it shows `path`. */
+function popToBranch(path: string): boolean {
+  const navigator = AppRouter.instance.navigator;
+  if (navigator.shell?.location !== path) return false;
+  while (navigator.top?.kind === "page") navigator.pop();
+  return true;
+}
+
+/** The shared bounty state over the app's services; start-up hands in the peers of other features. */
+export function createBountyChatController(
+  peers: Pick<BountyChatPeers, "auth" | "orderTags" | "homeFrame" | "bountyHome">,
+): BountyChatController {
+  return new BountyChatController({
+    ...peers,
+    cache: SafeCache.instance,
+    orders,
+    arenas,
+    store: DataOperation.instance,
+    navigation: {
+      currentRoute: () => AppRouteObserver.instance.currentRoute,
+      push: (path) => AppRouterNavigation.safePush(path),
+      popToBranch,
+    },
+    now: () => Date.now(),
+  });
+}
