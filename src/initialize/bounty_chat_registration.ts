@@ -1,9 +1,9 @@
 import type { AuthController } from "#common/controllers/auth_controller.ts";
+import { homeTabs } from "#common/utils/home_tabs.ts";
 import { container } from "#core/base/container.ts";
 import { createBountyChatController } from "#modules/bounty/bounty_chat/bindings/bounty_chat_binding.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import { BountyOrderTagController } from "#modules/bounty/bounty_order/controllers/bounty_order_tag_controller.ts";
-import { HomeFrameController } from "#modules/home_frame/controllers/home_frame_controller.ts";
 
 /**
  * Registers the shared bounty state and the order event table, each made at its first lookup and made
@@ -16,8 +16,7 @@ export function registerBountyChat(auth: AuthController): () => BountyChatContro
     createBountyChatController({
       auth,
       orderTags: () => container.find(BountyOrderTagController),
-      homeFrame: () =>
-        container.isRegistered(HomeFrameController) ? container.find(HomeFrameController) : undefined,
+      homeFrame: homeTabs,
       // The bounty home, whose chat tab this returns to, is not part of this build yet.
       bountyHome: () => undefined,
     }),

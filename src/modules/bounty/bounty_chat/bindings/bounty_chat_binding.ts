@@ -10,8 +10,9 @@ import type { BountyChatPeers } from "#modules/bounty/bounty_chat/controllers/bo
 // The centres' services load with the first bounty read, not with the first screen.
 const orderCenter = async () =>
   (await import("#core/http_services/order_center/order_center_service.ts")).OrderCenterService;
-const gameCenter = async () =>
-  (await import("#core/http_services/game_center/game_center_service.ts")).GameCenterService;
+// Only the arena reads: the lobby's part of the centre is the game home's, on the first screen.
+const arenaCenter = async () =>
+  (await import("#core/http_services/game_center/own_arena_endpoints.ts")).ownArenaEndpoints;
 
 const orders: BountyChatPeers["orders"] = {
   getUserBountyOrder: async (page: PageModel) => (await orderCenter()).getUserBountyOrder(page),
@@ -23,7 +24,7 @@ const orders: BountyChatPeers["orders"] = {
 
 const arenas: BountyChatPeers["arenas"] = {
   getUserBountyGameArenaListByUserId: async (userId: string) =>
-    (await gameCenter()).getUserBountyGameArenaListByUserId(userId),
+    (await arenaCenter()).getUserBountyGameArenaListByUserId(userId),
 };
 
 /** Closes the pages above the shell while it shows `path`. */
