@@ -55,6 +55,7 @@ describe("reading the sources", () => {
     const source = [
       'import { Capacitor } from "@capacitor/core";',
       'import { logger } from "../core/base/logger.ts";',
+      'import { fingerprint } from "#fingerprint/fingerprint.ts";',
       'const { Media } = await import("@capacitor-community/media");',
       'const load = () => import("appsflyer-capacitor-plugin/dist/esm");',
     ].join("\n");

@@ -40,7 +40,8 @@ export function androidPluginProblems(needs: AdapterNeeds, project: SyncedProjec
   return problems;
 }
 
-const IMPORTED = /(?:\bfrom|\bimport\()\s*"([^"./][^"]*)"/g;
+// Relative paths and the package's own "#" aliases name no package.
+const IMPORTED = /(?:\bfrom|\bimport\()\s*"([^"./#][^"]*)"/g;
 // The name as a literal, or as a constant of the same file.
 const REGISTERED_NAME = /registerPlugin(?:<[^>]*>)?\(\s*(?:"([^"]+)"|(\w+)\s*\))/g;
 const JAVA_PLUGIN = /@CapacitorPlugin\(\s*name\s*=\s*"([^"]+)"[^)]*\)\s*public\s+class\s+(\w+)/g;
