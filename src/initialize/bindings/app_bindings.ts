@@ -60,7 +60,11 @@ export function registerAppControllers({
     }),
   );
   controllers = registerGlobalControllers({
-    bountyChat: async () => (await bountyChatFinder(registered().auth))(),
+    // The login's chat state opens the chat database: that waits until the first section is drawn.
+    bountyChat: async () => {
+      await startAfter;
+      return (await bountyChatFinder(registered().auth))();
+    },
   });
   return controllers;
 }
