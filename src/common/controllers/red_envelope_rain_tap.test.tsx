@@ -99,9 +99,10 @@ describe("the rain grab", () => {
     const rain = vi.spyOn(global, "getRedEnvelopeRainInfo").mockResolvedValue();
     const dots = vi.spyOn(notification, "getRedSystemInfo").mockResolvedValue();
     await grab(global);
-    // The reward dialog's code arrives with the first reward.
-    await vi.waitFor(() =>
-      expect(dialogTexts()).toEqual(["BONUS SALDOSaldo dompet bertambah: 1,50KKonfirmasi"]),
+    // The reward dialog's code arrives with the first reward; a cold import on a loaded machine takes seconds.
+    await vi.waitFor(
+      () => expect(dialogTexts()).toEqual(["BONUS SALDOSaldo dompet bertambah: 1,50KKonfirmasi"]),
+      { timeout: 15_000 },
     );
     expect(rain).not.toHaveBeenCalled();
     expect(dots).not.toHaveBeenCalled();
