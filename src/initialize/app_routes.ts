@@ -1,14 +1,13 @@
 import type { ComponentType } from "react";
-import { container } from "#core/base/container.ts";
 import type { ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { ActingRouter } from "#modules/acting/acting_router.ts";
 import { ActivityRouter } from "#modules/activity/activity_router.ts";
-import { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
 import { BountyRouter } from "#modules/bounty/bounty_router.ts";
 import { GameRouter } from "#modules/game/game_router.ts";
 import { SharedRoute } from "#modules/shared/shared_route.ts";
 import { UserRouter } from "#modules/user/user_router.ts";
+import { registeredBountyGame } from "./bindings/bounty_game_hand_over.ts";
 
 /** The splash page's chunk; start-up awaits it, so the first page draws without a lazy boundary. */
 export async function loadSplashScreen(): Promise<ComponentType> {
@@ -24,10 +23,7 @@ export async function loadGameView(): Promise<ComponentType> {
     import("#modules/game/game_home/views/game_view.tsx"),
     import("#modules/game/game_home/bindings/game_binding.ts"),
   ]);
-  configureGameBinding({
-    bountyGame: () =>
-      container.isRegistered(BountyGameController) ? container.find(BountyGameController) : undefined,
-  });
+  configureGameBinding({ bountyGame: registeredBountyGame });
   return GameView;
 }
 

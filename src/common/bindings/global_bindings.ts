@@ -8,6 +8,7 @@ import { ForceUpdateController } from "#common/dialog/force_update/force_update_
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import type { PopupSourcePeers } from "#common/dialog/popup_queue/popup_source_peers.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { handAppPeers } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
 import { SocketService } from "#core/socket/socket_services.ts";
 
@@ -19,6 +20,11 @@ export function runningSocket(): SocketService | undefined {
   return container.isRegistered(SocketService) ? container.find(SocketService) : undefined;
 }
 
+// The welfare centre's code comes with its popup, not with the first screen.
+const welfareCentre = async () =>
+  (await import("#common/dialog/amount_center/amount_center_controller.ts")).AmountCenterController
+    .controller;
+
 /**
  * Registers the controllers that live as long as the app. Each is made after the peers it is handed;
  * registration, which runs each `onInit`, then keeps the start-up order.
@@ -27,7 +33,14 @@ export function registerGlobalControllers(features: Pick<AuthPeers, "bountyChat"
   const system = new SystemController();
   // The queue is made first and meets its peers only when a popup run starts.
   const popupQueue: PopupQueueController = new PopupQueueController(
-    (): PopupSourcePeers => ({ auth, global, system, notification, forceUpdate }),
+    (): PopupSourcePeers => ({
+      auth,
+      global,
+      system,
+      notification,
+      forceUpdate,
+      welfareCentre,
+    }),
   );
   const auth = new AuthController({ system, socket: runningSocket, ...features });
   const forceUpdate = new ForceUpdateController({ auth });
@@ -45,6 +58,8 @@ export function registerGlobalControllers(features: Pick<AuthPeers, "bountyChat"
   container.put(ShowGuideController, guide, permanent);
   container.put(ForceUpdateController, forceUpdate, permanent);
   container.put(NotificationController, notification, permanent);
-  FloatingButtonController._instance.handPeers(() => ({ popupQueue, global, auth }));
+  const floatingButtons = FloatingButtonController._instance;
+  floatingButtons.handPeers(() => ({ popupQueue, global, auth }));
+  handAppPeers({ auth, global, popupQueue, notification, guide, floatingButtons });
   return { network, auth, system, global, popupQueue, notification, guide };
 }

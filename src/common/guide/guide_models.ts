@@ -1,4 +1,4 @@
-import { ShowGuideController } from "./show_guide_controller.ts";
+import { appPeer } from "#common/peers/app_peers.ts";
 import { createGuideKey, type GuideKey } from "./showcase/showcase.ts";
 
 /**
@@ -45,14 +45,14 @@ export abstract class GuideBase {
   }
 
   register(): void {
-    ShowGuideController.controller.registerSteps(this.guide, this.steps);
+    appPeer("guide").registerSteps(this.guide, this.steps);
   }
 
   start(): void {
-    ShowGuideController.controller.startShowCase(this.guide);
+    appPeer("guide").startShowCase(this.guide);
   }
 
   close(): void {
-    ShowGuideController.controller.unregister(this.guide);
+    appPeer("guide").unregister(this.guide);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { container } from "#core/base/container.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { handAppPeers } from "#common/peers/app_peers.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { CommonReceiveUtil, type ReceiveOptions } from "./common_receive_util.ts";
 import { claimRecorder, PAID, UNPAID } from "./testing/claim_recorder.ts";
@@ -103,16 +103,16 @@ describe("a claim that paid", () => {
     expect(recorder.events.at(-1)).toBe("callback");
   });
 
-  it("opens the dialog through the registered popup queue when none is given", async () => {
+  it("opens the dialog through the app's popup queue when none is given", async () => {
     server.answer(scripted.success(REWARDS));
     const openAmountRewardDialog = vi.fn(async () => {});
-    container.put(PopupQueueController, { openAmountRewardDialog } as unknown as PopupQueueController);
+    handAppPeers({ popupQueue: { openAmountRewardDialog } as unknown as PopupQueueController });
     try {
       const callback = () => {};
       await CommonReceiveUtil.receiveFun("RANKING", { autoCloseFlag: false, callback });
       expect(openAmountRewardDialog).toHaveBeenCalledWith(decodedRewards, { autoCloseFlag: false, callback });
     } finally {
-      container.reset();
+      handAppPeers({});
     }
   });
 });

@@ -2,9 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
-import { AuthController } from "#common/controllers/auth_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
+import { handAppPeers } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import { UserInfoModel, UserType } from "#core/http_services/models/user/user_info_model.ts";
@@ -23,7 +24,7 @@ function navigatorWith(userType: number): StackNavigator {
   container.reset();
   // Only the player's account type matters to the gate.
   userInfo = rx(UserInfoModel.create({ userType }));
-  container.put(AuthController, { userInfo } as unknown as AuthController);
+  handAppPeers({ auth: { userInfo } as unknown as AuthController });
   const router = new AppRouter({
     splashScreen: view,
     branches: [{ path: "/gameView", view }],

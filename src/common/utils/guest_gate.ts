@@ -1,6 +1,5 @@
-import { AuthController } from "#common/controllers/auth_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
-import { container } from "#core/base/container.ts";
+import { handedAppPeer } from "#common/peers/app_peers.ts";
 import { UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
@@ -16,10 +15,7 @@ const GATED_MESSAGES: ReadonlyMap<string, number> = new Map([
 ]);
 
 function isGuest(): boolean {
-  return (
-    container.isRegistered(AuthController) &&
-    container.find(AuthController).userInfo.value.userType === UserType.guest
-  );
+  return handedAppPeer("auth")?.userInfo.value.userType === UserType.guest;
 }
 
 async function bindThenOpen(location: string): Promise<void> {

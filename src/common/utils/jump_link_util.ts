@@ -1,11 +1,8 @@
 import { createElement } from "react";
-import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
 import { prizeListOf } from "#common/components/lottery_wheel/prize_model.ts";
-import { AuthController } from "#common/controllers/auth_controller.ts";
-import { GlobalController } from "#common/controllers/global_controller.ts";
-import { NotificationController } from "#common/controllers/notification_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { appPeer } from "#common/peers/app_peers.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
@@ -87,7 +84,7 @@ export const JumpLinkUtil = {
   async _handleNoneTypeJump(activityId: string | undefined): Promise<void> {
     if (!activityId) return;
     await AppRouterNavigation.safePush(AWARD_INTRODUCE, { activityId });
-    await NotificationController.controller.getRedSystemInfo();
+    await appPeer("notification").getRedSystemInfo();
   },
 
   _handleExternalJump(url: string): void {
@@ -104,7 +101,7 @@ export const JumpLinkUtil = {
   },
 
   async _handleInnerJump(url: string): Promise<void> {
-    const auth = AuthController.controller;
+    const auth = appPeer("auth");
     if (!auth.isLoggedIn.value) auth.navigateToLogin();
     if (!(await JumpLinkUtil.existActivity(url))) return;
     const special = JumpLinkUtil._specialInnerHandlers.get(url);
@@ -116,10 +113,10 @@ export const JumpLinkUtil = {
   async existActivity(route: string, { showToast = true }: { showToast?: boolean } = {}): Promise<boolean> {
     const code = JumpLinkUtil._activityMap.get(route);
     if (!code) return true;
-    if (!AuthController.controller.isLoggedIn.value) return false;
+    if (!appPeer("auth").isLoggedIn.value) return false;
     let eligible = false;
     try {
-      eligible = (await GlobalController.controller.userActivityJump(code))?.isEligible === true;
+      eligible = (await appPeer("global").userActivityJump(code))?.isEligible === true;
     } catch (error) {
       logger.debug(TAG, "eligibility not known", error);
     }
@@ -153,10 +150,10 @@ export const JumpLinkUtil = {
   },
 
   _handleRedEnvelopeRainJump(): Promise<void> {
-    return FloatingButtonController._instance.openRainRedEnvelopesDialog();
+    return appPeer("floatingButtons").openRainRedEnvelopesDialog();
   },
 
   _handleShareFriendsPopup(): Promise<void> {
-    return FloatingButtonController._instance.openGlobalShareDialog();
+    return appPeer("floatingButtons").openGlobalShareDialog();
   },
 };

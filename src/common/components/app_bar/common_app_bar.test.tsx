@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { container } from "#core/base/container.ts";
+import { handAppPeers } from "#common/peers/app_peers.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { CommonAppBar } from "./common_app_bar.tsx";
 
@@ -12,8 +12,8 @@ let guide: ShowGuideController;
 
 beforeAll(installViewEnvironment);
 beforeEach(() => {
-  container.reset();
-  guide = container.put(ShowGuideController, new ShowGuideController());
+  guide = new ShowGuideController();
+  handAppPeers({ guide });
   pop = vi.fn();
   vi.spyOn(AppRouter, "instance", "get").mockReturnValue({ navigator: { pop } } as unknown as AppRouter);
 });

@@ -1,4 +1,5 @@
-import { GlobalController } from "#common/controllers/global_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { appPeer } from "#common/peers/app_peers.ts";
 import { TimerTask } from "#common/utils/timer_task.ts";
 import { TimerUtil } from "#common/utils/timer_util.ts";
 import { container } from "#core/base/container.ts";
@@ -28,7 +29,7 @@ export interface JackpotTotalPeers {
 }
 
 const defaultPeers = (): JackpotTotalPeers => ({
-  global: GlobalController.controller,
+  global: appPeer("global"),
   currentRoute: () => AppRouteObserver.instance.currentRoute,
   // The assets centre is not needed for the first screen.
   getJackpotAllAmount: async () =>

@@ -1,7 +1,6 @@
 import { showModalBottomSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
 import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
-import { container } from "#core/base/container.ts";
 import { BottomSheetContent } from "./bottom_sheet_content.tsx";
 import { type ItemToJson, SelectBottomSheetController } from "./select_bottom_sheet_controller.ts";
 
@@ -24,15 +23,16 @@ export interface SelectBottomSheetOptions<T> {
 const SHEET_RADIUS = "16px 16px 0 0";
 
 let openings = 0;
+// One sheet shows at a time, so every opening reuses the controller the first one made.
+let sheetController: SelectBottomSheetController<unknown> | undefined;
 
 /**
  * Opens a sheet to choose one or several items and returns at once. An item without its title or
  * "value" throws here, before anything shows. Closing the sheet in any way empties the choice.
  */
 export function showSelectBottomSheet<T>(options: SelectBottomSheetOptions<T>): void {
-  const controller = container.isRegistered(SelectBottomSheetController)
-    ? container.find<SelectBottomSheetController<T>>(SelectBottomSheetController)
-    : container.put(SelectBottomSheetController, new SelectBottomSheetController<T>());
+  sheetController ??= new SelectBottomSheetController<unknown>();
+  const controller = sheetController as SelectBottomSheetController<T>;
   controller.initConfig(
     options.selected,
     options.isMultiple,

@@ -1,4 +1,5 @@
-import { GlobalController } from "#common/controllers/global_controller.ts";
+import type { GlobalController } from "#common/controllers/global_controller.ts";
+import { appPeer } from "#common/peers/app_peers.ts";
 import { ShareUtil } from "#common/utils/share_util.ts";
 import { container } from "#core/base/container.ts";
 import { type Rx, rx, rxList } from "#core/base/rx.ts";
@@ -27,7 +28,7 @@ export class SharePopupController {
   static get controller(): SharePopupController {
     container.lazyPut(
       SharePopupController,
-      () => new SharePopupController({ global: () => container.find(GlobalController) }),
+      () => new SharePopupController({ global: () => appPeer("global") }),
     );
     return container.find(SharePopupController);
   }

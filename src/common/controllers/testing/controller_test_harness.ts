@@ -6,6 +6,7 @@ import type { GlobalPlatform } from "#common/controllers/global_platform.ts";
 import { NotificationController } from "#common/controllers/notification_controller.ts";
 import { SystemController } from "#common/controllers/system_controller.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { handAppPeers } from "#common/peers/app_peers.ts";
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { container } from "#core/base/container.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
@@ -116,7 +117,9 @@ export function registerControllers(
   container.put(GlobalController, global, permanent);
   container.put(PopupQueueController, popupQueue, permanent);
   container.put(NotificationController, notification, permanent);
-  FloatingButtonController._instance.handPeers(() => ({ popupQueue, global, auth }));
+  const floatingButtons = FloatingButtonController._instance;
+  floatingButtons.handPeers(() => ({ popupQueue, global, auth }));
+  handAppPeers({ auth, global, popupQueue, notification, floatingButtons });
   return { socket, auth, system, global, popupQueue, notification };
 }
 

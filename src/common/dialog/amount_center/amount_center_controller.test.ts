@@ -1,6 +1,7 @@
 import { beforeEach, expect, it } from "vitest";
 import { SharePopupController } from "#common/components/share_popup/share_popup_controller.ts";
-import { AuthController } from "#common/controllers/auth_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import { handAppPeers } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
@@ -13,7 +14,7 @@ const loggedIn = rx(true);
 beforeEach(() => {
   container.reset();
   loggedIn.value = true;
-  container.put(AuthController, { isLoggedIn: loggedIn } as unknown as AuthController);
+  handAppPeers({ auth: { isLoggedIn: loggedIn } as unknown as AuthController });
   container.lazyPut(AmountCenterController, () => new AmountCenterController());
 });
 
@@ -49,7 +50,6 @@ it.each([
   ["SharePopupController", SharePopupController, () => SharePopupController.controller],
 ] as const)("%s registers itself on the first look-up and is the same one after", (_, type, find) => {
   container.reset();
-  container.put(AuthController, { isLoggedIn: loggedIn } as unknown as AuthController);
   const first = find();
   expect([first instanceof type, find() === first, container.isPrepared(type)]).toEqual([true, true, true]);
 });

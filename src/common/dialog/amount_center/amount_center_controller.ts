@@ -1,4 +1,4 @@
-import { AuthController } from "#common/controllers/auth_controller.ts";
+import { appPeer } from "#common/peers/app_peers.ts";
 import { NumberUtil } from "#common/utils/number_util.ts";
 import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
@@ -45,7 +45,7 @@ export class AmountCenterController implements Lifecycle {
 
   /** Refreshes the counts and badges of a logged-in player. */
   async getUserUnclaimedQuantityFun(): Promise<void> {
-    if (!AuthController.controller.isLoggedIn.value) return;
+    if (!appPeer("auth").isLoggedIn.value) return;
     this.unclaimedQuantity.value = await (await assetsCenter()).getUserUnclaimedQuantity();
     this.centerRedCount.value = this.getCenterRed();
     this.showCenterRed.value = this.getShowCenterRed();
@@ -73,7 +73,7 @@ export class AmountCenterController implements Lifecycle {
 
   /** Refreshes the counts, then selects the given tab or the one the counts point to. */
   async changTabIndex({ index }: ChangTabIndexOptions = {}): Promise<void> {
-    if (!AuthController.controller.isLoggedIn.value) return;
+    if (!appPeer("auth").isLoggedIn.value) return;
     await this.getUserUnclaimedQuantityFun();
     this.tabIndex.value = index ?? this.getCurrentIndex();
   }

@@ -1,4 +1,4 @@
-import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { appPeer } from "#common/peers/app_peers.ts";
 import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 
 export interface PopupLinkOptions {
@@ -16,7 +16,7 @@ export interface PopupLinkOptions {
  */
 export function followPopupLink(close: () => void, options: PopupLinkOptions): Promise<void> {
   const { url, mode, activityId, autoJumpLinkCallback = true } = options;
-  const queue = PopupQueueController.controller;
+  const queue = appPeer("popupQueue");
   queue.lock();
   close();
   return JumpLinkUtil.jumpLink(url, mode, {

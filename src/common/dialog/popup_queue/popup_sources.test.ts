@@ -29,6 +29,7 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const opened = () => vi.waitFor(() => expect(CustomDialog.entries).toHaveLength(1));
 
 function rigPeers() {
+  const welfareCentre = { changTabIndex: vi.fn(async () => {}) };
   const peers = {
     auth: {
       isLoggedIn: rx(true),
@@ -48,6 +49,7 @@ function rigPeers() {
     system: new SystemController(),
     notification: { getRedSystemInfo: vi.fn(async () => {}) },
     forceUpdate: { getForceUpdate: vi.fn(async () => false) },
+    welfareCentre: async () => welfareCentre,
   };
   return peers satisfies PopupSourcePeers;
 }
@@ -266,6 +268,14 @@ describe("the home run", () => {
     expect(peers.global.getDownloadDomainsConfig).toHaveBeenCalledOnce();
     peers.global.downloadDomains.value = "";
     expect(keys(await collected())).toEqual(["1100 welfareCentre"]);
+  });
+
+  it("the welfare centre, once built, selects its tab at once", async () => {
+    const welfare = (await collected()).find((popup) => popup.key === "welfareCentre");
+    welfare?.onBuilt?.();
+    const centre = await peers.welfareCentre();
+    await vi.waitFor(() => expect(centre.changTabIndex).toHaveBeenCalled());
+    expect(centre.changTabIndex).toHaveBeenCalledExactlyOnceWith({ delayFlag: false });
   });
 });
 

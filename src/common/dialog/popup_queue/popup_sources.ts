@@ -1,6 +1,5 @@
 import { createElement } from "react";
 import { prizeListOf } from "#common/components/lottery_wheel/prize_model.ts";
-import { AmountCenterController } from "#common/dialog/amount_center/amount_center_controller.ts";
 import { AmountCenterDialog } from "#common/dialog/amount_center/amount_center_dialog.tsx";
 import { CheckUpdatesDialog } from "#common/dialog/check_updates/check_updates_dialog.tsx";
 import { FirstPayRewardWidget } from "#common/dialog/first_pay_reward/first_pay_reward_widget.tsx";
@@ -94,7 +93,7 @@ async function _welfareCenterPopup(queue: PopupQueueController): Promise<PopupMo
       key: "welfareCentre",
       content: createElement(AmountCenterDialog),
       onDismiss: () => void queue.peers.notification.getRedSystemInfo(),
-      onBuilt: selectWelfareTab,
+      onBuilt: () => selectWelfareTab(queue),
     }),
   ];
 }
@@ -165,6 +164,6 @@ export function jackpotWinnersPopup(): PopupModel {
 }
 
 /** The welfare centre, on screen, picks its tab at once. */
-function selectWelfareTab(): void {
-  void AmountCenterController.controller.changTabIndex({ delayFlag: false });
+function selectWelfareTab(queue: PopupQueueController): void {
+  void queue.peers.welfareCentre().then((centre) => centre.changTabIndex({ delayFlag: false }));
 }

@@ -1,6 +1,6 @@
 import Big from "big.js";
-import { AuthController } from "#common/controllers/auth_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { appPeer } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
@@ -59,7 +59,7 @@ export class RewardPopupController implements Lifecycle {
   /** Closes the dialog and shows the player the new balance. */
   dismissAndUpdate(): void {
     CustomDialog.dismiss();
-    void AuthController.controller.upDtaUserDetailsAndUserWallet();
+    void appPeer("auth").upDtaUserDetailsAndUserWallet();
   }
 
   private _autoClose(): void {

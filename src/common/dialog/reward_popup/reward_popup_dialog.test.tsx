@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthController } from "#common/controllers/auth_controller.ts";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import {
   openDialogs,
@@ -9,6 +9,7 @@ import {
   popupStage,
   tap,
 } from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
+import { handAppPeers } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
 import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { REWARD_AUTO_CLOSE_MS, RewardPopupController } from "./reward_popup_controller.ts";
@@ -21,7 +22,7 @@ const refresh = vi.fn(async () => {});
 
 beforeEach(() => {
   refresh.mockClear();
-  container.put(AuthController, { upDtaUserDetailsAndUserWallet: refresh } as unknown as AuthController);
+  handAppPeers({ auth: { upDtaUserDetailsAndUserWallet: refresh } as unknown as AuthController });
 });
 
 function openRewards(autoCloseFlag: boolean, rewards: RewardsReceivedModel[]) {

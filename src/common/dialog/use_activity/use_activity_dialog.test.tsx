@@ -9,6 +9,7 @@ import {
   tap,
 } from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { handAppPeers } from "#common/peers/app_peers.ts";
 import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
@@ -25,7 +26,8 @@ it.each([
   "logged in %s, a tap on a popup leading to %s leaves the queue locked: %s",
   async (loggedIn, url, locked) => {
     const queue = container.put(PopupQueueController, new PopupQueueController());
-    container.put(AuthController, { isLoggedIn: rx(loggedIn) } as unknown as AuthController);
+    const auth = container.put(AuthController, { isLoggedIn: rx(loggedIn) } as unknown as AuthController);
+    handAppPeers({ popupQueue: queue, auth });
     // The link's own outcome is the link follower's; here it finishes at once.
     const jumpLink = vi
       .spyOn(JumpLinkUtil, "jumpLink")

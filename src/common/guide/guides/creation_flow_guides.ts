@@ -1,5 +1,5 @@
 import { GuideBase, GuideEnum } from "#common/guide/guide_models.ts";
-import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { appPeer } from "#common/peers/app_peers.ts";
 import { logger } from "#platform/logger.ts";
 
 /**
@@ -14,7 +14,7 @@ export abstract class PermanentGuide extends GuideBase {
       logger.debug("[ShowGuide]", `${this.guide} has no step ${index}`);
       return;
     }
-    ShowGuideController.controller.startShowCaseWithKeys([step.key]);
+    appPeer("guide").startShowCaseWithKeys([step.key]);
   }
 }
 

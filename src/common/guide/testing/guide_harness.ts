@@ -2,6 +2,7 @@ import { type MockInstance, vi } from "vitest";
 import { loggedInControllers } from "#common/controllers/testing/controller_test_harness.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { handAppPeers } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
@@ -35,6 +36,7 @@ export async function guideHarness(sim: Simulator, token = "t-guide") {
       { showcase: async () => showcase },
     );
     saves.push(vi.spyOn(guide, "saveScopeList"));
+    handAppPeers({ ...controllers, guide });
     return container.put(ShowGuideController, guide, { permanent: true });
   };
   const player = `user:${seedAccounts[0]!.userId}`;

@@ -6,7 +6,6 @@ import { KeyboardMetricsObserver } from "#common/utils/keyboard_metrics_observer
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
-import { container } from "#core/base/container.ts";
 import { h, w } from "#core/base/design_units.ts";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
 import { pageHooks } from "#core/base/page_hooks.ts";
@@ -108,19 +107,28 @@ export default function WithdrawalView() {
   const entry = usePageEntry();
   const page = entry.remember(WithdrawalView, () => {
     const context: TickerProvider = { mounted: () => !entry.isRemoved };
+    // The page's controller, from the moment it is ready until the page is gone.
+    let controller: WithdrawalController | undefined;
     const metrics = new KeyboardMetricsObserver(KeyboardInset.source, () => {
-      if (container.isPrepared(WithdrawalController)) requote(WithdrawalController.controller);
+      if (controller !== undefined) requote(controller);
     });
-    return { context, metrics, releaseBank: bankControllerRelease(), vsyncGiven: false };
+    const attach = (ready: WithdrawalController | undefined) => {
+      controller = ready;
+    };
+    return { context, metrics, attach, releaseBank: bankControllerRelease(), vsyncGiven: false };
   });
   return (
     <BaseView
       controllerType={WithdrawalController}
       bindingBuilder={() => WithdrawalBinding}
       disposeController
-      onControllerReady={() => page.metrics.start()}
+      onControllerReady={(controller) => {
+        page.attach(controller);
+        page.metrics.start();
+      }}
       onPageDispose={() => {
         page.metrics.stop();
+        page.attach(undefined);
         page.releaseBank();
         for (const hook of pageHooks.onPageDispose) hook();
       }}
