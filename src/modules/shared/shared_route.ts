@@ -69,34 +69,26 @@ const accountPages: readonly RouteDefinition[] = [
   ),
 ];
 
+type PreviewViews = typeof import("./previews/preview_views.ts");
+
+/** A preview page, read from the one chunk that holds them all. */
+function previewPage(path: string, name: keyof PreviewViews): RouteDefinition {
+  return {
+    path,
+    view: lazy(async () => ({ default: (await import("./previews/preview_views.ts"))[name] })),
+  };
+}
+
 /** Pages that show a guide over real controls and a web page in the web view; only the simulator's build has them. */
 const previews: readonly RouteDefinition[] =
   import.meta.env.MODE === "sim"
     ? [
-        {
-          path: SharedRoutes.guidePreview,
-          view: lazy(() => import("./guide_preview/views/guide_preview_view.tsx")),
-        },
-        {
-          path: SharedRoutes.webViewPreview,
-          view: lazy(() => import("./web_view_preview/views/web_view_preview_view.tsx")),
-        },
-        {
-          path: SharedRoutes.formsPreview,
-          view: lazy(() => import("./forms_preview/views/forms_preview_view.tsx")),
-        },
-        {
-          path: SharedRoutes.jackpotPreview,
-          view: lazy(() => import("./jackpot_preview/views/jackpot_preview_view.tsx")),
-        },
-        {
-          path: SharedRoutes.timedPreview,
-          view: lazy(() => import("./timed_preview/views/timed_preview_view.tsx")),
-        },
-        {
-          path: SharedRoutes.playVideoPreview,
-          view: lazy(() => import("./play_video_preview/views/play_video_preview_view.tsx")),
-        },
+        previewPage(SharedRoutes.guidePreview, "GuidePreviewView"),
+        previewPage(SharedRoutes.webViewPreview, "WebViewPreviewView"),
+        previewPage(SharedRoutes.formsPreview, "FormsPreviewView"),
+        previewPage(SharedRoutes.jackpotPreview, "JackpotPreviewView"),
+        previewPage(SharedRoutes.timedPreview, "TimedPreviewView"),
+        previewPage(SharedRoutes.playVideoPreview, "PlayVideoPreviewView"),
       ]
     : [];
 
