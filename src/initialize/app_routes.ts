@@ -4,7 +4,7 @@ import type { ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { ActingRouter } from "#modules/acting/acting_router.ts";
 import { ActivityRouter } from "#modules/activity/activity_router.ts";
-import { BountyGameInbox } from "#modules/bounty/bounty_game/bounty_game_inbox.ts";
+import { BountyHomeInbox } from "#modules/bounty/bounty_home/bounty_home_inbox.ts";
 import { BountyRouter } from "#modules/bounty/bounty_router.ts";
 import { GameRouter } from "#modules/game/game_router.ts";
 import { SharedRoute } from "#modules/shared/shared_route.ts";
@@ -25,7 +25,8 @@ export async function loadGameView(): Promise<ComponentType> {
     import("#modules/game/game_home/bindings/game_binding.ts"),
   ]);
   configureGameBinding({
-    bountyGame: () => (container.isRegistered(BountyGameInbox) ? container.find(BountyGameInbox) : undefined),
+    bountyGame: () =>
+      container.isRegistered(BountyHomeInbox) ? container.find(BountyHomeInbox).liveTab() : undefined,
   });
   return GameView;
 }

@@ -5,6 +5,7 @@ import { container } from "#core/base/container.ts";
 import type { SocketConfig } from "#core/socket/socket_config.ts";
 import { SocketService, type StoredTextReader } from "#core/socket/socket_services.ts";
 import type { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
+import { BountyHomeInbox } from "#modules/bounty/bounty_home/bounty_home_inbox.ts";
 
 export interface AppBindingOptions {
   readonly socketConfig: SocketConfig;
@@ -61,9 +62,15 @@ export function registerAppControllers({
   );
   controllers = registerGlobalControllers({
     bountyChat: async () => (await bountyChatFinder(registered().auth))(),
+    bountyHome,
+    onlineArenas: () => bountyHome()?.shownOnlineArenas() ?? [],
   });
   return controllers;
 }
+
+/** The bounty home's light key once its page has registered it. */
+const bountyHome = () =>
+  container.isRegistered(BountyHomeInbox) ? container.find(BountyHomeInbox) : undefined;
 
 let bountyChatRegistered: Promise<() => BountyChatController> | undefined;
 

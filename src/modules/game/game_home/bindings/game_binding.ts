@@ -19,15 +19,15 @@ import { configTextEndpoints } from "#core/http_services/user_center/config_text
 import { HttpService } from "#core/https/http_service.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
-import type { BountyGameInbox } from "#modules/game/game_home/controllers/game_home_peers.ts";
+import type { BountyHomeInbox } from "#modules/game/game_home/controllers/game_home_peers.ts";
 
-let bountyGameLookup: () => BountyGameInbox | undefined = () => undefined;
+let bountyGameLookup: () => BountyHomeInbox | undefined = () => undefined;
 
 /** The start-up names how the home reaches the bounty games tab, which belongs to another module. */
 export function configureGameBinding({
   bountyGame,
 }: {
-  bountyGame: () => BountyGameInbox | undefined;
+  bountyGame: () => BountyHomeInbox | undefined;
 }): void {
   bountyGameLookup = bountyGame;
 }

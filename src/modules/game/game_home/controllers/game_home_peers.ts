@@ -35,7 +35,7 @@ export interface GameHomeServices {
 }
 
 /** The bounty games tab as the game home hands it a game. */
-export interface BountyGameInbox {
+export interface BountyHomeInbox {
   addGameCommonList(game: GameCommonModel): void;
 }
 
@@ -63,7 +63,7 @@ export interface GameHomePeers {
   readonly push: (location: string, extra?: RouteExtra) => Promise<unknown>;
   readonly showToast: (text: string) => void;
   /** The bounty games tab while it is registered. */
-  readonly bountyGame: () => BountyGameInbox | undefined;
+  readonly bountyGame: () => BountyHomeInbox | undefined;
   readonly homeTabs: () => HomeTabs | undefined;
   /** Milliseconds of local time. */
   readonly now: () => number;
