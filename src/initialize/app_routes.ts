@@ -1,4 +1,5 @@
-import type { ComponentType } from "react";
+import { type ComponentType, lazy } from "react";
+import { AuthController } from "#common/controllers/auth_controller.ts";
 import { container } from "#core/base/container.ts";
 import type { ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
@@ -6,6 +7,7 @@ import { ActingRouter } from "#modules/acting/acting_router.ts";
 import { ActivityRouter } from "#modules/activity/activity_router.ts";
 import { BountyHomeInbox } from "#modules/bounty/bounty_home/bounty_home_inbox.ts";
 import { BountyRouter } from "#modules/bounty/bounty_router.ts";
+import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
 import { GameRouter } from "#modules/game/game_router.ts";
 import { SharedRoute } from "#modules/shared/shared_route.ts";
 import { UserRouter } from "#modules/user/user_router.ts";
@@ -31,6 +33,20 @@ export async function loadGameView(): Promise<ComponentType> {
   return GameView;
 }
 
+/** The bounty home's chunk, with its controllers, registered when the page first draws. */
+const BountyHomeView = lazy(async () => {
+  const [view, { registerBountyHome }] = await Promise.all([
+    import("#modules/bounty/bounty_home/views/bounty_home_view.tsx"),
+    import("#modules/bounty/bounty_home/bindings/bounty_home_binding.ts"),
+  ]);
+  registerBountyHome({
+    auth: container.find(AuthController),
+    pendingBountyGame: () =>
+      container.isRegistered(GameController) ? container.find(GameController).pendingBountyGame : undefined,
+  });
+  return view;
+});
+
 /** A branch whose page has not been built yet shows an empty page. */
 function EmptyTab() {
   return null;
@@ -39,7 +55,7 @@ function EmptyTab() {
 export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
   return [
     { path: ShellRoutes.gameView, view: gameView },
-    { path: ShellRoutes.bountyView, view: EmptyTab },
+    { path: ShellRoutes.bountyView, view: BountyHomeView },
     { path: ShellRoutes.agentHome, view: EmptyTab },
     { path: ShellRoutes.activityView, view: EmptyTab },
     { path: ShellRoutes.userView, view: EmptyTab },
