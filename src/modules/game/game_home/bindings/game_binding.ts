@@ -8,7 +8,6 @@ import { ForceUpdateController } from "#common/dialog/force_update/force_update_
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { homeTabs } from "#common/utils/home_tabs.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
@@ -19,15 +18,15 @@ import { configTextEndpoints } from "#core/http_services/user_center/config_text
 import { HttpService } from "#core/https/http_service.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
-import type { BountyHomeInbox } from "#modules/game/game_home/controllers/game_home_peers.ts";
+import type { BountyGameInbox } from "#modules/game/game_home/controllers/game_home_peers.ts";
 
-let bountyGameLookup: () => BountyHomeInbox | undefined = () => undefined;
+let bountyGameLookup: () => BountyGameInbox | undefined = () => undefined;
 
 /** The start-up names how the home reaches the bounty games tab, which belongs to another module. */
 export function configureGameBinding({
   bountyGame,
 }: {
-  bountyGame: () => BountyHomeInbox | undefined;
+  bountyGame: () => BountyGameInbox | undefined;
 }): void {
   bountyGameLookup = bountyGame;
 }
@@ -61,7 +60,6 @@ function createGameController(): GameController {
     push: (location, extra) => AppRouterNavigation.safePush(location, extra),
     showToast: (text) => LoadingUtil.showToast(text),
     bountyGame: () => bountyGameLookup(),
-    homeTabs,
     now: () => Date.now(),
   });
 }
