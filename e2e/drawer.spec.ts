@@ -20,8 +20,9 @@ test.describe("side drawer", () => {
     await expect(drawer.getByTestId("drawer-login")).toHaveCount(0);
     await drawer.getByRole("button", { name: "Hadiah" }).click();
     await expect(page.getByTestId("home-dim")).toHaveCount(0);
-    // The tile asks the home frame for the bounty branch, which is no bottom-bar tab: the frame stays.
-    await expect(page).toHaveURL(/\/gameView$/);
+    // The tile opens the bounty home over the frame.
+    await expect(page).toHaveURL(/\/bountyView$/);
+    await expect(page.getByTestId("bounty-home")).toBeVisible();
   });
 
   test("Layanan Pelanggan opens the customer-service dialog over the open drawer", async ({ page }) => {

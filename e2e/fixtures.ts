@@ -156,6 +156,11 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
             if (!reply.ok()) throw new Error(`/__sim/clock refused: ${await reply.text()}`);
           },
         },
+        addOnlineArenas: async (body: OnlineArenasBody) => {
+          const response = await request.post("/__sim/bounty/online_arenas", { data: body });
+          if (!response.ok()) throw new Error(`online arenas: ${response.status()}`);
+          return ((await response.json()) as { ids: string[] }).ids;
+        },
         emitChatMessage: (message: ChatMessageBody) =>
           emitPlayerMessage(request, { ...message, type: 1, msgType: 0 }),
         emitOrderEvent: ({ orderNo, ...message }: OrderEventBody) =>
@@ -183,6 +188,13 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
 });
 
 /** A second player's text message to a player; `offline` holds it for the receiver's next login. */
+export interface OnlineArenasBody {
+  userId: string;
+  gameId: string;
+  count: number;
+  challengeAmount?: number;
+}
+
 export interface ChatMessageBody {
   from: string;
   to: string;
@@ -218,6 +230,8 @@ export interface SimControls {
     advance(advanceMs: number): Promise<void>;
     set(at: number): Promise<void>;
   };
+  /** Open arenas of another player on one game (5000 a game unless given); answers their ids. */
+  addOnlineArenas(body: OnlineArenasBody): Promise<string[]>;
   /** Another player sends a text message to a player (or holds it for the next login). */
   emitChatMessage(message: ChatMessageBody): Promise<EmittedMessage>;
   /** The order service pushes an order event of `orderNo` to a player, from the other party. */

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { type ComponentType, lazy } from "react";
 import type { ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { ActingRouter } from "#modules/acting/acting_router.ts";
@@ -7,7 +7,7 @@ import { BountyRouter } from "#modules/bounty/bounty_router.ts";
 import { GameRouter } from "#modules/game/game_router.ts";
 import { SharedRoute } from "#modules/shared/shared_route.ts";
 import { UserRouter } from "#modules/user/user_router.ts";
-import { registeredBountyGame } from "./bindings/bounty_game_hand_over.ts";
+import { bountyHomePeers, registeredBountyGame } from "./bindings/bounty_game_hand_over.ts";
 
 /** The splash page's chunk; start-up awaits it, so the first page draws without a lazy boundary. */
 export async function loadSplashScreen(): Promise<ComponentType> {
@@ -27,6 +27,16 @@ export async function loadGameView(): Promise<ComponentType> {
   return GameView;
 }
 
+/** The bounty home's chunk, with its controllers, registered when the page first draws. */
+const BountyHomeView = lazy(async () => {
+  const [view, { registerBountyHome }] = await Promise.all([
+    import("#modules/bounty/bounty_home/views/bounty_home_view.tsx"),
+    import("#modules/bounty/bounty_home/bindings/bounty_home_binding.ts"),
+  ]);
+  registerBountyHome(bountyHomePeers());
+  return view;
+});
+
 /** A branch whose page has not been built yet shows an empty page. */
 function EmptyTab() {
   return null;
@@ -35,7 +45,7 @@ function EmptyTab() {
 export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
   return [
     { path: ShellRoutes.gameView, view: gameView },
-    { path: ShellRoutes.bountyView, view: EmptyTab },
+    { path: ShellRoutes.bountyView, view: BountyHomeView },
     { path: ShellRoutes.agentHome, view: EmptyTab },
     { path: ShellRoutes.activityView, view: EmptyTab },
     { path: ShellRoutes.userView, view: EmptyTab },

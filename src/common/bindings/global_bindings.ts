@@ -29,7 +29,10 @@ const welfareCentre = async () =>
  * Registers the controllers that live as long as the app. Each is made after the peers it is handed;
  * registration, which runs each `onInit`, then keeps the start-up order.
  */
-export function registerGlobalControllers(features: Pick<AuthPeers, "bountyChat"> = {}) {
+export function registerGlobalControllers(
+  features: Pick<AuthPeers, "bountyChat" | "bountyHome"> & { onlineArenas?: () => readonly unknown[] } = {},
+) {
+  const { onlineArenas = () => [], ...authFeatures } = features;
   const system = new SystemController();
   // The queue is made first and meets its peers only when a popup run starts.
   const popupQueue: PopupQueueController = new PopupQueueController(
@@ -42,7 +45,7 @@ export function registerGlobalControllers(features: Pick<AuthPeers, "bountyChat"
       welfareCentre,
     }),
   );
-  const auth = new AuthController({ system, socket: runningSocket, ...features });
+  const auth = new AuthController({ system, socket: runningSocket, ...authFeatures });
   const forceUpdate = new ForceUpdateController({ auth });
   const notification = new NotificationController({ auth, popupQueue });
   const global = new GlobalController({ auth, popupQueue, notification, socket: runningSocket });
@@ -53,8 +56,7 @@ export function registerGlobalControllers(features: Pick<AuthPeers, "bountyChat"
   container.put(SystemController, system, permanent);
   container.put(GlobalController, global, permanent);
   container.put(PopupQueueController, popupQueue, permanent);
-  // The bounty home, which lists the online arenas, is not part of this build yet.
-  const guide = new ShowGuideController(() => ({ auth, popupQueue, onlineArenas: () => [] }));
+  const guide = new ShowGuideController(() => ({ auth, popupQueue, onlineArenas }));
   container.put(ShowGuideController, guide, permanent);
   container.put(ForceUpdateController, forceUpdate, permanent);
   container.put(NotificationController, notification, permanent);

@@ -92,6 +92,13 @@ describe("logout", () => {
     expect(auth.userInfo.value.userId).toBe("");
   });
 
+  it("deletes the bounty home when it is registered, so the next login starts from fresh lists", async () => {
+    const home = { drop: vi.fn() };
+    const { auth } = registerControllers(undefined, { bountyHome: () => home });
+    await auth.logout();
+    expect(home.drop).toHaveBeenCalledOnce();
+  });
+
   it("keeps the last red dots and balances away from a new login", async () => {
     const { auth, notification, global } = registerControllers();
     auth.availableAmount.value = "5";

@@ -54,6 +54,8 @@ export interface AuthPeers {
   readonly socket: () => Pick<SocketService, "connect" | "sendAuthMessage" | "_disconnect"> | undefined;
   /** The shared bounty state while one is registered; it lives in the bounty feature. */
   readonly bountyChat?: () => Promise<{ initData(userInfo: UserInfoModel): Promise<void> }>;
+  /** The bounty home while it is registered; it lives in the bounty feature. */
+  readonly bountyHome?: () => { drop(): void } | undefined;
 }
 
 /** Holds the login state and everything that belongs to the logged-in player. */
@@ -180,6 +182,7 @@ export class AuthController implements Lifecycle {
     void this._cache.delete(CacheKeys.seenGuides);
     this._resetPlayer();
     void gameHome()?.initializationData();
+    this._peers.bountyHome?.()?.drop();
     if (socket) await step("socket reconnect", () => socket.connect());
     ThrottleUtil.resetAll();
   }

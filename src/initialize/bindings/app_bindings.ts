@@ -5,6 +5,7 @@ import { container } from "#core/base/container.ts";
 import type { SocketConfig } from "#core/socket/socket_config.ts";
 import { SocketService, type StoredTextReader } from "#core/socket/socket_services.ts";
 import type { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
+import { BountyHomeInbox } from "#modules/bounty/bounty_home/bounty_home_inbox.ts";
 
 export interface AppBindingOptions {
   readonly socketConfig: SocketConfig;
@@ -65,15 +66,21 @@ export function registerAppControllers({
       await startAfter;
       return (await bountyChatFinder(registered().auth))();
     },
+    bountyHome,
+    onlineArenas: () => bountyHome()?.shownOnlineArenas() ?? [],
   });
   return controllers;
 }
+
+/** The bounty home's light key once its page has registered it. */
+const bountyHome = () =>
+  container.isRegistered(BountyHomeInbox) ? container.find(BountyHomeInbox) : undefined;
 
 let bountyChatRegistered: Promise<() => BountyChatController> | undefined;
 
 /** Finds the shared bounty state, registered with its module on first use, after the first screen. */
 function bountyChatFinder(auth: AuthController): Promise<() => BountyChatController> {
-  bountyChatRegistered ??= import("#initialize/bounty_chat_registration.ts").then(({ registerBountyChat }) =>
+  bountyChatRegistered ??= import("./bounty_chat_registration.ts").then(({ registerBountyChat }) =>
     registerBountyChat(auth),
   );
   return bountyChatRegistered;

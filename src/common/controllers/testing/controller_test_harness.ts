@@ -96,7 +96,7 @@ export function fixedPlatform(overrides: Partial<GlobalPlatform> = {}): Partial<
  */
 export function registerControllers(
   platform: Partial<GlobalPlatform> = fixedPlatform(),
-  features: Pick<AuthPeers, "bountyChat"> = {},
+  features: Pick<AuthPeers, "bountyChat" | "bountyHome"> = {},
 ) {
   container.reset();
   ErrorHandler.resetActions();

@@ -1,45 +1,268 @@
+import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { bountyCommonGameKey } from "#core/cache/cache_keys.ts";
 import type { SafeCache } from "#core/cache/safe_cache.ts";
+import type {
+  BountyGameConfigRequest,
+  BountyGameConfigResponse,
+} from "#core/http_services/game_center/records/bounty_game_config.ts";
+import type { BountyGameOnlineResponse } from "#core/http_services/game_center/records/bounty_game_online_responses.ts";
+import type { BountyGameOnlineSearchRequest } from "#core/http_services/game_center/records/bounty_game_online_search_request.ts";
+import {
+  type BountyGameArenaAmountFilterModel,
+  type BountyGameSpecFilterModel,
+  BountyGameUsuallyConfigModel,
+} from "#core/http_services/models/bounty/bounty_game_filter_models.ts";
 import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import type { BasePageInfo } from "#core/https/base_page_info.ts";
+import { field, readerOf } from "#core/https/json_codec.ts";
+import { parseJson } from "#core/https/json_value.ts";
+import {
+  allOption,
+  type FilterValues,
+  filterRequestFields,
+  generateFilterOptionGroups,
+  initialFilterValues,
+} from "#modules/bounty/bounty_game/models/arena_filters.ts";
+import type {
+  BountyGameConfig,
+  BountyGameConfigGroup,
+} from "#modules/bounty/bounty_game/models/bounty_game_config.ts";
 
 export interface BountyGamePeers {
   readonly userId: () => string;
-  readonly cache: Pick<SafeCache, "set">;
+  readonly cache: Pick<SafeCache, "get" | "set" | "delete">;
+  readonly services: {
+    getBountyGameCommonConfigData(request: BountyGameConfigRequest): Promise<BountyGameConfigResponse>;
+    getOnlineBountyGameArenaList(
+      request: BountyGameOnlineSearchRequest,
+    ): Promise<BasePageInfo<BountyGameOnlineResponse> | undefined>;
+  };
+  /** The bounty home's favourite games and their reload. */
+  readonly bountyHome: {
+    readonly usuallyBountyGameList: Rx<readonly GameCommonModel[]>;
+    getUserUsuallyBountyGame(): Promise<void>;
+  };
+  /** The game home's bounty game picked before this tab existed, when the game home lives. */
+  readonly pendingBountyGame: () => Rx<GameCommonModel> | undefined;
 }
 
-/** The bounty games tab: the row of game tabs and the selected one. */
-export class BountyGameController {
-  /** The game tabs, in the order shown. */
+/** What the arena list's footer shows. */
+export type ArenaFooter = "none" | "loading" | "noMore";
+
+/** The bounty games tab: the game tabs, the selected game's filters and its online arenas. */
+export class BountyGameController extends BaseController {
   readonly gameCommonList: Rx<readonly GameCommonModel[]> = rx<readonly GameCommonModel[]>([]);
-  /** Ids of the player's favourite bounty games. */
-  readonly favoriteGameIds: Rx<ReadonlySet<string>> = rx<ReadonlySet<string>>(new Set());
-  readonly tabIndex = rx(0);
+  readonly selectedGameIndex = rx(0);
+  readonly lastTabIndex = rx(-1);
+  readonly removedGameIds: Rx<readonly string[]> = rx<readonly string[]>([]);
+  readonly onlineBountyGameArenaList: Rx<readonly BountyGameOnlineResponse[]> = rx<
+    readonly BountyGameOnlineResponse[]
+  >([]);
+  readonly arenaTotal = rx(1);
+  readonly arenaAmountFilterList: Rx<readonly BountyGameArenaAmountFilterModel[]> = rx<
+    readonly BountyGameArenaAmountFilterModel[]
+  >([]);
+  readonly specFilterList: Rx<readonly BountyGameSpecFilterModel[]> = rx<
+    readonly BountyGameSpecFilterModel[]
+  >([]);
+  readonly usuallyConfig: Rx<BountyGameUsuallyConfigModel> = rx(BountyGameUsuallyConfigModel.create());
+  readonly allOption: BountyGameConfig = allOption();
+  readonly filterOptionGroups: Rx<readonly BountyGameConfigGroup[]> = rx<readonly BountyGameConfigGroup[]>(
+    [],
+  );
+  readonly priceOptions: Rx<readonly BountyGameConfig[]> = rx<readonly BountyGameConfig[]>([]);
+  readonly quickFilterIndex = rx(-1);
+  defaultFilterValues: FilterValues = new Map();
+  readonly filterValues: Rx<FilterValues> = rx<FilterValues>(initialFilterValues());
+  /** True while an arena page request runs. */
+  readonly arenaLoading = rx(false);
+  /** A failed arena query: the list shows its error state. */
+  readonly arenaFailed = rx(false);
   private readonly _peers: BountyGamePeers;
+  /** Changes with each filter or game state; a reply made under an older one is dropped. */
+  private _queryToken = 0;
 
   constructor(peers: BountyGamePeers) {
+    super();
     this._peers = peers;
   }
 
-  /**
-   * Selects `game`: its tab when it has one; otherwise it becomes the first tab, replacing a first tab
-   * that is no favourite or going in before a favourite one, and the tabs are stored for the next start.
-   */
-  addGameCommonList(game: GameCommonModel): void {
-    const list = this.gameCommonList.value;
-    const at = list.findIndex((entry) => entry.id === game.id);
-    if (at >= 0) {
-      this.tabIndex.value = at;
+  async fetchData(): Promise<void> {
+    await this._peers.bountyHome.getUserUsuallyBountyGame();
+    if (this.closed) return;
+    await this._getGameCommonList();
+    const pending = this._peers.pendingBountyGame();
+    if (pending && pending.value.id !== "") {
+      this.addGameCommonList(pending.value);
+      pending.value = GameCommonModel.create();
+    }
+    this.setSuccess();
+  }
+
+  /** The footer: "loading" only while a page runs, "no more" once every arena is loaded. */
+  get footer(): ArenaFooter {
+    if (this.arenaLoading.value) return "loading";
+    const count = this.onlineBountyGameArenaList.value.length;
+    return count > 0 && count >= this.arenaTotal.value ? "noMore" : "none";
+  }
+
+  private get _storeKey(): string {
+    return bountyCommonGameKey(this._peers.userId());
+  }
+
+  private _storedGames(): GameCommonModel[] {
+    const stored = this._peers.cache.get(this._storeKey, "text");
+    if (stored === undefined || stored === "") return [];
+    return readerOf(field.list(GameCommonModel))(parseJson(stored));
+  }
+
+  async _getGameCommonList(): Promise<void> {
+    const stored = this._storedGames();
+    const tabs = [...this._peers.bountyHome.usuallyBountyGameList.value];
+    const [first] = stored;
+    if (first !== undefined) {
+      if (tabs.some((tab) => tab.id === first.id)) await this._peers.cache.delete(this._storeKey);
+      else tabs.unshift(...stored);
+    }
+    this.gameCommonList.value = tabs;
+    this._initTabController();
+  }
+
+  private _initTabController(): void {
+    if (this.gameCommonList.value.length === 0) return;
+    this.selectedGameIndex.value = 0;
+    void this.initializationData();
+  }
+
+  async initializationData(): Promise<void> {
+    if (this.gameCommonList.value.length === 0) {
+      this.onlineBountyGameArenaList.value = [];
+      this.arenaTotal.value = 1;
       return;
     }
-    const [first, ...rest] = list;
-    const keepFirst = first !== undefined && this.favoriteGameIds.value.has(first.id);
-    const next = keepFirst || first === undefined ? [game, ...list] : [game, ...rest];
-    this.gameCommonList.value = next;
-    this.tabIndex.value = 0;
-    void this._peers.cache.set(
-      bountyCommonGameKey(this._peers.userId()),
-      JSON.stringify(next.map((entry) => GameCommonModel.toJson(entry))),
-    );
+    await this._getBountyGameCommonConfig();
+    await this.getOnlineBountyGameArenaList({ isReset: true });
+    this.quickFilterIndex.value = -1;
+    this.checkedGameCommonList();
+  }
+
+  checkedGameCommonList(): void {
+    const removed = this.removedGameIds.value;
+    if (removed.length === 0) return;
+    this.gameCommonList.value = this.gameCommonList.value.filter((tab) => !removed.includes(tab.id));
+    this.removedGameIds.value = [];
+  }
+
+  private _isFavourite(id: string): boolean {
+    return this._peers.bountyHome.usuallyBountyGameList.value.some((game) => game.id === id);
+  }
+
+  /** Selects `game`'s tab; a game without one becomes the first tab and is kept for the next start. */
+  addGameCommonList(game: GameCommonModel): void {
+    const list = this.gameCommonList.value;
+    if (list.length === 0) return;
+    let index = list.findIndex((tab) => tab.id === game.id);
+    if (index < 0) {
+      if (!this._isFavourite(game.id)) {
+        const [first, ...rest] = list;
+        const replaceFirst = first !== undefined && !this._isFavourite(first.id);
+        this.gameCommonList.value = replaceFirst ? [game, ...rest] : [game, ...list];
+        void this._peers.cache.set(this._storeKey, JSON.stringify([GameCommonModel.toJson(game)]));
+        this._initTabController();
+      }
+      index = 0;
+    }
+    this.changTabIndex(index);
+  }
+
+  changTabIndex(index: number): void {
+    if (index === this.lastTabIndex.value) return;
+    this.selectedGameIndex.value = index;
+    this.quickFilterIndex.value = -1;
+    this.lastTabIndex.value = index;
+    this.pageModel.value = { ...this.pageModel.value, pageNum: 1 };
+    this.filterValues.value = initialFilterValues();
+    void this._getBountyGameCommonConfig();
+    void this.getOnlineBountyGameArenaList({ isReset: true });
+  }
+
+  private get _selectedGame(): GameCommonModel | undefined {
+    const index = this.selectedGameIndex.value;
+    const tabs = this.gameCommonList.value;
+    return index >= 0 && index < tabs.length ? tabs[index] : undefined;
+  }
+
+  async _getBountyGameCommonConfig(): Promise<void> {
+    const game = this._selectedGame;
+    if (game === undefined) return;
+    const config = await this._peers.services.getBountyGameCommonConfigData({
+      gameId: game.id,
+      filterAmountFlag: true,
+      winRuleFlag: false,
+      gameSpecsFlag: true,
+      gameFavoriteConfigFlag: true,
+    });
+    if (this.closed || this._selectedGame?.id !== game.id) return;
+    this.arenaAmountFilterList.value = config.bountyGameArenaFilterAmountVOList;
+    this.specFilterList.value = config.bountyGameSpecsVOList;
+    this.usuallyConfig.value = config.bountyGameFavoriteConfigVO ?? BountyGameUsuallyConfigModel.create();
+    this._generateFilterOptionGroups();
+  }
+
+  _generateFilterOptionGroups(): void {
+    const built = generateFilterOptionGroups(this.arenaAmountFilterList.value, this.specFilterList.value);
+    const values = new Map(this.filterValues.value);
+    for (const [key, defaults] of built.defaults) values.set(key, defaults);
+    this.defaultFilterValues = built.defaults;
+    this.filterValues.value = values;
+    if (built.priceOptions) this.priceOptions.value = built.priceOptions;
+    this.filterOptionGroups.value = built.groups;
+  }
+
+  /** Puts new selections in force: page 1, the list emptied and reloaded. */
+  applyFilterValues(values: FilterValues): void {
+    this.filterValues.value = values;
+    this.pageModel.value = { ...this.pageModel.value, pageNum: 1 };
+    this.onlineBountyGameArenaList.value = [];
+    void this.getOnlineBountyGameArenaList({ isReset: true });
+  }
+
+  /** The next arena page, unless one runs or every arena is loaded. */
+  loadNextPage(): void {
+    if (this.arenaLoading.value || this.arenaFailed.value) return;
+    if (this.onlineBountyGameArenaList.value.length >= this.arenaTotal.value) return;
+    this.pageModel.value = { ...this.pageModel.value, pageNum: this.pageModel.value.pageNum + 1 };
+    void this.getOnlineBountyGameArenaList();
+  }
+
+  async getOnlineBountyGameArenaList({ isReset = false }: { isReset?: boolean } = {}): Promise<void> {
+    const game = this._selectedGame;
+    if (game === undefined) return;
+    if (isReset) this._queryToken += 1;
+    const token = this._queryToken;
+    const { pageNum, pageSize } = this.pageModel.value;
+    this.arenaLoading.value = true;
+    this.arenaFailed.value = false;
+    const page = await this._peers.services.getOnlineBountyGameArenaList({
+      bountyGameId: game.id,
+      pageNum,
+      pageSize,
+      minAmount: undefined,
+      maxAmount: undefined,
+      responseFlag: undefined,
+      bountyGameSpecsDTOList: undefined,
+      ...filterRequestFields(this.filterValues.value, this.filterOptionGroups.value),
+    });
+    if (this.closed || token !== this._queryToken) return;
+    this.arenaLoading.value = false;
+    if (page === undefined) {
+      this.arenaFailed.value = true;
+      return;
+    }
+    this.arenaTotal.value = page.total;
+    if (pageNum === 1 && page.records.length === 0) this.onlineBountyGameArenaList.value = [];
+    else if (isReset) this.onlineBountyGameArenaList.value = page.records;
+    else this.onlineBountyGameArenaList.value = [...this.onlineBountyGameArenaList.value, ...page.records];
   }
 }

@@ -8,7 +8,6 @@ import { ForceUpdateController } from "#common/dialog/force_update/force_update_
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { homeTabs } from "#common/utils/home_tabs.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
@@ -61,7 +60,6 @@ function createGameController(): GameController {
     push: (location, extra) => AppRouterNavigation.safePush(location, extra),
     showToast: (text) => LoadingUtil.showToast(text),
     bountyGame: () => bountyGameLookup(),
-    homeTabs,
     now: () => Date.now(),
   });
 }

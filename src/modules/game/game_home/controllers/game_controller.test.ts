@@ -371,14 +371,12 @@ describe("GameController actions", () => {
     expect(peers.floatingButtons.hideAll).not.toHaveBeenCalled();
   });
 
-  it("keeps a bounty game for the bounty tab and switches there without a game start", async () => {
+  it("keeps a bounty game for the bounty tab and opens the bounty home without a game start", async () => {
     const { controller, services, peers } = await homeWith();
-    const tabs = { isTab: () => true, execute: vi.fn(async () => {}) };
-    peers.homeTabs.mockReturnValue(tabs);
     await controller.playGame(mounted, category("3", "BOUNTY_GAME"), game("b1"));
 
     expect(controller.pendingBountyGame.value.id).toBe("b1");
-    expect(tabs.execute).toHaveBeenCalledWith("/bountyView");
+    expect(peers.push).toHaveBeenCalledWith("/bountyView");
     expect(services.initGame).not.toHaveBeenCalled();
 
     const inbox = { addGameCommonList: vi.fn() };

@@ -250,7 +250,7 @@ export class GameController extends BaseController {
       const bountyGame = this._peers.bountyGame();
       if (bountyGame) bountyGame.addGameCommonList(game);
       else this.pendingBountyGame.value = game;
-      void this._peers.homeTabs()?.execute(ShellRoutes.bountyView);
+      void this._peers.push(ShellRoutes.bountyView);
       return;
     }
     const { url } = await services.initGame(game.id);
@@ -298,7 +298,7 @@ export class GameController extends BaseController {
         void this._peers.push(GameRoutes.gameCategories);
         return;
       case "BOUNTY_GAME":
-        void this._peers.homeTabs()?.execute(ShellRoutes.bountyView);
+        void this._peers.push(ShellRoutes.bountyView);
         return;
       default:
         void this._peers.push(GameRoutes.gameCategories, { allGames: false, category });

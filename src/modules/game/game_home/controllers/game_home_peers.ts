@@ -7,7 +7,6 @@ import type { SystemController } from "#common/controllers/system_controller.ts"
 import type { ForceUpdateController } from "#common/dialog/force_update/force_update_controller.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import type { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import type { HomeTabs } from "#common/utils/home_tabs.ts";
 import type { RouteExtra } from "#core/base/page_entry.ts";
 import type { homeEntryEndpoints } from "#core/http_services/assets_center/home_entry_endpoints.ts";
 import type { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
@@ -64,7 +63,6 @@ export interface GameHomePeers {
   readonly showToast: (text: string) => void;
   /** The bounty games tab while it is registered. */
   readonly bountyGame: () => BountyGameInbox | undefined;
-  readonly homeTabs: () => HomeTabs | undefined;
   /** Milliseconds of local time. */
   readonly now: () => number;
 }

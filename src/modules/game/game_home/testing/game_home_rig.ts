@@ -1,5 +1,4 @@
 import { vi } from "vitest";
-import type { HomeTabs } from "#common/utils/home_tabs.ts";
 import { rx } from "#core/base/rx.ts";
 import {
   type GameCategoryResponse as Category,
@@ -73,7 +72,6 @@ export function gameHomeRig({ loggedIn = true }: { loggedIn?: boolean } = {}) {
     push: vi.fn(async (_location: string, _extra?: object): Promise<unknown> => null),
     showToast: vi.fn(),
     bountyGame: vi.fn(() => undefined as { addGameCommonList(game: GameCommonModel): void } | undefined),
-    homeTabs: vi.fn((): HomeTabs | undefined => ({ isTab: () => true, execute: vi.fn(async () => {}) })),
     now: () => now,
   } satisfies GameHomePeers;
   const controller = new GameController(peers);

@@ -3,6 +3,7 @@ import { homeTabs } from "#common/utils/home_tabs.ts";
 import { container } from "#core/base/container.ts";
 import { createBountyChatController } from "#modules/bounty/bounty_chat/bindings/bounty_chat_binding.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
+import { BountyHomeInbox } from "#modules/bounty/bounty_home/bounty_home_inbox.ts";
 import { BountyOrderTagController } from "#modules/bounty/bounty_order/controllers/bounty_order_tag_controller.ts";
 
 /**
@@ -17,8 +18,8 @@ export function registerBountyChat(auth: AuthController): () => BountyChatContro
       auth,
       orderTags: () => container.find(BountyOrderTagController),
       homeFrame: homeTabs,
-      // The bounty home, whose chat tab this returns to, is not part of this build yet.
-      bountyHome: () => undefined,
+      bountyHome: () =>
+        container.isRegistered(BountyHomeInbox) ? container.find(BountyHomeInbox).liveHome() : undefined,
     }),
   );
   return () => container.find(BountyChatController);

@@ -1,0 +1,89 @@
+import { ChatGuide, FightGuide } from "#common/guide/guides/page_guides.ts";
+import { container, type InstanceType } from "#core/base/container.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
+import type { PageModel } from "#core/http_services/endpoint.ts";
+import type { BountyGameConfigRequest } from "#core/http_services/game_center/records/bounty_game_config.ts";
+import type { BountyGameOnlineSearchRequest } from "#core/http_services/game_center/records/bounty_game_online_search_request.ts";
+import { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
+import { BountyHomeInbox } from "#modules/bounty/bounty_home/bounty_home_inbox.ts";
+import { BountyController } from "#modules/bounty/bounty_home/controllers/bounty_controller.ts";
+
+// The centre's reads load with the bounty home, not with the first screen.
+const games = async () =>
+  (await import("#core/http_services/game_center/bounty_game_endpoints.ts")).bountyGameEndpoints;
+const own = async () =>
+  (await import("#core/http_services/game_center/own_arena_endpoints.ts")).ownArenaEndpoints;
+
+const wait = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener("abort", () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
+export interface BountyHomeBindingPeers {
+  readonly auth: {
+    upDtaUserDetailsAndUserWallet(): Promise<void>;
+    userInfo: { value: { userId: string } };
+  };
+  /** The game home's bounty game picked before the games tab existed, while the game home lives. */
+  readonly pendingBountyGame: () => ReturnType<
+    ConstructorParameters<typeof BountyGameController>[0]["pendingBountyGame"]
+  >;
+}
+
+const live = <T>(type: InstanceType<T>): T | undefined =>
+  container.isPrepared(type) ? container.find(type) : undefined;
+
+/**
+ * Registers the bounty home and its games tab, each made at its first lookup and again after a
+ * deletion; the light inbox answers the games tab only while it lives.
+ */
+export function registerBountyHome(peers: BountyHomeBindingPeers): void {
+  container.lazyPut(
+    BountyController,
+    () =>
+      new BountyController({
+        services: {
+          getFavoriteBountyGame: async (page: PageModel) => (await games()).getFavoriteBountyGame(page),
+          getUserGameCardList: async () => (await own()).getUserGameCardList(),
+          getOwnBountyGameArenaList: async () => (await own()).getOwnBountyGameArenaList(),
+          getTutorialUrl: async () => (await games()).getTutorialUrl(),
+        },
+        auth: peers.auth,
+        gamesTab: () => live(BountyGameController),
+        registerGuides: () => {
+          FightGuide.instance.register();
+          ChatGuide.instance.register();
+        },
+        wait,
+      }),
+  );
+  container.lazyPut(
+    BountyGameController,
+    () =>
+      new BountyGameController({
+        userId: () => peers.auth.userInfo.value.userId,
+        cache: SafeCache.instance,
+        services: {
+          getBountyGameCommonConfigData: async (request: BountyGameConfigRequest) =>
+            (await games()).getBountyGameCommonConfigData(request),
+          getOnlineBountyGameArenaList: async (request: BountyGameOnlineSearchRequest) =>
+            (await games()).getOnlineBountyGameArenaList(request),
+        },
+        bountyHome: container.find(BountyController),
+        pendingBountyGame: peers.pendingBountyGame,
+      }),
+  );
+  container.put(BountyHomeInbox, {
+    liveTab: () => live(BountyGameController),
+    liveHome: () => live(BountyController),
+    shownOnlineArenas: () => live(BountyGameController)?.onlineBountyGameArenaList.value ?? [],
+    drop: () => {
+      container.delete(BountyGameController);
+      container.delete(BountyController);
+    },
+  });
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from "vitest";
+import { rx } from "#core/base/rx.ts";
+import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import { BountyController, CHAT_TAB, GAMES_TAB, REFRESH_DELAY_MS } from "./bounty_controller.ts";
+
+function harness({ withGamesTab = true } = {}) {
+  const waits: number[] = [];
+  const tab = { pageModel: rx({ pageNum: 3, pageSize: 20 }), initializationData: vi.fn(async () => {}) };
+  const peers = {
+    services: {
+      getFavoriteBountyGame: vi.fn(async () => ({
+        total: 1,
+        records: [GameCommonModel.create({ id: "501" })],
+      })),
+      getUserGameCardList: vi.fn(async () => []),
+      getOwnBountyGameArenaList: vi.fn(async () => []),
+      getTutorialUrl: vi.fn(async () => ({
+        createBusinessCard: "a",
+        createRing: "b",
+        acceptingChallenge: "c",
+        challengerChallenge: "d",
+      })),
+    },
+    auth: { upDtaUserDetailsAndUserWallet: vi.fn(async () => {}) },
+    gamesTab: () => (withGamesTab ? tab : undefined),
+    registerGuides: vi.fn(),
+    wait: vi.fn(async (ms: number) => {
+      waits.push(ms);
+    }),
+  };
+  return { controller: new BountyController(peers as never), peers, tab, waits };
+}
+
+describe("BountyController.changTabIndex", () => {
+  it("the chat tab refreshes the details and the wallet, not the games", async () => {
+    const { controller, peers, tab } = harness();
+    await controller.changTabIndex(CHAT_TAB);
+    expect(controller.tabIndex.value).toBe(CHAT_TAB);
+    expect(peers.auth.upDtaUserDetailsAndUserWallet).toHaveBeenCalledOnce();
+    expect(peers.services.getFavoriteBountyGame).not.toHaveBeenCalled();
+    expect(tab.initializationData).not.toHaveBeenCalled();
+  });
+
+  it("from the bottom bar: favourites, then after the wait the games tab from page 1", async () => {
+    const { controller, peers, tab, waits } = harness();
+    await controller.changTabIndex(GAMES_TAB, { refreshFlag: true });
+    expect(peers.services.getFavoriteBountyGame).toHaveBeenCalledWith({ pageNum: 1, pageSize: 100 });
+    expect(controller.usuallyBountyGameList.value.map((game) => game.id)).toEqual(["501"]);
+    expect(waits).toEqual([REFRESH_DELAY_MS]);
+    expect(tab.pageModel.value).toEqual({ pageNum: 1, pageSize: 20 });
+    expect(tab.initializationData).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["reloads a registered games tab at once", true, 1],
+    ["without a games tab reloads only the favourites", false, 0],
+  ])("a tap on the games tab %s", async (_name, withGamesTab, reloads) => {
+    const { controller, tab, waits } = harness({ withGamesTab });
+    await controller.changTabIndex(GAMES_TAB);
+    expect(waits).toEqual([]);
+    expect(tab.initializationData).toHaveBeenCalledTimes(reloads);
+  });
+
+  it("registers the guides when made and drops a reply that comes after its close", async () => {
+    const { controller, peers } = harness();
+    controller.onInit();
+    expect(peers.registerGuides).toHaveBeenCalledOnce();
+    const reply = controller.getUserUsuallyBountyGame();
+    controller.onClose();
+    await reply;
+    expect(controller.usuallyBountyGameList.value).toEqual([]);
+  });
+});

@@ -1,0 +1,97 @@
+import { BaseController } from "#core/base/base_controller.ts";
+import type { PageModel } from "#core/base/page_model.ts";
+import { type Rx, rx } from "#core/base/rx.ts";
+import type { BountyArenaDataModel } from "#core/http_services/models/bounty/bounty_arena_data_model.ts";
+import type { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
+import { VideoUrlModel } from "#core/http_services/models/bounty/video_url_model.ts";
+import type { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import type { BasePageInfo } from "#core/https/base_page_info.ts";
+
+export const GAMES_TAB = 0;
+export const CHAT_TAB = 1;
+/** The wait before the games tab reloads when the bottom bar brings the player here. */
+export const REFRESH_DELAY_MS = 300;
+
+export interface BountyHomePeers {
+  readonly services: {
+    getFavoriteBountyGame(pageModel: PageModel): Promise<BasePageInfo<GameCommonModel>>;
+    getUserGameCardList(): Promise<BountyCardInfoModel[]>;
+    getOwnBountyGameArenaList(): Promise<BountyArenaDataModel[]>;
+    getTutorialUrl(): Promise<VideoUrlModel>;
+  };
+  readonly auth: { upDtaUserDetailsAndUserWallet(): Promise<void> };
+  /** The games tab while it is registered. */
+  readonly gamesTab: () => { pageModel: Rx<PageModel>; initializationData(): Promise<void> } | undefined;
+  /** Registers the fight and chat guides. */
+  readonly registerGuides: () => void;
+  readonly wait: (ms: number, signal: AbortSignal) => Promise<void>;
+}
+
+/** The bounty home: its two tabs and the lists other bounty pages read. */
+export class BountyController extends BaseController {
+  readonly tabIndex = rx(GAMES_TAB);
+  readonly videoUrlModel: Rx<VideoUrlModel> = rx(VideoUrlModel.create());
+  readonly usuallyBountyGameList: Rx<readonly GameCommonModel[]> = rx<readonly GameCommonModel[]>([]);
+  readonly myOwnBountyCardList: Rx<readonly BountyCardInfoModel[]> = rx<readonly BountyCardInfoModel[]>([]);
+  readonly myOwnBountyArenaList: Rx<readonly BountyArenaDataModel[]> = rx<readonly BountyArenaDataModel[]>(
+    [],
+  );
+  private readonly _peers: BountyHomePeers;
+
+  constructor(peers: BountyHomePeers) {
+    super();
+    this._peers = peers;
+  }
+
+  override onInit(): void {
+    this._peers.registerGuides();
+  }
+
+  async fetchData(): Promise<void> {
+    this.setSuccess();
+  }
+
+  async changTabIndex(index: number, { refreshFlag = false }: { refreshFlag?: boolean } = {}): Promise<void> {
+    this.tabIndex.value = index;
+    if (index !== GAMES_TAB) {
+      void this._peers.auth.upDtaUserDetailsAndUserWallet();
+      return;
+    }
+    await this.getUserUsuallyBountyGame();
+    if (this.closed) return;
+    if (refreshFlag) {
+      await this._peers.wait(REFRESH_DELAY_MS, this.signal);
+      if (!this.closed) await this._refreshBountyGameData();
+    } else if (this._peers.gamesTab()) {
+      await this._refreshBountyGameData();
+    }
+  }
+
+  private async _refreshBountyGameData(): Promise<void> {
+    const tab = this._peers.gamesTab();
+    if (!tab) return;
+    tab.pageModel.value = { pageNum: 1, pageSize: 20 };
+    await tab.initializationData();
+  }
+
+  async getUserUsuallyBountyGame(): Promise<void> {
+    const page = await this._peers.services.getFavoriteBountyGame({ pageNum: 1, pageSize: 100 });
+    if (!this.closed) this.usuallyBountyGameList.value = page.records;
+  }
+
+  async getMyOwnBountyCardList(): Promise<void> {
+    const cards = await this._peers.services.getUserGameCardList();
+    if (!this.closed) this.myOwnBountyCardList.value = cards;
+  }
+
+  async getMyOwnBountyArenaList(): Promise<void> {
+    const arenas = await this._peers.services.getOwnBountyGameArenaList();
+    if (!this.closed) this.myOwnBountyArenaList.value = arenas;
+  }
+
+  /** The tutorial's video links, loaded before the tutorial opens. */
+  async loadVideoUrls(): Promise<void> {
+    const urls = await this._peers.services.getTutorialUrl();
+    if (!this.closed) this.videoUrlModel.value = urls;
+  }
+}
