@@ -221,7 +221,13 @@ async function faultsOf(page: Page, pages: readonly PageEntry[]): Promise<(Fault
     await closeWelfare(page, { wait: false });
     await expect(dialogs(page)).toHaveCount(0);
     const label = entry.drawer ? `${entry.path} (drawer)` : entry.path;
-    for (const fault of await page.evaluate(faultsOnScreen)) found.push({ page: label, ...fault });
+    let faults = await page.evaluate(faultsOnScreen);
+    if (faults.length > 0) {
+      // A section built while the page was read can shift it for a frame: what the player meets stays.
+      await page.clock.runFor(1000);
+      faults = await page.evaluate(faultsOnScreen);
+    }
+    for (const fault of faults) found.push({ page: label, ...fault });
   }
   return found.filter((fault) => !isHint(fault));
 }
