@@ -42,6 +42,13 @@ export function simulatorPerSuite(): { readonly sim: Simulator } {
   };
   beforeAll(async () => {
     started = await startSimulator();
+    // The global controller loads these on first use; loaded here, work a file's last test leaves running
+    // cannot start their import after the test environment is gone.
+    await Promise.all([
+      import("#core/http_services/assets_center/assets_center_service.ts"),
+      import("#common/utils/time_format_utils.ts"),
+      import("#common/utils/jump_link_util.ts"),
+    ]);
   });
   afterAll(async () => {
     vi.unstubAllEnvs();
