@@ -102,11 +102,13 @@ test("a trial bonus received on the home shows in the balance at once", async ({
   await openApp(page);
   await expect(balance(page)).toHaveText("Rp 0");
   const offer = dialogs(page).filter({ hasText: TRIAL_TITLE });
-  await expect(async () => {
-    await offer.getByRole("button", { name: RECEIVE }).click({ timeout: 500 });
-    await expect(offer).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
   const reward = dialogs(page).filter({ hasText: "Saldo dompet bertambah: 10,00K" });
-  await expect(reward).toBeVisible();
+  await expect(offer).toBeVisible();
+  // A dialog still opening takes no tap: tap until the reward shows, and never once it does.
+  await expect(async () => {
+    if (await reward.isVisible()) return;
+    await offer.getByRole("button", { name: RECEIVE }).click({ timeout: 500 });
+    await expect(reward).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(balance(page)).toHaveText("Rp 10,00K");
 });
