@@ -1,19 +1,10 @@
 import type { Page } from "@playwright/test";
-import { expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { category, expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
 
 const GAME_INFO = "/gamecenter-api/game/page/getGameInfo";
 /** Rows the grid keeps drawn beyond the visible ones on each side. */
 const MARGIN_ROWS = 6;
 const COLUMNS = 3;
-
-const category = (id: string, gameCategoryName: string, categoryType: string) => ({
-  id,
-  parentId: "0",
-  gameCategoryName,
-  gameCategoryHitIcon: `/assets/images/category/category_${id}.png`,
-  headVisible: true,
-  categoryType,
-});
 
 const ARCADE = category("21", "Arcade", "REGULAR_GAME");
 const LONG = category("22", "Panjang", "REGULAR_GAME");

@@ -416,3 +416,13 @@ export async function holdAnimations(page: Page): Promise<() => Promise<void>> {
     await cdp.detach();
   };
 }
+
+/** A game category row of the server's category list, with its own icon path. */
+export const category = (id: string, gameCategoryName: string, categoryType: string) => ({
+  id,
+  parentId: "0",
+  gameCategoryName,
+  gameCategoryHitIcon: `/assets/images/category/category_${id}.png`,
+  headVisible: true,
+  categoryType,
+});

@@ -1,5 +1,13 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, guestAtHome, type SimControls, socketPlayer, socketState, test } from "./fixtures.ts";
+import {
+  category,
+  expect,
+  guestAtHome,
+  type SimControls,
+  socketPlayer,
+  socketState,
+  test,
+} from "./fixtures.ts";
 
 const HEARTBEAT_TYPE = 4;
 const HOME_SECTIONS = "/gamecenter-api/game/getHomeGameInfo";
@@ -8,15 +16,6 @@ const BANNERS = "/gamecenter-api/banner/getTowardBanner";
 const ANNOUNCEMENTS = "/usercenter-api/notification/getHomePageAnnouncements";
 const GAME_INFO = "/gamecenter-api/game/page/getGameInfo";
 const FAVOURITES = "/gamecenter-api/game/page/getFavoriteGameInfo";
-
-const category = (id: string, gameCategoryName: string, categoryType: string) => ({
-  id,
-  parentId: "0",
-  gameCategoryName,
-  gameCategoryHitIcon: `/assets/images/category/category_${id}.png`,
-  headVisible: true,
-  categoryType,
-});
 
 async function lastHeartbeat(request: APIRequestContext, deviceId: string): Promise<string | undefined> {
   const frames = (await socketState(request)).frames.filter(

@@ -1,31 +1,18 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
-import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
-import { AppTheme } from "#common/theme/app_theme.ts";
-import { StyleUtil } from "#common/utils/style_util.ts";
+import { popupStage } from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { PopupModel } from "./popup_model.ts";
 import { PopupQueueController } from "./popup_queue_controller.ts";
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-beforeAll(() => {
-  StyleUtil.init({ theme: AppTheme.themes.orange, statusBarHeight: 24 });
-});
+popupStage();
 
 beforeEach(() => {
   AppRouteObserver.instance.currentRoute = "/gameView";
-  CustomDialog.guestMustBind = () => false;
-  render(<DialogOverlayHost>{null}</DialogOverlayHost>);
-});
-
-afterEach(() => {
-  act(() => {
-    while (CustomDialog.entries.length > 0) CustomDialog.dismiss();
-  });
-  cleanup();
 });
 
 describe("PopupQueueController and the hook of a popup's kind", () => {
