@@ -4,6 +4,8 @@ import { createGuideKey, createShowcase, type GuideKey, type ShowcaseEvents } fr
 
 type Engine = ReturnType<typeof createShowcase>;
 
+const WAIT_MS = 500;
+
 /** Every event of a scope as one line, in order. */
 function recorder(scope: string, lines: string[]): ShowcaseEvents {
   return {
@@ -36,7 +38,7 @@ describe("Showcase", () => {
   const onScreen = () => showcase.shown?.key.id;
 
   beforeEach(() => {
-    showcase = createShowcase();
+    showcase = createShowcase({ markerWaitMs: WAIT_MS });
     lines = [];
     keys = { a: createGuideKey("a"), b: createGuideKey("b"), c: createGuideKey("c") };
     showcase.register("match", recorder("match", lines));
@@ -97,14 +99,38 @@ describe("Showcase", () => {
   it.each([
     ["no key of the start is on screen", ["c"], ["a", "b"]],
     ["the start has no keys", ["a"], []],
-  ] as const)("ends at once through a dismissal when %s", (_case, placed, started) => {
-    for (const name of placed) place(keys[name]);
-    showcase.start(
-      "match",
-      started.map((name) => keys[name]),
-    );
-    expect(onScreen()).toBeUndefined();
-    expect(lines).toEqual(["match dismiss -"]);
+  ] as const)("ends through a dismissal, after the wait for markers, when %s", (_case, placed, started) => {
+    vi.useFakeTimers();
+    try {
+      for (const name of placed) place(keys[name]);
+      showcase.start(
+        "match",
+        started.map((name) => keys[name]),
+      );
+      vi.advanceTimersByTime(WAIT_MS);
+      expect(onScreen()).toBeUndefined();
+      expect(lines).toEqual(["match dismiss -"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("shows the first step when the page builds its markers after the start, within the wait", async () => {
+    vi.useFakeTimers();
+    try {
+      showcase.start("match", [keys.a, keys.b]);
+      vi.advanceTimersByTime(WAIT_MS - 1);
+      expect(lines).toEqual([]);
+      showcase.next();
+      place(keys.b);
+      place(keys.a);
+      await Promise.resolve();
+      expect(onScreen()).toBe(keys.a.id);
+      vi.advanceTimersByTime(WAIT_MS);
+      expect(lines).toEqual([`match start 0 ${keys.a.id}`]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("ends through a dismissal when the keys after the completed step are all off screen", () => {
@@ -115,10 +141,16 @@ describe("Showcase", () => {
   });
 
   it("counts a marker whose element left the document as off screen", () => {
-    const element = document.createElement("div");
-    showcase.attach(keys.a, { element, settings });
-    showcase.start("match", [keys.a]);
-    expect(lines).toEqual(["match dismiss -"]);
+    vi.useFakeTimers();
+    try {
+      const element = document.createElement("div");
+      showcase.attach(keys.a, { element, settings });
+      showcase.start("match", [keys.a]);
+      vi.advanceTimersByTime(WAIT_MS);
+      expect(lines).toEqual(["match dismiss -"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("shows a waiting step again when its marker is built anew, and hides it while it is away", () => {

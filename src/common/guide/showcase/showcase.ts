@@ -3,6 +3,8 @@ import { rx } from "#core/base/rx.ts";
 import { logger } from "#platform/logger.ts";
 
 const TAG = "[Showcase]";
+/** How long a started showcase waits for its first marker before it ends with nothing shown. */
+const MARKER_WAIT_MS = 3000;
 
 /** The global key of one guide step's highlighted element. */
 export interface GuideKey {
@@ -64,11 +66,18 @@ interface Running {
  * A coach-mark overlay engine: named scopes with their events, one showcase at a time that shows its
  * keys one after another, and the markers on screen. The overlay view draws `shown`.
  */
-export function createShowcase() {
+export function createShowcase({ markerWaitMs = MARKER_WAIT_MS } = {}) {
   const scopes = new Map<string, ShowcaseEvents>();
   const targets = new Map<GuideKey, ShowcaseTarget>();
   const shown = rx<ShownStep | undefined>(undefined);
   let running: Running | undefined;
+  /** Set while a started showcase waits for its first marker to be built. */
+  let markerWait: ReturnType<typeof setTimeout> | undefined;
+
+  const stopWaiting = (): void => {
+    clearTimeout(markerWait);
+    markerWait = undefined;
+  };
 
   const onScreen = (key: GuideKey): ShowcaseTarget | undefined => {
     const target = targets.get(key);
@@ -86,6 +95,7 @@ export function createShowcase() {
   };
 
   const end = (): void => {
+    stopWaiting();
     running = undefined;
     draw();
   };
@@ -139,14 +149,24 @@ export function createShowcase() {
         logger.debug(TAG, `${scope} is not registered; nothing starts`);
         return;
       }
-      running = { scope, keys: [...keys], index: -1 };
-      showFrom(running, 0);
+      stopWaiting();
+      const current: Running = { scope, keys: [...keys], index: -1 };
+      running = current;
+      if (keys.length === 0 || keys.some((key) => onScreen(key) !== undefined)) {
+        showFrom(current, 0);
+        return;
+      }
+      // A slow device may build the page's markers after the guide starts: wait for one, a while.
+      markerWait = setTimeout(() => {
+        markerWait = undefined;
+        if (running === current) showFrom(current, 0);
+      }, markerWaitMs);
     },
 
     /** Completes the step on screen and shows the next; after the last the showcase ends. */
     next(): void {
       const current = running;
-      if (current === undefined) return;
+      if (current === undefined || markerWait !== undefined) return;
       scopes.get(current.scope)?.onComplete(current.index, current.keys[current.index]!);
       // The completion may have ended this showcase or started another.
       if (running !== current) return;
@@ -165,7 +185,14 @@ export function createShowcase() {
     /** A marker's element and settings; a step of that key waiting for it shows. Returns the detach. */
     attach(key: GuideKey, target: ShowcaseTarget): () => void {
       targets.set(key, target);
-      if (isWaitedFor(key)) draw();
+      const current = running;
+      if (markerWait !== undefined && current?.keys.includes(key) === true) {
+        stopWaiting();
+        // The other markers of the same render attach right after this one.
+        queueMicrotask(() => {
+          if (running === current) showFrom(current, 0);
+        });
+      } else if (isWaitedFor(key)) draw();
       return () => {
         if (targets.get(key) !== target) return;
         targets.delete(key);

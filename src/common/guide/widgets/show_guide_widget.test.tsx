@@ -71,7 +71,13 @@ describe("guide markers", () => {
     expect([marker.style.width, marker.style.height, marker.style.left]).toEqual(["0px", "0px", ""]);
     fireEvent.click(screen.getByRole("button", { name: "Tantang" }));
     expect(tapped).toHaveBeenCalledTimes(1);
-    act(() => Showcase.start(SCOPE, [steps[0]!.key]));
+    vi.useFakeTimers();
+    try {
+      act(() => Showcase.start(SCOPE, [steps[0]!.key]));
+      act(() => vi.runOnlyPendingTimers());
+    } finally {
+      vi.useRealTimers();
+    }
     expect(rig.lines).toEqual(["dismiss -"]);
   });
 
