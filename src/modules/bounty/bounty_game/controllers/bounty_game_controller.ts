@@ -111,6 +111,8 @@ export class BountyGameController extends BaseController {
   readonly quickFilterIndex = rx(-1);
   /** The tab of the quick filter row that is scrolled to; the sheet sends it back to "all". */
   readonly filterTabIndex = rx(0);
+  /** The tab's scrolling box while it is drawn. */
+  readonly scrollController: { current: HTMLElement | undefined } = { current: undefined };
   /** The filter sheet's state while it is open. */
   readonly filterAthleticsKey: { current: FilterSheetState | undefined } = { current: undefined };
   defaultFilterValues: FilterValues = new Map();
@@ -318,8 +320,7 @@ export class BountyGameController extends BaseController {
   /** "Reset" of the filter sheet: its choices go back to "all"; the list reloads with those in force. */
   resetFilterValues(): void {
     this.filterAthleticsKey.current?.resetFilterValues(this.defaultFilterValues);
-    this.pageModel.value = { ...this.pageModel.value, pageNum: 1 };
-    void this.getOnlineBountyGameArenaList({ isReset: true });
+    this.reloadArenas();
   }
 
   /** The favourite games page; a result means the favourites or the game changed. */
@@ -375,6 +376,12 @@ export class BountyGameController extends BaseController {
         bountyGameOnlineDetail: detail,
       });
     });
+  }
+
+  /** The retry of a failed arena query: the first page again. */
+  reloadArenas(): void {
+    this.pageModel.value = { ...this.pageModel.value, pageNum: 1 };
+    void this.getOnlineBountyGameArenaList({ isReset: true });
   }
 
   /** The next arena page, unless one runs or every arena is loaded. */

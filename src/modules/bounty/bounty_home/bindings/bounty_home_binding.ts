@@ -57,6 +57,11 @@ export function registerBountyHome(peers: BountyHomeBindingPeers): void {
         },
         auth: peers.auth,
         gamesTab: () => live(BountyGameController),
+        openTutorial: (home) => {
+          void import("#modules/bounty/bounty_home/widgets/show_tutorial_dialog.tsx").then((dialog) =>
+            dialog.showTutorialDialog(home),
+          );
+        },
         registerGuides: () => {
           FightGuide.instance.register();
           ChatGuide.instance.register();
