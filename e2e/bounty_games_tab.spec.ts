@@ -218,4 +218,15 @@ test.describe("bounty games tab", () => {
     await tutorial.getByRole("region").nth(1).getByRole("button", { name: "Lihat tutorialnya" }).click();
     await expect(page).toHaveURL(/\/play_video_view/);
   });
+
+  test("a tutorial guide button closes the tutorial and starts that guide on the games tab", async ({
+    page,
+  }) => {
+    await onGamesTab(page);
+    await page.getByTestId("bounty-tutorial-open").click();
+    const section = page.getByTestId("bounty-tutorial").getByRole("region").nth(2);
+    await section.getByRole("button", { name: "Pedoman" }).click();
+    await expect(page.getByTestId("bounty-tutorial")).toHaveCount(0);
+    await expect(page.getByRole("tooltip")).toHaveText("Pilih arena yang ingin Anda tantang");
+  });
 });
