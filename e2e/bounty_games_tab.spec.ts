@@ -3,6 +3,7 @@ import { dialogs, expect, guestAtHome, recordToasts, type SimControls, test } fr
 
 const SEARCH = "/gamecenter-api/bounty/gameArena/getOnlineBountyGameArenaList";
 const CONFIG = "/gamecenter-api/bounty/gameArena/getBountyGameCommonConfigDataVO";
+const FAVOURITES = "/gamecenter-api/bounty/game/page/getFavoriteBountyGame";
 const ACCENT = "rgb(255, 92, 43)";
 const BADGE_RED = "rgb(254, 58, 58)";
 
@@ -228,5 +229,37 @@ test.describe("bounty games tab", () => {
     await section.getByRole("button", { name: "Pedoman" }).click();
     await expect(page.getByTestId("bounty-tutorial")).toHaveCount(0);
     await expect(page.getByRole("tooltip")).toHaveText("Pilih arena yang ingin Anda tantang");
+  });
+
+  test("while the favourites load the skeleton shows, as wide as the game box that follows", async ({
+    page,
+    sim,
+  }) => {
+    await guestAtHome(page);
+    await sim.overrideReply(FAVOURITES, { delayMs: 1_500 });
+    await page.goto("/bountyView");
+    const firstBox = page.getByTestId("bounty-game-loading").locator(".shimmer-shape").first();
+    await expect(firstBox).toBeVisible();
+    const skeletonWidth = (await firstBox.boundingBox())!.width;
+    await expect(page.getByTestId("bounty-game-loading")).toHaveCount(0);
+    const pickBox = page.getByTestId("bounty-game-tabs").locator("xpath=../../..");
+    const boxWidth = (await pickBox.boundingBox())!.width;
+    expect(skeletonWidth).toBeGreaterThan(0);
+    expect(Math.abs(skeletonWidth - boxWidth)).toBeLessThanOrEqual(1);
+  });
+
+  test("a failed arena query keeps the game and shows the error, whose retry loads the arenas", async ({
+    page,
+    sim,
+  }) => {
+    await guestAtHome(page);
+    await sim.overrideReply(SEARCH, { status: 500 });
+    await page.goto("/bountyView");
+    await skipFightGuide(page);
+    await expect(page.getByText("Sumber daya gagal dimuat, mohon coba lagi nanti")).toBeVisible();
+    await expect.poll(() => tabNames(page)).toEqual(["Mobile Legends", "Catur"]);
+    await sim.overrideReply(SEARCH, {});
+    await page.getByRole("button", { name: "memuat ulang" }).click();
+    await expect(page.getByTestId("bounty-arena-row").first()).toBeVisible();
   });
 });

@@ -53,6 +53,7 @@ function harness({
   const toasts: string[] = [];
   const dialogs: { content: string; confirmText: string; onConfirm: () => void }[] = [];
   const detailRequests: string[] = [];
+  const guideSteps: string[] = [];
   const navigation: BountyGameNavigation = {
     push: async (location, extra) => {
       pushes.push([location, extra]);
@@ -67,7 +68,9 @@ function harness({
       await action();
     },
     debounce: (action) => action(),
-    continueArenaGuide: () => {},
+    continueArenaGuide: () => {
+      guideSteps.push("continue");
+    },
   };
   const usuallyBountyGameList = rx<readonly GameCommonModel[]>(favourites.map(game));
   const controller = new BountyGameController({
@@ -100,6 +103,7 @@ function harness({
     toasts,
     dialogs,
     detailRequests,
+    guideSteps,
     pushResultWith: (value: unknown) => {
       pushResult = value;
     },
@@ -440,5 +444,18 @@ describe("BountyGameController pages it opens", () => {
       ["/bounty_game_selector_view", { showCommonGame: true, title: "Manajemen game" }],
     ]);
     expect(requests.length - before).toBe(reloads);
+  });
+
+  it.each([
+    ["with a result the arena guide goes on", true, ["continue"]],
+    ["without one it does not", null, []],
+  ])("back from the create-arena page %s, and the tab reloads either way", async (_name, result, steps) => {
+    const { controller, pushes, requests, guideSteps, pushResultWith } = await loadedWithPrices();
+    pushResultWith(result);
+    const before = requests.length;
+    await controller.toCreateArenaView();
+    expect(pushes.map(([location]) => location)).toEqual(["/bounty_create_arena_view"]);
+    expect(guideSteps).toEqual(steps);
+    expect(requests.length - before).toBe(1);
   });
 });
