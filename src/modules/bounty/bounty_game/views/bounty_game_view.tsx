@@ -30,8 +30,7 @@ const ArenaList = observer(function ArenaList({ controller }: { controller: Boun
     return <ErrorStateView actionLabel={I10nUtil.tr(31042101)} onAction={() => controller.reloadArenas()} />;
   }
   const rows = controller.onlineBountyGameArenaList.value;
-  if (rows.length === 0)
-    return controller.arenaLoading.value ? null : <CustomEmptyWidget textAlign="center" />;
+  if (rows.length === 0) return <CustomEmptyWidget textAlign="center" />;
   const footer = controller.footer;
   return (
     <>
