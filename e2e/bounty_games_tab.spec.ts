@@ -131,20 +131,22 @@ test.describe("bounty games tab", () => {
     expect(await count()).toBe(beforeReset + 2);
   });
 
-  test("the unread badge: none at 0, 99+ at 100, drawn red over the tab bar", async ({ page, sim }) => {
-    // The next login receives the hundred held messages one by one.
+  test("the unread badge: none at 0, 99 at 99, 99+ at 100, drawn red over the tab bar", async ({
+    page,
+    sim,
+  }) => {
+    // Each message is stored before the next counts, which takes a while for a hundred.
     test.setTimeout(180_000);
     await onGamesTab(page);
-    await expect(page.getByTestId("bounty-unread-badge")).toHaveCount(0);
-    const guest = await guestId(sim);
-    for (let index = 0; index < 100; index += 1) {
-      await sim.emitChatMessage({ from: "880002", to: guest, content: `pesan ${index}`, offline: true });
-    }
-    await page.reload();
-    // Opened by its address, the bounty home starts before the game home has read the seen guides.
-    await skipFightGuide(page);
     const badge = page.getByTestId("bounty-unread-badge");
-    await expect(badge).toHaveText("99+", { timeout: 120_000 });
+    await expect(badge).toHaveCount(0);
+    const guest = await guestId(sim);
+    const send = (index: number) =>
+      sim.emitChatMessage({ from: "880002", to: guest, content: `pesan ${index}` });
+    for (let index = 0; index < 99; index += 1) await send(index);
+    await expect(badge).toHaveText("99", { timeout: 120_000 });
+    await send(99);
+    await expect(badge).toHaveText("99+");
     const pill = badge.getByTestId("red-message-prompt");
     await expect(pill).toHaveCSS("background-color", BADGE_RED);
     const [pillBox, homeBox] = [
