@@ -66,6 +66,15 @@ const PAGES: readonly ArtPage[] = [
     },
   },
   {
+    name: "bounty home",
+    open: async (page) => {
+      await guestAtHome(page);
+      await page.goto("/bountyView");
+      await page.getByRole("button", { name: "Lewati Semua" }).click();
+      await expect(page.getByTestId("bounty-arena-row").first()).toBeVisible();
+    },
+  },
+  {
     name: "reward tab",
     open: async (page) => {
       await guestAtHome(page);

@@ -23,7 +23,7 @@ test.describe("bounty home", () => {
       await toEnd();
       await expect(rows).toHaveCount(count);
     }
-    await expect(page.getByTestId("bounty-arena-footer")).toHaveText("Sudah akhirnya");
+    await expect(page.getByTestId("bounty-arena-footer")).toHaveText("Sudah akhirnya~");
     await toEnd();
     const searches = (await sim.apiRequests()).filter((request) => request.path === SEARCH);
     const pages = searches.map((request) => (JSON.parse(request.rawBody) as { pageNum: number }).pageNum);

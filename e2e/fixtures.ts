@@ -170,6 +170,10 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
             msgType: 2,
             content: JSON.stringify({ orderNo }),
           }),
+        bountyFavourites: async (userId: string, gameIds: string[]) => {
+          const reply = await request.post("/__sim/bounty/favourites", { data: { userId, gameIds } });
+          if (!reply.ok()) throw new Error(`/__sim/bounty/favourites refused: ${await reply.text()}`);
+        },
         drawLocation: async (location: number) => {
           const reply = await request.post("/__sim/draw", { data: { location } });
           if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
@@ -282,6 +286,8 @@ export interface SimControls {
   bankCards(userId: string, cards: BankCardBody[]): Promise<void>;
   /** Replaces the player's e-wallet accounts, each bound to its pay category. */
   walletAccounts(userId: string, accounts: WalletAccountBody[]): Promise<void>;
+  /** Sets a player's favourite bounty games, in order. */
+  bountyFavourites(userId: string, gameIds: string[]): Promise<void>;
   /** The location the first-recharge wheel's next draws answer. */
   drawLocation(location: number): Promise<void>;
   /** Makes the statement requests whose body matches late, failed, or both. */

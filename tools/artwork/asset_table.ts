@@ -8,6 +8,7 @@ import {
   twoTabHeader,
 } from "./backgrounds.ts";
 import { emptyTray, hotRibbon, orderTag } from "./badges.ts";
+import { BOUNTY_HOME_ART } from "./bounty_home_art.ts";
 import { digitPicture } from "./digits.ts";
 import { giftBoxAnimation, giftBoxStill } from "./gift_box.ts";
 import { favouriteHeart, icon, iconOnDisc } from "./icon_drawings.ts";
@@ -230,6 +231,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/yes.svg": { drawing: icon("check", [24, 24], { ...WHITE, strokeWidth: 3 }) },
 
   "lottie/pdd_box_closeIdle.json": { text: giftBoxAnimation() },
+  ...BOUNTY_HOME_ART,
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */

@@ -6,8 +6,12 @@ import type {
   BountyGameConfigRequest,
   BountyGameConfigResponse,
 } from "#core/http_services/game_center/records/bounty_game_config.ts";
-import type { BountyGameOnlineResponse } from "#core/http_services/game_center/records/bounty_game_online_responses.ts";
+import type {
+  BountyGameOnlineDetailResponse,
+  BountyGameOnlineResponse,
+} from "#core/http_services/game_center/records/bounty_game_online_responses.ts";
 import type { BountyGameOnlineSearchRequest } from "#core/http_services/game_center/records/bounty_game_online_search_request.ts";
+import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import {
   type BountyGameArenaAmountFilterModel,
   type BountyGameSpecFilterModel,
@@ -17,12 +21,17 @@ import { GameCommonModel } from "#core/http_services/models/game/game_common_mod
 import type { BasePageInfo } from "#core/https/base_page_info.ts";
 import { field, readerOf } from "#core/https/json_codec.ts";
 import { parseJson } from "#core/https/json_value.ts";
+import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import {
+  ALL,
   allOption,
   type FilterValues,
   filterRequestFields,
   generateFilterOptionGroups,
   initialFilterValues,
+  PRICE_KEY,
+  RESPONSE_SPEED_KEY,
 } from "#modules/bounty/bounty_game/models/arena_filters.ts";
 import type {
   BountyGameConfig,
@@ -37,7 +46,12 @@ export interface BountyGamePeers {
     getOnlineBountyGameArenaList(
       request: BountyGameOnlineSearchRequest,
     ): Promise<BasePageInfo<BountyGameOnlineResponse> | undefined>;
+    /** The player's card for the game; none when he has none or the request failed. */
+    getGameCardByGameId(gameId: string): Promise<BountyCardInfoModel | undefined>;
+    /** An empty `id` when the arena is gone or the request failed. */
+    getOnlineBountyGameArenaVO(gameArenaId: string): Promise<BountyGameOnlineDetailResponse>;
   };
+  readonly navigation: BountyGameNavigation;
   /** The bounty home's favourite games and their reload. */
   readonly bountyHome: {
     readonly usuallyBountyGameList: Rx<readonly GameCommonModel[]>;
@@ -45,6 +59,28 @@ export interface BountyGamePeers {
   };
   /** The game home's bounty game picked before this tab existed, when the game home lives. */
   readonly pendingBountyGame: () => Rx<GameCommonModel> | undefined;
+}
+
+/** How the games tab opens pages and guards taps. */
+export interface BountyGameNavigation {
+  push(location: string, extra?: Record<string, unknown>): Promise<unknown>;
+  toast(text: string): void;
+  /** The standard dialog with one confirm button. */
+  confirm(content: string, confirmText: string, onConfirm: () => void): void;
+  /** Runs the action unless one under the same name still runs. */
+  lock(action: () => Promise<unknown>, name: string): Promise<void>;
+  /** Runs the action unless a throttled tap of the page ran within the last 500 ms. */
+  throttle(action: () => Promise<unknown>): Promise<void>;
+  /** Runs only the last action of a burst, 500 ms after it. */
+  debounce(action: () => void): void;
+  /** After the create-arena page closed with a result: the arena guide, when it runs, goes on. */
+  continueArenaGuide(): void;
+}
+
+/** The working copy of the open filter sheet, read when the player confirms or resets. */
+export interface FilterSheetState {
+  readonly filterValues: Rx<FilterValues>;
+  resetFilterValues(defaults: FilterValues): void;
 }
 
 /** What the arena list's footer shows. */
@@ -73,6 +109,12 @@ export class BountyGameController extends BaseController {
   );
   readonly priceOptions: Rx<readonly BountyGameConfig[]> = rx<readonly BountyGameConfig[]>([]);
   readonly quickFilterIndex = rx(-1);
+  /** The tab of the quick filter row that is scrolled to; the sheet sends it back to "all". */
+  readonly filterTabIndex = rx(0);
+  /** The tab's scrolling box while it is drawn. */
+  readonly scrollController: { current: HTMLElement | undefined } = { current: undefined };
+  /** The filter sheet's state while it is open. */
+  readonly filterAthleticsKey: { current: FilterSheetState | undefined } = { current: undefined };
   defaultFilterValues: FilterValues = new Map();
   readonly filterValues: Rx<FilterValues> = rx<FilterValues>(initialFilterValues());
   /** True while an arena page request runs. */
@@ -225,6 +267,120 @@ export class BountyGameController extends BaseController {
     this.filterValues.value = values;
     this.pageModel.value = { ...this.pageModel.value, pageNum: 1 };
     this.onlineBountyGameArenaList.value = [];
+    void this.getOnlineBountyGameArenaList({ isReset: true });
+  }
+
+  setChangeFilterIndex(index: number): void {
+    this.quickFilterIndex.value = index;
+  }
+
+  /** A tap on the quick filter row: 0 is "all", i > 0 the price range i - 1; the last tap of a burst counts. */
+  tapQuickFilter(index: number): void {
+    if (index === this.quickFilterIndex.value) return;
+    this.setChangeFilterIndex(index);
+    this.filterTabIndex.value = index;
+    this._peers.navigation.debounce(() => {
+      if (this.closed) return;
+      if (index === 0) {
+        this._applyPrice(ALL);
+        return;
+      }
+      const option = this.priceOptions.value[index - 1];
+      if (option !== undefined) this.clickPriceOption(option);
+    });
+  }
+
+  /** Puts one price range in force, unless it already is. */
+  clickPriceOption(option: BountyGameConfig): void {
+    if (this.filterValues.value.get(PRICE_KEY)?.includes(option.value)) return;
+    this._applyPrice(option.value);
+  }
+
+  private _applyPrice(value: string): void {
+    const values = new Map(this.filterValues.value);
+    values.set(PRICE_KEY, [value]);
+    this.applyFilterValues(values);
+  }
+
+  /**
+   * "Konfirmasi" of the filter sheet: without a price or a response-speed choice the sheet stays open;
+   * otherwise its choices go in force and the sheet closes.
+   */
+  handleSureFilterGame(closeSheet: () => void): void {
+    const sheet = this.filterAthleticsKey.current;
+    if (sheet !== undefined) {
+      const working = sheet.filterValues.value;
+      if (!working.get(PRICE_KEY)?.length || !working.get(RESPONSE_SPEED_KEY)?.length) return;
+      this.applyFilterValues(new Map(working));
+    }
+    if ((this.filterValues.value.get(PRICE_KEY)?.[0] ?? ALL) === ALL) this.filterTabIndex.value = 0;
+    closeSheet();
+  }
+
+  /** "Reset" of the filter sheet: its choices go back to "all"; the list reloads with those in force. */
+  resetFilterValues(): void {
+    this.filterAthleticsKey.current?.resetFilterValues(this.defaultFilterValues);
+    this.reloadArenas();
+  }
+
+  /** The favourite games page; a result means the favourites or the game changed. */
+  async toBountyGameSelectorView(): Promise<void> {
+    const result = await this._peers.navigation.push(BountyRoutes.bountyGameSelector, {
+      showCommonGame: true,
+      title: I10nUtil.tr(31018103),
+    });
+    if (result !== null && result !== undefined && !this.closed) await this.initializationData();
+  }
+
+  async toCreateArenaView(): Promise<void> {
+    const result = await this._peers.navigation.push(BountyRoutes.bountyCreateArena);
+    if (this.closed) return;
+    if (result !== null && result !== undefined) this._peers.navigation.continueArenaGuide();
+    await this.initializationData();
+  }
+
+  /** One-click matching needs the player's card of the selected game; without one he is sent to make it. */
+  toOneClickMatchingView(): Promise<void> {
+    const { navigation, services } = this._peers;
+    return navigation.lock(async () => {
+      const game = this._selectedGame;
+      if (game === undefined) return;
+      const card = await services.getGameCardByGameId(game.id);
+      if (this.closed || card === undefined || card.id === "") {
+        navigation.confirm(I10nUtil.tr(31018519), I10nUtil.tr(31018520), () => {
+          void navigation
+            .push(BountyRoutes.bountyCardSetting, {
+              gameId: game.id,
+              bountyCardInfoModel: BountyCardInfoModel.create({ bountyGameName: game.bountyGameName }),
+            })
+            .then(() => (this.closed ? undefined : this.initializationData()));
+        });
+        return;
+      }
+      await navigation.push(BountyRoutes.oneClickMatching, { bountyCardInfoModel: card });
+    }, "toOneClickMatchingView");
+  }
+
+  /** An arena row's tap: never the player's own arena; the arena is read again before its page opens. */
+  toBountyChallengeDetailView(row: BountyGameOnlineResponse): Promise<void> {
+    const { navigation, services } = this._peers;
+    if (row.userInfoVO.userId === this._peers.userId()) {
+      navigation.toast(I10nUtil.tr(41030049));
+      return Promise.resolve();
+    }
+    return navigation.throttle(async () => {
+      const detail = await services.getOnlineBountyGameArenaVO(row.bountyGameArenaVO.id);
+      if (this.closed || detail.id === "") return;
+      await navigation.push(BountyRoutes.bountyChallengeDetail, {
+        userInfo: row.userInfoVO,
+        bountyGameOnlineDetail: detail,
+      });
+    });
+  }
+
+  /** The retry of a failed arena query: the first page again. */
+  reloadArenas(): void {
+    this.pageModel.value = { ...this.pageModel.value, pageNum: 1 };
     void this.getOnlineBountyGameArenaList({ isReset: true });
   }
 

@@ -4,6 +4,9 @@ import { SafeCache } from "#core/cache/safe_cache.ts";
 import type { PageModel } from "#core/http_services/endpoint.ts";
 import type { BountyGameConfigRequest } from "#core/http_services/game_center/records/bounty_game_config.ts";
 import type { BountyGameOnlineSearchRequest } from "#core/http_services/game_center/records/bounty_game_online_search_request.ts";
+import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
+import { isJsonObject } from "#core/https/json_value.ts";
+import { bountyGameNavigation } from "#modules/bounty/bounty_game/bindings/bounty_game_navigation.ts";
 import { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
 import { BountyHomeInbox } from "#modules/bounty/bounty_home/bounty_home_inbox.ts";
 import { BountyController } from "#modules/bounty/bounty_home/controllers/bounty_controller.ts";
@@ -54,6 +57,11 @@ export function registerBountyHome(peers: BountyHomeBindingPeers): void {
         },
         auth: peers.auth,
         gamesTab: () => live(BountyGameController),
+        openTutorial: (home) => {
+          void import("#modules/bounty/bounty_home/widgets/show_tutorial_dialog.tsx").then((dialog) =>
+            dialog.showTutorialDialog(home),
+          );
+        },
         registerGuides: () => {
           FightGuide.instance.register();
           ChatGuide.instance.register();
@@ -72,7 +80,16 @@ export function registerBountyHome(peers: BountyHomeBindingPeers): void {
             (await games()).getBountyGameCommonConfigData(request),
           getOnlineBountyGameArenaList: async (request: BountyGameOnlineSearchRequest) =>
             (await games()).getOnlineBountyGameArenaList(request),
+          getGameCardByGameId: async (gameId: string) => {
+            const reply = await (await own()).getGameCardByGameId(gameId);
+            return reply.code === 0 && isJsonObject(reply.data)
+              ? BountyCardInfoModel.fromJson(reply.data)
+              : undefined;
+          },
+          getOnlineBountyGameArenaVO: async (gameArenaId: string) =>
+            (await games()).getOnlineBountyGameArenaVO(gameArenaId),
         },
+        navigation: bountyGameNavigation(),
         bountyHome: container.find(BountyController),
         pendingBountyGame: peers.pendingBountyGame,
       }),

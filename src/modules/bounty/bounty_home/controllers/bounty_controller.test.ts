@@ -24,6 +24,7 @@ function harness({ withGamesTab = true } = {}) {
     auth: { upDtaUserDetailsAndUserWallet: vi.fn(async () => {}) },
     gamesTab: () => (withGamesTab ? tab : undefined),
     registerGuides: vi.fn(),
+    openTutorial: vi.fn(),
     wait: vi.fn(async (ms: number) => {
       waits.push(ms);
     }),
@@ -69,5 +70,26 @@ describe("BountyController.changTabIndex", () => {
     controller.onClose();
     await reply;
     expect(controller.usuallyBountyGameList.value).toEqual([]);
+  });
+});
+
+describe("BountyController tutorial", () => {
+  it("opens at once with empty links, which the reply then fills", async () => {
+    const { controller, peers } = harness();
+    controller.showTutorialDialog();
+    expect(peers.openTutorial).toHaveBeenCalledWith(controller);
+    expect(controller.videoUrlModel.value.createRing).toBe("");
+    await vi.waitFor(() => expect(controller.videoUrlModel.value.createRing).toBe("b"));
+  });
+
+  it.each([
+    ["from the chat tab selects the games tab", CHAT_TAB, 1],
+    ["on the games tab changes nothing", GAMES_TAB, 0],
+  ])("the way to the games tab %s", async (_name, from, loads) => {
+    const { controller, peers } = harness();
+    controller.tabIndex.value = from;
+    controller.goToGamesTab();
+    await vi.waitFor(() => expect(controller.tabIndex.value).toBe(GAMES_TAB));
+    expect(peers.services.getFavoriteBountyGame).toHaveBeenCalledTimes(loads);
   });
 });

@@ -22,6 +22,8 @@ export interface BountyHomePeers {
   readonly auth: { upDtaUserDetailsAndUserWallet(): Promise<void> };
   /** The games tab while it is registered. */
   readonly gamesTab: () => { pageModel: Rx<PageModel>; initializationData(): Promise<void> } | undefined;
+  /** Shows the tutorial dialog over the home; its links follow `videoUrlModel`. */
+  readonly openTutorial: (home: BountyController) => void;
   /** Registers the fight and chat guides. */
   readonly registerGuides: () => void;
   readonly wait: (ms: number, signal: AbortSignal) => Promise<void>;
@@ -89,9 +91,20 @@ export class BountyController extends BaseController {
     if (!this.closed) this.myOwnBountyArenaList.value = arenas;
   }
 
-  /** The tutorial's video links, loaded before the tutorial opens. */
+  /** The tutorial's video links; the dialog shows empty links until they arrive. */
   async loadVideoUrls(): Promise<void> {
     const urls = await this._peers.services.getTutorialUrl();
     if (!this.closed) this.videoUrlModel.value = urls;
+  }
+
+  /** Opens the tutorial at once and loads its links meanwhile. */
+  showTutorialDialog(): void {
+    void this.loadVideoUrls();
+    this._peers.openTutorial(this);
+  }
+
+  /** The tutorial's way to the games tab: only from the chat tab. */
+  goToGamesTab(): void {
+    if (this.tabIndex.value === CHAT_TAB) void this.changTabIndex(GAMES_TAB);
   }
 }

@@ -1,143 +1,120 @@
 import { observer } from "mobx-react-lite";
 import { RedMessagePrompt } from "#common/components/badges/red_message_prompt.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { FightGuide } from "#common/guide/guides/page_guides.ts";
+import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { registeredController, useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
+import { BountyGameView } from "#modules/bounty/bounty_game/views/bounty_game_view.tsx";
 import {
   BountyController,
   CHAT_TAB,
   GAMES_TAB,
 } from "#modules/bounty/bounty_home/controllers/bounty_controller.ts";
+import { BountyViewBackgroundSkin } from "#modules/bounty/bounty_home/skin/bounty_view_background_skin.tsx";
 
-const TEXTS = {
-  games: 31017718,
-  chat: 31013701,
-  perGame: 31013403,
-  loading: 31013432,
-  noMore: 31018203,
-} as const;
-
-const Badge = observer(function Badge() {
-  const chat = registeredController(BountyChatController);
-  const count = chat?.unReadBadgeCount.value ?? 0;
-  return count > 0 ? <RedMessagePrompt unReadMessageCount={count} /> : null;
-});
-
-const TabBar = observer(function TabBar({ home }: { home: BountyController }) {
-  const palette = StyleUtil.extensionTheme;
-  const tab = (index: number, text: number) => (
-    <button
-      type="button"
-      data-testid={`bounty-tab-${index}`}
-      onClick={() => {
-        if (home.tabIndex.value !== index) void home.changTabIndex(index);
-      }}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: w(8),
-        background: "none",
-        border: "none",
-        padding: 0,
-      }}
-    >
-      <CustomText
-        text={I10nUtil.tr(text)}
-        fontSize={sp(home.tabIndex.value === index ? 34 : 30)}
-        fontWeight={home.tabIndex.value === index ? 700 : 400}
-        color={palette.textPrimary}
-      />
-      {index === CHAT_TAB ? <Badge /> : null}
-    </button>
-  );
+/** The unread badge over the tab bar, only from one unread message on. */
+const Badge = observer(function Badge({ top }: { top: number }) {
+  const count = registeredController(BountyChatController)?.unReadBadgeCount.value ?? 0;
+  if (count < 1) return null;
   return (
-    <div style={{ display: "flex", gap: w(40), padding: `${h(20)} ${w(30)}` }}>
-      {tab(GAMES_TAB, TEXTS.games)}
-      {tab(CHAT_TAB, TEXTS.chat)}
+    <div data-testid="bounty-unread-badge" style={{ position: "absolute", right: w(28), top: h(top) }}>
+      <RedMessagePrompt unReadMessageCount={count} />
     </div>
   );
 });
 
-const GamesTab = observer(function GamesTab({ games }: { games: BountyGameController }) {
+const TabLabel = observer(function TabLabel({
+  home,
+  index,
+  text,
+  guideStep,
+}: {
+  home: BountyController;
+  index: number;
+  text: number;
+  guideStep: number;
+}) {
   const palette = StyleUtil.extensionTheme;
-  const footer = games.footer;
-  return (
+  const selected = home.tabIndex.value === index;
+  const label = (
     <div
-      data-testid="bounty-games-tab"
-      style={{ flex: 1, overflowY: "auto" }}
-      onScroll={(event) => {
-        const box = event.currentTarget;
-        if (box.scrollTop + box.clientHeight >= box.scrollHeight - 4) games.loadNextPage();
-      }}
+      style={{ display: "flex", alignItems: "center", justifyContent: "center", height: h(90), gap: w(20) }}
     >
-      <div style={{ display: "flex", gap: w(24), padding: `0 ${w(30)}`, overflowX: "auto" }}>
-        {games.gameCommonList.value.map((game, index) => (
-          <button
-            type="button"
-            key={game.id}
-            data-testid="bounty-game-tab"
-            onClick={() => games.changTabIndex(index)}
-            style={{ background: "none", border: "none", padding: `${h(10)} 0`, flex: "none" }}
-          >
-            <CustomText
-              text={game.bountyGameName || game.gameName}
-              fontSize={sp(26)}
-              fontWeight={games.selectedGameIndex.value === index ? 700 : 400}
-              color={palette.textPrimary}
-            />
-          </button>
-        ))}
-      </div>
-      {games.onlineBountyGameArenaList.value.map(({ userInfoVO, bountyGameArenaVO }) => (
-        <div
-          key={bountyGameArenaVO.id}
-          data-testid="bounty-arena-row"
-          style={{
-            display: "flex",
-            justifyContent: "space-between",
-            margin: `${h(16)} ${w(30)}`,
-            padding: `${h(24)} ${w(24)}`,
-            borderRadius: r(16),
-            background: "rgba(255,255,255,0.06)",
-          }}
+      <button
+        type="button"
+        data-testid={`bounty-tab-${index}`}
+        aria-pressed={selected}
+        onClick={() => void home.changTabIndex(index)}
+        style={{ border: "none", background: "none", padding: 0 }}
+      >
+        <CustomText
+          text={I10nUtil.tr(text)}
+          fontSize={sp(selected ? 48 : 40)}
+          fontWeight={700}
+          color={selected ? palette.tabSelectedText : palette.textSecondary}
+        />
+      </button>
+      {index === GAMES_TAB ? (
+        <button
+          type="button"
+          data-testid="bounty-tutorial-open"
+          aria-label={I10nUtil.tr(31022007)}
+          onClick={() => home.showTutorialDialog()}
+          style={{ border: "none", background: "none", padding: 0, display: "flex" }}
         >
-          <CustomText text={userInfoVO.nickName} fontSize={sp(28)} color={palette.textPrimary} />
-          <CustomText
-            text={I10nUtil.tr(TEXTS.perGame, [
-              CurrencyUtil.currencyHandle(bountyGameArenaVO.challengeAmount, { kmbSave: false }),
-            ])}
-            fontSize={sp(26)}
-            color={palette.primary}
+          <CustomImage.asset
+            path="assets/images/svg/tutorial_icon.svg"
+            width={w(34)}
+            height={w(34)}
+            color={palette.accent}
           />
-        </div>
-      ))}
-      {footer === "none" ? null : (
-        <div data-testid="bounty-arena-footer" style={{ textAlign: "center", padding: h(24) }}>
-          <CustomText
-            text={I10nUtil.tr(footer === "loading" ? TEXTS.loading : TEXTS.noMore)}
-            fontSize={sp(24)}
-            color={palette.textSecondary}
-          />
-        </div>
-      )}
+        </button>
+      ) : null}
+    </div>
+  );
+  return (
+    <div style={{ flex: 1, paddingTop: h(30) }}>
+      <SingleStepShowGuideWidget config={{ step: FightGuide.instance.steps[guideStep]! }} child={label} />
+      <div
+        style={{
+          height: h(6),
+          margin: `0 ${w(154)}`,
+          borderRadius: r(10),
+          background: selected ? colourToCss(palette.accent) : "transparent",
+        }}
+      />
     </div>
   );
 });
 
-/** The bounty home: the games tab and the chat tab, whose list comes later and shows empty here. */
+/** The bounty home: the games tab and the chat tab, whose conversation list comes with the chat pages. */
 const BountyHomeView = observer(function BountyHomeView() {
   const home = useController(BountyController);
   const games = useController(BountyGameController);
+  const gamesTab = home.tabIndex.value === GAMES_TAB;
   return (
-    <div data-testid="bounty-home" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <TabBar home={home} />
-      {home.tabIndex.value === GAMES_TAB ? <GamesTab games={games} /> : <div style={{ flex: 1 }} />}
-    </div>
+    <BountyViewBackgroundSkin
+      gamesTab={gamesTab}
+      child={
+        <div data-testid="bounty-home" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <div style={{ display: "flex", height: h(162), paddingTop: h(12), boxSizing: "border-box" }}>
+            <TabLabel home={home} index={GAMES_TAB} text={31017718} guideStep={0} />
+            <TabLabel home={home} index={CHAT_TAB} text={31013701} guideStep={1} />
+          </div>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            {gamesTab ? <BountyGameView controller={games} /> : null}
+          </div>
+          <Badge top={gamesTab ? 30 : 20} />
+        </div>
+      }
+    />
   );
 });
 
