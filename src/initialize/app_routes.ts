@@ -8,6 +8,7 @@ import { GameRouter } from "#modules/game/game_router.ts";
 import { SharedRoute } from "#modules/shared/shared_route.ts";
 import { UserRouter } from "#modules/user/user_router.ts";
 import { bountyHomePeers, registeredBountyGame } from "./bindings/bounty_game_hand_over.ts";
+import { withBountyHome } from "./bindings/bounty_pages.ts";
 
 /** The splash page's chunk; start-up awaits it, so the first page draws without a lazy boundary. */
 export async function loadSplashScreen(): Promise<ComponentType> {
@@ -55,7 +56,7 @@ export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
 export const routeTables = [
   SharedRoute.routes,
   GameRouter.routes,
-  BountyRouter.routes,
+  withBountyHome(BountyRouter.routes),
   ActingRouter.routes,
   ActivityRouter.routes,
   UserRouter.routes,
