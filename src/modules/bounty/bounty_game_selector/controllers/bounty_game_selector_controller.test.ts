@@ -27,12 +27,21 @@ const requestsTo = (path: string) =>
   platform.sim.world.api.requests.filter((request) => request.path === path);
 
 /** The server's favourites and limits, and a selector opened with `params` over a real bounty home. */
+interface Opening {
+  favourites?: string[];
+  /** The server's least and most favourites. */
+  limits?: [number, number];
+  /** The limits the games tab holds; the server's when not given. */
+  clientLimits?: [number, number];
+  params?: Record<string, unknown>;
+}
+
 async function openSelector({
   favourites = ["501", "502", "503"],
-  limits = [2, 5] as [number, number],
+  limits = [2, 5],
   clientLimits = limits,
-  params = { showCommonGame: true } as Record<string, unknown>,
-} = {}) {
+  params = { showCommonGame: true },
+}: Opening = {}) {
   playerStateOf(platform.sim.world.gameCenter, USER).favoriteBountyGameIds = favourites;
   const world = platform.sim.world.gameCenter.bounty;
   world.favoriteLimits = { minUserFavoriteCount: limits[0], maxUserFavoriteCount: limits[1] };
