@@ -1,14 +1,14 @@
 import { type ComponentType, lazy } from "react";
+import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
 import type { ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { ActingRouter } from "#modules/acting/acting_router.ts";
 import { ActivityRouter } from "#modules/activity/activity_router.ts";
-import { BountyRouter } from "#modules/bounty/bounty_router.ts";
+import { BountyRouter, bountyPagePeers } from "#modules/bounty/bounty_router.ts";
 import { GameRouter } from "#modules/game/game_router.ts";
 import { SharedRoute } from "#modules/shared/shared_route.ts";
 import { UserRouter } from "#modules/user/user_router.ts";
 import { bountyHomePeers, registeredBountyGame } from "./bindings/bounty_game_hand_over.ts";
-import { withBountyHome } from "./bindings/bounty_pages.ts";
 
 /** The splash page's chunk; start-up awaits it, so the first page draws without a lazy boundary. */
 export async function loadSplashScreen(): Promise<ComponentType> {
@@ -38,6 +38,9 @@ const BountyHomeView = lazy(async () => {
   return view;
 });
 
+bountyPagePeers.home = bountyHomePeers;
+bountyPagePeers.search = lobbyEndpoints.getSearchGameInfo;
+
 /** A branch whose page has not been built yet shows an empty page. */
 function EmptyTab() {
   return null;
@@ -56,7 +59,7 @@ export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
 export const routeTables = [
   SharedRoute.routes,
   GameRouter.routes,
-  withBountyHome(BountyRouter.routes),
+  BountyRouter.routes,
   ActingRouter.routes,
   ActivityRouter.routes,
   UserRouter.routes,

@@ -8,10 +8,12 @@ import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
 import { BountyGameSelectorController } from "#modules/bounty/bounty_game_selector/controllers/bounty_game_selector_controller.ts";
 import { BountyController } from "#modules/bounty/bounty_home/controllers/bounty_controller.ts";
+import { ensureBountyHome } from "#modules/bounty/bounty_home_registration.ts";
 
 /** The selector's controller, made fresh each time the page opens. */
 export const BountyGameSelectorBinding: Binding = {
   dependencies(): void {
+    ensureBountyHome();
     container.lazyPut(
       BountyGameSelectorController,
       () =>

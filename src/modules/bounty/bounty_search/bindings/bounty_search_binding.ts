@@ -3,12 +3,14 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
-import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
+import type { SearchGameRequest } from "#core/http_services/game_center/records/search_game_request.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
+import { ensureBountyHome } from "#modules/bounty/bounty_home_registration.ts";
+import { bountyPagePeers } from "#modules/bounty/bounty_router.ts";
 import { BountySearchController } from "#modules/bounty/bounty_search/controllers/bounty_search_controller.ts";
 
 /**
@@ -27,12 +29,13 @@ function showBountyHome(): void {
 /** The search page's controller, made fresh each time the page opens. */
 export const BountySearchBinding: Binding = {
   dependencies(): void {
+    ensureBountyHome();
     container.lazyPut(BountySearchController, () => {
       const auth = container.find(AuthController);
       return new BountySearchController({
         cache: SafeCache.instance,
         userId: () => auth.userInfo.value.userId,
-        search: lobbyEndpoints.getSearchGameInfo,
+        search: (request: SearchGameRequest) => bountyPagePeers.search(request),
         gamesTab: () =>
           container.isPrepared(BountyGameController) ? container.find(BountyGameController) : undefined,
         showBountyHome,

@@ -95,7 +95,7 @@ const GameRow = observer(function GameRow({ controller }: Props) {
   );
 });
 
-function UserRow({ controller, user }: Props & { user: GameCommonModel }) {
+const UserRow = observer(function UserRow({ controller, user }: Props & { user: GameCommonModel }) {
   const palette = StyleUtil.extensionTheme;
   return (
     <button
@@ -120,7 +120,7 @@ function UserRow({ controller, user }: Props & { user: GameCommonModel }) {
       </div>
     </button>
   );
-}
+});
 
 const UserRows = observer(function UserRows({ controller }: Props) {
   return (

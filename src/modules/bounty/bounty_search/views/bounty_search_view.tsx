@@ -192,7 +192,7 @@ const History = observer(function History({ controller }: Props) {
   );
 });
 
-function ResultBody({ controller }: Props) {
+const ResultBody = observer(function ResultBody({ controller }: Props) {
   if (controller.isSearching.value) {
     return (
       <div
@@ -209,7 +209,7 @@ function ResultBody({ controller }: Props) {
       <CustomEmptyWidget title={I10nUtil.tr(TEXTS.noResult)} textAlign="center" />
     </div>
   );
-}
+});
 
 const ResultArea = observer(function ResultArea({ controller }: Props) {
   if (controller.searchKeyword.value === "" || !controller.showSearchResult.value) return null;
