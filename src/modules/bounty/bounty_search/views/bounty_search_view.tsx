@@ -1,13 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
-import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
-import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomSearchHistory } from "#common/components/search_history/custom_search_history.tsx";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
 import { CustomSpinKitCircle } from "#common/components/states/custom_spin_kit_circle.tsx";
-import { CustomForm, useFormField } from "#common/components/text_field/custom_form.tsx";
-import { EditableTextInput } from "#common/components/text_field/editable_text_input.tsx";
+import { SearchBar } from "#common/components/text_field/search_bar.tsx";
 import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
@@ -43,91 +40,27 @@ const FORMATTERS = [
 
 type Props = { controller: BountySearchController };
 
-const SearchField = observer(function SearchField({ controller }: Props) {
-  const palette = StyleUtil.extensionTheme;
-  const onChanged = (text: string) => controller.setSearchBountyController(text);
-  useFormField("search_game", controller.searchTextController, onChanged);
+const SearchRow = observer(function SearchRow({ controller }: Props) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
-      <EditableTextInput
-        name="search_game"
-        controller={controller.searchTextController}
-        focusNode={controller.searchFocusNode}
-        formatters={FORMATTERS}
-        obscureText={false}
-        hintText={I10nUtil.tr(TEXTS.label)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: sp(28),
-          color: colourToCss(palette.textPrimary),
-          background: "transparent",
-          border: "none",
-          outline: "none",
-        }}
-        onChanged={onChanged}
-      />
-      {controller.searchKeyword.value !== "" && (
-        <CustomButton
-          plain
-          throttle={false}
-          semanticLabel="clear"
-          onPressed={() => controller.clearSearGameController()}
-          child={
-            <CustomImage.asset
-              path="assets/images/svg/close-button-icon.svg"
-              width={sp(38)}
-              height={sp(38)}
-            />
-          }
-        />
-      )}
-    </div>
+    <SearchBar
+      formKey={FormBuilderGlobalKey.bountySearchFromKey}
+      name="search_game"
+      controller={controller.searchTextController}
+      focusNode={controller.searchFocusNode}
+      formatters={FORMATTERS}
+      hintText={I10nUtil.tr(TEXTS.label)}
+      onChanged={(text) => controller.setSearchBountyController(text)}
+      showClear={controller.searchKeyword.value !== ""}
+      onClear={() => controller.clearSearGameController()}
+      searchLabel={I10nUtil.tr(TEXTS.search)}
+      searchTestId="bounty-search-button"
+      onSearch={() => {
+        controller.searchTabIndex.value = GAMES_TAB;
+        controller.loadSearchInfo();
+      }}
+    />
   );
 });
-
-function SearchBar({ controller }: Props) {
-  const palette = StyleUtil.extensionTheme;
-  return (
-    <CustomForm formKey={FormBuilderGlobalKey.bountySearchFromKey}>
-      <div style={{ display: "flex", alignItems: "center", padding: `0 ${w(30)}` }}>
-        <div
-          style={{
-            flex: 1,
-            height: h(80),
-            borderRadius: w(50),
-            display: "flex",
-            alignItems: "center",
-            gap: w(16),
-            padding: `0 ${w(16)} 0 ${w(24)}`,
-            boxSizing: "border-box",
-            background: colourToCss(palette.searchBackground),
-            border: `1px solid ${colourToCss(palette.searchBorder)}`,
-          }}
-        >
-          <CustomImage.asset
-            path="assets/images/svg/search-icon.svg"
-            width={w(32)}
-            height={h(32)}
-            color={palette.searchIcon}
-          />
-          <SearchField controller={controller} />
-        </div>
-        <button
-          type="button"
-          data-testid="bounty-search-button"
-          style={{ width: w(110), border: "none", background: "transparent", padding: 0 }}
-          onClick={() => {
-            controller.searchTabIndex.value = GAMES_TAB;
-            controller.loadSearchInfo();
-          }}
-        >
-          <CustomText text={I10nUtil.tr(TEXTS.search)} fontSize={sp(28)} color={palette.accent} />
-        </button>
-      </div>
-    </CustomForm>
-  );
-}
 
 const TabRow = observer(function TabRow({ controller }: Props) {
   const palette = StyleUtil.extensionTheme;
@@ -244,7 +177,7 @@ const Content = observer(function Content({ controller }: Props) {
         background: colourToCss(StyleUtil.extensionTheme.pageBackground),
       }}
     >
-      <SearchBar controller={controller} />
+      <SearchRow controller={controller} />
       <BaseViewStateWrapper
         status={controller.viewStatus.value}
         controller={controller}
