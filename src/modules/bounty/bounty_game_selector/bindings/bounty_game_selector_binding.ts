@@ -1,4 +1,5 @@
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { appPeer } from "#common/peers/app_peers.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
@@ -39,6 +40,7 @@ export const BountyGameSelectorBinding: Binding = {
             push: (path, extra) => void AppRouterNavigation.safePush(path, extra),
           },
           showToast: (text) => LoadingUtil.showToast(text),
+          guide: appPeer("guide"),
         }),
     );
   },

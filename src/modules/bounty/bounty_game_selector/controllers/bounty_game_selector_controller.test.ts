@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { GuideEnum } from "#common/guide/guide_models.ts";
 import { rx } from "#core/base/rx.ts";
 import { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
 import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
@@ -34,6 +35,8 @@ interface Opening {
   /** The limits the games tab holds; the server's when not given. */
   clientLimits?: [number, number];
   params?: Record<string, unknown>;
+  /** The creation-flow guide running, if any. */
+  guide?: GuideEnum;
 }
 
 async function openSelector({
@@ -41,6 +44,7 @@ async function openSelector({
   limits = [2, 5],
   clientLimits = limits,
   params = { showCommonGame: true },
+  guide,
 }: Opening = {}) {
   playerStateOf(platform.sim.world.gameCenter, USER).favoriteBountyGameIds = favourites;
   const world = platform.sim.world.gameCenter.bounty;
@@ -66,6 +70,11 @@ async function openSelector({
   const tab = { usuallyConfig, addGameCommonList: vi.fn(), rebuildGameTabs: vi.fn(async () => {}) };
   const navigation = { pop: vi.fn(), push: vi.fn() };
   const showToast = vi.fn();
+  const guideController = {
+    isPermanentGuide: rx(guide !== undefined),
+    currentGuide: rx<GuideEnum>(guide ?? GuideEnum.fightGuide),
+    implementPermanentGuide: vi.fn(),
+  };
   const controller = new BountyGameSelectorController({
     services: {
       getHotBountyGame: bountyGameEndpoints.getHotBountyGame,
@@ -78,10 +87,11 @@ async function openSelector({
     gamesTab: () => tab,
     navigation,
     showToast,
+    guide: guideController,
   });
   controller.setParams(params);
   await controller.fetchData();
-  return { controller, home, tab, navigation, showToast };
+  return { controller, home, tab, navigation, showToast, guideController };
 }
 
 const ids = (controller: BountyGameSelectorController) =>
@@ -195,6 +205,16 @@ describe("loading", () => {
       expect(controller.gameList.value.map((entry) => entry.id)).toEqual(["501", "502", "504"]),
     );
   });
+});
+
+it.each([
+  ["the card flow shows its step 4", GuideEnum.createBusinessCardGuide, [4]],
+  ["the arena flow shows its step 3", GuideEnum.createArenaGuide, [3]],
+  ["another guide shows nothing", GuideEnum.challengeChampionGuide, []],
+  ["no guide shows nothing", undefined, []],
+])("after loading, %s", async (_name, guide, steps) => {
+  const { guideController } = await openSelector({ guide });
+  expect(guideController.implementPermanentGuide.mock.calls.map(([step]) => step)).toEqual(steps);
 });
 
 describe("a game tapped outside edit mode", () => {

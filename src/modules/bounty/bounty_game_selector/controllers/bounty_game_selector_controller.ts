@@ -1,3 +1,4 @@
+import { GuideEnum } from "#common/guide/guide_models.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { BountyGameCategoryResponse } from "#core/http_services/game_center/records/bounty_game_category_response.ts";
@@ -13,6 +14,11 @@ import { categoryMenuOffset, halfVisibleCountOf } from "./category_menu.ts";
 
 const TEXTS = { popular: 31013324, keepAtLeast: 31013325, atMost: 31013326 } as const;
 const GAME_PAGE = { pageNum: 1, pageSize: 100 } as const;
+/** The step of each creation-flow guide that this page shows. */
+export const GUIDE_STEPS: ReadonlyMap<GuideEnum, number> = new Map([
+  [GuideEnum.createBusinessCardGuide, 4],
+  [GuideEnum.createArenaGuide, 3],
+]);
 /** Height of one category entry, in design units. */
 export const CATEGORY_ITEM_HEIGHT = 112;
 
@@ -71,7 +77,16 @@ export class BountyGameSelectorController extends BaseController {
     this.commonGameList.value = [...home.usuallyBountyGameList.value];
     await Promise.all([this._getBountyCategory(), this._getHotBountyGame()]);
     if (this.closed) return;
+    this._showGuideStep();
     this.setSuccess();
+  }
+
+  /** The creation flows point at the first game here: the card flow's step 4, the arena flow's step 3. */
+  private _showGuideStep(): void {
+    const guide = this._peers.guide;
+    if (!guide.isPermanentGuide.value) return;
+    const step = GUIDE_STEPS.get(guide.currentGuide.value);
+    if (step !== undefined) guide.implementPermanentGuide(step);
   }
 
   _getParam(): void {

@@ -1,3 +1,4 @@
+import type { GuideEnum } from "#common/guide/guide_models.ts";
 import type { PageModel } from "#core/base/page_model.ts";
 import type { Rx } from "#core/base/rx.ts";
 import type { BountyGameFilters } from "#core/http_services/game_center/bounty_game_endpoints.ts";
@@ -41,4 +42,10 @@ export interface BountyGameSelectorPeers {
     push(path: string, extra: Record<string, unknown>): void;
   };
   readonly showToast: (text: string) => void;
+  /** The running creation-flow guide, whose step on this page shows once it has loaded. */
+  readonly guide: {
+    readonly isPermanentGuide: Rx<boolean>;
+    readonly currentGuide: Rx<GuideEnum>;
+    implementPermanentGuide(step: number): void;
+  };
 }

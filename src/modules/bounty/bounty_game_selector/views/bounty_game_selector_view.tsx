@@ -4,6 +4,8 @@ import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
+import { CreateArenaGuide, CreateBusinessCardGuide } from "#common/guide/guides/creation_flow_guides.ts";
+import { MultiStepShowGuideWidget } from "#common/guide/widgets/multi_step_show_guide_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
@@ -84,14 +86,18 @@ const CategoryMenu = observer(function CategoryMenu({ controller }: Props) {
   );
 });
 
-const GameTile = observer(function GameTile({ controller, game }: Props & { game: GameCommonModel }) {
+const GameTile = observer(function GameTile({
+  controller,
+  game,
+  guided,
+}: Props & { game: GameCommonModel; guided: boolean }) {
   const entry = usePageEntry();
   const palette = StyleUtil.extensionTheme;
   const onTap = () => {
     if (controller.isEditing.value) controller.addOrDeleteGameCommonList(game);
     else ThrottleUtil.throttle(() => void controller.onTapGameItem(game, () => entry.isCurrent.value));
   };
-  return (
+  const tile = (
     <button
       type="button"
       data-testid="bounty-selector-game"
@@ -119,6 +125,11 @@ const GameTile = observer(function GameTile({ controller, game }: Props & { game
       {controller.isEditing.value && <SelectorBadge controller={controller} gameId={game.id} />}
     </button>
   );
+  if (!guided) return tile;
+  // The creation flows' step over the first game: a tap on it picks the game.
+  const steps = [CreateArenaGuide.instance.steps[3], CreateBusinessCardGuide.instance.steps[4]];
+  const configs = steps.flatMap((step) => (step === undefined ? [] : [{ step, onTap, radius: 16 }]));
+  return <MultiStepShowGuideWidget configs={configs} child={tile} />;
 });
 
 const GameArea = observer(function GameArea({ controller }: Props) {
@@ -140,8 +151,8 @@ const GameArea = observer(function GameArea({ controller }: Props) {
           data-testid="bounty-selector-grid"
           style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", rowGap: h(10) }}
         >
-          {games.map((game) => (
-            <GameTile key={game.id} controller={controller} game={game} />
+          {games.map((game, index) => (
+            <GameTile key={game.id} controller={controller} game={game} guided={index === 0} />
           ))}
         </div>
       ) : (
