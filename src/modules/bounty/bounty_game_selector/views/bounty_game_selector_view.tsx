@@ -190,7 +190,8 @@ function ContentArea({ controller }: Props) {
   );
 }
 
-const Body = observer(function Body({ controller }: Props) {
+/** The page below its app bar, once loaded. */
+export const Body = observer(function Body({ controller }: Props) {
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       {controller.showCommonGame.value && <FavouriteSection controller={controller} />}
