@@ -30,6 +30,7 @@ const page = (ids: string[]) => ({
 async function mount() {
   const saved = vi.fn(async (_ids: string) => ({ code: 0 }));
   const favourites = rx<readonly GameCommonModel[]>([game("A"), game("B")]);
+  rig = guideViewRig();
   const controller = new BountyGameSelectorController({
     services: {
       getHotBountyGame: async () => page(["A", "C"]),
@@ -53,7 +54,7 @@ async function mount() {
     navigation: { pop: () => {}, push: () => {} },
     showToast: () => {},
     // The first game carries the creation flows' markers, which the guide controller draws.
-    guide: (rig = guideViewRig()).guide,
+    guide: rig.guide,
   });
   controller.setParams({ showCommonGame: true });
   await act(() => controller.fetchData());
