@@ -87,7 +87,9 @@ const GameRow = observer(function GameRow({ controller }: Props) {
             style={{ width: w(130), flexShrink: 0, border: "none", background: "none", padding: 0 }}
           >
             <CustomImage.circle path={game.bountyGameIcon} diameter={w(110)} />
-            <div style={{ marginTop: h(10) }}>{buildTextWithHighlights(game.bountyGameName, keyword)}</div>
+            <div style={{ marginTop: h(10), textAlign: "center" }}>
+              {buildTextWithHighlights(game.bountyGameName, keyword)}
+            </div>
           </button>
         ))}
       </div>
