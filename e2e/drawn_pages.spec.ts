@@ -35,6 +35,8 @@ const PAGES: readonly PageEntry[] = [
   { path: "/user_wallet_view", ready: "cash-row" },
   { path: "/wallet_balance_view" },
   { path: "/withdrawal_view", ready: "withdrawal-submit" },
+  { path: "/bounty_search_view", ready: "bounty-search-button" },
+  { path: "/bounty_game_selector_view", ready: "bounty-selector-grid" },
 ];
 
 /** The pages before an account: login, registration, recovery and the home's register and login buttons. */

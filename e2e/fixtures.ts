@@ -178,6 +178,14 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           const reply = await request.post("/__sim/draw", { data: { location } });
           if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
         },
+        bountyFavorites: async (body: BountyFavoritesBody) => {
+          const reply = await request.post("/__sim/bounty/favorites", { data: body });
+          if (!reply.ok()) throw new Error(`/__sim/bounty/favorites refused: ${await reply.text()}`);
+        },
+        addSearchPlayers: async (players: SearchPlayerBody[]) => {
+          const reply = await request.post("/__sim/bounty/search_players", { data: { players } });
+          if (!reply.ok()) throw new Error(`/__sim/bounty/search_players refused: ${await reply.text()}`);
+        },
       });
     },
     { auto: true },
@@ -298,6 +306,10 @@ export interface SimControls {
   payDeposit(orderNo: string): Promise<void>;
   /** Sets balances of a player's wallet. */
   setWallet(userId: string, wallet: WalletControl): Promise<void>;
+  /** A player's favourite bounty games and, for everyone, how many a player keeps. */
+  bountyFavorites(body: BountyFavoritesBody): Promise<void>;
+  /** Players the player search finds besides the seeded ones. */
+  addSearchPlayers(players: SearchPlayerBody[]): Promise<void>;
 }
 
 export type GameHomeControlBody = Partial<
@@ -432,3 +444,16 @@ export const category = (id: string, gameCategoryName: string, categoryType: str
   headVisible: true,
   categoryType,
 });
+
+export interface BountyFavoritesBody {
+  userId: string;
+  gameIds?: string[];
+  minUserFavoriteCount?: number;
+  maxUserFavoriteCount?: number;
+}
+
+export interface SearchPlayerBody {
+  userId: string;
+  nickName: string;
+  sign?: string;
+}

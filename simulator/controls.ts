@@ -3,6 +3,7 @@ import type { ReplyOverride } from "./api/api_state.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
 import { registerJackpotDrawControls } from "./api/assets_center_home/jackpot_draw_control.ts";
 import { registerBountyArenaControls } from "./api/game_center/bounty_arena_control.ts";
+import { registerBountySearchControls } from "./api/game_center/bounty_search_control.ts";
 import { registerGameHomeControls } from "./api/game_center/game_home_control.ts";
 import { registerLobbyControls } from "./api/game_center/lobby_control.ts";
 import { BodyRefusal } from "./api/popups/control_values.ts";
@@ -114,6 +115,7 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerGameHomeControls(app, sim);
   registerLobbyControls(app, sim);
   registerBountyArenaControls(app, sim);
+  registerBountySearchControls(app, sim);
   registerWalletLedgerControls(app, sim);
   registerAuthControls(app, sim);
   registerProfileControls(app, sim);

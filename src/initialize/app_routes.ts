@@ -1,9 +1,10 @@
 import { type ComponentType, lazy } from "react";
+import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
 import type { ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { ActingRouter } from "#modules/acting/acting_router.ts";
 import { ActivityRouter } from "#modules/activity/activity_router.ts";
-import { BountyRouter } from "#modules/bounty/bounty_router.ts";
+import { BountyRouter, bountyPagePeers } from "#modules/bounty/bounty_router.ts";
 import { GameRouter } from "#modules/game/game_router.ts";
 import { SharedRoute } from "#modules/shared/shared_route.ts";
 import { UserRouter } from "#modules/user/user_router.ts";
@@ -36,6 +37,9 @@ const BountyHomeView = lazy(async () => {
   registerBountyHome(bountyHomePeers());
   return view;
 });
+
+bountyPagePeers.home = bountyHomePeers;
+bountyPagePeers.search = lobbyEndpoints.getSearchGameInfo;
 
 /** A branch whose page has not been built yet shows an empty page. */
 function EmptyTab() {

@@ -181,6 +181,12 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/icon/passwordIcon.png": { drawing: icon("lock", [48, 48], { colour: ART.accent }) },
   "images/icon/tip.png": { drawing: icon("alert-circle", [32, 32], { colour: "#FFAA2C", style: "filled" }) },
   "images/icon/dialog-close.png": { drawing: icon("circle-x", [60, 60], { ...WHITE, strokeWidth: 1.8 }) },
+  "images/icon/delete-circle-icon.png": {
+    drawing: icon("circle-minus", [26, 26], { colour: "#FF3D48", style: "filled" }),
+  },
+  "images/icon/add-circle-icon.png": {
+    drawing: icon("circle-plus", [26, 26], { colour: ART.accent, style: "filled" }),
+  },
 
   "images/lottery_wheel/center_button.svg": { drawing: wheelButton() },
   "images/lottery_wheel/rim.svg": { drawing: wheelRim() },

@@ -2,7 +2,6 @@ import {
   type ArenaRow,
   bountyCategories,
   bountyGames,
-  favoriteLimits,
   gameSpecs,
   players,
   priceFilters,
@@ -60,7 +59,8 @@ function updateFavourites(player: PlayerGameCenter, context: ApiContext) {
   const ids = (context.query.get("gameIds") ?? "").split(",").filter((id) => id !== "");
   if (ids.some((id) => bountyGameOf(id) === undefined)) return fail(GAME_REFUSED, "no such bounty game");
   const unique = [...new Set(ids)];
-  const { minUserFavoriteCount: least, maxUserFavoriteCount: most } = favoriteLimits;
+  const { minUserFavoriteCount: least, maxUserFavoriteCount: most } =
+    context.world.gameCenter.bounty.favoriteLimits;
   if (unique.length < least || unique.length > most)
     return fail(GAME_REFUSED, "favourite count out of range");
   player.favoriteBountyGameIds = unique;
@@ -75,7 +75,9 @@ function gameConfig(context: ApiContext) {
     ...(flagOf(body.filterAmountFlag) ? { bountyGameArenaFilterAmountVOList: priceFilters } : {}),
     ...(flagOf(body.gameSpecsFlag) ? { bountyGameSpecsVOList: gameSpecs[gameId] ?? [] } : {}),
     ...(flagOf(body.winRuleFlag) ? { bountyWinRuleConfigVOList: winRules } : {}),
-    ...(flagOf(body.gameFavoriteConfigFlag) ? { bountyGameFavoriteConfigVO: favoriteLimits } : {}),
+    ...(flagOf(body.gameFavoriteConfigFlag)
+      ? { bountyGameFavoriteConfigVO: context.world.gameCenter.bounty.favoriteLimits }
+      : {}),
   });
 }
 

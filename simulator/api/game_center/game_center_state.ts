@@ -4,6 +4,8 @@ import {
   type CardRow,
   cards,
   favoriteBountyGameIds,
+  favoriteLimits,
+  type PlayerRow,
 } from "../../fixtures/game_center/bounty.ts";
 import { type CategoryRow, type GameRow, recentGameIds } from "../../fixtures/game_center/lobby.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
@@ -55,6 +57,14 @@ export interface LobbyControl {
   waiting: (() => void)[];
 }
 
+/** The bounty selector's and search's world, as the fixtures seed it and tests change it. */
+export interface BountySearchWorld {
+  /** How many favourite bounty games a player keeps, at least and at most. */
+  favoriteLimits: { minUserFavoriteCount: number; maxUserFavoriteCount: number };
+  /** Players that the player search finds besides the fixtures' ones. */
+  searchPlayers: PlayerRow[];
+}
+
 export interface GameCenterState {
   /** By user id; "" holds a visitor without a login, who owns nothing. */
   players: Map<string, PlayerGameCenter>;
@@ -63,6 +73,7 @@ export interface GameCenterState {
   nextId: number;
   home: GameHomeControl;
   lobby: LobbyControl;
+  bounty: BountySearchWorld;
 }
 
 export function freshGameCenterState(): GameCenterState {
@@ -72,6 +83,7 @@ export function freshGameCenterState(): GameCenterState {
     nextId: 1,
     home: { empty: false, slowMs: 0, slowPending: 0 },
     lobby: { extraGames: [], emptyGameUrl: false, failing: new Set(), held: new Set(), waiting: [] },
+    bounty: { favoriteLimits: { ...favoriteLimits }, searchPlayers: [] },
   };
 }
 

@@ -63,7 +63,7 @@ function search(context: ApiContext): readonly object[] | undefined {
     case "BOUNTY_SEARCH":
       return bountyGames.filter((game) => matches(game.bountyGameName)).map(bountyGameView);
     case "USER_SEARCH":
-      return players
+      return [...players, ...context.world.gameCenter.bounty.searchPlayers]
         .filter((player) => matches(player.nickName) || player.userId === keyWord)
         .map((player) => playerSearchView(context, player));
     default:

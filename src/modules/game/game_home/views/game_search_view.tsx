@@ -1,14 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { type UIEvent, useEffect } from "react";
-import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomSearchHistory } from "#common/components/search_history/custom_search_history.tsx";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
 import { CustomShimmerBox, CustomShimmerView } from "#common/components/states/custom_shimmer.tsx";
 import { CustomSpinKitCircle } from "#common/components/states/custom_spin_kit_circle.tsx";
-import { CustomForm, useFormField } from "#common/components/text_field/custom_form.tsx";
-import { EditableTextInput } from "#common/components/text_field/editable_text_input.tsx";
+import { SearchBar } from "#common/components/text_field/search_bar.tsx";
 import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { colourToCss, fromRgbo } from "#common/theme/colour.ts";
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
@@ -119,95 +117,32 @@ function _buildGameInfo(
   );
 }
 
-const SearchField = observer(function SearchField({ controller }: Props) {
-  const palette = StyleUtil.extensionTheme;
-  const onChanged = (text: string) => controller.onSearchChanged(text);
-  useFormField("search_game", controller.searchTextController, onChanged);
+const _buildSearchContainer = observer(function SearchContainer({ controller }: Props) {
   const wantsFocus = controller.wantsFocus.value;
   useEffect(() => {
     if (wantsFocus) controller.searchFocusNode.requestFocus();
   }, [wantsFocus, controller]);
   return (
-    <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
-      <EditableTextInput
+    <>
+      <SearchBar
+        formKey={FormBuilderGlobalKey.gameSearchFromKey}
         name="search_game"
         controller={controller.searchTextController}
         focusNode={controller.searchFocusNode}
         formatters={FORMATTERS}
-        obscureText={false}
         hintText={I10nUtil.tr(TEXTS.label)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: sp(28),
-          color: colourToCss(palette.textPrimary),
-          background: "transparent",
-          border: "none",
-          outline: "none",
-        }}
-        onChanged={onChanged}
+        onChanged={(text) => controller.onSearchChanged(text)}
+        showClear={controller.searchText.value !== ""}
+        onClear={() => controller.clearSearGameController()}
+        searchLabel={I10nUtil.tr(TEXTS.search)}
+        searchTestId="search-button"
+        onSearch={() => controller.handleSearchGame()}
+        fieldMaxWidth={w(580)}
       />
-      {controller.searchText.value !== "" && (
-        <CustomButton
-          plain
-          throttle={false}
-          semanticLabel="clear"
-          onPressed={() => controller.clearSearGameController()}
-          child={
-            <CustomImage.asset
-              path="assets/images/svg/close-button-icon.svg"
-              width={sp(38)}
-              height={sp(38)}
-            />
-          }
-        />
-      )}
-    </div>
+      <div style={{ height: h(10) }} />
+    </>
   );
 });
-
-function _buildSearchContainer({ controller }: Props) {
-  const palette = StyleUtil.extensionTheme;
-  return (
-    <CustomForm formKey={FormBuilderGlobalKey.gameSearchFromKey}>
-      <div style={{ display: "flex", alignItems: "center", padding: `0 ${w(30)}` }}>
-        <div
-          style={{
-            flex: 1,
-            maxWidth: w(580),
-            height: h(80),
-            borderRadius: w(50),
-            display: "flex",
-            alignItems: "center",
-            gap: w(16),
-            paddingLeft: w(24),
-            paddingRight: w(16),
-            boxSizing: "border-box",
-            background: colourToCss(palette.searchBackground),
-            border: `1px solid ${colourToCss(palette.searchBorder)}`,
-          }}
-        >
-          <CustomImage.asset
-            path="assets/images/svg/search-icon.svg"
-            width={w(32)}
-            height={h(32)}
-            color={palette.searchIcon}
-          />
-          <SearchField controller={controller} />
-        </div>
-        <button
-          type="button"
-          data-testid="search-button"
-          style={{ width: w(110), border: "none", background: "transparent", padding: 0 }}
-          onClick={() => controller.handleSearchGame()}
-        >
-          <CustomText text={I10nUtil.tr(TEXTS.search)} fontSize={sp(28)} color={palette.accent} />
-        </button>
-      </div>
-      <div style={{ height: h(10) }} />
-    </CustomForm>
-  );
-}
 
 const HistoryBlock = observer(function HistoryBlock({ controller }: Props) {
   const history = controller.searchHistoryList.value;
