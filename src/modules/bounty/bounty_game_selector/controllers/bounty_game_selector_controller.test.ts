@@ -60,6 +60,7 @@ async function openSelector({
     gamesTab: () => undefined,
     registerGuides: () => {},
     wait: async () => {},
+    openTutorial: () => {},
   });
   const usuallyConfig = rx(
     BountyGameUsuallyConfigModel.create({
