@@ -32,8 +32,14 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: false,
-    // The Android web view is Chromium, which preloads modules itself.
-    modulePreload: { polyfill: false },
+    // The Android web view is Chromium, which preloads modules itself. A later page's shared chunks
+    // load through its own imports (files served from the device), so the entry carries no list of
+    // them; the first screen's chunks are preloaded from the page (first-screen-preload). Styles stay,
+    // since nothing else loads a lazy chunk's CSS.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")),
+    },
     // Registry diagnostics and error messages name controller classes. Function names are not kept:
     // their helper calls cost the first screen about 12 KB.
     rolldownOptions: {
