@@ -208,6 +208,17 @@ describe("popup events", () => {
     expect(view.props.rankingList).toMatchObject(places);
   });
 
+  it.each([
+    ["without places", ""],
+    ["with places but no prize", eventPayload({ rankingEvent: [{ dayRanking: 4 }] })],
+  ])("queues the ranking popup for an event %s", (_case, payload) => {
+    const { deliver, popups } = rig();
+    deliver(SocketEventEnum.ranking, payload);
+    expect(popups.popupQueue.map((popup) => element(popup.content).props.rankingList)).toMatchObject([
+      payload === "" ? [] : [{ dayRanking: 4, userName: "", bonusAmount: "" }],
+    ]);
+  });
+
   it("keeps a second ranking event beside the waiting one", () => {
     const { deliver, popups } = rig();
     const place = (userName: string) => ({ dayRanking: 1, userName, bonusAmount: "5000" });
@@ -471,12 +482,6 @@ describe("payloads that do not decode end the event", () => {
   });
 
   it.each<[SocketEvent, string, string]>([
-    [SocketEventEnum.ranking, "an empty payload", ""],
-    [
-      SocketEventEnum.ranking,
-      "places without a prize",
-      eventPayload({ rankingEvent: [{ dayRanking: 1, userName: "a" }] }),
-    ],
     [SocketEventEnum.vipUpgrade, "an empty payload", ""],
     [
       SocketEventEnum.vipUpgrade,

@@ -97,10 +97,9 @@ function _payloadHandler<Message>(
 
 const anyMessage = (): boolean => true;
 
-// An empty payload decodes to a message of defaults: it names no prize, level or order, and a popup or
-// report built from it would show or send nothing real.
-const hasRankingPrize = ({ rankingEvent }: EventMessageProto): boolean =>
-  rankingEvent.some((place) => place.bonusAmount !== "");
+// An empty payload decodes to a message of defaults: it names no level or order, and a popup or report
+// built from it would show or send nothing real. A ranking without places is a real event: its popup
+// shows the empty state.
 const hasVipLevel = ({ userVipUpgradePopUpEvent }: EventMessageProto): boolean =>
   (userVipUpgradePopUpEvent?.currentLevel ?? 0) > 0;
 const hasRechargeOrder = ({ rechargeSuccessEvent }: EventMessageProto): boolean =>
@@ -213,7 +212,7 @@ export const BusinessSocketHandlers = {
       usable: (message: Message) => boolean = anyMessage,
     ) => service.registerEvent(socketEvent, _payloadHandler(socketEvent, parse, handle, usable));
     on(events.jackpotRecord, parseEvent, (event) => _handleJackpotRecord(deps, event));
-    on(events.ranking, parseEvent, (event) => _handleRankingEvent(deps, event), hasRankingPrize);
+    on(events.ranking, parseEvent, (event) => _handleRankingEvent(deps, event));
     on(events.vipUpgrade, parseEvent, (event) => _handleVipUpgrade(deps, event), hasVipLevel);
     on(events.rechargeSuccess, parseEvent, _handleRechargeSuccess, hasRechargeOrder);
     on(events.acceptancePopup, parseEvent, (event) => _handleAcceptancePopup(deps, event));
