@@ -1,6 +1,5 @@
 import type { CSSProperties } from "react";
 import { cssUrl } from "#common/components/css_length.ts";
-import { assetUrl } from "#common/components/custom_image/asset_url.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { HighlightedText } from "#common/components/text_effects/highlighted_text.tsx";
 import { TurntableImageConst } from "#common/consts/image_network_const/turntable_image_const.ts";
@@ -12,6 +11,7 @@ import type { DrawResultModel } from "#core/http_services/models/popup/first_rec
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { FirstPayResultActions } from "./first_pay_reward_controller.ts";
 import "./first_pay.css";
+import { CloseIconButton } from "#common/dialog/custom_dialog/close_icon_button.tsx";
 
 const TEXTS = {
   heading: 31019404,
@@ -36,7 +36,7 @@ const BUTTON_LOOKS: Readonly<Record<ButtonStyle, CSSProperties>> = {
   TINT: { color: ORANGE, background: "rgb(255, 212, 151)" },
   LIGHT: {
     color: "rgb(255, 249, 219)",
-    backgroundImage: cssUrl(assetUrl("assets/images/turntable/highlight-btn-bg.png")),
+    backgroundImage: cssUrl(CustomImage.getProvider("assets/images/turntable/highlight-btn-bg.png").src),
     backgroundSize: "100% 100%",
   },
 };
@@ -145,9 +145,9 @@ export function FirstPayResultDialog({
         backgroundImage: cssUrl(CustomImage.getProvider(TurntableImageConst.rewardTipBg).src),
       }}
     >
-      <button type="button" aria-label="close" className="first-pay-close" onClick={onCloseTap}>
-        <CustomImage.asset path="assets/images/icon/closure.png" width={w(56)} height={w(56)} />
-      </button>
+      <div className="first-pay-close">
+        <CloseIconButton icon="assets/images/icon/closure.png" size={56} onTap={onCloseTap} />
+      </div>
       <p style={{ margin: `0 0 ${h(24)}`, fontSize: sp(36), fontWeight: 700, color: DARK_GREY }}>
         {I10nUtil.tr(TEXTS.heading)}
       </p>

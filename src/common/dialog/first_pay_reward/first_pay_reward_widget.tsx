@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 import { cssUrl } from "#common/components/css_length.ts";
-import { assetUrl } from "#common/components/custom_image/asset_url.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { LotteryWheel } from "#common/components/lottery_wheel/lottery_wheel.tsx";
 import { LotteryWheelController } from "#common/components/lottery_wheel/lottery_wheel_controller.ts";
@@ -19,6 +18,7 @@ import {
 } from "./first_pay_reward_controller.ts";
 import { prizeLabel } from "./prize_label.ts";
 import "./first_pay.css";
+import { CloseIconButton } from "#common/dialog/custom_dialog/close_icon_button.tsx";
 
 const TEXTS = { getDeposit: 31019401, percent: 31019402, upgrade: 31019403 } as const;
 const WHITE = 0xffffffff;
@@ -42,7 +42,7 @@ function OfferBanner() {
       style={{
         width: w(360),
         height: h(150),
-        backgroundImage: cssUrl(assetUrl("assets/images/turntable/show-count-bg.png")),
+        backgroundImage: cssUrl(CustomImage.getProvider("assets/images/turntable/show-count-bg.png").src),
         fontSize: sp(30),
       }}
     >
@@ -93,15 +93,9 @@ export function FirstPayRewardWidget({ prizes }: FirstPayRewardWidgetProps) {
         textStyle={{ fontWeight: 700, ...LABEL_OUTLINE }}
         controller={wheel}
       />
-      <button
-        type="button"
-        aria-label="close"
-        className="first-pay-close-below"
-        onClick={close}
-        style={{ marginTop: h(30) }}
-      >
-        <CustomImage.asset path="assets/images/icon/closure1.png" width={w(64)} height={w(64)} />
-      </button>
+      <div style={{ marginTop: h(30) }}>
+        <CloseIconButton icon="assets/images/icon/closure1.png" onTap={close} />
+      </div>
     </div>
   );
 }

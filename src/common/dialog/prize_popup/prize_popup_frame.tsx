@@ -1,6 +1,6 @@
 import { type ReactNode, useContext } from "react";
 import { cssUrl } from "#common/components/css_length.ts";
-import { assetUrl } from "#common/components/custom_image/asset_url.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { lineLimitStyle } from "#common/components/custom_text/line_limit.ts";
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
 import { closeAndOpen } from "#common/dialog/popup_link/close_and_open.ts";
@@ -8,6 +8,7 @@ import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { h, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import "./prize_popup.css";
+import { CloseIconButton } from "#common/dialog/custom_dialog/close_icon_button.tsx";
 
 const TEXTS = { invest: 31013557 } as const;
 const BUTTON_PICTURE = "assets/images/background/jackpot-dialog-button.png";
@@ -44,7 +45,7 @@ export function PrizePopupFrame({ panel, height, title, columns, rows, route, no
           width: w(670),
           height: h(height),
           padding: `${h(50)} ${w(40)} ${h(40)}`,
-          backgroundImage: cssUrl(assetUrl(panel)),
+          backgroundImage: cssUrl(CustomImage.getProvider(panel).src),
         }}
       >
         {title}
@@ -64,7 +65,7 @@ export function PrizePopupFrame({ panel, height, title, columns, rows, route, no
             width: w(440),
             height: h(96),
             fontSize: sp(32),
-            backgroundImage: cssUrl(assetUrl(BUTTON_PICTURE)),
+            backgroundImage: cssUrl(CustomImage.getProvider(BUTTON_PICTURE).src),
           }}
         >
           {I10nUtil.tr(TEXTS.invest)}
@@ -81,13 +82,12 @@ export function PrizePopupFrame({ panel, height, title, columns, rows, route, no
           {note}
         </p>
       </div>
-      <button
-        type="button"
-        aria-label="close"
-        className="prize-popup-close"
-        onClick={close}
-        style={{ marginTop: h(40), width: w(70), height: w(70) }}
-      />
+      <div style={{ marginTop: h(40) }}>
+        <CloseIconButton
+          icon={<span className="prize-popup-close" style={{ width: w(70), height: w(70) }} />}
+          onTap={close}
+        />
+      </div>
     </div>
   );
 }

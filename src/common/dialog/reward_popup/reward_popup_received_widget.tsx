@@ -10,6 +10,7 @@ import { h, sp, w } from "#core/base/design_units.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import "./reward_popup.css";
+import { CloseIconButton } from "#common/dialog/custom_dialog/close_icon_button.tsx";
 
 const TIMES = 31019521;
 /** From this many items on, the row scrolls sideways. */
@@ -137,17 +138,8 @@ export function RewardPopupReceivedWidget(props: RewardPopupReceivedWidgetProps)
         <RewardItems rewardList={rewardList} showTimes={showTimes} />
       </div>
       <div style={{ height: w(40) }} />
-      <button
-        type="button"
-        aria-label="close"
-        onClick={(event) => {
-          event.stopPropagation();
-          ThrottleUtil.throttle(onCloseTap);
-        }}
-        style={{ background: "none", border: 0, padding: 0 }}
-      >
-        <CustomImage.asset path="assets/images/icon/closure.png" width={w(64)} height={w(64)} />
-      </button>
+      {/* Its tap takes the page's throttle window, so the page under it does not act on the same tap. */}
+      <CloseIconButton icon="assets/images/icon/closure.png" onTap={onCloseTap} />
     </div>
   );
 }

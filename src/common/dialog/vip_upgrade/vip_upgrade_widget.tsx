@@ -14,6 +14,7 @@ import type {
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { VipUpgradeButtonSkin } from "./vip_upgrade_button_skin.tsx";
 import "./vip_upgrade.css";
+import { CloseIconButton } from "#common/dialog/custom_dialog/close_icon_button.tsx";
 
 const TEXTS = {
   vip: 31013101,
@@ -156,15 +157,9 @@ export function VipUpgradeWidget({ upgradeEvent, levelUpRewardList }: VipUpgrade
           <VipUpgradeButtonSkin label={I10nUtil.tr(TEXTS.goTo)} />
         </div>
       </div>
-      <button
-        type="button"
-        aria-label="close"
-        className="vip-upgrade-close"
-        onClick={close}
-        style={{ marginTop: h(40) }}
-      >
-        <CustomImage.asset path="assets/images/svg/up-close.svg" width={w(64)} height={w(64)} />
-      </button>
+      <div style={{ marginTop: h(40) }}>
+        <CloseIconButton icon="assets/images/svg/up-close.svg" onTap={close} />
+      </div>
     </div>
   );
 }
