@@ -174,6 +174,10 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           const reply = await request.post("/__sim/draw", { data: { location } });
           if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
         },
+        firstRechargeDraw: async (draw: FirstRechargeDrawBody) => {
+          const reply = await request.post("/__sim/draw", { data: draw });
+          if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
+        },
       });
     },
     { auto: true },
@@ -284,6 +288,8 @@ export interface SimControls {
   walletAccounts(userId: string, accounts: WalletAccountBody[]): Promise<void>;
   /** The location the first-recharge wheel's next draws answer. */
   drawLocation(location: number): Promise<void>;
+  /** The next first-recharge draws: location, spins left (null leaves the count out) and the spin-again hint. */
+  firstRechargeDraw(draw: FirstRechargeDrawBody): Promise<void>;
   /** Makes the statement requests whose body matches late, failed, or both. */
   statementRule(rule: StatementRule): Promise<void>;
   /** Gives a player weeks of statement history; `untyped` adds rows without a business type. */
@@ -426,3 +432,9 @@ export const category = (id: string, gameCategoryName: string, categoryType: str
   headVisible: true,
   categoryType,
 });
+
+export interface FirstRechargeDrawBody {
+  location: number;
+  remainCount?: number | null;
+  drawAgain?: boolean;
+}

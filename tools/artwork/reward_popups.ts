@@ -52,12 +52,12 @@ function upArrow(): Drawing {
   return drawing([24, 28], `<path d="M12 0L24 13H16V28H8V13H0Z" fill="#1ad96f"/>`);
 }
 
-/** A tall popup panel with an orange head band area and a white body. */
+/** A tall popup panel: a cream card under a warm edge, lit softly from the top. */
 function tallPanel(size: Size): Drawing {
   const [width, height] = size;
   return drawing(
     size,
-    `<defs>${linearGradient("frame", ["#ffe3c2", "#ffffff"], true)}${linearGradient("head", ["#ffb36b", ART.accentTo], true)}</defs><rect width="${width}" height="${height}" rx="40" fill="url(#frame)"/><rect x="0" y="0" width="${width}" height="150" rx="40" fill="url(#head)"/><rect x="0" y="110" width="${width}" height="40" fill="url(#head)"/>${glow("shine", width / 2, 40, width * 0.45, 70, "#fff6c8", 0.6)}`,
+    `<defs>${linearGradient("frame", ["#ffd9b0", "#fff4e6", "#ffffff"], true)}</defs><rect width="${width}" height="${height}" rx="40" fill="url(#frame)"/><rect x="6" y="6" width="${width - 12}" height="${height - 12}" rx="34" fill="none" stroke="#ffb36b" stroke-width="4"/>${glow("shine", width / 2, 0, width * 0.5, 120, "#ffc531", 0.45)}`,
   );
 }
 

@@ -153,7 +153,10 @@ export function VipUpgradeWidget({ upgradeEvent, levelUpRewardList }: VipUpgrade
           {_renderVipRewardWidget(upgradeEvent.turntableCount, levelUpRewardList)}
           <NextLevel event={upgradeEvent} />
         </div>
-        <div style={{ display: "flex", justifyContent: "center", padding: `${h(20)} 0 ${h(40)}` }}>
+        <div
+          className="vip-upgrade-foot"
+          style={{ display: "flex", justifyContent: "center", padding: `${h(20)} 0 ${h(40)}` }}
+        >
           <VipUpgradeButtonSkin label={I10nUtil.tr(TEXTS.goTo)} />
         </div>
       </div>
