@@ -233,6 +233,17 @@ describe("popup events", () => {
     ]);
   });
 
+  it("keeps a second VIP upgrade beside the waiting one", async () => {
+    const { deliver, popups } = rig();
+    for (const currentLevel of [3, 4])
+      deliver(SocketEventEnum.vipUpgrade, eventPayload({ userVipUpgradePopUpEvent: { currentLevel } }));
+    await settled();
+    expect(popups.popupQueue.map((popup) => element(popup.content).props.upgradeEvent)).toMatchObject([
+      { currentLevel: 3 },
+      { currentLevel: 4 },
+    ]);
+  });
+
   it("queues the VIP upgrade popup at order 400, then refreshes the player's details", async () => {
     const { deliver, popups, auth } = rig();
     const addPopup = vi.spyOn(popups, "addPopup");

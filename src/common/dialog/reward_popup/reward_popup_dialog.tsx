@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useController } from "#core/base/use_controller.ts";
+import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { RewardPage, RewardPopupController } from "./reward_popup_controller.ts";
 import { RewardPopupReceivedWidget, RewardScrollStore } from "./reward_popup_received_widget.tsx";
@@ -12,61 +13,73 @@ interface Page {
   readonly view: ReactNode;
 }
 
-/** The page a page index shows; an unknown index shows the single page without its subtitle. */
+interface PageSpec {
+  readonly key: string;
+  readonly items: (controller: RewardPopupController) => readonly RewardsReceivedModel[];
+  readonly title: number;
+  readonly subtitle: (controller: RewardPopupController) => string;
+  readonly showTimes: boolean;
+  /** What a tap on the page or its close icon does. */
+  readonly tap: (controller: RewardPopupController) => void;
+}
+
+const dismiss = (controller: RewardPopupController) => controller.dismissAndUpdate();
+
+/** The pages by index; an unknown index shows the single page without its subtitle. */
+const PAGES: Readonly<Record<number, PageSpec>> = {
+  [RewardPage.balance]: {
+    key: "balance",
+    items: (controller) => controller.balanceList.value,
+    title: TEXTS.title,
+    subtitle: () => I10nUtil.tr(TEXTS.walletGrew),
+    showTimes: false,
+    tap: (controller) => controller.onClosure0(),
+  },
+  [RewardPage.other]: {
+    key: "other",
+    items: (controller) => controller.otherList.value,
+    title: TEXTS.title,
+    subtitle: () => "",
+    showTimes: false,
+    tap: (controller) => controller.onClosure1(),
+  },
+  [RewardPage.vipRoulette]: {
+    key: "vipRoulette",
+    items: (controller) => controller.turnplateList.value,
+    title: TEXTS.vipTitle,
+    subtitle: () => I10nUtil.tr(TEXTS.vipSubtitle),
+    showTimes: true,
+    tap: dismiss,
+  },
+  [RewardPage.single]: {
+    key: "single",
+    items: (controller) => controller.singleList.value,
+    title: TEXTS.title,
+    subtitle: (controller) => controller.singleSubtitle.value,
+    showTimes: false,
+    tap: dismiss,
+  },
+};
+
+const UNKNOWN_PAGE: PageSpec = { ...PAGES[RewardPage.single]!, subtitle: () => "" };
+
+/** The page the controller's page index shows. */
 function _buildChildWidget(controller: RewardPopupController): Page {
-  const title = I10nUtil.tr(TEXTS.title);
-  const close = () => controller.dismissAndUpdate();
-  const page = (key: string, view: ReactNode): Page => ({ key, view });
-  switch (controller.widgetIndex.value) {
-    case RewardPage.balance:
-      return page(
-        "balance",
-        <RewardPopupReceivedWidget
-          rewardList={controller.balanceList.value}
-          title={title}
-          subtitle={I10nUtil.tr(TEXTS.walletGrew)}
-          showTimes={false}
-          onCloseTap={() => controller.onClosure0()}
-          onPanelTap={() => controller.onClosure0()}
-        />,
-      );
-    case RewardPage.other:
-      return page(
-        "other",
-        <RewardPopupReceivedWidget
-          rewardList={controller.otherList.value}
-          title={title}
-          subtitle=""
-          showTimes={false}
-          onCloseTap={() => controller.onClosure1()}
-          onPanelTap={() => controller.onClosure1()}
-        />,
-      );
-    case RewardPage.vipRoulette:
-      return page(
-        "vipRoulette",
-        <RewardPopupReceivedWidget
-          rewardList={controller.turnplateList.value}
-          title={I10nUtil.tr(TEXTS.vipTitle)}
-          subtitle={I10nUtil.tr(TEXTS.vipSubtitle)}
-          showTimes
-          onCloseTap={close}
-          onPanelTap={close}
-        />,
-      );
-    default:
-      return page(
-        "single",
-        <RewardPopupReceivedWidget
-          rewardList={controller.singleList.value}
-          title={title}
-          subtitle={controller.widgetIndex.value === RewardPage.single ? controller.singleSubtitle.value : ""}
-          showTimes={false}
-          onCloseTap={close}
-          onPanelTap={close}
-        />,
-      );
-  }
+  const spec = PAGES[controller.widgetIndex.value] ?? UNKNOWN_PAGE;
+  const tap = () => spec.tap(controller);
+  return {
+    key: spec.key,
+    view: (
+      <RewardPopupReceivedWidget
+        rewardList={spec.items(controller)}
+        title={I10nUtil.tr(spec.title)}
+        subtitle={spec.subtitle(controller)}
+        showTimes={spec.showTimes}
+        onCloseTap={tap}
+        onPanelTap={tap}
+      />
+    ),
+  };
 }
 
 /**
