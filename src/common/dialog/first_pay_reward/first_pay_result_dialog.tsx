@@ -9,7 +9,7 @@ import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { h, sp, w } from "#core/base/design_units.ts";
 import type { DrawResultModel } from "#core/http_services/models/popup/first_recharge_wheel_models.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import type { FirstPayResultActions } from "./first_pay_reward_controller.ts";
+import { type FirstPayResultActions, remainingSpins } from "./first_pay_reward_controller.ts";
 import "./first_pay.css";
 import { CloseIconButton } from "#common/dialog/custom_dialog/close_icon_button.tsx";
 
@@ -132,7 +132,7 @@ export function FirstPayResultDialog({
   onCloseTap,
 }: FirstPayResultDialogProps) {
   // A result without a count is laid out as having none left, as its "Putar Ulang" is.
-  const count = drawResult.remainCount ?? 0;
+  const count = remainingSpins(drawResult);
   const amount = CurrencyUtil.currencyHandle(drawResult.name);
   return (
     <div

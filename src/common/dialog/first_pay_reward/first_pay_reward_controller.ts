@@ -6,7 +6,6 @@ import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queu
 import { FIRST_RECHARGE_TURNPLATE, firstRechargeEntry } from "#common/utils/first_recharge_entry.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
-import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import { DrawResultModel } from "#core/http_services/models/popup/first_recharge_wheel_models.ts";
@@ -41,7 +40,7 @@ export const remainingSpins = (draw: DrawResultModel): number => draw.remainCoun
  * The first-recharge wheel's draw and its result's buttons. One instance lives for the whole run, so the
  * last draw carries over from one wheel to the next.
  */
-export class FirstPayRewardController implements Lifecycle {
+export class FirstPayRewardController {
   static get controller(): FirstPayRewardController {
     return container.find(FirstPayRewardController);
   }
@@ -114,8 +113,6 @@ export class FirstPayRewardController implements Lifecycle {
       this.#queue.unlock();
     }
   }
-
-  onClose(): void {}
 
   #onCloseTap(): void {
     CustomDialog.dismiss();
