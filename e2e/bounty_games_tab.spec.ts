@@ -59,7 +59,7 @@ test.describe("bounty games tab", () => {
     await expect.poll(() => tabNames(page)).toEqual(["Free Fire", "Mobile Legends", "Catur"]);
     await expect(page.getByTestId("bounty-game-tab").first()).toHaveAttribute("aria-pressed", "true");
 
-    await sim.bountyFavourites(await guestId(sim), ["501", "502", "504"]);
+    await sim.bountyFavorites({ userId: await guestId(sim), gameIds: ["501", "502", "504"] });
     await page.reload();
     await expect.poll(() => tabNames(page)).toEqual(["Mobile Legends", "Free Fire", "Catur"]);
     await expect.poll(() => storedGameKeys(page)).toEqual([]);

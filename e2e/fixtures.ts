@@ -170,10 +170,6 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
             msgType: 2,
             content: JSON.stringify({ orderNo }),
           }),
-        bountyFavourites: async (userId: string, gameIds: string[]) => {
-          const reply = await request.post("/__sim/bounty/favourites", { data: { userId, gameIds } });
-          if (!reply.ok()) throw new Error(`/__sim/bounty/favourites refused: ${await reply.text()}`);
-        },
         drawLocation: async (location: number) => {
           const reply = await request.post("/__sim/draw", { data: { location } });
           if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
@@ -185,6 +181,10 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         addSearchPlayers: async (players: SearchPlayerBody[]) => {
           const reply = await request.post("/__sim/bounty/search_players", { data: { players } });
           if (!reply.ok()) throw new Error(`/__sim/bounty/search_players refused: ${await reply.text()}`);
+        },
+        firstRechargeDraw: async (draw: FirstRechargeDrawBody) => {
+          const reply = await request.post("/__sim/draw", { data: draw });
+          if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
         },
       });
     },
@@ -294,10 +294,10 @@ export interface SimControls {
   bankCards(userId: string, cards: BankCardBody[]): Promise<void>;
   /** Replaces the player's e-wallet accounts, each bound to its pay category. */
   walletAccounts(userId: string, accounts: WalletAccountBody[]): Promise<void>;
-  /** Sets a player's favourite bounty games, in order. */
-  bountyFavourites(userId: string, gameIds: string[]): Promise<void>;
   /** The location the first-recharge wheel's next draws answer. */
   drawLocation(location: number): Promise<void>;
+  /** The next first-recharge draws: location, spins left (null leaves the count out) and the spin-again hint. */
+  firstRechargeDraw(draw: FirstRechargeDrawBody): Promise<void>;
   /** Makes the statement requests whose body matches late, failed, or both. */
   statementRule(rule: StatementRule): Promise<void>;
   /** Gives a player weeks of statement history; `untyped` adds rows without a business type. */
@@ -456,4 +456,10 @@ export interface SearchPlayerBody {
   userId: string;
   nickName: string;
   sign?: string;
+}
+
+export interface FirstRechargeDrawBody {
+  location: number;
+  remainCount?: number | null;
+  drawAgain?: boolean;
 }

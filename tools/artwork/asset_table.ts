@@ -14,6 +14,7 @@ import { giftBoxAnimation, giftBoxStill } from "./gift_box.ts";
 import { favouriteHeart, icon, iconOnDisc } from "./icon_drawings.ts";
 import { logoName, logoOnSurface } from "./logo.ts";
 import { ART } from "./palette.ts";
+import { REWARD_POPUP_ASSETS } from "./reward_popups.ts";
 import { type Drawing, drawing, linearGradient } from "./svg.ts";
 import type { IconStyle } from "./tabler.ts";
 import { vipWheelGift, wheelButton, wheelDisc, wheelRim } from "./wheel.ts";
@@ -238,6 +239,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
 
   "lottie/pdd_box_closeIdle.json": { text: giftBoxAnimation() },
   ...BOUNTY_HOME_ART,
+  ...REWARD_POPUP_ASSETS,
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */

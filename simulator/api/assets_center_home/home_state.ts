@@ -23,6 +23,8 @@ export interface AssetsHomeState {
   jackpot: { amount: number; calls: number };
   /** The location the first-recharge wheel's draws answer. */
   firstRechargeLocation: number;
+  /** The spins left the draws answer (null: the key is left out) and whether they recommend another. */
+  firstRechargeSpins: { remainCount: number | null; drawAgain: boolean };
 }
 
 export function freshAssetsHomeState(): AssetsHomeState {
@@ -32,6 +34,10 @@ export function freshAssetsHomeState(): AssetsHomeState {
     claims: new Map(),
     jackpot: { amount: jackpotAllAmount, calls: 0 },
     firstRechargeLocation: firstRechargeDraw.location,
+    firstRechargeSpins: {
+      remainCount: firstRechargeDraw.remainCount,
+      drawAgain: firstRechargeDraw.drawAgain,
+    },
   };
 }
 

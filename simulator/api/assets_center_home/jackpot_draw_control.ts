@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { Simulator } from "../../server.ts";
-import { BodyRefusal, numberAt, objectAt } from "../popups/control_values.ts";
+import { BodyRefusal, flagAt, numberAt, objectAt } from "../popups/control_values.ts";
 
 const integerAt = (value: unknown, at: string): number => {
   const number = numberAt(value, at);
@@ -23,10 +23,18 @@ export function registerJackpotDrawControls(app: FastifyInstance, sim: Simulator
     return { ok: true };
   });
 
-  // The location the next draws of the first-recharge wheel answer, known to the wheel or not.
+  // The location the next draws of the first-recharge wheel answer, known to the wheel or not, and
+  // optionally the spins left they answer (null leaves the key out) and whether they recommend another.
   app.post("/__sim/draw", async (request, reply) => {
     try {
-      sim.world.assetsHome.firstRechargeLocation = integerAt(objectAt(request.body, "").location, "location");
+      const body = objectAt(request.body, "");
+      const home = sim.world.assetsHome;
+      home.firstRechargeLocation = integerAt(body.location, "location");
+      if (body.remainCount !== undefined)
+        home.firstRechargeSpins.remainCount =
+          body.remainCount === null ? null : integerAt(body.remainCount, "remainCount");
+      if (body.drawAgain !== undefined)
+        home.firstRechargeSpins.drawAgain = flagAt(body.drawAgain, "drawAgain");
     } catch (error) {
       if (error instanceof BodyRefusal) return reply.code(400).send({ error: error.message });
       throw error;

@@ -61,7 +61,17 @@ export const rainJackpotHandlers: [string, ApiHandler][] = [
   ],
   [
     `${A}/firstRechargeTurnplate/draw`,
-    (context) => ok({ ...firstRechargeDraw, location: homeState(context).firstRechargeLocation }),
+    (context) => {
+      const { firstRechargeLocation, firstRechargeSpins } = homeState(context);
+      const { remainCount: _fixed, ...draw } = firstRechargeDraw;
+      const { remainCount, drawAgain } = firstRechargeSpins;
+      return ok({
+        ...draw,
+        location: firstRechargeLocation,
+        drawAgain,
+        ...(remainCount === null ? {} : { remainCount }),
+      });
+    },
   ],
   [`${A}/firstRechargeTurnplate/receiveReward`, () => ok(null)],
   [`${A}/userJackpot/getJackpotAllAmount`, jackpotTotal],

@@ -48,15 +48,7 @@ export function addOnlineArenas(
   return added;
 }
 
-interface FavouritesBody {
-  userId?: unknown;
-  gameIds?: unknown;
-}
-
-/**
- * Test controls: open arenas of another player, so the games tab has pages to scroll through, and a
- * player's favourite bounty games as he would set them on the favourites page.
- */
+/** Test control: open arenas of another player, so the games tab has pages to scroll through. */
 export function registerBountyArenaControls(app: FastifyInstance, sim: Simulator): void {
   app.post<{ Body: OnlineArenasBody }>("/__sim/bounty/online_arenas", async (request, reply) => {
     const { userId, gameId, count, challengeAmount = 5000 } = request.body ?? {};
@@ -69,17 +61,5 @@ export function registerBountyArenaControls(app: FastifyInstance, sim: Simulator
     if (typeof challengeAmount !== "number") return reply.code(400).send({ error: "challengeAmount" });
     const ids = addOnlineArenas(sim.world.gameCenter, { userId, gameId, count, challengeAmount });
     return { ids };
-  });
-  app.post<{ Body: FavouritesBody }>("/__sim/bounty/favourites", async (request, reply) => {
-    const { userId, gameIds } = request.body ?? {};
-    if (
-      typeof userId !== "string" ||
-      !Array.isArray(gameIds) ||
-      gameIds.some((id) => typeof id !== "string")
-    ) {
-      return reply.code(400).send({ error: "userId and gameIds" });
-    }
-    playerStateOf(sim.world.gameCenter, userId).favoriteBountyGameIds = gameIds as string[];
-    return { gameIds };
   });
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { installStorageConfig, installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
 import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
@@ -16,7 +16,10 @@ type Answer = Parameters<typeof ReceiveRedPacketRainReceiveModel.create>[0];
 
 let claim: MockInstance<typeof AssetsCenterService.receiveRewardRedEnvelopeRain>;
 
-beforeAll(installViewEnvironment);
+beforeAll(async () => {
+  await installViewEnvironment();
+  installStorageConfig();
+});
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
   await freshCache();
@@ -101,12 +104,15 @@ describe("the rain grab", () => {
     await grab(global);
     // The reward dialog's code arrives with the first reward; a cold import on a loaded machine takes seconds.
     await vi.waitFor(
-      () => expect(dialogTexts()).toEqual(["BONUS SALDOSaldo dompet bertambah: 1,50KKonfirmasi"]),
+      () => expect(screen.getByTestId("reward-subtitle").textContent).toBe("Saldo dompet bertambah: 1,50K"),
       { timeout: 15_000 },
     );
+    expect(dialogTexts()).toHaveLength(1);
     expect(rain).not.toHaveBeenCalled();
     expect(dots).not.toHaveBeenCalled();
-    await tap("Konfirmasi");
+    vi.setSystemTime(Date.now() + 1000);
+    await act(async () => fireEvent.click(screen.getByTestId("reward-page")));
+    expect(dialogTexts()).toEqual([]);
     expect(rain).toHaveBeenCalledOnce();
     expect(dots).toHaveBeenCalledOnce();
     expect(push).not.toHaveBeenCalled();

@@ -191,13 +191,14 @@ describe("BusinessSocketHandlers.initBusinessHandlers", () => {
 });
 
 describe("popup events", () => {
-  it("queues the ranking prize popup at order 900 with the event's places", () => {
+  it("queues the ranking prize popup at order 900 with the event's places", async () => {
     const { deliver, popups } = rig();
     const places = [
       { dayRanking: 1, userName: "rani", bonusAmount: "150000.5" },
       { dayRanking: 2, userName: "budi", bonusAmount: "90000" },
     ];
     deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: places }));
+    await settled();
 
     expect(popups.popupQueue).toHaveLength(1);
     const [popup] = popups.popupQueue;
@@ -208,18 +209,42 @@ describe("popup events", () => {
     expect(view.props.rankingList).toMatchObject(places);
   });
 
-  it("keeps a second ranking event beside the waiting one", () => {
+  it.each([
+    ["without places", ""],
+    ["with places but no prize", eventPayload({ rankingEvent: [{ dayRanking: 4 }] })],
+  ])("queues the ranking popup for an event %s", async (_case, payload) => {
+    const { deliver, popups } = rig();
+    deliver(SocketEventEnum.ranking, payload);
+    await settled();
+    expect(popups.popupQueue.map((popup) => element(popup.content).props.rankingList)).toMatchObject([
+      payload === "" ? [] : [{ dayRanking: 4, userName: "", bonusAmount: "" }],
+    ]);
+  });
+
+  it("keeps a second ranking event beside the waiting one", async () => {
     const { deliver, popups } = rig();
     const place = (userName: string) => ({ dayRanking: 1, userName, bonusAmount: "5000" });
     deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: [place("a")] }));
     deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: [place("b")] }));
+    await settled();
     expect(popups.popupQueue.map((popup) => element(popup.content).props.rankingList)).toMatchObject([
       [{ userName: "a" }],
       [{ userName: "b" }],
     ]);
   });
 
-  it("queues the VIP upgrade popup at order 400, then refreshes the player's details", () => {
+  it("keeps a second VIP upgrade beside the waiting one", async () => {
+    const { deliver, popups } = rig();
+    for (const currentLevel of [3, 4])
+      deliver(SocketEventEnum.vipUpgrade, eventPayload({ userVipUpgradePopUpEvent: { currentLevel } }));
+    await settled();
+    expect(popups.popupQueue.map((popup) => element(popup.content).props.upgradeEvent)).toMatchObject([
+      { currentLevel: 3 },
+      { currentLevel: 4 },
+    ]);
+  });
+
+  it("queues the VIP upgrade popup at order 400, then refreshes the player's details", async () => {
     const { deliver, popups, auth } = rig();
     const addPopup = vi.spyOn(popups, "addPopup");
     addPopup.mockImplementation((model) => {
@@ -235,6 +260,7 @@ describe("popup events", () => {
         userVipUpgradePopUpEvent: { currentLevel: 5, turntableCount: 3, levelUpRewardList: rewards },
       }),
     );
+    await settled();
 
     expect(calls).toEqual(["popups.addPopup 400", "auth._getUserDetails"]);
     expect(auth._getUserDetails).toHaveBeenCalledOnce();
@@ -246,7 +272,7 @@ describe("popup events", () => {
     expect(view.props.levelUpRewardList).toMatchObject(rewards);
   });
 
-  it("hands the jackpot event to the winners popup", () => {
+  it("hands the jackpot event to the winners popup", async () => {
     const { deliver, popups } = rig();
     const jackpot = {
       type: "DAY",
@@ -471,12 +497,6 @@ describe("payloads that do not decode end the event", () => {
   });
 
   it.each<[SocketEvent, string, string]>([
-    [SocketEventEnum.ranking, "an empty payload", ""],
-    [
-      SocketEventEnum.ranking,
-      "places without a prize",
-      eventPayload({ rankingEvent: [{ dayRanking: 1, userName: "a" }] }),
-    ],
     [SocketEventEnum.vipUpgrade, "an empty payload", ""],
     [
       SocketEventEnum.vipUpgrade,

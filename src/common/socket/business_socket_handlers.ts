@@ -1,14 +1,10 @@
 import { create } from "@bufbuild/protobuf";
-import { createElement } from "react";
 import type { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import type { NotificationController } from "#common/controllers/notification_controller.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
-import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { PrizeRankingDialog } from "#common/dialog/prize_ranking/prize_ranking_dialog.tsx";
-import { VipUpgradeWidget } from "#common/dialog/vip_upgrade/vip_upgrade_widget.tsx";
 import type { RxList } from "#core/base/rx.ts";
 import type { BaseResProto } from "#core/proto/entity/baseResProto_pb.ts";
 import type { BatchBaseResProto } from "#core/proto/entity/batchBaseResProto_pb.ts";
@@ -32,8 +28,8 @@ const TAG = "[EventMessage]";
 const PLAY_GAME_ROUTE = GameRoutes.playGame;
 const LOGGED_IN_ELSEWHERE_TEXT = 31018553;
 
-/** Where the two popups of the server events sit in the popup queue (lowest shows first). */
-const POPUP_ORDER = { vipUpgrade: 400, ranking: 900 } as const;
+/** The popups of the server events load with the popup sources, after the first screen. */
+const eventPopups = () => import("#common/dialog/popup_queue/popup_sources.ts");
 
 /** The bounty chat state as the chat events use it; it lives in the bounty feature. */
 export interface BountyChatReceiver {
@@ -97,10 +93,9 @@ function _payloadHandler<Message>(
 
 const anyMessage = (): boolean => true;
 
-// An empty payload decodes to a message of defaults: it names no prize, level or order, and a popup or
-// report built from it would show or send nothing real.
-const hasRankingPrize = ({ rankingEvent }: EventMessageProto): boolean =>
-  rankingEvent.some((place) => place.bonusAmount !== "");
+// An empty payload decodes to a message of defaults: it names no level or order, and a popup or report
+// built from it would show or send nothing real. A ranking without places is a real event: its popup
+// shows the empty state.
 const hasVipLevel = ({ userVipUpgradePopUpEvent }: EventMessageProto): boolean =>
   (userVipUpgradePopUpEvent?.currentLevel ?? 0) > 0;
 const hasRechargeOrder = ({ rechargeSuccessEvent }: EventMessageProto): boolean =>
@@ -122,12 +117,9 @@ function _handleRankingEvent(
   { popupQueue }: BusinessHandlerDependencies,
   { rankingEvent }: EventMessageProto,
 ): void {
-  popupQueue.addPopup(
-    PopupModel.create({
-      order: POPUP_ORDER.ranking,
-      key: PopupModel.arrivalKey("prizeRanking"),
-      content: createElement(PrizeRankingDialog, { rankingList: rankingEvent }),
-    }),
+  _unawaited(
+    "ranking popup",
+    eventPopups().then(({ rankingPopup }) => popupQueue.addPopup(rankingPopup(rankingEvent))),
   );
 }
 
@@ -136,17 +128,13 @@ function _handleVipUpgrade(
   event: EventMessageProto,
 ): void {
   const upgradeEvent = event.userVipUpgradePopUpEvent ?? create(UserVipUpgradePopUpEventProtoSchema);
-  popupQueue.addPopup(
-    PopupModel.create({
-      order: POPUP_ORDER.vipUpgrade,
-      key: PopupModel.arrivalKey("vipUpgrade"),
-      content: createElement(VipUpgradeWidget, {
-        upgradeEvent,
-        levelUpRewardList: upgradeEvent.levelUpRewardList,
-      }),
-    }),
+  // The details are refreshed once the popup is queued, whether or not it shows yet.
+  _unawaited(
+    "VIP upgrade popup",
+    eventPopups()
+      .then(({ vipUpgradePopup }) => popupQueue.addPopup(vipUpgradePopup(upgradeEvent)))
+      .finally(() => _unawaited("user details refresh", auth._getUserDetails())),
   );
-  _unawaited("user details refresh", auth._getUserDetails());
 }
 
 /** Attribution stays out of the first screen's code until a recharge arrives. */
@@ -213,7 +201,7 @@ export const BusinessSocketHandlers = {
       usable: (message: Message) => boolean = anyMessage,
     ) => service.registerEvent(socketEvent, _payloadHandler(socketEvent, parse, handle, usable));
     on(events.jackpotRecord, parseEvent, (event) => _handleJackpotRecord(deps, event));
-    on(events.ranking, parseEvent, (event) => _handleRankingEvent(deps, event), hasRankingPrize);
+    on(events.ranking, parseEvent, (event) => _handleRankingEvent(deps, event));
     on(events.vipUpgrade, parseEvent, (event) => _handleVipUpgrade(deps, event), hasVipLevel);
     on(events.rechargeSuccess, parseEvent, _handleRechargeSuccess, hasRechargeOrder);
     on(events.acceptancePopup, parseEvent, (event) => _handleAcceptancePopup(deps, event));

@@ -20,8 +20,9 @@ const GAME_HOME = ShellRoutes.gameView;
 /** Popups above this order are withheld from a guest who must bind an account first. */
 const GUEST_ORDER_LIMIT = 100;
 
-const popupSources = () => import("./popup_sources.ts");
-const besideQueueViews = () => import("./beside_queue_dialogs.ts");
+// The dialogs beside the queue load with the popup sources, after the first screen.
+const popupSources = async () => (await import("./popup_sources_loader.ts")).loadPopupSources();
+const besideQueueViews = popupSources;
 
 export interface SpecifyPopUpWindowOptions {
   popupEnums?: PopupEnums;

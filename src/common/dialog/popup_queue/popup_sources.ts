@@ -5,13 +5,19 @@ import { CheckUpdatesDialog } from "#common/dialog/check_updates/check_updates_d
 import { FirstPayRewardWidget } from "#common/dialog/first_pay_reward/first_pay_reward_widget.tsx";
 import { ForceUpdateDialog } from "#common/dialog/force_update/force_update_dialog.tsx";
 import { PersonalInformationDialog } from "#common/dialog/personal_information/personal_information_dialog.tsx";
+import { PrizeRankingDialog } from "#common/dialog/prize_ranking/prize_ranking_dialog.tsx";
 import { PrizeWinnersDialog } from "#common/dialog/prize_winners/prize_winners_dialog.tsx";
 import { TrialFeeDialog } from "#common/dialog/trial_fee/trial_fee_dialog.tsx";
+import { VipUpgradeWidget } from "#common/dialog/vip_upgrade/vip_upgrade_widget.tsx";
 import { ShareEnum } from "#common/enums/share_enum.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import { UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import type {
+  RankingEventProto,
+  UserVipUpgradePopUpEventProto,
+} from "#core/proto/entity/eventMessageProto_pb.ts";
 import { PopupEnums } from "./popup_enums.ts";
 import { JACKPOT_WINNERS_KEY, PopupModel } from "./popup_model.ts";
 import type { PopupQueueController } from "./popup_queue_controller.ts";
@@ -20,6 +26,8 @@ import { _handleSystemMessagesPopUp } from "./sources/announcement_popups.ts";
 import { _handleSignInPopup } from "./sources/check_in_popup.ts";
 import { _handleWithdrawalLimits } from "./sources/withdrawal_limit_popup.ts";
 
+export { showLogoutAccountCard, showRewardDialog } from "./beside_queue_dialogs.ts";
+
 type PopupSource = (queue: PopupQueueController, autoCheckIn: boolean) => Promise<PopupModel[]>;
 
 const ORDER = {
@@ -27,8 +35,10 @@ const ORDER = {
   checkUpdates: 10,
   personalInformation: 100,
   trialFee: 250,
+  vipUpgrade: 400,
   firstChargeTurntable: 500,
   jackpotWinners: 800,
+  ranking: 900,
   welfareCentre: 1100,
 } as const;
 
@@ -160,6 +170,27 @@ export function jackpotWinnersPopup(): PopupModel {
     order: ORDER.jackpotWinners,
     key: JACKPOT_WINNERS_KEY,
     content: createElement(PrizeWinnersDialog),
+  });
+}
+
+/** The VIP upgrade of a server event; each arrival is a popup of its own. */
+export function vipUpgradePopup(upgradeEvent: UserVipUpgradePopUpEventProto): PopupModel {
+  return PopupModel.create({
+    order: ORDER.vipUpgrade,
+    key: PopupModel.arrivalKey("vipUpgrade"),
+    content: createElement(VipUpgradeWidget, {
+      upgradeEvent,
+      levelUpRewardList: upgradeEvent.levelUpRewardList,
+    }),
+  });
+}
+
+/** The ranking prizes of a server event, possibly without places; each arrival is a popup of its own. */
+export function rankingPopup(rankingList: readonly RankingEventProto[]): PopupModel {
+  return PopupModel.create({
+    order: ORDER.ranking,
+    key: PopupModel.arrivalKey("prizeRanking"),
+    content: createElement(PrizeRankingDialog, { rankingList }),
   });
 }
 

@@ -1,11 +1,18 @@
 // @vitest-environment jsdom
 import { create } from "@bufbuild/protobuf";
-import { act } from "@testing-library/react";
-import { expect, it } from "vitest";
-import { openDialogs, openPopup, popupStage } from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
+import { act, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import {
+  openDialogs,
+  openPopup,
+  popupStage,
+  tap,
+} from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { container } from "#core/base/container.ts";
 import { JackpotEventProtoSchema } from "#core/proto/entity/eventMessageProto_pb.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { PrizeWinnersDialog } from "./prize_winners_dialog.tsx";
 
 popupStage();
@@ -16,16 +23,62 @@ const event = (type: string, winners: [string, string][]) =>
     jackpotPreviousWinnersEvent: winners.map(([userName, winningAmount]) => ({ userName, winningAmount })),
   });
 
-it("lists the held event's winners and follows a newer event held while it shows", () => {
+const rows = () =>
+  screen.queryAllByTestId("prize-popup-row").map((row) => [...row.children].map((cell) => cell.textContent));
+
+/** The winners popup over a locked queue, so that the held events only change the slot it shows. */
+function openWinners(): PopupQueueController {
   const queue = container.put(PopupQueueController, new PopupQueueController());
-  queue.jackpotEvent.value = event("DAY", [
-    ["ra***i", "1500000.75"],
-    ["bu***i", ""],
-  ]);
+  queue.lock();
   openPopup(<PrizeWinnersDialog />);
-  expect(openDialogs()[0]!.textContent).toBe("Anggota / Imbalanra***i: 1.500.000\nbu***i: --Konfirmasi");
-  act(() => {
-    queue.jackpotEvent.value = event("MONTH", [["de***a", "20000"]]);
+  return queue;
+}
+
+describe("PrizeWinnersDialog", () => {
+  it("lists the held event's winners, whole amounts, with -- for a missing amount", async () => {
+    const queue = openWinners();
+    await act(() =>
+      queue.openJackpotDialog(
+        event("DAY", [
+          ["ra***i", "1500000.75"],
+          ["", ""],
+        ]),
+      ),
+    );
+    expect(rows()).toEqual([
+      ["ra***i", "1.500.000"],
+      ["", "--"],
+    ]);
   });
-  expect(openDialogs()[0]!.textContent).toBe("Anggota / Imbalande***a: 20.000Konfirmasi");
+
+  it("an equal or longer period replaces the rows in place, a shorter one is ignored", async () => {
+    const queue = openWinners();
+    await act(() => queue.openJackpotDialog(event("HOURS", [["a", "10"]])));
+    await act(() => queue.openJackpotDialog(event("MONTH", [["b", "20"]])));
+    expect(rows()).toEqual([["b", "20"]]);
+    await act(() => queue.openJackpotDialog(event("DAY", [["c", "30"]])));
+    expect(rows()).toEqual([["b", "20"]]);
+    await act(() => queue.openJackpotDialog(event("MONTH", [["d", "40"]])));
+    expect(rows()).toEqual([["d", "40"]]);
+    expect(openDialogs()).toHaveLength(1);
+  });
+
+  it("with no winners held it shows the empty state", () => {
+    openWinners();
+    expect(rows()).toEqual([]);
+    expect(openDialogs()[0]?.textContent).toContain("Belum ada data");
+  });
+
+  it.each([
+    ["from another page it closes and opens the jackpot page", "/gameView", 1],
+    ["on the jackpot page it only closes", "/prize_home", 0],
+  ])("Ayo berinvestasi: %s", (_case, route, pushes) => {
+    const push = vi.spyOn(AppRouterNavigation, "safePush").mockResolvedValue(null);
+    AppRouteObserver.instance.currentRoute = route;
+    openWinners();
+    tap("Ayo berinvestasi");
+    expect(openDialogs()).toHaveLength(0);
+    expect(push.mock.calls).toEqual(pushes === 0 ? [] : [["/prize_home"]]);
+    push.mockRestore();
+  });
 });

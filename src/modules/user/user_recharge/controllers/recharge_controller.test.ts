@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import { firstRechargeEntry } from "#common/utils/first_recharge_entry.ts";
 import type { FormState } from "#common/utils/form_key.ts";
 import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
@@ -167,6 +168,15 @@ describe("the deposit controller's data", () => {
       "FIRST_RECHARGE_TURNPLATE",
       "FIRST_RECHARGE_TURNPLATE",
     ]);
+  });
+
+  it("is the first-recharge wheel's way to the open page from its start to its close", () => {
+    const { controller } = depositPage();
+    expect(firstRechargeEntry()).toBeUndefined();
+    controller.onInit();
+    expect(firstRechargeEntry()).toBe(controller);
+    controller.onClose();
+    expect(firstRechargeEntry()).toBeUndefined();
   });
 
   it("fetches nothing when the page closes during the wait", async () => {

@@ -2,6 +2,7 @@ import { FocusNode } from "#common/components/text_field/focus_node.ts";
 import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
 import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import { FIRST_RECHARGE_TURNPLATE, installFirstRechargeEntry } from "#common/utils/first_recharge_entry.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
@@ -40,7 +41,6 @@ export const QR_PAYMENT_ROUTE = UserRoutes.vtpaySuccess;
 /** The payment web page of a link that no e-wallet app takes. */
 export const PAYMENT_PAGE_ROUTE = UserRoutes.rechargeDetail;
 
-export const FIRST_RECHARGE_TURNPLATE = "FIRST_RECHARGE_TURNPLATE";
 const MAX_TILES = 15;
 
 /** The deposit form's field names. */
@@ -133,6 +133,7 @@ export class RechargeController extends BaseController {
   readonly #config: RechargeConfig;
   // Only the latest channel query of a sub-category, and the latest query or choice of an amount, count.
   #channelSeq = 0;
+  #leaveFirstRechargeEntry: () => void = () => {};
   #amountSeq = 0;
 
   constructor(peers: RechargePeers, config: RechargeConfig = defaultRechargeConfig) {
@@ -153,7 +154,13 @@ export class RechargeController extends BaseController {
     else this.setError();
   }
 
+  override onInit(): void {
+    super.onInit();
+    this.#leaveFirstRechargeEntry = installFirstRechargeEntry(this);
+  }
+
   override onClose(): void {
+    this.#leaveFirstRechargeEntry();
     void this.#peers.auth._getUserDetails();
     super.onClose();
   }
