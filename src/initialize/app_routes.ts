@@ -37,6 +37,8 @@ const BountyHomeView = lazy(async () => {
   return view;
 });
 
+const ActivityView = lazy(() => import("#modules/activity/activity_home/views/activity_view.tsx"));
+
 /** A branch whose page has not been built yet shows an empty page. */
 function EmptyTab() {
   return null;
@@ -47,7 +49,7 @@ export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
     { path: ShellRoutes.gameView, view: gameView },
     { path: ShellRoutes.bountyView, view: BountyHomeView },
     { path: ShellRoutes.agentHome, view: EmptyTab },
-    { path: ShellRoutes.activityView, view: EmptyTab },
+    { path: ShellRoutes.activityView, view: ActivityView },
     { path: ShellRoutes.userView, view: EmptyTab },
   ];
 }

@@ -3,6 +3,7 @@ import type { GlobalController } from "#common/controllers/global_controller.ts"
 import type { SystemController } from "#common/controllers/system_controller.ts";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { activityTab } from "#common/utils/activity_tab_hooks.ts";
 import { gameHome } from "#common/utils/game_home_hooks.ts";
 import { installHomeTabs } from "#common/utils/home_tabs.ts";
 import type { ShorebirdUpdater } from "#common/utils/shorebird_update_util.ts";
@@ -115,8 +116,11 @@ export class HomeFrameController implements Lifecycle {
         this._getHomePagePopups();
         break;
       case ShellRoutes.agentHome:
+        if (!auth.isLoggedIn.value) return;
+        break;
       case ShellRoutes.activityView:
         if (!auth.isLoggedIn.value) return;
+        void activityTab()?.initializationData();
         break;
       case ShellRoutes.userView:
         if (!auth.isLoggedIn.value) return;
