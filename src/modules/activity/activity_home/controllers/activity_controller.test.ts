@@ -84,6 +84,7 @@ describe("ActivityController", () => {
 
   it("is the home frame's activity tab exactly while registered", () => {
     const { controller } = tab([]);
+    container.put(ActivityController, controller);
     expect(activityTab()).toBe(controller);
     container.delete(ActivityController);
     expect(activityTab()).toBeUndefined();

@@ -1,11 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { container } from "#core/base/container.ts";
+import { describe, expect, it, vi } from "vitest";
 import { AwardDetailResponse } from "#core/http_services/assets_center/records/award_detail_response.ts";
 import { ACTIVITY_ENDED_CODE, AwardIntroduceController } from "./award_introduce_controller.ts";
-
-afterEach(() => {
-  container.reset();
-});
 
 const DETAIL = AwardDetailResponse.create({
   name: "Jackpot",
@@ -26,10 +21,8 @@ function page(reply: Reply, params: Record<string, unknown>) {
   });
   const closePage = vi.fn();
   const jumpLink = vi.fn(async () => {});
-  const controller = container.put(
-    AwardIntroduceController,
-    new AwardIntroduceController({ getAwardDetailById, closePage, jumpLink }),
-  );
+  // Not registered: the container's ready step would start a load of its own.
+  const controller = new AwardIntroduceController({ getAwardDetailById, closePage, jumpLink });
   controller.setParams(params);
   return { controller, getAwardDetailById, closePage, jumpLink };
 }
@@ -67,7 +60,7 @@ describe("AwardIntroduceController.getActivityDetail", () => {
   it("drops a reply that arrives after the page closed", async () => {
     const { controller } = page({ detail: DETAIL }, { activityId: "101" });
     const loading = controller.getActivityDetail();
-    container.delete(AwardIntroduceController);
+    controller.onClose();
     await loading;
     expect(controller.awardDetail.value).toEqual(AwardDetailResponse.create());
   });
