@@ -426,3 +426,28 @@ export const category = (id: string, gameCategoryName: string, categoryType: str
   headVisible: true,
   categoryType,
 });
+
+/** The activity list every player gets, and the activity types the eligibility check refuses. */
+export async function setActivities(
+  request: APIRequestContext,
+  body: { preset?: "empty" | "three" | "hundred"; ineligible?: string[] },
+): Promise<void> {
+  const reply = await request.post("/__sim/activities", { data: body });
+  if (!reply.ok()) throw new Error(`/__sim/activities refused: ${await reply.text()}`);
+}
+
+/** One player's daily or weekly loss relief. */
+export async function setRelief(
+  request: APIRequestContext,
+  body: {
+    userId: string;
+    type: "DAILY" | "WEEK";
+    status?: string;
+    dayOfWeek?: string;
+    todayBonusList?: object[];
+    history?: object[];
+  },
+): Promise<void> {
+  const reply = await request.post("/__sim/relief", { data: body });
+  if (!reply.ok()) throw new Error(`/__sim/relief refused: ${await reply.text()}`);
+}

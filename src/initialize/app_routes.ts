@@ -37,8 +37,6 @@ const BountyHomeView = lazy(async () => {
   return view;
 });
 
-const ActivityView = lazy(() => import("#modules/activity/activity_home/views/activity_view.tsx"));
-
 /** A branch whose page has not been built yet shows an empty page. */
 function EmptyTab() {
   return null;
@@ -49,7 +47,7 @@ export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
     { path: ShellRoutes.gameView, view: gameView },
     { path: ShellRoutes.bountyView, view: BountyHomeView },
     { path: ShellRoutes.agentHome, view: EmptyTab },
-    { path: ShellRoutes.activityView, view: ActivityView },
+    { path: ShellRoutes.activityView, view: ActivityRouter.tabView },
     { path: ShellRoutes.userView, view: EmptyTab },
   ];
 }

@@ -1,12 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { CustomSpinKitCircle } from "#common/components/states/custom_spin_kit_circle.tsx";
-import type { Colour } from "#common/theme/colour.ts";
 
 export interface PullToRefreshProps {
   /** Runs once per pull released past the threshold; the spinner shows until it settles. */
   onRefresh: () => void | Promise<void>;
   children: ReactNode;
-  spinnerColor?: Colour;
   testId?: string;
 }
 
@@ -18,7 +15,6 @@ const MAX_PULL_PX = 120;
 /** A pull this far is a drag, not a tap: the click that ends it reaches nothing below. */
 const DRAG_SLOP_PX = 4;
 const SPINNER_PX = 28;
-const GREY: Colour = 0xff999999;
 
 /** Whether every scrolling box from the touched element up to the control is at its top. */
 function atTop(target: EventTarget | null, root: HTMLElement): boolean {
@@ -36,7 +32,7 @@ function atTop(target: EventTarget | null, root: HTMLElement): boolean {
  * Pulling the content down while it is scrolled to its top shows a spinner and, released far enough,
  * refreshes. Fingers and a mouse both pull.
  */
-export function PullToRefresh({ onRefresh, children, spinnerColor = GREY, testId }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, testId }: PullToRefreshProps) {
   const rootRef = useRef<HTMLDivElement | null>(null);
   const start = useRef<number | undefined>(undefined);
   const pullRef = useRef(0);
@@ -128,7 +124,7 @@ export function PullToRefresh({ onRefresh, children, spinnerColor = GREY, testId
             justifyContent: "center",
           }}
         >
-          <CustomSpinKitCircle color={spinnerColor} size={`${SPINNER_PX}px`} />
+          <div className="spinner" role="progressbar" style={{ width: SPINNER_PX, height: SPINNER_PX }} />
         </div>
       )}
       <div style={{ height: "100%", transform: offset > 0 ? `translateY(${offset}px)` : undefined }}>

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
-import { installActivityTab } from "#common/utils/activity_tab_hooks.ts";
 import { installGameHome } from "#common/utils/game_home_hooks.ts";
-import { homeTabs } from "#common/utils/home_tabs.ts";
+import { activityTab, homeTabs } from "#common/utils/home_tabs.ts";
 import { fakeGameHome } from "#common/utils/testing/fake_game_home.ts";
 import { container } from "#core/base/container.ts";
 import { homeFrameWorld } from "#modules/home_frame/testing/home_frame_fixture.ts";
@@ -103,9 +102,9 @@ describe("HomeFrameController.execute", () => {
     async (loggedIn, times) => {
       const state = await world(loggedIn);
       const reloads = vi.fn(async () => {});
-      const uninstall = installActivityTab({ initializationData: reloads });
+      activityTab.reload = reloads;
       await state.controller.execute("/activity_view");
-      uninstall();
+      activityTab.reload = undefined;
       await state.controller.execute("/gameView");
       await state.controller.execute("/activity_view");
       expect(reloads).toHaveBeenCalledTimes(times);

@@ -3,9 +3,8 @@ import type { GlobalController } from "#common/controllers/global_controller.ts"
 import type { SystemController } from "#common/controllers/system_controller.ts";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { activityTab } from "#common/utils/activity_tab_hooks.ts";
 import { gameHome } from "#common/utils/game_home_hooks.ts";
-import { installHomeTabs } from "#common/utils/home_tabs.ts";
+import { activityTab, installHomeTabs } from "#common/utils/home_tabs.ts";
 import type { ShorebirdUpdater } from "#common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
@@ -120,7 +119,7 @@ export class HomeFrameController implements Lifecycle {
         break;
       case ShellRoutes.activityView:
         if (!auth.isLoggedIn.value) return;
-        void activityTab()?.initializationData();
+        void activityTab.reload?.();
         break;
       case ShellRoutes.userView:
         if (!auth.isLoggedIn.value) return;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { activityTab } from "#common/utils/activity_tab_hooks.ts";
+import { activityTab } from "#common/utils/home_tabs.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
@@ -82,11 +82,13 @@ describe("ActivityController", () => {
     expect(getRedSystemInfo).toHaveBeenCalledTimes(1);
   });
 
-  it("is the home frame's activity tab exactly while registered", () => {
+  it("is the home frame's activity tab exactly while registered", async () => {
     const { controller } = tab([]);
+    const load = vi.spyOn(controller, "initializationData");
     container.put(ActivityController, controller);
-    expect(activityTab()).toBe(controller);
+    await activityTab.reload?.();
+    expect(load).toHaveBeenCalledTimes(1);
     container.delete(ActivityController);
-    expect(activityTab()).toBeUndefined();
+    expect(activityTab.reload).toBeUndefined();
   });
 });

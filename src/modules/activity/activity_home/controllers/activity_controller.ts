@@ -1,5 +1,5 @@
 import type { GlobalController } from "#common/controllers/global_controller.ts";
-import { installActivityTab } from "#common/utils/activity_tab_hooks.ts";
+import { activityTab } from "#common/utils/home_tabs.ts";
 import type { JumpLinkOptions } from "#common/utils/jump_link_util.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import type { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
@@ -15,7 +15,7 @@ export interface ActivityPeers {
 /** The activity tab: the list is the global controller's, this only reloads it and follows a card. */
 export class ActivityController extends BaseController {
   private readonly _peers: ActivityPeers;
-  private _uninstall: (() => void) | undefined;
+  private readonly _reload = () => this.initializationData();
 
   constructor(peers: ActivityPeers) {
     super();
@@ -23,11 +23,11 @@ export class ActivityController extends BaseController {
   }
 
   override onInit(): void {
-    this._uninstall = installActivityTab(this);
+    activityTab.reload = this._reload;
   }
 
   override onClose(): void {
-    this._uninstall?.();
+    if (activityTab.reload === this._reload) activityTab.reload = undefined;
     super.onClose();
   }
 

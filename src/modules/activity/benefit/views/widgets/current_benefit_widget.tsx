@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
+import { ButtonType } from "#common/components/custom_button/button_type.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
-import { gradientToCss } from "#common/components/gradient/gradient_helper.ts";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { BenefitStatusEnums } from "#common/enums/benefit_enums.ts";
 import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
@@ -74,26 +76,23 @@ export const CurrentBenefitWidget = observer(function CurrentBenefitWidget({
         // biome-ignore lint/suspicious/noArrayIndexKey: one table a load
         <ProfitTableWidget key={index} colours={variant.table} tableListModel={table} />
       ))}
-      <button
-        type="button"
-        data-testid="benefit-claim"
-        onClick={() => controller.receiveFun()}
-        style={{
-          alignSelf: "center",
-          width: w(420),
-          height: w(88),
-          border: "none",
-          borderRadius: r(44),
-          color: "#ffffff",
-          fontWeight: 700,
-          fontSize: sp(32),
-          background: waiting ? undefined : colourToCss(IDLE_BUTTON),
-          backgroundImage: waiting ? gradientToCss(variant.button) : undefined,
-          cursor: "pointer",
-        }}
-      >
-        {BenefitStatusEnums.findBtnDescByCode(info?.status)}
-      </button>
+      <div data-testid="benefit-claim" style={{ alignSelf: "center" }}>
+        <CustomButton
+          type={ButtonType.gradient}
+          width={w(420)}
+          height={w(88)}
+          radius={r(44)}
+          gradient={waiting ? variant.button : { colours: [IDLE_BUTTON, IDLE_BUTTON] }}
+          onPressed={() => controller.receiveFun()}
+          child={
+            <CustomText
+              text={BenefitStatusEnums.findBtnDescByCode(info?.status)}
+              fontSize={sp(32)}
+              fontWeight={700}
+            />
+          }
+        />
+      </div>
       <BenefitStatusLine controller={controller} variant={variant} />
     </div>
   );
