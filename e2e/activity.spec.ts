@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  containerSize,
   dialogs,
   expect,
   guestAtHome,
@@ -59,7 +60,7 @@ test.describe("activity tab", () => {
     expect(total.y).toBeGreaterThan(boxes[0]!.top);
     expect(total.y).toBeLessThan(boxes[0]!.top + 300 * dw);
     // A tap on the title lands on the card's own button.
-    const title = (await frames(page).nth(1).getByText("Hadiah Pendaftaran").boundingBox())!;
+    const title = (await frames(page).nth(1).getByText("Hadiah Pendaftaran", { exact: true }).boundingBox())!;
     const hit = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x!, y!)?.getAttribute("aria-label"),
       [title.x + title.width / 2, title.y + title.height / 2],
@@ -107,7 +108,9 @@ test.describe("activity tab", () => {
     await card(page, "Cashback Mingguan").dblclick();
     await expect(routePage(page, "/week_benefit_home")).toHaveCount(1);
     await expect(routePage(page, "/week_benefit_home").getByTestId("benefit-content")).toBeVisible();
-    expect(await requestsTo(sim, ELIGIBILITY)).toHaveLength(1);
+    // Other parts of the app ask about other activities; this card's type was asked once.
+    const asked = await requestsTo(sim, ELIGIBILITY);
+    expect(asked.filter((request) => request.rawQuery === "activityType=WEEK_RELIEF")).toHaveLength(1);
     expect(await requestsTo(sim, RELIEF_INFO)).toHaveLength(1);
   });
 
@@ -119,10 +122,14 @@ test.describe("activity tab", () => {
     await setActivities(request, { preset: "three", ineligible: ["JACKPOT"] });
     await openTab(page);
     const toasts = await recordToasts(page);
+    // The floating buttons ask about the jackpot too: count what the tap adds.
+    const jackpotChecks = async () =>
+      (await requestsTo(sim, ELIGIBILITY)).filter((request) => request.rawQuery === "activityType=JACKPOT")
+        .length;
+    const before = await jackpotChecks();
     await card(page, "Jackpot").click();
     await expect.poll(async () => (await toasts()).some((text) => text.includes(NOT_ELIGIBLE))).toBe(true);
-    const asked = await requestsTo(sim, ELIGIBILITY);
-    expect(asked.map((request) => request.rawQuery)).toEqual(["activityType=JACKPOT"]);
+    expect(await jackpotChecks()).toBeGreaterThan(before);
     await expect(page).toHaveURL(/\/activity_view$/);
     await expect(routePage(page, "/prize_home")).toHaveCount(0);
   });
@@ -152,6 +159,36 @@ test.describe("activity tab", () => {
       .poll(async () => (await toasts()).some((text) => text.includes("Tidak lagi dalam kisaran")))
       .toBe(true);
   });
+});
+
+test("opening and closing an introduction 50 times leaves the container's registry where it was", async ({
+  page,
+  request,
+  debugLines,
+}) => {
+  test.setTimeout(180_000);
+  await setActivities(request, { preset: "three" });
+  await page.clock.install();
+  await openTab(page);
+  const introduction = routePage(page, "/award_introduce_view");
+  const cycle = async () => {
+    await card(page, "Hadiah Pendaftaran").click();
+    await expect(introduction.getByText("Hadiah Pendaftaran", { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(introduction).toHaveCount(0);
+    await expect(tabPage(page)).toBeVisible();
+    // The navigation lock of the last push runs out.
+    await page.clock.fastForward(800);
+  };
+  const made = () =>
+    debugLines.filter((line) => line === "[Container] registered AwardIntroduceController").length;
+  await cycle();
+  const registry = containerSize(debugLines);
+  const before = made();
+  for (let round = 0; round < 50; round++) await cycle();
+  // Each opening made a fresh controller, and each closing deleted it again.
+  expect(made()).toBe(before + 50);
+  expect(containerSize(debugLines)).toBe(registry);
 });
 
 test.describe("loss relief", () => {

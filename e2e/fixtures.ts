@@ -451,3 +451,9 @@ export async function setRelief(
   const reply = await request.post("/__sim/relief", { data: body });
   if (!reply.ok()) throw new Error(`/__sim/relief refused: ${await reply.text()}`);
 }
+
+/** Instances in the app's container: registrations minus deletions, from the diagnostic lines. */
+export function containerSize(lines: readonly string[]): number {
+  const count = (prefix: string) => lines.filter((line) => line.startsWith(prefix)).length;
+  return count("[Container] registered ") - count("[Container] deleted ");
+}
