@@ -34,6 +34,20 @@ export interface BenefitVariant {
 }
 
 const WHITE: Colour = 0xffffffff;
+const WARM_TABLE: TableColours = {
+  header: 0xffc6752a,
+  body: 0xff666666,
+  tint: 0xfffff3df,
+  white: WHITE,
+  line: 0xffffdfaa,
+};
+const COOL_TABLE: TableColours = {
+  header: 0xff3d5a99,
+  body: 0xff666666,
+  tint: 0xffeef3ff,
+  white: WHITE,
+  line: 0xffd5e0f7,
+};
 
 export const DAILY_VARIANT: BenefitVariant = {
   currentTitle: 31021002,
@@ -48,14 +62,10 @@ export const DAILY_VARIANT: BenefitVariant = {
   label: 0xffa0522d,
   button: { colours: [0xffff3d3d, 0xffff9a1f], begin: "topLeft", end: "bottomRight" },
   countdownLabel: 0xffff7700,
-  table: { header: 0xffc6752a, body: 0xff666666, tint: 0xfffff3df, white: WHITE, line: 0xffffdfaa },
+  table: WARM_TABLE,
   nextBackground: [0xfffff7e8, 0xffffefd6, 0xffffffff],
   vip: {
-    header: 0xffc6752a,
-    body: 0xff666666,
-    tint: 0xfffff3df,
-    white: WHITE,
-    line: 0xffffdfaa,
+    ...WARM_TABLE,
     firstRow: 0xffff7700,
     title: 0xffc6752a,
   },
@@ -75,14 +85,10 @@ export const WEEKLY_VARIANT: BenefitVariant = {
   label: 0xff4a5a7a,
   button: { colours: [0xff4f6bff, 0xff9a5bff, 0xffff6fb5], begin: "topLeft", end: "bottomRight" },
   countdownLabel: 0xff3d7bff,
-  table: { header: 0xff3d5a99, body: 0xff666666, tint: 0xffeef3ff, white: WHITE, line: 0xffd5e0f7 },
+  table: COOL_TABLE,
   nextBackground: [0xffeef3ff, 0xffe4ecff, 0xffffffff],
   vip: {
-    header: 0xff3d5a99,
-    body: 0xff666666,
-    tint: 0xffeef3ff,
-    white: WHITE,
-    line: 0xffd5e0f7,
+    ...COOL_TABLE,
     firstRow: 0xff3d7bff,
     title: 0xff3d5a99,
   },
