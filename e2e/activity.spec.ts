@@ -238,6 +238,33 @@ test.describe("loss relief", () => {
     expect(asked.map((request) => JSON.parse(request.rawBody))).toEqual([{ type: "DAILY" }]);
   });
 
+  test("the daily history formats amounts sent as numbers and as texts alike, statuses in their colours", async ({
+    page,
+    request,
+    sim,
+  }) => {
+    await guestAtHome(page);
+    await setRelief(request, {
+      userId: await guestId(sim),
+      type: "DAILY",
+      history: [
+        { createTime: "02-05-2025 09:00:00", itemType: "WITHDRAW", amount: 12000.5, status: "RECEIVED" },
+        { createTime: "01-05-2025 09:00:00", itemType: "TASK", amount: "12000.50", status: "EXPIRED" },
+      ],
+    });
+    await page.goto("/day_benefit_history_view");
+    const rows = routePage(page, "/day_benefit_history_view").getByTestId("benefit-history-row");
+    await expect(rows).toHaveCount(2);
+    const cells = await rows.evaluateAll((nodes) =>
+      nodes.map((row) => [...row.children].map((cell) => [cell.textContent, getComputedStyle(cell).color])),
+    );
+    expect(cells.map((row) => row[2]![0])).toEqual(["12.000,5", "12.000,5"]);
+    expect(cells.map((row) => row[3])).toEqual([
+      ["Sudah diterima", "rgb(26, 217, 111)"],
+      ["Kedaluwarsa", "rgb(153, 153, 153)"],
+    ]);
+  });
+
   test("each relief path opens its own page", async ({ page, sim }) => {
     await guestAtHome(page);
     for (const [path, title, type] of [
