@@ -463,3 +463,34 @@ export interface FirstRechargeDrawBody {
   remainCount?: number | null;
   drawAgain?: boolean;
 }
+
+/** The activity list every player gets, and the activity types the eligibility check refuses. */
+export async function setActivities(
+  request: APIRequestContext,
+  body: { preset?: "empty" | "three" | "hundred"; ineligible?: string[] },
+): Promise<void> {
+  const reply = await request.post("/__sim/activities", { data: body });
+  if (!reply.ok()) throw new Error(`/__sim/activities refused: ${await reply.text()}`);
+}
+
+/** One player's daily or weekly loss relief. */
+export async function setRelief(
+  request: APIRequestContext,
+  body: {
+    userId: string;
+    type: "DAILY" | "WEEK";
+    status?: string;
+    dayOfWeek?: string;
+    todayBonusList?: object[];
+    history?: object[];
+  },
+): Promise<void> {
+  const reply = await request.post("/__sim/relief", { data: body });
+  if (!reply.ok()) throw new Error(`/__sim/relief refused: ${await reply.text()}`);
+}
+
+/** Instances in the app's container: registrations minus deletions, from the diagnostic lines. */
+export function containerSize(lines: readonly string[]): number {
+  const count = (prefix: string) => lines.filter((line) => line.startsWith(prefix)).length;
+  return count("[Container] registered ") - count("[Container] deleted ");
+}

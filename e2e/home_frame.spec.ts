@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { expect, guestAtHome, openApp, pauseSoon, test } from "./fixtures.ts";
+import { containerSize, expect, guestAtHome, openApp, pauseSoon, test } from "./fixtures.ts";
 
 const TOURIST_CHECK = "/usercenter-api/user/checkDeviceTouristAccountLogin";
 const WALLET = "/usercenter-api/user/getUserWallet";
@@ -39,12 +39,6 @@ async function loggedOut(
   await sim.overrideReply(TOURIST_CHECK, { noData: true });
   await openApp(page);
   await expect(page.getByRole("button", { name: "Registrasi" })).toBeVisible();
-}
-
-/** Instances in the container: registrations minus deletions, from the diagnostic lines. */
-function registrySize(lines: string[]): number {
-  const count = (prefix: string) => lines.filter((line) => line.startsWith(prefix)).length;
-  return count("[Container] registered ") - count("[Container] deleted ");
 }
 
 /** Kinds of heap-snapshot nodes that are the page's own JavaScript values, not compiled code or engine state. */
@@ -257,9 +251,9 @@ test.describe("home frame", () => {
     // The game home's jackpot total starts and stops the shared ticker at every return; what the engine
     // keeps for that fills up within the first fifty rounds (measured flat from round 60 to round 310).
     for (let warmUp = 0; warmUp < 60; warmUp++) await cycle();
-    const registry = registrySize(debugLines);
+    const registry = containerSize(debugLines);
     await expectRoundsKeepHeap(cdp, cycle);
-    expect(registrySize(debugLines)).toBe(registry);
+    expect(containerSize(debugLines)).toBe(registry);
   });
 
   test("leaving the tab shell and coming back 50 times leaves the registry and the heap where they were", async ({
@@ -282,8 +276,8 @@ test.describe("home frame", () => {
       await expect.poll(frames).toBe(made + 1);
     };
     for (let warmUp = 0; warmUp < 10; warmUp++) await cycle();
-    const registry = registrySize(debugLines);
+    const registry = containerSize(debugLines);
     await expectRoundsKeepHeap(cdp, cycle);
-    expect(registrySize(debugLines)).toBe(registry);
+    expect(containerSize(debugLines)).toBe(registry);
   });
 });

@@ -51,7 +51,7 @@ export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
     { path: ShellRoutes.gameView, view: gameView },
     { path: ShellRoutes.bountyView, view: BountyHomeView },
     { path: ShellRoutes.agentHome, view: EmptyTab },
-    { path: ShellRoutes.activityView, view: EmptyTab },
+    { path: ShellRoutes.activityView, view: ActivityRouter.tabView },
     { path: ShellRoutes.userView, view: EmptyTab },
   ];
 }

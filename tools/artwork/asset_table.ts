@@ -205,6 +205,9 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/upload-plus-icon.svg": {
     drawing: icon("plus", [32, 32], { colour: ART.accent, strokeWidth: 2.4 }),
   },
+  "images/svg/benefit-row-right.svg": {
+    drawing: icon("chevron-right", [22, 22], { ...WHITE, strokeWidth: 2.4 }, "7 3 10 18"),
+  },
   "images/svg/check-mark-icon.svg": { drawing: icon("check", [20, 20], { ...WHITE, strokeWidth: 3 }) },
   "images/svg/chevron_arrow_right.svg": {
     drawing: icon("chevron-right", [16, 30], { ...WHITE, strokeWidth: 2.4 }, "7 3 10 18"),

@@ -20,6 +20,7 @@ import {
 import { benefitHistory, benefitInfo, magicBonusInfo } from "../../fixtures/assets_center/activity/relief.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { entryOf } from "../player_state.ts";
+import { type ActivityTabState, freshActivityTab } from "./activity_tab_state.ts";
 
 type ExchangeTask = typeof exchangeTask;
 
@@ -54,13 +55,25 @@ export type PlayerActivity = ReturnType<typeof freshPlayerActivity>;
 export interface ActivityState {
   /** By user id; "" holds a visitor without a login. */
   players: Map<string, PlayerActivity>;
+  /** What the activity tab lists, and the activity types nobody may enter, for every player. */
+  tab: ActivityTabState;
   /** Amounts reported by invitation sign-ups, from any player. */
   pdd: { synced: string[] };
 }
 
 export function freshActivityState(): ActivityState {
-  return { players: new Map(), pdd: { synced: [] } };
+  return { players: new Map(), tab: freshActivityTab(), pdd: { synced: [] } };
 }
 
 export const activityOf = (context: ApiContext): PlayerActivity =>
   entryOf(context.world.assetsActivity.players, context, freshPlayerActivity);
+
+/** A player's activity state by user id, for the test controls; made on first use as a request does. */
+export function activityOfUser(world: { assetsActivity: ActivityState }, userId: string): PlayerActivity {
+  let entry = world.assetsActivity.players.get(userId);
+  if (entry === undefined) {
+    entry = freshPlayerActivity();
+    world.assetsActivity.players.set(userId, entry);
+  }
+  return entry;
+}

@@ -1,10 +1,4 @@
-import {
-  awardDetails,
-  existsBonus,
-  homeActivities,
-  ineligibleActivityTypes,
-  userActivities,
-} from "../../fixtures/assets_center_home/home_entries.ts";
+import { awardDetails, existsBonus, homeActivities } from "../../fixtures/assets_center_home/home_entries.ts";
 import {
   bonusTaskRewards,
   checkInDays,
@@ -117,12 +111,19 @@ export const entryWelfareHandlers: [string, ApiHandler][] = [
     (context) => ok(floatIconsOf(context.world, context.query.get("location") ?? "")),
   ],
   [`${A}/activity/getUserHomeActivitys`, () => ok(homeActivities)],
-  [`${A}/activity/getUserActivitys`, (context) => ok(pageOf(userActivities, context.body))],
+  [
+    `${A}/activity/getUserActivitys`,
+    (context) => ok(pageOf(context.world.assetsActivity.tab.activities, context.body)),
+  ],
   [`${A}/activity/getUserActivityPopUps`, (context) => ok(settingOf(context, "activityPopups"))],
   [
     `${A}/activity/judgingEligibility`,
     (context) =>
-      ok({ isEligible: !ineligibleActivityTypes.includes(context.query.get("activityType") ?? "") }),
+      ok({
+        isEligible: !context.world.assetsActivity.tab.ineligible.includes(
+          context.query.get("activityType") ?? "",
+        ),
+      }),
   ],
   ...awardDetailHandlers,
   [`${A}/registrationBonus/existsBonus`, () => ok(existsBonus)],

@@ -28,3 +28,6 @@ export function openHomeTab(route: string): Promise<void> {
   AppRouter.instance.navigator.go(route);
   return Promise.resolve();
 }
+
+/** The activity tab's list reload while its controller exists; the frame runs it when the tab is chosen. */
+export const activityTab: { reload?: (() => Promise<void>) | undefined } = {};

@@ -1,6 +1,24 @@
+import { lazy } from "react";
 import type { RouteDefinition } from "#core/routers/route_definition.ts";
+import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 
-/** The routes of the activities pages. */
+type ActivityPages = typeof import("./activity_pages.ts");
+
+/** An activity page, read from the one chunk that holds them all. */
+function activityView(name: keyof ActivityPages) {
+  return lazy(async () => ({ default: (await import("./activity_pages.ts"))[name] }));
+}
+
+/** The routes of the activities pages, in the table's order; a page not built yet has no row. */
 export const ActivityRouter = {
-  routes: [] as readonly RouteDefinition[],
+  /** The activity tab, a branch of the tab shell. */
+  tabView: activityView("ActivityView"),
+  routes: [
+    { path: ActingRoutes.awardIntroduce, view: activityView("AwardIntroduceView") },
+    { path: ActivityRoutes.weekBenefitHome, view: activityView("WeekBenefitView") },
+    { path: ActivityRoutes.weekBenefitHistory, view: activityView("WeekBenefitHistoryView") },
+    { path: ActivityRoutes.dayBenefitHome, view: activityView("DayBenefitView") },
+    { path: ActivityRoutes.dayBenefitHistory, view: activityView("DayBenefitHistoryView") },
+  ] as readonly RouteDefinition[],
 };

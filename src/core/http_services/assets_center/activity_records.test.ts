@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
 import { BonusDayInfoVoModel } from "#core/http_services/models/activity/bonus_day_info_vo_model.ts";
+import { CheckActivityModel } from "#core/http_services/models/activity/check_activity_model.ts";
 import { DayPayModel, PayRewardDetailList } from "#core/http_services/models/activity/pay_reward_models.ts";
-import { PddRewardModel } from "#core/http_services/models/activity/pdd_models.ts";
+import { PddRewardModel, TreasureChestInfoModel } from "#core/http_services/models/activity/pdd_models.ts";
 import { RegisterGiftModel } from "#core/http_services/models/activity/register_gift_model.ts";
 import { JsonDecodeError, type RecordCodec } from "#core/https/json_codec.ts";
 import { type JsonValue, parseJson, writeJson } from "#core/https/json_value.ts";
@@ -75,6 +77,7 @@ describe("activity records: reading", () => {
       '{"itemType":"EMPTY"}',
       expect.objectContaining({ location: -1, itemType: "EMPTY", pddRecordVOList: [] }),
     ],
+    ["an eligibility answer without isEligible", CheckActivityModel.fromJson, "{}", { isEligible: false }],
     ["a wheel slot at 3.7", PddRewardModel.fromJson, '{"location":3.7}', { location: 3, name: "", icon: "" }],
     [
       "a ranking with only others",
@@ -207,6 +210,16 @@ describe("activity records: writing", () => {
     writeJson(codec.toJson(codec.fromJson(parseJson(json))));
 
   it.each<[string, string, string]>([
+    [
+      "an activity card, in its declared order",
+      roundTrip(ActivityModel, '{"presentJumpUrl":"/p","type":"JACKPOT","id":12}'),
+      '{"id":"12","activityIcon":"","name":"","activityPresentDescriptions":"","jumpMode":"","jumpUrl":"","synopsis":"","type":"JACKPOT","presentJumpMode":"","presentJumpUrl":"/p"}',
+    ],
+    [
+      "a new treasure chest",
+      writeJson(TreasureChestInfoModel.toJson(TreasureChestInfoModel.create())),
+      '{"status":"close","amount":""}',
+    ],
     [
       "an empty wheel slot",
       writeJson(PddRewardModel.toJson(PddRewardModel.create())),

@@ -14,3 +14,5 @@ export const weekTotalBonus = "/week_total_bonus_view";
 export const monthTotalBonus = "/month_total_bonus_view";
 export const weekRechargeReward = "/week_recharge_reward_view";
 export const monthRechargeReward = "/month_recharge_reward_view";
+export const dayBenefitHistory = "/day_benefit_history_view";
+export const weekBenefitHistory = "/week_benefit_history_view";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import { installGameHome } from "#common/utils/game_home_hooks.ts";
-import { homeTabs } from "#common/utils/home_tabs.ts";
+import { activityTab, homeTabs } from "#common/utils/home_tabs.ts";
 import { fakeGameHome } from "#common/utils/testing/fake_game_home.ts";
 import { container } from "#core/base/container.ts";
 import { homeFrameWorld } from "#modules/home_frame/testing/home_frame_fixture.ts";
@@ -93,6 +93,23 @@ describe("HomeFrameController.execute", () => {
     state.controller._getHomePagePopups();
     expect(homeRuns()).toHaveLength(1);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    "logged in %s, the activity tab's list reloads %i time(s) while its page exists",
+    async (loggedIn, times) => {
+      const state = await world(loggedIn);
+      const reloads = vi.fn(async () => {});
+      activityTab.reload = reloads;
+      await state.controller.execute("/activity_view");
+      activityTab.reload = undefined;
+      await state.controller.execute("/gameView");
+      await state.controller.execute("/activity_view");
+      expect(reloads).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it("while registered, is the tab switch that links to the bottom-bar tabs go through", async () => {
     const state = await world(true);

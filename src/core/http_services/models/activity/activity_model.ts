@@ -1,6 +1,6 @@
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
-/** One card of the player's activity list; every value is kept as its text. */
+/** One card of the player's activity list; every value is kept as its text, written back in this order. */
 export const ActivityModel = record({
   id: field.anyText(),
   activityIcon: field.anyText(),
@@ -9,11 +9,12 @@ export const ActivityModel = record({
   /** "NONE" (introduction page), "INNER" (an app route) or "EXTERNAL" (a web address). */
   jumpMode: field.anyText(),
   jumpUrl: field.anyText(),
-  presentJumpMode: field.anyText(),
-  presentJumpUrl: field.anyText(),
   synopsis: field.anyText(),
   /** Activity type code, such as "JACKPOT". */
   type: field.anyText(),
+  /** How the introduction page's button opens, and its link. */
+  presentJumpMode: field.anyText(),
+  presentJumpUrl: field.anyText(),
 });
 
 export type ActivityModel = RecordOf<typeof ActivityModel>;

@@ -29,3 +29,17 @@ export const PddLotteryRecordModel = record({
 });
 
 export type PddLotteryRecordModel = RecordOf<typeof PddLotteryRecordModel>;
+
+/** A treasure chest's steps: shut, picked, its own reveal played, the others revealing, all shown. */
+export type TreasureChestStatus = "close" | "select" | "selected" | "open" | "opened";
+
+/** One of the first draw's four treasure chests, made by the app, never read from a reply. */
+export const TreasureChestInfoModel = record({
+  status: field.text({ default: "close" }),
+  /** What the chest reveals; "" while shut. */
+  amount: field.text(),
+});
+
+export type TreasureChestInfoModel = RecordOf<typeof TreasureChestInfoModel> & {
+  status: TreasureChestStatus;
+};

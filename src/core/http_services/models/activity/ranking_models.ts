@@ -19,3 +19,9 @@ export const RankingRewardModel = record({
 });
 
 export type RankingRewardModel = RecordOf<typeof RankingRewardModel>;
+
+/** One tab of the ranking page, made by the app: its title and the period it shows ("TODAY", "YESTERDAY"). */
+export interface RankingTabListModel {
+  readonly title: string;
+  readonly code: string;
+}

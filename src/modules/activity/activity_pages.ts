@@ -1,0 +1,9 @@
+// The activity tab and pages, loaded together: one lazy chunk instead of one per page keeps the first
+// screen's route tables small.
+
+export { default as ActivityView } from "#modules/activity/activity_home/views/activity_view.tsx";
+export { default as AwardIntroduceView } from "#modules/activity/award_introduce/views/award_introduce_view.tsx";
+export { default as DayBenefitHistoryView } from "#modules/activity/benefit/views/day_benefit_history_view.tsx";
+export { default as DayBenefitView } from "#modules/activity/benefit/views/day_benefit_view.tsx";
+export { default as WeekBenefitHistoryView } from "#modules/activity/benefit/views/week_benefit_history_view.tsx";
+export { default as WeekBenefitView } from "#modules/activity/benefit/views/week_benefit_view.tsx";
