@@ -258,14 +258,27 @@ export class BountyChatController extends BaseController {
     }
   }
 
-  /** After the player opened, wrote in or left a chat: brings that conversation up to date. */
-  async getUserIdAndChatUidRelation(chatUserId: string, message: MessageModel): Promise<void> {
+  /**
+   * After the player opened, wrote in or left a chat: brings that conversation up to date. A message
+   * acknowledged later names its partner, since another chat may be open by then.
+   */
+  async getUserIdAndChatUidRelation(
+    chatUserId: string,
+    message: MessageModel,
+    partner?: { name: string; avatar: string; cleanRed: boolean },
+  ): Promise<void> {
+    const cleanRed = partner?.cleanRed ?? this.userRelationUpdateType.value === CLEAN_RED_TYPE;
     const row = await this.peers.store.getUserRelation(this.peers.auth.userInfo.value.userId, chatUserId);
     if (row === undefined) {
-      await this.saveUserUserIdAndChatUidRelation(message);
+      await this.saveUserUserIdAndChatUidRelation(message, {
+        chatUserId,
+        name: partner?.name ?? this.chatUserName.value,
+        avatar: partner?.avatar ?? this.chatUserAvatar.value,
+      });
+      await this.loadUserRelations();
       return;
     }
-    if (this.userRelationUpdateType.value === CLEAN_RED_TYPE) {
+    if (cleanRed) {
       await this.setUpdateUserRelationFields(row, { unReadMessageCount: 0 });
     } else {
       await this.setUpdateUserRelationFields(row, {
@@ -278,15 +291,18 @@ export class BountyChatController extends BaseController {
     await this.loadUserRelations();
   }
 
-  private async saveUserUserIdAndChatUidRelation(message: MessageModel): Promise<void> {
+  private async saveUserUserIdAndChatUidRelation(
+    message: MessageModel,
+    partner: { chatUserId: string; name: string; avatar: string },
+  ): Promise<void> {
     if (message.content === "") return;
     const now = this.peers.now();
     await this.peers.store.saveUserRelation(
       new UserRelation({
         userId: message.senderId,
-        chatUserId: this.chatUserId.value,
-        name: this.chatUserName.value,
-        avatar: this.chatUserAvatar.value,
+        chatUserId: partner.chatUserId,
+        name: partner.name,
+        avatar: partner.avatar,
         shortMessage: message.content,
         createTime: now,
         updateTime: now,
@@ -434,7 +450,14 @@ export class BountyChatController extends BaseController {
     this.chatUserBountyOrder.value = undefined;
     this.userBountyGameArenaList.clear();
     this.currentBountyGameArenallIndex.value = 0;
-    this.started("chat page", this.peers.navigation.push(BountyRoutes.bountyChatDetail));
+    this.started(
+      "chat page",
+      this.peers.navigation.push(BountyRoutes.bountyChatDetail, {
+        chatUserId: relation.chatUserId,
+        chatUserNmae: relation.name,
+        chatUserAvatar: relation.avatar,
+      }),
+    );
     const entry = new MessageModel({
       id: relation.id,
       senderId: "",

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { lazy, Suspense } from "react";
 import { RedMessagePrompt } from "#common/components/badges/red_message_prompt.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
@@ -13,6 +14,8 @@ import {
   CHAT_TAB,
   GAMES_TAB,
 } from "#modules/bounty/bounty_home/controllers/bounty_controller.ts";
+
+const BountyChatView = lazy(() => import("#modules/bounty/bounty_chat/views/bounty_chat_view.tsx"));
 
 const TEXTS = {
   games: 31017718,
@@ -136,7 +139,13 @@ const BountyHomeView = observer(function BountyHomeView() {
   return (
     <div data-testid="bounty-home" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TabBar home={home} />
-      {home.tabIndex.value === GAMES_TAB ? <GamesTab games={games} /> : <div style={{ flex: 1 }} />}
+      {home.tabIndex.value === GAMES_TAB ? (
+        <GamesTab games={games} />
+      ) : (
+        <Suspense fallback={<div style={{ flex: 1 }} />}>
+          <BountyChatView />
+        </Suspense>
+      )}
     </div>
   );
 });
