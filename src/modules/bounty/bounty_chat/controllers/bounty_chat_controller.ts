@@ -476,7 +476,7 @@ export class BountyChatController extends BaseController {
     this.resetChatMessageRecords(chatUserId);
     this.started("order with partner", this.loadBountyOrderByChallengerId(chatUserId));
     this.started("own message", this.getAppUserChatMessage());
-    this.later(LOAD_MORE_DELAY_MS, () => this.loadMoreChatMessageRecords());
+    this.later(LOAD_MORE_DELAY_MS, () => void this.loadMoreChatMessageRecords());
   }
 
   async getAppUserChatMessage(): Promise<void> {
@@ -495,10 +495,13 @@ export class BountyChatController extends BaseController {
     this.started("chat messages", this.loadChatMessage(chatUserId));
   }
 
-  loadMoreChatMessageRecords(): void {
-    if (this.chatMessageLoadLocked.value) return;
+  /** The next older page of the open chat; ends when it is loaded, at once when none is left. */
+  loadMoreChatMessageRecords(): Promise<void> {
+    if (this.chatMessageLoadLocked.value) return Promise.resolve();
     this.messagePageNum.value += 1;
-    this.started("chat messages", this.loadChatMessage(this.chatUserId.value));
+    const load = this.loadChatMessage(this.chatUserId.value);
+    this.started("chat messages", load);
+    return load.catch(() => {});
   }
 
   async loadChatMessage(chatUserId: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { AuthController } from "#common/controllers/auth_controller.ts";
 import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import { GuideEnum } from "#common/guide/guide_models.ts";
 import { PrivateChatGuide } from "#common/guide/guides/page_guides.ts";
@@ -45,6 +46,7 @@ export const BountyChatDetailBinding: Binding = {
             push: (path, extra) => AppRouterNavigation.safePush(path, extra),
             orderDetailPath: BountyRoutes.bountyOrderDetail,
           },
+          vipLevel: () => AuthController.controller.userInfo.value.vipLevel,
           now: () => Date.now(),
         }),
     );

@@ -11,6 +11,7 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import type {
   BountyChatOutbox,
+  OutboxEntry,
   OutboxOutcome,
 } from "#modules/bounty/bounty_chat/controllers/bounty_chat_outbox.ts";
 import {
@@ -46,6 +47,8 @@ export interface BountyChatDetailPeers {
     push(path: string, extra: Readonly<Record<string, unknown>>): Promise<unknown>;
     orderDetailPath: string;
   };
+  /** The player's VIP level; observable. */
+  readonly vipLevel: () => number;
   readonly now: () => number;
 }
 
@@ -205,6 +208,16 @@ export class BountyChatDetailController extends BaseController {
         question: { ...question, questionAnswerId: questionMessageId },
       });
     }, QUESTION_DEBOUNCE_MS);
+  }
+
+  /** The player's VIP level, which opens free text from the configured level on. */
+  get vipLevel(): number {
+    return this.peers.vipLevel();
+  }
+
+  /** The messages to the open partner still on their way, newest first. */
+  pendingMessages(): OutboxEntry[] {
+    return this.peers.outbox.pendingFor(this.bountyChatController.chatUserId.value);
   }
 
   /** A failed message, sent again on the player's tap. */
