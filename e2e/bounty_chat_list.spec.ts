@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { chatConfig, expect, guestOnline, recordToasts, test } from "./fixtures.ts";
+import { chatConfig, expect, guestOnline, recordToasts, socketState, test } from "./fixtures.ts";
 
 // The chat tab's conversations (badges, pin, delete) and the chat page's list and footer as the player sees them.
 
@@ -15,7 +15,10 @@ async function skipGuide(page: Page): Promise<void> {
 }
 
 async function writes(lines: string[], write: string, count: number): Promise<void> {
-  await expect.poll(() => lines.filter((line) => line.includes(write)).length).toBe(count);
+  // A batch of 150 is written one conversation update after another: on a loaded machine that takes a while.
+  await expect
+    .poll(() => lines.filter((line) => line.includes(write)).length, { timeout: 45_000 })
+    .toBe(count);
 }
 
 const rowOf = (page: Page, name: string) => page.getByTestId("chat-relation-row").filter({ hasText: name });
@@ -58,19 +61,25 @@ test.describe("bounty chat tab and page", () => {
     sim,
     debugLines,
   }) => {
+    // 150 messages are written one after another.
+    test.slow();
     await guestOnline(page, request);
     const guest = (await sim.players()).at(-1)!.userId;
+    const logins = (await socketState(request)).logins.length;
     await page.goto("/bountyView");
     const chatTabButton = page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" });
     await expect(chatTabButton).toBeVisible();
+    // The reloaded app's connection has logged in, so the message reaches it.
+    await expect.poll(async () => (await socketState(request)).logins.length).toBeGreaterThan(logins);
     await expect(chatTabButton.getByTestId("red-message-prompt")).toHaveCount(0);
-    await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") });
+    expect((await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") })).delivered).toBe(1);
     await expect(chatTabButton.getByTestId("red-message-prompt")).toHaveText("1");
 
     for (let i = 0; i < 149; i++)
       await sim.emitChatMessage({ from: BAYU, to: guest, content: text(`m${i}`), offline: true });
     await page.reload();
     await writes(debugLines, "saveUserMessage", 150);
+    await writes(debugLines, "updateUserRelation", 149);
     await chatTabButton.click();
     await skipGuide(page);
     await expect(rowOf(page, "Bayu").getByTestId("red-message-prompt")).toHaveText("99+");
