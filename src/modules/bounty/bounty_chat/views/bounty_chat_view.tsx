@@ -19,6 +19,7 @@ import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
+import { DAY_MONTH_MINUTE } from "#modules/bounty/bounty_chat/utils/chat_time_labels.ts";
 import { ChatListRow, OrderEventSubtitle } from "#modules/bounty/bounty_chat/widgets/chat_list_row.tsx";
 import { SlidableRow } from "#modules/bounty/bounty_chat/widgets/slidable_row.tsx";
 import "./bounty_chat_view.css";
@@ -115,7 +116,7 @@ const OrderRow = observer(function OrderRow({ chat }: { chat: BountyChatControll
       <ChatListRow
         picture={picture}
         name={I10nUtil.tr(TEXTS.orders)}
-        time={order === undefined ? "" : chat.getDateTime("", order.updateTimeLong)}
+        time={order === undefined ? "" : chat.getDateTime(DAY_MONTH_MINUTE, order.updateTimeLong)}
         subtitle={subtitle}
         indicator={
           lit && order !== undefined ? (
@@ -229,7 +230,7 @@ const RelationRow = observer(function RelationRow({
                 fit: BoxFit.cover,
               })}
               name={relation.name}
-              time={chat.getDateTime("", String(relation.updateTime))}
+              time={chat.getDateTime(DAY_MONTH_MINUTE, String(relation.updateTime))}
               subtitle={relationSubtitle(chat, relation)}
               indicator={unread > 0 ? <RedMessagePrompt unReadMessageCount={unread} /> : undefined}
             />
