@@ -105,6 +105,8 @@ export class BountyChatController extends BaseController {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The latest order-detail request; an earlier one's reply is dropped. */
   private detailRequest = 0;
+  /** The load of the order with the open chat's partner, started when the chat opened. */
+  private chatOrderLoad: Promise<void> = Promise.resolve();
   /** Conversation writes of received messages, one after another: each reads the row the last wrote. */
   private relationWrites: Promise<void> = Promise.resolve();
 
@@ -474,9 +476,16 @@ export class BountyChatController extends BaseController {
     this.started("current player", this.setCurrentUser());
     this.started("conversation", this.getUserIdAndChatUidRelation(chatUserId, entry));
     this.resetChatMessageRecords(chatUserId);
-    this.started("order with partner", this.loadBountyOrderByChallengerId(chatUserId));
+    const orderLoad = this.loadBountyOrderByChallengerId(chatUserId);
+    this.started("order with partner", orderLoad);
+    this.chatOrderLoad = orderLoad.catch(() => {});
     this.started("own message", this.getAppUserChatMessage());
     this.later(LOAD_MORE_DELAY_MS, () => void this.loadMoreChatMessageRecords());
+  }
+
+  /** Ends once the order with the open chat's partner is known (or its load failed). */
+  chatUserOrderLoaded(): Promise<void> {
+    return this.chatOrderLoad;
   }
 
   async getAppUserChatMessage(): Promise<void> {

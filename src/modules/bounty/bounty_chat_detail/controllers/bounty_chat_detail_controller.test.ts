@@ -288,6 +288,20 @@ describe("the quick questions offered", () => {
     expect(rig.detail.answersByQuestion.value).toBe(CONFIGS.answers);
   });
 
+  it("waits for the order with the partner when it comes after the configuration", async () => {
+    let answer: (order: BountyOrderDetailModel | undefined) => void = () => {};
+    rig.orders.getBountyOrderByChallengerId.mockImplementation(
+      () => new Promise<BountyOrderDetailModel | undefined>((resolve) => (answer = resolve)),
+    );
+    await openChat(B);
+    const loading = rig.detail.fetchData();
+    await settle();
+    expect(rig.detail.quickQuestions).toHaveLength(0);
+    answer(order("CHALLENGER"));
+    await loading;
+    expect(rig.detail.quickQuestions.map((question) => question.id)).toEqual(["c1"]);
+  });
+
   it("an empty list shrinks the panel to 240", async () => {
     rig.chat.chatUserBountyOrder.value = order("CHALLENGER");
     const empty = await chatSendRig({

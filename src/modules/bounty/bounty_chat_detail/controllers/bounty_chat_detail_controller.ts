@@ -113,8 +113,12 @@ export class BountyChatDetailController extends BaseController {
     }
   }
 
+  /** The configuration; the questions are chosen once the order with the partner is known. */
   async loadAllBountyMessageConfigs(): Promise<void> {
-    const reply = await this.peers.services.getAllBountyMessageConfigs();
+    const [reply] = await Promise.all([
+      this.peers.services.getAllBountyMessageConfigs(),
+      this.bountyChatController.chatUserOrderLoaded(),
+    ]);
     const config = reply.data;
     if (config === undefined || this.closed) return;
     this.cardAlertConfig.value = config.createBusinessCardAlerts;
