@@ -141,7 +141,6 @@ export class BountyChatOutbox implements Lifecycle {
 
   /** The messages on their way to one partner, newest first. */
   pendingFor(partnerId: string): OutboxEntry[] {
-    this.ensureLoaded();
     return this.entries
       .filter((entry) => entry.partnerId === partnerId && OPEN_STATES.has(entry.state))
       .reverse();
@@ -202,7 +201,7 @@ export class BountyChatOutbox implements Lifecycle {
   }
 
   /** Reads the player's outbox when the player changed; a message sent before a restart counts as failed. */
-  private ensureLoaded(): void {
+  ensureLoaded(): void {
     const userId = this.peers.userId();
     if (userId === "" || userId === this.owner) return;
     this.owner = userId;

@@ -260,6 +260,7 @@ describe("the outbox", () => {
     rig.detail.sendFreeChatMessage();
     await settle();
     const outbox = rig.restart();
+    outbox.ensureLoaded();
     expect(outbox.pendingFor(A).map((entry) => [entry.copy, entry.state])).toEqual([
       ['{"type":1,"content":"belum"}', "waiting"],
       ['{"type":1,"content":"terkirim?"}', "failed"],

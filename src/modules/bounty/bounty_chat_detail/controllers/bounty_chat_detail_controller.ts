@@ -90,6 +90,7 @@ export class BountyChatDetailController extends BaseController {
   override onInit(): void {
     super.onInit();
     this.peers.guide.register();
+    this.peers.outbox.ensureLoaded();
     this.stopOutcomes = this.peers.outbox.onSettled((outcome) => this.onOutcome(outcome));
   }
 
