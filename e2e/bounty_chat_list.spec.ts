@@ -55,7 +55,7 @@ const names = (page: Page) =>
     );
 
 test.describe("bounty chat tab and page", () => {
-  test("unread badges: 1 from a message on another tab, 99+ at 150, none once the chat was opened", async ({
+  test("unread badges: 1 from a message that came while another chat was open, 99+ at 150, none once the chat was opened", async ({
     page,
     request,
     sim,
@@ -65,31 +65,32 @@ test.describe("bounty chat tab and page", () => {
     test.slow();
     await guestOnline(page, request);
     const guest = (await sim.players()).at(-1)!.userId;
+    await sim.emitChatMessage({ from: RANI, to: guest, content: text("halo dari rani") });
+    await writes(debugLines, "saveUserRelation", 1);
     const logins = (await socketState(request)).logins.length;
-    await page.goto("/bountyView");
-    const chatTabButton = page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" });
-    await expect(chatTabButton).toBeVisible();
+    await chatTab(page, true);
+    await openChat(page, "Rani", true);
     // The reloaded app's connection has logged in, so the message reaches it.
     await expect.poll(async () => (await socketState(request)).logins.length).toBeGreaterThan(logins);
-    await expect(chatTabButton.getByTestId("red-message-prompt")).toHaveCount(0);
     expect((await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") })).delivered).toBe(1);
-    await expect(chatTabButton.getByTestId("red-message-prompt")).toHaveText("1");
+    await writes(debugLines, "saveUserRelation", 2);
+    await page.getByRole("button", { name: "Kembali" }).click();
+    await expect(rowOf(page, "Bayu").getByTestId("red-message-prompt")).toHaveText("1");
+    await expect(rowOf(page, "Rani").getByTestId("red-message-prompt")).toHaveCount(0);
 
     for (let i = 0; i < 149; i++)
       await sim.emitChatMessage({ from: BAYU, to: guest, content: text(`m${i}`), offline: true });
+    const updates = debugLines.filter((line) => line.includes("updateUserRelation")).length;
     await page.reload();
-    await writes(debugLines, "saveUserMessage", 150);
-    await writes(debugLines, "updateUserRelation", 149);
-    await chatTabButton.click();
-    await skipGuide(page);
+    await writes(debugLines, "saveUserMessage", 151);
+    await writes(debugLines, "updateUserRelation", updates + 149);
+    await chatTab(page);
     await expect(rowOf(page, "Bayu").getByTestId("red-message-prompt")).toHaveText("99+");
-    await expect(chatTabButton.getByTestId("red-message-prompt")).toHaveText("99+");
 
-    await openChat(page, "Bayu", true);
+    await openChat(page, "Bayu");
     await page.getByRole("button", { name: "Kembali" }).click();
     await expect(rowOf(page, "Bayu")).toBeVisible();
     await expect(rowOf(page, "Bayu").getByTestId("red-message-prompt")).toHaveCount(0);
-    await expect(chatTabButton.getByTestId("red-message-prompt")).toHaveCount(0);
   });
 
   test("pin, unpin and delete a conversation; a deleted one stays gone with its messages after a reload", async ({

@@ -6,9 +6,11 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
 import { CustomShimmerBox, CustomShimmerCircleBox } from "#common/components/states/custom_shimmer.tsx";
+import { VirtualList } from "#common/components/virtual_list/virtual_list.tsx";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { CustomerServiceWidget } from "#common/dialog/customer_service/customer_service_widget.tsx";
 import { ChatGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideWidget } from "#common/guide/widgets/show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
@@ -246,12 +248,62 @@ const RelationRow = observer(function RelationRow({
   );
 });
 
-const Relations = observer(function Relations({ chat }: { chat: BountyChatController }) {
+type ChatTabItem =
+  | { readonly kind: "order" | "service" | "end" }
+  | { readonly kind: "relation"; readonly relation: UserRelation };
+
+/** The chat tab's one column; only the rows on screen are drawn, up to a thousand conversations. */
+const ChatTabList = observer(function ChatTabList({ chat }: { chat: BountyChatController }) {
+  const palette = StyleUtil.extensionTheme;
+  const [orderStep, serviceStep, listStep] = ChatGuide.instance.steps;
+  if (orderStep === undefined || serviceStep === undefined || listStep === undefined) return null;
+  const items: ChatTabItem[] = [
+    { kind: "order" },
+    { kind: "service" },
+    ...chat.userRelations.map((relation) => ({ kind: "relation" as const, relation })),
+    { kind: "end" },
+  ];
+  const row = (item: ChatTabItem) => {
+    switch (item.kind) {
+      case "order":
+        return (
+          <div style={{ padding: `${h(30)} ${w(30)} 0` }}>
+            <SingleStepShowGuideWidget
+              config={{ step: orderStep, radius: 20 }}
+              child={<OrderRow chat={chat} />}
+            />
+          </div>
+        );
+      case "service":
+        return (
+          <div style={{ padding: `0 ${w(30)}` }}>
+            <SingleStepShowGuideWidget
+              config={{ step: serviceStep, radius: 20 }}
+              child={<CustomerServiceCell />}
+            />
+          </div>
+        );
+      case "relation":
+        return <RelationRow chat={chat} relation={item.relation} />;
+      case "end":
+        return (
+          <div data-testid="chat-list-end" style={{ textAlign: "center", padding: h(30) }}>
+            <CustomText text={`${I10nUtil.tr(TEXTS.end)}~`} fontSize={sp(22)} color={palette.textMuted} />
+          </div>
+        );
+    }
+  };
   return (
-    <div data-testid="chat-relations">
-      {chat.userRelations.map((relation) => (
-        <RelationRow key={relation.id ?? relation.chatUserId} chat={chat} relation={relation} />
-      ))}
+    <div className="guide-stack" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <VirtualList
+        testId="chat-relations"
+        items={items}
+        itemKey={(item) => (item.kind === "relation" ? `relation-${item.relation.chatUserId}` : item.kind)}
+        renderItem={row}
+        estimateSize={90}
+        style={{ flex: 1, minHeight: 0 }}
+      />
+      <ShowGuideWidget config={{ step: listStep, isLastStep: true, radius: 20 }} />
     </div>
   );
 });
@@ -259,12 +311,9 @@ const Relations = observer(function Relations({ chat }: { chat: BountyChatContro
 /** The chat tab: the order messages, customer service and the player's conversations. */
 const BountyChatView = observer(function BountyChatView() {
   const chat = useController(BountyChatController);
-  const palette = StyleUtil.extensionTheme;
-  const [orderStep, serviceStep, listStep] = ChatGuide.instance.steps;
   useEffect(() => {
     ChatGuide.instance.start();
   }, []);
-  const loading = chat.viewStatus.value === ViewStatus.loading;
   return (
     <div
       data-testid="bounty-chat-tab"
@@ -272,36 +321,16 @@ const BountyChatView = observer(function BountyChatView() {
         {
           flex: 1,
           minHeight: 0,
-          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
           borderTopLeftRadius: r(30),
+          overflow: "hidden",
           background: "linear-gradient(180deg, #25232b 0%, #141318 100%)",
           "--chat-row-background": "#1d1c22",
         } as CSSProperties
       }
     >
-      {loading || orderStep === undefined || serviceStep === undefined || listStep === undefined ? (
-        <Skeleton />
-      ) : (
-        <div style={{ paddingTop: h(30) }}>
-          <div style={{ padding: `0 ${w(30)}` }}>
-            <SingleStepShowGuideWidget
-              config={{ step: orderStep, radius: 20 }}
-              child={<OrderRow chat={chat} />}
-            />
-            <SingleStepShowGuideWidget
-              config={{ step: serviceStep, radius: 20 }}
-              child={<CustomerServiceCell />}
-            />
-          </div>
-          <SingleStepShowGuideWidget
-            config={{ step: listStep, isLastStep: true, radius: 20 }}
-            child={<Relations chat={chat} />}
-          />
-          <div data-testid="chat-list-end" style={{ textAlign: "center", padding: h(30) }}>
-            <CustomText text={`${I10nUtil.tr(TEXTS.end)}~`} fontSize={sp(22)} color={palette.textMuted} />
-          </div>
-        </div>
-      )}
+      {chat.viewStatus.value === ViewStatus.loading ? <Skeleton /> : <ChatTabList chat={chat} />}
     </div>
   );
 });
