@@ -21,6 +21,15 @@ async function writes(lines: string[], write: string, count: number): Promise<vo
     .toBe(count);
 }
 
+/** Whether a tap at the element's centre lands on it, not on something drawn over it. */
+async function tappable(page: Page, testId: string): Promise<boolean> {
+  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  return page.evaluate(
+    ({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) !== null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, id: testId },
+  );
+}
+
 const rowOf = (page: Page, name: string) => page.getByTestId("chat-relation-row").filter({ hasText: name });
 
 async function chatTab(page: Page, guide = false): Promise<void> {
@@ -198,6 +207,7 @@ test.describe("bounty chat tab and page", () => {
     );
     await expect(page.getByTestId("chat-free-bar")).toHaveCount(0);
     await expect(page.getByTestId("chat-footer")).toHaveAttribute("data-height", "440");
+    expect(await tappable(page, "chat-quick-question")).toBe(true);
 
     await chatConfig(request, { freeChat: { opened: true, level: 4 } });
     await page.getByRole("button", { name: "Kembali" }).click();
@@ -207,6 +217,8 @@ test.describe("bounty chat tab and page", () => {
     await expect(page.getByTestId("chat-footer")).toHaveAttribute("data-height", "240");
     const input = page.getByTestId("chat-input");
     await expect(input).toBeFocused();
+    expect(await tappable(page, "chat-send")).toBe(true);
+    expect(await tappable(page, "chat-close-input")).toBe(true);
     await input.fill("x".repeat(207));
     await expect(input).toHaveValue("x".repeat(206));
     await input.fill("");
