@@ -201,6 +201,14 @@ describe("a refused message", () => {
     expect(rig.outbox.entries).toHaveLength(0);
   });
 
+  it("without a partner (the page opened by its address) nothing is kept and the text stays", () => {
+    rig.chat.chatUserId.value = "";
+    rig.detail.chatTextController.text = "halo";
+    rig.detail.sendFreeChatMessage();
+    expect(rig.outbox.entries).toHaveLength(0);
+    expect(rig.detail.chatTextController.text).toBe("halo");
+  });
+
   it("text of spaces only is not sent and stays in the input", () => {
     rig.detail.chatTextController.text = "   ";
     rig.detail.sendFreeChatMessage();

@@ -166,6 +166,8 @@ export class BountyChatDetailController extends BaseController {
   /** Hands a question or free text to the outbox; answers whether it was kept. */
   sendChatMessage(kind: ChatSendKind, configId: string, text: string): boolean {
     const chat = this.bountyChatController;
+    // A page opened by its address alone has no partner to write to.
+    if (chat.chatUserId.value === "") return false;
     const kept = this.peers.outbox.enqueue({
       partnerId: chat.chatUserId.value,
       partnerName: chat.chatUserName.value,
@@ -197,8 +199,8 @@ export class BountyChatDetailController extends BaseController {
     this.peers.debounce(() => {
       if (this.closed) return;
       this.sendingAnswerId.value = answer.id;
-      if (answer.id.includes("null")) return;
       const chat = this.bountyChatController;
+      if (answer.id.includes("null") || chat.chatUserId.value === "") return;
       this.peers.outbox.enqueue({
         partnerId: chat.chatUserId.value,
         partnerName: chat.chatUserName.value,
