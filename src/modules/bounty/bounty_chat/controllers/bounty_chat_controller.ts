@@ -46,6 +46,7 @@ const CAROUSEL_JUMP_DELAY_MS = 1_000;
 /** The fields of a conversation that a change may give; a given `topFlag` toggles the pin. */
 export interface UserRelationChange {
   createTime?: number;
+  msgType?: number;
   shortMessage?: string;
   topFlag?: number;
   unReadMessageCount?: number;
@@ -283,8 +284,10 @@ export class BountyChatController extends BaseController {
     if (cleanRed) {
       await this.setUpdateUserRelationFields(row, { unReadMessageCount: 0 });
     } else {
+      // The kind follows the message, so a room link's conversation shows the sent text afterwards.
       await this.setUpdateUserRelationFields(row, {
         shortMessage: message.content,
+        msgType: message.msgType,
         updateTime: message.updateTime,
         createTime: message.createTime,
         unReadMessageCount: 0,
@@ -322,7 +325,7 @@ export class BountyChatController extends BaseController {
       chatUserId: row.chatUserId,
       avatar: row.avatar,
       name: row.name,
-      msgType: row.msgType,
+      msgType: change.msgType ?? row.msgType,
       shortMessage: change.shortMessage ?? row.shortMessage,
       createTime: change.createTime ?? row.createTime,
       updateTime: change.updateTime ?? row.updateTime,

@@ -142,6 +142,33 @@ describe("an acknowledged message", () => {
     );
   });
 
+  it("turns a conversation whose last message was a room link into a text conversation", async () => {
+    await rig.store.saveUserRelation(
+      new UserRelation({
+        userId: ME,
+        chatUserId: A,
+        name: "Bayu",
+        avatar: "",
+        shortMessage: "https://room.example.id/r/7",
+        createTime: 1,
+        updateTime: 1,
+        topFlag: 0,
+        unReadMessageCount: 0,
+        msgType: 5,
+      }),
+    );
+    rig.detail.chatTextController.text = "siap";
+    rig.detail.sendFreeChatMessage();
+    await settle();
+    rig.frames[0]?.answer(ACK("31"));
+    await vi.waitFor(async () =>
+      expect(await rig.store.getUserRelation(ME, A)).toMatchObject({
+        msgType: 0,
+        shortMessage: '{"type":1,"content":"siap"}',
+      }),
+    );
+  });
+
   it("goes to the partner it was sent to, even when another chat is open when the answer comes", async () => {
     rig.detail.sendChatQuestion("PROBLEM", "q7", "Arena buka?");
     vi.advanceTimersByTime(1_000);
