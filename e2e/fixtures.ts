@@ -494,3 +494,32 @@ export function containerSize(lines: readonly string[]): number {
   const count = (prefix: string) => lines.filter((line) => line.startsWith(prefix)).length;
   return count("[Container] registered ") - count("[Container] deleted ");
 }
+
+/** Holds the network down (every socket handshake refused) or lets it up again. */
+export async function holdSocket(request: APIRequestContext, on: boolean): Promise<void> {
+  const reply = await request.post("/__sim/socket/hold", { data: { on } });
+  if (!reply.ok()) throw new Error(`/__sim/socket/hold refused: ${await reply.text()}`);
+}
+
+/** What the next chat frame's acknowledgement does: answered, withheld, or refused. */
+export async function nextChatAck(
+  request: APIRequestContext,
+  next: "answer" | "withhold" | "refuse",
+): Promise<void> {
+  const reply = await request.post("/__sim/socket/ack", { data: { next } });
+  if (!reply.ok()) throw new Error(`/__sim/socket/ack refused: ${await reply.text()}`);
+}
+
+/** The free-chat setting the server serves (null: its request fails) and players' VIP levels. */
+export async function chatConfig(
+  request: APIRequestContext,
+  config: { freeChat?: { opened: boolean; level: number } | null; vipLevels?: Record<string, number> },
+): Promise<void> {
+  const reply = await request.post("/__sim/chat/config", { data: config });
+  if (!reply.ok()) throw new Error(`/__sim/chat/config refused: ${await reply.text()}`);
+}
+
+/** The chat frames (not heartbeats) that reached the simulator. */
+export async function chatFrames(request: APIRequestContext): Promise<SocketState["frames"]> {
+  return (await socketState(request)).frames.filter((frame) => frame.type === 2);
+}

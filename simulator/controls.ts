@@ -17,6 +17,7 @@ import { registerWalletLedgerControls } from "./api/wallet_ledger/ledger_control
 import { registerWithdrawalControls } from "./api/withdrawal/withdrawal_controls.ts";
 import type { Simulator } from "./server.ts";
 import { applyClockControl } from "./sim_clock.ts";
+import { registerChatRelayControls } from "./socket/chat_relay_controls.ts";
 import {
   dropConnections,
   emitToPlayers,
@@ -120,6 +121,7 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerWalletLedgerControls(app, sim);
   registerAuthControls(app, sim);
   registerProfileControls(app, sim);
+  registerChatRelayControls(app, sim);
   registerBankAccountControls(app, sim);
   registerRechargeControls(app, sim);
   registerWithdrawalControls(app, sim);

@@ -10,6 +10,7 @@ import { type AuthState, freshAuthState } from "./api/user_center_auth/auth_stat
 import { freshWalletLedgerState, type WalletLedgerState } from "./api/wallet_ledger/ledger_state.ts";
 import { freshWithdrawalState, type WithdrawalState } from "./api/withdrawal/withdrawal_state.ts";
 import { freshClock, type SimClock } from "./sim_clock.ts";
+import { type ChatRelayState, freshChatRelayState } from "./socket/chat_relay.ts";
 import { type ChatState, freshChatState } from "./socket/player_messages.ts";
 import { freshStorageState, type StorageState } from "./storage/storage_state.ts";
 
@@ -40,6 +41,7 @@ export interface World {
   withdrawal: WithdrawalState;
   /** Messages of other players held for a player's next login. */
   chat: ChatState;
+  chatRelay: ChatRelayState;
 }
 
 export function freshWorld(): World {
@@ -61,5 +63,6 @@ export function freshWorld(): World {
     walletLedger: freshWalletLedgerState(),
     withdrawal: freshWithdrawalState(),
     chat: freshChatState(),
+    chatRelay: freshChatRelayState(),
   };
 }

@@ -2,6 +2,7 @@ import type { Socket } from "socket.io";
 import type { PlayerPush } from "../api/wallet_ledger/ledger_state.ts";
 import type { Simulator } from "../server.ts";
 import type { World } from "../world.ts";
+import { type NextAck, receivedContent, relayChatFrame } from "./chat_relay.ts";
 import {
   base64Of,
   type PlayerMessageRequest,
@@ -96,12 +97,29 @@ function acknowledge(sim: Simulator, socket: Socket, text: unknown): Acknowledge
   if (request.type !== CHAT_TYPE) return { flag: false, message: `unknown frame type ${request.type}` };
   if (!isLive(sim, session.token) || request.token !== session.token)
     return { flag: false, message: "not logged in" };
-  return { flag: true, message: "", messageId: String(++log.lastMessageId), createTime: sim.world.now() };
+  if (takeNextAck(sim.world) === "refuse") return { flag: false, message: "refused" };
+  const messageId = String(++log.lastMessageId);
+  // Only a request of the chat's own kinds reaches the other player.
+  const content = receivedContent(message?.msgContent ?? "");
+  if (content !== undefined)
+    relayChatFrame(sim, sim.world.auth.tokens.get(session.token) ?? "", request, messageId, content);
+  return { flag: true, message: "", messageId, createTime: sim.world.now() };
+}
+
+/** The answer the next chat frame gets, used up by that frame. */
+function takeNextAck(world: World): NextAck {
+  const next = world.chatRelay.nextAck;
+  world.chatRelay.nextAck = "answer";
+  return next;
 }
 
 /** The realtime channel: device check at the handshake, login by an issued token, acknowledged frames. */
 export function registerSocket(sim: Simulator): void {
   sim.io.use((socket, next) => {
+    if (sim.world.chatRelay.hold) {
+      next(new Error("network down"));
+      return;
+    }
     const deviceId = socket.handshake.query["device-id"];
     if (typeof deviceId !== "string" || deviceId === "") {
       socketLog(sim).refusedHandshakes++;
@@ -130,7 +148,10 @@ export function registerSocket(sim: Simulator): void {
       if (batch !== undefined) socket.emit(OFFLINE_EVENT, batch);
     });
     socket.on("RECEIVE_P2P_MESSAGE", (text: unknown, ack: unknown) => {
+      const withhold = sim.world.chatRelay.nextAck === "withhold";
       const reply = acknowledge(sim, socket, text);
+      // A withheld answer: the message went through, its acknowledgement is lost on the way.
+      if (withhold && reply.flag && sim.world.chatRelay.nextAck !== "withhold") return;
       if (typeof ack === "function") ack(reply);
     });
   });

@@ -484,6 +484,8 @@ export const id: Readonly<Record<string, string>> = {
   "31013719": "Konten yang Anda masukkan ilegal",
   "31013720": "Akses obrolan telah dinonaktifkan.",
   "31013721": "Judul VIP mencapai %s, terbuka untuk chat gratis!",
+  "31013722": "Mengirim…",
+  "31013723": "Tidak terkirim, ketuk untuk coba lagi",
   "31013805": "Batalkan",
   "31013902": "Pesan pesanan",
   "31013903": "Belum ada pesan pesanan",

@@ -57,6 +57,26 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/background/jackpot_banner.png": { drawing: jackpotBanner() },
   "images/background/tab-bg.png": { drawing: twoTabHeader() },
   "images/background/order_tag_icon.png": { drawing: orderTag() },
+  "images/background/order-message-bg.png": {
+    drawing: drawing(
+      [86, 86],
+      `<defs>${linearGradient("fill", [ART.accentFrom, ART.accentTo])}</defs><circle cx="43" cy="43" r="43" fill="url(#fill)"/>`,
+    ),
+  },
+  "images/background/bounty_chat_detail_question_header_bg.png": {
+    drawing: drawing(
+      [750, 440],
+      `<defs>${linearGradient("fill", [ART.panel, "#141318"])}</defs><rect width="750" height="470" rx="30" fill="url(#fill)"/>`,
+    ),
+  },
+  "images/background/game-card.png": {
+    drawing: iconOnDisc(
+      "id-badge-2",
+      [78, 61],
+      { ...WHITE, strokeWidth: 2 },
+      { disc: ACCENT_DISC, shape: "square", iconShare: 0.6 },
+    ),
+  },
   "images/background/balance-background.png": {
     drawing: drawing(
       [690, 420],
@@ -131,6 +151,10 @@ export const ASSETS: Readonly<Record<string, Source>> = {
       `<defs>${linearGradient("fill", [ART.accentFrom, ART.accentTo], true)}</defs><rect width="140" height="68" rx="20" fill="url(#fill)"/><rect x="6" y="4" width="128" height="22" rx="11" fill="#ffffff" fill-opacity="0.16"/>`,
     ),
   },
+  "images/icon/chat_top.png": { drawing: icon("pin", [22, 22], { colour: ART.accent, style: "filled" }) },
+  "images/icon/order-message.png": {
+    drawing: icon("clipboard-list", [38, 42], { ...WHITE, strokeWidth: 2 }, "1 0 22 24"),
+  },
   "images/icon/gift.png": {
     drawing: icon("gift", [42, 36], { colour: ART.accent, strokeWidth: 2.2 }, "0 1 24 22"),
   },
@@ -201,6 +225,13 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/check-withdrawal-icon.svg": {
     drawing: drawing([46, 26], `<path d="M14 0H46V26H0Q10 26 14 12Z" fill="#1AD96F"/>`),
   },
+  "images/svg/free-chat-icon.svg": {
+    drawing: icon("message-circle", [48, 48], { ...WHITE, strokeWidth: 1.8 }),
+  },
+  "images/svg/chat-blue-icon.svg": {
+    drawing: icon("messages", [48, 48], { colour: "#3D8BFF", strokeWidth: 1.8 }),
+  },
+  "images/svg/send_chat_icon.svg": { drawing: icon("send", [24, 24], { ...WHITE, strokeWidth: 2.2 }) },
   "images/svg/question-icon.svg": { drawing: icon("help-circle", [32, 32], { colour: "#999999" }) },
   "images/svg/upload-plus-icon.svg": {
     drawing: icon("plus", [32, 32], { colour: ART.accent, strokeWidth: 2.4 }),

@@ -69,6 +69,20 @@ describe("ShowGuideController seen list", () => {
     },
   );
 
+  it("a guide started after a restart, before the home loads the seen list, does not show again", async () => {
+    const h = await guideHarness(served.sim);
+    await matchGuideOnScreen(h);
+    await vi.waitFor(() =>
+      expect(SafeCache.instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]),
+    );
+    h.guide.dismiss();
+    h.restart();
+    MatchGuide.instance.register();
+    MatchGuide.instance.start();
+    await laidOut();
+    expect(startedScopes(h)).toEqual([GuideEnum.matchGuide]);
+  });
+
   it("a failed load keeps nothing, so the next load asks the server again", async () => {
     const h = await guideHarness(served.sim);
     await UserCenterService.insertBeginnerGuide(GuideEnum.chatGuide);

@@ -135,6 +135,8 @@ export class ShowGuideController {
     if (this.isPermanentGuide.value) return;
     const steps = this.registeredGuides.get(guide) ?? [];
     if (steps.length === 0 || this.scopeList.includes(guide)) return;
+    // Before the home loads the seen list after a restart, the stored one already knows this guide.
+    if (this.cache.get(CacheKeys.seenGuides, "list")?.map(String).includes(guide)) return;
     // Another guide holds the screen: a page guide, or a creation flow waiting for its last dismissal.
     if (this._pageGuide !== undefined || this.isShowGuide.value) {
       if (this._pageGuide !== guide && !this._waiting.includes(guide)) this._waiting.push(guide);

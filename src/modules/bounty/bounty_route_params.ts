@@ -50,6 +50,7 @@ export const bountyRouteDefaults = {
     chatUserAvatar: "",
   }),
   [BountyRoutes.bountyOrderDetail]: () => ({ showOrderDetailsGuide: false }),
+  [BountyRoutes.bountyChatDetail]: () => ({ chatUserId: "", chatUserNmae: "", chatUserAvatar: "" }),
   [BountyRoutes.bountyCardSetting]: () => ({
     gameId: "",
     nickname: "",

@@ -22,6 +22,10 @@ export const BountyRouter = {
       path: BountyRoutes.bountyGameSelector,
       view: lazy(async () => ({ default: (await pages()).BountyGameSelectorView })),
     },
+    {
+      path: BountyRoutes.bountyChatDetail,
+      view: lazy(() => import("./bounty_chat_detail/views/bounty_chat_detail_view.tsx")),
+    },
   ] as readonly RouteDefinition[],
 };
 

@@ -47,7 +47,7 @@ export function createBountyChatController(
     store: DataOperation.instance,
     navigation: {
       currentRoute: () => AppRouteObserver.instance.currentRoute,
-      push: (path) => AppRouterNavigation.safePush(path),
+      push: (path, extra) => AppRouterNavigation.safePush(path, extra),
       popToBranch,
     },
     now: () => Date.now(),

@@ -46,6 +46,7 @@ const CAROUSEL_JUMP_DELAY_MS = 1_000;
 /** The fields of a conversation that a change may give; a given `topFlag` toggles the pin. */
 export interface UserRelationChange {
   createTime?: number;
+  msgType?: number;
   shortMessage?: string;
   topFlag?: number;
   unReadMessageCount?: number;
@@ -105,6 +106,8 @@ export class BountyChatController extends BaseController {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The latest order-detail request; an earlier one's reply is dropped. */
   private detailRequest = 0;
+  /** The load of the order with the open chat's partner, started when the chat opened. */
+  private chatOrderLoad: Promise<void> = Promise.resolve();
   /** Conversation writes of received messages, one after another: each reads the row the last wrote. */
   private relationWrites: Promise<void> = Promise.resolve();
 
@@ -258,18 +261,33 @@ export class BountyChatController extends BaseController {
     }
   }
 
-  /** After the player opened, wrote in or left a chat: brings that conversation up to date. */
-  async getUserIdAndChatUidRelation(chatUserId: string, message: MessageModel): Promise<void> {
+  /**
+   * After the player opened, wrote in or left a chat: brings that conversation up to date. A message
+   * acknowledged later names its partner, since another chat may be open by then.
+   */
+  async getUserIdAndChatUidRelation(
+    chatUserId: string,
+    message: MessageModel,
+    partner?: { name: string; avatar: string; cleanRed: boolean },
+  ): Promise<void> {
+    const cleanRed = partner?.cleanRed ?? this.userRelationUpdateType.value === CLEAN_RED_TYPE;
     const row = await this.peers.store.getUserRelation(this.peers.auth.userInfo.value.userId, chatUserId);
     if (row === undefined) {
-      await this.saveUserUserIdAndChatUidRelation(message);
+      await this.saveUserUserIdAndChatUidRelation(message, {
+        chatUserId,
+        name: partner?.name ?? this.chatUserName.value,
+        avatar: partner?.avatar ?? this.chatUserAvatar.value,
+      });
+      await this.loadUserRelations();
       return;
     }
-    if (this.userRelationUpdateType.value === CLEAN_RED_TYPE) {
+    if (cleanRed) {
       await this.setUpdateUserRelationFields(row, { unReadMessageCount: 0 });
     } else {
+      // The kind follows the message, so a room link's conversation shows the sent text afterwards.
       await this.setUpdateUserRelationFields(row, {
         shortMessage: message.content,
+        msgType: message.msgType,
         updateTime: message.updateTime,
         createTime: message.createTime,
         unReadMessageCount: 0,
@@ -278,15 +296,18 @@ export class BountyChatController extends BaseController {
     await this.loadUserRelations();
   }
 
-  private async saveUserUserIdAndChatUidRelation(message: MessageModel): Promise<void> {
+  private async saveUserUserIdAndChatUidRelation(
+    message: MessageModel,
+    partner: { chatUserId: string; name: string; avatar: string },
+  ): Promise<void> {
     if (message.content === "") return;
     const now = this.peers.now();
     await this.peers.store.saveUserRelation(
       new UserRelation({
         userId: message.senderId,
-        chatUserId: this.chatUserId.value,
-        name: this.chatUserName.value,
-        avatar: this.chatUserAvatar.value,
+        chatUserId: partner.chatUserId,
+        name: partner.name,
+        avatar: partner.avatar,
         shortMessage: message.content,
         createTime: now,
         updateTime: now,
@@ -304,7 +325,7 @@ export class BountyChatController extends BaseController {
       chatUserId: row.chatUserId,
       avatar: row.avatar,
       name: row.name,
-      msgType: row.msgType,
+      msgType: change.msgType ?? row.msgType,
       shortMessage: change.shortMessage ?? row.shortMessage,
       createTime: change.createTime ?? row.createTime,
       updateTime: change.updateTime ?? row.updateTime,
@@ -434,7 +455,14 @@ export class BountyChatController extends BaseController {
     this.chatUserBountyOrder.value = undefined;
     this.userBountyGameArenaList.clear();
     this.currentBountyGameArenallIndex.value = 0;
-    this.started("chat page", this.peers.navigation.push(BountyRoutes.bountyChatDetail));
+    this.started(
+      "chat page",
+      this.peers.navigation.push(BountyRoutes.bountyChatDetail, {
+        chatUserId: relation.chatUserId,
+        chatUserNmae: relation.name,
+        chatUserAvatar: relation.avatar,
+      }),
+    );
     const entry = new MessageModel({
       id: relation.id,
       senderId: "",
@@ -451,9 +479,16 @@ export class BountyChatController extends BaseController {
     this.started("current player", this.setCurrentUser());
     this.started("conversation", this.getUserIdAndChatUidRelation(chatUserId, entry));
     this.resetChatMessageRecords(chatUserId);
-    this.started("order with partner", this.loadBountyOrderByChallengerId(chatUserId));
+    const orderLoad = this.loadBountyOrderByChallengerId(chatUserId);
+    this.started("order with partner", orderLoad);
+    this.chatOrderLoad = orderLoad.catch(() => {});
     this.started("own message", this.getAppUserChatMessage());
-    this.later(LOAD_MORE_DELAY_MS, () => this.loadMoreChatMessageRecords());
+    this.later(LOAD_MORE_DELAY_MS, () => void this.loadMoreChatMessageRecords());
+  }
+
+  /** Ends once the order with the open chat's partner is known (or its load failed). */
+  chatUserOrderLoaded(): Promise<void> {
+    return this.chatOrderLoad;
   }
 
   async getAppUserChatMessage(): Promise<void> {
@@ -472,10 +507,13 @@ export class BountyChatController extends BaseController {
     this.started("chat messages", this.loadChatMessage(chatUserId));
   }
 
-  loadMoreChatMessageRecords(): void {
-    if (this.chatMessageLoadLocked.value) return;
+  /** The next older page of the open chat; ends when it is loaded, at once when none is left. */
+  loadMoreChatMessageRecords(): Promise<void> {
+    if (this.chatMessageLoadLocked.value) return Promise.resolve();
     this.messagePageNum.value += 1;
-    this.started("chat messages", this.loadChatMessage(this.chatUserId.value));
+    const load = this.loadChatMessage(this.chatUserId.value);
+    this.started("chat messages", load);
+    return load.catch(() => {});
   }
 
   async loadChatMessage(chatUserId: string): Promise<void> {

@@ -30,7 +30,7 @@ export interface BountyChatPeers {
   readonly orderTags: () => { readonly orderEventMap: ReadonlyMap<string, BountyOrderEventNameModel> };
   readonly navigation: {
     currentRoute(): string;
-    push(path: string): Promise<unknown>;
+    push(path: string, extra?: Readonly<Record<string, unknown>>): Promise<unknown>;
     /** Closes the pages above the shell when the shell shows `path`; false when it shows another branch. */
     popToBranch(path: string): boolean;
   };

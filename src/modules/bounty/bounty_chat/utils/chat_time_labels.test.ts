@@ -33,6 +33,10 @@ describe("chat time labels", () => {
       "27-12-2026 09:05",
     );
     expect(getDateTime("", String(at(26, 9, 5).getTime()), false, NOW)).toBe("Kemarin");
+    expect(getDateTime("dd-MM HH:mm", String(new Date(2026, 1, 3, 14, 30).getTime()), true, NOW)).toBe(
+      "03-02 14:30",
+    );
+    expect(getDateTime("dd-MM HH:mm", String(at(27, 9, 5).getTime()), true, NOW)).toBe("9:05");
     expect(getDateTime("", "", true, NOW)).toBe(formatMessageTime(new Date(0), NOW));
   });
 });

@@ -31,13 +31,16 @@ export function formatMessageTime(time: Date, now = new Date()): string {
   return TimeFormatUtils.convertTimeFormat(time, TimeType.dayMinute);
 }
 
+/** The short form the chat tab's rows ask for: day, month and minute. */
+export const DAY_MONTH_MINUTE = "dd-MM HH:mm";
+
 /**
- * The label of an order or conversation time. Before yesterday every format, the empty one included,
- * gives the full date and minute, so a row never loses its year.
+ * The label of an order or conversation time. Before yesterday every other format, the empty one
+ * included, gives the full date and minute, so an order never loses its year.
  */
-export function getDateTime(_format: string, text: string, isSameDayFlag = true, now = new Date()): string {
+export function getDateTime(format: string, text: string, isSameDayFlag = true, now = new Date()): string {
   const time = dateOfText(text);
   if (isSameDayFlag && sameDay(time, now)) return TimeFormatUtils.convertTimeFormat(time, "H:mm");
   if (sameDay(time, yesterdayOf(now))) return I10nUtil.tr(YESTERDAY_TEXT);
-  return TimeFormatUtils.convertTimeFormat(time, TimeType.dayMinute);
+  return TimeFormatUtils.convertTimeFormat(time, format === DAY_MONTH_MINUTE ? format : TimeType.dayMinute);
 }

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { lazy, Suspense } from "react";
 import { RedMessagePrompt } from "#common/components/badges/red_message_prompt.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
@@ -18,6 +19,8 @@ import {
   GAMES_TAB,
 } from "#modules/bounty/bounty_home/controllers/bounty_controller.ts";
 import { BountyViewBackgroundSkin } from "#modules/bounty/bounty_home/skin/bounty_view_background_skin.tsx";
+
+const BountyChatView = lazy(() => import("#modules/bounty/bounty_chat/views/bounty_chat_view.tsx"));
 
 /** The unread badge over the tab bar, only from one unread message on. */
 const Badge = observer(function Badge({ top }: { top: number }) {
@@ -109,7 +112,13 @@ const BountyHomeView = observer(function BountyHomeView() {
             <TabLabel home={home} index={CHAT_TAB} text={31013701} guideStep={1} />
           </div>
           <div style={{ flex: 1, minHeight: 0 }}>
-            {gamesTab ? <BountyGameView controller={games} /> : null}
+            {gamesTab ? (
+              <BountyGameView controller={games} />
+            ) : (
+              <Suspense fallback={<div style={{ flex: 1 }} />}>
+                <BountyChatView />
+              </Suspense>
+            )}
           </div>
           <Badge top={gamesTab ? 30 : 20} />
         </div>

@@ -1,0 +1,113 @@
+import type { Page } from "@playwright/test";
+import { chatConfig, chatFrames, expect, guestOnline, holdSocket, nextChatAck, test } from "./fixtures.ts";
+
+// The player's chat with another player: the conversation list, the chat page and sending through the outbox.
+
+const BAYU = "880002";
+const text = (content: string) => JSON.stringify({ content });
+
+/** Waits until the app's log shows the chat database write. */
+async function stored(lines: string[], write: string, count = 1): Promise<void> {
+  await expect.poll(() => lines.filter((line) => line.includes(write)).length).toBe(count);
+}
+
+/** Skips a guide that shows the first time a page is seen. */
+async function skipGuide(page: Page): Promise<void> {
+  const skip = page.getByRole("button", { name: "Lewati Semua" });
+  await expect(skip).toBeVisible();
+  await skip.click();
+  await expect(skip).toHaveCount(0);
+}
+
+async function openChatTab(page: Page, guide: boolean): Promise<void> {
+  await page.goto("/bountyView");
+  await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
+  await expect(page.getByTestId("chat-service-row")).toBeVisible();
+  if (guide) await skipGuide(page);
+}
+
+async function openChatWith(page: Page, name: string, guide: boolean): Promise<void> {
+  await page
+    .getByTestId("chat-relation-row")
+    .filter({ hasText: name })
+    .getByTestId("slidable-content")
+    .click();
+  await expect(page.getByTestId("chat-detail")).toBeVisible();
+  if (guide) await skipGuide(page);
+}
+
+test.describe("bounty chat page", () => {
+  test("a text typed offline waits, goes out once when the socket is back and stays one message after a reload", async ({
+    page,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    await guestOnline(page, request);
+    const guest = (await sim.players()).at(-1)!.userId;
+    await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") });
+    await stored(debugLines, "saveUserRelation");
+    await chatConfig(request, { freeChat: { opened: true, level: 0 } });
+    await openChatTab(page, true);
+    await openChatWith(page, "Bayu", true);
+    await expect(page.getByTestId("chat-bubble").filter({ hasText: "halo" })).toBeVisible();
+
+    await holdSocket(request, true);
+    await request.post("/__sim/socket/drop");
+    await page.getByTestId("chat-free-bar").click();
+    await page.getByTestId("chat-input").fill('Tim "A" menang');
+    await page.getByTestId("chat-send").click();
+    const mine = page.locator('[data-testid="chat-bubble"][data-mine="true"]');
+    await expect(mine).toHaveCount(1);
+    await expect(mine).toHaveAttribute("data-send-state", "waiting");
+    await expect(mine).toContainText("Mengirim");
+    await expect(page.getByTestId("chat-input")).toHaveValue("");
+    expect(await chatFrames(request)).toHaveLength(0);
+
+    await holdSocket(request, false);
+    await expect(mine).toHaveAttribute("data-send-state", "stored", { timeout: 30_000 });
+    await expect(mine).toHaveText("Tim 'A' menang");
+    const frames = await chatFrames(request);
+    expect(frames).toHaveLength(1);
+    expect(frames[0]).toMatchObject({
+      receiveId: BAYU,
+      msgType: 0,
+      msgContent: '{"messageConfigId":"","type":"FREE_CHAT","content":"Tim \\"A\\" menang"}',
+    });
+
+    await openChatTab(page, false);
+    await openChatWith(page, "Bayu", false);
+    await expect(page.getByTestId("chat-bubble").filter({ hasText: "halo" })).toBeVisible();
+    await expect(mine).toHaveCount(1);
+    await expect(mine).toHaveAttribute("data-send-state", "stored");
+    expect(await chatFrames(request)).toHaveLength(1);
+  });
+
+  test("a withheld acknowledgement turns the message failed; one retry sends one frame and shows one message", async ({
+    page,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    await guestOnline(page, request);
+    const guest = (await sim.players()).at(-1)!.userId;
+    await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") });
+    await stored(debugLines, "saveUserRelation");
+    await openChatTab(page, true);
+    await openChatWith(page, "Bayu", true);
+    await nextChatAck(request, "withhold");
+    await page.getByTestId("chat-quick-question").first().click();
+    const mine = page.locator('[data-testid="chat-bubble"][data-mine="true"]');
+    await expect(mine).toHaveAttribute("data-send-state", "failed", { timeout: 30_000 });
+    expect(await chatFrames(request)).toHaveLength(1);
+    await mine.getByTestId("chat-bubble-retry").click();
+    await expect(mine).toHaveAttribute("data-send-state", "stored");
+    await expect(mine).toHaveCount(1);
+    const frames = await chatFrames(request);
+    expect(frames).toHaveLength(2);
+    expect(frames.map((frame) => frame.msgContent)).toEqual([
+      '{"messageConfigId":"3001","type":"PROBLEM"}',
+      '{"messageConfigId":"3001","type":"PROBLEM"}',
+    ]);
+  });
+});

@@ -1,0 +1,54 @@
+import { AuthController } from "#common/controllers/auth_controller.ts";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
+import { GuideEnum } from "#common/guide/guide_models.ts";
+import { PrivateChatGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { MessageCenterService } from "#core/http_services/message_center/message_center_service.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
+import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
+import { BountyChatOutbox } from "#modules/bounty/bounty_chat/controllers/bounty_chat_outbox.ts";
+import { BountyChatDetailController } from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
+
+// The third step of the challenge guide is on this page; a player following it sees that step instead.
+const CHALLENGE_GUIDE_STEP = 2;
+
+/** Registers the chat page's controller, made at its first lookup. */
+export const BountyChatDetailBinding: Binding = {
+  dependencies(): void {
+    container.lazyPut(
+      BountyChatDetailController,
+      () =>
+        new BountyChatDetailController({
+          chat: container.find(BountyChatController),
+          outbox: container.find(BountyChatOutbox),
+          services: MessageCenterService,
+          debounce: (action, duration) => ThrottleUtil.debounce(action, { duration }),
+          showToast: (text, duration) => LoadingOverlay.showToast(text, duration),
+          guide: {
+            register: () => PrivateChatGuide.instance.register(),
+            start: () => {
+              const guides = ShowGuideController.controller;
+              if (guides.currentGuide.value === GuideEnum.challengeChampionGuide)
+                guides.implementPermanentGuide(CHALLENGE_GUIDE_STEP);
+              else PrivateChatGuide.instance.start();
+            },
+            close: () => PrivateChatGuide.instance.close(),
+          },
+          navigation: {
+            previousRoute: () => AppRouteObserver.instance.previousRoute,
+            pop: () => AppRouter.instance.navigator.pop(),
+            push: (path, extra) => AppRouterNavigation.safePush(path, extra),
+            orderDetailPath: BountyRoutes.bountyOrderDetail,
+          },
+          vipLevel: () => AuthController.controller.userInfo.value.vipLevel,
+          now: () => Date.now(),
+        }),
+    );
+  },
+};

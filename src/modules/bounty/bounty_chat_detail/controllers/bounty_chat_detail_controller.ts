@@ -1,0 +1,280 @@
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { type Rx, type RxList, rx, rxList } from "#core/base/rx.ts";
+import { MessageModel } from "#core/data_base/message_model.ts";
+import type { BountyOrderProblemsModel } from "#core/http_services/message_center/records/bounty_order_problems_model.ts";
+import type { FreeChatConfigModel } from "#core/http_services/message_center/records/free_chat_config_model.ts";
+import type { MessageCondifsModel } from "#core/http_services/message_center/records/message_condifs_model.ts";
+import type { BaseResultBean } from "#core/https/base_result_bean.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
+import type {
+  BountyChatOutbox,
+  OutboxEntry,
+  OutboxOutcome,
+} from "#modules/bounty/bounty_chat/controllers/bounty_chat_outbox.ts";
+import {
+  ChatSendKind,
+  ownAnswerCopy,
+  ownTextCopy,
+  requestContent,
+} from "#modules/bounty/bounty_chat_detail/models/chat_message_content.ts";
+
+const TEXTS = { add: 31013718, chatClosed: 31013720 } as const;
+const PANEL = { collapsed: 440, expanded: 540, small: 240 } as const;
+const CHALLENGER = "CHALLENGER";
+const CLEAN_RED_TYPE = "CLEAN_RED_TYPE";
+const QUESTION_DEBOUNCE_MS = 1_000;
+const TOAST_MS = 3_000;
+const GUIDE_DELAY_MS = 200;
+const USER_MESSAGE = 1;
+
+export interface BountyChatDetailPeers {
+  readonly chat: BountyChatController;
+  readonly outbox: BountyChatOutbox;
+  readonly services: {
+    getAllBountyMessageConfigs(): Promise<BaseResultBean<MessageCondifsModel>>;
+    getFreeChatConfig(): Promise<FreeChatConfigModel | undefined>;
+  };
+  /** The page's one debounce: a later call cancels the pending one, whatever its kind. */
+  readonly debounce: (action: () => void, durationMs: number) => void;
+  readonly showToast: (text: string, durationMs: number) => void;
+  readonly guide: { register(): void; start(): void; close(): void };
+  readonly navigation: {
+    previousRoute(): string;
+    pop(): void;
+    push(path: string, extra: Readonly<Record<string, unknown>>): Promise<unknown>;
+    orderDetailPath: string;
+  };
+  /** The player's VIP level; observable. */
+  readonly vipLevel: () => number;
+  readonly now: () => number;
+}
+
+/** The chat with one other player: its quick questions, free text, answers and the bottom panel. */
+export class BountyChatDetailController extends BaseController {
+  readonly bountyChatController: BountyChatController;
+  readonly chatPanelHeight = rx<number>(PANEL.collapsed);
+  readonly quickQuestionExpanded = rx(false);
+  readonly quickQuestions: RxList<BountyOrderProblemsModel> = rxList<BountyOrderProblemsModel>();
+  readonly cardAlertConfig: Rx<BountyOrderProblemsModel | undefined> = rx<
+    BountyOrderProblemsModel | undefined
+  >(undefined);
+  readonly answersByQuestion: Rx<ReadonlyMap<string, readonly BountyOrderProblemsModel[]>> = rx<
+    ReadonlyMap<string, readonly BountyOrderProblemsModel[]>
+  >(new Map());
+  readonly sendingQuestionId = rx("");
+  readonly sendingAnswerId = rx("");
+  readonly freeChatConfig: Rx<FreeChatConfigModel | undefined> = rx<FreeChatConfigModel | undefined>(
+    undefined,
+  );
+  readonly quickQuestionMode = rx(true);
+  readonly chatTextController = new TextEditingController();
+  readonly chatFocusNode = new FocusNode();
+  readonly myCardButtonText = rx(`+${I10nUtil.tr(TEXTS.add)}`);
+  readonly myCardAdded = rx(false);
+  readonly cardSettingMessage: Rx<MessageModel | undefined> = rx<MessageModel | undefined>(undefined);
+  readonly cardAlertSent = rx(false);
+
+  private readonly peers: BountyChatDetailPeers;
+  private stopOutcomes: (() => void) | undefined;
+  private guideTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(peers: BountyChatDetailPeers) {
+    super();
+    this.peers = peers;
+    this.bountyChatController = peers.chat;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.peers.guide.register();
+    this.peers.outbox.ensureLoaded();
+    this.stopOutcomes = this.peers.outbox.onSettled((outcome) => this.onOutcome(outcome));
+  }
+
+  override onClose(): void {
+    this.stopOutcomes?.();
+    clearTimeout(this.guideTimer);
+    this.peers.guide.close();
+    super.onClose();
+  }
+
+  async fetchData(): Promise<void> {
+    try {
+      await Promise.all([this.getUserFreeChatConfig(), this.loadAllBountyMessageConfigs()]);
+      if (this.closed) return;
+      this.guideTimer = setTimeout(() => {
+        if (!this.closed) this.peers.guide.start();
+      }, GUIDE_DELAY_MS);
+      this.setSuccess();
+    } catch {
+      if (!this.closed) this.setError();
+    }
+  }
+
+  /** The configuration; the questions are chosen once the order with the partner is known. */
+  async loadAllBountyMessageConfigs(): Promise<void> {
+    const [reply] = await Promise.all([
+      this.peers.services.getAllBountyMessageConfigs(),
+      this.bountyChatController.chatUserOrderLoaded(),
+    ]);
+    const config = reply.data;
+    if (config === undefined || this.closed) return;
+    this.cardAlertConfig.value = config.createBusinessCardAlerts;
+    const order = this.bountyChatController.chatUserBountyOrder.value;
+    const questions =
+      order === undefined
+        ? config.notHaveOrderProblems
+        : order.type === CHALLENGER
+          ? config.haveOrderProblems.challengerProblems
+          : config.haveOrderProblems.ringmasterProblems;
+    this.quickQuestions.replace(questions);
+    this.answersByQuestion.value = config.answers;
+    if (questions.length === 0) this.chatPanelHeight.value = PANEL.small;
+  }
+
+  async getUserFreeChatConfig(): Promise<void> {
+    const config = await this.peers.services.getFreeChatConfig();
+    if (config !== undefined && !this.closed) this.freeChatConfig.value = config;
+  }
+
+  setBountyChatQuestionHeight(): void {
+    this.quickQuestionExpanded.value = !this.quickQuestionExpanded.value;
+    this.chatPanelHeight.value = this.quickQuestionExpanded.value ? PANEL.expanded : PANEL.collapsed;
+  }
+
+  /** Opens the free-text input (the input takes the focus as it shows) or goes back to the questions. */
+  setOpenFreeChatFlag(): void {
+    this.quickQuestionMode.value = !this.quickQuestionMode.value;
+    if (this.quickQuestionMode.value) {
+      this.chatPanelHeight.value = PANEL.collapsed;
+      this.chatFocusNode.unfocus();
+    } else {
+      this.chatPanelHeight.value = PANEL.small;
+    }
+  }
+
+  sendChatQuestion(kind: ChatSendKind, questionId: string, text: string): void {
+    this.sendingQuestionId.value = questionId;
+    this.peers.debounce(() => {
+      if (!this.closed) this.sendChatMessage(kind, questionId, text);
+    }, QUESTION_DEBOUNCE_MS);
+  }
+
+  /** Hands a question or free text to the outbox; answers whether it was kept. */
+  sendChatMessage(kind: ChatSendKind, configId: string, text: string): boolean {
+    const chat = this.bountyChatController;
+    // A page opened by its address alone has no partner to write to.
+    if (chat.chatUserId.value === "") return false;
+    const kept = this.peers.outbox.enqueue({
+      partnerId: chat.chatUserId.value,
+      partnerName: chat.chatUserName.value,
+      partnerAvatar: chat.chatUserAvatar.value,
+      kind,
+      configId,
+      request: requestContent(kind, configId, text),
+      copy: ownTextCopy(text),
+      type: USER_MESSAGE,
+      createTime: this.peers.now(),
+      questionAnswerId: "",
+    });
+    return kept !== undefined;
+  }
+
+  sendFreeChatMessage(): void {
+    const text = this.chatTextController.text;
+    if (text.trim() === "") return;
+    // Cleared once the outbox holds the text, so nothing typed is lost.
+    if (this.sendChatMessage(ChatSendKind.freeChat, "", text)) this.chatTextController.clear();
+  }
+
+  /** Answers a question of the partner; the question is named by its own message id. */
+  sendAnswerQuestion(
+    answer: BountyOrderProblemsModel,
+    question: MessageModel,
+    questionMessageId: string,
+  ): void {
+    this.peers.debounce(() => {
+      if (this.closed) return;
+      this.sendingAnswerId.value = answer.id;
+      const chat = this.bountyChatController;
+      if (answer.id.includes("null") || chat.chatUserId.value === "") return;
+      this.peers.outbox.enqueue({
+        partnerId: chat.chatUserId.value,
+        partnerName: chat.chatUserName.value,
+        partnerAvatar: chat.chatUserAvatar.value,
+        kind: ChatSendKind.answer,
+        configId: answer.id,
+        request: requestContent(ChatSendKind.answer, answer.id, answer.content),
+        copy: ownAnswerCopy(answer.content),
+        type: question.type,
+        createTime: this.peers.now(),
+        questionAnswerId: questionMessageId,
+        question: { ...question, questionAnswerId: questionMessageId },
+      });
+    }, QUESTION_DEBOUNCE_MS);
+  }
+
+  /** The player's VIP level, which opens free text from the configured level on. */
+  get vipLevel(): number {
+    return this.peers.vipLevel();
+  }
+
+  /** The messages to the open partner still on their way, newest first. */
+  pendingMessages(): OutboxEntry[] {
+    return this.peers.outbox.pendingFor(this.bountyChatController.chatUserId.value);
+  }
+
+  /** A failed message, sent again on the player's tap. */
+  retrySend(localId: string): void {
+    this.peers.outbox.retry(localId);
+  }
+
+  private onOutcome({ entry, ack }: OutboxOutcome): void {
+    if (this.closed || entry.partnerId !== this.bountyChatController.chatUserId.value) return;
+    if (ack.flag) {
+      if (entry.kind === ChatSendKind.answer) this.sendingAnswerId.value = "";
+      else this.sendingQuestionId.value = "";
+      return;
+    }
+    if (entry.kind === ChatSendKind.freeChat) {
+      this.peers.showToast(I10nUtil.tr(TEXTS.chatClosed), TOAST_MS);
+      this.quickQuestionMode.value = true;
+    } else if (entry.kind === ChatSendKind.answer) {
+      this.peers.showToast(ack.message, TOAST_MS);
+    }
+  }
+
+  toBountyOrderDetailView(orderNo: string): void {
+    void this.bountyChatController.loadUserBountyOrderDetail(orderNo);
+    if (this.closed) return;
+    const { navigation } = this.peers;
+    if (navigation.previousRoute() === navigation.orderDetailPath) navigation.pop();
+    else void navigation.push(navigation.orderDetailPath, { orderNo });
+  }
+
+  onBackPressed(): void {
+    const chat = this.bountyChatController;
+    chat.getUnReadMessageCount();
+    chat.userRelationUpdateType.value = CLEAN_RED_TYPE;
+    void chat.getUserIdAndChatUidRelation(chat.chatUserId.value, emptyMessage());
+    this.peers.navigation.pop();
+  }
+}
+
+/** A message without content: it only clears the conversation's unread count. */
+function emptyMessage(): MessageModel {
+  return new MessageModel({
+    senderId: "",
+    type: 0,
+    receiverId: "",
+    content: "",
+    msgType: 0,
+    createTime: 0,
+    updateTime: 0,
+    messageId: "",
+    questionAnswerId: "",
+  });
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import {
+  applyFormatters,
+  caretAtEnd,
+  collapsedAt,
+} from "#common/utils/input_formatters/text_editing_value.ts";
+import { emojiFilter } from "./emoji_filter.ts";
+
+const chatInput = [emojiFilter, lengthLimitingFormatter(206)];
+
+describe("the chat input's formatters", () => {
+  it.each([
+    ["halo 😀 semua", "halo  semua"],
+    ["🚀⭐☀✂⌚🤖🌍", ""],
+    ['Tim "A" menang', 'Tim "A" menang'],
+    ["中文 ok", "中文 ok"],
+  ])("drop the emoji of %j", (typed, kept) => {
+    expect(emojiFilter.formatEditUpdate(caretAtEnd(""), caretAtEnd(typed)).text).toBe(kept);
+  });
+
+  it("keeps the caret after the text before it when an emoji is pasted in the middle", () => {
+    const pasted = { text: "ab😀cd", selection: collapsedAt(4) };
+    expect(emojiFilter.formatEditUpdate(caretAtEnd("abcd"), pasted)).toEqual({
+      text: "abcd",
+      selection: collapsedAt(2),
+    });
+  });
+
+  it("refuse the 207th character", () => {
+    const full = "x".repeat(206);
+    expect(applyFormatters(chatInput, caretAtEnd("x".repeat(205)), caretAtEnd(full)).text).toBe(full);
+    expect(applyFormatters(chatInput, caretAtEnd(full), caretAtEnd(`${full}y`)).text).toBe(full);
+  });
+});

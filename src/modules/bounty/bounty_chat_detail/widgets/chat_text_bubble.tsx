@@ -1,0 +1,93 @@
+import { BoxFit } from "#common/components/custom_image/box_fit.ts";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import type { ChatSendState } from "#modules/bounty/bounty_chat_detail/models/chat_send_transition.ts";
+
+const TEXTS = { sending: 31013722, failed: 31013723 } as const;
+
+/**
+ * A text message: the player's own on the right, the partner's on the left beside the partner's
+ * picture. A message still on its way says so; a failed one offers a retry.
+ */
+export function ChatTextBubble({
+  text,
+  mine,
+  avatar,
+  sendState,
+  onRetry,
+}: {
+  text: string;
+  mine: boolean;
+  avatar: string;
+  sendState?: ChatSendState;
+  onRetry?: () => void;
+}) {
+  const palette = StyleUtil.extensionTheme;
+  const failed = sendState === "failed";
+  return (
+    <div
+      data-testid="chat-bubble"
+      data-mine={mine}
+      data-send-state={sendState ?? "stored"}
+      style={{
+        display: "flex",
+        flexDirection: mine ? "row-reverse" : "row",
+        alignItems: "flex-start",
+        gap: w(20),
+        padding: `0 ${w(30)}`,
+      }}
+    >
+      {mine ? null : (
+        <div style={{ flex: "none" }}>
+          {CustomImage.network({
+            path: avatar,
+            width: w(80),
+            height: w(80),
+            borderRadius: r(40),
+            fit: BoxFit.cover,
+          })}
+        </div>
+      )}
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: mine ? "flex-end" : "flex-start",
+          gap: h(8),
+          maxWidth: w(470),
+        }}
+      >
+        <div
+          style={{
+            padding: `${h(20)} ${w(24)}`,
+            borderRadius: r(20),
+            background: colourToCss(
+              mine ? palette.bountyChatDetailBackgroundMuted2 : palette.bountyChatDetailBackgroundPanel,
+            ),
+            opacity: sendState === undefined ? 1 : 0.7,
+            wordBreak: "break-word",
+            whiteSpace: "pre-wrap",
+          }}
+        >
+          <CustomText text={text} fontSize={sp(26)} color={palette.textPrimary} />
+        </div>
+        {sendState === undefined ? null : failed ? (
+          <button
+            type="button"
+            data-testid="chat-bubble-retry"
+            onClick={onRetry}
+            style={{ background: "none", border: "none", padding: 0 }}
+          >
+            <CustomText text={I10nUtil.tr(TEXTS.failed)} fontSize={sp(20)} color={0xfffe3a3a} />
+          </button>
+        ) : (
+          <CustomText text={I10nUtil.tr(TEXTS.sending)} fontSize={sp(20)} color={palette.textMuted} />
+        )}
+      </div>
+    </div>
+  );
+}
