@@ -165,6 +165,11 @@ test.describe("bounty games tab", () => {
       { x: pillBox.x + pillBox.width / 2, y: pillBox.y + pillBox.height / 2 },
     );
     expect(hit).toBe("badge");
+
+    // The count is the stored one: opened again by its address, the home shows it without a new message.
+    await page.reload();
+    await expect(page.getByTestId("bounty-arena-row").first()).toBeVisible();
+    await expect(badge).toHaveText("99+");
   });
 
   test("the player's own arena shows a toast; another's opens its challenge page", async ({ page, sim }) => {

@@ -8,6 +8,7 @@ import { BountyRouter, bountyPagePeers } from "#modules/bounty/bounty_router.ts"
 import { GameRouter } from "#modules/game/game_router.ts";
 import { SharedRoute } from "#modules/shared/shared_route.ts";
 import { UserRouter } from "#modules/user/user_router.ts";
+import { bountyChatReady } from "./bindings/app_bindings.ts";
 import { bountyHomePeers, registeredBountyGame } from "./bindings/bounty_game_hand_over.ts";
 
 /** The splash page's chunk; start-up awaits it, so the first page draws without a lazy boundary. */
@@ -28,11 +29,16 @@ export async function loadGameView(): Promise<ComponentType> {
   return GameView;
 }
 
-/** The bounty home's chunk, with its controllers, registered when the page first draws. */
+/**
+ * The bounty home's chunk, with its controllers, registered when the page first draws. Its unread
+ * badge reads the shared bounty state, so that is registered first (opened by its address, the page
+ * can come before it).
+ */
 const BountyHomeView = lazy(async () => {
   const [view, { registerBountyHome }] = await Promise.all([
     import("#modules/bounty/bounty_home/views/bounty_home_view.tsx"),
     import("#modules/bounty/bounty_home/bindings/bounty_home_binding.ts"),
+    bountyChatReady(),
   ]);
   registerBountyHome(bountyHomePeers());
   return view;

@@ -1,6 +1,6 @@
 import { registerGlobalControllers } from "#common/bindings/global_bindings.ts";
 import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
-import type { AuthController } from "#common/controllers/auth_controller.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
 import { container } from "#core/base/container.ts";
 import type { SocketConfig } from "#core/socket/socket_config.ts";
 import { SocketService, type StoredTextReader } from "#core/socket/socket_services.ts";
@@ -77,6 +77,11 @@ const bountyHome = () =>
   container.isRegistered(BountyHomeInbox) ? container.find(BountyHomeInbox) : undefined;
 
 let bountyChatRegistered: Promise<() => BountyChatController> | undefined;
+
+/** Resolves once the shared bounty state is registered; a page that reads it draws after that. */
+export async function bountyChatReady(): Promise<void> {
+  await bountyChatFinder(container.find(AuthController));
+}
 
 /** Finds the shared bounty state, registered with its module on first use, after the first screen. */
 function bountyChatFinder(auth: AuthController): Promise<() => BountyChatController> {
