@@ -22,6 +22,12 @@ interface RunningSimulator {
  * Each worker runs its own simulator on a free port, so workers share no world; every test starts
  * from a fresh one and collects the app's diagnostic lines.
  */
+/** Posts a simulator control; a refusal fails the test with the simulator's answer. */
+async function postControl(request: APIRequestContext, path: string, data: unknown): Promise<void> {
+  const reply = await request.post(path, { data });
+  if (!reply.ok()) throw new Error(`${path} refused: ${await reply.text()}`);
+}
+
 export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { simulator: RunningSimulator }>({
   simulator: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.
@@ -48,8 +54,7 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         maintenanceAnswered: async () =>
           ((await (await request.get("/__sim/maintenance")).json()) as { answered: number }).answered,
         nickNameAllowance: async (userId: string, nickNameAllowance: number) => {
-          const reply = await request.post("/__sim/profile", { data: { userId, nickNameAllowance } });
-          if (!reply.ok()) throw new Error(`/__sim/profile refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/profile", { userId, nickNameAllowance });
         },
         overrideReply: async (path: string, override: ReplyOverride = {}) => {
           await request.post("/__sim/api/override", { data: { path, ...override } });
@@ -60,8 +65,7 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           ((await (await request.get("/__sim/api/requests")).json()) as { requests: ReceivedRequest[] })
             .requests,
         popups: async (control: PopupControl) => {
-          const reply = await request.post("/__sim/popups", { data: control });
-          if (!reply.ok()) throw new Error(`/__sim/popups refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/popups", control);
         },
         players: async () =>
           ((await (await request.get("/__sim/players")).json()) as { players: PlayerRow[] }).players,
@@ -71,18 +75,15 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
             independentFloatIconList: independent,
             collectionFloatIconList: collection,
           };
-          const reply = await request.post("/__sim/float_icons", { data });
-          if (!reply.ok()) throw new Error(`/__sim/float_icons refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/float_icons", data);
         },
         jackpot: async () =>
           (await (await request.get("/__sim/jackpot")).json()) as { amount: number; calls: number },
         setJackpot: async (amount: number) => {
-          const reply = await request.post("/__sim/jackpot", { data: { amount } });
-          if (!reply.ok()) throw new Error(`/__sim/jackpot refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/jackpot", { amount });
         },
         touristAllowed: async (allowed: boolean, deviceId?: string) => {
-          const reply = await request.post("/__sim/auth/tourist", { data: { allowed, deviceId } });
-          if (!reply.ok()) throw new Error(`/__sim/auth/tourist refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/auth/tourist", { allowed, deviceId });
         },
         areaCodesWithDefault: async (withDefault: boolean) => {
           await request.post("/__sim/auth/area_codes", { data: { withDefault } });
@@ -91,8 +92,7 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           await request.post("/__sim/auth/login_empty_token", { data: { on } });
         },
         bindConfig: async (config: BindConfigBody) => {
-          const reply = await request.post("/__sim/auth/bind_config", { data: config });
-          if (!reply.ok()) throw new Error(`/__sim/auth/bind_config refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/auth/bind_config", config);
         },
         lastCaptcha: async (accountType: "EMAIL" | "PHONE", account: string, phoneAreaCode = "") => {
           const reply = await request.get("/__sim/auth/captcha", {
@@ -102,58 +102,46 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           return ((await reply.json()) as { code: string }).code;
         },
         statementRule: async (rule: StatementRule) => {
-          const reply = await request.post("/__sim/wallet_ledger/rule", { data: rule });
-          if (!reply.ok()) throw new Error(`/__sim/wallet_ledger/rule refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/wallet_ledger/rule", rule);
         },
         seedLedger: async (userId: string, untyped = false) => {
-          const reply = await request.post("/__sim/wallet_ledger/seed", { data: { userId, untyped } });
-          if (!reply.ok()) throw new Error(`/__sim/wallet_ledger/seed refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/wallet_ledger/seed", { userId, untyped });
         },
         payDeposit: async (orderNo: string) => {
-          const reply = await request.post("/__sim/recharge/pay", { data: { orderNo } });
-          if (!reply.ok()) throw new Error(`/__sim/recharge/pay refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/recharge/pay", { orderNo });
         },
         setWallet: async (userId: string, wallet: WalletControl) => {
-          const reply = await request.post("/__sim/wallet", { data: { userId, ...wallet } });
-          if (!reply.ok()) throw new Error(`/__sim/wallet refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/wallet", { userId, ...wallet });
         },
         gameHome: async (control: GameHomeControlBody) => {
-          const reply = await request.post("/__sim/game_home", { data: control });
-          if (!reply.ok()) throw new Error(`/__sim/game_home refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/game_home", control);
         },
         gameHomeSlowPending: async () =>
           ((await (await request.get("/__sim/game_home")).json()) as { slowPending: number }).slowPending,
         withdrawal: async (control: WithdrawalControl) => {
-          const reply = await request.post("/__sim/withdrawal", { data: control });
-          if (!reply.ok()) throw new Error(`/__sim/withdrawal refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/withdrawal", control);
         },
         withdrawalOrders: async () =>
           ((await (await request.get("/__sim/withdrawal")).json()) as { orders: WithdrawalOrder[] }).orders,
         recharge: async (control: RechargeControl) => {
-          const reply = await request.post("/__sim/recharge", { data: control });
-          if (!reply.ok()) throw new Error(`/__sim/recharge refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/recharge", control);
         },
         gameLobby: async (control: GameLobbyControlBody) => {
-          const reply = await request.post("/__sim/game_lobby", { data: control });
-          if (!reply.ok()) throw new Error(`/__sim/game_lobby refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/game_lobby", control);
         },
         bankCards: async (userId: string, cards: BankCardBody[]) => {
-          const reply = await request.post("/__sim/bank_cards", { data: { userId, cards } });
-          if (!reply.ok()) throw new Error(`/__sim/bank_cards refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/bank_cards", { userId, cards });
         },
         walletAccounts: async (userId: string, accounts: WalletAccountBody[]) => {
-          const reply = await request.post("/__sim/wallet_accounts", { data: { userId, accounts } });
-          if (!reply.ok()) throw new Error(`/__sim/wallet_accounts refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/wallet_accounts", { userId, accounts });
         },
         clock: {
           now: async () => ((await (await request.get("/__sim/clock")).json()) as { now: number }).now,
           advance: async (advanceMs: number) => {
-            const reply = await request.post("/__sim/clock", { data: { advanceMs } });
-            if (!reply.ok()) throw new Error(`/__sim/clock refused: ${await reply.text()}`);
+            await postControl(request, "/__sim/clock", { advanceMs });
           },
           set: async (at: number) => {
-            const reply = await request.post("/__sim/clock", { data: { at } });
-            if (!reply.ok()) throw new Error(`/__sim/clock refused: ${await reply.text()}`);
+            await postControl(request, "/__sim/clock", { at });
           },
         },
         addOnlineArenas: async (body: OnlineArenasBody) => {
@@ -171,20 +159,16 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
             content: JSON.stringify({ orderNo }),
           }),
         drawLocation: async (location: number) => {
-          const reply = await request.post("/__sim/draw", { data: { location } });
-          if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/draw", { location });
         },
         bountyFavorites: async (body: BountyFavoritesBody) => {
-          const reply = await request.post("/__sim/bounty/favorites", { data: body });
-          if (!reply.ok()) throw new Error(`/__sim/bounty/favorites refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/bounty/favorites", body);
         },
         addSearchPlayers: async (players: SearchPlayerBody[]) => {
-          const reply = await request.post("/__sim/bounty/search_players", { data: { players } });
-          if (!reply.ok()) throw new Error(`/__sim/bounty/search_players refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/bounty/search_players", { players });
         },
         firstRechargeDraw: async (draw: FirstRechargeDrawBody) => {
-          const reply = await request.post("/__sim/draw", { data: draw });
-          if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
+          await postControl(request, "/__sim/draw", draw);
         },
       });
     },
@@ -469,8 +453,7 @@ export async function setActivities(
   request: APIRequestContext,
   body: { preset?: "empty" | "three" | "hundred"; ineligible?: string[] },
 ): Promise<void> {
-  const reply = await request.post("/__sim/activities", { data: body });
-  if (!reply.ok()) throw new Error(`/__sim/activities refused: ${await reply.text()}`);
+  await postControl(request, "/__sim/activities", body);
 }
 
 /** One player's daily or weekly loss relief. */
@@ -485,8 +468,7 @@ export async function setRelief(
     history?: object[];
   },
 ): Promise<void> {
-  const reply = await request.post("/__sim/relief", { data: body });
-  if (!reply.ok()) throw new Error(`/__sim/relief refused: ${await reply.text()}`);
+  await postControl(request, "/__sim/relief", body);
 }
 
 /** Instances in the app's container: registrations minus deletions, from the diagnostic lines. */
@@ -497,8 +479,7 @@ export function containerSize(lines: readonly string[]): number {
 
 /** Holds the network down (every socket handshake refused) or lets it up again. */
 export async function holdSocket(request: APIRequestContext, on: boolean): Promise<void> {
-  const reply = await request.post("/__sim/socket/hold", { data: { on } });
-  if (!reply.ok()) throw new Error(`/__sim/socket/hold refused: ${await reply.text()}`);
+  await postControl(request, "/__sim/socket/hold", { on });
 }
 
 /** What the next chat frame's acknowledgement does: answered, withheld, or refused. */
@@ -506,8 +487,7 @@ export async function nextChatAck(
   request: APIRequestContext,
   next: "answer" | "withhold" | "refuse",
 ): Promise<void> {
-  const reply = await request.post("/__sim/socket/ack", { data: { next } });
-  if (!reply.ok()) throw new Error(`/__sim/socket/ack refused: ${await reply.text()}`);
+  await postControl(request, "/__sim/socket/ack", { next });
 }
 
 /** The free-chat setting the server serves (null: its request fails) and players' VIP levels. */
@@ -515,8 +495,7 @@ export async function chatConfig(
   request: APIRequestContext,
   config: { freeChat?: { opened: boolean; level: number } | null; vipLevels?: Record<string, number> },
 ): Promise<void> {
-  const reply = await request.post("/__sim/chat/config", { data: config });
-  if (!reply.ok()) throw new Error(`/__sim/chat/config refused: ${await reply.text()}`);
+  await postControl(request, "/__sim/chat/config", config);
 }
 
 /** The chat frames (not heartbeats) that reached the simulator. */
