@@ -37,6 +37,9 @@ const BountyHomeView = lazy(async () => {
   return view;
 });
 
+/** The agent home's chunk, loaded when the agent tab first shows. */
+const ActingView = lazy(() => import("#modules/acting/acting_home/views/acting_view.tsx"));
+
 /** A branch whose page has not been built yet shows an empty page. */
 function EmptyTab() {
   return null;
@@ -46,7 +49,7 @@ export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
   return [
     { path: ShellRoutes.gameView, view: gameView },
     { path: ShellRoutes.bountyView, view: BountyHomeView },
-    { path: ShellRoutes.agentHome, view: EmptyTab },
+    { path: ShellRoutes.agentHome, view: ActingView },
     { path: ShellRoutes.activityView, view: EmptyTab },
     { path: ShellRoutes.userView, view: EmptyTab },
   ];

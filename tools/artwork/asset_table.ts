@@ -1,3 +1,4 @@
+import { AGENT_ART } from "./agent_art.ts";
 import {
   balanceBox,
   categoryTile,
@@ -230,6 +231,8 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/yes.svg": { drawing: icon("check", [24, 24], { ...WHITE, strokeWidth: 3 }) },
 
   "lottie/pdd_box_closeIdle.json": { text: giftBoxAnimation() },
+
+  ...AGENT_ART,
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */
