@@ -1,5 +1,6 @@
 import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 import type { ReceivedRequest, ReplyOverride } from "../simulator/api/api_state.ts";
+import type { AgentControl } from "../simulator/api/assets_center_home/agent_control.ts";
 import type { FloatIcon } from "../simulator/api/assets_center_home/float_icon_control.ts";
 import type { GameHomeControl } from "../simulator/api/game_center/game_center_state.ts";
 import type { PopupControl } from "../simulator/api/popups/popup_control.ts";
@@ -174,6 +175,10 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           const reply = await request.post("/__sim/draw", { data: { location } });
           if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
         },
+        agent: async (control: AgentControl) => {
+          const reply = await request.post("/__sim/agent", { data: control });
+          if (!reply.ok()) throw new Error(`/__sim/agent refused: ${await reply.text()}`);
+        },
       });
     },
     { auto: true },
@@ -292,6 +297,8 @@ export interface SimControls {
   payDeposit(orderNo: string): Promise<void>;
   /** Sets balances of a player's wallet. */
   setWallet(userId: string, wallet: WalletControl): Promise<void>;
+  /** The agent lists' lengths for every agent, and one agent's withdrawable commission. */
+  agent(control: AgentControl): Promise<void>;
 }
 
 export type GameHomeControlBody = Partial<

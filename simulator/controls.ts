@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { ReplyOverride } from "./api/api_state.ts";
+import { registerAgentControls } from "./api/assets_center_home/agent_control.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
 import { registerJackpotDrawControls } from "./api/assets_center_home/jackpot_draw_control.ts";
 import { registerBountyArenaControls } from "./api/game_center/bounty_arena_control.ts";
@@ -120,4 +121,5 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerBankAccountControls(app, sim);
   registerRechargeControls(app, sim);
   registerWithdrawalControls(app, sim);
+  registerAgentControls(app, sim);
 }

@@ -1,6 +1,7 @@
 import { firstRechargeDraw, jackpotAllAmount } from "../../fixtures/assets_center_home/rain_jackpot.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { entryOf } from "../player_state.ts";
+import { type AgentState, freshAgentState } from "./agent_state.ts";
 
 /** The welfare claims one player has made. */
 export interface PlayerClaims {
@@ -23,6 +24,7 @@ export interface AssetsHomeState {
   jackpot: { amount: number; calls: number };
   /** The location the first-recharge wheel's draws answer. */
   firstRechargeLocation: number;
+  agent: AgentState;
 }
 
 export function freshAssetsHomeState(): AssetsHomeState {
@@ -32,6 +34,7 @@ export function freshAssetsHomeState(): AssetsHomeState {
     claims: new Map(),
     jackpot: { amount: jackpotAllAmount, calls: 0 },
     firstRechargeLocation: firstRechargeDraw.location,
+    agent: freshAgentState(),
   };
 }
 
