@@ -2,20 +2,16 @@ import { lazy } from "react";
 import type { RouteDefinition } from "#core/routers/route_definition.ts";
 import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
 
+type Pages = typeof import("./acting_pages.ts");
+
+const page = (name: keyof Pages) =>
+  lazy(() => import("./acting_pages.ts").then((pages) => ({ default: pages[name] })));
+
 /** The routes of the agent programme pages. */
 export const ActingRouter = {
   routes: [
-    {
-      path: ActingRoutes.committeeDetail,
-      view: lazy(() => import("./help_pages/views/committee_detail_view.tsx")),
-    },
-    {
-      path: ActingRoutes.inviteDetail,
-      view: lazy(() => import("./help_pages/views/invite_detail_view.tsx")),
-    },
-    {
-      path: ActingRoutes.rewardDetails,
-      view: lazy(() => import("./reward_details/views/reward_details_view.tsx")),
-    },
+    { path: ActingRoutes.committeeDetail, view: page("CommitteeDetailView") },
+    { path: ActingRoutes.inviteDetail, view: page("InviteDetailView") },
+    { path: ActingRoutes.rewardDetails, view: page("RewardDetailsView") },
   ] as readonly RouteDefinition[],
 };
