@@ -1,7 +1,7 @@
 import { type ComponentType, lazy } from "react";
 import type { ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
-import { ActingRouter } from "#modules/acting/acting_router.ts";
+import { ActingRouter, page as actingPage } from "#modules/acting/acting_router.ts";
 import { ActivityRouter } from "#modules/activity/activity_router.ts";
 import { BountyRouter } from "#modules/bounty/bounty_router.ts";
 import { GameRouter } from "#modules/game/game_router.ts";
@@ -37,8 +37,8 @@ const BountyHomeView = lazy(async () => {
   return view;
 });
 
-/** The agent home's chunk, loaded when the agent tab first shows. */
-const ActingView = lazy(() => import("#modules/acting/acting_home/views/acting_view.tsx"));
+/** The agent home, in the agent programme's chunk, loaded when the agent tab first shows. */
+const ActingView = actingPage("ActingView");
 
 /** A branch whose page has not been built yet shows an empty page. */
 function EmptyTab() {

@@ -28,18 +28,3 @@ export function openHomeTab(route: string): Promise<void> {
   AppRouter.instance.navigator.go(route);
   return Promise.resolve();
 }
-
-const refreshers = new Map<string, () => void>();
-
-/** A tab page's silent refresh, which the frame runs on switching to its tab; returns its removal. */
-export function installTabRefresh(route: string, refresh: () => void): () => void {
-  refreshers.set(route, refresh);
-  return () => {
-    if (refreshers.get(route) === refresh) refreshers.delete(route);
-  };
-}
-
-/** Runs the refresh installed for the tab, if a page installed one. */
-export function refreshTab(route: string): void {
-  refreshers.get(route)?.();
-}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import { installGameHome } from "#common/utils/game_home_hooks.ts";
-import { homeTabs, installTabRefresh } from "#common/utils/home_tabs.ts";
+import { homeTabs } from "#common/utils/home_tabs.ts";
 import { fakeGameHome } from "#common/utils/testing/fake_game_home.ts";
 import { container } from "#core/base/container.ts";
 import { homeFrameWorld } from "#modules/home_frame/testing/home_frame_fixture.ts";
@@ -110,21 +110,6 @@ describe("HomeFrameController.execute", () => {
     expect(state.navigator.location).toBe("/userView");
     container.delete(HomeFrameController);
     expect(homeTabs()).toBeUndefined();
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])("logged in %s, the agent tab runs its installed refresh %i times", async (loggedIn, runs) => {
-    const state = await world(loggedIn);
-    const refresh = vi.fn();
-    const remove = installTabRefresh("/agent_home", refresh);
-    await state.controller.execute("/agent_home");
-    await state.controller.execute("/gameView");
-    await state.controller.execute("/userView");
-    remove();
-    await state.controller.execute("/agent_home");
-    expect(refresh).toHaveBeenCalledTimes(runs);
   });
 
   it("asks for the check-in popups on the first switch of the day only", async () => {
