@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { dialogs, expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
 
 const P = "/assetscenter-api/proxy";
 const WALLET = `${P}/getUserProxyAccount`;
@@ -43,6 +43,24 @@ async function tapUntilShown(button: Locator, shown: Locator): Promise<void> {
   }).toPass();
 }
 
+/**
+ * Taps three times, each after waiting a second for `shown`: taps that far apart pass the page's tap
+ * throttle, so true means the taps were taken and showed nothing.
+ */
+async function tapsShowNothing(button: Locator, shown: Locator): Promise<boolean> {
+  for (let round = 0; round < 3; round++) {
+    await button.click();
+    const appeared = await shown.waitFor({ state: "visible", timeout: 1_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (appeared) return false;
+  }
+  return true;
+}
+
+const transfer = (page: Page) => page.getByRole("button", { name: "Transfer", exact: true });
+
 const help = (page: Page, route: string) =>
   page.locator(`.route-page[data-route="${route}"]`).getByTestId("agent-help");
 
@@ -58,6 +76,8 @@ async function scrollToEnd(list: Locator): Promise<void> {
     }
   });
 }
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
 test.describe("agent invitation tab", () => {
   test("shows the share link, the code, the wallet, the milestones and the rules; the help pages show their texts", async ({
@@ -132,6 +152,34 @@ test.describe("agent invitation tab", () => {
     await expect(bottomTab(page, "Home")).toHaveAttribute("aria-current", "page");
   });
 
+  test("Undang teman opens the share popup", async ({ page }) => {
+    await onAgentTab(page);
+    await tapUntilShown(
+      page.getByRole("button", { name: "Undang teman", exact: true }),
+      page.getByTestId("share-friends-popup"),
+    );
+  });
+
+  test("a guest who must bind gets neither the share popup nor the transfer dialog, but copies", async ({
+    page,
+    sim,
+  }) => {
+    await sim.popups({ needBindUser: true });
+    await openApp(page);
+    await expect(dialogs(page)).toContainText("Akun tamu telah capai batas 50000");
+    await page.goBack();
+    await expect(dialogs(page)).toHaveCount(0);
+    await bottomTab(page, "Invite").click();
+    const code = page.getByTestId("invite-code");
+    await expect(code).not.toHaveText("");
+    await code.locator("xpath=..").getByRole("button", { name: "Salin" }).click();
+    await expect(page.getByText("Berhasil di salin")).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await code.textContent());
+    const invite = page.getByRole("button", { name: "Undang teman", exact: true });
+    expect(await tapsShowNothing(invite, page.getByTestId("share-friends-popup"))).toBe(true);
+    expect(await tapsShowNothing(transfer(page), page.getByTestId("affirm-extract-money"))).toBe(true);
+  });
+
   test("leaving for another bottom tab keeps the agent tab, and coming back reloads the invitation silently", async ({
     page,
     sim,
@@ -188,6 +236,9 @@ test.describe("agent team tab", () => {
     expect(await teamPages(sim)).toEqual([1, 2, 3]);
     await expect(table.getByTestId("agent-team-row").last()).toContainText("100245");
 
+    const field = page.getByPlaceholder("Masukkan ID anggota bawahan langsung");
+    await field.pressSequentially("12345678901234567890");
+    await expect(field).toHaveValue("1234567890123456789");
     await searchTeam(page, "99x9");
     await expect(page.getByPlaceholder("Masukkan ID anggota bawahan langsung")).toHaveValue("999");
     await expect(table.getByText("Belum ada data")).toBeVisible();
