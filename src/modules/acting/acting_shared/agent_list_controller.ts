@@ -19,14 +19,6 @@ export abstract class AgentListController<Row> extends BaseController {
     return this.list.hasMore;
   }
 
-  scrollListener(): void {
-    if (this.list.scrollController.atEnd) this.loadMore();
-  }
-
-  loadMore(): void {
-    this.list.loadMore();
-  }
-
   async fetchData(): Promise<void> {
     this.list.listenToScroll();
     await this.getList();

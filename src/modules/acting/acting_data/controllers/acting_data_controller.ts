@@ -6,7 +6,7 @@ import type { AgentDailyStaticsResponse } from "#core/http_services/models/agent
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { AgentTopTab } from "#modules/acting/acting_shared/agent_top_tab.ts";
 import { logger } from "#platform/logger.ts";
-import { DATE_FORMAT, PeriodCode, periodRange } from "./period_range.ts";
+import { PeriodCode, periodRange } from "./period_range.ts";
 
 const TAG = "[ActingDataController]";
 
@@ -28,7 +28,6 @@ export interface ActingDataOptions {
  * the latest query is shown, whatever order the replies come back in.
  */
 export class ActingDataController extends BaseController {
-  readonly dateFormat = DATE_FORMAT;
   readonly startTime = rx("");
   readonly endTime = rx("");
   readonly timeType = rx<string>(PeriodCode.all);
