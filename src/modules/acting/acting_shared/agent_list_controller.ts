@@ -20,18 +20,12 @@ export abstract class AgentListController<Row> extends BaseController {
   }
 
   async fetchData(): Promise<void> {
-    this.list.listenToScroll();
     await this.getList();
     if (!this.closed) this.setSuccess();
   }
 
   getList(): Promise<void> {
     return this.list.getList();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 }
 

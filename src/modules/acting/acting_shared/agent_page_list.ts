@@ -1,4 +1,3 @@
-import { ListScrollController } from "#common/components/virtual_list/list_scroll_controller.ts";
 import { rx } from "#core/base/rx.ts";
 import type { BasePageInfo } from "#core/https/base_page_info.ts";
 import { logger } from "#platform/logger.ts";
@@ -25,23 +24,13 @@ export class AgentPageList<Row> {
   totalPage = 0;
   /** No request runs. A failed request leaves it false: the list loads no more until a restart. */
   listLoading = true;
-  readonly scrollController = new ListScrollController();
   private readonly _load: AgentPageLoader<Row>;
   private readonly _closed: () => boolean;
   private _generation = 0;
-  private _stopScroll: (() => void) | undefined;
 
   constructor(load: AgentPageLoader<Row>, closed: () => boolean) {
     this._load = load;
     this._closed = closed;
-  }
-
-  /** Loads the next page once the list is scrolled to its very end. */
-  listenToScroll(): void {
-    this._stopScroll?.();
-    this._stopScroll = this.scrollController.addListener(() => {
-      if (this.scrollController.atEnd) this.loadMore();
-    });
   }
 
   /** Requests page `pageNum`; fails when the request fails, unless a restart has superseded it. */
@@ -70,7 +59,7 @@ export class AgentPageList<Row> {
     this.listLoading = true;
   }
 
-  /** The next page, while no request runs and the last total leaves one. */
+  /** The next page, once the list is scrolled to its end, while no request runs and the last total leaves one. */
   loadMore(): void {
     if (!this.listLoading || !this.hasMore.value) return;
     if (this.pageNum > Math.ceil(this.totalPage / this.pageSize)) return;
@@ -84,10 +73,5 @@ export class AgentPageList<Row> {
     this.listLoading = true;
     this.hasMore.value = true;
     this.tableDataList.value = [];
-  }
-
-  dispose(): void {
-    this._stopScroll?.();
-    this.scrollController.dispose();
   }
 }

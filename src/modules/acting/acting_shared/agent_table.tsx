@@ -38,6 +38,8 @@ export interface AgentTableProps<Row> {
 
 const FOOTER = Symbol("footer");
 const ROW_ESTIMATE_PX = 44;
+/** Scrolled to the very end, give or take a fractional pixel. */
+const END_SLACK_PX = 1;
 
 const cellStyle = (width: number) => ({
   width: w(width),
@@ -82,7 +84,7 @@ function AgentTableImpl<Row>(props: AgentTableProps<Row>) {
         items={items}
         itemKey={(item, index) => (item === FOOTER ? "footer" : String(index))}
         estimateSize={ROW_ESTIMATE_PX}
-        scrollController={list.scrollController}
+        nearEnd={{ distancePx: END_SLACK_PX, onNearEnd: () => list.loadMore() }}
         style={{ flex: 1, minHeight: 0 }}
         empty={<CustomEmptyWidget topSpace={props.emptyTopSpace} />}
         renderItem={(item): ReactNode =>

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useRef } from "react";
 import { ButtonType } from "#common/components/custom_button/button_type.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
@@ -12,11 +13,42 @@ import { ActingDataBinding } from "#modules/acting/acting_data/bindings/acting_d
 import { ActingDataController } from "#modules/acting/acting_data/controllers/acting_data_controller.ts";
 import { statisticsRows } from "#modules/acting/acting_data/controllers/statistics_rows.ts";
 import { AgentStatePage } from "#modules/acting/acting_shared/agent_state_page.tsx";
-import "./acting_data.css";
 
 const TEXTS = { start: 31012001, end: 31012002, search: 31012003 } as const;
 /** One row after the other as they enter. */
 const ROW_STAGGER_MS = 60;
+const ROW_ENTRY_MS = 375;
+
+/** A figure row that fades in while it slides up from 44 units below, after the rows above it. */
+function EnteringRow({ index, testId, children }: { index: number; testId: string; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const animation = ref.current?.animate?.(
+      [
+        { opacity: 0, transform: `translateY(${h(44)})` },
+        { opacity: 1, transform: "none" },
+      ],
+      { duration: ROW_ENTRY_MS, delay: index * ROW_STAGGER_MS, easing: "ease", fill: "backwards" },
+    );
+    return () => animation?.cancel();
+  }, [index]);
+  const palette = StyleUtil.extensionTheme;
+  return (
+    <div
+      ref={ref}
+      data-testid={testId}
+      style={{
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "center",
+        padding: `${h(30)} 0`,
+        borderBottom: `1px solid ${colourToCss(palette.divider)}`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
 
 type Props = { controller: ActingDataController };
 
@@ -174,19 +206,7 @@ const Figures = observer(function Figures({ controller }: Props) {
   return (
     <div key={controller.listKey.value} style={{ padding: `0 ${w(30)} ${h(40)}` }}>
       {statisticsRows(controller.dataHomeInfo.value).map((row, index) => (
-        <div
-          key={row.field}
-          className="acting-data-row"
-          data-testid={`figure-${row.field}`}
-          style={{
-            animationDelay: `${index * ROW_STAGGER_MS}ms`,
-            display: "flex",
-            justifyContent: "space-between",
-            alignItems: "center",
-            padding: `${h(30)} 0`,
-            borderBottom: `1px solid ${colourToCss(palette.divider)}`,
-          }}
-        >
+        <EnteringRow key={row.field} index={index} testId={`figure-${row.field}`}>
           <CustomText
             text={I10nUtil.tr(row.label)}
             fontSize={sp(26)}
@@ -199,7 +219,7 @@ const Figures = observer(function Figures({ controller }: Props) {
             textAlign="end"
             color={StyleUtil.lightPrimary38}
           />
-        </div>
+        </EnteringRow>
       ))}
     </div>
   );

@@ -1,5 +1,3 @@
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
 import { rx } from "#core/base/rx.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { AgentStaticsResponse } from "#core/http_services/models/agent/agent_statics_models.ts";
@@ -13,8 +11,7 @@ export class ActingTeamController extends AgentListController<AgentDirectSubordi
   readonly staticsData = rx<AgentStaticsResponse | undefined>(undefined);
   readonly formKey = "agentTeamSearch";
   /** The search field's text; a page request carries what it held when the search started. */
-  readonly searchController = new TextEditingController();
-  readonly focusNode = new FocusNode();
+  readonly searchController = rx("");
   readonly showClear = rx(false);
   private _searchKey = "";
 
@@ -25,7 +22,6 @@ export class ActingTeamController extends AgentListController<AgentDirectSubordi
   }
 
   override async fetchData(): Promise<void> {
-    this.list.listenToScroll();
     await Promise.all([this.getDayAndAllFun(), this.getList()]);
     if (!this.closed) this.setSuccess();
   }
@@ -36,14 +32,14 @@ export class ActingTeamController extends AgentListController<AgentDirectSubordi
   }
 
   setSearchKey(text: string): void {
-    this.searchController.text = text;
+    this.searchController.value = text;
     this.setSearchKeyFlag(text);
     this.handSearch();
   }
 
   /** Page 1 of the current search; the rows of a request of the search before never come in. */
   handSearch(): void {
-    this._searchKey = this.searchController.text;
+    this._searchKey = this.searchController.value;
     this.list.restart();
     this.getList().catch(logListFailure(TAG));
   }

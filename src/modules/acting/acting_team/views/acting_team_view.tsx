@@ -2,12 +2,8 @@ import { observer } from "mobx-react-lite";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { EditableTextInput } from "#common/components/text_field/editable_text_input.tsx";
-import { TextInputAction, TextInputType } from "#common/components/text_field/text_input_type.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
-import { allowCharactersFormatter } from "#common/utils/input_formatters/account_input_formatters.ts";
-import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import type { AgentDailyDataModel } from "#core/http_services/models/agent/agent_statics_models.ts";
@@ -19,7 +15,8 @@ import { ActingTeamController } from "#modules/acting/acting_team/controllers/ac
 
 const SEARCH_HINT = 31011617;
 const MAX_ID_DIGITS = 19;
-const FORMATTERS = [allowCharactersFormatter(/[0-9]/), lengthLimitingFormatter(MAX_ID_DIGITS)];
+/** What the search field keeps of a typed or pasted text: its digits, at most 19. */
+const memberIdOf = (text: string) => text.replace(/\D/g, "").slice(0, MAX_ID_DIGITS);
 const COLUMNS = [
   { title: 31011618, width: 116 },
   { title: 31011619, width: 131 },
@@ -142,15 +139,13 @@ const SearchBox = observer(function SearchBox({ controller }: { controller: Acti
       }}
     >
       <CustomImage.asset path="assets/images/svg/search-icon.svg" width={w(32)} height={w(32)} />
-      <EditableTextInput
+      <input
         name={controller.formKey}
-        controller={controller.searchController}
-        focusNode={controller.focusNode}
-        formatters={FORMATTERS}
-        obscureText={false}
-        keyboardType={TextInputType.number}
-        textInputAction={TextInputAction.search}
-        hintText={I10nUtil.tr(SEARCH_HINT)}
+        value={controller.searchController.value}
+        inputMode="numeric"
+        enterKeyHint="search"
+        autoComplete="off"
+        placeholder={I10nUtil.tr(SEARCH_HINT)}
         style={{
           flex: 1,
           minWidth: 0,
@@ -160,8 +155,16 @@ const SearchBox = observer(function SearchBox({ controller }: { controller: Acti
           border: "none",
           outline: "none",
         }}
-        onChanged={(text) => controller.setSearchKeyFlag(text)}
-        onSubmitted={(text) => controller.setSearchKey(text)}
+        onChange={(event) => {
+          const text = memberIdOf(event.currentTarget.value);
+          controller.searchController.value = text;
+          controller.setSearchKeyFlag(text);
+        }}
+        onKeyDown={(event) => {
+          if (event.key !== "Enter") return;
+          controller.setSearchKey(controller.searchController.value);
+          event.currentTarget.blur();
+        }}
       />
       {controller.showClear.value ? (
         <CustomButton
