@@ -296,6 +296,44 @@ test.describe("agent statistics and commission records", () => {
     expect((await bodiesTo(sim, STATISTICS)).at(-1)).toEqual({});
   });
 
+  test("one day picked in the calendar is both start and end; Cari sends it, and after clearing sends no dates", async ({
+    page,
+    sim,
+  }) => {
+    await onAgentTab(page);
+    await agentTab(page, "DATA").click();
+    await expect(page.getByTestId("figure-teamSize")).toHaveText(/Jumlah valid\s*27/);
+    const [today, shown] = await page.evaluate(() => {
+      const now = new Date();
+      const two = (value: number) => String(value).padStart(2, "0");
+      const [y, m, d] = [now.getFullYear(), two(now.getMonth() + 1), two(now.getDate())];
+      return [`${y}-${m}-${d}`, `${d}-${m}-${y}`];
+    });
+    await page.getByTestId("data-date-range").click();
+    await page.getByRole("button", { name: today, exact: true }).click();
+    await page.getByRole("button", { name: "Konfirmasi", exact: true }).click();
+    const box = page.getByTestId("data-date-box");
+    await expect(box).toContainText(`${shown}—${shown}`);
+    // Picking only sets the dates: nothing is asked until Cari.
+    expect(await bodiesTo(sim, STATISTICS)).toEqual([{}]);
+    const search = page.getByRole("button", { name: "Cari", exact: true });
+    await expect(async () => {
+      await search.click();
+      await expect.poll(async () => (await bodiesTo(sim, STATISTICS)).length, { timeout: 1_000 }).toBe(2);
+    }).toPass();
+    await expect(page.getByTestId("figure-teamSize")).toHaveText(/Jumlah valid\s*3$/);
+    expect((await bodiesTo(sim, STATISTICS)).at(-1)).toEqual({ startTime: today, endTime: today });
+    await box.getByRole("button", { name: "clear" }).click();
+    await expect(box).toContainText("Waktu mulai—Waktu akhir");
+    await expect(async () => {
+      await search.click();
+      await expect.poll(async () => (await bodiesTo(sim, STATISTICS)).length, { timeout: 1_000 }).toBe(3);
+    }).toPass();
+    expect((await bodiesTo(sim, STATISTICS)).at(-1)).toEqual({});
+    await expect(page.getByTestId("period-ALL")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByTestId("figure-teamSize")).toHaveText(/Jumlah valid\s*27/);
+  });
+
   test("21 commission records: the loading text, then the last row and the end text after scrolling", async ({
     page,
     sim,
