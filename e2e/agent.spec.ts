@@ -61,6 +61,16 @@ async function tapsShowNothing(button: Locator, shown: Locator): Promise<boolean
 
 const transfer = (page: Page) => page.getByRole("button", { name: "Transfer", exact: true });
 
+/** Taps "Cari" until a statistics query beyond the first `sent` reaches the server (the tap throttle). */
+async function tapUntilSent(search: Locator, sim: SimControls, sent: number): Promise<void> {
+  await expect(async () => {
+    await search.click();
+    await expect
+      .poll(async () => (await bodiesTo(sim, STATISTICS)).length, { timeout: 1_000 })
+      .toBeGreaterThan(sent);
+  }).toPass();
+}
+
 const help = (page: Page, route: string) =>
   page.locator(`.route-page[data-route="${route}"]`).getByTestId("agent-help");
 
@@ -317,18 +327,12 @@ test.describe("agent statistics and commission records", () => {
     // Picking only sets the dates: nothing is asked until Cari.
     expect(await bodiesTo(sim, STATISTICS)).toEqual([{}]);
     const search = page.getByRole("button", { name: "Cari", exact: true });
-    await expect(async () => {
-      await search.click();
-      await expect.poll(async () => (await bodiesTo(sim, STATISTICS)).length, { timeout: 1_000 }).toBe(2);
-    }).toPass();
+    await tapUntilSent(search, sim, 1);
     await expect(page.getByTestId("figure-teamSize")).toHaveText(/Jumlah valid\s*3$/);
     expect((await bodiesTo(sim, STATISTICS)).at(-1)).toEqual({ startTime: today, endTime: today });
     await box.getByRole("button", { name: "clear" }).click();
     await expect(box).toContainText("Waktu mulai—Waktu akhir");
-    await expect(async () => {
-      await search.click();
-      await expect.poll(async () => (await bodiesTo(sim, STATISTICS)).length, { timeout: 1_000 }).toBe(3);
-    }).toPass();
+    await tapUntilSent(search, sim, 2);
     expect((await bodiesTo(sim, STATISTICS)).at(-1)).toEqual({});
     await expect(page.getByTestId("period-ALL")).toHaveAttribute("aria-pressed", "true");
     await expect(page.getByTestId("figure-teamSize")).toHaveText(/Jumlah valid\s*27/);
