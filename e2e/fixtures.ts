@@ -1,5 +1,6 @@
 import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 import type { ReceivedRequest, ReplyOverride } from "../simulator/api/api_state.ts";
+import type { AgentControl } from "../simulator/api/assets_center_home/agent_control.ts";
 import type { FloatIcon } from "../simulator/api/assets_center_home/float_icon_control.ts";
 import type { GameHomeControl } from "../simulator/api/game_center/game_center_state.ts";
 import type { PopupControl } from "../simulator/api/popups/popup_control.ts";
@@ -170,6 +171,9 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         firstRechargeDraw: async (draw: FirstRechargeDrawBody) => {
           await postControl(request, "/__sim/draw", draw);
         },
+        agent: async (control: AgentControl) => {
+          await postControl(request, "/__sim/agent", control);
+        },
       });
     },
     { auto: true },
@@ -294,6 +298,8 @@ export interface SimControls {
   bountyFavorites(body: BountyFavoritesBody): Promise<void>;
   /** Players the player search finds besides the seeded ones. */
   addSearchPlayers(players: SearchPlayerBody[]): Promise<void>;
+  /** The agent lists' lengths for every agent, and one agent's withdrawable commission. */
+  agent(control: AgentControl): Promise<void>;
 }
 
 export type GameHomeControlBody = Partial<

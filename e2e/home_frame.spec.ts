@@ -256,6 +256,27 @@ test.describe("home frame", () => {
     expect(containerSize(debugLines)).toBe(registry);
   });
 
+  test("switching the agent tabs 50 times leaves the registry and the heap where they were", async ({
+    page,
+    debugLines,
+  }) => {
+    test.setTimeout(180_000);
+    await guestAtHome(page);
+    await tab(page, "Invite").click();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const cycle = async () => {
+      await page.getByTestId("acting-tab-TEAM").click();
+      await expect(page.getByTestId("agent-team-row").first()).toBeVisible();
+      await page.getByTestId("acting-tab-INVITE").click();
+      await expect(page.getByTestId("agent-withdrawable")).toBeVisible();
+    };
+    for (let warmUp = 0; warmUp < 10; warmUp++) await cycle();
+    const registry = containerSize(debugLines);
+    await expectRoundsKeepHeap(cdp, cycle);
+    expect(containerSize(debugLines)).toBe(registry);
+  });
+
   test("leaving the tab shell and coming back 50 times leaves the registry and the heap where they were", async ({
     page,
     sim,

@@ -1,3 +1,4 @@
+import { agentHandlers } from "./assets_center_home/agent_handlers.ts";
 import { entryWelfareHandlers } from "./assets_center_home/entry_welfare_handlers.ts";
 import { rainJackpotHandlers } from "./assets_center_home/rain_jackpot_handlers.ts";
 import { statementAgentHandlers } from "./assets_center_home/statement_agent_handlers.ts";
@@ -9,6 +10,7 @@ export function assetsCenterHomeEndpoints(): Map<string, ApiHandler> {
   return new Map([
     ...entryWelfareHandlers,
     ...statementAgentHandlers,
+    ...agentHandlers,
     ...walletLedgerHandlers,
     ...rainJackpotHandlers,
   ]);

@@ -2,7 +2,7 @@ import { type ComponentType, lazy } from "react";
 import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
 import type { ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
-import { ActingRouter } from "#modules/acting/acting_router.ts";
+import { ActingRouter, page as actingPage } from "#modules/acting/acting_router.ts";
 import { ActivityRouter } from "#modules/activity/activity_router.ts";
 import { BountyRouter, bountyPagePeers } from "#modules/bounty/bounty_router.ts";
 import { GameRouter } from "#modules/game/game_router.ts";
@@ -47,6 +47,9 @@ const BountyHomeView = lazy(async () => {
 bountyPagePeers.home = bountyHomePeers;
 bountyPagePeers.search = lobbyEndpoints.getSearchGameInfo;
 
+/** The agent home, in the agent programme's chunk, loaded when the agent tab first shows. */
+const ActingView = actingPage("ActingView");
+
 /** A branch whose page has not been built yet shows an empty page. */
 function EmptyTab() {
   return null;
@@ -56,7 +59,7 @@ export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
   return [
     { path: ShellRoutes.gameView, view: gameView },
     { path: ShellRoutes.bountyView, view: BountyHomeView },
-    { path: ShellRoutes.agentHome, view: EmptyTab },
+    { path: ShellRoutes.agentHome, view: ActingView },
     { path: ShellRoutes.activityView, view: ActivityRouter.tabView },
     { path: ShellRoutes.userView, view: EmptyTab },
   ];

@@ -1,3 +1,4 @@
+import { AGENT_ART } from "./agent_art.ts";
 import {
   balanceBox,
   categoryTile,
@@ -274,6 +275,8 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "lottie/pdd_box_closeIdle.json": { text: giftBoxAnimation() },
   ...BOUNTY_HOME_ART,
   ...REWARD_POPUP_ASSETS,
+
+  ...AGENT_ART,
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */

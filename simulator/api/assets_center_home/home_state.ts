@@ -1,6 +1,7 @@
 import { firstRechargeDraw, jackpotAllAmount } from "../../fixtures/assets_center_home/rain_jackpot.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { entryOf } from "../player_state.ts";
+import { type AgentState, freshAgentState } from "./agent_state.ts";
 
 /** The welfare claims one player has made. */
 export interface PlayerClaims {
@@ -25,6 +26,7 @@ export interface AssetsHomeState {
   firstRechargeLocation: number;
   /** The spins left the draws answer (null: the key is left out) and whether they recommend another. */
   firstRechargeSpins: { remainCount: number | null; drawAgain: boolean };
+  agent: AgentState;
 }
 
 export function freshAssetsHomeState(): AssetsHomeState {
@@ -38,6 +40,7 @@ export function freshAssetsHomeState(): AssetsHomeState {
       remainCount: firstRechargeDraw.remainCount,
       drawAgain: firstRechargeDraw.drawAgain,
     },
+    agent: freshAgentState(),
   };
 }
 

@@ -1,13 +1,4 @@
 import {
-  agentDailyStatics,
-  agentInviteReward,
-  agentRewardStatement,
-  agentStatics,
-  agentWallet,
-  agentWalletStatement,
-  directSubordinates,
-} from "../../fixtures/assets_center_home/agent.ts";
-import {
   pendingRebate,
   rebateRates,
   rebateRecords,
@@ -69,7 +60,7 @@ const vipRewardRecord: ApiHandler = (context) => {
   });
 };
 
-/** VIP rewards and wheel, rebates, redeem codes and the agent programme. */
+/** VIP rewards and wheel, rebates and redeem codes. */
 export const statementAgentHandlers: [string, ApiHandler][] = [
   [`${A}/userVipRewardRecord/getUserVipRewardRecord`, vipRewardRecord],
   [`${A}/vipDraw/getDrawInfo`, () => ok(vipDrawInfo)],
@@ -103,18 +94,4 @@ export const statementAgentHandlers: [string, ApiHandler][] = [
   ],
   [`${A}/redeemCode/description`, () => ok(redeemDescription)],
   [`${A}/redeemCode/draw`, redeem],
-  [`${A}/proxy/getProxyAttainmentConfigVO`, () => ok(agentInviteReward)],
-  [`${A}/proxy/getUserProxyAccount`, () => ok(agentWallet)],
-  [
-    `${A}/proxy/userProxyWalletTransfer`,
-    () => ok([{ itemType: "WITHDRAW", amount: Number(agentWallet.withdrawalAmount) }]),
-  ],
-  [`${A}/proxy/getUserProxyStatistics`, () => ok(agentDailyStatics)],
-  [`${A}/proxy/getMyProxyInformation`, () => ok(agentStatics)],
-  [
-    `${A}/proxy/getDirectInferiorTeamInformation`,
-    (context) => ok(pageOf(filtered(directSubordinates, "userId", context.body.userId), context.body)),
-  ],
-  [`${A}/proxy/getUserProxyRewardsDetails`, (context) => ok(pageOf(agentRewardStatement, context.body))],
-  [`${A}/proxy/getUserTransferRecords`, (context) => ok(pageOf(agentWalletStatement, context.body))],
 ];

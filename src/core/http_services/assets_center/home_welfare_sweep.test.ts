@@ -168,7 +168,7 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     "getAgentDailyStaticData",
     () => api.getAgentDailyStaticData({ startTime: "2025-06-01", endTime: "2025-06-07" }),
-    (v) => expect(v).toMatchObject({ totalAmount: "98000.5", teamSize: "27" }),
+    (v) => expect(v).toMatchObject({ totalAmount: "7000", teamSize: "21", betRebateAmount: "38000.5" }),
   ],
   [
     "agentStaticsData",

@@ -1,3 +1,6 @@
 /** The agent programme pages. */
 export const beInviteHome = "/be_invite_home";
 export const awardIntroduce = "/award_introduce_view";
+export const committeeDetail = "/committee_detail_view";
+export const inviteDetail = "/invite_detail_view";
+export const rewardDetails = "/reward_details_view";

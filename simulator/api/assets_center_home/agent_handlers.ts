@@ -1,0 +1,66 @@
+import Big from "big.js";
+import {
+  agentDailyStatics,
+  agentInviteReward,
+  agentStatics,
+} from "../../fixtures/assets_center_home/agent.ts";
+import type { ApiContext, ApiHandler } from "../endpoints.ts";
+import { fail, ok } from "../envelope.ts";
+import { userIdOf } from "../player_state.ts";
+import { creditRewards } from "../wallet_ledger/money_ledger.ts";
+import { agentBookOf } from "./agent_state.ts";
+import { homeState, pageOf, textOf } from "./home_state.ts";
+
+const P = "/assetscenter-api/proxy";
+/** "Less than the minimum": the platform's answer to a transfer with nothing to move. */
+const NOTHING_TO_TRANSFER = 20004;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const agent = (context: ApiContext) => homeState(context).agent;
+
+/** Moves the whole withdrawable commission into the main wallet; nothing to move is refused. */
+const transfer: ApiHandler = (context) => {
+  const book = agentBookOf(agent(context), context);
+  const amount = new Big(book.withdrawalAmount);
+  if (amount.lte(0)) return fail(NOTHING_TO_TRANSFER, "no commission to transfer");
+  const received = [{ itemType: "WITHDRAW", amount: Number(amount.toString()) }];
+  creditRewards(context.world, userIdOf(context), "REBATE_TRANSFORM", received);
+  book.extractedAmount = new Big(book.extractedAmount).plus(amount).toString();
+  book.withdrawalAmount = "0";
+  return ok(received);
+};
+
+/** Days from one "yyyy-MM-dd" to another, both counted; 0 for a range that cannot be read. */
+function daysOf(start: string, end: string): number {
+  const from = Date.parse(`${start || end}T00:00:00Z`);
+  const to = Date.parse(`${end || start}T00:00:00Z`);
+  if (Number.isNaN(from) || Number.isNaN(to) || to < from) return 0;
+  return (to - from) / DAY_MS + 1;
+}
+
+/** All-time figures without dates; a range answers figures of its length, so a test knows which it got. */
+const statistics: ApiHandler = (context) => {
+  const start = textOf(context.body.startTime);
+  const end = textOf(context.body.endTime);
+  if (start === "" && end === "") return ok(agentDailyStatics);
+  const days = daysOf(start, end);
+  return ok({ ...agentDailyStatics, directMember: days, teamSize: days * 3, totalAmount: days * 1000 });
+};
+
+const subordinates: ApiHandler = (context) => {
+  const search = textOf(context.body.userId);
+  const rows = agent(context).subordinates;
+  return ok(pageOf(search === "" ? rows : rows.filter((row) => row.userId === search), context.body));
+};
+
+/** The agent programme: wallet and its transfer, invitation rewards, statistics, team and statements. */
+export const agentHandlers: [string, ApiHandler][] = [
+  [`${P}/getProxyAttainmentConfigVO`, () => ok(agentInviteReward)],
+  [`${P}/getUserProxyAccount`, (context) => ok(agentBookOf(agent(context), context))],
+  [`${P}/userProxyWalletTransfer`, transfer],
+  [`${P}/getUserProxyStatistics`, statistics],
+  [`${P}/getMyProxyInformation`, () => ok(agentStatics)],
+  [`${P}/getDirectInferiorTeamInformation`, subordinates],
+  [`${P}/getUserProxyRewardsDetails`, (context) => ok(pageOf(agent(context).rewardStatements, context.body))],
+  [`${P}/getUserTransferRecords`, (context) => ok(pageOf(agent(context).walletStatements, context.body))],
+];

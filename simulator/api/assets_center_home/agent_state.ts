@@ -1,0 +1,94 @@
+import {
+  agentRewardStatement,
+  agentWallet,
+  agentWalletStatement,
+  directSubordinates,
+} from "../../fixtures/assets_center_home/agent.ts";
+import type { ApiContext } from "../endpoints.ts";
+import { entryOf } from "../player_state.ts";
+
+/** One agent's commission account; figures are exact decimal texts. */
+export interface AgentBook {
+  extractedAmount: string;
+  withdrawalAmount: string;
+  pendingSettlementAmount: string;
+  userProxyLevel: number;
+  minimumAmountLimit: string;
+}
+
+type Row = Record<string, unknown>;
+
+/** The agent programme's world: every player's commission account and the lists every agent sees. */
+export interface AgentState {
+  books: Map<string, AgentBook>;
+  subordinates: readonly Row[];
+  walletStatements: readonly Row[];
+  rewardStatements: readonly Row[];
+}
+
+export function freshAgentState(): AgentState {
+  return {
+    books: new Map(),
+    subordinates: directSubordinates,
+    walletStatements: agentWalletStatement,
+    rewardStatements: agentRewardStatement,
+  };
+}
+
+const freshBook = (): AgentBook => ({
+  extractedAmount: String(agentWallet.extractedAmount),
+  withdrawalAmount: agentWallet.withdrawalAmount,
+  pendingSettlementAmount: String(agentWallet.pendingSettlementAmount),
+  userProxyLevel: agentWallet.userProxyLevel,
+  minimumAmountLimit: String(agentWallet.minimumAmountLimit),
+});
+
+export const agentBookOf = (state: AgentState, context: ApiContext): AgentBook =>
+  entryOf(state.books, context, freshBook);
+
+export function agentBookOfPlayer(state: AgentState, userId: string): AgentBook {
+  let book = state.books.get(userId);
+  if (book === undefined) {
+    book = freshBook();
+    state.books.set(userId, book);
+  }
+  return book;
+}
+
+const OPERATE_TYPES = [
+  "MEMBERSHIP_STATISTICS",
+  "INVITATIONS_BONUS",
+  "ACHIEVEMENT_BONUS",
+  "REBATE_TRANSFORM",
+  "REBATE_SETTLEMENT",
+];
+const day = (index: number) => `${String((index % 28) + 1).padStart(2, "0")}-05-2025 10:00:00`;
+
+/** `count` direct subordinates with ids from 100201 up. */
+export const subordinateRows = (count: number): Row[] =>
+  Array.from({ length: count }, (_, index) => ({
+    userId: String(100201 + index),
+    totalNumber: index % 13,
+    invitationTime: day(index),
+    directRebateAmount: 100 * (index + 1),
+    teamsRebateAmount: 50 * index,
+  }));
+
+export const walletStatementRows = (count: number): Row[] =>
+  Array.from({ length: count }, (_, index) => ({
+    userId: "u1",
+    amount: 1000 + index,
+    operateType: OPERATE_TYPES[index % OPERATE_TYPES.length],
+    createTime: day(index),
+  }));
+
+/** Invitation rewards, every fifth a milestone bonus. */
+export const rewardStatementRows = (count: number): Row[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `ar${index + 1}`,
+    userId: "u1",
+    rewardsTypeValue: index % 5 === 4 ? String(index + 1) : String(100201 + index),
+    rewardsType: index % 5 === 4 ? "ACHIEVEMENT_REWARDS" : "INVITATION_REWARDS",
+    createTime: day(index),
+    rewardsAmount: 5000 + index,
+  }));

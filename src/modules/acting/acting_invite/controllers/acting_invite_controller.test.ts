@@ -1,0 +1,109 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { rx } from "#core/base/rx.ts";
+import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { ActingInviteController } from "./acting_invite_controller.ts";
+
+const P = "/assetscenter-api/proxy";
+const WALLET = `${P}/getUserProxyAccount`;
+const platform = simulatedPlatformPerSuite();
+
+/** The invitation tab's controller with its peers faked at the edges; the share state loads nothing. */
+function invitePage({ loggedIn = true } = {}) {
+  const shown: (readonly RewardsReceivedModel[])[] = [];
+  const location = rx<string | undefined>("/agent_home");
+  const share = {
+    shareUrl: rx(""),
+    ownInviteCode: rx(""),
+    getGlobalShareBaseInfoFun: vi.fn(async () => {}),
+  };
+  const controller = new ActingInviteController({
+    share,
+    popupQueue: {
+      openAmountRewardDialog: async (list: readonly RewardsReceivedModel[]) => {
+        shown.push(list);
+      },
+    },
+    openShare: vi.fn(async () => {}),
+    confirmTransfer: (onConfirm) => onConfirm(),
+    shellLocation: () => location.value,
+    isLoggedIn: () => loggedIn,
+  });
+  return { controller, shown, location, share };
+}
+
+const reads = (path: string) =>
+  platform.sim.world.api.requests.filter((request) => request.path === path).length;
+
+beforeAll(async () => {
+  I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
+});
+
+beforeEach(async () => {
+  await platform.reset();
+});
+
+describe("ActingInviteController", () => {
+  it("loads the wallet, the milestones with their strip, the texts and the share state", async () => {
+    const { controller, share } = invitePage();
+    await controller.fetchData();
+    expect(controller.agentWalletInfo.value).toMatchObject({
+      withdrawalAmount: "45000.5",
+      userProxyLevel: "2",
+    });
+    expect(controller.achievementRewardList.value.map((gift) => gift.drawFlag)).toEqual([true, false]);
+    expect([controller.giftLineWidth.value, controller.giftProgressWidth.value]).toEqual([326, 70]);
+    expect(controller.proxyConfigText.value?.rulesDescription).toContain("Aturan");
+    expect(share.getGlobalShareBaseInfoFun).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails when one load fails, once the others have finished", async () => {
+    const { controller } = invitePage();
+    platform.sim.world.api.overrides.set(WALLET, { noData: true });
+    await expect(controller.initializationData()).rejects.toThrow();
+    expect(controller.agentWalletInfo.value).toBeUndefined();
+    expect(controller.proxyConfigText.value).toBeDefined();
+    expect(controller.achievementRewardList.value).toHaveLength(2);
+  });
+
+  it("an empty reply of the texts keeps the texts loaded before", async () => {
+    const { controller } = invitePage();
+    await controller.getProxyConfigTextFun();
+    platform.sim.world.api.overrides.set("/usercenter-api/activityText/getProxyConfigText", { noData: true });
+    await controller.getProxyConfigTextFun();
+    expect(controller.proxyConfigText.value?.caucusDescription).toContain("Komisi");
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("logged in %s, a switch back to the agent tab reloads it %i times", async (loggedIn, reloads) => {
+    const { controller, location } = invitePage({ loggedIn });
+    const reload = vi.spyOn(controller, "initializationData");
+    controller.onInit();
+    location.value = "/gameView";
+    location.value = "/agent_home";
+    location.value = "/agent_home";
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    await vi.waitFor(() => expect(reads(WALLET)).toBe(reloads));
+    controller.onClose();
+    location.value = "/userView";
+    location.value = "/agent_home";
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it("a transfer shows what arrived and reloads the wallet; a refused one shows nothing and reloads it too", async () => {
+    const { controller, shown } = invitePage();
+    controller.withdrawHandel();
+    await vi.waitFor(() => expect(controller.agentWalletInfo.value?.withdrawalAmount).toBe("0"));
+    expect(shown).toEqual([[{ itemType: "WITHDRAW", amount: 45000.5 }]]);
+    expect(platform.sim.world.auth.players.get(SWEEP_USER_ID)!.wallet.withdrawalBalance).not.toBe("0");
+    const walletReads = reads(WALLET);
+    controller.withdrawHandel();
+    await vi.waitFor(() => expect(reads(WALLET)).toBe(walletReads + 1));
+    expect(shown).toHaveLength(1);
+    expect(platform.toast).toHaveBeenCalled();
+  });
+});

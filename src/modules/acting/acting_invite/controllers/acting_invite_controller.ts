@@ -1,0 +1,145 @@
+import { reaction } from "mobx";
+import type { SharePopupController } from "#common/components/share_popup/share_popup_controller.ts";
+import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { container } from "#core/base/container.ts";
+import { afterNextFrame } from "#core/base/frame.ts";
+import { rx } from "#core/base/rx.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import type {
+  AgentAchievementRewardModel,
+  AgentInviteRewardResponse,
+  AgentWalletInfoResponse,
+} from "#core/http_services/models/agent/agent_wallet_models.ts";
+import type { ProxyConfigTextResponse } from "#core/http_services/models/agent/proxy_config_text_response.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { logger } from "#platform/logger.ts";
+import { GIFT_ITEM_WIDTH, giftLineWidth, scrollPlaceValue, stripScrollTarget } from "./gift_strip.ts";
+import { StripScroll } from "./strip_scroll.ts";
+
+const TAG = "[ActingInviteController]";
+const STRIP_SCROLL_MS = 300;
+
+export interface ActingInvitePeers {
+  readonly share: Pick<SharePopupController, "shareUrl" | "ownInviteCode" | "getGlobalShareBaseInfoFun">;
+  readonly popupQueue: Pick<PopupQueueController, "openAmountRewardDialog">;
+  /** Opens the invite/share popup. */
+  readonly openShare: () => Promise<void>;
+  /** Asks before a transfer; `onConfirm` runs once the player confirms. */
+  readonly confirmTransfer: (onConfirm: () => void) => void;
+  /** The shown branch of the tab shell; read inside a reaction, it is followed. */
+  readonly shellLocation: () => string | undefined;
+  readonly isLoggedIn: () => boolean;
+}
+
+/** The invitation tab: share link and code, the agent wallet and its transfer, the milestones and the texts. */
+export class ActingInviteController extends BaseController {
+  static get controller(): ActingInviteController {
+    return container.find(ActingInviteController);
+  }
+
+  readonly agentWalletInfo = rx<AgentWalletInfoResponse | undefined>(undefined);
+  readonly agentInviteReward = rx<AgentInviteRewardResponse | undefined>(undefined);
+  readonly achievementRewardList = rx<readonly AgentAchievementRewardModel[]>([]);
+  readonly proxyConfigText = rx<ProxyConfigTextResponse | undefined>(undefined);
+  readonly giftScrollController = new StripScroll();
+  /** One milestone column, in design units. */
+  readonly giftItemWidth = GIFT_ITEM_WIDTH;
+  readonly giftLineWidth = rx(0);
+  readonly scrollPlaceValue = rx(0);
+  readonly giftProgressWidth = rx(0);
+  readonly peers: ActingInvitePeers;
+  private _stopRefresh: (() => void) | undefined;
+
+  constructor(peers: ActingInvitePeers) {
+    super();
+    this.peers = peers;
+  }
+
+  /** A switch of the bottom bar to the agent tab, from another tab, reloads this tab silently. */
+  override onInit(): void {
+    this._stopRefresh = reaction(
+      () => this.peers.shellLocation(),
+      (location, previous) => {
+        if (location !== ShellRoutes.agentHome || previous === location || !this.peers.isLoggedIn()) return;
+        this.initializationData().catch((error: unknown) => logger.debug(TAG, "silent reload failed", error));
+      },
+    );
+  }
+
+  override onClose(): void {
+    this._stopRefresh?.();
+    this.giftScrollController.stop();
+    super.onClose();
+  }
+
+  async fetchData(): Promise<void> {
+    await this.initializationData();
+    if (!this.closed) this.setSuccess();
+  }
+
+  /** The four loads at once; fails, once all have ended, when any of them failed. */
+  async initializationData(): Promise<void> {
+    const results = await Promise.allSettled([
+      this.agentWalletInfoFun(),
+      this.agentInviteRewardFun(),
+      this.getProxyConfigTextFun(),
+      this.peers.share.getGlobalShareBaseInfoFun(),
+    ]);
+    const failed = results.find((result) => result.status === "rejected");
+    if (failed) throw failed.reason;
+  }
+
+  async agentWalletInfoFun(): Promise<void> {
+    const info = await AssetsCenterService.getAgentWalletInfo();
+    if (!this.closed) this.agentWalletInfo.value = info;
+  }
+
+  async agentInviteRewardFun(): Promise<void> {
+    const reward = await AssetsCenterService.getAgentInviteRewardInfo();
+    if (this.closed) return;
+    this.agentInviteReward.value = reward;
+    this.achievementRewardList.value = reward.proxyAttainmentRewardVOList;
+    afterNextFrame(() => {
+      if (!this.closed) this.scrollToPosition();
+    });
+    this.countGiftWidth();
+  }
+
+  /** An empty or failed reply keeps the texts loaded before. */
+  async getProxyConfigTextFun(): Promise<void> {
+    const texts = await UserCenterService.getProxyConfigText();
+    if (texts !== undefined && !this.closed) this.proxyConfigText.value = texts;
+  }
+
+  countGiftWidth(): void {
+    this.giftLineWidth.value = giftLineWidth(this.achievementRewardList.value.length);
+    this.setScrollPlaceValue();
+    this.giftProgressWidth.value = this.scrollPlaceValue.value;
+  }
+
+  setScrollPlaceValue(): void {
+    this.scrollPlaceValue.value = scrollPlaceValue(
+      this.achievementRewardList.value.map((gift) => gift.drawFlag),
+    );
+  }
+
+  scrollToPosition(): void {
+    const strip = this.giftScrollController;
+    if (!strip.attached) return;
+    this.setScrollPlaceValue();
+    strip.animateTo(stripScrollTarget(this.scrollPlaceValue.value, strip.maxScroll), STRIP_SCROLL_MS);
+  }
+
+  /** The Transfer button: asks first; nothing is checked here, every limit is the server's. */
+  withdrawHandel(): void {
+    this.peers.confirmTransfer(() => void this._transfer());
+  }
+
+  private async _transfer(): Promise<void> {
+    const received = await AssetsCenterService.agentWithdrawFromWallet();
+    if (received.length > 0) void this.peers.popupQueue.openAmountRewardDialog(received);
+    this.agentWalletInfoFun().catch((error: unknown) => logger.debug(TAG, "wallet not reloaded", error));
+  }
+}
