@@ -29,5 +29,17 @@ export function openHomeTab(route: string): Promise<void> {
   return Promise.resolve();
 }
 
-/** The activity tab's list reload while its controller exists; the frame runs it when the tab is chosen. */
-export const activityTab: { reload?: (() => Promise<void>) | undefined } = {};
+const reloads = new Map<string, () => Promise<void>>();
+
+/** A tab page's silent reload while its controller lives, which the frame runs when the tab is chosen. */
+export function installTabReload(route: string, reload: () => Promise<void>): () => void {
+  reloads.set(route, reload);
+  return () => {
+    if (reloads.get(route) === reload) reloads.delete(route);
+  };
+}
+
+/** The reload the tab's living page installed, if any. */
+export function tabReload(route: string): (() => Promise<void>) | undefined {
+  return reloads.get(route);
+}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import { installGameHome } from "#common/utils/game_home_hooks.ts";
-import { activityTab, homeTabs } from "#common/utils/home_tabs.ts";
+import { homeTabs, installTabReload } from "#common/utils/home_tabs.ts";
 import { fakeGameHome } from "#common/utils/testing/fake_game_home.ts";
 import { container } from "#core/base/container.ts";
 import { homeFrameWorld } from "#modules/home_frame/testing/home_frame_fixture.ts";
@@ -95,21 +95,20 @@ describe("HomeFrameController.execute", () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])(
-    "logged in %s, the activity tab's list reloads %i time(s) while its page exists",
-    async (loggedIn, times) => {
-      const state = await world(loggedIn);
-      const reloads = vi.fn(async () => {});
-      activityTab.reload = reloads;
-      await state.controller.execute("/activity_view");
-      activityTab.reload = undefined;
-      await state.controller.execute("/gameView");
-      await state.controller.execute("/activity_view");
-      expect(reloads).toHaveBeenCalledTimes(times);
-    },
-  );
+    ["/activity_view", true, 1],
+    ["/activity_view", false, 0],
+    ["/agent_home", true, 1],
+    ["/agent_home", false, 0],
+  ])("switching to %s logged in %s reloads its living page %i time(s)", async (route, loggedIn, times) => {
+    const state = await world(loggedIn);
+    const reloads = vi.fn(async () => {});
+    const remove = installTabReload(route, reloads);
+    await state.controller.execute(route);
+    await state.controller.execute("/gameView");
+    remove();
+    await state.controller.execute(route);
+    expect(reloads).toHaveBeenCalledTimes(times);
+  });
 
   it("while registered, is the tab switch that links to the bottom-bar tabs go through", async () => {
     const state = await world(true);

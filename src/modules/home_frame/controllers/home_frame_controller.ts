@@ -4,7 +4,7 @@ import type { SystemController } from "#common/controllers/system_controller.ts"
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { gameHome } from "#common/utils/game_home_hooks.ts";
-import { activityTab, installHomeTabs } from "#common/utils/home_tabs.ts";
+import { installHomeTabs, tabReload } from "#common/utils/home_tabs.ts";
 import type { ShorebirdUpdater } from "#common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
@@ -115,11 +115,9 @@ export class HomeFrameController implements Lifecycle {
         this._getHomePagePopups();
         break;
       case ShellRoutes.agentHome:
-        if (!auth.isLoggedIn.value) return;
-        break;
       case ShellRoutes.activityView:
         if (!auth.isLoggedIn.value) return;
-        void activityTab.reload?.();
+        void tabReload(route)?.();
         break;
       case ShellRoutes.userView:
         if (!auth.isLoggedIn.value) return;

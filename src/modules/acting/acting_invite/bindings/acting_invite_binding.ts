@@ -3,7 +3,6 @@ import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_con
 import { appPeer } from "#common/peers/app_peers.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { ActingInviteController } from "#modules/acting/acting_invite/controllers/acting_invite_controller.ts";
 import { affirmExtractMoneyDialog } from "#modules/acting/acting_invite/widgets/affirm_extract_money_dialog.tsx";
 
@@ -17,8 +16,6 @@ export const ActingInviteBinding: Binding = {
           popupQueue: PopupQueueController.controller,
           openShare: () => appPeer("floatingButtons").openGlobalShareDialog(),
           confirmTransfer: affirmExtractMoneyDialog,
-          shellLocation: () => AppRouter.instance.navigator.shell?.location,
-          isLoggedIn: () => appPeer("auth").isLoggedIn.value,
         }),
     );
   },

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { tabReload } from "#common/utils/home_tabs.ts";
 import { rx } from "#core/base/rx.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
@@ -11,9 +12,8 @@ const WALLET = `${P}/getUserProxyAccount`;
 const platform = simulatedPlatformPerSuite();
 
 /** The invitation tab's controller with its peers faked at the edges; the share state loads nothing. */
-function invitePage({ loggedIn = true } = {}) {
+function invitePage() {
   const shown: (readonly RewardsReceivedModel[])[] = [];
-  const location = rx<string | undefined>("/agent_home");
   const share = {
     shareUrl: rx(""),
     ownInviteCode: rx(""),
@@ -28,10 +28,8 @@ function invitePage({ loggedIn = true } = {}) {
     },
     openShare: vi.fn(async () => {}),
     confirmTransfer: (onConfirm) => onConfirm(),
-    shellLocation: () => location.value,
-    isLoggedIn: () => loggedIn,
   });
-  return { controller, shown, location, share };
+  return { controller, shown, share };
 }
 
 const reads = (path: string) =>
@@ -76,22 +74,15 @@ describe("ActingInviteController", () => {
     expect(controller.proxyConfigText.value?.caucusDescription).toContain("Komisi");
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])("logged in %s, a switch back to the agent tab reloads it %i times", async (loggedIn, reloads) => {
-    const { controller, location } = invitePage({ loggedIn });
+  it("is the agent tab's silent reload exactly while it lives", async () => {
+    const { controller } = invitePage();
     const reload = vi.spyOn(controller, "initializationData");
     controller.onInit();
-    location.value = "/gameView";
-    location.value = "/agent_home";
-    location.value = "/agent_home";
-    expect(reload).toHaveBeenCalledTimes(reloads);
-    await vi.waitFor(() => expect(reads(WALLET)).toBe(reloads));
+    await tabReload("/agent_home")?.();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(reads(WALLET)).toBe(1);
     controller.onClose();
-    location.value = "/userView";
-    location.value = "/agent_home";
-    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(tabReload("/agent_home")).toBeUndefined();
   });
 
   it("a transfer shows what arrived and reloads the wallet; a refused one shows nothing and reloads it too", async () => {

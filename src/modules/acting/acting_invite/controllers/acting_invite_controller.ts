@@ -1,6 +1,6 @@
-import { reaction } from "mobx";
 import type { SharePopupController } from "#common/components/share_popup/share_popup_controller.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { installTabReload } from "#common/utils/home_tabs.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { afterNextFrame } from "#core/base/frame.ts";
@@ -28,9 +28,6 @@ export interface ActingInvitePeers {
   readonly openShare: () => Promise<void>;
   /** Asks before a transfer; `onConfirm` runs once the player confirms. */
   readonly confirmTransfer: (onConfirm: () => void) => void;
-  /** The shown branch of the tab shell; read inside a reaction, it is followed. */
-  readonly shellLocation: () => string | undefined;
-  readonly isLoggedIn: () => boolean;
 }
 
 /** The invitation tab: share link and code, the agent wallet and its transfer, the milestones and the texts. */
@@ -57,14 +54,10 @@ export class ActingInviteController extends BaseController {
     this.peers = peers;
   }
 
-  /** A switch of the bottom bar to the agent tab, from another tab, reloads this tab silently. */
+  /** The home frame's switch to the agent tab reloads this tab silently. */
   override onInit(): void {
-    this._stopRefresh = reaction(
-      () => this.peers.shellLocation(),
-      (location, previous) => {
-        if (location !== ShellRoutes.agentHome || previous === location || !this.peers.isLoggedIn()) return;
-        this.initializationData().catch((error: unknown) => logger.debug(TAG, "silent reload failed", error));
-      },
+    this._stopRefresh = installTabReload(ShellRoutes.agentHome, () =>
+      this.initializationData().catch((error: unknown) => logger.debug(TAG, "silent reload failed", error)),
     );
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { activityTab } from "#common/utils/home_tabs.ts";
+import { tabReload } from "#common/utils/home_tabs.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
@@ -86,9 +86,9 @@ describe("ActivityController", () => {
     const { controller } = tab([]);
     const load = vi.spyOn(controller, "initializationData");
     container.put(ActivityController, controller);
-    await activityTab.reload?.();
+    await tabReload("/activity_view")?.();
     expect(load).toHaveBeenCalledTimes(1);
     container.delete(ActivityController);
-    expect(activityTab.reload).toBeUndefined();
+    expect(tabReload("/activity_view")).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
 import type { GlobalController } from "#common/controllers/global_controller.ts";
-import { activityTab } from "#common/utils/home_tabs.ts";
+import { installTabReload } from "#common/utils/home_tabs.ts";
 import type { JumpLinkOptions } from "#common/utils/jump_link_util.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import type { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 
 /** What the activity tab reads and asks; its binding hands them in. */
 export interface ActivityPeers {
@@ -15,7 +16,7 @@ export interface ActivityPeers {
 /** The activity tab: the list is the global controller's, this only reloads it and follows a card. */
 export class ActivityController extends BaseController {
   private readonly _peers: ActivityPeers;
-  private readonly _reload = () => this.initializationData();
+  private _removeReload: (() => void) | undefined;
 
   constructor(peers: ActivityPeers) {
     super();
@@ -23,11 +24,11 @@ export class ActivityController extends BaseController {
   }
 
   override onInit(): void {
-    activityTab.reload = this._reload;
+    this._removeReload = installTabReload(ShellRoutes.activityView, () => this.initializationData());
   }
 
   override onClose(): void {
-    if (activityTab.reload === this._reload) activityTab.reload = undefined;
+    this._removeReload?.();
     super.onClose();
   }
 
