@@ -37,6 +37,9 @@ const BountyHomeView = lazy(async () => {
   return view;
 });
 
+/** The "mine" tab's chunk. */
+const UserView = lazy(() => import("#modules/user/user_home/views/user_view.tsx"));
+
 /** A branch whose page has not been built yet shows an empty page. */
 function EmptyTab() {
   return null;
@@ -48,7 +51,7 @@ export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
     { path: ShellRoutes.bountyView, view: BountyHomeView },
     { path: ShellRoutes.agentHome, view: EmptyTab },
     { path: ShellRoutes.activityView, view: EmptyTab },
-    { path: ShellRoutes.userView, view: EmptyTab },
+    { path: ShellRoutes.userView, view: UserView },
   ];
 }
 
