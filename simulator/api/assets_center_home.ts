@@ -1,3 +1,4 @@
+import { awardReferenceHandlers } from "./assets_center_home/award_reference_handlers.ts";
 import { entryWelfareHandlers } from "./assets_center_home/entry_welfare_handlers.ts";
 import { rainJackpotHandlers } from "./assets_center_home/rain_jackpot_handlers.ts";
 import { statementAgentHandlers } from "./assets_center_home/statement_agent_handlers.ts";
@@ -11,5 +12,6 @@ export function assetsCenterHomeEndpoints(): Map<string, ApiHandler> {
     ...statementAgentHandlers,
     ...walletLedgerHandlers,
     ...rainJackpotHandlers,
+    ...awardReferenceHandlers,
   ]);
 }
