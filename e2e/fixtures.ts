@@ -10,6 +10,7 @@ import type { WalletControl } from "../simulator/api/wallet_ledger/ledger_contro
 import type { StatementRule } from "../simulator/api/wallet_ledger/ledger_state.ts";
 import type { WithdrawalControl } from "../simulator/api/withdrawal/withdrawal_controls.ts";
 import type { WithdrawalOrder } from "../simulator/api/withdrawal/withdrawal_state.ts";
+import type { MessageRow, MessageTab } from "../simulator/fixtures/user_center/messages.ts";
 import { createSimulator, type Simulator } from "../simulator/server.ts";
 import type { SocketLog, SocketSession } from "../simulator/socket/socket_hub.ts";
 
@@ -174,6 +175,10 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           const reply = await request.post("/__sim/draw", { data: { location } });
           if (!reply.ok()) throw new Error(`/__sim/draw refused: ${await reply.text()}`);
         },
+        messages: async (userId: string, tab: MessageTab, body: MessagesBody) => {
+          const reply = await request.post("/__sim/messages", { data: { userId, tab, ...body } });
+          if (!reply.ok()) throw new Error(`/__sim/messages refused: ${await reply.text()}`);
+        },
       });
     },
     { auto: true },
@@ -292,6 +297,13 @@ export interface SimControls {
   payDeposit(orderNo: string): Promise<void>;
   /** Sets balances of a player's wallet. */
   setWallet(userId: string, wallet: WalletControl): Promise<void>;
+  /** Replaces one message-centre tab of a player: the given messages, then `generated` unread ones. */
+  messages(userId: string, tab: MessageTab, body: MessagesBody): Promise<void>;
+}
+
+export interface MessagesBody {
+  messages?: Partial<MessageRow>[];
+  generated?: number;
 }
 
 export type GameHomeControlBody = Partial<

@@ -111,10 +111,7 @@ export const welfareEndpoints = {
    */
   systemAwardCheckReceived: (reference: string) =>
     (EMPTY_OR_DOTS.test(reference)
-      ? Promise.resolve<BaseResultBean<JsonValue>>({ code: -1, message: "invalid path segment" })
-      : undecoded(
-          HttpMethod.get,
-          `/assetscenter-api/systemReward/checkReceived/${encodeURIComponent(reference)}`,
-        )
+      ? Promise.resolve({ code: -1, message: "" })
+      : undecoded(HttpMethod.get, `/assetscenter-api/systemReward/checkReceived/${encodeURIComponent(reference)}`)
     ).then(receivedFlagOf),
 };

@@ -52,7 +52,6 @@ function confirmQuit() {
   const show = vi.mocked(CustomDialog.show);
   expect(show).toHaveBeenCalledWith("Apakah Anda yakin keluar?", expect.any(Function), {
     confirmText: "Konfirmasi",
-    disableClosing: false,
   });
   show.mock.calls[0]?.[1]();
 }

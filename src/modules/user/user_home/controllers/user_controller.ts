@@ -120,7 +120,7 @@ export class UserController extends BaseController {
         if (withCard) this._showAccountCard(count);
         else void this.logout();
       },
-      { confirmText: I10nUtil.tr(CONFIRM_TEXT), disableClosing: false },
+      { confirmText: I10nUtil.tr(CONFIRM_TEXT) },
     );
   }
 
