@@ -68,11 +68,11 @@ test.describe("the mine tab", () => {
     sim,
   }) => {
     await page.addInitScript(
-      ([reminders, homeCard]) => {
+      ({ reminders, homeCard }) => {
         if (localStorage.getItem(reminders) === null) localStorage.setItem(reminders, "i:3");
         localStorage.setItem(homeCard, "i:4");
       },
-      [raniReminderKey, raniHomeCardKey],
+      { reminders: raniReminderKey, homeCard: raniHomeCardKey },
     );
     await sim.touristAllowed(false);
     await openApp(page, "/login_view");

@@ -112,6 +112,9 @@ export const welfareEndpoints = {
   systemAwardCheckReceived: (reference: string) =>
     (EMPTY_OR_DOTS.test(reference)
       ? Promise.resolve({ code: -1, message: "" })
-      : undecoded(HttpMethod.get, `/assetscenter-api/systemReward/checkReceived/${encodeURIComponent(reference)}`)
+      : undecoded(
+          HttpMethod.get,
+          `/assetscenter-api/systemReward/checkReceived/${encodeURIComponent(reference)}`,
+        )
     ).then(receivedFlagOf),
 };

@@ -1,33 +1,33 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
 
 export interface TappableCardProps {
   testId: string;
-  /** The name a screen reader gives the card's tap. */
-  label: string;
   onTap: () => void;
   style: CSSProperties;
   children: ReactNode;
 }
 
-/**
- * A card that does `onTap` when tapped anywhere but on its own buttons: a transparent button covers the
- * card's content, and only the pieces wrapped in `CardButtonSlot` lie above it.
- */
-export function TappableCard({ testId, label, onTap, style, children }: TappableCardProps) {
+/** A tap on one of the card's own buttons is that button's, not the card's. */
+const onOwnButton = (event: MouseEvent) =>
+  event.target instanceof Element && event.target.closest("button") !== null;
+
+/** A card that does `onTap` when tapped anywhere but on the buttons it holds. */
+export function TappableCard({ testId, onTap, style, children }: TappableCardProps) {
   return (
-    <div data-testid={testId} style={{ ...style, position: "relative" }}>
-      <button
-        type="button"
-        aria-label={label}
-        onClick={onTap}
-        style={{ position: "absolute", inset: 0, padding: 0, border: 0, background: "transparent" }}
-      />
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, which a button may not.
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      onClick={(event) => {
+        if (!onOwnButton(event)) onTap();
+      }}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" && event.target === event.currentTarget) onTap();
+      }}
+      style={style}
+    >
       {children}
     </div>
   );
-}
-
-/** A button of the card's own, which takes its taps instead of the card. */
-export function CardButtonSlot({ children }: { children: ReactNode }) {
-  return <span style={{ position: "relative", display: "inline-flex" }}>{children}</span>;
 }

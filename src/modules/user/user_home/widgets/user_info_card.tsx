@@ -14,13 +14,11 @@ import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { UserInfoCardAvatarSkin } from "#modules/user/user_home/skin/user_info_card_avatar_skin.tsx";
-import { CardButtonSlot, TappableCard } from "#modules/user/user_home/widgets/card_tap_layer.tsx";
+import { TappableCard } from "#modules/user/user_home/widgets/card_tap_layer.tsx";
 
 const TEXT = { id: 31011501, phone: 31011502, email: 31011503, copied: 31011808 } as const;
 const COLON = "：";
 const SMALL_BINDING_FORM = 1;
-/** "Nomor ID" names the card for a screen reader: it opens the player's profile. */
-const PROFILE_TEXT = 31011501;
 
 function Line({ testId, children }: { testId?: string; children: ReactNode }) {
   return (
@@ -54,10 +52,12 @@ function AccountLines({ user }: { user: UserInfoModel }) {
       )}
       {user.userType === UserType.guest && user.touristName !== "" && (
         <Line testId="user-guest">
-          <span>{user.touristName}</span>
-          <CardButtonSlot>
-            <CustomBindingButton form={SMALL_BINDING_FORM} />
-          </CardButtonSlot>
+          {/* The button keeps to the end of the line, clear of the copy icon's tap area above. */}
+          <span style={{ flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" }}>
+            {user.touristName}
+          </span>
+
+          <CustomBindingButton form={SMALL_BINDING_FORM} />
         </Line>
       )}
     </>
@@ -70,7 +70,6 @@ export const UserInfoCard = observer(function UserInfoCard() {
   return (
     <TappableCard
       testId="user-info-card"
-      label={I10nUtil.tr(PROFILE_TEXT)}
       onTap={() => void AppRouterNavigation.safePush(SharedRoutes.modifyInformation)}
       style={{ display: "flex", alignItems: "center", gap: w(24), padding: `${w(30)} ${w(30)} ${w(40)}` }}
     >
@@ -93,15 +92,14 @@ export const UserInfoCard = observer(function UserInfoCard() {
         </div>
         <Line testId="user-id">
           <span>{`${I10nUtil.tr(TEXT.id)}${COLON}${user.userId}`}</span>
-          <CardButtonSlot>
-            <CustomButton
-              plain
-              throttle={false}
-              semanticLabel={I10nUtil.tr(TEXT.id)}
-              onPressed={() => void copyText(user.userId, TEXT.copied)}
-              child={CustomImage.asset({ path: "assets/images/svg/copy.svg", width: w(28), height: w(28) })}
-            />
-          </CardButtonSlot>
+
+          <CustomButton
+            plain
+            throttle={false}
+            semanticLabel={I10nUtil.tr(TEXT.id)}
+            onPressed={() => void copyText(user.userId, TEXT.copied)}
+            child={CustomImage.asset({ path: "assets/images/svg/copy.svg", width: w(28), height: w(28) })}
+          />
         </Line>
         <AccountLines user={user} />
       </div>

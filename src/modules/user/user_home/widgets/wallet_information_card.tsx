@@ -16,7 +16,7 @@ import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import { CardButtonSlot, TappableCard } from "./card_tap_layer.tsx";
+import { TappableCard } from "./card_tap_layer.tsx";
 import {
   BonusGlobalButtonSkin,
   WallectWithrawalButtonSkin,
@@ -115,7 +115,6 @@ function BalanceHandle(props: {
   return (
     <TappableCard
       testId={props.testId}
-      label={I10nUtil.tr(props.label)}
       onTap={props.onRowTap}
       style={{
         display: "flex",
@@ -127,7 +126,7 @@ function BalanceHandle(props: {
       }}
     >
       <BalanceLine icon={props.icon} label={props.label} amount={props.amount ?? 0} />
-      <CardButtonSlot>{props.button}</CardButtonSlot>
+      {props.button}
       {props.dot}
     </TappableCard>
   );

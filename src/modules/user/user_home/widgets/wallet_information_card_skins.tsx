@@ -3,7 +3,6 @@ import { cssUrl } from "#common/components/css_length.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import type { Colour } from "#common/theme/colour.ts";
-import { StyleUtil } from "#common/utils/style_util.ts";
 import { sp, w } from "#core/base/design_units.ts";
 
 const BACKGROUND = "assets/images/background/wallet_information_card_bg.png";
@@ -37,6 +36,7 @@ export interface WalletInformationCardSkinProps {
   width?: number;
   height?: number;
   radius?: number;
+  /** The fill; absent: the theme's primary button colour. */
   colour?: Colour;
 }
 
@@ -47,7 +47,7 @@ export function WalletInformationCardSkin({
   width = 300,
   height = 80,
   radius = 24,
-  colour = StyleUtil.extensionTheme.walletInformationCardButtonBackgroundRaised,
+  colour,
 }: WalletInformationCardSkinProps) {
   return (
     <CustomButton
@@ -82,14 +82,5 @@ export function WallectWithrawalButtonSkin({ text, onTap }: { text: string; onTa
 
 /** The small pill of a balance row. */
 export function BonusGlobalButtonSkin({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <WalletInformationCardSkin
-      text={text}
-      onTap={onTap}
-      width={150}
-      height={56}
-      radius={28}
-      colour={StyleUtil.extensionTheme.walletInformationCardButtonBackgroundRaised2}
-    />
-  );
+  return <WalletInformationCardSkin text={text} onTap={onTap} width={150} height={56} radius={28} />;
 }
