@@ -58,12 +58,12 @@ export const DEFAULT_USER_TIMINGS: UserTimings = { signInThrottleMs: 800, logout
 export class UserController extends BaseController {
   readonly headerOpacity = rx(0);
   readonly moreItems: readonly UserMoreConfigItem[] = USER_MORE_ITEMS;
-  readonly peers: UserPeers;
+  private readonly _peers: UserPeers;
   private readonly _timings: UserTimings;
 
   constructor(peers: UserPeers, timings: UserTimings = DEFAULT_USER_TIMINGS) {
     super();
-    this.peers = peers;
+    this._peers = peers;
     this._timings = timings;
   }
 
@@ -86,7 +86,7 @@ export class UserController extends BaseController {
   onSignInTap(): void {
     ThrottleUtil.throttle(
       () => {
-        const queue = this.peers.popupQueue;
+        const queue = this._peers.popupQueue;
         queue.clearQueueDataAndPopup();
         // Unlocked without taking anything from the queue, which was just emptied.
         queue.isLocked.value = false;
@@ -103,12 +103,12 @@ export class UserController extends BaseController {
     } catch (error) {
       logger.debug(TAG, `${route} did not open`, error);
     }
-    await this.peers.notification.getRedSystemInfo();
+    await this._peers.notification.getRedSystemInfo();
   }
 
   /** The quit button: a confirm, then for a registered player with reminders left the account card first. */
   onQuitTap(): void {
-    const { auth, global } = this.peers;
+    const { auth, global } = this._peers;
     const count = global.logoutTipNumber.value;
     const withCard =
       auth.isLoggedIn.value &&
@@ -125,7 +125,7 @@ export class UserController extends BaseController {
   }
 
   private _showAccountCard(count: number): void {
-    const queue = this.peers.popupQueue;
+    const queue = this._peers.popupQueue;
     queue.lock();
     void queue.openPersonInformationDialog(() => {
       queue.unlock();
@@ -136,11 +136,11 @@ export class UserController extends BaseController {
   /** Ends the session on the server (whatever it answers), resets the reminder count and logs out here. */
   async logout(): Promise<void> {
     try {
-      await this.peers.endSession();
+      await this._peers.endSession();
     } catch (error) {
       logger.debug(TAG, "the logout request failed", error);
     }
-    await this.peers.global.saveTipNumber({ number: 1, saveTipType: ShareEnum.LOGIN_OUT_TIP_NUMBER });
-    await this.peers.auth.logout();
+    await this._peers.global.saveTipNumber({ number: 1, saveTipType: ShareEnum.LOGIN_OUT_TIP_NUMBER });
+    await this._peers.auth.logout();
   }
 }
