@@ -1,6 +1,7 @@
 import { RedDotWidget } from "#common/components/badges/red_dot_widget.tsx";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { sp, w } from "#core/base/design_units.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
@@ -65,7 +66,12 @@ export function MoreCard({ controller }: { controller: UserController }) {
   return (
     <section
       data-testid="more-card"
-      style={{ marginTop: w(24), padding: w(30), borderRadius: w(24), background: "rgba(255,255,255,0.04)" }}
+      style={{
+        marginTop: w(24),
+        padding: w(30),
+        borderRadius: w(24),
+        background: colourToCss(StyleUtil.extensionTheme.walletBackgroundRaised),
+      }}
     >
       <div style={{ fontSize: sp(30), fontWeight: 700, marginBottom: w(24) }}>{I10nUtil.tr(TITLE)}</div>
       <div style={{ display: "flex", flexWrap: "wrap", rowGap: w(30), justifyContent: "space-between" }}>

@@ -84,7 +84,7 @@ const BalancePanel = observer(function BalancePanel() {
         margin: `${w(24)} 0`,
         padding: w(20),
         borderRadius: w(16),
-        background: "rgba(255,255,255,0.06)",
+        background: colourToCss(StyleUtil.extensionTheme.walletBackgroundRaised),
       }}
     >
       <BalanceLine
@@ -92,7 +92,12 @@ const BalancePanel = observer(function BalancePanel() {
         label={TEXT.withdrawable}
         amount={wallet.withdrawalBalance}
       />
-      <span style={{ width: 1, background: "rgba(255,255,255,0.15)" }} />
+      <span
+        style={{
+          width: 1,
+          background: colourToCss(StyleUtil.extensionTheme.walletHomeNavigationDetailBorderMuted),
+        }}
+      />
       <BalanceLine
         icon={MoneyIconImageConst.rpGiftIcon}
         label={TEXT.upgradeBonus}
@@ -122,7 +127,7 @@ function BalanceHandle(props: {
         marginTop: w(16),
         padding: w(20),
         borderRadius: w(16),
-        background: "rgba(255,255,255,0.06)",
+        background: colourToCss(StyleUtil.extensionTheme.walletBackgroundRaised),
       }}
     >
       <BalanceLine icon={props.icon} label={props.label} amount={props.amount ?? 0} />

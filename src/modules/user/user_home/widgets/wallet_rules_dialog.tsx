@@ -47,7 +47,13 @@ function WalletRules() {
           />
         </span>
       </div>
-      <hr style={{ margin: 0, border: 0, borderTop: `1px solid rgba(255,255,255,0.1)` }} />
+      <hr
+        style={{
+          margin: 0,
+          border: 0,
+          borderTop: `1px solid ${colourToCss(StyleUtil.extensionTheme.walletHomeNavigationDetailBorderMuted)}`,
+        }}
+      />
       {/* The thumb stays visible so the player sees there is more to read. */}
       <div style={{ flex: 1, minHeight: 0, overflowY: "scroll", padding: w(30) }}>
         <CustomInAppWebView html={I10nUtil.tr(RULES)} />

@@ -7,6 +7,7 @@ import type { MessageTabModel } from "#modules/user/user_message/controllers/mes
 import type { UserMessageController } from "#modules/user/user_message/controllers/user_message_controller.ts";
 
 export const BADGE_RED = "rgb(254, 58, 58)";
+const WHITE = 0xffffffff;
 
 /** A tab's unread count: a circle, or a pill for "99+". */
 function CountBadge({ text }: { text: string }) {
@@ -27,7 +28,7 @@ function CountBadge({ text }: { text: string }) {
         alignItems: "center",
         justifyContent: "center",
         background: BADGE_RED,
-        color: "#fff",
+        color: colourToCss(WHITE),
         fontSize: sp(20),
       }}
     >

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { cssUrl } from "#common/components/css_length.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { gradientToCss } from "#common/components/gradient/gradient_helper.ts";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { NotificationController } from "#common/controllers/notification_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
@@ -39,13 +40,18 @@ export function VipInfoCardSkin({ child }: { child: ReactNode }) {
 /** "VIP" and the level, painted with an orange-to-gold gradient. */
 export const VipInfoCardLevelSkin = observer(function VipInfoCardLevelSkin() {
   const level = useController(AuthController).userInfo.value.vipLevel;
+  const palette = StyleUtil.extensionTheme;
   return (
     <span
       data-testid="vip-level"
       style={{
         fontSize: sp(36),
         fontWeight: 700,
-        background: "linear-gradient(to bottom, #ff8a00, #ffd66b)",
+        background: gradientToCss({
+          colours: [palette.vipInfoCardTextOrange, palette.userVipIconOrange],
+          begin: "topCenter",
+          end: "bottomCenter",
+        }),
         backgroundClip: "text",
         WebkitBackgroundClip: "text",
         color: "transparent",
