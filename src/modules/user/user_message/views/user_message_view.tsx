@@ -77,16 +77,18 @@ const UserMessagePage = observer(function UserMessagePage({
       <CommonAppBar
         title={I10nUtil.tr(TITLE)}
         actions={
-          <CustomButton
-            plain
-            semanticLabel={I10nUtil.tr(ALL_READ_TEXT)}
-            onPressed={() => void controller.allRead()}
-            child={CustomImage.asset({
-              path: "assets/images/icon/all_read.png",
-              width: w(28),
-              height: w(26),
-            })}
-          />
+          <span style={{ display: "inline-flex", marginRight: w(30) }}>
+            <CustomButton
+              plain
+              semanticLabel={I10nUtil.tr(ALL_READ_TEXT)}
+              onPressed={() => void controller.allRead()}
+              child={CustomImage.asset({
+                path: "assets/images/icon/all_read.png",
+                width: w(28),
+                height: w(26),
+              })}
+            />
+          </span>
         }
       />
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -44,24 +44,31 @@ export const MessageRow = observer(function MessageRow({
       }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: w(20) }}>
-        <span style={{ position: "relative", minWidth: 0, flex: 1, display: "flex" }}>
-          <span style={{ ...oneLine, fontWeight: 700, fontSize: sp(30), paddingRight: w(18) }}>
-            {message.title === "" ? I10nUtil.tr(UNTITLED_TEXT) : message.title}
-          </span>
-          {dot && (
+        <span style={{ minWidth: 0, flex: 1 }}>
+          {/* The dot sits at the title's own top right corner, however long the title. */}
+          <span
+            style={{ position: "relative", display: "inline-block", maxWidth: "100%", verticalAlign: "top" }}
+          >
             <span
-              data-testid="message-unread-dot"
-              style={{
-                position: "absolute",
-                top: 0,
-                right: 0,
-                width: w(14),
-                height: w(14),
-                borderRadius: "50%",
-                background: BADGE_RED,
-              }}
-            />
-          )}
+              style={{ ...oneLine, display: "block", fontWeight: 700, fontSize: sp(30), paddingRight: w(18) }}
+            >
+              {message.title === "" ? I10nUtil.tr(UNTITLED_TEXT) : message.title}
+            </span>
+            {dot && (
+              <span
+                data-testid="message-unread-dot"
+                style={{
+                  position: "absolute",
+                  top: 0,
+                  right: 0,
+                  width: w(14),
+                  height: w(14),
+                  borderRadius: "50%",
+                  background: BADGE_RED,
+                }}
+              />
+            )}
+          </span>
         </span>
         <span style={{ flex: "none", fontSize: sp(22), color: colourToCss(palette.userMessageTextTertiary) }}>
           {message.time}
