@@ -14,7 +14,7 @@ import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { UserInfoCardAvatarSkin } from "#modules/user/user_home/skin/user_info_card_avatar_skin.tsx";
-import { TappableCard } from "#modules/user/user_home/widgets/card_tap_layer.tsx";
+import { TappableCard } from "#modules/user/user_home/widgets/tappable_card.tsx";
 
 const TEXT = { id: 31011501, phone: 31011502, email: 31011503, copied: 31011808 } as const;
 const COLON = "：";

@@ -16,7 +16,7 @@ import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import { TappableCard } from "./card_tap_layer.tsx";
+import { TappableCard } from "./tappable_card.tsx";
 import {
   BonusGlobalButtonSkin,
   WallectWithrawalButtonSkin,
