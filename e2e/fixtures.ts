@@ -11,6 +11,7 @@ import type { WalletControl } from "../simulator/api/wallet_ledger/ledger_contro
 import type { StatementRule } from "../simulator/api/wallet_ledger/ledger_state.ts";
 import type { WithdrawalControl } from "../simulator/api/withdrawal/withdrawal_controls.ts";
 import type { WithdrawalOrder } from "../simulator/api/withdrawal/withdrawal_state.ts";
+import type { MessageRow, MessageTab } from "../simulator/fixtures/user_center/messages.ts";
 import { createSimulator, type Simulator } from "../simulator/server.ts";
 import type { SocketLog, SocketSession } from "../simulator/socket/socket_hub.ts";
 
@@ -174,6 +175,9 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         agent: async (control: AgentControl) => {
           await postControl(request, "/__sim/agent", control);
         },
+        messages: async (userId: string, tab: MessageTab, body: MessagesBody) => {
+          await postControl(request, "/__sim/messages", { userId, tab, ...body });
+        },
       });
     },
     { auto: true },
@@ -300,6 +304,13 @@ export interface SimControls {
   addSearchPlayers(players: SearchPlayerBody[]): Promise<void>;
   /** The agent lists' lengths for every agent, and one agent's withdrawable commission. */
   agent(control: AgentControl): Promise<void>;
+  /** Replaces one message-centre tab of a player: the given messages, then `generated` unread ones. */
+  messages(userId: string, tab: MessageTab, body: MessagesBody): Promise<void>;
+}
+
+export interface MessagesBody {
+  messages?: Partial<MessageRow>[];
+  generated?: number;
 }
 
 export type GameHomeControlBody = Partial<

@@ -12,6 +12,7 @@ import { BodyRefusal } from "./api/popups/control_values.ts";
 import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.ts";
 import { registerRechargeControls } from "./api/recharge/recharge_controls.ts";
 import { registerBankAccountControls } from "./api/user_center/bank_account_controls.ts";
+import { registerMessageControls } from "./api/user_center/message_controls.ts";
 import { registerProfileControls } from "./api/user_center/profile_controls.ts";
 import { registerAuthControls } from "./api/user_center_auth/auth_controls.ts";
 import { registerWalletLedgerControls } from "./api/wallet_ledger/ledger_controls.ts";
@@ -128,4 +129,5 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerWithdrawalControls(app, sim);
   registerActivityControls(app, sim);
   registerAgentControls(app, sim);
+  registerMessageControls(app, sim);
 }

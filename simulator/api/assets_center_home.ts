@@ -1,4 +1,5 @@
 import { agentHandlers } from "./assets_center_home/agent_handlers.ts";
+import { awardReferenceHandlers } from "./assets_center_home/award_reference_handlers.ts";
 import { entryWelfareHandlers } from "./assets_center_home/entry_welfare_handlers.ts";
 import { rainJackpotHandlers } from "./assets_center_home/rain_jackpot_handlers.ts";
 import { statementAgentHandlers } from "./assets_center_home/statement_agent_handlers.ts";
@@ -13,5 +14,6 @@ export function assetsCenterHomeEndpoints(): Map<string, ApiHandler> {
     ...agentHandlers,
     ...walletLedgerHandlers,
     ...rainJackpotHandlers,
+    ...awardReferenceHandlers,
   ]);
 }

@@ -140,6 +140,17 @@ describe("claiming a reward", () => {
     expect((await rani(`${A}/checkin/getMonthlyReward`, { checkInDay: 7 })).code).toBe(MONTHLY_REWARD_TAKEN);
   });
 
+  it("answers a notice's award reference as claimed once its every award is, for that player only", async () => {
+    const { rani, bayu } = twoPlayers();
+    const check = `${A}/systemReward/checkReceived/${encodeURIComponent("a, b，c")}`;
+    expect((await rani(check)).data).toBe(false);
+    expectPaid(await rani(`${A}/systemReward/receive`, { idList: ["a", "b"] }));
+    expect((await rani(check)).data).toBe(false);
+    expectPaid(await rani(`${A}/systemReward/receive`, { idList: ["c"] }));
+    expect((await rani(check)).data).toBe(true);
+    expect((await bayu(check)).data).toBe(false);
+  });
+
   it("pays system awards all together or not at all", async () => {
     const { rani } = twoPlayers();
     expectPaid(await rani(`${A}/systemReward/receive`, { idList: ["sa1"] }));

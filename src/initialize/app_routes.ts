@@ -50,10 +50,8 @@ bountyPagePeers.search = lobbyEndpoints.getSearchGameInfo;
 /** The agent home, in the agent programme's chunk, loaded when the agent tab first shows. */
 const ActingView = actingPage("ActingView");
 
-/** A branch whose page has not been built yet shows an empty page. */
-function EmptyTab() {
-  return null;
-}
+/** The "mine" tab's chunk. */
+const UserView = lazy(() => import("#modules/user/user_home/views/user_view.tsx"));
 
 export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
   return [
@@ -61,7 +59,7 @@ export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
     { path: ShellRoutes.bountyView, view: BountyHomeView },
     { path: ShellRoutes.agentHome, view: ActingView },
     { path: ShellRoutes.activityView, view: ActivityRouter.tabView },
-    { path: ShellRoutes.userView, view: EmptyTab },
+    { path: ShellRoutes.userView, view: UserView },
   ];
 }
 

@@ -100,6 +100,25 @@ export const ASSETS: Readonly<Record<string, Source>> = {
     ),
   },
 
+  "images/background/bg2.png": {
+    drawing: drawing(
+      [750, 560],
+      `<defs>${linearGradient("fill", [ART.accentTo, ART.surface], true)}</defs><rect width="750" height="560" fill="url(#fill)" fill-opacity="0.55"/><circle cx="660" cy="60" r="220" fill="#ffffff" fill-opacity="0.05"/>`,
+    ),
+  },
+  "images/background/vip_bg.png": {
+    drawing: drawing(
+      [690, 360],
+      `<defs>${linearGradient("fill", ["#3a2a1a", "#1f1812"], true)}</defs><rect width="690" height="360" rx="24" fill="url(#fill)"/><circle cx="620" cy="40" r="150" fill="${ART.gold}" fill-opacity="0.08"/><rect x="1" y="1" width="688" height="358" rx="23" fill="none" stroke="${ART.gold}" stroke-opacity="0.25" stroke-width="2"/>`,
+    ),
+  },
+  "images/background/wallet_information_card_bg.png": {
+    drawing: drawing(
+      [690, 640],
+      `<defs>${linearGradient("fill", [ART.panel, ART.surface], true)}</defs><rect width="690" height="640" rx="24" fill="url(#fill)"/><circle cx="640" cy="30" r="180" fill="${ART.accent}" fill-opacity="0.07"/>`,
+    ),
+  },
+
   ...Object.fromEntries(
     TABS.flatMap(([file, name, activeStyle]) => [
       [`images/bottom_icon/${file}.png`, { drawing: tab(name, false) }],
@@ -206,6 +225,13 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/icon/wallet_account.png": { drawing: icon("wallet", [48, 48], { colour: ART.accent }) },
   "images/icon/passwordIcon.png": { drawing: icon("lock", [48, 48], { colour: ART.accent }) },
   "images/icon/tip.png": { drawing: icon("alert-circle", [32, 32], { colour: "#FFAA2C", style: "filled" }) },
+  "images/icon/message.png": { drawing: icon("message-circle", [56, 56], WHITE) },
+  "images/icon/betting.png": { drawing: icon("history", [56, 56], WHITE) },
+  "images/icon/rebate.png": { drawing: icon("receipt-refund", [56, 56], WHITE) },
+  "images/icon/safety.png": { drawing: icon("shield-check", [56, 56], WHITE) },
+  "images/icon/redeem_rewards.png": { drawing: icon("ticket", [56, 56], WHITE) },
+  "images/icon/all_read.png": { drawing: icon("checks", [28, 26], WHITE, "1 2 22 20") },
+  "images/icon/wallet.png": { drawing: icon("wallet", [44, 44], { colour: ART.accent }) },
   "images/icon/dialog-close.png": { drawing: icon("circle-x", [60, 60], { ...WHITE, strokeWidth: 1.8 }) },
   "images/icon/delete-circle-icon.png": {
     drawing: icon("circle-minus", [26, 26], { colour: "#FF3D48", style: "filled" }),
@@ -258,6 +284,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/down-icon.svg": {
     drawing: icon("chevron-down", [24, 14], { colour: "#999999", strokeWidth: 2.4 }, "4 7 16 10"),
   },
+  "images/svg/email-icon.svg": { drawing: icon("mail", [56, 56], WHITE) },
   "images/svg/empty.svg": { drawing: emptyTray() },
   "images/svg/hot_game.svg": { drawing: hotRibbon() },
   "images/svg/menu-icon.svg": { drawing: icon("menu-2", [64, 64], { ...WHITE, strokeWidth: 2.2 }) },

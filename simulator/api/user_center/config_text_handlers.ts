@@ -58,20 +58,22 @@ export const configTextHandlers: [string, ApiHandler][] = [
   ],
   [
     "/usercenter-api/announcements/readUserAnnouncements",
-    forPlayer(({ readMessages }, _account, { body }) => {
+    forPlayer((player, _account, { body }) => {
       // The detail page names every message "MESSAGE_NOTICE", so the id alone finds it.
       const id = textOf(body.id);
-      const known = tabs.some((tab) => messageTabs[tab].some((message) => message.announcementsId === id));
+      const known = tabs.some((tab) =>
+        messagesOf(player, tab).some((message) => message.announcementsId === id),
+      );
       if (!known) return fail(10063, "unknown message");
-      readMessages.add(id);
+      player.readMessages.add(id);
       return ok(null);
     }),
   ],
   [
     "/usercenter-api/announcements/batchSetHadRead",
-    forPlayer(({ readMessages }) => {
+    forPlayer((player) => {
       for (const tab of tabs)
-        for (const message of messageTabs[tab]) readMessages.add(message.announcementsId);
+        for (const message of messagesOf(player, tab)) player.readMessages.add(message.announcementsId);
       return ok(null);
     }),
   ],

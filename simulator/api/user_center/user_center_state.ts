@@ -1,4 +1,4 @@
-import { type MessageTab, messageTabs } from "../../fixtures/user_center/messages.ts";
+import { type MessageRow, type MessageTab, messageTabs } from "../../fixtures/user_center/messages.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail } from "../envelope.ts";
 import { LOGGED_OUT, playerOfToken, type SimPlayer } from "../user_center_auth/auth_state.ts";
@@ -27,6 +27,8 @@ export interface PlayerUserCenter {
   walletAccounts: Map<string, WalletAccountRow>;
   /** Ids of the messages the player has read. */
   readMessages: Set<string>;
+  /** A tab's messages set for this player by a test, in place of the common ones. */
+  ownMessages?: Partial<Record<MessageTab, MessageRow[]>>;
   seenGuides: string[];
 }
 
@@ -87,7 +89,7 @@ export function nextId(context: ApiContext): string {
 
 /** One tab's messages with the player's read marks applied. */
 export function messagesOf(player: PlayerUserCenter, tab: MessageTab) {
-  return messageTabs[tab].map((message) => ({
+  return (player.ownMessages?.[tab] ?? messageTabs[tab]).map((message) => ({
     ...message,
     readFlag: message.readFlag || player.readMessages.has(message.announcementsId),
   }));

@@ -11,10 +11,6 @@ export const UserRouter = {
       view: lazy(() => import("./user_recharge/views/recharge_detail_view.tsx")),
     },
     {
-      path: UserRoutes.vtpaySuccess,
-      view: lazy(() => import("./user_recharge/views/vtpay_success_view.tsx")),
-    },
-    {
       path: UserRoutes.rechargeSuccess,
       view: lazy(() => import("./user_recharge/views/recharge_success_view.tsx")),
     },
@@ -31,26 +27,38 @@ export const UserRouter = {
       path: UserRoutes.walletGb,
       view: lazy(() => import("./user_wallet/views/wallet_gb_categories_view.tsx")),
     },
-    { path: UserRoutes.userSafety, view: lazy(() => import("./user_safety/views/user_safety_view.tsx")) },
     {
-      path: UserRoutes.bindUserBank,
-      view: lazy(() => import("./user_safety/views/bind_user_bank_view.tsx")),
+      path: UserRoutes.userMessage,
+      view: lazy(() => import("./user_message/views/user_message_view.tsx")),
     },
+    {
+      path: UserRoutes.messageDetail,
+      view: lazy(() => import("./user_message/views/message_detail_view.tsx")),
+    },
+    { path: UserRoutes.userSafety, view: lazy(() => import("./user_safety/views/user_safety_view.tsx")) },
     {
       path: UserRoutes.bindUserAddBank,
       view: lazy(() => import("./user_safety/views/bind_user_add_bank_view.tsx")),
     },
     {
-      path: UserRoutes.bindWalletAccount,
-      view: lazy(() => import("./user_safety/views/bind_wallet_account_view.tsx")),
+      path: UserRoutes.bindUserBank,
+      view: lazy(() => import("./user_safety/views/bind_user_bank_view.tsx")),
     },
     {
       path: UserRoutes.bindEditWalletAccount,
       view: lazy(() => import("./user_safety/views/bind_edit_wallet_account_view.tsx")),
     },
     {
+      path: UserRoutes.bindWalletAccount,
+      view: lazy(() => import("./user_safety/views/bind_wallet_account_view.tsx")),
+    },
+    {
       path: UserRoutes.modifyPassword,
       view: lazy(() => import("./user_safety/views/modify_password_view.tsx")),
+    },
+    {
+      path: UserRoutes.vtpaySuccess,
+      view: lazy(() => import("./user_recharge/views/vtpay_success_view.tsx")),
     },
   ] as readonly RouteDefinition[],
 };

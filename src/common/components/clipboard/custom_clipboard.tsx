@@ -23,7 +23,7 @@ export interface CustomClipboardProps {
 }
 
 /** Puts `text` on the clipboard and says so; an empty text is not copied and nothing is said. */
-export async function copyText(text: string): Promise<void> {
+export async function copyText(text: string, copiedText: number = COPIED_TEXT): Promise<void> {
   if (text === "") return;
   try {
     await writeClipboardText(text);
@@ -31,7 +31,7 @@ export async function copyText(text: string): Promise<void> {
     logger.debug(TAG, "not copied", error);
     return;
   }
-  LoadingUtil.showToast(I10nUtil.tr(COPIED_TEXT));
+  LoadingUtil.showToast(I10nUtil.tr(copiedText));
 }
 
 /** The copy icon beside an id, a code or a link. */

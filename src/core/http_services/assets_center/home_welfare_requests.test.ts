@@ -336,9 +336,25 @@ describe("values put into a path", () => {
       const codes: number[] = [];
       server.answer(scripted.success("true"));
       expect(await api.getAwardDetailById(id, (code) => codes.push(code))).toBeUndefined();
-      expect(await api.systemAwardCheckReceived(id)).toBeUndefined();
       expect(codes).toEqual([-1]);
       expect(server.sent).toEqual([]);
     },
   );
+
+  it.each([
+    ["a, b，c", "a%2C%20b%EF%BC%8Cc"],
+    ["../usercenter-api/user/logout", "..%2Fusercenter-api%2Fuser%2Flogout"],
+    ["101?x=1", "101%3Fx%3D1"],
+    ["%2F", "%252F"],
+    ["%2e%2E", "%252e%252E"],
+  ])("sends the award reference %j as one encoded segment", async (reference, segment) => {
+    server.answer(scripted.success("true"));
+    expect(await api.systemAwardCheckReceived(reference)).toBe(true);
+    expect(server.sent[0]?.target).toBe(`${A}/systemReward/checkReceived/${segment}`);
+  });
+
+  it.each(["", ".", ".."])("refuses the award reference %j before sending", async (reference) => {
+    expect(await api.systemAwardCheckReceived(reference)).toBeUndefined();
+    expect(server.sent).toEqual([]);
+  });
 });

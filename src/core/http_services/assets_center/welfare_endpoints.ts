@@ -1,12 +1,4 @@
-import {
-  get,
-  orFailure,
-  PageModel,
-  page,
-  post,
-  undecoded,
-  withPathId,
-} from "#core/http_services/endpoint.ts";
+import { get, orFailure, PageModel, page, post, undecoded } from "#core/http_services/endpoint.ts";
 import { readRewardsReceivedList } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { CheckInDataModel, CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
 import { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
@@ -31,6 +23,9 @@ function checkinOpenOf(reply: BaseResultBean<JsonValue>): CheckinOpenModel {
   if (isJsonObject(data)) return CheckinOpenModel.fromJson(data);
   throw new JsonDecodeError(`check-in switch: expected a flag or an object, got ${jsonKindOf(data)}`);
 }
+
+// A path segment the URL parser would read as the current or the parent folder, or none at all.
+const EMPTY_OR_DOTS = /^\.{0,2}$/;
 
 function receivedFlagOf(reply: BaseResultBean<JsonValue>): boolean | undefined {
   const data = dataOf(reply);
@@ -109,9 +104,17 @@ export const welfareEndpoints = {
       orFailure.emptyList,
     ),
 
-  /** No value when the code is not 0 or the reply has no data; data that is not a flag ends with an error. */
-  systemAwardCheckReceived: (awardId: string) =>
-    withPathId("/assetscenter-api/systemReward/checkReceived", awardId, (path) =>
-      undecoded(HttpMethod.get, path),
+  /**
+   * The reference (a message's award ids as the server wrote them) travels as one percent-encoded path
+   * segment; an empty or dot segment is refused (code -1). No value when the code is not 0 or the reply
+   * has no data; data that is not a flag ends with an error.
+   */
+  systemAwardCheckReceived: (reference: string) =>
+    (EMPTY_OR_DOTS.test(reference)
+      ? Promise.resolve({ code: -1, message: "" })
+      : undecoded(
+          HttpMethod.get,
+          `/assetscenter-api/systemReward/checkReceived/${encodeURIComponent(reference)}`,
+        )
     ).then(receivedFlagOf),
 };
