@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { expect, GUIDE_FIRST_STEPS, guestAtHome, type SimControls, skipGuide, test } from "./fixtures.ts";
 
 const TOURIST_CHECK = "/usercenter-api/user/checkDeviceTouristAccountLogin";
 
@@ -70,7 +70,7 @@ const PAGES: readonly ArtPage[] = [
     open: async (page) => {
       await guestAtHome(page);
       await page.goto("/bountyView");
-      await page.getByRole("button", { name: "Lewati Semua" }).click();
+      await skipGuide(page, GUIDE_FIRST_STEPS.fight);
       await expect(page.getByTestId("bounty-arena-row").first()).toBeVisible();
     },
   },

@@ -1,18 +1,20 @@
 import type { Page } from "@playwright/test";
-import { chatConfig, expect, guestOnline, recordToasts, socketState, test } from "./fixtures.ts";
+import {
+  chatConfig,
+  expect,
+  GUIDE_FIRST_STEPS,
+  guestOnline,
+  recordToasts,
+  skipGuide,
+  socketState,
+  test,
+} from "./fixtures.ts";
 
 // The chat tab's conversations (badges, pin, delete) and the chat page's list and footer as the player sees them.
 
 const BAYU = "880002";
 const RANI = "880001";
 const text = (content: string) => JSON.stringify({ content });
-
-async function skipGuide(page: Page): Promise<void> {
-  const skip = page.getByRole("button", { name: "Lewati Semua" });
-  await expect(skip).toBeVisible();
-  await skip.click();
-  await expect(skip).toHaveCount(0);
-}
 
 async function writes(lines: string[], write: string, count: number): Promise<void> {
   // A batch of 150 is written one conversation update after another: on a loaded machine that takes a while.
@@ -32,17 +34,19 @@ async function tappable(page: Page, testId: string): Promise<boolean> {
 
 const rowOf = (page: Page, name: string) => page.getByTestId("chat-relation-row").filter({ hasText: name });
 
+/** The bounty home's chat tab; on a first visit the games tab's guide and then the chat tab's are skipped. */
 async function chatTab(page: Page, guide = false): Promise<void> {
   await page.goto("/bountyView");
+  if (guide) await skipGuide(page, GUIDE_FIRST_STEPS.fight);
   await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
   await expect(page.getByTestId("chat-service-row")).toBeVisible();
-  if (guide) await skipGuide(page);
+  if (guide) await skipGuide(page, GUIDE_FIRST_STEPS.chat);
 }
 
 async function openChat(page: Page, name: string, guide = false): Promise<void> {
   await rowOf(page, name).getByTestId("slidable-content").click();
   await expect(page.getByTestId("chat-detail")).toBeVisible();
-  if (guide) await skipGuide(page);
+  if (guide) await skipGuide(page, GUIDE_FIRST_STEPS.privateChat);
 }
 
 /** Swipes a conversation towards the start, as a finger would. */

@@ -1,5 +1,15 @@
 import type { Page } from "@playwright/test";
-import { chatConfig, chatFrames, expect, guestOnline, holdSocket, nextChatAck, test } from "./fixtures.ts";
+import {
+  chatConfig,
+  chatFrames,
+  expect,
+  GUIDE_FIRST_STEPS,
+  guestOnline,
+  holdSocket,
+  nextChatAck,
+  skipGuide,
+  test,
+} from "./fixtures.ts";
 
 // The player's chat with another player: the conversation list, the chat page and sending through the outbox.
 
@@ -11,19 +21,12 @@ async function stored(lines: string[], write: string, count = 1): Promise<void> 
   await expect.poll(() => lines.filter((line) => line.includes(write)).length).toBe(count);
 }
 
-/** Skips a guide that shows the first time a page is seen. */
-async function skipGuide(page: Page): Promise<void> {
-  const skip = page.getByRole("button", { name: "Lewati Semua" });
-  await expect(skip).toBeVisible();
-  await skip.click();
-  await expect(skip).toHaveCount(0);
-}
-
 async function openChatTab(page: Page, guide: boolean): Promise<void> {
   await page.goto("/bountyView");
+  if (guide) await skipGuide(page, GUIDE_FIRST_STEPS.fight);
   await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
   await expect(page.getByTestId("chat-service-row")).toBeVisible();
-  if (guide) await skipGuide(page);
+  if (guide) await skipGuide(page, GUIDE_FIRST_STEPS.chat);
 }
 
 async function openChatWith(page: Page, name: string, guide: boolean): Promise<void> {
@@ -33,7 +36,7 @@ async function openChatWith(page: Page, name: string, guide: boolean): Promise<v
     .getByTestId("slidable-content")
     .click();
   await expect(page.getByTestId("chat-detail")).toBeVisible();
-  if (guide) await skipGuide(page);
+  if (guide) await skipGuide(page, GUIDE_FIRST_STEPS.privateChat);
 }
 
 test.describe("bounty chat page", () => {

@@ -1,5 +1,14 @@
 import type { Page } from "@playwright/test";
-import { dialogs, expect, guestAtHome, recordToasts, type SimControls, test } from "./fixtures.ts";
+import {
+  dialogs,
+  expect,
+  GUIDE_FIRST_STEPS,
+  guestAtHome,
+  recordToasts,
+  type SimControls,
+  skipGuide,
+  test,
+} from "./fixtures.ts";
 
 const SEARCH = "/gamecenter-api/bounty/gameArena/getOnlineBountyGameArenaList";
 const CONFIG = "/gamecenter-api/bounty/gameArena/getBountyGameCommonConfigDataVO";
@@ -18,18 +27,11 @@ async function searches(sim: SimControls): Promise<Record<string, unknown>[]> {
     .map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
 }
 
-/** The games tab's first-visit guide holds the screen; the player skips it. */
-async function skipFightGuide(page: Page): Promise<void> {
-  await expect(page.getByRole("tooltip")).toHaveText("Bisa menantang dari halaman ini, bantuan tersedia.");
-  await page.getByRole("button", { name: "Lewati Semua" }).click();
-  await expect(page.getByRole("tooltip")).toHaveCount(0);
-}
-
 /** A fresh guest on the bounty home, its guide skipped and its first arenas shown. */
 async function onGamesTab(page: Page): Promise<void> {
   await guestAtHome(page);
   await page.goto("/bountyView");
-  await skipFightGuide(page);
+  await skipGuide(page, GUIDE_FIRST_STEPS.fight);
   await expect(page.getByTestId("bounty-arena-row").first()).toBeVisible();
 }
 
@@ -49,7 +51,7 @@ test.describe("bounty games tab", () => {
       await bountySection.getByRole("button", { name: "Free Fire" }).click({ timeout: 2_000 });
       await expect(page).toHaveURL(/\/bountyView$/, { timeout: 2_000 });
     }).toPass();
-    await skipFightGuide(page);
+    await skipGuide(page, GUIDE_FIRST_STEPS.fight);
     await expect.poll(() => tabNames(page)).toEqual(["Free Fire", "Mobile Legends", "Catur"]);
     await expect(page.getByTestId("bounty-game-tab").first()).toHaveAttribute("aria-pressed", "true");
     await expect.poll(async () => (await searches(sim)).at(-1)?.bountyGameId).toBe("502");
@@ -181,7 +183,7 @@ test.describe("bounty games tab", () => {
       challengeAmount: 900000,
     });
     await page.goto("/bountyView");
-    await skipFightGuide(page);
+    await skipGuide(page, GUIDE_FIRST_STEPS.fight);
     const toasts = await recordToasts(page);
     const rows = page.getByTestId("bounty-arena-row");
     const before = (await sim.apiRequests()).length;
@@ -262,7 +264,7 @@ test.describe("bounty games tab", () => {
     await guestAtHome(page);
     await sim.overrideReply(SEARCH, { status: 500 });
     await page.goto("/bountyView");
-    await skipFightGuide(page);
+    await skipGuide(page, GUIDE_FIRST_STEPS.fight);
     await expect(page.getByText("Sumber daya gagal dimuat, mohon coba lagi nanti")).toBeVisible();
     await expect.poll(() => tabNames(page)).toEqual(["Mobile Legends", "Catur"]);
     await sim.overrideReply(SEARCH, {});

@@ -519,3 +519,17 @@ export async function chatConfig(
 export async function chatFrames(request: APIRequestContext): Promise<SocketState["frames"]> {
   return (await socketState(request)).frames.filter((frame) => frame.type === 2);
 }
+
+/** The first step of the bounty pages' first-visit guides, as the player reads it. */
+export const GUIDE_FIRST_STEPS = {
+  fight: "Bisa menantang dari halaman ini, bantuan tersedia.",
+  chat: "Lihat semua pesanan tantangan di sini",
+  privateChat: "Status tantangan akan tampil di sini",
+} as const;
+
+/** Waits for the guide whose first step reads `firstStep`, skips it and waits until it has gone. */
+export async function skipGuide(page: Page, firstStep: string): Promise<void> {
+  await expect(page.getByRole("tooltip")).toHaveText(firstStep);
+  await page.getByRole("button", { name: "Lewati Semua" }).click();
+  await expect(page.getByRole("tooltip")).toHaveCount(0);
+}
