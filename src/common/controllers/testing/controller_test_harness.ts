@@ -13,6 +13,7 @@ import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import { startSimulatorTransport } from "#core/http_services/testing/simulator_transport.ts";
 import { ErrorHandler } from "#core/https/error_handler.ts";
+import { HttpService } from "#core/https/http_service.ts";
 import { SocketService } from "#core/socket/socket_services.ts";
 import { memoryStores } from "#platform/testing/memory_stores.ts";
 import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
@@ -56,6 +57,9 @@ export function simulatorPerSuite(): { readonly sim: Simulator } {
     started = undefined;
   });
   beforeEach(async () => {
+    // A request the last test left in flight would be answered by the reset world (-6 for its token)
+    // and log this test's player out, cancelling this test's requests.
+    HttpService.instance.cancelAllRequests();
     running().reset();
     await freshCache();
   });
