@@ -72,5 +72,7 @@ export default defineConfig({
     silent: "passed-only",
     // Several files log players in against a simulator; on a loaded machine that takes seconds.
     testTimeout: 15_000,
+    // A file's simulator starts in its first hook, with the modules it loads; under load that takes long.
+    hookTimeout: 60_000,
   },
 });
