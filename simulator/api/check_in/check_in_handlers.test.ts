@@ -47,7 +47,14 @@ describe("the check-in cycle of the simulator", () => {
   });
 
   it.each([
-    ["check-in closed", (world: World) => void (world.popups.everyone.checkInOpen = false), 1, 21051],
+    [
+      "check-in closed",
+      (world: World) => {
+        world.popups.everyone.checkInOpen = false;
+      },
+      1,
+      21051,
+    ],
     ["the seventh day's tasks not all done", () => {}, 7, 21054],
   ])("refuses with %s", async (_name, setUp, day, code) => {
     const { world, call } = rani({ checkIns: Array(day - 1).fill("") });
