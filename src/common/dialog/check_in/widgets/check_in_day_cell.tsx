@@ -46,7 +46,7 @@ export function CheckInDayCell({
         height={w(64)}
         fit="contain"
       />
-      <b className="check-in-day-reward" style={{ fontSize: w(20) }}>
+      <b className="check-in-day-reward check-in-two-lines" style={{ fontSize: w(18) }}>
         {reward}
       </b>
       {state === LOCKED && (
