@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CheckInImageConst } from "#common/consts/image_network_const/check_in_image_const.ts";
 import {
@@ -19,17 +20,18 @@ const CLAIMED = 2;
 export const MonthlyStrip = observer(function MonthlyStrip() {
   const controller = useController(CheckInActivityController);
   const monthly = controller.checkInInfo.value.monthlyInfo;
+  // One attach per strip: a new callback on every draw would detach it and end a running scroll.
+  const attach = useCallback(
+    (element: HTMLDivElement) => controller.monthlyScrollController.attach(element),
+    [controller],
+  );
   const tap = (index: number, state: number) => {
     controller.setCheckInMonthlyInfo(index);
     if (state === MONTHLY_CLAIMABLE) void controller.getMonthlyReward();
     else controller.openWidgetIndex(CheckInPage.monthlyRewardDetails);
   };
   return (
-    <div
-      className="check-in-monthly-strip"
-      data-testid="monthly-strip"
-      ref={(element) => (element === null ? undefined : controller.monthlyScrollController.attach(element))}
-    >
+    <div className="check-in-monthly-strip" data-testid="monthly-strip" ref={attach}>
       {monthly.map((info, index) => {
         const claimable = info.state === MONTHLY_CLAIMABLE;
         const status = controller.monthlyStateTexts[info.state];

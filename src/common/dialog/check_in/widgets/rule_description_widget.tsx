@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomInAppWebView } from "#common/components/html_text/custom_in_app_web_view.tsx";
@@ -19,6 +20,10 @@ const CLOSE = "assets/images/svg/close-button-icon.svg";
 export const RuleDescriptionWidget = observer(function RuleDescriptionWidget() {
   const controller = useController(CheckInActivityController);
   const palette = StyleUtil.extensionTheme;
+  const attach = useCallback(
+    (element: HTMLDivElement) => controller.ruleScrollController.attach(element),
+    [controller],
+  );
   return (
     <div
       className="check-in-rules"
@@ -45,11 +50,7 @@ export const RuleDescriptionWidget = observer(function RuleDescriptionWidget() {
       </div>
       <div style={{ height: w(1), background: colourToCss(palette.divider) }} />
       {/* The thumb stays visible so the player sees there is more to read. */}
-      <div
-        className="check-in-rules-body"
-        ref={(element) => (element === null ? undefined : controller.ruleScrollController.attach(element))}
-        style={{ padding: w(30) }}
-      >
+      <div className="check-in-rules-body" ref={attach} style={{ padding: w(30) }}>
         <CustomInAppWebView
           html={controller.checkInInfo.value.activityDesc}
           textColor={palette.textPrimary}
