@@ -2,6 +2,7 @@ import { type APIRequestContext, test as base, expect, type Page } from "@playwr
 import type { ReceivedRequest, ReplyOverride } from "../simulator/api/api_state.ts";
 import type { AgentControl } from "../simulator/api/assets_center_home/agent_control.ts";
 import type { FloatIcon } from "../simulator/api/assets_center_home/float_icon_control.ts";
+import type { CheckInControl } from "../simulator/api/check_in/check_in_control.ts";
 import type { GameHomeControl } from "../simulator/api/game_center/game_center_state.ts";
 import type { PopupControl } from "../simulator/api/popups/popup_control.ts";
 import type { RechargeControl } from "../simulator/api/recharge/recharge_controls.ts";
@@ -178,6 +179,9 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         messages: async (userId: string, tab: MessageTab, body: MessagesBody) => {
           await postControl(request, "/__sim/messages", { userId, tab, ...body });
         },
+        checkIn: async (control: CheckInControl) => {
+          await postControl(request, "/__sim/check_in", control);
+        },
       });
     },
     { auto: true },
@@ -306,6 +310,8 @@ export interface SimControls {
   agent(control: AgentControl): Promise<void>;
   /** Replaces one message-centre tab of a player: the given messages, then `generated` unread ones. */
   messages(userId: string, tab: MessageTab, body: MessagesBody): Promise<void>;
+  /** Puts one player in the check-in cycle: numbering, days done, today's check-in, month's count, monthly rewards. */
+  checkIn(control: CheckInControl): Promise<void>;
 }
 
 export interface MessagesBody {

@@ -11,6 +11,7 @@ const NOT_ELIGIBLE = 20042;
 const BAD_REQUEST = 20040;
 const HOME_BAD_REQUEST = 10063;
 const MONTHLY_REWARD_TAKEN = 21056;
+const NOT_TODAY = 21053;
 
 function twoPlayers() {
   const world = freshWorld();
@@ -119,7 +120,7 @@ describe("claiming a reward", () => {
       { userAwardId: "ua1" },
       HOME_BAD_REQUEST,
     ],
-    ["a check-in ahead of today", `${A}/checkin/checkin`, { checkInDay: 2 }, HOME_BAD_REQUEST],
+    ["a check-in ahead of today", `${A}/checkin/checkin`, { checkInDay: 2 }, NOT_TODAY],
     ["a check-in day as text", `${A}/checkin/checkin`, { checkInDay: "1" }, HOME_BAD_REQUEST],
     [
       "a monthly reward of a day without one",
@@ -197,7 +198,8 @@ describe("claiming a reward", () => {
     const rebate = async (call: Call) =>
       ((await call(`${A}/returnReward/getReturnRewardInfo`)).data as { amount: number }).amount;
 
-    expect(await checkInStates(rani)).toEqual([2, 1]);
+    // The next day opens tomorrow.
+    expect(await checkInStates(rani)).toEqual([2, 0]);
     expect(await checkInStates(bayu)).toEqual([1, 0]);
     expect(await levelUpReward(rani)).toMatchObject({ claimedFlag: true, userAwardId: "" });
     expect(await levelUpReward(bayu)).toMatchObject({ claimedFlag: false, userAwardId: "ua1" });

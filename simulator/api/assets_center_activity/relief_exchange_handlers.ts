@@ -1,7 +1,7 @@
 import Big from "big.js";
 import { exchangeTask } from "../../fixtures/assets_center/activity/exchange.ts";
 import { magicBonusRewards, monthlyRewards } from "../../fixtures/assets_center/activity/relief.ts";
-import { checkInMonthly } from "../../fixtures/assets_center_home/welfare.ts";
+import { CheckInCode, monthlyOpenOf, monthlyRewardOf } from "../check_in/check_in_handlers.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { claimBy } from "../player_state.ts";
@@ -43,8 +43,9 @@ const receiveBenefit = claimBy("DAILY_RELIEF", (context) => {
 });
 
 const getMonthlyReward = claimBy("USER_CHECKIN", (context) => {
-  const day = checkInMonthly.find((reward) => reward.userCheckInDailyNum === context.body.checkInDay);
+  const day = monthlyRewardOf(context, context.body.checkInDay);
   if (day === undefined) return badRequest("checkInDay");
+  if (!monthlyOpenOf(context)) return fail(CheckInCode.monthlyClosed, "monthly rewards are not open");
   const taken = state(context).monthlyRewardDays;
   if (taken.includes(day.userCheckInDailyNum))
     return fail(MONTHLY_REWARD_TAKEN, "monthly reward already taken");

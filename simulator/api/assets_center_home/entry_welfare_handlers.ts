@@ -1,9 +1,6 @@
 import { awardDetails, existsBonus, homeActivities } from "../../fixtures/assets_center_home/home_entries.ts";
 import {
   bonusTaskRewards,
-  checkInDays,
-  checkInMonthly,
-  checkInTexts,
   claimableBonusTasks,
   currentBonusTasks,
   finishedBonusTasks,
@@ -13,9 +10,8 @@ import {
   vipRewards,
   welfareList,
 } from "../../fixtures/assets_center_home/welfare.ts";
-import { activityOf } from "../assets_center_activity/activity_state.ts";
 import { alreadyReceived } from "../assets_center_activity/request_values.ts";
-import type { ApiContext, ApiHandler } from "../endpoints.ts";
+import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { claimBy } from "../player_state.ts";
 import { settingOf } from "../popups/popup_state.ts";
@@ -25,45 +21,6 @@ import { claimsOf, pageOf, textOf } from "./home_state.ts";
 
 const A = "/assetscenter-api";
 const BAD_REQUEST = 10063;
-
-/** The cycle as the player stands in it: done days, today's day open, the rest locked. */
-function checkInInfo(context: ApiContext) {
-  const done = claimsOf(context).checkedInDays;
-  const today = done.length + 1;
-  const monthlyTaken = activityOf(context).monthlyRewardDays;
-  return {
-    ...checkInTexts,
-    popUp: settingOf(context, "checkInInfoPopUp"),
-    continuousMonthlyDay: done.length,
-    dayVo: checkInDays.map((day) => {
-      const n = day.userCheckInDailyNum;
-      return {
-        ...day,
-        state: n === today ? 1 : 0,
-        checkinDayState: done.includes(n) ? 2 : n === today ? 1 : 0,
-      };
-    }),
-    monthlyInfo: checkInMonthly.map((reward) => ({
-      ...reward,
-      state: monthlyTaken.includes(reward.userCheckInDailyNum)
-        ? 2
-        : done.length >= reward.userCheckInDailyNum
-          ? 1
-          : 0,
-    })),
-  };
-}
-
-/** The days of the cycle are checked in one at a time, in order; each pays once. */
-const checkIn = claimBy("USER_CHECKIN", (context) => {
-  const done = claimsOf(context).checkedInDays;
-  const day = checkInDays.find((entry) => entry.userCheckInDailyNum === context.body.checkInDay);
-  if (day === undefined) return fail(BAD_REQUEST, "no such check-in day");
-  if (done.includes(day.userCheckInDailyNum)) return fail(BAD_REQUEST, "already checked in");
-  if (day.userCheckInDailyNum !== done.length + 1) return fail(BAD_REQUEST, "not today's check-in");
-  done.push(day.userCheckInDailyNum);
-  return ok(day.rewardInfoList);
-});
 
 /** Every award of the list is paid together, or none when one of them was received before. */
 const receiveSystemAwards = claimBy("BACKGROUND_INCOME", (context) => {
@@ -140,13 +97,11 @@ export const entryWelfareHandlers: [string, ApiHandler][] = [
     },
   ],
   ...touristBonusHandlers,
-  [`${A}/checkin/getInfo`, (context) => ok(checkInInfo(context))],
   [
     `${A}/checkin/checkOpen`,
     (context) =>
       ok({ isPopUp: settingOf(context, "checkInPopUp"), isOpen: settingOf(context, "checkInOpen") }),
   ],
-  [`${A}/checkin/checkin`, checkIn],
   [`${A}/returnReward/receiveReward`, receiveRebate],
   [`${A}/userVipRewardRecord/drawReward`, drawVipReward],
   [`${A}/systemReward/receive`, receiveSystemAwards],

@@ -1,12 +1,11 @@
 import { firstRechargeDraw, jackpotAllAmount } from "../../fixtures/assets_center_home/rain_jackpot.ts";
+import type { CheckInProgress } from "../check_in/check_in_state.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { entryOf } from "../player_state.ts";
 import { type AgentState, freshAgentState } from "./agent_state.ts";
 
 /** The welfare claims one player has made. */
 export interface PlayerClaims {
-  /** Check-in days done in the current cycle, in order. */
-  checkedInDays: number[];
   receivedSystemAwards: string[];
   /** "userAwardId/itemId" of the VIP rewards drawn. */
   drawnVipRewards: string[];
@@ -27,6 +26,8 @@ export interface AssetsHomeState {
   /** The spins left the draws answer (null: the key is left out) and whether they recommend another. */
   firstRechargeSpins: { remainCount: number | null; drawAgain: boolean };
   agent: AgentState;
+  /** Each player's place in the check-in cycle, by user id. */
+  checkIn: Map<string, CheckInProgress>;
 }
 
 export function freshAssetsHomeState(): AssetsHomeState {
@@ -41,6 +42,7 @@ export function freshAssetsHomeState(): AssetsHomeState {
       drawAgain: firstRechargeDraw.drawAgain,
     },
     agent: freshAgentState(),
+    checkIn: new Map(),
   };
 }
 
@@ -48,7 +50,6 @@ export const homeState = (context: ApiContext): AssetsHomeState => context.world
 
 export const claimsOf = (context: ApiContext): PlayerClaims =>
   entryOf(context.world.assetsHome.claims, context, () => ({
-    checkedInDays: [],
     receivedSystemAwards: [],
     drawnVipRewards: [],
     rebateReceived: false,

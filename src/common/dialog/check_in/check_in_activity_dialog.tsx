@@ -1,11 +1,38 @@
 import { observer } from "mobx-react-lite";
-import { PopupPlaceholder } from "#common/dialog/popup_placeholder/popup_placeholder.tsx";
+import type { FunctionComponent } from "react";
+import { PageSwitcher } from "#common/components/page_switcher/page_switcher.tsx";
 import { useController } from "#core/base/use_controller.ts";
-import { I10nUtil } from "#l10n/i10n_util.ts";
-import { CheckInActivityController } from "./check_in_activity_controller.ts";
+import { CheckInActivityController, CheckInPage } from "./check_in_activity_controller.ts";
+import { CheckInTaskDetailsWidget } from "./widgets/check_in_task_details_widget.tsx";
+import { CheckInWidget } from "./widgets/check_in_widget.tsx";
+import { MonthlyRewardDetailsWidget } from "./widgets/monthly_reward_details_widget.tsx";
+import { RuleDescriptionWidget } from "./widgets/rule_description_widget.tsx";
+import "./check_in.css";
 
-/** The daily check-in popup over the registered check-in controller. */
+interface CheckInPageSpec {
+  readonly key: string;
+  readonly view: FunctionComponent;
+}
+
+const CALENDAR: CheckInPageSpec = { key: "checkIn", view: CheckInWidget };
+
+const PAGES: Readonly<Record<number, CheckInPageSpec>> = {
+  [CheckInPage.taskDetails]: { key: "checkInTaskDetails", view: CheckInTaskDetailsWidget },
+  [CheckInPage.calendar]: CALENDAR,
+  [CheckInPage.monthlyRewardDetails]: { key: "monthlyRewardDetails", view: MonthlyRewardDetailsWidget },
+  [CheckInPage.ruleDescription]: { key: "ruleDescription", view: RuleDescriptionWidget },
+};
+
+/** The page of a `widgetIndex`; every index without a page of its own shows the calendar. */
+export const checkInPageOf = (index: number): CheckInPageSpec => PAGES[index] ?? CALENDAR;
+
+/** The daily check-in popup: one of its four pages at a time over the registered controller. */
 export const CheckInActivityDialog = observer(function CheckInActivityDialog() {
-  const { checkInInfo } = useController(CheckInActivityController);
-  return <PopupPlaceholder title={I10nUtil.tr(31044226)} text={checkInInfo.value.activityName} />;
+  const controller = useController(CheckInActivityController);
+  const { key, view: View } = checkInPageOf(controller.widgetIndex.value);
+  return (
+    <div className="check-in-dialog" data-testid="check-in-dialog">
+      <PageSwitcher page={{ key, view: <View /> }} className="check-in-page" />
+    </div>
+  );
 });

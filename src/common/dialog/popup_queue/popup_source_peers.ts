@@ -7,7 +7,10 @@ import type { ForceUpdateController } from "#common/dialog/force_update/force_up
 
 /** What the popup sources and the dialogs beside the queue read and refresh. */
 export interface PopupSourcePeers {
-  readonly auth: Pick<AuthController, "isLoggedIn" | "userInfo" | "_getUserDetails">;
+  readonly auth: Pick<
+    AuthController,
+    "isLoggedIn" | "userInfo" | "_getUserDetails" | "upDtaUserDetailsAndUserWallet"
+  >;
   readonly global: Pick<
     GlobalController,
     | "needBindUser"

@@ -35,6 +35,7 @@ function rigPeers() {
       isLoggedIn: rx(true),
       userInfo: rx(UserInfoModel.create({ userId: "U1", userType: UserType.registered })),
       _getUserDetails: vi.fn(async () => {}),
+      upDtaUserDetailsAndUserWallet: vi.fn(async () => {}),
     },
     global: {
       needBindUser: rx(UserNeedBindUserResponse.create()),

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { useState } from "react";
+import { PageSwitcher, type SwitchedPage } from "#common/components/page_switcher/page_switcher.tsx";
 import { useController } from "#core/base/use_controller.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -7,11 +8,6 @@ import { RewardPage, RewardPopupController } from "./reward_popup_controller.ts"
 import { RewardPopupReceivedWidget, RewardScrollStore } from "./reward_popup_received_widget.tsx";
 
 const TEXTS = { title: 31044801, walletGrew: 31044803, vipTitle: 31019510, vipSubtitle: 31019511 } as const;
-
-interface Page {
-  readonly key: string;
-  readonly view: ReactNode;
-}
 
 interface PageSpec {
   readonly key: string;
@@ -64,7 +60,7 @@ const PAGES: Readonly<Record<number, PageSpec>> = {
 const UNKNOWN_PAGE: PageSpec = { ...PAGES[RewardPage.single]!, subtitle: () => "" };
 
 /** The page the controller's page index shows. */
-function _buildChildWidget(controller: RewardPopupController): Page {
+function _buildChildWidget(controller: RewardPopupController): SwitchedPage {
   const spec = PAGES[controller.widgetIndex.value] ?? UNKNOWN_PAGE;
   const tap = () => spec.tap(controller);
   return {
@@ -82,38 +78,6 @@ function _buildChildWidget(controller: RewardPopupController): Page {
   };
 }
 
-/**
- * Swaps pages by their key: the new page fades and scales in while the old one fades and scales out.
- * The first page shows at once.
- */
-function PageSwitcher({ page }: { page: Page }) {
-  const firstKey = useRef(page.key).current;
-  const last = useRef(page);
-  const [leaving, setLeaving] = useState<Page | undefined>(undefined);
-  useLayoutEffect(() => {
-    if (last.current.key !== page.key) setLeaving(last.current);
-    last.current = page;
-  });
-  const pages = leaving === undefined || leaving.key === page.key ? [page] : [leaving, page];
-  return pages.map(({ key, view }) => {
-    const gone = key !== page.key;
-    const motion = gone ? " leaving" : key === firstKey ? "" : " entering";
-    return (
-      <div
-        key={key}
-        className={`reward-page${motion}`}
-        aria-hidden={gone || undefined}
-        onAnimationEnd={(event) => {
-          // Pictures inside animate too; only the page's own exit ends it.
-          if (gone && event.target === event.currentTarget) setLeaving(undefined);
-        }}
-      >
-        {view}
-      </div>
-    );
-  });
-}
-
 /** The reward-received popup over the registered reward controller, one page at a time. */
 export const RewardPopupDialog = observer(function RewardPopupDialog() {
   const controller = useController(RewardPopupController);
@@ -121,7 +85,7 @@ export const RewardPopupDialog = observer(function RewardPopupDialog() {
   return (
     <RewardScrollStore.Provider value={scrollOffsets}>
       <div className="reward-popup" data-testid="reward-popup">
-        <PageSwitcher page={_buildChildWidget(controller)} />
+        <PageSwitcher page={_buildChildWidget(controller)} className="reward-page" />
       </div>
     </RewardScrollStore.Provider>
   );

@@ -231,18 +231,30 @@ describe("the catalogue against the simulator", () => {
 });
 
 describe("state the simulator keeps between calls", () => {
-  it("checks in one day at a time and shows the days done", async () => {
+  it("checks in one day a day and shows the days done", async () => {
+    const days = async () =>
+      (await api.getCheckInInfo()).dayVo.slice(0, 3).map((day) => [day.checkinDayState, day.state]);
     expect(await api.checkIn(2)).toEqual([]);
     expect(await api.checkIn(1)).toEqual([{ itemType: "BONUS", amount: 1000 }]);
     expect(await api.checkIn(1)).toEqual([]);
+    expect(platform.toast.mock.calls.map(([code]) => code)).toEqual([21053, 21055]);
     const info = await api.getCheckInInfo();
     expect(info.continuousMonthlyDay).toBe(1);
-    expect(info.dayVo.slice(0, 3).map((day) => [day.checkinDayState, day.state])).toEqual([
+    expect(await days()).toEqual([
+      [2, 0],
+      [0, 0],
+      [0, 0],
+    ]);
+    expect(info.monthlyInfo.map((reward) => reward.state)).toEqual([0, 0, 0]);
+    expect(await api.checkIn(2)).toEqual([]);
+
+    platform.sim.world.clock.offsetMs += 24 * 3_600_000;
+    expect(await days()).toEqual([
       [2, 0],
       [1, 1],
       [0, 0],
     ]);
-    expect(info.monthlyInfo.map((reward) => reward.state)).toEqual([0, 0, 0]);
+    expect(await api.checkIn(2)).toEqual([{ itemType: "BONUS", amount: 2000 }]);
   });
 
   it("redeems a code once, and keeps a code with unmet conditions usable", async () => {

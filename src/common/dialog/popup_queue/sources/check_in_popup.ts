@@ -1,6 +1,5 @@
 import { createElement } from "react";
 import { CheckInActivityController } from "#common/dialog/check_in/check_in_activity_controller.ts";
-import { CheckInActivityDialog } from "#common/dialog/check_in/check_in_activity_dialog.tsx";
 import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { container } from "#core/base/container.ts";
@@ -27,8 +26,10 @@ export async function _handleSignInPopup(
   const data = await AssetsCenterService.getCheckInInfo();
   if (data.dayVo.length === 0 || (!data.popUp && autoCheckIn)) return [];
   const today = data.dayVo.find((day) => day.checkinDayState === TODAY_STATE) ?? CheckInDayModel.create();
+  // The dialog's pages load only when the popup is about to be queued.
+  const { CheckInActivityDialog } = await import("#common/dialog/check_in/check_in_activity_dialog.tsx");
   container.delete(CheckInActivityController, { force: true });
-  container.put(CheckInActivityController, new CheckInActivityController(data, today));
+  container.put(CheckInActivityController, new CheckInActivityController(data, today, queue.peers));
   return [
     PopupModel.create({
       order: CHECK_IN_ORDER,
