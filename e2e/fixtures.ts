@@ -178,6 +178,9 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         messages: async (userId: string, tab: MessageTab, body: MessagesBody) => {
           await postControl(request, "/__sim/messages", { userId, tab, ...body });
         },
+        vip: async (control: VipControlBody) => {
+          await postControl(request, "/__sim/vip", control);
+        },
       });
     },
     { auto: true },
@@ -306,6 +309,8 @@ export interface SimControls {
   agent(control: AgentControl): Promise<void>;
   /** Replaces one message-centre tab of a player: the given messages, then `generated` unread ones. */
   messages(userId: string, tab: MessageTab, body: MessagesBody): Promise<void>;
+  /** The VIP reward record laid over the fixture's, the wheels' spins, the draws in turn, the draw history's size. */
+  vip(control: VipControlBody): Promise<void>;
 }
 
 export interface MessagesBody {
@@ -518,4 +523,11 @@ export async function chatConfig(
 /** The chat frames (not heartbeats) that reached the simulator. */
 export async function chatFrames(request: APIRequestContext): Promise<SocketState["frames"]> {
   return (await socketState(request)).frames.filter((frame) => frame.type === 2);
+}
+
+export interface VipControlBody {
+  record?: Record<string, unknown>;
+  remainCount?: number;
+  draws?: Record<string, unknown>[];
+  historyCount?: number;
 }

@@ -17,9 +17,9 @@ import { UserVipFreeLuckyDrawerController } from "#modules/user/user_vip/control
 import { VipWheelCarousel } from "#modules/user/user_vip/widgets/vip_wheel_carousel.tsx";
 
 const TEXTS = { title: 31013201, freeTimes: 31013202, levelRange: 31013205 } as const;
-const IMAGES = "assets/images/activities/vip_lottery/";
-const CHEVRON_LEFT = `${IMAGES}turntable_chevron_left.png`;
-const CHEVRON_RIGHT = `${IMAGES}turntable_chevron_right.png`;
+const HISTORY_ICON = "assets/images/activities/vip_lottery/history.svg";
+const CHEVRON_LEFT = "assets/images/activities/vip_lottery/turntable_chevron_left.png";
+const CHEVRON_RIGHT = "assets/images/activities/vip_lottery/turntable_chevron_right.png";
 
 /** An entry of five parameters shows its first four; the fifth placeholder stays empty. */
 export function marqueeEntriesOf(entries: readonly UserHourseLightResponse[]): UserHourseLightResponse[] {
@@ -171,7 +171,7 @@ const LuckyDrawPage = observer(function LuckyDrawPage({
             plain
             semanticLabel={I10nUtil.tr(31013206)}
             onPressed={() => void AppRouterNavigation.safePush(UserRoutes.userVipLotteryHistory)}
-            child={CustomImage.asset({ path: `${IMAGES}history.svg`, width: w(40), height: w(40) })}
+            child={CustomImage.asset({ path: HISTORY_ICON, width: w(40), height: w(40) })}
           />
         </span>
       }
