@@ -106,8 +106,9 @@ test.describe("VIP page", () => {
     const box = await lock.boundingBox();
     if (box === null) throw new Error("no lock drawn");
     const hit = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="vip-award-lock"]') !== null,
-      [box.x + box.width / 2, box.y + box.height / 2],
+      ({ x, y }) =>
+        (document.elementFromPoint(x, y)?.closest('[data-testid="vip-award-lock"]') ?? null) !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
     expect(hit).toBe(true);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
