@@ -103,6 +103,7 @@ test.describe("VIP page", () => {
     const weekly = row(page, "Mingguan");
     await expect(weekly.getByRole("button")).toHaveText("Klaim");
     const lock = weekly.getByTestId("vip-award-lock");
+    await lock.scrollIntoViewIfNeeded();
     const box = await lock.boundingBox();
     if (box === null) throw new Error("no lock drawn");
     const hit = await page.evaluate(
