@@ -8,25 +8,18 @@ import { VipLotteryImageConst } from "#common/consts/image_network_const/vip_lot
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { sp, w } from "#core/base/design_units.ts";
-import type { UserHourseLightResponse } from "#core/http_services/assets_center/records/hourse_light_records.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { UserVipBinding } from "#modules/user/user_vip/bindings/user_vip_binding.ts";
 import { UserVipFreeLuckyDrawerController } from "#modules/user/user_vip/controllers/user_vip_free_lucky_drawer_controller.ts";
+import { marqueeEntriesOf } from "#modules/user/user_vip/controllers/vip_marquee_entries.ts";
 import { VipWheelCarousel } from "#modules/user/user_vip/widgets/vip_wheel_carousel.tsx";
 
 const TEXTS = { title: 31013201, freeTimes: 31013202, levelRange: 31013205 } as const;
 const HISTORY_ICON = "assets/images/activities/vip_lottery/history.svg";
 const CHEVRON_LEFT = "assets/images/activities/vip_lottery/turntable_chevron_left.png";
 const CHEVRON_RIGHT = "assets/images/activities/vip_lottery/turntable_chevron_right.png";
-
-/** An entry of five parameters shows its first four; the fifth placeholder stays empty. */
-export function marqueeEntriesOf(entries: readonly UserHourseLightResponse[]): UserHourseLightResponse[] {
-  return entries.map((entry) =>
-    entry.params?.length === 5 ? { ...entry, params: entry.params.slice(0, 4) } : entry,
-  );
-}
 
 function Chevron({
   path,
