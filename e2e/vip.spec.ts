@@ -97,6 +97,17 @@ test.describe("VIP page", () => {
     expect(await requestsTo(sim, CLAIM)).toHaveLength(1);
   });
 
+  test("GO TO opens the wheel, whose spins the VIP page shows once back", async ({ page, sim }) => {
+    await sim.vip({ record: { ...FIVE_ROWS, turnplateTimes: 2 }, remainCount: 4 });
+    await openVipPage(page);
+    const luckyDraw = row(page, "Undian berhadiah");
+    await expect(luckyDraw).toContainText("X2");
+    await luckyDraw.getByRole("button", { name: "GO TO" }).click();
+    await expect(page.getByTestId("vip-wheel-count")).toHaveText("Gratis  4 kali");
+    await page.goBack();
+    await expect(row(page, "Undian berhadiah")).toContainText("X4");
+  });
+
   test("a locked record covers the weekly claim and every title card", async ({ page, sim }) => {
     await sim.vip({ record: { ...FIVE_ROWS, lockFlag: true, rechargeAmount: 60000, activeRecharge: 40000 } });
     await openVipPage(page);
