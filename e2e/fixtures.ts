@@ -182,6 +182,9 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         checkIn: async (control: CheckInControl) => {
           await postControl(request, "/__sim/check_in", control);
         },
+        vip: async (control: VipControlBody) => {
+          await postControl(request, "/__sim/vip", control);
+        },
       });
     },
     { auto: true },
@@ -312,6 +315,8 @@ export interface SimControls {
   messages(userId: string, tab: MessageTab, body: MessagesBody): Promise<void>;
   /** Puts one player in the check-in cycle: numbering, days done, today's check-in, month's count, monthly rewards. */
   checkIn(control: CheckInControl): Promise<void>;
+  /** The VIP reward record laid over the fixture's, the wheels' spins, the draws in turn, the draw history's size. */
+  vip(control: VipControlBody): Promise<void>;
 }
 
 export interface MessagesBody {
@@ -538,4 +543,11 @@ export async function skipGuide(page: Page, firstStep: string): Promise<void> {
   await expect(page.getByRole("tooltip")).toHaveText(firstStep);
   await page.getByRole("button", { name: "Lewati Semua" }).click();
   await expect(page.getByRole("tooltip")).toHaveCount(0);
+}
+
+export interface VipControlBody {
+  record?: Record<string, unknown>;
+  remainCount?: number;
+  draws?: Record<string, unknown>[];
+  historyCount?: number;
 }

@@ -4,6 +4,7 @@ import { registerActivityControls } from "./api/assets_center_activity/activity_
 import { registerAgentControls } from "./api/assets_center_home/agent_control.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
 import { registerJackpotDrawControls } from "./api/assets_center_home/jackpot_draw_control.ts";
+import { registerVipControls } from "./api/assets_center_home/vip_handlers.ts";
 import { registerCheckInControls } from "./api/check_in/check_in_control.ts";
 import { registerBountyArenaControls } from "./api/game_center/bounty_arena_control.ts";
 import { registerBountySearchControls } from "./api/game_center/bounty_search_control.ts";
@@ -132,4 +133,5 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerAgentControls(app, sim);
   registerMessageControls(app, sim);
   registerCheckInControls(app, sim);
+  registerVipControls(app, sim);
 }

@@ -3,6 +3,7 @@ import { awardReferenceHandlers } from "./assets_center_home/award_reference_han
 import { entryWelfareHandlers } from "./assets_center_home/entry_welfare_handlers.ts";
 import { rainJackpotHandlers } from "./assets_center_home/rain_jackpot_handlers.ts";
 import { statementAgentHandlers } from "./assets_center_home/statement_agent_handlers.ts";
+import { vipHandlers } from "./assets_center_home/vip_handlers.ts";
 import { checkInHandlers } from "./check_in/check_in_handlers.ts";
 import type { ApiHandler } from "./endpoints.ts";
 import { walletLedgerHandlers } from "./wallet_ledger/statement_handlers.ts";
@@ -17,5 +18,6 @@ export function assetsCenterHomeEndpoints(): Map<string, ApiHandler> {
     ...rainJackpotHandlers,
     ...awardReferenceHandlers,
     ...checkInHandlers,
+    ...vipHandlers,
   ]);
 }

@@ -18,6 +18,7 @@ import { ART } from "./palette.ts";
 import { REWARD_POPUP_ASSETS } from "./reward_popups.ts";
 import { type Drawing, drawing, linearGradient } from "./svg.ts";
 import type { IconStyle } from "./tabler.ts";
+import { VIP_ART } from "./vip_art.ts";
 import { vipWheelGift, wheelButton, wheelDisc, wheelRim } from "./wheel.ts";
 
 /** What one bundled file is made from: a drawing (rasterised for .png) or a finished text. */
@@ -304,6 +305,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   ...REWARD_POPUP_ASSETS,
 
   ...AGENT_ART,
+  ...VIP_ART,
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */

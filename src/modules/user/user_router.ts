@@ -5,6 +5,19 @@ import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 /** The routes of the wallet, payments and user centre pages. */
 export const UserRouter = {
   routes: [
+    { path: UserRoutes.userVip, view: lazy(() => import("./user_vip/views/user_vip_view.tsx")) },
+    {
+      path: UserRoutes.userVipDescript,
+      view: lazy(() => import("./user_vip/views/user_vip_descript_view.tsx")),
+    },
+    {
+      path: UserRoutes.vipLotteryHome,
+      view: lazy(() => import("./user_vip/views/user_vip_free_lucky_draw_view.tsx")),
+    },
+    {
+      path: UserRoutes.userVipLotteryHistory,
+      view: lazy(() => import("./user_vip/views/user_vip_lottery_history_view.tsx")),
+    },
     { path: UserRoutes.recharge, view: lazy(() => import("./user_recharge/views/recharge_view.tsx")) },
     {
       path: UserRoutes.rechargeDetail,

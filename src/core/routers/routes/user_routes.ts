@@ -22,3 +22,5 @@ export const userBetting = "/user_betting_view";
 export const userRebate = "/user_rebate_view";
 export const bonusBalanceHome = "/bonus_balance_home";
 export const redeemRewards = "/redeem_rewards";
+export const userVipDescript = "/user_vip_descript_view";
+export const userVipLotteryHistory = "/user_vip_lottery_history_view";

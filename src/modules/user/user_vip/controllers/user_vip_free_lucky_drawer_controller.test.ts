@@ -1,0 +1,173 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { LotteryWheelController } from "#common/components/lottery_wheel/lottery_wheel_controller.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { rx } from "#core/base/rx.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { VipInfoModel } from "#core/http_services/models/user/vip_info_model.ts";
+import {
+  VipDrawInfoResponse,
+  VipWheelInfo,
+  VipWheelIntroduceModel,
+  VipWheelRewardModel,
+} from "#core/http_services/models/vip/vip_draw_info_response.ts";
+import { VipRewardResponse } from "#core/http_services/models/vip/vip_reward_response.ts";
+import { VipWheelDrawRewardResponse } from "#core/http_services/models/vip/vip_wheel_draw.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { UserVipController } from "./user_vip_controller.ts";
+import { UserVipFreeLuckyDrawerController, wheelIndexOf } from "./user_vip_free_lucky_drawer_controller.ts";
+import { UserVipLotteryEntityController } from "./user_vip_lottery_entity_controller.ts";
+
+const wheel = (minLevel: number, maxLevel: number, remainCount: number) =>
+  VipWheelInfo.create({
+    minLevel,
+    maxLevel,
+    remainCount,
+    canUse: true,
+    vipRewardVOList: [1, 2, 3].map((location) =>
+      VipWheelRewardModel.create({ location, name: `p${location}` }),
+    ),
+  });
+
+const config = (wheels: VipWheelInfo[]) =>
+  VipDrawInfoResponse.create({
+    turnPlateInfoList: wheels,
+    rewardIntroduceVOList: wheels.map((_, index) => VipWheelIntroduceModel.create({ name: `w${index}` })),
+  });
+
+beforeAll(async () => {
+  I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
+});
+
+let toasts: string[];
+let vip: UserVipController;
+let peers: ConstructorParameters<typeof UserVipFreeLuckyDrawerController>[0];
+let openAmountRewardDialog: ReturnType<typeof vi.fn<(rewards: readonly unknown[]) => Promise<void>>>;
+let openEntityForm: ReturnType<typeof vi.fn<() => Promise<void>>>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ThrottleUtil._lastClickMap.clear();
+  toasts = [];
+  vi.spyOn(LoadingUtil, "showToast").mockImplementation((text: string) => void toasts.push(text));
+  const auth = {
+    vipInfo: rx(VipInfoModel.create({ level: 7 })),
+    upDtaUserDetailsAndUserWallet: async () => {},
+  };
+  vip = new UserVipController(auth, { getRedSystemInfo: async () => {} });
+  vip.rewardRecord.value = VipRewardResponse.create();
+  openAmountRewardDialog = vi.fn(async () => {});
+  openEntityForm = vi.fn(async () => {});
+  peers = {
+    auth,
+    global: { loadHistoryHorseLight: async () => [] },
+    popupQueue: { openAmountRewardDialog },
+    entityController: new UserVipLotteryEntityController(),
+    vipController: () => vip,
+    openEntityForm,
+    releaseEntity: () => {},
+  };
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const configured = (wheels: VipWheelInfo[]) =>
+  vi
+    .spyOn(AssetsCenterService, "getVipPlateConfig")
+    .mockResolvedValue({ code: 0, message: "", data: config(wheels) });
+const drawing = (reply: VipWheelDrawRewardResponse[] | undefined) =>
+  vi.spyOn(AssetsCenterService, "drawVipWheelReward").mockResolvedValue(reply);
+
+async function ready(wheels: VipWheelInfo[]) {
+  configured(wheels);
+  const controller = new UserVipFreeLuckyDrawerController(peers);
+  await controller.fetchData();
+  const shown = new LotteryWheelController({
+    prizeList: controller.turntablePrizeList.value[controller.currentIndex.value] ?? [],
+    onStart: () => {},
+    onEnd: () => controller.onSpinEnd(),
+  });
+  return { controller, shown };
+}
+
+describe("the player's wheel", () => {
+  it.each([
+    ["the third of three", [wheel(1, 5, 1), wheel(6, 6, 1), wheel(7, 10, 1)], 2],
+    ["the later of overlapping ranges", [wheel(1, 10, 1), wheel(5, 15, 1)], 1],
+    ["none holds the level: the first", [wheel(1, 5, 1), wheel(8, 10, 1)], 0],
+  ])("%s", (_, wheels, index) => {
+    expect(wheelIndexOf(wheels, 7)).toBe(index);
+  });
+
+  it("writes the wheel's turns into the VIP page's record and fails without an introduction", async () => {
+    const { controller } = await ready([wheel(6, 10, 2)]);
+    expect(vip.rewardRecord.value?.turnplateTimes).toBe("2");
+    expect(controller.viewStatus.value).toBe("success");
+    vi.spyOn(AssetsCenterService, "getVipPlateConfig").mockResolvedValue({
+      code: 0,
+      message: "",
+      data: VipDrawInfoResponse.create({ turnPlateInfoList: [wheel(6, 10, 2)] }),
+    });
+    expect(await controller.loadVipPlateConfig()).toBe(false);
+  });
+});
+
+describe("a spin", () => {
+  it("no turns left: the toast and no draw; a tap a second later is handled again", async () => {
+    const { controller, shown } = await ready([wheel(6, 10, 0)]);
+    const draw = drawing([]);
+    await controller.onSpinStart(shown);
+    expect(toasts).toEqual(["Jumlah kali yang tersisa tidak cukup"]);
+    expect(draw).not.toHaveBeenCalled();
+    expect(controller.isDrawing.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(1001);
+    await controller.onSpinStart(shown);
+    expect(toasts).toHaveLength(2);
+  });
+
+  it("two taps half a second apart draw once", async () => {
+    const { controller, shown } = await ready([wheel(6, 10, 2)]);
+    const draw = drawing([
+      VipWheelDrawRewardResponse.create({ location: 2, itemType: "BONUS", quantity: 5000 }),
+    ]);
+    const first = controller.onSpinStart(shown);
+    await vi.advanceTimersByTimeAsync(500);
+    controller.isDrawing.value = false;
+    await controller.onSpinStart(shown);
+    await first;
+    expect(draw).toHaveBeenCalledOnce();
+  });
+
+  it("a refused draw leaves the page usable", async () => {
+    const { controller, shown } = await ready([wheel(6, 10, 2)]);
+    drawing([]);
+    await controller.onSpinStart(shown);
+    expect([controller.isDrawing.value, controller.isRequesting.value]).toEqual([false, false]);
+    expect(controller.drawReward.value).toBeUndefined();
+  });
+
+  it.each([
+    ["BONUS", "dialog"],
+    ["GLOBAL", "dialog"],
+    ["TASK", "dialog"],
+    ["ENTITY", "form"],
+    ["", "toast"],
+    ["VIP_TURNPLATE_TIMES", "toast"],
+  ])("a prize of kind %j ends in the %s", async (itemType, outcome) => {
+    const { controller, shown } = await ready([wheel(6, 10, 2)]);
+    drawing([VipWheelDrawRewardResponse.create({ location: 2, itemType, quantity: 5000, orderId: "vo1" })]);
+    await controller.onSpinStart(shown);
+    expect(openEntityForm).not.toHaveBeenCalled();
+    controller.onSpinEnd();
+    expect(openAmountRewardDialog.mock.calls).toEqual(
+      outcome === "dialog" ? [[[{ itemType, amount: 5000 }]]] : [],
+    );
+    expect(openEntityForm).toHaveBeenCalledTimes(outcome === "form" ? 1 : 0);
+    expect(toasts).toEqual(outcome === "toast" ? ["Maaf, Anda tidak mendapatkan hadiah"] : []);
+    expect(peers.entityController.orderId.value).toBe("vo1");
+  });
+});

@@ -1,0 +1,78 @@
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { type Rx, rx, rxEntry } from "#core/base/rx.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import type { VipWheelDrawHistoryResponse } from "#core/http_services/models/vip/vip_wheel_draw.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+
+/** The delivery form's fields, in the order they are checked. */
+export const ContactFields = {
+  contactPerson: { name: "contact_person", hint: 31013211, inputMode: "text", autoComplete: "name" },
+  contactPhone: { name: "contact_phone", hint: 31013212, inputMode: "tel", autoComplete: "tel" },
+  contactAddress: { name: "contact_address", hint: 31013213, inputMode: "text", autoComplete: "off" },
+} as const;
+
+export type ContactField = keyof typeof ContactFields;
+export const CONTACT_FIELD_ORDER = Object.keys(ContactFields) as ContactField[];
+
+/** "Isi %s". */
+const FILL_IN_TEXT = 31013220;
+
+const emptyContact = (): Record<ContactField, { text: string }> => ({
+  contactPerson: { text: "" },
+  contactPhone: { text: "" },
+  contactAddress: { text: "" },
+});
+
+/** The delivery details of a physical prize and the order they are saved against. */
+export class UserVipLotteryEntityController extends BaseController {
+  readonly orderId = rx("");
+  /** The draw whose prize the form names. */
+  readonly lotteryAwardInfo = rx<VipWheelDrawHistoryResponse | undefined>(undefined);
+  readonly contact = rx(emptyContact());
+  readonly fields: Readonly<Record<ContactField, Rx<string>>> = {
+    contactPerson: rxEntry(this.contact, "contactPerson", "text"),
+    contactPhone: rxEntry(this.contact, "contactPhone", "text"),
+    contactAddress: rxEntry(this.contact, "contactAddress", "text"),
+  };
+
+  async fetchData(): Promise<void> {
+    this.setSuccess();
+  }
+
+  setField(field: ContactField, text: string | undefined): void {
+    this.fields[field].value = text ?? "";
+  }
+
+  setContractPerson(text: string | undefined): void {
+    this.setField("contactPerson", text);
+  }
+
+  setContractPhone(text: string | undefined): void {
+    this.setField("contactPhone", text);
+  }
+
+  setContractAddress(text: string | undefined): void {
+    this.setField("contactAddress", text);
+  }
+
+  clearLotteryForm(): void {
+    this.contact.value = emptyContact();
+  }
+
+  /** Sends the details as typed; true when the server saved them. The first empty field is named instead. */
+  async saveLotteryContactInfo(): Promise<boolean> {
+    const empty = CONTACT_FIELD_ORDER.find((field) => this.fields[field].value === "");
+    if (empty !== undefined) {
+      LoadingUtil.showToast(I10nUtil.tr(FILL_IN_TEXT, [I10nUtil.tr(ContactFields[empty].hint)]));
+      return false;
+    }
+    const reply = await AssetsCenterService.saveContactInfo({
+      orderId: this.orderId.value,
+      contactPerson: this.fields.contactPerson.value,
+      contactPhone: this.fields.contactPhone.value,
+      contactAddress: this.fields.contactAddress.value,
+    });
+    return reply.code === 0;
+  }
+}
