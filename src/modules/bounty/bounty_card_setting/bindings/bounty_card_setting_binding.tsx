@@ -37,6 +37,7 @@ export const BountyCardSettingBinding: Binding = {
             pop: (result) => void AppRouter.instance.navigator.pop(result),
             replace: (path, extra) => AppRouter.instance.navigator.replace(path, extra),
             canPop: () => AppRouter.instance.navigator.canPop(),
+            currentRoute: () => AppRouter.instance.navigator.location.split("?")[0] ?? "",
           },
           showToast: (text) => LoadingUtil.showToast(text),
           openSpecSheet: (request) =>

@@ -30,21 +30,27 @@ const bodiesTo = (path: string) =>
     .map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
 
 /** A card page over the simulator, opened with `params`; the fakes answer as a player would. */
-async function openPage(params: Record<string, unknown>, guide?: GuideEnum) {
+const CARD_LIST_FLOW = [
+  "/profile_information_view",
+  BountyRoutes.bountyGameCardList,
+  BountyRoutes.bountyGameSelector,
+  BountyRoutes.bountyCardSetting,
+];
+
+async function openPage(params: Record<string, unknown>, guide?: GuideEnum, below = CARD_LIST_FLOW) {
   const sheets: SpecSheetRequest[] = [];
   const dialogs: { nickName: string; specText: string; onConfirm: () => void }[] = [];
   const pushResults: unknown[] = [];
-  let depth = 4;
+  const stack = [...below];
   const navigation = {
     push: vi.fn(async () => pushResults.shift() ?? null) as <T>(
       path: string,
       extra: Record<string, unknown>,
     ) => Promise<T | null>,
-    pop: vi.fn(() => {
-      depth -= 1;
-    }),
+    pop: vi.fn((_result?: unknown) => void stack.pop()),
     replace: vi.fn(),
-    canPop: () => depth > 1,
+    canPop: () => stack.length > 1,
+    currentRoute: () => stack.at(-1) ?? "",
   };
   const deleteConfirms: (() => void)[] = [];
   const peers = {
@@ -78,7 +84,7 @@ async function openPage(params: Record<string, unknown>, guide?: GuideEnum) {
     pushResults.push(name);
     await controller.editNickname();
   };
-  return { controller, peers, navigation, sheets, dialogs, deleteConfirms, pick, typeNickname };
+  return { controller, peers, navigation, stack, sheets, dialogs, deleteConfirms, pick, typeNickname };
 }
 
 const newCard = (gameId: string, name: string, extra: Record<string, unknown> = {}) => ({
@@ -202,8 +208,27 @@ describe("BountyCardSettingController: what the server receives", () => {
       },
     ]);
     expect(page.peers.showToast).toHaveBeenCalledWith(SAVED);
-    expect(page.navigation.pop.mock.calls).toEqual([[undefined], [undefined], [true]]);
+    expect(page.navigation.pop.mock.calls).toEqual([[], [undefined], [true]]);
     expect(state.cards.map((card) => [card.bountyGameId, card.gameNickName])).toEqual([["501", "SiPemula"]]);
+  });
+
+  it.each([
+    ["the card list's flow", CARD_LIST_FLOW, [[], [undefined], [true]], ["/profile_information_view"]],
+    [
+      "the games tab",
+      ["/gameView", "/bountyView", BountyRoutes.bountyCardSetting],
+      [[]],
+      ["/gameView", "/bountyView"],
+    ],
+  ])("after a new card made from %s, closes only the card pages", async (_name, below, pops, left) => {
+    playerStateOf(platform.sim.world.gameCenter, USER).cards = [];
+    const page = await openPage(newCard("504", "Catur"), undefined, below);
+    await page.typeNickname("Benteng");
+    await page.controller.onTapUpdateSave();
+    page.dialogs[0]!.onConfirm();
+    await vi.waitFor(() => expect(page.peers.reloadOwnCards).toHaveBeenCalled());
+    expect(page.navigation.pop.mock.calls).toEqual(pops);
+    expect(page.stack).toEqual(left);
   });
 
   it("updates a card without a url and closes with the chat's texts", async () => {

@@ -26,9 +26,14 @@ import type { BountyCardSettingPeers } from "./bounty_card_setting_peers.ts";
 const SAVED_TEXT = 31013381;
 const NICKNAME_KEY = "nickname";
 const NICKNAME_MAX_LENGTH = 100;
-/** Pages closed after a card is made outside the arena and chat flows; the last hands back true. */
+/** Pages closed at most after a card is made outside the arena and chat flows; the last hands back true. */
 const CLOSED_AFTER_CREATE = 3;
 const SEPARATOR = "、";
+/** The pages under this one in the card list's flow, which close with it after a card is made. */
+const CARD_FLOW_PAGES: ReadonlySet<string> = new Set([
+  BountyRoutes.bountyGameSelector,
+  BountyRoutes.bountyGameCardList,
+]);
 
 /** The step each creation-flow guide shows at each moment of this page. */
 export const CARD_GUIDE_STEPS: Readonly<
@@ -284,12 +289,23 @@ export class BountyCardSettingController extends BaseController {
       } else if (this.chatAddBusinessCard.value) {
         navigation.pop(this._chatResult());
       } else {
-        for (let closed = 1; closed <= CLOSED_AFTER_CREATE && navigation.canPop(); closed += 1) {
-          navigation.pop(closed === CLOSED_AFTER_CREATE ? true : undefined);
-        }
+        this._closeCardFlow();
       }
       void this._peers.reloadOwnCards();
     });
+  }
+
+  /**
+   * Closes this page and the card list flow's pages under it, the selector and the card list, the last
+   * with true; an opener outside that flow (the games tab) keeps its own page.
+   */
+  private _closeCardFlow(): void {
+    const navigation = this._peers.navigation;
+    navigation.pop();
+    for (let closed = 2; closed <= CLOSED_AFTER_CREATE; closed += 1) {
+      if (!navigation.canPop() || !CARD_FLOW_PAGES.has(navigation.currentRoute())) return;
+      navigation.pop(closed === CLOSED_AFTER_CREATE ? true : undefined);
+    }
   }
 
   _editGameCardInfo(): Promise<void> {

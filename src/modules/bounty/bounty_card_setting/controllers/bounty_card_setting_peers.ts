@@ -38,6 +38,8 @@ export interface BountyCardSettingPeers {
     pop(result?: unknown): void;
     replace(path: string, extra: Record<string, unknown>): void;
     canPop(): boolean;
+    /** The route now on top. */
+    currentRoute(): string;
   };
   readonly showToast: (text: string) => void;
   readonly openSpecSheet: (request: SpecSheetRequest) => void;

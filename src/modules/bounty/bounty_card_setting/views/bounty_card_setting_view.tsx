@@ -152,7 +152,7 @@ const SaveAction = observer(function SaveAction({ controller }: Props) {
             text={I10nUtil.tr(TEXTS.save)}
             fontSize={sp(30)}
             fontWeight={600}
-            color={controller.canSave.value ? palette.accent : palette.textHint}
+            color={controller.canSave.value ? palette.accent : palette.textSecondary}
           />
         </button>
       }
