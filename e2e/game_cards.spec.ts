@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, guestAtHome, recordToasts, test } from "./fixtures.ts";
+import { dialogs, expect, guestAtHome, recordToasts, test } from "./fixtures.ts";
 
 const CARD = "/gamecenter-api/bounty/gameCard";
 const skipGuide = (page: Page) => page.getByRole("button", { name: "Lewati Semua" });
@@ -9,6 +9,21 @@ async function tapUntilOpen(page: Page, target: Locator, url: RegExp): Promise<v
   await expect(async () => {
     await target.click();
     await expect(page).toHaveURL(url, { timeout: 1000 });
+  }).toPass();
+}
+
+/** Picks the sheet's values in this order and confirms; a confirm right after another tap is refused a moment. */
+async function pickInSheet(page: Page, ...labels: string[]): Promise<void> {
+  for (const label of labels) {
+    const item = page.getByRole("button", { name: label, exact: true });
+    await item.click();
+    await expect(item).toHaveAttribute("aria-pressed", "true");
+  }
+  const first = page.getByRole("button", { name: labels[0]!, exact: true });
+  await expect(async () => {
+    if ((await first.count()) > 0)
+      await page.getByRole("button", { name: "Konfirmasi" }).click({ timeout: 1000 });
+    await expect(first).toHaveCount(0, { timeout: 1000 });
   }).toPass();
 }
 
@@ -50,8 +65,7 @@ test.describe("game cards", () => {
     await expect(save).toHaveAttribute("aria-disabled", "true");
 
     await rows.nth(1).click();
-    await page.getByText("Squad", { exact: true }).click();
-    await page.getByRole("button", { name: "Konfirmasi" }).click();
+    await pickInSheet(page, "Squad");
     await expect(rows.nth(1)).toHaveText("ModeSquad");
     await expect(save).toHaveAttribute("aria-disabled", "false");
 
@@ -98,14 +112,61 @@ test.describe("game cards", () => {
     await expect(page.getByRole("button", { name: "Hapus" })).toBeVisible();
   });
 
+  test("a new card from one-click matching: the values in tap order, and the bounty home stays", async ({
+    page,
+    sim,
+  }) => {
+    await guestAtHome(page);
+    await page.goto("/bountyView");
+    await expect(page.getByRole("tooltip")).toHaveText("Bisa menantang dari halaman ini, bantuan tersedia.");
+    await skipGuide(page).click();
+    await page.getByRole("button", { name: "Pencocokan satu klik" }).click();
+    const ask = dialogs(page).filter({ hasText: "Mohon mengatur kartu nama game Anda dulu" });
+    await ask.getByRole("button", { name: "Pergi ke" }).click();
+    await expect(page).toHaveURL(/\/bounty_card_setting_view$/);
+    await expect(page.getByRole("banner")).toContainText("Mobile Legends");
+
+    const rows = page.getByTestId("card-setting-row");
+    await tapUntilOpen(page, rows.first(), /\/update_nickname_view$/);
+    await page.locator('input[name="updateNickNameSearch"]').fill("RajaHutan");
+    await page.getByTestId("nickname-save").click();
+    await expect(rows.first()).toHaveText("ID permainanRajaHutan");
+    await rows.filter({ hasText: "Rank" }).click();
+    await pickInSheet(page, "Epic");
+    await rows.filter({ hasText: "Server" }).click();
+    await pickInSheet(page, "Global", "Asia");
+    await expect(rows.filter({ hasText: "Server" })).toHaveText("ServerGlobal、Asia");
+
+    await page.getByTestId("card-setting-save").click();
+    const dialog = page.getByTestId("save-card-dialog");
+    await expect(dialog).toContainText("Informasi penting");
+    await expect(dialog).toContainText("Epic、Global/Asia");
+    await dialog.getByRole("button", { name: "Konfirmasi" }).click();
+    await expect(page).toHaveURL(/\/bountyView$/);
+    await expect(page.getByRole("button", { name: "Pencocokan satu klik" })).toBeVisible();
+    const creates = (await sim.apiRequests()).filter((request) => request.path === `${CARD}/createGameCard`);
+    expect(creates.map((request) => JSON.parse(request.rawBody))).toEqual([
+      {
+        bountyGameId: "501",
+        nickName: "RajaHutan",
+        url: "111",
+        bountyGameSpecsIdValues: [
+          { id: "71", bountyGameSpecsValueList: ["711"] },
+          { id: "72", bountyGameSpecsValueList: ["722", "721"] },
+        ],
+      },
+    ]);
+  });
+
   test("the profile page saves a picked signature and shows it after a reload", async ({ page, sim }) => {
     await guestAtHome(page);
     await page.goto("/profile_information_view");
+    // The start-up's user details are in: a later answer of theirs cannot undo the saved signature.
+    await expect(page.getByTestId("information-NICKNAME")).not.toContainText("Masukkan nama panggilan Anda");
     const row = page.getByTestId("information-SIGN");
     await expect(row).toContainText("Menyetel tanda tangan pribadi");
     await row.click();
-    await page.getByText("Main santai, menang besar.", { exact: true }).click();
-    await page.getByRole("button", { name: "Konfirmasi" }).click();
+    await pickInSheet(page, "Main santai, menang besar.");
     await expect(row).toContainText("Main santai, menang besar.");
     const edits = (await sim.apiRequests()).filter((request) => request.path.endsWith("/editUserInfo"));
     expect(edits.map((request) => JSON.parse(request.rawBody))).toEqual([
