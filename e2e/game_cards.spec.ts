@@ -124,7 +124,7 @@ test.describe("game cards", () => {
     const ask = dialogs(page).filter({ hasText: "Mohon mengatur kartu nama game Anda dulu" });
     await ask.getByRole("button", { name: "Pergi ke" }).click();
     await expect(page).toHaveURL(/\/bounty_card_setting_view$/);
-    await expect(page.getByRole("banner")).toContainText("Mobile Legends");
+    await expect(page.getByTestId("bounty-card-setting").getByRole("banner")).toContainText("Mobile Legends");
 
     const rows = page.getByTestId("card-setting-row");
     await tapUntilOpen(page, rows.first(), /\/update_nickname_view$/);
