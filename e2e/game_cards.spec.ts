@@ -35,7 +35,7 @@ async function skipCardGuide(page: Page): Promise<void> {
 }
 
 test.describe("game cards", () => {
-  test("a new card from the card list: one create on a double tap, then the card list lists it", async ({
+  test("a new card from the card list: one create on a double tap, listed, then deleted", async ({
     page,
     sim,
   }) => {
@@ -109,7 +109,13 @@ test.describe("game cards", () => {
       .toBe(true);
     await tapUntilOpen(page, card, /\/bounty_card_setting_view$/);
     await expect(rows.first()).toHaveText("ID permainanApiMerah");
-    await expect(page.getByRole("button", { name: "Hapus" })).toBeVisible();
+    await page.getByRole("button", { name: "Hapus" }).click();
+    const ask = dialogs(page).filter({ hasText: "Apakah Anda yakin ingin menghapus kartu game ini?" });
+    await ask.getByRole("button", { name: "Konfirmasi" }).click();
+    await expect(page).toHaveURL(/\/bounty_game_card_list_view$/);
+    await expect(page.getByText("Anda belum memiliki kartu nama game")).toBeVisible();
+    const deletes = (await sim.apiRequests()).filter((request) => request.path === `${CARD}/deleteGameCard`);
+    expect(deletes).toHaveLength(1);
   });
 
   test("a new card from one-click matching: the values in tap order, and the bounty home stays", async ({
