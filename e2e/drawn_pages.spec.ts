@@ -37,6 +37,9 @@ const PAGES: readonly PageEntry[] = [
   { path: "/withdrawal_view", ready: "withdrawal-submit" },
   { path: "/bounty_search_view", ready: "bounty-search-button" },
   { path: "/bounty_game_selector_view", ready: "bounty-selector-grid" },
+  { path: "/bounty_game_card_list_view", ready: "bounty-game-card-list" },
+  { path: "/bounty_card_setting_view", ready: "card-setting-row" },
+  { path: "/profile_information_view", ready: "information-GAME_CARDS" },
 ];
 
 /** The pages before an account: login, registration, recovery and the home's register and login buttons. */

@@ -65,6 +65,12 @@ export const ASSETS: Readonly<Record<string, Source>> = {
       `<defs>${linearGradient("fill", [ART.accentFrom, ART.accentTo])}</defs><circle cx="43" cy="43" r="43" fill="url(#fill)"/>`,
     ),
   },
+  "images/background/handle_game_item_business_list_bg.png": {
+    drawing: drawing(
+      [690, 281],
+      `<defs>${linearGradient("fill", [ART.accentFrom, ART.accentTo])}</defs><rect width="690" height="281" rx="30" fill="url(#fill)"/><circle cx="620" cy="40" r="150" fill="#ffffff" fill-opacity="0.07"/>`,
+    ),
+  },
   "images/background/bounty_chat_detail_question_header_bg.png": {
     drawing: drawing(
       [750, 440],
@@ -281,6 +287,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/close-button-icon.svg": {
     drawing: icon("circle-x", [28, 28], { colour: "#9a9a9f", style: "filled" }),
   },
+  "images/svg/edit.svg": { drawing: icon("edit", [26, 26], { colour: "#ffffff" }) },
   "images/svg/copy.svg": { drawing: icon("copy", [28, 28], { colour: "#999999" }) },
   "images/svg/down-icon.svg": {
     drawing: icon("chevron-down", [24, 14], { colour: "#999999", strokeWidth: 2.4 }, "4 7 16 10"),

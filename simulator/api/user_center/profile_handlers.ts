@@ -25,7 +25,6 @@ const EDITED_KEY: Readonly<Record<string, string>> = {
 const NO_CHANGES_LEFT = 10063;
 const WRONG_CODE = 10012;
 
-// The signature is accepted but not kept: the simulated profile has no such field.
 const editUserInfo = forPlayer((_player, account, { world, body }) => {
   const type = textOf(body.editUserInfoType);
   if (!Object.hasOwn(EDITED_KEY, type)) return fail(10063, "unknown edit");
@@ -36,6 +35,7 @@ const editUserInfo = forPlayer((_player, account, { world, body }) => {
     if (!userAvatars.some((avatar) => avatar.userAvatarUrl === value)) return fail(10063, "unknown avatar");
     profile.userAvatar = value;
   }
+  if (type === "UPDATE_USER_SIGN") profile.sign = value;
   if (type === "UPDATE_USER_NAME") {
     if (nickNameChangesLeft(profile) < 1) return fail(NO_CHANGES_LEFT, "no nickname change left");
     account.nickName = value;

@@ -3,9 +3,11 @@ import type { World } from "../../world.ts";
 /** Nickname changes a player may make in one calendar month. */
 export const NICKNAME_CHANGES_PER_MONTH = 3;
 
-/** What the profile keeps beyond the account: the avatar and this month's nickname changes. */
+/** What the profile keeps beyond the account: the avatar, the signature and this month's nickname changes. */
 export interface ProfileEntry {
   userAvatar: string;
+  /** One of the offered signatures, empty until the player picks one. */
+  sign: string;
   /** "yyyy-MM" of the month the count belongs to. */
   month: string;
   nickNameChanges: number;
@@ -29,6 +31,7 @@ export function profileOf(world: World, userId: string, now = new Date(world.now
   if (entry === undefined) {
     entry = {
       userAvatar: "",
+      sign: "",
       month: monthOf(now),
       nickNameChanges: 0,
       allowance: NICKNAME_CHANGES_PER_MONTH,

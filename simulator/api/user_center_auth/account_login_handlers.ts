@@ -96,7 +96,7 @@ const userDetails = forPlayer((player, { world }) => {
       phoneAreaCode: player.phoneAreaCode,
       emailChecked: player.userEmail !== "",
       inviteCode: player.inviteCode,
-      sign: "",
+      sign: profile.sign,
       secondReturn: false,
       vipLevel: player.vipLevel,
       vipIcon: vipInfoOf(player.vipLevel).vipIcon,

@@ -62,6 +62,7 @@ describe("CommonUtil list texts", () => {
 
   it.each([
     [[group("5v5", "Ranked"), group("Asia")], "5v5/Ranked、Asia"],
+    [[group("x"), group()], "x"],
     [[group("a", "b", "")], "a/b/"],
     [[group(), group("Asia"), group()], "Asia"],
     [[group(""), group("x")], "x"],

@@ -23,6 +23,18 @@ export const BountyRouter = {
       view: lazy(async () => ({ default: (await pages()).BountyGameSelectorView })),
     },
     {
+      path: BountyRoutes.bountyGameCardList,
+      view: lazy(async () => ({ default: (await pages()).BountyGameCardListView })),
+    },
+    {
+      path: BountyRoutes.bountyCardSetting,
+      view: lazy(async () => ({ default: (await pages()).BountyCardSettingView })),
+    },
+    {
+      path: BountyRoutes.profileInformation,
+      view: lazy(async () => ({ default: (await pages()).ProfileInformationView })),
+    },
+    {
       path: BountyRoutes.bountyChatDetail,
       view: lazy(() => import("./bounty_chat_detail/views/bounty_chat_detail_view.tsx")),
     },

@@ -32,7 +32,8 @@ const textStyle: CSSProperties = {
   overflowWrap: "break-word",
 };
 
-function buttonStyle(background: number, colour: number): CSSProperties {
+/** A button of the standard box: cancel or confirm colours. */
+export function buttonStyle(background: number, colour: number): CSSProperties {
   return {
     flex: 1,
     // A label too long for one line at a narrow phone's width wraps between words; its longest word

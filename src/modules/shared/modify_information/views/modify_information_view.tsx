@@ -1,5 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { InformationAvatar } from "#common/components/information/information_avatar.tsx";
+import {
+  InformationItem,
+  type InformationItemProps,
+} from "#common/components/information/information_item.tsx";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { openHomeTab } from "#common/utils/home_tabs.ts";
@@ -20,8 +25,6 @@ import {
   UPDATE_NICKNAME_VIEW,
   UpdateNicknameParam,
 } from "#modules/shared/update_nickname/controllers/update_nickname_param.ts";
-import { InformationAvatar } from "#modules/shared/widgets/information_avatar.tsx";
-import { InformationItem, type InformationItemProps } from "#modules/shared/widgets/information_item.tsx";
 
 const USER_VIEW = ShellRoutes.userView;
 

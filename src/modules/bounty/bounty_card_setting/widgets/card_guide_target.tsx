@@ -1,0 +1,21 @@
+import type { ReactNode } from "react";
+import { CreateArenaGuide, CreateBusinessCardGuide } from "#common/guide/guides/creation_flow_guides.ts";
+import { MultiStepShowGuideWidget } from "#common/guide/widgets/multi_step_show_guide_widget.tsx";
+
+/**
+ * An element that is a step of both creation-flow guides: `cardStep` of the card guide and `arenaStep`
+ * of the arena guide; a tap on the highlighted step does what a tap on the element does.
+ */
+export function CardGuideTarget(props: {
+  cardStep: number;
+  arenaStep: number;
+  onTap: () => void;
+  child: ReactNode;
+}) {
+  const steps = [
+    CreateBusinessCardGuide.instance.steps[props.cardStep],
+    CreateArenaGuide.instance.steps[props.arenaStep],
+  ];
+  const configs = steps.flatMap((step) => (step === undefined ? [] : [{ step, onTap: props.onTap }]));
+  return <MultiStepShowGuideWidget configs={configs} child={props.child} />;
+}

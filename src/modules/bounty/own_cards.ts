@@ -1,0 +1,15 @@
+import { container } from "#core/base/container.ts";
+import { BountyController } from "#modules/bounty/bounty_home/controllers/bounty_controller.ts";
+import { ensureBountyHome } from "#modules/bounty/bounty_home_registration.ts";
+
+/** Reloads the player's own cards held by the bounty home, for the pages that show or change them. */
+export function reloadOwnCards(): Promise<void> {
+  ensureBountyHome();
+  return container.find(BountyController).getMyOwnBountyCardList();
+}
+
+/** The player's own cards held by the bounty home. */
+export function ownCards() {
+  ensureBountyHome();
+  return container.find(BountyController).myOwnBountyCardList;
+}
