@@ -3,19 +3,28 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import type { AppConfig } from "#common/config/app_config.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
 import { PayRewardDetailList } from "#core/http_services/models/activity/pay_reward_models.ts";
 import { CoinText } from "./coin_text.tsx";
 import { CoinWidget } from "./coin_widget.tsx";
+import { PrizeOwnedItem } from "./prize_owned_item.tsx";
 import { RewardTableController } from "./reward_table/reward_table_controller.ts";
 import { RewardTableWidget } from "./reward_table/reward_table_widget.tsx";
+import { showActionDialog } from "./show_action_dialog.tsx";
 
 beforeAll(async () => {
   await installViewEnvironment();
   AppConfigUtil.setConfig({ resourceBaseUrl: "https://cdn.velmora.test" } as AppConfig);
 });
 afterEach(() => {
+  act(() => {
+    while (CustomDialog.entries.length > 0) CustomDialog.dismiss();
+  });
+  ThrottleUtil.resetAll();
   cleanup();
   container.reset();
   vi.useRealTimers();
@@ -106,5 +115,47 @@ describe("reward kind label and icon", () => {
       </>,
     );
     expect(box.innerHTML).toBe("");
+  });
+});
+
+describe("owned amount and action dialog", () => {
+  it.each([
+    { disabled: false, hint: "tip", taps: 1, hintShown: false },
+    { disabled: true, hint: "tip", taps: 0, hintShown: true },
+    { disabled: true, hint: "", taps: 0, hintShown: false },
+  ])(
+    "disabled $disabled with hint $hint: $taps taps reach the page",
+    ({ disabled, hint, taps, hintShown }) => {
+      const onTap = vi.fn();
+      render(
+        <PrizeOwnedItem
+          title="Global"
+          amount=""
+          buttonText="Tukarkan"
+          disabled={disabled}
+          hint={hint}
+          onTap={onTap}
+        />,
+      );
+      expect(screen.getByText("0")).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: "Tukarkan" }));
+      expect(onTap).toHaveBeenCalledTimes(taps);
+      expect(screen.queryAllByTestId("prize-owned-hint")).toHaveLength(hintShown ? 1 : 0);
+    },
+  );
+
+  it("a tap beside the dialog keeps it; its close icon closes it", async () => {
+    CustomDialog.guestMustBind = () => false;
+    render(<DialogOverlayHost>{null}</DialogOverlayHost>);
+    let shown: Promise<void> = Promise.resolve();
+    act(() => {
+      shown = showActionDialog({ content: <p>form</p>, title: "Tukarkan" });
+    });
+    const dialogs = () => screen.queryAllByTestId("custom-dialog");
+    act(() => fireEvent.click(dialogs()[0]!));
+    expect(screen.getByText("form")).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole("button", { name: "close" })));
+    await shown;
+    expect(screen.queryByText("form")).toBeNull();
   });
 });
