@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { CoinText } from "#common/components/coin/coin_text.tsx";
+import { CoinWidget } from "#common/components/coin/coin_widget.tsx";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import type { AppConfig } from "#common/config/app_config.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
@@ -9,8 +11,6 @@ import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
 import { PayRewardDetailList } from "#core/http_services/models/activity/pay_reward_models.ts";
-import { CoinText } from "./coin_text.tsx";
-import { CoinWidget } from "./coin_widget.tsx";
 import { PrizeOwnedItem } from "./prize_owned_item.tsx";
 import { RewardTableController } from "./reward_table/reward_table_controller.ts";
 import { RewardTableWidget } from "./reward_table/reward_table_widget.tsx";

@@ -1,4 +1,6 @@
 import { observer } from "mobx-react-lite";
+import { CoinText } from "#common/components/coin/coin_text.tsx";
+import { CoinWidget } from "#common/components/coin/coin_widget.tsx";
 import { cssUrl } from "#common/components/css_length.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
@@ -9,8 +11,6 @@ import type { BonusDayInfoVoModel } from "#core/http_services/models/activity/bo
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { ColoredGoldController } from "#modules/activity/colored_gold/controllers/colored_gold_controller.ts";
 import { DayStatus } from "#modules/activity/colored_gold/controllers/colored_gold_days.ts";
-import { CoinText } from "#modules/activity/widgets/coin_text.tsx";
-import { CoinWidget } from "#modules/activity/widgets/coin_widget.tsx";
 import { claimLook } from "./day_card_looks.ts";
 
 const TEXTS = {

@@ -1,6 +1,6 @@
 import { MoneyIconImageConst } from "#common/consts/image_network_const/money_icon_image_const.ts";
 
-/** The reward kinds with a label and an icon of their own; any other kind shows neither. */
+/** The reward kinds with a label and an icon of their own (activity pages and the bonus missions); any other kind shows neither. */
 export const COIN_KINDS: Readonly<Record<string, { readonly label: number; readonly icon: () => string }>> = {
   WITHDRAW: { label: 31019704, icon: () => MoneyIconImageConst.rpIcon },
   DEPOSIT: { label: 31019703, icon: () => MoneyIconImageConst.rpLockIcon },
