@@ -479,7 +479,7 @@ export interface FirstRechargeDrawBody {
 /** The activity list every player gets, and the activity types the eligibility check refuses. */
 export async function setActivities(
   request: APIRequestContext,
-  body: { preset?: "empty" | "three" | "hundred"; ineligible?: string[] },
+  body: { preset?: "empty" | "three" | "offers" | "hundred"; ineligible?: string[] },
 ): Promise<void> {
   await postControl(request, "/__sim/activities", body);
 }
@@ -550,4 +550,12 @@ export interface VipControlBody {
   remainCount?: number;
   draws?: Record<string, unknown>[];
   historyCount?: number;
+}
+
+/** One player's magic bonus, daily recharge offer or recharge packages, as the server sends them. */
+export async function setOffers(
+  request: APIRequestContext,
+  body: { userId: string; magicBonus?: object; dailyRecharge?: object; rechargeReward?: object },
+): Promise<void> {
+  await postControl(request, "/__sim/offers", body);
 }

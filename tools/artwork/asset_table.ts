@@ -16,6 +16,7 @@ import { favouriteHeart, icon, iconOnDisc } from "./icon_drawings.ts";
 import { logoName, logoOnSurface } from "./logo.ts";
 import { ART } from "./palette.ts";
 import { REWARD_POPUP_ASSETS } from "./reward_popups.ts";
+import { slideTipAnimation, slideTipStill } from "./slide_tip.ts";
 import { type Drawing, drawing, linearGradient } from "./svg.ts";
 import type { IconStyle } from "./tabler.ts";
 import { VIP_ART } from "./vip_art.ts";
@@ -308,6 +309,8 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/yes.svg": { drawing: icon("check", [24, 24], { ...WHITE, strokeWidth: 3 }) },
 
   "lottie/pdd_box_closeIdle.json": { text: giftBoxAnimation() },
+  "lottie/slide-tip.json": { text: slideTipAnimation() },
+  "images/svg/slide-tip.svg": { drawing: slideTipStill() },
   ...BOUNTY_HOME_ART,
   ...REWARD_POPUP_ASSETS,
 

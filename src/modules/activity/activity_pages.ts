@@ -7,3 +7,6 @@ export { default as DayBenefitHistoryView } from "#modules/activity/benefit/view
 export { default as DayBenefitView } from "#modules/activity/benefit/views/day_benefit_view.tsx";
 export { default as WeekBenefitHistoryView } from "#modules/activity/benefit/views/week_benefit_history_view.tsx";
 export { default as WeekBenefitView } from "#modules/activity/benefit/views/week_benefit_view.tsx";
+export { default as ColoredGoldView } from "#modules/activity/colored_gold/views/colored_gold_view.tsx";
+export { default as DayPayView } from "#modules/activity/day_pay/views/day_pay_view.tsx";
+export { default as PayGiftView } from "#modules/activity/pay_gift/views/pay_gift_view.tsx";

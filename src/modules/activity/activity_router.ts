@@ -20,5 +20,8 @@ export const ActivityRouter = {
     { path: ActivityRoutes.weekBenefitHistory, view: activityView("WeekBenefitHistoryView") },
     { path: ActivityRoutes.dayBenefitHome, view: activityView("DayBenefitView") },
     { path: ActivityRoutes.dayBenefitHistory, view: activityView("DayBenefitHistoryView") },
+    { path: ActivityRoutes.payGiftHome, view: activityView("PayGiftView") },
+    { path: ActivityRoutes.dayPayHome, view: activityView("DayPayView") },
+    { path: ActivityRoutes.coloredGold, view: activityView("ColoredGoldView") },
   ] as readonly RouteDefinition[],
 };
