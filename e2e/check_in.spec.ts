@@ -41,9 +41,20 @@ async function openFromMineTab(page: Page): Promise<void> {
   await expect(checkInDialog(page)).toBeVisible();
 }
 
+/**
+ * Taps "Check-in" until the server has the request: a tap within the page's throttle window of the tap
+ * that opened the popup does nothing.
+ */
+async function tapCheckIn(page: Page, sim: SimControls): Promise<void> {
+  await expect(async () => {
+    if ((await sent(sim, CHECK_IN)).length === 0) await checkInButton(page).click({ timeout: 1000 });
+    await expect.poll(async () => (await sent(sim, CHECK_IN)).length, { timeout: 1500 }).toBe(1);
+  }).toPass();
+}
+
 /** Checks in from the task page and closes the reward popup that shows what was paid. */
 async function checkInAndCloseRewards(page: Page, sim: SimControls, checkInDay: number): Promise<void> {
-  await checkInButton(page).click();
+  await tapCheckIn(page, sim);
   await expect(rewardPopup(page)).toBeVisible();
   expect((await sent(sim, CHECK_IN)).map((request) => request.rawBody)).toEqual([
     JSON.stringify({ checkInDay }),
@@ -113,7 +124,7 @@ test.describe("the daily check-in", () => {
     // The player checks in on another device meanwhile.
     await sim.checkIn({ userId, doneToday: true });
     const toasts = await recordToasts(page);
-    await checkInButton(page).click();
+    await tapCheckIn(page, sim);
     await expect.poll(toasts).toContain("Anda sudah check-in hari ini");
     await expect(rewardHeading(shownPage(page))).toBeVisible();
     await expect(checkInButton(page)).toBeEnabled();

@@ -68,7 +68,8 @@ test.describe("reward popup", () => {
     // The panel sits inside the screen, and the blurred area around it takes taps too.
     expect(panel!.x).toBeGreaterThanOrEqual(0);
     expect(panel!.x + panel!.width).toBeLessThanOrEqual(viewport!.width);
-    expect(await tapLandsOnRewardPage(page, 5, 5)).toBe(true);
+    // Once the popup's opening scale has ended.
+    await expect.poll(() => tapLandsOnRewardPage(page, 5, 5)).toBe(true);
     // The claim's own balance refresh is done before the tap.
     await expect(page.getByTestId("home-balance")).toHaveText("Rp 50,00K");
 
@@ -264,8 +265,12 @@ test.describe("server event popups", () => {
     await emitEvent(request, token, "RANKING_EVENT", {});
     const popup = dialogs(page).filter({ hasText: "Imbalan peringkat" });
     await expect(popup).toContainText("Belum ada data");
-    await popup.getByRole("button", { name: "close" }).click();
-    await expect(popup).toHaveCount(0);
+    // A tap within the page's throttle window of an earlier one does nothing: tap until it closes.
+    await expect(async () => {
+      if ((await popup.count()) > 0)
+        await popup.getByRole("button", { name: "close" }).click({ timeout: 1000 });
+      await expect(popup).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
 
     await emitEvent(request, token, "RANKING_EVENT", {
       rankingEvent: [1, 2, 3, 4].map((dayRanking) => ({
