@@ -519,3 +519,11 @@ export async function chatConfig(
 export async function chatFrames(request: APIRequestContext): Promise<SocketState["frames"]> {
   return (await socketState(request)).frames.filter((frame) => frame.type === 2);
 }
+
+/** Rebate records for every player (numbered, a day apart, kinds in turn) and a kind whose pages answer late. */
+export async function setRebateRecords(
+  request: APIRequestContext,
+  control: { count?: number; kinds?: string[]; slowType?: string; slowMs?: number },
+): Promise<void> {
+  await postControl(request, "/__sim/rebate", control);
+}

@@ -289,6 +289,9 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/hot_game.svg": { drawing: hotRibbon() },
   "images/svg/menu-icon.svg": { drawing: icon("menu-2", [64, 64], { ...WHITE, strokeWidth: 2.2 }) },
   "images/svg/refresh-icon.svg": { drawing: icon("refresh", [38, 38], WHITE) },
+  "images/svg/trigon_icon.svg": {
+    drawing: icon("caret-down", [16, 10], { colour: "#999999", style: "filled" }, "6 9 12 7"),
+  },
   "images/svg/search-icon.svg": { drawing: icon("search", [35, 35], { ...WHITE, strokeWidth: 2.2 }) },
   "images/svg/right-arrow-icon.svg": {
     drawing: icon("arrow-right", [25, 22], { colour: ART.accent }, "1 1 22 22"),

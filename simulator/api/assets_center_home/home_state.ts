@@ -2,6 +2,7 @@ import { firstRechargeDraw, jackpotAllAmount } from "../../fixtures/assets_cente
 import type { ApiContext } from "../endpoints.ts";
 import { entryOf } from "../player_state.ts";
 import { type AgentState, freshAgentState } from "./agent_state.ts";
+import { freshRebateState, type RebateState } from "./rebate_records.ts";
 
 /** The welfare claims one player has made. */
 export interface PlayerClaims {
@@ -27,6 +28,7 @@ export interface AssetsHomeState {
   /** The spins left the draws answer (null: the key is left out) and whether they recommend another. */
   firstRechargeSpins: { remainCount: number | null; drawAgain: boolean };
   agent: AgentState;
+  rebate: RebateState;
 }
 
 export function freshAssetsHomeState(): AssetsHomeState {
@@ -41,6 +43,7 @@ export function freshAssetsHomeState(): AssetsHomeState {
       drawAgain: firstRechargeDraw.drawAgain,
     },
     agent: freshAgentState(),
+    rebate: freshRebateState(),
   };
 }
 

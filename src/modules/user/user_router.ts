@@ -35,7 +35,16 @@ export const UserRouter = {
       path: UserRoutes.messageDetail,
       view: lazy(() => import("./user_message/views/message_detail_view.tsx")),
     },
+    { path: UserRoutes.userRebate, view: lazy(() => import("./user_rebate/views/user_rebate_view.tsx")) },
     { path: UserRoutes.userSafety, view: lazy(() => import("./user_safety/views/user_safety_view.tsx")) },
+    {
+      path: UserRoutes.userRabatPrize,
+      view: lazy(() => import("./user_rebate/views/rabat_prize_view.tsx")),
+    },
+    {
+      path: UserRoutes.userVipRebate,
+      view: lazy(() => import("./user_rebate/views/rabat_vip_view.tsx")),
+    },
     {
       path: UserRoutes.bindUserAddBank,
       view: lazy(() => import("./user_safety/views/bind_user_add_bank_view.tsx")),

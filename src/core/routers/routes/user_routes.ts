@@ -22,3 +22,5 @@ export const userBetting = "/user_betting_view";
 export const userRebate = "/user_rebate_view";
 export const bonusBalanceHome = "/bonus_balance_home";
 export const redeemRewards = "/redeem_rewards";
+export const userRabatPrize = "/user_rabat_prize_view";
+export const userVipRebate = "/user_vip_rebate_view";
