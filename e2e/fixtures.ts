@@ -527,3 +527,8 @@ export async function setRebateRecords(
 ): Promise<void> {
   await postControl(request, "/__sim/rebate", control);
 }
+
+/** Replaces the bets every player sees; missing fields take a settled slot bet's, one minute apart. */
+export async function setBets(request: APIRequestContext, bets: Record<string, unknown>[]): Promise<void> {
+  await postControl(request, "/__sim/betting", { bets });
+}

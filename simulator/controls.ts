@@ -9,6 +9,7 @@ import { registerBountyArenaControls } from "./api/game_center/bounty_arena_cont
 import { registerBountySearchControls } from "./api/game_center/bounty_search_control.ts";
 import { registerGameHomeControls } from "./api/game_center/game_home_control.ts";
 import { registerLobbyControls } from "./api/game_center/lobby_control.ts";
+import { registerBettingControls } from "./api/order_center/betting_history.ts";
 import { BodyRefusal } from "./api/popups/control_values.ts";
 import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.ts";
 import { registerRechargeControls } from "./api/recharge/recharge_controls.ts";
@@ -132,4 +133,5 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerAgentControls(app, sim);
   registerMessageControls(app, sim);
   registerRebateControls(app, sim);
+  registerBettingControls(app, sim);
 }

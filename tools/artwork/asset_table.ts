@@ -175,6 +175,9 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/icon/order-message.png": {
     drawing: icon("clipboard-list", [38, 42], { ...WHITE, strokeWidth: 2 }, "1 0 22 24"),
   },
+  "images/icon/fill_down_row.png": {
+    drawing: icon("caret-down", [20, 12], { colour: "#999999", style: "filled" }, "6 9 12 7"),
+  },
   "images/icon/gift.png": {
     drawing: icon("gift", [42, 36], { colour: ART.accent, strokeWidth: 2.2 }, "0 1 24 22"),
   },

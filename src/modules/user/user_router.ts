@@ -35,6 +35,10 @@ export const UserRouter = {
       path: UserRoutes.messageDetail,
       view: lazy(() => import("./user_message/views/message_detail_view.tsx")),
     },
+    {
+      path: UserRoutes.userBetting,
+      view: lazy(() => import("./user_betting/views/user_betting_view.tsx")),
+    },
     { path: UserRoutes.userRebate, view: lazy(() => import("./user_rebate/views/user_rebate_view.tsx")) },
     { path: UserRoutes.userSafety, view: lazy(() => import("./user_safety/views/user_safety_view.tsx")) },
     {

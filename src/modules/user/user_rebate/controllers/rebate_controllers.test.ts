@@ -7,6 +7,7 @@ import type { BasePageInfo } from "#core/https/base_page_info.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { signedAmount } from "#modules/user/record_pieces/signed_amount.ts";
+import { held } from "#modules/user/record_pieces/testing/held_reply.ts";
 import { dayText, rebateDateWindow } from "./rebate_date_window.ts";
 import { RebatePrizeController } from "./rebate_prize_controller.ts";
 import { getListText, RebateTypeEnums, rebateStatusList } from "./rebate_types.ts";
@@ -23,14 +24,6 @@ const pageOf = (list: RabatPrizeModel[], total: number): Page => ({
   total,
   records: list,
 });
-
-function held<T>() {
-  let release: (value: T) => void = () => {};
-  const promise = new Promise<T>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
-}
 
 const opened: { onClose(): void }[] = [];
 function make<T extends { onClose(): void }>(controller: T): T {

@@ -4,9 +4,8 @@ import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
-import { w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import { FilteredListSkeleton, ListEmptyView } from "#modules/user/record_pieces/list_frames.tsx";
+import { FilteredListSkeleton, PagedList } from "#modules/user/record_pieces/list_frames.tsx";
 import { UserRebateBinding } from "#modules/user/user_rebate/bindings/user_rebate_binding.ts";
 import { RebatePrizeController } from "#modules/user/user_rebate/controllers/rebate_prize_controller.ts";
 import { RabatPrizeCard } from "#modules/user/user_rebate/widgets/rabat_prize_card.tsx";
@@ -16,22 +15,15 @@ import { ToVipRebateDetails } from "#modules/user/user_rebate/widgets/to_vip_reb
 const RecordList = observer(function RecordList({ controller }: { controller: RebatePrizeController }) {
   const records = controller.rabatPrizeList.value;
   return (
-    <div
-      data-testid="rabat-prize-list"
-      style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: w(30) }}
-      onScroll={(event) => {
-        const list = event.currentTarget;
-        controller.scrollListener(list.scrollTop, list.scrollHeight - list.clientHeight);
-      }}
+    <PagedList
+      testId="rabat-prize-list"
+      empty={records.length === 0}
+      onScroll={(position, max) => controller.scrollListener(position, max)}
     >
-      {records.length === 0 ? (
-        <ListEmptyView />
-      ) : (
-        records.map((record) => (
-          <RabatPrizeCard key={record.orderNo} record={record} controller={controller} />
-        ))
-      )}
-    </div>
+      {records.map((record) => (
+        <RabatPrizeCard key={record.orderNo} record={record} controller={controller} />
+      ))}
+    </PagedList>
   );
 });
 

@@ -4,6 +4,7 @@ import { sp, w } from "#core/base/design_units.ts";
 import type { RabatPrizeModel } from "#core/http_services/models/user/rabat_models.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { CopyIcon } from "#modules/user/record_pieces/copy_icon.tsx";
+import { cardColumn, RecordCard } from "#modules/user/record_pieces/list_frames.tsx";
 import { signedAmount } from "#modules/user/record_pieces/signed_amount.ts";
 import type { RebatePrizeController } from "#modules/user/user_rebate/controllers/rebate_prize_controller.ts";
 import { getListText } from "#modules/user/user_rebate/controllers/rebate_types.ts";
@@ -21,35 +22,19 @@ export function RabatPrizeCard({
   const theme = StyleUtil.extensionTheme;
   const divider = `1px solid ${colourToCss(theme.divider)}`;
   const amount = signedAmount(record.returnRewardAmount, { plusSign: false });
-  const column = {
-    flex: 1,
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-    gap: w(10),
-  } as const;
   return (
-    <div
-      data-testid="rabat-prize-card"
-      style={{
-        margin: `${w(20)} ${w(30)} 0`,
-        borderRadius: w(20),
-        background: colourToCss(theme.panelBackground),
-        color: colourToCss(theme.textPrimary),
-        fontSize: sp(24),
-      }}
-    >
+    <RecordCard testId="rabat-prize-card" padded={false}>
       <div style={{ padding: w(20), textAlign: "center" }}>
         <b>{I10nUtil.tr(31019217)}</b> - {getListText(controller.rabatTypePrizeList, record.type)}
       </div>
       <div style={{ display: "flex", padding: `${w(10)} 0 ${w(20)}` }}>
-        <div style={{ ...column, borderRight: divider }}>
+        <div style={{ ...cardColumn, borderRight: divider }}>
           <span>{I10nUtil.tr(31019218)}</span>
           <b data-testid="rabat-prize-amount" style={{ color: amount.colour ?? BLACK }}>
             {amount.text}
           </b>
         </div>
-        <div style={column}>
+        <div style={cardColumn}>
           <span>{I10nUtil.tr(31019219)}</span>
           <b>{getListText(controller.statusList, record.status)}</b>
         </div>
@@ -68,6 +53,6 @@ export function RabatPrizeCard({
         <CopyIcon text={record.orderNo} />
         <span style={{ marginLeft: "auto" }}>{record.createTime}</span>
       </div>
-    </div>
+    </RecordCard>
   );
 }
