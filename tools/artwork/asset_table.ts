@@ -266,6 +266,9 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/upload-plus-icon.svg": {
     drawing: icon("plus", [32, 32], { colour: ART.accent, strokeWidth: 2.4 }),
   },
+  "images/redeem_rewards/redeem_rewards_bg.png": {
+    drawing: icon("gift", [750, 560], { colour: "#2fae5f", strokeWidth: 0.5 }),
+  },
   "images/svg/benefit-row-right.svg": {
     drawing: icon("chevron-right", [22, 22], { ...WHITE, strokeWidth: 2.4 }, "7 3 10 18"),
   },

@@ -70,6 +70,10 @@ export const UserRouter = {
       view: lazy(() => import("./user_safety/views/modify_password_view.tsx")),
     },
     {
+      path: UserRoutes.redeemRewards,
+      view: lazy(() => import("./user_redeem_rewards/views/user_redeem_rewards_view.tsx")),
+    },
+    {
       path: UserRoutes.vtpaySuccess,
       view: lazy(() => import("./user_recharge/views/vtpay_success_view.tsx")),
     },
