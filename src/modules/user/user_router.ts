@@ -27,6 +27,7 @@ export const UserRouter = {
       path: UserRoutes.walletGb,
       view: lazy(() => import("./user_wallet/views/wallet_gb_categories_view.tsx")),
     },
+    { path: UserRoutes.userFaq, view: lazy(() => import("./user_faq/views/user_faq_view.tsx")) },
     {
       path: UserRoutes.userMessage,
       view: lazy(() => import("./user_message/views/user_message_view.tsx")),
