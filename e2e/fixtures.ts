@@ -559,3 +559,16 @@ export async function setOffers(
 ): Promise<void> {
   await postControl(request, "/__sim/offers", body);
 }
+
+/** Rebate records for every player (numbered, a day apart, kinds in turn) and a kind whose pages answer late. */
+export async function setRebateRecords(
+  request: APIRequestContext,
+  control: { count?: number; kinds?: string[]; slowType?: string; slowMs?: number },
+): Promise<void> {
+  await postControl(request, "/__sim/rebate", control);
+}
+
+/** Replaces the bets every player sees; missing fields take a settled slot bet's, one minute apart. */
+export async function setBets(request: APIRequestContext, bets: Record<string, unknown>[]): Promise<void> {
+  await postControl(request, "/__sim/betting", { bets });
+}

@@ -5,12 +5,14 @@ import { registerOfferControls } from "./api/assets_center_activity/offer_contro
 import { registerAgentControls } from "./api/assets_center_home/agent_control.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
 import { registerJackpotDrawControls } from "./api/assets_center_home/jackpot_draw_control.ts";
+import { registerRebateControls } from "./api/assets_center_home/rebate_records.ts";
 import { registerVipControls } from "./api/assets_center_home/vip_handlers.ts";
 import { registerCheckInControls } from "./api/check_in/check_in_control.ts";
 import { registerBountyArenaControls } from "./api/game_center/bounty_arena_control.ts";
 import { registerBountySearchControls } from "./api/game_center/bounty_search_control.ts";
 import { registerGameHomeControls } from "./api/game_center/game_home_control.ts";
 import { registerLobbyControls } from "./api/game_center/lobby_control.ts";
+import { registerBettingControls } from "./api/order_center/betting_history.ts";
 import { BodyRefusal } from "./api/popups/control_values.ts";
 import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.ts";
 import { registerRechargeControls } from "./api/recharge/recharge_controls.ts";
@@ -136,4 +138,6 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerMessageControls(app, sim);
   registerCheckInControls(app, sim);
   registerVipControls(app, sim);
+  registerRebateControls(app, sim);
+  registerBettingControls(app, sim);
 }

@@ -183,6 +183,9 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/icon/order-message.png": {
     drawing: icon("clipboard-list", [38, 42], { ...WHITE, strokeWidth: 2 }, "1 0 22 24"),
   },
+  "images/icon/fill_down_row.png": {
+    drawing: icon("caret-down", [20, 12], { colour: "#999999", style: "filled" }, "6 9 12 7"),
+  },
   "images/icon/gift.png": {
     drawing: icon("gift", [42, 36], { colour: ART.accent, strokeWidth: 2.2 }, "0 1 24 22"),
   },
@@ -271,6 +274,9 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/upload-plus-icon.svg": {
     drawing: icon("plus", [32, 32], { colour: ART.accent, strokeWidth: 2.4 }),
   },
+  "images/redeem_rewards/redeem_rewards_bg.png": {
+    drawing: icon("gift", [750, 560], { colour: "#2fae5f", strokeWidth: 0.5 }),
+  },
   "images/svg/benefit-row-right.svg": {
     drawing: icon("chevron-right", [22, 22], { ...WHITE, strokeWidth: 2.4 }, "7 3 10 18"),
   },
@@ -298,6 +304,9 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/hot_game.svg": { drawing: hotRibbon() },
   "images/svg/menu-icon.svg": { drawing: icon("menu-2", [64, 64], { ...WHITE, strokeWidth: 2.2 }) },
   "images/svg/refresh-icon.svg": { drawing: icon("refresh", [38, 38], WHITE) },
+  "images/svg/trigon_icon.svg": {
+    drawing: icon("caret-down", [16, 10], { colour: "#999999", style: "filled" }, "6 9 12 7"),
+  },
   "images/svg/search-icon.svg": { drawing: icon("search", [35, 35], { ...WHITE, strokeWidth: 2.2 }) },
   "images/svg/right-arrow-icon.svg": {
     drawing: icon("arrow-right", [25, 22], { colour: ART.accent }, "1 1 22 22"),

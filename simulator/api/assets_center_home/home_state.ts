@@ -3,6 +3,7 @@ import type { CheckInProgress } from "../check_in/check_in_state.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { entryOf } from "../player_state.ts";
 import { type AgentState, freshAgentState } from "./agent_state.ts";
+import { freshRebateState, type RebateState } from "./rebate_records.ts";
 
 /** The welfare claims one player has made. */
 export interface PlayerClaims {
@@ -28,6 +29,7 @@ export interface AssetsHomeState {
   agent: AgentState;
   /** Each player's place in the check-in cycle, by user id. */
   checkIn: Map<string, CheckInProgress>;
+  rebate: RebateState;
 }
 
 export function freshAssetsHomeState(): AssetsHomeState {
@@ -43,6 +45,7 @@ export function freshAssetsHomeState(): AssetsHomeState {
     },
     agent: freshAgentState(),
     checkIn: new Map(),
+    rebate: freshRebateState(),
   };
 }
 

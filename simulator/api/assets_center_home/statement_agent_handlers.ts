@@ -1,21 +1,17 @@
 import {
   pendingRebate,
   rebateRates,
-  rebateRecords,
   redeemCodes,
   redeemDescription,
 } from "../../fixtures/assets_center_home/statements_vip.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
-import { claimsOf, homeState, pageOf, textOf } from "./home_state.ts";
+import { claimsOf, homeState, textOf } from "./home_state.ts";
+import { rebateRecordPage } from "./rebate_records.ts";
 
 const A = "/assetscenter-api";
 const BAD_REQUEST = 10063;
 const REDEEM_CODE = /^[A-Za-z0-9]{8}$/;
-
-/** Rows whose `key` equals the body's `filter`, or every row when the body has none. */
-const filtered = <T extends Record<string, unknown>>(rows: readonly T[], key: keyof T, filter: unknown) =>
-  typeof filter === "string" && filter !== "" ? rows.filter((row) => row[key] === filter) : rows;
 
 const redeem: ApiHandler = (context) => {
   const code = textOf(context.body.code);
@@ -35,10 +31,7 @@ export const statementAgentHandlers: [string, ApiHandler][] = [
     (context) => ok(claimsOf(context).rebateReceived ? { ...pendingRebate, amount: 0 } : pendingRebate),
   ],
   [`${A}/returnReward/getReturnRewardVipTitleDetail`, () => ok(rebateRates)],
-  [
-    `${A}/returnReward/getReturnRewardDetail`,
-    (context) => ok(pageOf(filtered(rebateRecords, "type", context.body.type), context.body)),
-  ],
+  [`${A}/returnReward/getReturnRewardDetail`, rebateRecordPage],
   [`${A}/redeemCode/description`, () => ok(redeemDescription)],
   [`${A}/redeemCode/draw`, redeem],
 ];

@@ -40,6 +40,7 @@ export const UserRouter = {
       path: UserRoutes.walletGb,
       view: lazy(() => import("./user_wallet/views/wallet_gb_categories_view.tsx")),
     },
+    { path: UserRoutes.userFaq, view: lazy(() => import("./user_faq/views/user_faq_view.tsx")) },
     {
       path: UserRoutes.userMessage,
       view: lazy(() => import("./user_message/views/user_message_view.tsx")),
@@ -48,7 +49,20 @@ export const UserRouter = {
       path: UserRoutes.messageDetail,
       view: lazy(() => import("./user_message/views/message_detail_view.tsx")),
     },
+    {
+      path: UserRoutes.userBetting,
+      view: lazy(() => import("./user_betting/views/user_betting_view.tsx")),
+    },
+    { path: UserRoutes.userRebate, view: lazy(() => import("./user_rebate/views/user_rebate_view.tsx")) },
     { path: UserRoutes.userSafety, view: lazy(() => import("./user_safety/views/user_safety_view.tsx")) },
+    {
+      path: UserRoutes.userRabatPrize,
+      view: lazy(() => import("./user_rebate/views/rabat_prize_view.tsx")),
+    },
+    {
+      path: UserRoutes.userVipRebate,
+      view: lazy(() => import("./user_rebate/views/rabat_vip_view.tsx")),
+    },
     {
       path: UserRoutes.bindUserAddBank,
       view: lazy(() => import("./user_safety/views/bind_user_add_bank_view.tsx")),
@@ -68,6 +82,10 @@ export const UserRouter = {
     {
       path: UserRoutes.modifyPassword,
       view: lazy(() => import("./user_safety/views/modify_password_view.tsx")),
+    },
+    {
+      path: UserRoutes.redeemRewards,
+      view: lazy(() => import("./user_redeem_rewards/views/user_redeem_rewards_view.tsx")),
     },
     {
       path: UserRoutes.vtpaySuccess,

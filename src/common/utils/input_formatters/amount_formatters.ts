@@ -1,22 +1,26 @@
 import { lengthLimitingFormatter } from "./length_limiting_formatter.ts";
 import type { TextInputFormatter } from "./text_editing_value.ts";
 
-/** Keeps only the digits; the caret moves back by the characters dropped before it. */
-const digitsOnly: TextInputFormatter = {
-  formatEditUpdate(_oldValue, newValue) {
-    const text = newValue.text.replace(/\D/g, "");
-    if (text === newValue.text) return newValue;
-    const dropped = (offset: number) =>
-      offset - newValue.text.slice(0, Math.max(offset, 0)).replace(/\d/g, "").length;
-    return {
-      text,
-      selection: {
-        baseOffset: Math.max(dropped(newValue.selection.baseOffset), 0),
-        extentOffset: Math.max(dropped(newValue.selection.extentOffset), 0),
-      },
-    };
-  },
-};
+/** Keeps only the characters matching `allowed` (one character); the caret moves back by those dropped before it. */
+export function allowOnlyFormatter(allowed: RegExp): TextInputFormatter {
+  const kept = (text: string) => [...text].filter((character) => allowed.test(character)).join("");
+  return {
+    formatEditUpdate(_oldValue, newValue) {
+      const text = kept(newValue.text);
+      if (text === newValue.text) return newValue;
+      const moved = (offset: number) => kept(newValue.text.slice(0, Math.max(offset, 0))).length;
+      return {
+        text,
+        selection: {
+          baseOffset: moved(newValue.selection.baseOffset),
+          extentOffset: moved(newValue.selection.extentOffset),
+        },
+      };
+    },
+  };
+}
+
+const digitsOnly = allowOnlyFormatter(/^\d$/);
 
 /** An amount never starts with 0: such an edit is refused and the field keeps its text. */
 const noLeadingZero: TextInputFormatter = {

@@ -24,3 +24,5 @@ export const bonusBalanceHome = "/bonus_balance_home";
 export const redeemRewards = "/redeem_rewards";
 export const userVipDescript = "/user_vip_descript_view";
 export const userVipLotteryHistory = "/user_vip_lottery_history_view";
+export const userRabatPrize = "/user_rabat_prize_view";
+export const userVipRebate = "/user_vip_rebate_view";

@@ -1,0 +1,75 @@
+import type { FastifyInstance } from "fastify";
+import { rebateRecords } from "../../fixtures/assets_center_home/statements_vip.ts";
+import type { Simulator } from "../../server.ts";
+import type { ApiHandler } from "../endpoints.ts";
+import { ok } from "../envelope.ts";
+import { serverTime } from "../user_center_auth/auth_state.ts";
+import { homeState, pageOf, textOf } from "./home_state.ts";
+
+type RebateRow = (typeof rebateRecords)[number];
+
+/** The rebate records every player sees, and the kind whose pages answer late. */
+export interface RebateState {
+  /** Undefined: the fixture's records. */
+  records: RebateRow[] | undefined;
+  slowType: string;
+  slowMs: number;
+}
+
+export const freshRebateState = (): RebateState => ({ records: undefined, slowType: "", slowMs: 0 });
+
+const STATUSES = ["WAIT_RECEIVING", "RECEIVED", "EXPIRED"];
+const DAY_MS = 86_400_000;
+
+/** "dd-MM-yyyy …" as "yyyy-MM-dd", for comparing with the request's days. */
+const dayOf = (createTime: string) =>
+  `${createTime.slice(6, 10)}-${createTime.slice(3, 5)}-${createTime.slice(0, 2)}`;
+
+/** One page of records of the body's kind (none: every kind) within its days, both ends included. */
+export const rebateRecordPage: ApiHandler = async (context) => {
+  const state = homeState(context).rebate;
+  const type = textOf(context.body.type);
+  const start = textOf(context.body.startTime);
+  const end = textOf(context.body.endTime);
+  const rows = (state.records ?? rebateRecords).filter((row) => {
+    const day = dayOf(String(row.createTime));
+    return (type === "" || row.type === type) && (start === "" || day >= start) && (end === "" || day <= end);
+  });
+  if (state.slowType !== "" && type === state.slowType)
+    await new Promise((resolve) => setTimeout(resolve, state.slowMs));
+  return ok(pageOf(rows, context.body));
+};
+
+interface RebateControl {
+  /** Numbered records, one a day back from now, the kinds and statuses taken in turn. */
+  count?: unknown;
+  kinds?: unknown;
+  slowType?: unknown;
+  slowMs?: unknown;
+}
+
+export function registerRebateControls(app: FastifyInstance, sim: Simulator): void {
+  app.post<{ Body: RebateControl }>("/__sim/rebate", async (request, reply) => {
+    const { count, kinds = ["DAY"], slowType = "", slowMs = 0 } = request.body ?? {};
+    if (count !== undefined && (!Number.isInteger(count) || (count as number) < 0))
+      return reply.code(400).send({ error: "count" });
+    if (!Array.isArray(kinds) || kinds.length === 0 || !kinds.every((kind) => typeof kind === "string"))
+      return reply.code(400).send({ error: "kinds" });
+    if (typeof slowType !== "string" || !Number.isInteger(slowMs))
+      return reply.code(400).send({ error: "slow" });
+    const state = sim.world.assetsHome.rebate;
+    const now = sim.world.now();
+    if (count !== undefined)
+      state.records = Array.from({ length: count as number }, (_, index) => ({
+        id: index + 1,
+        orderNo: `RB${String(index + 1).padStart(4, "0")}`,
+        type: (kinds as string[])[index % kinds.length] ?? "DAY",
+        status: STATUSES[index % STATUSES.length] ?? "RECEIVED",
+        returnRewardAmount: index % 4 === 3 ? -2500 : 1000 + index,
+        createTime: serverTime(new Date(now - index * DAY_MS)),
+      }));
+    state.slowType = slowType;
+    state.slowMs = slowMs as number;
+    return { ok: true };
+  });
+}

@@ -1,0 +1,91 @@
+import type { FastifyInstance } from "fastify";
+import { bets } from "../../fixtures/order_center/betting_history.ts";
+import type { Simulator } from "../../server.ts";
+import { pageOf } from "../assets_center_home/home_state.ts";
+import type { ApiContext } from "../endpoints.ts";
+import { type Envelope, ok } from "../envelope.ts";
+
+type BetFixture = (typeof bets)[number];
+
+/** A bet as the order centre keeps it, with the game category it was placed in. */
+export type BetRow = Omit<BetFixture, "betAmount" | "settleAmount"> & {
+  betAmount: number | string;
+  settleAmount: number | string;
+  gameCategoryId: string;
+};
+
+/** Undefined: the fixture's bets. */
+export interface BettingState {
+  bets: BetRow[] | undefined;
+}
+
+export const freshBettingState = (): BettingState => ({ bets: undefined });
+
+// The player's bounds are local times of the platform's country, so the bets are written in its zone.
+const PLAYER_TIME = new Intl.DateTimeFormat("en-GB", {
+  timeZone: "Asia/Jakarta",
+  year: "numeric",
+  month: "2-digit",
+  day: "2-digit",
+  hour: "2-digit",
+  minute: "2-digit",
+  second: "2-digit",
+  hourCycle: "h23",
+});
+
+/** "dd-MM-yyyy HH:mm:ss" in the players' zone. */
+function playerTime(ms: number): string {
+  const part = Object.fromEntries(PLAYER_TIME.formatToParts(new Date(ms)).map((p) => [p.type, p.value]));
+  return `${part.day}-${part.month}-${part.year} ${part.hour}:${part.minute}:${part.second}`;
+}
+
+/** "dd-MM-yyyy HH:mm:ss" rearranged so that texts compare as times. */
+function sortableTime(value: unknown): string | undefined {
+  const match = typeof value === "string" ? /^(\d\d)-(\d\d)-(\d{4}) (\d\d):(\d\d):(\d\d)$/.exec(value) : null;
+  return match === null ? undefined : `${match[3]}${match[2]}${match[1]}${match[4]}${match[5]}${match[6]}`;
+}
+
+/** One page of the player's bets of the body's tab, bounds and category. */
+export function bettingHistory(context: ApiContext): Envelope {
+  const { body } = context;
+  const start = sortableTime(body.startTime);
+  const end = sortableTime(body.endTime);
+  const category = typeof body.gameCategoryId === "string" ? body.gameCategoryId : "";
+  const now = context.world.now();
+  const source =
+    context.world.orderCenter.betting.bets ?? bets.map((row) => ({ ...row, gameCategoryId: "11" }));
+  const rows = source
+    .filter((row) => row.settled === (body.isSettled === true))
+    .filter((row) => category === "" || row.gameCategoryId === category)
+    .map(({ settled: _settled, minutesAgo, gameCategoryId: _category, ...row }) => ({
+      ...row,
+      time: playerTime(now - minutesAgo * 60_000),
+    }))
+    .filter((row) => {
+      const time = sortableTime(row.time) ?? "";
+      return (start === undefined || time >= start) && (end === undefined || time <= end);
+    });
+  return ok(pageOf(rows, body));
+}
+
+/** Replaces the bets every player sees; missing fields take a settled slot bet's, one minute apart. */
+export function registerBettingControls(app: FastifyInstance, sim: Simulator): void {
+  app.post<{ Body: { bets?: unknown } }>("/__sim/betting", async (request, reply) => {
+    const given = request.body?.bets;
+    if (!Array.isArray(given)) return reply.code(400).send({ error: "bets" });
+    sim.world.orderCenter.betting.bets = given.map((row, index) => ({
+      gameName: "Mahjong Ways",
+      gameType: "Slot",
+      gameTypeIcon: "/assets/images/category/category_11.png",
+      betAmount: 1000,
+      settleAmount: 0,
+      betNo: `BT${String(index + 1).padStart(4, "0")}`,
+      minutesAgo: index + 1,
+      gameTypeEnum: "REGULAR_GAME",
+      settled: true,
+      gameCategoryId: "11",
+      ...(typeof row === "object" && row !== null ? (row as Partial<BetRow>) : {}),
+    }));
+    return { ok: true };
+  });
+}

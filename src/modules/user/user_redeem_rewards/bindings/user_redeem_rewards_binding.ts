@@ -1,0 +1,13 @@
+import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { UserRedeemRewardsController } from "#modules/user/user_redeem_rewards/controllers/user_redeem_rewards_controller.ts";
+
+export const UserRedeemRewardsBinding: Binding = {
+  dependencies(): void {
+    container.lazyPut(
+      UserRedeemRewardsController,
+      () => new UserRedeemRewardsController(container.find(PopupQueueController)),
+    );
+  },
+};
