@@ -519,3 +519,22 @@ export async function chatConfig(
 export async function chatFrames(request: APIRequestContext): Promise<SocketState["frames"]> {
   return (await socketState(request)).frames.filter((frame) => frame.type === 2);
 }
+
+/** The red-envelope rain of one player or every player: periods on the simulator's clock, texts, tasks, grabs. */
+export async function setRain(
+  request: APIRequestContext,
+  body: {
+    userId?: string;
+    periods: { startAt: number; endAt: number }[];
+    taskCompletedType?: number;
+    taskDetails?: Record<string, unknown> | null;
+    activityTitleBountyAmount?: string;
+    grab?: {
+      rewardList?: { itemType: string; amount: number }[];
+      unmetTask?: { taskEnums: string; value: string };
+      code?: number;
+    };
+  },
+): Promise<void> {
+  await postControl(request, "/__sim/rain", body);
+}

@@ -4,6 +4,7 @@ import { registerActivityControls } from "./api/assets_center_activity/activity_
 import { registerAgentControls } from "./api/assets_center_home/agent_control.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
 import { registerJackpotDrawControls } from "./api/assets_center_home/jackpot_draw_control.ts";
+import { registerRainControls } from "./api/assets_center_home/rain_control.ts";
 import { registerBountyArenaControls } from "./api/game_center/bounty_arena_control.ts";
 import { registerBountySearchControls } from "./api/game_center/bounty_search_control.ts";
 import { registerGameHomeControls } from "./api/game_center/game_home_control.ts";
@@ -130,4 +131,5 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerActivityControls(app, sim);
   registerAgentControls(app, sim);
   registerMessageControls(app, sim);
+  registerRainControls(app, sim);
 }
