@@ -56,7 +56,8 @@ test.describe("the red-envelope rain", () => {
     await openRain(page);
     await expect(rainDialog(page).getByTestId("rain-schedule")).toContainText("Tersedia segera");
     await page.clock.runFor(1_000);
-    await expect(badge).toHaveText(/^00:00:0[5-9]$/);
+    // The reply's date counts whole seconds, so the count may still read ten.
+    await expect(badge).toHaveText(/^00:00:(0[5-9]|10)$/);
     const before = await sim.apiRequests();
 
     await sim.clock.set(start + 1_000);
@@ -105,7 +106,8 @@ test.describe("the red-envelope rain", () => {
 });
 
 test.describe("the grab", () => {
-  test.beforeEach(async ({ sim, request }) => {
+  test.beforeEach(async ({ page, sim, request }) => {
+    await page.clock.install();
     const now = await sim.clock.now();
     await setRain(request, {
       periods: [{ startAt: now - MINUTE, endAt: now + HOUR }],
@@ -162,6 +164,8 @@ test.describe("the grab", () => {
     const task = dialogs(page).filter({ hasText: "Belum memenuhi syarat untuk menerima bonus" });
     await expect(task).toContainText("Perlu memenuhiTotal deposit>=50,00K");
     await expect(rainDialog(page)).toHaveCount(0);
+    // The task dialog can be up within the tap window of the welfare centre's close.
+    await pastTapThrottle(page);
     await task.getByRole("button", { name: "Deposit" }).click();
     await expect(page).toHaveURL(/\/recharge_view$/);
   });

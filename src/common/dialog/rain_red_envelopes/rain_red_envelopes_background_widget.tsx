@@ -6,6 +6,8 @@ import type { _Dollar, RandomSource } from "./dollar.ts";
 import { DollarRain } from "./dollar_rain.ts";
 
 const TAG = "[RainRedEnvelopesBackgroundWidget]";
+/** Coins are decoration: drawn at one canvas pixel per screen pixel, the frame's cost stays small. */
+const MAX_PIXEL_RATIO = 1;
 
 export interface RainRedEnvelopesBackgroundWidgetProps {
   /** The source of every random draw; tests hand in a seeded one. */
@@ -14,9 +16,20 @@ export interface RainRedEnvelopesBackgroundWidgetProps {
   readonly loadCoin?: () => Promise<ImageBitmap>;
 }
 
+/** The largest coin's side: the picture is decoded once at that size, so each draw copies few pixels. */
+const COIN_PIXELS = 50;
+
 async function cachedCoin(): Promise<ImageBitmap> {
   const file = await SmartImageCache._instance.getCachedFile(RainRedEnvelopesConst.dollar);
-  return createImageBitmap(file.blob);
+  const full = await createImageBitmap(file.blob);
+  const scale = COIN_PIXELS / Math.max(full.width, full.height);
+  if (scale >= 1) return full;
+  full.close();
+  return createImageBitmap(file.blob, {
+    resizeWidth: Math.round(full.width * scale),
+    resizeHeight: Math.round(full.height * scale),
+    resizeQuality: "high",
+  });
 }
 
 function drawCoin(context: CanvasRenderingContext2D, coin: ImageBitmap, dollar: _Dollar): void {
@@ -56,7 +69,7 @@ export function RainRedEnvelopesBackgroundWidget({
     );
     let ratio = 1;
     const measure = () => {
-      ratio = window.devicePixelRatio || 1;
+      ratio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
       rain.screenWidth = element.clientWidth;
       rain.screenHeight = element.clientHeight;
       element.width = Math.round(rain.screenWidth * ratio);
