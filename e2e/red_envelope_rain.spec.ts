@@ -15,8 +15,11 @@ const count = (requests: ReceivedRequest[], path: string, query?: string) =>
 const rainEligibility = (requests: ReceivedRequest[]) =>
   count(requests, ELIGIBILITY, "activityType=RED_ENVELOPE_RAIN");
 
-/** Taps are throttled by the page's clock: a held clock moves past the window first. */
-const pastTapThrottle = (page: Page) => page.clock.runFor(600);
+/**
+ * Taps share the page's throttle (500 ms, the grab 800 ms) with the tap that closed the welfare centre,
+ * which a fast run can follow within the window: the page's clock moves past it first.
+ */
+const pastTapThrottle = (page: Page) => page.clock.runFor(900);
 
 /** Closes the rain dialog by its close mark, on a held clock. */
 async function closeRain(page: Page): Promise<void> {
@@ -137,6 +140,7 @@ test.describe("the grab", () => {
     );
     expect(hit).toBe("rain-envelope");
 
+    await pastTapThrottle(page);
     const answered = page.waitForResponse((response) => response.url().includes(GRAB));
     await grab.getByTestId("rain-envelope").evaluate((envelope: HTMLElement) => {
       envelope.click();
@@ -160,11 +164,11 @@ test.describe("the grab", () => {
     });
     await guestAtHome(page);
     await openRain(page);
+    await pastTapThrottle(page);
     await rainDialog(page).getByTestId("rain-envelope").click();
     const task = dialogs(page).filter({ hasText: "Belum memenuhi syarat untuk menerima bonus" });
     await expect(task).toContainText("Perlu memenuhiTotal deposit>=50,00K");
     await expect(rainDialog(page)).toHaveCount(0);
-    // The task dialog can be up within the tap window of the welfare centre's close.
     await pastTapThrottle(page);
     await task.getByRole("button", { name: "Deposit" }).click();
     await expect(page).toHaveURL(/\/recharge_view$/);
@@ -193,8 +197,7 @@ test.describe("the grab", () => {
     await activity.getByRole("button", { name: "Konfirmasi" }).click();
     await expect(rainDialog(page).getByTestId("rain-grab")).toBeVisible();
     await expect(dialogs(page)).toHaveCount(1);
-    await rainDialog(page).getByRole("button", { name: "close" }).click();
-    await expect(rainDialog(page)).toHaveCount(0);
+    await closeRain(page);
     await expect(dialogs(page).filter({ hasText: "PUSAT BENEFIT" })).toHaveCount(1);
   });
 });
