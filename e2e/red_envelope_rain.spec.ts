@@ -65,6 +65,8 @@ test.describe("the red-envelope rain", () => {
 
     await sim.clock.set(start + 1_000);
     await page.clock.runFor(10_000);
+    // The refresh may need a timer of its own after the last tick that was run.
+    await page.clock.resume();
     await expect(rainDialog(page).getByTestId("rain-grab")).toBeVisible();
     await expect(badge).toHaveCount(0);
     await expect(dialogs(page)).toHaveCount(1);
@@ -96,7 +98,13 @@ test.describe("the red-envelope rain", () => {
     await page.clock.runFor(32_000);
     await sim.clock.advance(30_000);
     await page.clock.runFor(30_000);
-    await expect.poll(async () => count(await sim.apiRequests(), GET_INFO) - count(before, GET_INFO)).toBe(1);
+    // The clock creeps on while waiting, in case the refresh needs a timer after the last tick run.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return count(await sim.apiRequests(), GET_INFO) - count(before, GET_INFO);
+      })
+      .toBe(1);
     // Past the end nothing more is planned: a later opening is the only other refresh.
     await page.clock.runFor(2 * MINUTE);
     await openRain(page);
