@@ -572,3 +572,22 @@ export async function setRebateRecords(
 export async function setBets(request: APIRequestContext, bets: Record<string, unknown>[]): Promise<void> {
   await postControl(request, "/__sim/betting", { bets });
 }
+
+/** The red-envelope rain of one player or every player: periods on the simulator's clock, texts, tasks, grabs. */
+export async function setRain(
+  request: APIRequestContext,
+  body: {
+    userId?: string;
+    periods: { startAt: number; endAt: number }[];
+    taskCompletedType?: number;
+    taskDetails?: Record<string, unknown> | null;
+    activityTitleBountyAmount?: string;
+    grab?: {
+      rewardList?: { itemType: string; amount: number }[];
+      unmetTask?: { taskEnums: string; value: string };
+      code?: number;
+    };
+  },
+): Promise<void> {
+  await postControl(request, "/__sim/rain", body);
+}

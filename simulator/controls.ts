@@ -5,6 +5,7 @@ import { registerOfferControls } from "./api/assets_center_activity/offer_contro
 import { registerAgentControls } from "./api/assets_center_home/agent_control.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
 import { registerJackpotDrawControls } from "./api/assets_center_home/jackpot_draw_control.ts";
+import { registerRainControls } from "./api/assets_center_home/rain_control.ts";
 import { registerRebateControls } from "./api/assets_center_home/rebate_records.ts";
 import { registerVipControls } from "./api/assets_center_home/vip_handlers.ts";
 import { registerCheckInControls } from "./api/check_in/check_in_control.ts";
@@ -140,4 +141,5 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerVipControls(app, sim);
   registerRebateControls(app, sim);
   registerBettingControls(app, sim);
+  registerRainControls(app, sim);
 }

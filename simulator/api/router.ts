@@ -54,6 +54,8 @@ export async function registerApi(
     const rawBody = typeof request.body === "string" ? request.body : "";
     const headers = headerMap(request);
     const api = sim.world.api;
+    // Replies carry the world's time, which the app takes as the server's.
+    reply.header("date", new Date(sim.world.now()).toUTCString());
     const accepted = verifySignature(key, { path, rawQuery, rawBody, sign: headers.sign });
     const received: ReceivedRequest = { method: request.method, path, rawQuery, rawBody, headers, accepted };
     api.requests.push(received);

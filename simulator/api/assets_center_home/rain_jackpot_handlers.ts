@@ -5,13 +5,12 @@ import {
   jackpotInformation,
   previousWinners,
   previousWinnersTimes,
-  rainGrab,
-  rainInfo,
 } from "../../fixtures/assets_center_home/rain_jackpot.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { settingOf } from "../popups/popup_state.ts";
 import { homeState, pageOf, textOf } from "./home_state.ts";
+import { rainGrabHandler, rainInfoHandler } from "./rain_state.ts";
 
 const A = "/assetscenter-api";
 const BAD_REQUEST = 10063;
@@ -53,8 +52,8 @@ const betting: ApiHandler = (context) => {
 
 /** The red-envelope rain, the first-recharge wheel, the jackpot and the marquee history. */
 export const rainJackpotHandlers: [string, ApiHandler][] = [
-  [`${A}/redEnvelopeRain/getInfo`, () => ok(rainInfo)],
-  [`${A}/redEnvelopeRain/receiveRewardNew`, () => ok(rainGrab)],
+  [`${A}/redEnvelopeRain/getInfo`, rainInfoHandler],
+  [`${A}/redEnvelopeRain/receiveRewardNew`, rainGrabHandler],
   [
     `${A}/firstRechargeTurnplate/getRewardInfo`,
     (context) => ok({ ...firstRechargeInfo, popWindow: settingOf(context, "firstRechargePopWindow") }),

@@ -28,6 +28,14 @@ vi.mock("#common/components/share_popup/share_friends_popup.tsx", async () => {
   return { ShareFriendsPopup: () => createElement(PopupPlaceholder, { title: "Undang teman", text: "" }) };
 });
 
+// The rain dialog draws the rain state; here its title and a confirm that closes it stand in for it.
+vi.mock("#common/dialog/rain_red_envelopes/rain_red_envelopes_dialog.tsx", async () => {
+  const { PopupPlaceholder } = await import("#common/dialog/popup_placeholder/popup_placeholder.tsx");
+  return {
+    RainRedEnvelopesDialog: () => createElement(PopupPlaceholder, { title: "Hujan Angpao", text: "" }),
+  };
+});
+
 function fakeLayer(): FloatingButtonLayer & { shown: boolean[] } {
   const shown: boolean[] = [];
   return { shown, setFabVisibility: (visible) => void shown.push(visible), mergeFabList: vi.fn() };
@@ -222,7 +230,7 @@ describe("taps and the built-in dialogs", () => {
 
   it.each([
     ["openGlobalShareDialog", "Undang temanKonfirmasi", "bottomCenter"],
-    ["openRainRedEnvelopesDialog", "Hujan AngpaoWaktu klaim hadiahKonfirmasi", "center"],
+    ["openRainRedEnvelopesDialog", "Hujan AngpaoKonfirmasi", "center"],
   ] as const)("%s holds the popup queue until its dialog closes", async (action, text, alignment) => {
     const { running, done } = await open(() => controller[action]());
     expect(openDialogs()[0]!.textContent).toBe(text);

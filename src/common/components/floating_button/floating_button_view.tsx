@@ -3,6 +3,8 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { BoxFit } from "#common/components/custom_image/box_fit.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { RainRedEnvelopesTimeWidget } from "#common/dialog/rain_red_envelopes/rain_red_envelopes_time_widget.tsx";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { addOffsets, FabData, FabType, type Offset } from "./fab_data.ts";
 import { halfCell } from "./fab_geometry.ts";
 import { measureFabMetrics } from "./fab_metrics.ts";
@@ -88,6 +90,7 @@ const FloatingButton = observer(function FloatingButton({ state, fab }: FabProps
     () => state._onDragEnd(fab),
   );
   const offset = gather ? state._gatherOffset.value : state._independentOffset.value;
+  const picture = <FabImage path={gather ? gatherIcon(state) : fab.icon} />;
   const tap = () => {
     if (gather) state.toggleCollection();
     else void FloatingButtonController._instance.jumpLink(fab);
@@ -101,7 +104,11 @@ const FloatingButton = observer(function FloatingButton({ state, fab }: FabProps
         style={cellStyle(state, addOffsets(fab.position, offset))}
       >
         <button type="button" className="fab-touch" onClick={tap} {...gesture}>
-          <FabImage path={gather ? gatherIcon(state) : fab.icon} />
+          {fab.jumpUrl === ActivityRoutes.redEnvelopeRain ? (
+            <RainRedEnvelopesTimeWidget image={picture} />
+          ) : (
+            picture
+          )}
         </button>
       </div>
     </>

@@ -1,0 +1,86 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RainRedEnvelopesBackgroundWidget } from "./rain_red_envelopes_background_widget.tsx";
+
+/** The page's frame queue, run by hand. */
+let frames: Map<number, FrameRequestCallback>;
+let nextFrame: number;
+let drawn: number;
+
+function runFrame(): void {
+  const due = [...frames.entries()];
+  frames.clear();
+  for (const [, callback] of due) callback(0);
+}
+
+function setHidden(hidden: boolean): void {
+  Object.defineProperty(document, "hidden", { configurable: true, get: () => hidden });
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
+const coin = { width: 10, height: 10, close: vi.fn() } as unknown as ImageBitmap;
+const random = () => 0;
+
+beforeEach(() => {
+  frames = new Map();
+  nextFrame = 1;
+  drawn = 0;
+  vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
+    frames.set(nextFrame, callback);
+    return nextFrame++;
+  });
+  vi.stubGlobal("cancelAnimationFrame", (id: number) => frames.delete(id));
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  const context = new Proxy(
+    {},
+    { get: (_, key) => (key === "drawImage" ? () => void drawn++ : () => {}) },
+  ) as CanvasRenderingContext2D;
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(context as never);
+  setHidden(false);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("the falling-money layer", () => {
+  it("runs one frame loop while shown and none after it is gone", async () => {
+    const view = render(<RainRedEnvelopesBackgroundWidget random={random} loadCoin={async () => coin} />);
+    await act(async () => {});
+    expect(frames.size).toBe(1);
+    for (let i = 0; i < 10; i++) runFrame();
+    expect(frames.size).toBe(1);
+    expect(drawn).toBeGreaterThan(0);
+    view.unmount();
+    expect(frames.size).toBe(0);
+    expect(coin.close).toHaveBeenCalled();
+  });
+
+  it("stops while the page is hidden and starts one loop again when it shows", () => {
+    render(<RainRedEnvelopesBackgroundWidget random={random} loadCoin={async () => coin} />);
+    setHidden(true);
+    expect(frames.size).toBe(0);
+    setHidden(false);
+    setHidden(false);
+    expect(frames.size).toBe(1);
+  });
+
+  it("draws nothing when the coin picture fails, and the frames still run", async () => {
+    render(
+      <RainRedEnvelopesBackgroundWidget random={random} loadCoin={() => Promise.reject(new Error("gone"))} />,
+    );
+    await act(async () => {});
+    for (let i = 0; i < 30; i++) runFrame();
+    expect(drawn).toBe(0);
+    expect(frames.size).toBe(1);
+  });
+});
