@@ -163,10 +163,18 @@ test.describe("the app's pictures", () => {
       await testInfo.attach(`${artPage.name}.png`, { path, contentType: "image/png" });
 
       await expect(page.getByTestId("broken-image")).toHaveCount(0);
-      const pictures = await readPictures(page);
-      expect(pictures.length).toBeGreaterThan(0);
-      const bad = pictures.filter((picture) => picture.width === 0 || picture.values < 2 || picture.emptyBox);
-      expect(bad, "pictures that did not load, are one colour or are drawn in an empty box").toEqual([]);
+      const badPictures = async () => {
+        const pictures = await readPictures(page);
+        expect(pictures.length).toBeGreaterThan(0);
+        return pictures.filter((picture) => picture.width === 0 || picture.values < 2 || picture.emptyBox);
+      };
+      // A picture a ticking or lazy part swapped in just now may be laid out a frame later; a fault that
+      // stays fails.
+      await expect
+        .poll(badPictures, {
+          message: "pictures that did not load, are one colour or are drawn in an empty box",
+        })
+        .toEqual([]);
       expect(refused).toEqual([]);
     });
   }

@@ -5,6 +5,9 @@ import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import { h, r, w } from "#core/base/design_units.ts";
 
 const PICTURE_HEIGHT = h(40);
+// The pictures' own proportions, so a number keeps its width while a new digit's picture loads.
+const DIGIT_RATIO = "56 / 91";
+const COLON_RATIO = "32 / 91";
 
 /** One number of a countdown: text, or a picture per character; on a box when asked. */
 export function CountdownNumber({
@@ -28,7 +31,7 @@ export function CountdownNumber({
           key={index}
           src={assetUrl(`assets/images/number/num${char}.png`)}
           alt={char}
-          style={{ height: PICTURE_HEIGHT, width: "auto" }}
+          style={{ height: PICTURE_HEIGHT, width: "auto", aspectRatio: DIGIT_RATIO }}
         />
       ))}
     </span>
@@ -64,7 +67,7 @@ export function CountdownColon({
       <img
         src={assetUrl("assets/images/number/colon.png")}
         alt=":"
-        style={{ height: PICTURE_HEIGHT, width: "auto" }}
+        style={{ height: PICTURE_HEIGHT, width: "auto", aspectRatio: COLON_RATIO }}
       />
     );
   }
