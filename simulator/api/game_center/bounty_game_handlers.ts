@@ -31,7 +31,7 @@ function selectable(context: ApiContext, gameIds: readonly string[]) {
 
 const allGameIds = bountyGames.map((game) => game.id);
 
-/** Whether an arena's owner card carries, for every chosen spec, one of the chosen values. */
+/** Whether an arena's owner card carries, for every chosen attribute, one of the chosen values. */
 function matchesSpecs(context: ApiContext, arena: ArenaRow, choices: { id: string; values: string[] }[]) {
   const card = allCards(context).find((row) => row.id === arena.bountyGameCardId);
   return choices.every((choice) =>

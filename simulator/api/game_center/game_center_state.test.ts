@@ -170,9 +170,9 @@ describe("the game centre's state", () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ["a price range", { minAmount: "1000", maxAmount: "2000" }, []],
     ["quick owners", { responseFlag: true }, ["8101"]],
-    ["a spec value", { bountyGameSpecsDTOList: [{ id: "71", bountyGameSpecsValueList: ["712"] }] }, []],
+    ["an attribute value", { bountyGameSpecsDTOList: [{ id: "71", bountyGameSpecsValueList: ["712"] }] }, []],
     [
-      "a matching spec value",
+      "a matching attribute value",
       { bountyGameSpecsDTOList: [{ id: "71", bountyGameSpecsValueList: ["712", "713"] }] },
       ["8101"],
     ],

@@ -114,7 +114,7 @@ function switchArena(player: PlayerGameCenter, context: ApiContext): Envelope {
   return ok();
 }
 
-/** The chosen values of a card, checked against the game's specs. */
+/** The chosen values of a card, checked against the game's attributes. */
 function cardSpecsOf(gameId: string, body: Record<string, unknown>): CardRow["specs"] | string {
   const specs = (gameSpecs[gameId] ?? []) as readonly {
     id: string;

@@ -3,7 +3,7 @@ import { NumberUtil } from "./number_util.ts";
 
 const GROUP_SEPARATOR = "、";
 
-/** What the card text reads of a game card's spec group (satisfied by the card's mapping record). */
+/** What the card text reads of a game card's attribute group (satisfied by the card's mapping record). */
 export interface CardSpecGroup {
   readonly bountyGameCardInfoVOList: readonly { readonly bountyGameSpecsValueName: string }[];
 }

@@ -87,7 +87,7 @@ export function readBountyRouteParams<P extends keyof Defaults>(
   ) as BountyRouteParams<P>;
 }
 
-/** The card page's answer to the chat: the game nickname and the chosen spec values as text. */
+/** The card page's answer to the chat: the game nickname and the chosen attribute values as text. */
 export interface ChatCardResult {
   gameNickName: string;
   bountyCardInfoConfigList: string;

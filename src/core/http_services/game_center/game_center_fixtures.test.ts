@@ -60,7 +60,7 @@ describe("the game centre's fixtures decode with the app's records", () => {
     ],
     ["bounty categories", list(BountyGameCategoryResponse), bounty.bountyCategories],
     ["price filters", list(BountyGameArenaAmountFilterModel), bounty.priceFilters],
-    ["game specs", list(BountyGameSpecFilterModel), Object.values(bounty.gameSpecs).flat()],
+    ["game attributes", list(BountyGameSpecFilterModel), Object.values(bounty.gameSpecs).flat()],
     ["win rules", list(BountyGameWinRuleConfigModel), bounty.winRules],
     ["favourite limits", BountyGameUsuallyConfigModel, bounty.favoriteLimits],
     ["arena edit rules", BountyGameArenaConfigData, bounty.editArenaConfig],

@@ -126,7 +126,7 @@ describe("GameCenterService requests", () => {
       '{"bountyGameId":"501","pageNum":1,"pageSize":10}',
     ],
     [
-      "an online-arena search with a price range and specs",
+      "an online-arena search with a price range and attributes",
       () =>
         Game.getOnlineBountyGameArenaList({
           bountyGameId: "501",

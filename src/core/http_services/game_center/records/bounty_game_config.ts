@@ -17,7 +17,7 @@ export const BountyGameConfigRequest = record({
 
 export type BountyGameConfigRequest = RecordOf<typeof BountyGameConfigRequest>;
 
-/** The configuration of one bounty game: price filters, specs, win rules, favourite limits. */
+/** The configuration of one bounty game: price filters, attributes, win rules, favourite limits. */
 export const BountyGameConfigResponse = record({
   bountyGameArenaFilterAmountVOList: field.list(BountyGameArenaAmountFilterModel),
   bountyGameSpecsVOList: field.list(BountyGameSpecFilterModel),

@@ -1,7 +1,7 @@
 import { truncatedInt } from "#core/http_services/endpoint.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
-/** One chosen value of a game card's spec. */
+/** One chosen value of a game card's attribute. */
 export const BountyCardSpecModel = record({
   id: field.text(),
   bountyGameCardId: field.text(),
@@ -12,7 +12,7 @@ export const BountyCardSpecModel = record({
 
 export type BountyCardSpecModel = RecordOf<typeof BountyCardSpecModel>;
 
-/** One spec of a game card with the values the player chose for it. */
+/** One attribute of a game card with the values the player chose for it. */
 export const BountyCardInfoMappingModel = record({
   bountyGameSpecsId: field.text(),
   bountyGameSpecsName: field.text(),

@@ -9,7 +9,7 @@ export const BountyGameArenaAmountFilterModel = record({
 
 export type BountyGameArenaAmountFilterModel = RecordOf<typeof BountyGameArenaAmountFilterModel>;
 
-/** One selectable value of a game's spec. */
+/** One selectable value of a game's attribute. */
 export const BountyGameSpecValueFilterModel = record({
   id: field.text({ required: true }),
   bountyGameSpecsId: field.text({ required: true }),
@@ -21,7 +21,7 @@ export const BountyGameSpecValueFilterModel = record({
 
 export type BountyGameSpecValueFilterModel = RecordOf<typeof BountyGameSpecValueFilterModel>;
 
-/** One spec of a bounty game (a rank, a server) with its values. */
+/** One attribute of a bounty game (a rank, a server) with its values. */
 export const BountyGameSpecFilterModel = record({
   id: field.text({ required: true }),
   bountyGameId: field.text({ required: true }),
@@ -49,7 +49,7 @@ export const BountyGameUsuallyConfigModel = record({
 
 export type BountyGameUsuallyConfigModel = RecordOf<typeof BountyGameUsuallyConfigModel>;
 
-/** The chosen values of one spec, as the arena search and the game card send them. */
+/** The chosen values of one attribute, as the arena search and the game card send them. */
 export const BountyGameSpecsModel = record({
   id: field.text(),
   bountyGameSpecsValueList: field.list(field.text()),

@@ -42,7 +42,7 @@ describe("bounty records", () => {
       { remainUpdateNickNameCount: 2 },
     ],
     [
-      "a card spec without values",
+      "a card attribute without values",
       BountyCardInfoModel,
       '{"bountyGameCardInfoMappingVOList":[{"bountyGameSpecsId":"71","bountyGameCardInfoVOList":null}]}',
       { bountyGameCardInfoMappingVOList: [{ bountyGameSpecsId: "71", bountyGameCardInfoVOList: [] }] },
@@ -93,7 +93,7 @@ describe("bounty records", () => {
     ],
     ["a reason without an id", BountyOrderTerminationReasonModel, '{"reason":"r"}'],
     [
-      "a spec without its values",
+      "an attribute without its values",
       BountyGameSpecFilterModel,
       '{"id":"71","bountyGameId":"501","bountySpecsName":"Rank","enable":true,"multipleChooseFlag":false,"sortOrder":"1"}',
     ],

@@ -74,7 +74,7 @@ async function openPage(params: Record<string, unknown>, guide?: GuideEnum, belo
   await controller.fetchData();
   const group = (name: string) =>
     controller.configGroupList.value.find((entry) => entry.label === name) as BountyGameConfigGroup;
-  /** Picks values of a spec by their labels, in this order. */
+  /** Picks values of an attribute by their labels, in this order. */
   const pick = (name: string, ...labels: string[]) => {
     controller.openSelectBottomSheet(group(name));
     const sheet = sheets.at(-1)!;
@@ -93,7 +93,7 @@ const newCard = (gameId: string, name: string, extra: Record<string, unknown> = 
   ...extra,
 });
 
-/** The player's card 9001 of game 501, with a value for each of the game's two specs. */
+/** The player's card 9001 of game 501, with a value for each of the game's two attributes. */
 async function editCard9001(extra: Record<string, unknown> = {}) {
   const own = playerStateOf(platform.sim.world.gameCenter, USER).cards[0]!;
   own.specs = [...own.specs, { specId: "72", specName: "Server", valueId: "721", valueName: "Asia" }];
@@ -112,24 +112,24 @@ describe("BountyCardSettingController: when saving is possible", () => {
   it.each([
     ["new, nothing entered", "new", [], false],
     ["new, nickname only", "new", ["nickname"], false],
-    ["new, specs only", "new", ["specs"], false],
-    ["new, nickname and every spec", "new", ["nickname", "specs"], true],
+    ["new, attributes only", "new", ["attributes"], false],
+    ["new, nickname and every attribute", "new", ["nickname", "attributes"], true],
     ["edit, nothing changed", "edit", [], false],
     ["edit, nickname changed", "edit", ["nickname"], true],
-    ["edit, a spec changed", "edit", ["specs"], true],
-    ["edit, both changed", "edit", ["nickname", "specs"], true],
-    ["edit, a spec changed and changed back", "edit", ["specs", "specsBack"], false],
+    ["edit, an attribute changed", "edit", ["attributes"], true],
+    ["edit, both changed", "edit", ["nickname", "attributes"], true],
+    ["edit, an attribute changed and changed back", "edit", ["attributes", "attributesBack"], false],
     ["edit, the nickname changed back", "edit", ["nickname", "nicknameBack"], false],
   ] as const)("%s", async (_name, mode, steps, expected) => {
     const page = mode === "new" ? await openPage(newCard("501", "Mobile Legends")) : await editCard9001();
     for (const step of steps) {
       if (step === "nickname") await page.typeNickname("Baru123");
       if (step === "nicknameBack") await page.typeNickname("VelmoraHero");
-      if (step === "specs") {
+      if (step === "attributes") {
         page.pick("Rank", "Mythic");
         page.pick("Server", "Global", "Asia");
       }
-      if (step === "specsBack") {
+      if (step === "attributesBack") {
         page.pick("Rank", "Legend");
         page.pick("Server", "Asia");
       }
@@ -138,7 +138,7 @@ describe("BountyCardSettingController: when saving is possible", () => {
     expect(page.controller.canSave.value).toBe(expected);
   });
 
-  it("starts a new card with an empty choice per spec and no pick group offering ALL", async () => {
+  it("starts a new card with an empty choice per attribute and no pick group offering ALL", async () => {
     const { controller } = await openPage(newCard("501", "Mobile Legends"));
     expect([...controller.selectedSpecValues]).toEqual([
       ["Rank", []],
@@ -164,7 +164,7 @@ describe("BountyCardSettingController: when saving is possible", () => {
     expect(controller.currentValues.value).toEqual(controller.originalValues);
   });
 
-  it("lets a game without specs save on a nickname alone", async () => {
+  it("lets a game without attributes save on a nickname alone", async () => {
     const page = await openPage(newCard("504", "Catur"));
     expect(page.controller.configGroupList.value).toEqual([]);
     await page.typeNickname("Grandmaster");

@@ -53,7 +53,7 @@ function sameTexts(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string
   return true;
 }
 
-/** A spec of the game as a pick group: no "ALL" option here. */
+/** An attribute of the game as a pick group: no "ALL" option here. */
 export function specGroupOf(spec: BountyGameSpecFilterModel): BountyGameConfigGroup {
   return {
     key: spec.bountySpecsName,
@@ -81,9 +81,9 @@ export class BountyCardSettingController extends BaseController {
     [],
   );
   readonly configGroupList: Rx<readonly BountyGameConfigGroup[]> = rx<readonly BountyGameConfigGroup[]>([]);
-  /** The chosen values per spec name, in insertion order. */
+  /** The chosen values per attribute name, in insertion order. */
   readonly selectedSpecValues = new Map<string, readonly BountyGameConfig[]>();
-  /** The card's texts as loaded: the nickname and each spec's value names. */
+  /** The card's texts as loaded: the nickname and each attribute's value names. */
   readonly originalValues = new Map<string, string>();
   readonly currentValues: Rx<ReadonlyMap<string, string>> = rx<ReadonlyMap<string, string>>(new Map());
   /** A save or delete request is on its way; the page takes no second one meanwhile. */
@@ -185,7 +185,7 @@ export class BountyCardSettingController extends BaseController {
     if (this.closed || typeof typed !== "string" || typed === "") return;
     this.nickname.value = typed;
     this.updateField(NICKNAME_KEY, typed);
-    // Without specs the guide skips the spec step.
+    // Without attributes the guide skips the attribute step.
     this._advanceGuide("nickname", this.configGroupList.value.length === 0 ? 1 : 0);
   }
 
@@ -220,7 +220,7 @@ export class BountyCardSettingController extends BaseController {
     }
   }
 
-  /** The choice in the form the server takes: one entry per spec with a value and an id. */
+  /** The choice in the form the server takes: one entry per attribute with a value and an id. */
   getGameSpecsIdValues(): BountyGameSpecsModel[] {
     const out: BountyGameSpecsModel[] = [];
     for (const [key, chosen] of this.selectedSpecValues) {

@@ -12,7 +12,7 @@ import type {
 import type { BaseResultBean } from "#core/https/base_result_bean.ts";
 import type { BountyGameConfig } from "#modules/bounty/bounty_game/models/bounty_game_config.ts";
 
-/** One opening of the pick sheet for a spec. */
+/** One opening of the pick sheet for an attribute. */
 export interface SpecSheetRequest {
   title: string;
   options: readonly BountyGameConfig[];

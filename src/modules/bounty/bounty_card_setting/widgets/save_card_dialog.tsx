@@ -9,7 +9,7 @@ import "./save_card_dialog.css";
 
 const TEXTS = { title: 31013374, warning: 31013375, cancel: 31017701, confirm: 31013376 } as const;
 
-/** The last look at the game ID and the specs before a card or an arena is saved on them. */
+/** The last look at the game ID and the attributes before a card or an arena is saved on them. */
 export function SaveCardDialog(props: { nickName: string; specText: string; onConfirm: () => void }) {
   const close = useContext(DialogCloseContext);
   const text = cssColour(DialogColours.text);

@@ -44,7 +44,7 @@ describe("filter groups of a game", () => {
       [spec("s1", "Rank", true, ["v1", "v2"]), spec("s2", "Server", false, ["v3"])],
     );
 
-  it("lists price, response speed and the specs, each opening with ALL", () => {
+  it("lists price, response speed and the attributes, each opening with ALL", () => {
     const built = build();
     expect(built.groups.map((group) => [group.key, group.id, group.multipleChooseFlag])).toEqual([
       ["Price", "", false],
@@ -77,7 +77,7 @@ describe("filter groups of a game", () => {
     ["answers at once", [["ResponseSpeed", ["true"]]], { responseFlag: true }],
     ["response speed ALL", [["ResponseSpeed", [ALL]]], {}],
     [
-      "spec ids by group",
+      "attribute ids by group",
       [
         ["Rank", ["v1", "v2"]],
         ["Server", ["v3"]],
@@ -89,7 +89,7 @@ describe("filter groups of a game", () => {
         ],
       },
     ],
-    ["a spec at ALL", [["Rank", [ALL]]], {}],
+    ["an attribute at ALL", [["Rank", [ALL]]], {}],
     ["a key of no group", [["Colour", ["red"]]], {}],
   ] as const)("%s", (_name, values, expected) => {
     const map = new Map(values.map(([key, list]) => [key, [...list]] as const));

@@ -29,7 +29,7 @@ export interface FilterOptionGroups {
   readonly defaults: ReadonlyMap<string, readonly string[]>;
 }
 
-/** The filter panel of a game: price (when it has ranges), response speed, then its specs. */
+/** The filter panel of a game: price (when it has ranges), response speed, then its attributes. */
 export function generateFilterOptionGroups(
   ranges: readonly BountyGameArenaAmountFilterModel[],
   specs: readonly BountyGameSpecFilterModel[],

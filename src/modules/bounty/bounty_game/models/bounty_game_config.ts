@@ -12,7 +12,7 @@ export const BountyGameConfig = {
   }),
 };
 
-/** One block of the filter panel; `id` is a game spec's id, empty for price and response speed. */
+/** One block of the filter panel; `id` is a game attribute's id, empty for price and response speed. */
 export interface BountyGameConfigGroup {
   readonly key: string;
   readonly label: string;

@@ -14,7 +14,7 @@ interface Props {
   background: string;
 }
 
-/** One game card: the game, the game ID and the first specs with their values. */
+/** One game card: the game, the game ID and the first attributes with their values. */
 export function BountyGameCardItem({ card, onTap, background }: Props) {
   return (
     <button
