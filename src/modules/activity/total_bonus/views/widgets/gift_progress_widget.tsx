@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { ScrollPositionWidget } from "#common/components/small/scroll_position_widget.tsx";
 import { TotalBonusImageConst } from "#common/consts/image_network_const/total_bonus_image_const.ts";
@@ -61,29 +60,34 @@ function GiftCell({
 }) {
   return (
     <div style={{ marginLeft: w(spacing), width: w(GIFT_WIDTH), flexShrink: 0, paddingTop: w(18) }}>
-      <CustomButton
-        plain
-        onPressed={() => onTap(index)}
-        child={
-          <div
-            data-testid="bonus-gift"
-            data-status={gift.status}
-            data-selected={selected}
-            style={{ position: "relative", width: w(GIFT_WIDTH), height: w(GIFT_WIDTH) }}
-          >
-            <CustomImage.network
-              path={giftPicture(gift.status, selected)}
-              width={w(GIFT_WIDTH)}
-              height={w(GIFT_WIDTH)}
-            />
-            {gift.status === GiftStatus.RECEIVED && (
-              <div style={{ position: "absolute", right: w(23), bottom: w(13) }}>
-                <CustomImage.network path={TotalBonusImageConst.bonusGiftGou} width={w(72)} height={w(63)} />
-              </div>
-            )}
+      {/* Taps are debounced, not throttled: a quick second tap wins. */}
+      <button
+        type="button"
+        data-testid="bonus-gift"
+        data-status={gift.status}
+        data-selected={selected}
+        onClick={() => onTap(index)}
+        style={{
+          position: "relative",
+          display: "block",
+          width: w(GIFT_WIDTH),
+          height: w(GIFT_WIDTH),
+          padding: 0,
+          border: "none",
+          background: "none",
+        }}
+      >
+        <CustomImage.network
+          path={giftPicture(gift.status, selected)}
+          width={w(GIFT_WIDTH)}
+          height={w(GIFT_WIDTH)}
+        />
+        {gift.status === GiftStatus.RECEIVED && (
+          <div style={{ position: "absolute", right: w(23), bottom: w(13) }}>
+            <CustomImage.network path={TotalBonusImageConst.bonusGiftGou} width={w(72)} height={w(63)} />
           </div>
-        }
-      />
+        )}
+      </button>
       <div
         style={{
           textAlign: "center",
