@@ -83,4 +83,9 @@ export class GiftProgressController {
   onScrollReady(callback: GiftScroll): void {
     this.scrollCallback = callback;
   }
+
+  /** A scroll asked for after the page went reaches nothing. */
+  onClose(): void {
+    this.scrollCallback = undefined;
+  }
 }
