@@ -23,5 +23,10 @@ export const ActivityRouter = {
     { path: ActivityRoutes.payGiftHome, view: activityView("PayGiftView") },
     { path: ActivityRoutes.dayPayHome, view: activityView("DayPayView") },
     { path: ActivityRoutes.coloredGold, view: activityView("ColoredGoldView") },
+    { path: ActivityRoutes.dayTotalBonus, view: activityView("TotalBonusView") },
+    { path: ActivityRoutes.weekTotalBonus, view: activityView("TotalBonusView") },
+    { path: ActivityRoutes.monthTotalBonus, view: activityView("TotalBonusView") },
+    { path: ActivityRoutes.weekRechargeReward, view: activityView("RechargeRewardView") },
+    { path: ActivityRoutes.monthRechargeReward, view: activityView("RechargeRewardView") },
   ] as readonly RouteDefinition[],
 };
