@@ -70,6 +70,8 @@ describe("registerDevice", () => {
       "/usercenter-api/user/checkDeviceTouristAccountLogin",
       "/usercenter-api/user/touristRegisterLogin",
     ]);
+    // The configuration runs on beside what follows the login.
+    await vi.waitFor(() => expect(global.registerConfig.value.jackpotDisplay).toBe(true));
     expect(paths()).toContain("/usercenter-api/user/getUserRegisterVerifyCodeConfig");
     expect(paths()).toContain("/assetscenter-api/registrationBonus/existsBonus");
     const deviceId = cache().get(CacheKeys.deviceId, "text");
@@ -78,7 +80,6 @@ describe("registerDevice", () => {
     expect(auth.isLoggedIn.value).toBe(true);
     expect(cache().get(CacheKeys.token, "text")).toMatch(/^[0-9a-f]{48}$/);
     expect(global.touristLoginAllowed.value).toBe(true);
-    expect(global.registerConfig.value.jackpotDisplay).toBe(true);
     await vi.waitFor(() => expect(DataReportingEvent.loginEvent).toHaveBeenCalledTimes(1));
     await loginSettled(auth);
   });
@@ -89,7 +90,7 @@ describe("registerDevice", () => {
     await global.registerDevice();
     expect(paths()).not.toContain("/usercenter-api/device/register");
     expect(paths()).not.toContain("/usercenter-api/user/touristRegisterLogin");
-    expect(paths()).toContain("/usercenter-api/user/getUserRegisterVerifyCodeConfig");
+    await vi.waitFor(() => expect(paths()).toContain("/usercenter-api/user/getUserRegisterVerifyCodeConfig"));
   });
 
   it("after a logout on the device no guest is logged in by itself, but the configuration still loads", async () => {
@@ -100,11 +101,26 @@ describe("registerDevice", () => {
     served.sim.world.api.requests.length = 0;
     await global.registerDevice();
     // The two configuration requests go out together; their arrival order is not fixed.
+    await vi.waitFor(() => expect(paths()).toHaveLength(2));
     expect(paths().toSorted()).toEqual([
       "/assetscenter-api/registrationBonus/existsBonus",
       "/usercenter-api/user/getUserRegisterVerifyCodeConfig",
     ]);
     expect(auth.isLoggedIn.value).toBe(false);
+  });
+
+  it("ends with the guest login while a slow configuration runs on; calls meanwhile share that request", async () => {
+    const config = "/usercenter-api/user/getUserRegisterVerifyCodeConfig";
+    served.sim.world.api.overrides.set(config, { delayMs: 500 });
+    const { global, auth } = registerControllers();
+    await global.registerDevice();
+    expect(auth.isLoggedIn.value).toBe(true);
+    expect(global.registerConfig.value.jackpotDisplay).not.toBe(true);
+    await global.updateGetConfigurationInformation();
+    expect(global.registerConfig.value.jackpotDisplay).toBe(true);
+    expect(paths().filter((path) => path === config)).toHaveLength(1);
+    served.sim.world.api.overrides.clear();
+    await loginSettled(auth);
   });
 
   it("with the network down stores nothing, and the next call registers again", async () => {

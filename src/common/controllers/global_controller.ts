@@ -104,6 +104,7 @@ export class GlobalController implements Lifecycle {
   private readonly _registration: DeviceRegistration;
   private _stopReset: (() => void) | undefined;
   private _registering: Promise<void> | undefined;
+  private _configuring: Promise<void> | undefined;
 
   constructor(peers: GlobalPeers, platform: Partial<GlobalPlatform> = {}) {
     this._peers = peers;
@@ -179,8 +180,8 @@ export class GlobalController implements Lifecycle {
   // Device registration and guest login.
 
   /**
-   * Registers the device unless it has an id, then the automatic guest login and configuration; never
-   * fails. Callers that come while a run is under way share it, so a device is registered once.
+   * Registers the device unless it has an id, then the automatic guest login, and starts the
+   * configuration; never fails. Callers that come while a run is under way share it, so a device is registered once.
    */
   registerDevice(): Promise<void> {
     this._registering ??= this._registerDevice().finally(() => {
@@ -228,9 +229,12 @@ export class GlobalController implements Lifecycle {
     return this._registration.uniqueSystemId();
   }
 
+  /** The configuration reads the login but nothing waits for it: it runs on beside what follows. */
   async _guestLoginAndConfigure(): Promise<void> {
     await this._automaticGuestLogin();
-    await this.updateGetConfigurationInformation();
+    this.updateGetConfigurationInformation().catch((error: unknown) =>
+      logger.debug(TAG, "configuration not loaded", error),
+    );
   }
 
   /** A device on which a player once logged out is never logged in as a guest by itself again. */
@@ -264,7 +268,15 @@ export class GlobalController implements Lifecycle {
 
   // Configuration and the player's shared data.
 
-  async updateGetConfigurationInformation(): Promise<void> {
+  /** A call while one is on its way shares it: an answer asked for moments ago is as fresh. */
+  updateGetConfigurationInformation(): Promise<void> {
+    this._configuring ??= this._updateConfiguration().finally(() => {
+      this._configuring = undefined;
+    });
+    return this._configuring;
+  }
+
+  private async _updateConfiguration(): Promise<void> {
     // Two independent answers: asked for together.
     const [config, bonus] = await Promise.all([
       UserCenterService.getUserRegisterVerifyCodeConfig(),

@@ -1,3 +1,4 @@
+import { PlayerSession } from "#common/controllers/player_session.ts";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { gameHome } from "#common/utils/game_home_hooks.ts";
 import { firstContentReport } from "#core/base/first_content_report.ts";
@@ -264,6 +265,27 @@ describe("GameController.fetchData", () => {
     await settle();
     expect(peers.network.runWhenReconnect).toHaveBeenCalledTimes(2);
     expect(peers.popupQueue.executePopUp).toHaveBeenCalledTimes(2);
+  });
+
+  it("the login's reload while the lists asked under that login are on their way joins them; after a logout it loads again", async () => {
+    const { controller, services, peers, advanceClock } = gameHomeRig({ loggedIn: true });
+    services.getHomeGameInfo.mockResolvedValue([section("11", "REGULAR_GAME", [game("2")])]);
+    let answer: (sections: ReturnType<typeof section>[]) => void = () => {};
+    services.getHomeGameInfo.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await controller.fetchData();
+    await settle();
+    advanceClock(3000);
+    await controller.fetchData();
+    expect(peers.network.runWhenReconnect).toHaveBeenCalledOnce();
+    PlayerSession.end();
+    advanceClock(3000);
+    await controller.fetchData();
+    expect(peers.network.runWhenReconnect).toHaveBeenCalledTimes(2);
+    answer([section("10", "REGULAR_GAME", [game("1")])]);
+    await settle();
+    expect(controller.viewStatus.value).toBe(ViewStatus.success);
+    // The load asked for after the logout is the one shown.
+    expect(controller.homeGameList.value.map((shown) => shown.id)).toEqual(["11"]);
   });
 
   it("without sections: empty, and no force-update check, popups or guides", async () => {

@@ -49,6 +49,8 @@ export class GameController extends BaseController {
   private _sequenceRunning = false;
   /** The running load has not reached the home's own data yet, so it reads the login state still to come. */
   private _sequencePreparing = false;
+  /** The player session whose login the running load asked its lists under, if logged in then. */
+  private _sequenceSession: number | undefined;
   /** The state the last load sequence left the page in. */
   private _settledStatus: ViewStatus | undefined;
   private _uninstall: (() => void) | undefined;
@@ -79,7 +81,7 @@ export class GameController extends BaseController {
       this._peers.floatingButtons.showAll();
       return;
     }
-    if (this._sequencePreparing) {
+    if (this._sequencePreparing || this._sequenceCoversLogin()) {
       // The login that the device registration made reloads the home; the running load covers it.
       logger.debug("[GameController]", "a load is still preparing, the reload joins it");
       this._peers.floatingButtons.showAll();
@@ -108,6 +110,7 @@ export class GameController extends BaseController {
         await global.initUserPassword();
       })();
       this._sequencePreparing = false;
+      this._sequenceSession = this._peers.auth.isLoggedIn.value ? PlayerSession.current : undefined;
       await Promise.all([passwordSteps, this.initializationData({ updateAll: true })]);
       if (this.homeGameList.value.length === 0) {
         this._settle(ViewStatus.empty);
@@ -128,8 +131,18 @@ export class GameController extends BaseController {
     } finally {
       this._sequenceRunning = false;
       this._sequencePreparing = false;
+      this._sequenceSession = undefined;
     }
   };
+
+  /** The running load asked for its lists with the login that is still current. */
+  private _sequenceCoversLogin(): boolean {
+    return (
+      this._sequenceRunning &&
+      this._peers.auth.isLoggedIn.value &&
+      this._sequenceSession === PlayerSession.current
+    );
+  }
 
   private _settle(status: ViewStatus): void {
     this._settledStatus = status;
