@@ -65,7 +65,7 @@ function TitleTable({ titles }: { titles: readonly VipTittleConfig[] }) {
                 background: colourToCss(index % 2 === 0 ? skin.rulesEvenRowColor : skin.rulesOddRowColor),
               }}
             >
-              <td style={cell(0, corner)}>
+              <td style={{ ...cell(0, corner), textAlign: "left", paddingLeft: w(40) }}>
                 <span style={{ display: "inline-flex", alignItems: "center", gap: w(10) }}>
                   {title.icon === "" ? (
                     <span style={{ width: w(46), height: w(40) }} />
