@@ -34,7 +34,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 /** A tap within the page's throttle window of the last one does nothing, so it is repeated until it takes. */
-async function tapUntil(page: Page, tap: () => Promise<void>, taken: () => Promise<void>): Promise<void> {
+async function tapUntil(tap: () => Promise<void>, taken: () => Promise<void>): Promise<void> {
   await expect(async () => {
     await tap();
     await taken();
@@ -73,7 +73,6 @@ test.describe("bonus missions", () => {
     // Tapping the tab already shown sends nothing; the other tab loads from its first page.
     await missionsPage(page).getByTestId("bonus-tab-0").click();
     await tapUntil(
-      page,
       () => missionsPage(page).getByTestId("bonus-tab-1").click(),
       async () =>
         expect(missionsPage(page).getByTestId("bonus-tab-1")).toHaveAttribute("aria-selected", "true"),
@@ -127,7 +126,6 @@ test.describe("bonus missions", () => {
       await expect(page.getByTestId("reward-popup")).toHaveCount(0, { timeout: 1000 });
     }).toPass();
     await tapUntil(
-      page,
       () => missionsPage(page).getByTestId("bonus-tab-1").click(),
       async () => expect(cards(page).filter({ hasText: "Klaim Saya" })).toBeVisible(),
     );
@@ -176,7 +174,6 @@ test.describe("bonus missions", () => {
 
     const before = (await bodiesOf(sim, RED_POINTS)).length;
     await tapUntil(
-      page,
       () => bets.getByTestId("bonus-mission-button").click({ timeout: 1000 }),
       async () =>
         expect(page.locator('.route-page[data-route="/game_categories_view"]')).toBeVisible({
@@ -260,7 +257,6 @@ test.describe("bonus missions", () => {
     ]);
     await expect(rules).toContainText("Selesaikan misi untuk mendapatkan bonus.");
     await tapUntil(
-      page,
       () => rules.getByRole("button", { name: "close" }).click({ timeout: 1000 }),
       () => expect(dialogs(page)).toHaveCount(0, { timeout: 1000 }),
     );
