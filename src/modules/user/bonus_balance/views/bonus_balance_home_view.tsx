@@ -18,7 +18,10 @@ import {
   PROGRESS_TAB,
 } from "#modules/user/bonus_balance/controllers/bonus_mission_controller.ts";
 import { BonusBalanceGradeMultipleSkin } from "#modules/user/bonus_balance/widgets/bonus_balance_grade_multiple_skin.tsx";
-import { BonusMissionListView } from "#modules/user/bonus_balance/widgets/bonus_mission_list_view.tsx";
+import {
+  BonusMissionEndedView,
+  BonusMissionProsesView,
+} from "#modules/user/bonus_balance/widgets/bonus_mission_list_view.tsx";
 
 const QUESTION = "assets/images/svg/question-icon.svg";
 
@@ -98,19 +101,10 @@ const BonusBalanceContent = observer(function BonusBalanceContent({
       <BonusBalanceGradeMultipleSkin title={controller.currentTitle.value} />
       {/* The tabs do not swipe; the one not shown keeps its list. */}
       <TabPane shown={tab === PROGRESS_TAB}>
-        <BonusMissionListView
-          testId="bonus-progress-list"
-          missions={controller.progress}
-          onScroll={(position, max) => controller.onListScroll(PROGRESS_TAB, position, max)}
-          refresh={() => controller.updateProgressList()}
-        />
+        <BonusMissionProsesView controller={controller} />
       </TabPane>
       <TabPane shown={tab === ENDED_TAB}>
-        <BonusMissionListView
-          testId="bonus-ended-list"
-          missions={controller.ended}
-          onScroll={(position, max) => controller.onListScroll(ENDED_TAB, position, max)}
-        />
+        <BonusMissionEndedView controller={controller} />
       </TabPane>
     </div>
   );

@@ -4,6 +4,11 @@ import type { Refresh } from "#common/components/bonus_mission/bonus_mission_ite
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
 import { w } from "#core/base/design_units.ts";
 import type { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
+import {
+  type BonusMissionController,
+  ENDED_TAB,
+  PROGRESS_TAB,
+} from "#modules/user/bonus_balance/controllers/bonus_mission_controller.ts";
 import type { BonusMissionList } from "#modules/user/bonus_balance/controllers/bonus_mission_list.ts";
 
 /** A card in the default look; its refresh is the list's. */
@@ -58,5 +63,36 @@ export const BonusMissionListView = observer(function BonusMissionListView({
         <BonusMissionListSkin key={mission.id} mission={mission} callback={refresh} />
       ))}
     </div>
+  );
+});
+
+/** The missions in progress; their cards reload the list after an action. */
+export const BonusMissionProsesView = observer(function BonusMissionProsesView({
+  controller,
+}: {
+  controller: BonusMissionController;
+}) {
+  return (
+    <BonusMissionListView
+      testId="bonus-progress-list"
+      missions={controller.progress}
+      onScroll={(position, max) => controller.onListScroll(PROGRESS_TAB, position, max)}
+      refresh={() => controller.updateProgressList()}
+    />
+  );
+});
+
+/** The ended missions; their cards refresh nothing. */
+export const BonusMissionEndedView = observer(function BonusMissionEndedView({
+  controller,
+}: {
+  controller: BonusMissionController;
+}) {
+  return (
+    <BonusMissionListView
+      testId="bonus-ended-list"
+      missions={controller.ended}
+      onScroll={(position, max) => controller.onListScroll(ENDED_TAB, position, max)}
+    />
   );
 });
