@@ -187,9 +187,10 @@ test.describe("bonus missions", () => {
     expect((await bodiesOf(sim, RED_POINTS)).length).toBeGreaterThan(before);
   });
 
-  test("a gift's bubble shows its tier over the page, and the rules list every title and the rules text", async ({
+  test("a gift's bubble shows its tier over the page and goes with it; the rules list every title and the rules text", async ({
     page,
     request,
+    debugLines,
   }) => {
     await setBonusMissions(request, {
       redPoint: true,
@@ -260,5 +261,15 @@ test.describe("bonus missions", () => {
       () => rules.getByRole("button", { name: "close" }).click({ timeout: 1000 }),
       () => expect(dialogs(page)).toHaveCount(0, { timeout: 1000 }),
     );
+
+    // Leaving the page with a bubble open takes the bubble and the page's controller with it.
+    await gifts.nth(0).click();
+    await expect(bubble).toHaveCSS("opacity", "1");
+    await page.goBack();
+    await expect(missionsPage(page)).toHaveCount(0);
+    await expect(bubble).toHaveCount(0);
+    await expect
+      .poll(() => debugLines.filter((line) => line === "[Container] deleted BonusMissionController"))
+      .toHaveLength(1);
   });
 });
