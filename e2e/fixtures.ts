@@ -605,3 +605,11 @@ export async function setRain(
 ): Promise<void> {
   await postControl(request, "/__sim/rain", body);
 }
+
+/** Every player's bonus missions (each laid over an in-progress bet mission), numbered ones after them, the red dot. */
+export async function setBonusMissions(
+  request: APIRequestContext,
+  body: { missions?: Record<string, unknown>[]; generated?: number; redPoint?: boolean },
+): Promise<void> {
+  await postControl(request, "/__sim/bonus_missions", body);
+}

@@ -4,6 +4,7 @@ import { registerActivityControls } from "./api/assets_center_activity/activity_
 import { registerGrandRechargeControls } from "./api/assets_center_activity/grand_recharge_controls.ts";
 import { registerOfferControls } from "./api/assets_center_activity/offer_controls.ts";
 import { registerAgentControls } from "./api/assets_center_home/agent_control.ts";
+import { registerBonusMissionControls } from "./api/assets_center_home/bonus_mission_book.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
 import { registerJackpotDrawControls } from "./api/assets_center_home/jackpot_draw_control.ts";
 import { registerRainControls } from "./api/assets_center_home/rain_control.ts";
@@ -144,4 +145,5 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerBettingControls(app, sim);
   registerRainControls(app, sim);
   registerGrandRechargeControls(app, sim);
+  registerBonusMissionControls(app, sim);
 }

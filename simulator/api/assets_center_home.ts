@@ -1,5 +1,6 @@
 import { agentHandlers } from "./assets_center_home/agent_handlers.ts";
 import { awardReferenceHandlers } from "./assets_center_home/award_reference_handlers.ts";
+import { withBonusMissions } from "./assets_center_home/bonus_mission_book.ts";
 import { entryWelfareHandlers } from "./assets_center_home/entry_welfare_handlers.ts";
 import { rainJackpotHandlers } from "./assets_center_home/rain_jackpot_handlers.ts";
 import { statementAgentHandlers } from "./assets_center_home/statement_agent_handlers.ts";
@@ -10,7 +11,7 @@ import { walletLedgerHandlers } from "./wallet_ledger/statement_handlers.ts";
 
 /** The assets centre's home entries, welfare centre, statements, VIP wheel, rebates, agent, rain and jackpot. */
 export function assetsCenterHomeEndpoints(): Map<string, ApiHandler> {
-  return new Map([
+  const handlers = new Map([
     ...entryWelfareHandlers,
     ...statementAgentHandlers,
     ...agentHandlers,
@@ -20,4 +21,5 @@ export function assetsCenterHomeEndpoints(): Map<string, ApiHandler> {
     ...checkInHandlers,
     ...vipHandlers,
   ]);
+  return withBonusMissions(handlers);
 }

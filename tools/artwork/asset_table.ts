@@ -9,6 +9,7 @@ import {
   twoTabHeader,
 } from "./backgrounds.ts";
 import { emptyTray, hotRibbon, orderTag } from "./badges.ts";
+import { BONUS_ART } from "./bonus_art.ts";
 import { BOUNTY_HOME_ART } from "./bounty_home_art.ts";
 import { digitPicture } from "./digits.ts";
 import { giftBoxAnimation, giftBoxStill } from "./gift_box.ts";
@@ -335,6 +336,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/bonus_point.svg": {
     drawing: icon("caret-up", [40, 20], { ...WHITE, style: "filled" }, "6 7 12 8"),
   },
+  ...BONUS_ART,
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */

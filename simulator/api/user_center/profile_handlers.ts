@@ -5,6 +5,7 @@ import {
   userSigns,
   vipTitles,
 } from "../../fixtures/user_center/profile.ts";
+import { withBonusTaskRedPoint } from "../assets_center_home/bonus_mission_book.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { captchaKey, captchaMatches } from "../user_center_auth/captcha_handler.ts";
@@ -61,7 +62,7 @@ export const profileHandlers: [string, ApiHandler][] = [
   ["/usercenter-api/user/editUserInfo", editUserInfo],
   ["/usercenter-api/user/getUserAvatarList", () => ok(userAvatars)],
   ["/usercenter-api/user/getUserSign", () => ok(userSigns)],
-  ["/usercenter-api/redPoint/getAllInfo", () => ok(redPoints)],
+  ["/usercenter-api/redPoint/getAllInfo", (context) => ok(withBonusTaskRedPoint(context.world, redPoints))],
   [
     "/usercenter-api/beginnerGuide/insertBeginnerGuide",
     forPlayer(({ seenGuides }, _account, { body }) => {

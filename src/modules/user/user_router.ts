@@ -91,5 +91,9 @@ export const UserRouter = {
       path: UserRoutes.vtpaySuccess,
       view: lazy(() => import("./user_recharge/views/vtpay_success_view.tsx")),
     },
+    {
+      path: UserRoutes.bonusBalanceHome,
+      view: lazy(() => import("./bonus_balance/views/bonus_balance_home_view.tsx")),
+    },
   ] as readonly RouteDefinition[],
 };

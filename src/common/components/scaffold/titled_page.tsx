@@ -7,9 +7,12 @@ import { StyleUtil } from "#common/utils/style_util.ts";
 export function TitledPage({
   title,
   scrolls = true,
+  actions,
   children,
 }: {
   title: string;
+  /** The app bar's actions at its right end. */
+  actions?: ReactNode;
   /** The body scrolls; off, the content manages its own scrolling. */
   scrolls?: boolean;
   children: ReactNode;
@@ -23,7 +26,7 @@ export function TitledPage({
         background: colourToCss(StyleUtil.extensionTheme.pageBackground),
       }}
     >
-      <CommonAppBar title={title} />
+      <CommonAppBar title={title} actions={actions} />
       <div style={{ flex: 1, minHeight: 0, overflowY: scrolls ? "auto" : undefined }}>{children}</div>
     </div>
   );

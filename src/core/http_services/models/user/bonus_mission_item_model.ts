@@ -89,3 +89,20 @@ export const BonusMissionItemModel = record({
 });
 
 export type BonusMissionItemModel = RecordOf<typeof BonusMissionItemModel>;
+
+/** The values one requirement display shows, built by the client from a mission or one of its tiers. */
+export const BonusMissionTaskDetailModel = record({
+  isProgress: field.flag(),
+  receiveType: receiveType(),
+  needFriendRechargeAmount: plainNumber(),
+  friendRechargeAmount: plainNumber(),
+  needBetAmount: plainNumber(),
+  validBetAmount: plainNumber(),
+  friendCount: plainNumber(),
+  needFriendCount: plainNumber(),
+  multipleCount: plainNumber(),
+  vipReduceMultiple: plainNumber(),
+  inviteReduceMultiple: plainNumber(),
+});
+
+export type BonusMissionTaskDetailModel = RecordOf<typeof BonusMissionTaskDetailModel>;

@@ -1,0 +1,127 @@
+import type { FastifyInstance } from "fastify";
+import { currentBonusTasks, finishedBonusTasks } from "../../fixtures/assets_center_home/welfare.ts";
+import type { Simulator } from "../../server.ts";
+import type { World } from "../../world.ts";
+import type { ApiContext, ApiHandler } from "../endpoints.ts";
+import { fail, ok } from "../envelope.ts";
+import { claimBy, entryOf } from "../player_state.ts";
+import { pageOf, textOf } from "./home_state.ts";
+
+type Mission = Record<string, unknown> & { id: string; status: string };
+
+/** The missions every player starts with, and each player's own copy once asked. */
+interface BonusMissionState {
+  template: readonly Mission[];
+  redPoint: boolean;
+  books: Map<string, Mission[]>;
+}
+
+const A = "/assetscenter-api/bonusTask";
+const BAD_REQUEST = 10063;
+const IN_PROGRESS = new Set(["PROCESSING", "COMPLETED"]);
+
+const states = new WeakMap<World, BonusMissionState>();
+
+function stateOf(world: World): BonusMissionState {
+  let state = states.get(world);
+  if (state === undefined) {
+    state = {
+      template: [...currentBonusTasks, ...finishedBonusTasks] as Mission[],
+      redPoint: false,
+      books: new Map(),
+    };
+    states.set(world, state);
+  }
+  return state;
+}
+
+const bookOf = (context: ApiContext): Mission[] => {
+  const state = stateOf(context.world);
+  return entryOf(state.books, context, () => state.template.map((mission) => structuredClone(mission)));
+};
+
+/** The red points with the bonus-task dot as the missions leave it. */
+export function withBonusTaskRedPoint<T extends { mineRedPointVO: object }>(world: World, points: T): T {
+  return {
+    ...points,
+    mineRedPointVO: { ...points.mineRedPointVO, bonusTaskRedPoint: stateOf(world).redPoint },
+  };
+}
+
+/** A claimable mission in progress pays its bonus as withdrawable money and is then received. */
+const receiveMission = claimBy("BONUS_TASK", (context) => {
+  const book = bookOf(context);
+  const mission = book.find((row) => row.id === textOf(context.body.bonusTaskId));
+  if (mission === undefined || !IN_PROGRESS.has(mission.status) || mission.canReceive !== true)
+    return fail(BAD_REQUEST, "no claimable task");
+  Object.assign(mission, { status: "RECEIVED", canReceive: false, redPoint: false });
+  const state = stateOf(context.world);
+  state.redPoint &&= book.some((row) => IN_PROGRESS.has(row.status) && row.redPoint === true);
+  return ok([{ itemType: "WITHDRAW", amount: mission.bonusAmount }]);
+});
+
+/**
+ * The mission endpoints over the player's own missions. A claim of a task that is not one of them goes
+ * to the claim handler registered before, so other tasks (such as exchange tasks) keep their own.
+ */
+export function withBonusMissions(handlers: Map<string, ApiHandler>): Map<string, ApiHandler> {
+  const otherClaims = handlers.get(`${A}/receiveReward`) ?? (() => fail(BAD_REQUEST, "no claimable task"));
+  handlers.set(`${A}/getCurrentBonusTaskInfo`, (context) =>
+    ok(
+      pageOf(
+        bookOf(context).filter((row) => IN_PROGRESS.has(row.status)),
+        context.body,
+      ),
+    ),
+  );
+  handlers.set(`${A}/getFinishBonusTaskInfo`, (context) =>
+    ok(
+      pageOf(
+        bookOf(context).filter((row) => !IN_PROGRESS.has(row.status)),
+        context.body,
+      ),
+    ),
+  );
+  handlers.set(`${A}/receiveReward`, (context) =>
+    bookOf(context).some((row) => row.id === textOf(context.body.bonusTaskId))
+      ? receiveMission(context)
+      : otherClaims(context),
+  );
+  return handlers;
+}
+
+interface BonusMissionControl {
+  /** Replaces every player's missions; each is laid over an in-progress bet mission. */
+  missions?: unknown;
+  /** Adds that many numbered in-progress bet missions after the given ones. */
+  generated?: unknown;
+  redPoint?: unknown;
+}
+
+const baseMission = (fields: Record<string, unknown>): Mission => ({
+  ...(currentBonusTasks[2] as Mission),
+  giftTaskSubRecordVOList: [],
+  ...fields,
+  id: String(fields.id ?? ""),
+  status: String(fields.status ?? "PROCESSING"),
+});
+
+export function registerBonusMissionControls(app: FastifyInstance, sim: Simulator): void {
+  app.post<{ Body: BonusMissionControl }>("/__sim/bonus_missions", async (request, reply) => {
+    const { missions = [], generated = 0, redPoint = false } = request.body ?? {};
+    if (!Array.isArray(missions) || !missions.every((row) => typeof row === "object" && row !== null))
+      return reply.code(400).send({ error: "missions" });
+    if (!Number.isInteger(generated) || (generated as number) < 0)
+      return reply.code(400).send({ error: "generated" });
+    if (typeof redPoint !== "boolean") return reply.code(400).send({ error: "redPoint" });
+    const given = (missions as Record<string, unknown>[]).map(baseMission);
+    const numbered = Array.from({ length: generated as number }, (_, index) =>
+      baseMission({ id: `gm${index + 1}`, taskName: `Misi ${index + 1}` }),
+    );
+    const state = stateOf(sim.world);
+    state.template = [...given, ...numbered];
+    state.redPoint = redPoint;
+    state.books.clear();
+    return { ok: true };
+  });
+}

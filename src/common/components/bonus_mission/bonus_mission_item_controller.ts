@@ -1,0 +1,110 @@
+import { appPeer } from "#common/peers/app_peers.ts";
+import { container } from "#core/base/container.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import type { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import { logger } from "#platform/logger.ts";
+import {
+  getDemandEffectiveMultiple,
+  getIsProgress,
+  getSubTaskIsNoComplete,
+  getTaskList,
+  OperateAction,
+  operateButtonOf,
+} from "./bonus_mission_rules.ts";
+
+const TAG = "[BonusMissionItemController]";
+
+/** What the card's actions reach outside the card. */
+export interface BonusMissionPeers {
+  bonusTaskReceiveReward(bonusTaskId: string): Promise<readonly RewardsReceivedModel[]>;
+  openAmountRewardDialog(rewards: readonly RewardsReceivedModel[]): Promise<void>;
+  getRedSystemInfo(): Promise<void>;
+  openGlobalShareDialog(): Promise<void>;
+  /** Opens the game categories; completes when the player is back. */
+  toGameCategories(): Promise<unknown>;
+}
+
+export type Refresh = () => void | Promise<void>;
+
+const appPeers = (): BonusMissionPeers => ({
+  bonusTaskReceiveReward: (id) => AssetsCenterService.bonusTaskReceiveReward(id),
+  openAmountRewardDialog: (rewards) => appPeer("popupQueue").openAmountRewardDialog(rewards),
+  getRedSystemInfo: () => appPeer("notification").getRedSystemInfo(),
+  openGlobalShareDialog: () => appPeer("floatingButtons").openGlobalShareDialog(),
+  toGameCategories: () => AppRouterNavigation.safePush(GameRoutes.gameCategories),
+});
+
+/** The operations of a mission card, shared by every card of the app. */
+export class BonusMissionItemController {
+  /** The registered instance; the first card registers one for the rest of the run. */
+  static get controller(): BonusMissionItemController {
+    if (!container.isRegistered(BonusMissionItemController))
+      container.put(BonusMissionItemController, new BonusMissionItemController(appPeers()), {
+        permanent: true,
+      });
+    return container.find(BonusMissionItemController);
+  }
+
+  static readonly getDemandEffectiveMultiple = getDemandEffectiveMultiple;
+  static readonly getSubTaskIsNoComplete = getSubTaskIsNoComplete;
+
+  private readonly _peers: BonusMissionPeers;
+  /** Missions whose claim is on its way: a second tap claims nothing. */
+  private readonly _claiming = new Set<string>();
+
+  constructor(peers: BonusMissionPeers) {
+    this._peers = peers;
+  }
+
+  getIsProgress = getIsProgress;
+  getTaskList = getTaskList;
+
+  getOperateButtonText(mission: BonusMissionItemModel): number {
+    return operateButtonOf(mission).textId;
+  }
+
+  getOperateButtonClick(mission: BonusMissionItemModel, refresh?: Refresh): Promise<void> {
+    switch (operateButtonOf(mission).action) {
+      case OperateAction.claim:
+        return this.injectionAward(mission, refresh);
+      case OperateAction.invite:
+        return this._peers.openGlobalShareDialog();
+      case OperateAction.bet:
+        return this._bet(refresh);
+      default:
+        return Promise.resolve();
+    }
+  }
+
+  /** Claims the mission; a reply with rewards shows them, refreshes the red dots and then the list. */
+  async injectionAward(mission: BonusMissionItemModel, refresh?: Refresh): Promise<void> {
+    if (this._claiming.has(mission.id)) return;
+    this._claiming.add(mission.id);
+    try {
+      const rewards = await this._peers.bonusTaskReceiveReward(mission.id);
+      if (rewards.length === 0) return;
+      this._peers
+        .openAmountRewardDialog(rewards)
+        .catch((error: unknown) => logger.debug(TAG, "reward dialog", error));
+      await this._peers.getRedSystemInfo();
+      await refresh?.();
+    } finally {
+      this._claiming.delete(mission.id);
+    }
+  }
+
+  private async _bet(refresh?: Refresh): Promise<void> {
+    await this._peers.toGameCategories();
+    await this._peers.getRedSystemInfo();
+    await refresh?.();
+  }
+}
+
+/** Registers the shared instance for a page that shows cards, unless one is registered. */
+export function registerBonusMissionItemController(): void {
+  if (!container.isRegistered(BonusMissionItemController))
+    container.lazyPut(BonusMissionItemController, () => new BonusMissionItemController(appPeers()));
+}
