@@ -1,5 +1,5 @@
-import { PlayerSession } from "#common/controllers/player_session.ts";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { PlayerSession } from "#common/controllers/player_session.ts";
 import { gameHome } from "#common/utils/game_home_hooks.ts";
 import { firstContentReport } from "#core/base/first_content_report.ts";
 import { ViewStatus } from "#core/base/view_status.ts";
