@@ -591,3 +591,15 @@ export async function setRain(
 ): Promise<void> {
   await postControl(request, "/__sim/rain", body);
 }
+
+/** One player's exchange: owned global currency and settings (merged), and the open task's state. */
+export async function setExchange(
+  request: APIRequestContext,
+  body: {
+    userId: string;
+    info?: Record<string, unknown>;
+    task?: { canReceive?: boolean; endTime?: number; validBetAmount?: string };
+  },
+): Promise<void> {
+  await postControl(request, "/__sim/exchange", body);
+}

@@ -23,5 +23,7 @@ export const ActivityRouter = {
     { path: ActivityRoutes.payGiftHome, view: activityView("PayGiftView") },
     { path: ActivityRoutes.dayPayHome, view: activityView("DayPayView") },
     { path: ActivityRoutes.coloredGold, view: activityView("ColoredGoldView") },
+    { path: ActivityRoutes.prizeExchangeHome, view: activityView("PrizeExchangeHome") },
+    { path: ActivityRoutes.ruleExchangeHome, view: activityView("ExchangeRuleView") },
   ] as readonly RouteDefinition[],
 };
