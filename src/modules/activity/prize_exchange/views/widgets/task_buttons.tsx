@@ -1,6 +1,6 @@
 import { ButtonType } from "#common/components/custom_button/button_type.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
-import type { Colour } from "#common/theme/colour.ts";
+import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import { sp, w } from "#core/base/design_units.ts";
 
 const BUTTON_BG = "assets/images/background/exchange-btn-bg.png";
@@ -21,16 +21,23 @@ export function TaskButton({ text, testId, onTap, idleColour }: TaskButtonProps)
     </span>
   );
   if (onTap === undefined) {
+    // Drawn by hand: a disabled kit button has no fill.
     return (
-      <CustomButton
-        disabled
-        width={w(300)}
-        height={w(100)}
-        radius={w(50)}
-        backgroundColor={idleColour}
-        foregroundColor={0xff999999}
-        child={label}
-      />
+      <div
+        aria-disabled="true"
+        style={{
+          width: w(300),
+          height: w(100),
+          borderRadius: w(50),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          background: colourToCss(idleColour),
+          color: "#999999",
+        }}
+      >
+        {label}
+      </div>
     );
   }
   // The claim and give-up are locked by the controller, so no tap throttle here.
