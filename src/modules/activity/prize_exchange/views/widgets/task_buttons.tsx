@@ -15,15 +15,12 @@ export interface TaskButtonProps {
 
 /** One of the task's two buttons: the picture button while it acts, a flat inert one otherwise. */
 export function TaskButton({ text, testId, onTap, idleColour }: TaskButtonProps) {
-  const label = (
-    <span data-testid={testId} style={{ fontSize: sp(32), fontWeight: onTap ? 700 : 400 }}>
-      {text}
-    </span>
-  );
+  const label = <span style={{ fontSize: sp(32), fontWeight: onTap ? 700 : 400 }}>{text}</span>;
   if (onTap === undefined) {
     // Drawn by hand: a disabled kit button has no fill.
     return (
       <div
+        data-testid={testId}
         aria-disabled="true"
         style={{
           width: w(300),
@@ -51,7 +48,7 @@ export function TaskButton({ text, testId, onTap, idleColour }: TaskButtonProps)
       radius={w(50)}
       foregroundColor={0xffffffff}
       onPressed={onTap}
-      child={label}
+      child={<span data-testid={testId}>{label}</span>}
     />
   );
 }
