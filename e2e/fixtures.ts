@@ -479,7 +479,7 @@ export interface FirstRechargeDrawBody {
 /** The activity list every player gets, and the activity types the eligibility check refuses. */
 export async function setActivities(
   request: APIRequestContext,
-  body: { preset?: "empty" | "three" | "offers" | "hundred"; ineligible?: string[] },
+  body: { preset?: "empty" | "three" | "offers" | "hundred" | "exchange"; ineligible?: string[] },
 ): Promise<void> {
   await postControl(request, "/__sim/activities", body);
 }
