@@ -40,7 +40,7 @@ describe("PopupContentWidget", () => {
   });
 
   it("closes with its close icon", async () => {
-    render(<DialogOverlayHost />);
+    render(<DialogOverlayHost>{null}</DialogOverlayHost>);
     let shown: Promise<void> = Promise.resolve();
     act(() => {
       shown = showPopupContent(ExchangeDiscountModel.create({ needMultiple: "1" }));
