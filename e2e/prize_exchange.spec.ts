@@ -44,6 +44,27 @@ async function tapUntil(button: Locator, done: () => Promise<void>): Promise<voi
   }).toPass();
 }
 
+/** Waits, on the page's own clock, until the throttle window of the page's last tap has passed. */
+async function pastThrottleWindow(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const state = window as Window & { lastTapAt?: number };
+    return Date.now() - (state.lastTapAt ?? 0) > 600;
+  });
+}
+
+/** Notes the time of every tap from now on, for `pastThrottleWindow`. */
+async function noteTaps(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.addEventListener(
+      "pointerdown",
+      () => {
+        (window as Window & { lastTapAt?: number }).lastTapAt = Date.now();
+      },
+      true,
+    );
+  });
+}
+
 /** Exchanges `amount` through the form and waits for the task section. */
 async function exchange(page: Page, amount: string): Promise<void> {
   const home = exchangePage(page);
@@ -94,6 +115,7 @@ test.describe("global-currency exchange", () => {
     sim,
   }) => {
     await openExchange(page, sim, "150");
+    await noteTaps(page);
     const home = exchangePage(page);
     await tapUntil(home.getByRole("button", { name: "Tukarkan", exact: true }), () =>
       expect(dialogs(page)).toHaveCount(1, { timeout: 1000 }),
@@ -106,6 +128,7 @@ test.describe("global-currency exchange", () => {
     await field.fill("");
     await field.pressSequentially("100");
     await expect(form.getByTestId("exchange-earnings")).toHaveText("105,00K");
+    await pastThrottleWindow(page);
     await form.getByTestId("exchange-confirm").dblclick();
     await expect(home.getByTestId("exchange-task-section")).toBeVisible();
     await expect(dialogs(page)).toHaveCount(0);
