@@ -62,7 +62,7 @@ export const BonusExchangeWidget = observer(function BonusExchangeWidget({
           style={{ color: ORANGE, fontSize: sp(30), whiteSpace: "nowrap" }}
         >
           <span style={{ fontFamily: "TT_NORMS" }}>
-            {CurrencyUtil.currencyHandle(controller.globalCurrencyNum, { convertUnit: false })}
+            {CurrencyUtil.currencyHandle(controller.globalCurrencyNum || "0", { convertUnit: false })}
           </span>{" "}
           <b>{I10nUtil.tr(TEXTS.global)}</b>
         </span>
