@@ -204,6 +204,28 @@ test.describe("global-currency exchange", () => {
     expect(timing.task).toBeGreaterThan(timing.info);
   });
 
+  test("a refused claim shows the server's refusal, no success and lets the next tap claim again", async ({
+    page,
+    sim,
+  }) => {
+    const userId = await openExchange(page, sim, "150");
+    await exchange(page, "100");
+    await setExchange(page.request, { userId, task: { canReceive: true } });
+    await page.goto(HOME);
+    const home = exchangePage(page);
+    const claim = home.getByTestId("exchange-claim");
+    await expect(claim).toBeVisible();
+    await sim.overrideReply(CLAIM, { code: 20042 });
+    const toasts = await recordToasts(page);
+    await claim.click();
+    await expect.poll(async () => (await requestsTo(sim, CLAIM)).length).toBe(1);
+    await expect.poll(async () => (await toasts()).length).toBeGreaterThan(0);
+    await claim.click();
+    await expect.poll(async () => (await requestsTo(sim, CLAIM)).length).toBe(2);
+    expect(await toasts()).not.toContain("Berhasil diterima");
+    await expect(home.getByTestId("exchange-task-section")).toBeVisible();
+  });
+
   test("giving up asks first: 'Pikirkan lagi' sends nothing, 'Menyerah' one abandon", async ({
     page,
     sim,
