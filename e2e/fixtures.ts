@@ -493,7 +493,7 @@ export interface FirstRechargeDrawBody {
 /** The activity list every player gets, and the activity types the eligibility check refuses. */
 export async function setActivities(
   request: APIRequestContext,
-  body: { preset?: "empty" | "three" | "offers" | "hundred"; ineligible?: string[] },
+  body: { preset?: "empty" | "three" | "offers" | "hundred" | "exchange"; ineligible?: string[] },
 ): Promise<void> {
   await postControl(request, "/__sim/activities", body);
 }
@@ -612,4 +612,16 @@ export async function setBonusMissions(
   body: { missions?: Record<string, unknown>[]; generated?: number; redPoint?: boolean },
 ): Promise<void> {
   await postControl(request, "/__sim/bonus_missions", body);
+}
+
+/** One player's exchange: owned global currency and settings (merged), and the open task's state. */
+export async function setExchange(
+  request: APIRequestContext,
+  body: {
+    userId: string;
+    info?: Record<string, unknown>;
+    task?: { canReceive?: boolean; endTime?: number; validBetAmount?: string };
+  },
+): Promise<void> {
+  await postControl(request, "/__sim/exchange", body);
 }

@@ -121,6 +121,12 @@ export const ASSETS: Readonly<Record<string, Source>> = {
       `<defs>${linearGradient("fill", ["#3a2a1a", "#1f1812"], true)}</defs><rect width="690" height="360" rx="24" fill="url(#fill)"/><circle cx="620" cy="40" r="150" fill="${ART.gold}" fill-opacity="0.08"/><rect x="1" y="1" width="688" height="358" rx="23" fill="none" stroke="${ART.gold}" stroke-opacity="0.25" stroke-width="2"/>`,
     ),
   },
+  "images/background/exchange-btn-bg.png": {
+    drawing: drawing(
+      [300, 100],
+      `<defs>${linearGradient("fill", ["#FFB03A", "#FF6A1C"])}</defs><rect width="300" height="100" rx="50" fill="url(#fill)"/><rect x="12" y="8" width="276" height="30" rx="15" fill="#ffffff" fill-opacity="0.18"/>`,
+    ),
+  },
   "images/background/wallet_information_card_bg.png": {
     drawing: drawing(
       [690, 640],
@@ -243,6 +249,9 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/icon/safety.png": { drawing: icon("shield-check", [56, 56], WHITE) },
   "images/icon/redeem_rewards.png": { drawing: icon("ticket", [56, 56], WHITE) },
   "images/icon/all_read.png": { drawing: icon("checks", [28, 26], WHITE, "1 2 22 20") },
+  "images/icon/rp_deep_orange.png": {
+    drawing: icon("coin", [36, 36], { colour: "#FF7E1C", strokeWidth: 2.2 }),
+  },
   "images/icon/wallet.png": { drawing: icon("wallet", [44, 44], { colour: ART.accent }) },
   "images/icon/dialog-close.png": { drawing: icon("circle-x", [60, 60], { ...WHITE, strokeWidth: 1.8 }) },
   "images/icon/delete-circle-icon.png": {

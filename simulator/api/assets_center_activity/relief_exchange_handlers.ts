@@ -1,5 +1,3 @@
-import Big from "big.js";
-import { exchangeTask } from "../../fixtures/assets_center/activity/exchange.ts";
 import { magicBonusRewards, monthlyRewards } from "../../fixtures/assets_center/activity/relief.ts";
 import { CheckInCode, monthlyOpenOf, monthlyRewardOf } from "../check_in/check_in_handlers.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
@@ -10,7 +8,6 @@ import {
   alreadyReceived,
   badRequest,
   choiceOf,
-  INVALID_EXCHANGE,
   integerOf,
   MONTHLY_REWARD_TAKEN,
   notEligible,
@@ -63,29 +60,6 @@ const receiveMagicBonus = claimBy("MAGIC_BONUS", (context) => {
   return ok(magicBonusRewards);
 });
 
-/** An exchange turns global currency into bonus at the tier's rate and opens its wagering task. */
-const exchange: ApiHandler = (context) => {
-  const quantity = context.body.globalQuantity;
-  const { info, task } = state(context).exchange;
-  if (typeof quantity !== "number" || task !== null) return fail(INVALID_EXCHANGE, "invalid exchange");
-  const amount = new Big(quantity);
-  const owned = new Big(info.globalQuantity);
-  if (amount.lt(info.minExchangeAmount) || amount.gt(info.maxExchangeAmount) || amount.gt(owned)) {
-    return fail(INVALID_EXCHANGE, "invalid exchange");
-  }
-  const tier = info.bonusExchangeDetailVOList.findLast((item) => amount.gte(item.minExchange));
-  const extra = new Big(tier?.extraBonusRatio ?? 0).div(100).plus(1);
-  const bonus = amount.times(info.exchangeRatio).times(extra).round(2, Big.roundDown);
-  info.globalQuantity = owned.minus(amount).toString();
-  const needBet = bonus.times(exchangeTask.multiple);
-  state(context).exchange.task = {
-    ...exchangeTask,
-    bonusAmount: bonus.toString(),
-    needBetAmount: needBet.toString(),
-  };
-  return ok([{ itemType: "BONUS", amount: bonus.toNumber() }]);
-};
-
 export const reliefExchangeHandlers: [string, ApiHandler][] = [
   [
     `${A}/dailyRelief/getDailyReliefInfo`,
@@ -105,14 +79,4 @@ export const reliefExchangeHandlers: [string, ApiHandler][] = [
   [`${A}/checkin/getMonthlyReward`, getMonthlyReward],
   [`${A}/magicBonus/getMagicBonusInfo`, (context) => ok(state(context).magicBonus)],
   [`${A}/magicBonus/receiveReward`, receiveMagicBonus],
-  [`${A}/bonusExchange/getBonusExchangeInfo`, (context) => ok(state(context).exchange.info)],
-  [`${A}/bonusExchange/exchange`, exchange],
-  [`${A}/bonusExchange/getExchangeTaskInfo`, (context) => ok(state(context).exchange.task)],
-  [
-    `${A}/bonusExchange/abandon`,
-    (context) => {
-      state(context).exchange.task = null;
-      return ok();
-    },
-  ],
 ];

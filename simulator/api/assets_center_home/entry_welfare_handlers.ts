@@ -10,6 +10,7 @@ import {
   vipRewards,
   welfareList,
 } from "../../fixtures/assets_center_home/welfare.ts";
+import { receiveExchangeTask } from "../assets_center_activity/exchange_task_handlers.ts";
 import { alreadyReceived } from "../assets_center_activity/request_values.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
@@ -92,6 +93,8 @@ export const entryWelfareHandlers: [string, ApiHandler][] = [
   [
     `${A}/bonusTask/receiveReward`,
     (context) => {
+      const exchanged = receiveExchangeTask(context);
+      if (exchanged !== undefined) return exchanged;
       const rewards = bonusTaskRewards[textOf(context.body.bonusTaskId)];
       return rewards === undefined ? fail(BAD_REQUEST, "no claimable task") : ok(rewards);
     },

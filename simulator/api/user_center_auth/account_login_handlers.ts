@@ -1,5 +1,6 @@
 import Big from "big.js";
 import { areaCodes, registerConfig, vipInfoOf } from "../../fixtures/user_center/auth_accounts.ts";
+import { globalCurrencyOf } from "../assets_center_activity/exchange_task_handlers.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { decimalNumber, type Envelope, fail, ok } from "../envelope.ts";
 import { nickNameChangesLeft, profileOf } from "../user_center/profile_state.ts";
@@ -118,7 +119,11 @@ const userDetails = forPlayer((player, { world }) => {
         availableAmount: player.wallet.withdrawalBalance,
       },
       bonusBalanceVO: { redPoint: false, bonusBalance: decimalNumber(player.wallet.bonusBalance) },
-      userGlobalCurrencyAccountVO: { id: `G${player.userId}`, userId: player.userId, globalCurrencyNum: 0 },
+      userGlobalCurrencyAccountVO: {
+        id: `G${player.userId}`,
+        userId: player.userId,
+        globalCurrencyNum: decimalNumber(globalCurrencyOf(world, player.userId)),
+      },
     },
   });
 });

@@ -10,5 +10,7 @@ export { default as WeekBenefitView } from "#modules/activity/benefit/views/week
 export { default as ColoredGoldView } from "#modules/activity/colored_gold/views/colored_gold_view.tsx";
 export { default as DayPayView } from "#modules/activity/day_pay/views/day_pay_view.tsx";
 export { default as PayGiftView } from "#modules/activity/pay_gift/views/pay_gift_view.tsx";
+export { default as ExchangeRuleView } from "#modules/activity/prize_exchange/views/exchange_rule_view.tsx";
+export { default as PrizeExchangeHome } from "#modules/activity/prize_exchange/views/prize_exchange_home.tsx";
 export { default as RechargeRewardView } from "#modules/activity/recharge_reward/views/recharge_reward_view.tsx";
 export { default as TotalBonusView } from "#modules/activity/total_bonus/views/total_bonus_view.tsx";

@@ -28,5 +28,7 @@ export const ActivityRouter = {
     { path: ActivityRoutes.monthTotalBonus, view: activityView("TotalBonusView") },
     { path: ActivityRoutes.weekRechargeReward, view: activityView("RechargeRewardView") },
     { path: ActivityRoutes.monthRechargeReward, view: activityView("RechargeRewardView") },
+    { path: ActivityRoutes.prizeExchangeHome, view: activityView("PrizeExchangeHome") },
+    { path: ActivityRoutes.ruleExchangeHome, view: activityView("ExchangeRuleView") },
   ] as readonly RouteDefinition[],
 };

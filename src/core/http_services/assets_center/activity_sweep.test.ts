@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
+import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import type { BaseResultBean } from "#core/https/base_result_bean.ts";
 import { activityEndpoints as api } from "./activity_endpoints.ts";
 import { DrawInfoResponse } from "./records/activity/pdd_draw_responses.ts";
@@ -43,7 +43,8 @@ const sweep: [keyof typeof api, () => Promise<unknown>, (value: never) => void][
   [
     "postBonusExchangeFun",
     () => api.postBonusExchangeFun(60),
-    (rewards: { amount: number }[]) => expect(rewards).toEqual([{ itemType: "BONUS", amount: 63000 }]),
+    // The bonus is paid when the task it opens is claimed.
+    (rewards: { amount: number }[]) => expect(rewards).toEqual([]),
   ],
   [
     "getExchangeTaskInfoFun",
@@ -156,6 +157,11 @@ describe("every activity method against the simulator", () => {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ path: "/assetscenter-api/bonusTask/receiveReward", code: 0, noData: true }),
+    });
+    await fetch(`${platform.baseUrl}/__sim/exchange`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ userId: SWEEP_USER_ID, info: { globalQuantity: "86.5" } }),
     });
     for (const [name, call, check] of sweep) {
       const value = await call();

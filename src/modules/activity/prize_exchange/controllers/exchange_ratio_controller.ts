@@ -1,0 +1,117 @@
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { rx } from "#core/base/rx.ts";
+import {
+  type ExchangeBonusDetailResponse,
+  ExchangeBonusInfoResponse,
+} from "#core/http_services/assets_center/records/activity/exchange_bonus_info_response.ts";
+import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import {
+  amountLimitFormatter,
+  amountOf,
+  calcEarnings,
+  disabledConfirm,
+  disabledExchange,
+  findExchangeDetail,
+  formatExchangeRange,
+} from "./exchange_amounts.ts";
+import type { ExchangeController } from "./exchange_controller.ts";
+
+export interface ExchangeRatioPeers {
+  readonly exchangeController: ExchangeController;
+  /** The player's global currency as text ("1500.0"); empty when the account has none. */
+  readonly globalCurrencyNum: () => string;
+  readonly postBonusExchange: (globalQuantity: number) => Promise<readonly RewardsReceivedModel[]>;
+  readonly openAmountRewardDialog: (rewards: readonly RewardsReceivedModel[]) => Promise<void>;
+  readonly getUserDetails: () => Promise<void>;
+}
+
+/** The exchange section and its form, with a copy of the page's exchange information. */
+export class ExchangeRatioController extends BaseController {
+  readonly exchangeController: ExchangeController;
+  readonly bonusExchangeInfo = rx(ExchangeBonusInfoResponse.create());
+  readonly calcEarnings = rx("");
+  readonly disabledConfirmBtn = rx(true);
+  readonly textController = new TextEditingController();
+  readonly focusNode = new FocusNode();
+  /** Runs before the field's other formatters. */
+  readonly amountLimit: TextInputFormatter = amountLimitFormatter(() => ({
+    max: this.bonusExchangeInfo.value.maxExchangeAmount,
+    balance: this.globalCurrencyNum,
+  }));
+  private readonly _peers: ExchangeRatioPeers;
+
+  constructor(peers: ExchangeRatioPeers) {
+    super();
+    this._peers = peers;
+    this.exchangeController = peers.exchangeController;
+  }
+
+  override onInit(): void {
+    this.bonusExchangeInfoUpdate();
+  }
+
+  async fetchData(): Promise<void> {
+    this.setSuccess();
+  }
+
+  bonusExchangeInfoUpdate(): void {
+    this.bonusExchangeInfo.value =
+      this.exchangeController.bonusExchangeInfo.value ?? ExchangeBonusInfoResponse.create();
+  }
+
+  get globalCurrencyNum(): string {
+    return this._peers.globalCurrencyNum();
+  }
+
+  get disabledExchange(): boolean {
+    return disabledExchange(this.globalCurrencyNum);
+  }
+
+  formatExchangeRange(minExchange: string, maxExchange: string, isLast: boolean): string {
+    return formatExchangeRange(minExchange, maxExchange, isLast);
+  }
+
+  /** The form opens empty. */
+  initInfo(): void {
+    this.setSearchKey("");
+  }
+
+  setSearchKey(text: string): void {
+    if (this.textController.text !== text) this.textController.text = text;
+    this.calcEarningsUpdate();
+    this.disabledConfirmBtnUpdate();
+  }
+
+  findExchangeDetail(): ExchangeBonusDetailResponse | undefined {
+    return findExchangeDetail(
+      this.bonusExchangeInfo.value.bonusExchangeDetailVOList,
+      this.textController.text,
+    );
+  }
+
+  calcEarningsUpdate(): void {
+    this.calcEarnings.value = calcEarnings(this.bonusExchangeInfo.value, this.textController.text);
+  }
+
+  disabledConfirmBtnUpdate(): void {
+    this.disabledConfirmBtn.value = disabledConfirm(this.textController.text, this.globalCurrencyNum);
+  }
+
+  /**
+   * Sends the typed amount; a grey button sends nothing. Then closes the form while it is open, shows
+   * any rewards, and refreshes the player's details and the task, which brings the task section.
+   */
+  async postBonusExchange(closeForm: () => void): Promise<void> {
+    const text = this.textController.text;
+    if (text === "" || amountOf(text).lt(0) || this.disabledConfirmBtn.value) return;
+    const rewards = await this._peers.postBonusExchange(amountOf(text).toNumber());
+    if (this.closed) return;
+    closeForm();
+    if (rewards.length > 0) void this._peers.openAmountRewardDialog(rewards);
+    void this._peers.getUserDetails();
+    await this.exchangeController.getExchangeTaskInfo();
+  }
+}

@@ -1,0 +1,127 @@
+import type { CountDownTimerFormat } from "#common/components/countdown/count_down_timer_format.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { rx } from "#core/base/rx.ts";
+import { ExchangeTaskInfoResponse } from "#core/http_services/assets_center/records/activity/exchange_task_info_response.ts";
+import { ExchangeDiscountModel } from "#modules/activity/prize_exchange/models/exchange_discount_model.ts";
+import type { ExchangeController } from "./exchange_controller.ts";
+import { getNeedMultiple, taskCountdownFormat, taskEndMs } from "./exchange_task_values.ts";
+
+export const RECEIVE = "receive";
+export const ABANDON = "abandon";
+
+export interface ExchangeTaskInfoPeers {
+  readonly exchangeController: ExchangeController;
+  /** The reply's code; a refusal has already been reported to the player. */
+  readonly receiveReward: (bonusTaskId: string) => Promise<number>;
+  readonly abandon: () => Promise<number>;
+  /** Shows the success toast and calls `closed` once it has gone. */
+  readonly showReceivedToast: (closed: () => void) => void;
+  readonly showDiscountPopup: (discount: ExchangeDiscountModel) => void;
+  /** Asks whether to give up; `giveUp` runs once the dialog has closed on "Menyerah". */
+  readonly confirmGiveUp: (giveUp: () => void) => void;
+  readonly now: () => number;
+  /** The pause between the toast's close and the reload. */
+  readonly reloadDelayMs: number;
+}
+
+/** The task section: a copy of the page's task, its required multiple, and the claim or give-up. */
+export class ExchangeTaskInfoController extends BaseController {
+  readonly exchangeController: ExchangeController;
+  readonly exchangeTaskInfo = rx(ExchangeTaskInfoResponse.create());
+  readonly discountInfo = rx(ExchangeDiscountModel.create());
+  private _postReceiveOrAbandonFlag = false;
+  private _reloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _peers: ExchangeTaskInfoPeers;
+
+  constructor(peers: ExchangeTaskInfoPeers) {
+    super();
+    this._peers = peers;
+    this.exchangeController = peers.exchangeController;
+  }
+
+  override onInit(): void {
+    this.exchangeTaskInfoUpdate();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    clearTimeout(this._reloadTimer);
+  }
+
+  async fetchData(): Promise<void> {
+    this.setSuccess();
+  }
+
+  exchangeTaskInfoUpdate(): void {
+    this.exchangeTaskInfo.value =
+      this.exchangeController.exchangeTaskInfo.value ?? ExchangeTaskInfoResponse.create();
+    this.getDiscountInfo();
+  }
+
+  getDiscountInfo(): void {
+    const task = this.exchangeTaskInfo.value;
+    this.discountInfo.value = ExchangeDiscountModel.create({
+      needMultiple: this.getNeedMultiple(task.inviteReduceMultiple, task.multiple, task.vipReduceMultiple),
+      multiple: task.multiple,
+      vipReduceMultiple: task.vipReduceMultiple,
+      inviteReduceMultiple: task.inviteReduceMultiple,
+      canInviteReduceMultiple: task.canInviteReduceMultiple,
+    });
+  }
+
+  getNeedMultiple(inviteReduceMultiple: string, multiple: string, vipReduceMultiple: string): string {
+    return getNeedMultiple(inviteReduceMultiple, multiple, vipReduceMultiple);
+  }
+
+  get disabledReceiveBtn(): boolean {
+    return !this.exchangeTaskInfo.value.canReceive;
+  }
+
+  /** The task can be given up only while it cannot be claimed. */
+  get disabledAbandonBtn(): boolean {
+    return this.exchangeTaskInfo.value.canReceive;
+  }
+
+  get taskEndTime(): Date {
+    const now = this._peers.now();
+    return new Date(taskEndMs(this.exchangeTaskInfo.value.endTime, now));
+  }
+
+  get taskCountdownFormat(): CountDownTimerFormat {
+    return taskCountdownFormat(this.exchangeTaskInfo.value.endTime, this._peers.now());
+  }
+
+  discountPopupShow(): void {
+    this._peers.showDiscountPopup(this.discountInfo.value);
+  }
+
+  showConfirmGiveUpDialog(): void {
+    this._peers.confirmGiveUp(() => {
+      if (!this.closed) void this.handleAction(ABANDON);
+    });
+  }
+
+  /** One claim or give-up at a time; the lock is released however the request ends. */
+  async handleAction(action: string): Promise<void> {
+    if (this._postReceiveOrAbandonFlag) return;
+    this._postReceiveOrAbandonFlag = true;
+    try {
+      if (action === RECEIVE) {
+        const code = await this._peers.receiveReward(this.exchangeTaskInfo.value.bonusTaskId);
+        if (code !== 0 || this.closed) return;
+        this._peers.showReceivedToast(() => {
+          if (this.closed) return;
+          this._reloadTimer = setTimeout(() => {
+            if (!this.closed) void this.exchangeController.initFun();
+          }, this._peers.reloadDelayMs);
+        });
+        return;
+      }
+      const code = await this._peers.abandon();
+      if (code !== 0 || this.closed) return;
+      await this.exchangeController.initFun();
+    } finally {
+      this._postReceiveOrAbandonFlag = false;
+    }
+  }
+}
