@@ -12,6 +12,7 @@ import { emptyTray, hotRibbon, orderTag } from "./badges.ts";
 import { BOUNTY_HOME_ART } from "./bounty_home_art.ts";
 import { digitPicture } from "./digits.ts";
 import { giftBoxAnimation, giftBoxStill } from "./gift_box.ts";
+import { HOME_NOTICE_ART } from "./home_notice_art.ts";
 import { favouriteHeart, icon, iconOnDisc } from "./icon_drawings.ts";
 import { logoName, logoOnSurface } from "./logo.ts";
 import { ART } from "./palette.ts";
@@ -325,6 +326,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
 
   ...AGENT_ART,
   ...VIP_ART,
+  ...HOME_NOTICE_ART,
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */
