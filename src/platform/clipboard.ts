@@ -37,24 +37,3 @@ export async function writeClipboardText(text: string): Promise<void> {
   const { Clipboard } = await import("@capacitor/clipboard");
   await Clipboard.write({ string: text });
 }
-
-/**
- * Puts a secret on the clipboard: in the shell the clip is marked sensitive, so the system shows it in no
- * preview. After `clearAfterMs` it is taken off again, unless something else was copied meanwhile.
- */
-export async function writeSensitiveClipboardText(text: string, clearAfterMs: number): Promise<void> {
-  if (isNativePlatform()) {
-    const { invokeNativeMethod } = await import("./native_channel.ts");
-    await invokeNativeMethod("copySensitiveText", { text, clearAfterMs });
-    return;
-  }
-  const clipboard = webClipboard();
-  await clipboard.writeText(text);
-  setTimeout(() => {
-    clipboard
-      .readText()
-      .then((held) => (held === text ? clipboard.writeText("") : undefined))
-      // A page without leave to read the clipboard leaves the clip as it is.
-      .catch(() => undefined);
-  }, clearAfterMs);
-}

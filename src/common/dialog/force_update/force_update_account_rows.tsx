@@ -10,8 +10,8 @@ import { maskSavedPassword } from "#common/utils/saved_password_mask.ts";
 import { h, sp, w } from "#core/base/design_units.ts";
 import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import { writeSensitiveClipboardText } from "#platform/clipboard.ts";
 import { logger } from "#platform/logger.ts";
+import { writeSensitiveClipboardText } from "#platform/sensitive_clipboard.ts";
 
 const TEXT = { account: 31045202, password: 31045203, copied: 31011808, copy: 31017709 } as const;
 /** A copied password leaves the clipboard after this long. */

@@ -16,16 +16,15 @@ import { rx } from "#core/base/rx.ts";
 import { ForceUpDataModel } from "#core/http_services/models/popup/force_up_data_model.ts";
 import { UserInfoModel, UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { appBackHandlers } from "#core/routers/back_handlers.ts";
-import { writeClipboardText, writeSensitiveClipboardText } from "#platform/clipboard.ts";
+import { writeClipboardText } from "#platform/clipboard.ts";
 import { openExternalUrl } from "#platform/external_url.ts";
+import { writeSensitiveClipboardText } from "#platform/sensitive_clipboard.ts";
 import { PASSWORD_CLIP_MS } from "./force_update_account_rows.tsx";
 import { ForceUpdateController } from "./force_update_controller.ts";
 import { ForceUpdateDialog } from "./force_update_dialog.tsx";
 
-vi.mock("#platform/clipboard.ts", () => ({
-  writeClipboardText: vi.fn(async () => {}),
-  writeSensitiveClipboardText: vi.fn(async () => {}),
-}));
+vi.mock("#platform/clipboard.ts", () => ({ writeClipboardText: vi.fn(async () => {}) }));
+vi.mock("#platform/sensitive_clipboard.ts", () => ({ writeSensitiveClipboardText: vi.fn(async () => {}) }));
 vi.mock("#platform/external_url.ts", () => ({ openExternalUrl: vi.fn() }));
 
 popupStage();
