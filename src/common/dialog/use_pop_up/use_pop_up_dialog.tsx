@@ -1,5 +1,5 @@
 import { type ReactNode, useContext } from "react";
-import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { lineLimitStyle } from "#common/components/custom_text/line_limit.ts";
 import { CustomInAppWebView } from "#common/components/html_text/custom_in_app_web_view.tsx";
 import { CloseIconButton } from "#common/dialog/custom_dialog/close_icon_button.tsx";
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
@@ -40,14 +40,18 @@ export function UsePopUpDialog({ userPopUpAnnouncement }: UsePopUpDialogProps): 
       <div style={{ display: "flex", alignItems: "center" }}>
         <div style={{ width: w(44), flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomText
-            text={title}
-            textAlign="center"
-            maxLines={2}
-            fontSize={sp(32)}
-            fontWeight={700}
-            color={DialogColours.text}
-          />
+          <p
+            style={{
+              margin: 0,
+              textAlign: "center",
+              fontSize: sp(32),
+              fontWeight: 700,
+              color: cssColour(DialogColours.text),
+              ...lineLimitStyle(2, undefined),
+            }}
+          >
+            {title}
+          </p>
         </div>
         <CloseIconButton icon={CLOSE_ICON} size={32} onTap={close} />
       </div>
