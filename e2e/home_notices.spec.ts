@@ -286,6 +286,12 @@ test.describe("home notices", () => {
     await openApp(page);
     const offer = shown(page, "trial-fee-dialog");
     await expect(offer).toContainText("Bonus Tamu");
+    // The page behind is blurred under a light tint instead of the dark mask.
+    const behind = await offer.evaluate((dialog) => {
+      const style = getComputedStyle(dialog.closest(".custom-dialog-frame")!);
+      return [style.backdropFilter, style.backgroundColor];
+    });
+    expect(behind).toEqual(["blur(8px)", "rgba(0, 0, 0, 0.3)"]);
     await expect(offer.getByTestId("trial-fee-reward")).toHaveText(["10,00K", "2,50K"]);
     // The two rewards sit side by side, centred in the card.
     const [card, first, last] = [

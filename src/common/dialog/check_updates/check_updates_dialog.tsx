@@ -71,6 +71,7 @@ export function CheckUpdatesDialog({ upgradeInfo }: CheckUpdatesDialogProps): Re
       data-testid="check-updates-dialog"
       style={{
         width: w(620),
+        margin: "0 auto",
         maxHeight: h(1100),
         display: "flex",
         flexDirection: "column",

@@ -4,7 +4,7 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
-import { cssColour, DialogColours } from "#common/dialog/custom_dialog/dialog_colours.ts";
+import { cssColour } from "#common/dialog/custom_dialog/dialog_colours.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { maskSavedPassword } from "#common/utils/saved_password_mask.ts";
 import { h, sp, w } from "#core/base/design_units.ts";
@@ -13,6 +13,7 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import { logger } from "#platform/logger.ts";
 import { writeSensitiveClipboardText } from "#platform/sensitive_clipboard.ts";
 
+const CARD_TEXT = 0xff333333;
 const TEXT = { account: 31045202, password: 31045203, copied: 31011808, copy: 31017709 } as const;
 /** A copied password leaves the clipboard after this long. */
 export const PASSWORD_CLIP_MS = 60_000;
@@ -31,7 +32,7 @@ async function copyPassword(password: string): Promise<void> {
 function AccountRow({ label, value, onCopy }: { label: string; value: string; onCopy: () => void }) {
   return (
     <div data-testid="force-update-account-row" style={{ display: "flex", alignItems: "center", gap: w(16) }}>
-      <span style={{ flexShrink: 0, fontSize: sp(26), color: cssColour(DialogColours.text) }}>{label}</span>
+      <span style={{ flexShrink: 0, fontSize: sp(26), color: cssColour(CARD_TEXT) }}>{label}</span>
       <span
         style={{
           flex: 1,
@@ -42,7 +43,7 @@ function AccountRow({ label, value, onCopy }: { label: string; value: string; on
           textOverflow: "ellipsis",
           fontSize: sp(26),
           fontWeight: 600,
-          color: cssColour(DialogColours.text),
+          color: cssColour(CARD_TEXT),
         }}
       >
         {value === "" ? "-" : value}

@@ -23,6 +23,8 @@ const TEXT = { title: 31045201, close: 31013717, download: 31045204 } as const;
 const GREY_TEXT = 0xff808080;
 const LIGHT_GREY = 0xffeeeeee;
 const DIVIDER = 0xffe5e5e5;
+/** The card is white in every theme, so its text is dark in every theme. */
+const CARD_TEXT = 0xff333333;
 
 const divider = <div style={{ height: 1, background: cssColour(DIVIDER), margin: `${h(20)} 0` }} />;
 
@@ -60,7 +62,7 @@ export const ForceUpdateDialog = observer(function ForceUpdateDialog() {
   return (
     <div
       data-testid="force-update-dialog"
-      style={{ width: w(620), display: "flex", flexDirection: "column" }}
+      style={{ width: w(620), margin: "0 auto", display: "flex", flexDirection: "column" }}
     >
       <div
         data-testid="force-update-card"
@@ -72,7 +74,7 @@ export const ForceUpdateDialog = observer(function ForceUpdateDialog() {
             textAlign: "center",
             fontSize: sp(34),
             fontWeight: 700,
-            color: cssColour(DialogColours.text),
+            color: cssColour(CARD_TEXT),
           }}
         >
           {I10nUtil.tr(TEXT.title)}
@@ -91,7 +93,7 @@ export const ForceUpdateDialog = observer(function ForceUpdateDialog() {
           {canClose && (
             <button
               type="button"
-              style={buttonStyle(LIGHT_GREY, DialogColours.text)}
+              style={buttonStyle(LIGHT_GREY, CARD_TEXT)}
               onClick={() => ThrottleUtil.throttle(close)}
             >
               {I10nUtil.tr(TEXT.close)}

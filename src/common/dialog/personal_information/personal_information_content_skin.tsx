@@ -108,6 +108,7 @@ export function PersonalInformationContentSkin(props: PersonalInformationContent
       data-testid="personal-information-card"
       style={{
         width: w(670),
+        margin: "0 auto",
         padding: `${h(36)} ${w(36)} ${h(40)}`,
         boxSizing: "border-box",
         position: "relative",

@@ -35,7 +35,7 @@ export function UseActivityDialog({ activityPopup }: UseActivityDialogProps): Re
   return (
     <div
       data-testid="activity-popup"
-      style={{ position: "relative", width: w(FRAME.width), height: w(FRAME.height) }}
+      style={{ position: "relative", width: w(FRAME.width), height: w(FRAME.height), margin: "0 auto" }}
     >
       <button
         type="button"
@@ -51,7 +51,13 @@ export function UseActivityDialog({ activityPopup }: UseActivityDialogProps): Re
           cursor: "pointer",
         }}
       >
-        <CustomImage.network path={popUpIcon} width="100%" height="100%" fit="cover" borderRadius={r(24)} />
+        <CustomImage.network
+          path={popUpIcon}
+          width={w(FRAME.width)}
+          height={w(FRAME.height)}
+          fit="cover"
+          borderRadius={r(24)}
+        />
       </button>
       <div style={{ position: "absolute", top: w(8), right: w(8) }}>
         <CloseIconButton icon="assets/images/svg/close-button-icon.svg" size={40} onTap={close} />

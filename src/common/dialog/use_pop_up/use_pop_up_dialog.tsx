@@ -31,6 +31,7 @@ export function UsePopUpDialog({ userPopUpAnnouncement }: UsePopUpDialogProps): 
       data-testid="announcement-popup"
       style={{
         width: w(620),
+        margin: "0 auto",
         borderRadius: r(30),
         background: cssColour(palette.dialogBackground),
         padding: `${h(28)} ${w(32)} ${h(36)}`,
