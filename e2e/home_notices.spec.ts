@@ -95,6 +95,16 @@ async function storedCount(page: Page, announcementId: string, userId: string): 
   );
 }
 
+/** Rani, a registered player, logs in by e-mail; the home's popup run follows. */
+async function loginAsRani(page: Page, sim: SimControls): Promise<void> {
+  await sim.touristAllowed(false);
+  await openApp(page, "/login_view");
+  await page.getByRole("button", { name: "Email", exact: true }).click();
+  await page.locator('input[name="email_username"]').fill(rani.userEmail);
+  await page.locator('input[name="email_password"]').fill(rani.password);
+  await page.getByRole("button", { name: "Login", exact: true }).click();
+}
+
 const requestsTo = async (sim: SimControls, path: string) =>
   (await sim.apiRequests()).filter((request) => request.path === path);
 
@@ -236,12 +246,7 @@ test.describe("home notices", () => {
     page,
     sim,
   }) => {
-    await sim.touristAllowed(false);
-    await openApp(page, "/login_view");
-    await page.getByRole("button", { name: "Email", exact: true }).click();
-    await page.locator('input[name="email_username"]').fill(rani.userEmail);
-    await page.locator('input[name="email_password"]').fill(rani.password);
-    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await loginAsRani(page, sim);
     for (const count of [1, 2, 3]) {
       if (count > 1) await page.reload();
       const card = shown(page, "personal-information-card");
@@ -264,6 +269,37 @@ test.describe("home notices", () => {
       await expect(card).toHaveCount(0);
       await expect(dialogs(page)).toContainText(WELFARE);
     }
+    await page.reload();
+    await expect(dialogs(page)).toContainText(WELFARE);
+    await expect(shown(page, "personal-information-card")).toHaveCount(0);
+  });
+
+  test("saving the account card gives a picture of the card and stops the reminders", async ({
+    page,
+    sim,
+  }) => {
+    await loginAsRani(page, sim);
+    const card = shown(page, "personal-information-card");
+    await expect(card.getByTestId("personal-information-qr").locator("svg path")).not.toHaveCount(0);
+    const box = (await card.getByTestId("personal-information-card").boundingBox())!;
+    const download = page.waitForEvent("download");
+    await card.getByRole("button", { name: "Simpan Gambar" }).click();
+    await expect(page.getByTestId("toast")).toHaveText("Tersimpan ke galeri");
+    await expect(card).toHaveCount(0);
+    const { readFile } = await import("node:fs/promises");
+    const bytes = await readFile(await (await download).path());
+    expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    // The picture has the card's proportions: the whole card, buttons included, and nothing around it.
+    const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    expect(Math.abs(width / height - box.width / box.height)).toBeLessThan(0.02);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (key) => localStorage.getItem(key),
+          `CapacitorStorage.${rani.userEmail}_USER_TIP_NUMBER`,
+        ),
+      )
+      .toBe("i:4");
     await page.reload();
     await expect(dialogs(page)).toContainText(WELFARE);
     await expect(shown(page, "personal-information-card")).toHaveCount(0);
