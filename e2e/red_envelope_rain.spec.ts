@@ -201,8 +201,7 @@ test.describe("the grab", () => {
       ],
     });
     await openApp(page);
-    const activity = dialogs(page).filter({ hasText: "Hujan Angpao" });
-    await activity.getByRole("button", { name: "Konfirmasi" }).click();
+    await dialogs(page).getByRole("button", { name: "Hujan Angpao" }).click();
     await expect(rainDialog(page).getByTestId("rain-grab")).toBeVisible();
     await expect(dialogs(page)).toHaveCount(1);
     await closeRain(page);

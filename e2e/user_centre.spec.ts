@@ -88,7 +88,13 @@ test.describe("the mine tab", () => {
     await expect(page.getByTestId("user-email")).toHaveText(`Email：${rani.userEmail}`);
 
     await quitAndConfirm(page);
-    const card = dialogs(page).filter({ hasText: "Info Akun" });
+    const accountCard = dialogs(page).filter({ has: page.getByTestId("personal-information-card") });
+    const card = dialogs(page).filter({ hasText: "lanjut lewati?" });
+    // The card's skip asks first; a tap within the page's half-second window is ignored.
+    await expect(async () => {
+      await accountCard.getByRole("button", { name: "Batalkan" }).click({ timeout: 1000 });
+      await expect(card).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await expect(card).toContainText("(3/3)");
     // The moment of the tap, and the moment the login page shows, on the page's own clock.
     await page.evaluate(() => {

@@ -13,6 +13,7 @@ import { BONUS_ART } from "./bonus_art.ts";
 import { BOUNTY_HOME_ART } from "./bounty_home_art.ts";
 import { digitPicture } from "./digits.ts";
 import { giftBoxAnimation, giftBoxStill } from "./gift_box.ts";
+import { HOME_NOTICE_ART } from "./home_notice_art.ts";
 import { favouriteHeart, icon, iconOnDisc } from "./icon_drawings.ts";
 import { logoName, logoOnSurface } from "./logo.ts";
 import { ART } from "./palette.ts";
@@ -346,6 +347,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
     drawing: icon("caret-up", [40, 20], { ...WHITE, style: "filled" }, "6 7 12 8"),
   },
   ...BONUS_ART,
+  ...HOME_NOTICE_ART,
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */

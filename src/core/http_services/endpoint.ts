@@ -142,6 +142,11 @@ export const orFailure = {
     <T>(make: () => T) =>
     (reply: BaseResultBean<T>): T =>
       succeeded(reply) ? reply.data : make(),
+  /** The data, or a record with its defaults when the reply carries none; no value when the code is not 0. */
+  defaultsWhenEmpty:
+    <T>(make: () => T) =>
+    (reply: BaseResultBean<T>): T | undefined =>
+      reply.code !== 0 ? undefined : succeeded(reply) ? reply.data : make(),
   /** Whether the command succeeded. */
   flag: (reply: BaseResultBean<unknown>): boolean => reply.code === 0,
   /** The reply's code. */

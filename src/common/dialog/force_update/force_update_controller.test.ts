@@ -49,13 +49,18 @@ describe("ForceUpdateController.getForceUpdate", () => {
     expect(controller.forceUpData.value.forced).toBe(false);
   });
 
-  it("a reply without data withdraws a notice that was in force", async () => {
+  it.each([
+    ["an answer without data withdraws it", scripted.noData, false],
+    ["a refused request keeps it", scripted.refused(), true],
+    ["a reply that is not JSON keeps it", scripted.notJson, true],
+  ])("a notice in force: %s", async (_case, reply, stillForced) => {
     const controller = controllerFor(true);
     server.answer(notice(true));
     await controller.getForceUpdate();
-    server.answer(scripted.noData);
+    server.answer(reply);
     vi.setSystemTime(START + 5000);
-    expect(await controller.getForceUpdate()).toBe(false);
-    expect(controller.forceUpData.value.description).toBe("");
+    expect(await controller.getForceUpdate()).toBe(stillForced);
+    expect(controller.forceUpData.value.description).toBe(stillForced ? "<p>Unduh</p>" : "");
+    expect(requests()).toBe(2);
   });
 });

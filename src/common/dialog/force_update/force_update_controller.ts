@@ -35,9 +35,10 @@ export class ForceUpdateController {
     }
     this.lastRequestTime = now;
     try {
+      // A failed request leaves the notice in force; an answer without data withdraws it.
       const notice = await UserCenterService.getForcedDownloadInfo();
-      this.forceUpData.value = notice;
-      return notice.forced;
+      if (notice !== undefined) this.forceUpData.value = notice;
+      return this.forceUpData.value.forced;
     } catch (error) {
       logger.debug(TAG, "the notice was not fetched", error);
       return this.forceUpData.value.forced;

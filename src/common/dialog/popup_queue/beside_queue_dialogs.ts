@@ -33,6 +33,8 @@ export async function showLogoutAccountCard(
     tipNumber: count,
     saveTipType: ShareEnum.LOGIN_OUT_TIP_NUMBER,
     isCheckUpdate: false,
+    // The logout goes on when the card closes, however it closes; a save must not touch the home count.
+    onFinish: () => {},
     onSaved: () => void global.saveTipNumber({ number: 4, saveTipType: ShareEnum.LOGIN_OUT_TIP_NUMBER }),
   });
   await CustomDialog.showCustom(content, { onDismiss: onClose });

@@ -187,6 +187,11 @@ describe("activity popups", () => {
     queue._clearQueueAndPopup();
     expect(keys(await collected())).toEqual(["700 activity:0", "701 activity:1"]);
   });
+
+  it("marks a shown popup by its route and id, a daily one by its frequency and id", async () => {
+    await collected();
+    expect([...queue.shownActivityPopups.keys()]).toEqual(["/gameView_a", "FIRST_DAILY_ENTRY_b"]);
+  });
 });
 
 describe("check-in", () => {
@@ -243,6 +248,8 @@ describe("the home run", () => {
     { stored: "", version: "1.1.0", notice: false },
     { stored: "1.0.0", version: "1.0.0", notice: false },
     { stored: "1.0.0", version: "1.1.0", notice: true },
+    // The versions only have to differ: an installed version above the server's still shows it.
+    { stored: "1.2.0", version: "1.1.0", notice: true },
   ])("stored $stored, server $version: new-version notice $notice", async ({ stored, version, notice }) => {
     await SafeCache.instance.set("game_version", stored);
     vi.spyOn(UserCenterService, "getChannelUpgradeInfo").mockResolvedValue(

@@ -83,7 +83,7 @@ async function _handleTouristExperienceFee(queue: PopupQueueController): Promise
     const reply = await AssetsCenterService.touristBonusReceiveBonus(bonus.id);
     if (reply.code === 0) await queue.openAmountRewardDialog(bonus.typeValues);
   };
-  const content = createElement(TrialFeeDialog, { typeValues: bonus.typeValues, onReceive: receive });
+  const content = createElement(TrialFeeDialog, { rewards: bonus.typeValues, onReceive: receive });
   return [PopupModel.create({ order: ORDER.trialFee, key: "trialFee", content })];
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act } from "@testing-library/react";
-import { beforeEach, expect, it, vi } from "vitest";
+import { act, screen } from "@testing-library/react";
+import { beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { installStorageConfig } from "#common/components/testing/test_environment.ts";
 import {
   openDialogs,
   openPopup,
@@ -13,6 +14,7 @@ import { RewardsReceivedModel } from "#core/http_services/models/activity/reward
 import { TrialFeeDialog } from "./trial_fee_dialog.tsx";
 
 popupStage();
+beforeAll(installStorageConfig);
 
 const typeValues = [
   RewardsReceivedModel.create({ itemType: "BONUS", amount: 10000 }),
@@ -33,10 +35,9 @@ it.each([
   const onReceive = vi.fn(() =>
     new Promise<void>((resolve) => (settle = async () => resolve())).then(outcome),
   );
-  openPopup(<TrialFeeDialog typeValues={typeValues} onReceive={onReceive} />);
-  expect(openDialogs()[0]!.textContent).toBe(
-    "Bonus TamuDapat bonus gratis! Selamat bermain!\n10,00K\n2,50KTutupSenang menerimanya",
-  );
+  openPopup(<TrialFeeDialog rewards={typeValues} onReceive={onReceive} />);
+  const amounts = screen.getAllByTestId("trial-fee-reward").map((reward) => reward.textContent);
+  expect(amounts).toEqual(["10,00K", "2,50K"]);
   tap("Senang menerimanya");
   expect(openDialogs()).toHaveLength(0);
   expect(queue.isLocked.value).toBe(true);
@@ -52,9 +53,20 @@ it.each([
 it("closing it claims nothing and releases the queue", () => {
   const onReceive = vi.fn(async () => {});
   queue.lock();
-  openPopup(<TrialFeeDialog typeValues={typeValues} onReceive={onReceive} />);
-  tap("Tutup");
+  openPopup(<TrialFeeDialog rewards={typeValues} onReceive={onReceive} />);
+  tap("close");
   expect(openDialogs()).toHaveLength(0);
   expect(queue.isLocked.value).toBe(false);
   expect(onReceive).not.toHaveBeenCalled();
+});
+
+it.each([
+  [4, false],
+  [5, true],
+])("%i rewards: the row scrolls sideways %s", (count, scrolling) => {
+  const rewards = Array.from({ length: count }, () => typeValues[0]!);
+  openPopup(<TrialFeeDialog rewards={rewards} onReceive={async () => {}} />);
+  const row = screen.getByTestId("trial-fee-rewards");
+  expect(screen.getAllByTestId("trial-fee-reward")).toHaveLength(count);
+  expect(row.classList.contains("scrolling")).toBe(scrolling);
 });

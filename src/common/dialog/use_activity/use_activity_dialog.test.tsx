@@ -39,9 +39,10 @@ it.each([
       name: "Hujan angpao",
       jumpUrl: url,
       jumpMode: "INNER",
+      popUpIcon: "https://cdn.example/rain.png",
     });
     openPopup(<UseActivityDialog activityPopup={activityPopup} />);
-    await act(async () => tap("Konfirmasi"));
+    await act(async () => tap("Hujan angpao"));
     expect(openDialogs()).toHaveLength(0);
     expect(jumpLink).toHaveBeenCalledWith(url, "INNER", expect.objectContaining({ activityId: "7" }));
     expect(queue.isLocked.value).toBe(locked);

@@ -36,13 +36,22 @@ beforeEach(() => {
 });
 
 describe("UsePopUpDialog", () => {
-  it("shows the announcement's HTML as text: no element of it reaches the page", () => {
+  it("shows the announcement's HTML sanitised: nothing in it runs", () => {
     const element =
       '<p>Bonus <b>50%</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script><p>&lt;i&gt;Ayo&lt;/i&gt;</p>';
     openPopup(<UsePopUpDialog userPopUpAnnouncement={announcement(element)} />);
     const [dialog] = openDialogs();
-    expect(dialog!.textContent).toBe("Promo akhir pekanBonus 50%\n<i>Ayo</i>Konfirmasi");
-    expect(dialog!.querySelectorAll("img, script, b, i")).toHaveLength(0);
+    expect(dialog!.textContent).toBe("Promo akhir pekanBonus 50%<i>Ayo</i>Konfirmasi");
+    expect(dialog!.querySelectorAll("script, [onerror], i")).toHaveLength(0);
+    expect(dialog!.querySelector("b")?.textContent).toBe("50%");
+  });
+
+  it("its close icon only closes it", () => {
+    openPopup(<UsePopUpDialog userPopUpAnnouncement={announcement("<p>Isi</p>")} />);
+    tap("close");
+    expect(openDialogs()).toHaveLength(0);
+    expect(jumpLink).not.toHaveBeenCalled();
+    expect(queue.isLocked.value).toBe(false);
   });
 
   it("confirm locks the queue, closes, follows the link, and the link's end unlocks the queue", async () => {

@@ -31,7 +31,7 @@ export const configTextEndpoints = {
 
   getForcedDownloadInfo: () =>
     get("/usercenter-api/channel/getForcedDownloadInfo", ForceUpDataModel.fromJson).then(
-      orFailure.defaults(() => ForceUpDataModel.create()),
+      orFailure.defaultsWhenEmpty(() => ForceUpDataModel.create()),
     ),
 
   getChannelUpgradeInfo: () =>

@@ -222,7 +222,6 @@ describe("methods whose failure is a record with its defaults", () => {
       promotionSoftwareInfoVOList: [],
       phoneList: [],
     },
-    getForcedDownloadInfo: { forced: false, canClose: false, description: "", jumpUrl: "" },
     getChannelUpgradeInfo: { upgradeUrl: "", forceUpgrade: false, remark: "", version: "" },
   };
   const poster =
@@ -270,12 +269,6 @@ describe("methods whose failure is a record with its defaults", () => {
         value: posterValue,
         bad: '{"promotionSoftwareInfoVOList":["WhatsApp"]}',
       },
-      getForcedDownloadInfo: {
-        call: configTextEndpoints.getForcedDownloadInfo,
-        data: '{"forced":true,"jumpUrl":"https://d.example"}',
-        value: ForceUpDataModel.create({ forced: true, jumpUrl: "https://d.example" }),
-        bad: '{"forced":1}',
-      },
       getChannelUpgradeInfo: {
         call: configTextEndpoints.getChannelUpgradeInfo,
         data: '{"forceUpgrade":true,"version":"1.2.0"}',
@@ -284,6 +277,23 @@ describe("methods whose failure is a record with its defaults", () => {
       },
     },
     (name) => defaults[name],
+  );
+});
+
+describe("the forced-download notice", () => {
+  // An answer without data withdraws the notice; a failed request leaves the one in force.
+  readTable(
+    transport,
+    {
+      getForcedDownloadInfo: {
+        call: configTextEndpoints.getForcedDownloadInfo,
+        data: '{"forced":true,"jumpUrl":"https://d.example"}',
+        value: ForceUpDataModel.create({ forced: true, jumpUrl: "https://d.example" }),
+        bad: '{"forced":1}',
+      },
+    },
+    Object.values(FailedReply),
+    (reply) => (reply === FailedReply.noData ? ForceUpDataModel.create() : undefined),
   );
 });
 
