@@ -23,5 +23,7 @@ export const ActivityRouter = {
     { path: ActivityRoutes.payGiftHome, view: activityView("PayGiftView") },
     { path: ActivityRoutes.dayPayHome, view: activityView("DayPayView") },
     { path: ActivityRoutes.coloredGold, view: activityView("ColoredGoldView") },
+    { path: ActivityRoutes.registerGiftDetail, view: activityView("RegisterGiftView") },
+    { path: ActivityRoutes.registerGiftRule, view: activityView("RegisterGiftRulesView") },
   ] as readonly RouteDefinition[],
 };

@@ -16,3 +16,5 @@ export const weekRechargeReward = "/week_recharge_reward_view";
 export const monthRechargeReward = "/month_recharge_reward_view";
 export const dayBenefitHistory = "/day_benefit_history_view";
 export const weekBenefitHistory = "/week_benefit_history_view";
+export const registerGiftRule = "/register_gift_rule_view";
+export const ruleRankingHome = "/rule_ranking_home";
