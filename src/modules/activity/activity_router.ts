@@ -25,5 +25,7 @@ export const ActivityRouter = {
     { path: ActivityRoutes.coloredGold, view: activityView("ColoredGoldView") },
     { path: ActivityRoutes.registerGiftDetail, view: activityView("RegisterGiftView") },
     { path: ActivityRoutes.registerGiftRule, view: activityView("RegisterGiftRulesView") },
+    { path: ActivityRoutes.prizeRankingHome, view: activityView("AwardRankingView") },
+    { path: ActivityRoutes.ruleRankingHome, view: activityView("RankingRuleView") },
   ] as readonly RouteDefinition[],
 };
