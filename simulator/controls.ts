@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { ReplyOverride } from "./api/api_state.ts";
 import { registerActivityControls } from "./api/assets_center_activity/activity_controls.ts";
+import { registerGiftRankingControls } from "./api/assets_center_activity/gift_ranking_controls.ts";
 import { registerOfferControls } from "./api/assets_center_activity/offer_controls.ts";
 import { registerAgentControls } from "./api/assets_center_home/agent_control.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
@@ -135,6 +136,7 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerWithdrawalControls(app, sim);
   registerActivityControls(app, sim);
   registerOfferControls(app, sim);
+  registerGiftRankingControls(app, sim);
   registerAgentControls(app, sim);
   registerMessageControls(app, sim);
   registerCheckInControls(app, sim);
