@@ -3,6 +3,7 @@ import {
   dialogs,
   expect,
   guestAtHome,
+  pauseSoon,
   type SimControls,
   setRanking,
   setRegisterGift,
@@ -13,6 +14,10 @@ const GIFT_INFO = "/assetscenter-api/registrationBonus/info";
 const GIFT_CLAIM = "/assetscenter-api/registrationBonus/receiveBonus";
 const RANKING_CLAIM = "/assetscenter-api/ranking/receiveReward";
 const YESTERDAY_RANKING = "/assetscenter-api/ranking/getYesterdayRanking";
+const TODAY_RANKING = "/assetscenter-api/ranking/getTodayRanking";
+const DAY_MS = 86_400_000;
+/** Jakarta, where the tests run, is seven hours ahead of UTC. */
+const JAKARTA_MS = 7 * 3_600_000;
 const GIFT = "/register_gift_detail";
 const RANKING = "/prize_ranking_home";
 
@@ -196,5 +201,49 @@ test.describe("daily betting ranking", () => {
     const panel = ranking.getByTestId("prize-owned-item");
     await expect(panel.getByRole("button", { name: "Tidak dapat diterima" })).toBeDisabled();
     await expect(ranking.getByTestId("ranking-row")).toHaveCount(3);
+  });
+
+  test("the help icon opens the ranking's rules", async ({ page, sim }) => {
+    await guest(page, sim);
+    await page.goto(RANKING);
+    const ranking = routePage(page, RANKING);
+    await expect(ranking.getByTestId("ranking-row").first()).toBeVisible();
+    const rules = routePage(page, "/rule_ranking_home");
+    await expect(async () => {
+      await ranking.getByRole("button", { name: "Aturan aktivitas" }).click();
+      await expect(rules).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(rules.getByTestId("activity-text-body")).toHaveText(
+      "Peringkat dihitung dari taruhan valid harian.",
+    );
+  });
+
+  test("the countdown reaches midnight once: both days are read again once and it counts the next day", async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    const userId = await guest(page, sim);
+    await setRanking(page.request, { userId, day: "YESTERDAY", reward: null });
+    const now = await sim.clock.now();
+    const midnight = Math.ceil((now + JAKARTA_MS) / DAY_MS) * DAY_MS - JAKARTA_MS;
+    await sim.clock.set(midnight - 30_000);
+    await page.goto(RANKING);
+    const ranking = routePage(page, RANKING);
+    const countdown = ranking.getByTestId("ranking-countdown");
+    await expect(countdown).toHaveText(/^00:00:[0-3]\d$/);
+    await pauseSoon(page);
+    const asked = async () => [
+      (await requestsTo(sim, TODAY_RANKING)).length,
+      (await requestsTo(sim, YESTERDAY_RANKING)).length,
+    ];
+    const [today, yesterday] = await asked();
+    // The server's clock passes midnight with the page's, so the replies of the reload tell the new day.
+    await sim.clock.set(midnight + 10_000);
+    await page.clock.runFor(40_000);
+    await expect.poll(asked).toEqual([today! + 1, yesterday! + 1]);
+    await expect(countdown).toHaveText(/^23:59:\d\d$/);
+    await page.clock.runFor(5_000);
+    expect(await asked()).toEqual([today! + 1, yesterday! + 1]);
   });
 });
