@@ -173,6 +173,33 @@ test.describe("daily betting ranking", () => {
     expect(await requestsTo(sim, RANKING_CLAIM)).toHaveLength(1);
   });
 
+  test("a refused claim leaves the prize claimable, and the next tap claims it", async ({ page, sim }) => {
+    const userId = await guest(page, sim);
+    await setRanking(page.request, {
+      userId,
+      day: "YESTERDAY",
+      reward: { bonusAmount: "12000", received: false },
+    });
+    // An unreadable reply, sent before the server did anything: the claim failed.
+    await sim.overrideReply(RANKING_CLAIM, { malformed: true });
+    await page.goto(RANKING);
+    const panel = routePage(page, RANKING).getByTestId("prize-owned-item");
+    const claim = panel.getByRole("button", { name: "Klaim bonus" });
+    await claim.click();
+    await expect.poll(async () => (await requestsTo(sim, RANKING_CLAIM)).length).toBe(1);
+    await expect(claim).toBeEnabled();
+    await expect(dialogs(page).filter({ hasText: "12,00K" })).toHaveCount(0);
+
+    await sim.overrideReply(RANKING_CLAIM, {});
+    // A tap within the page's throttle window of the last does nothing: tap until the claim is sent.
+    await expect(async () => {
+      await claim.click({ timeout: 1000 });
+      await expect.poll(async () => (await requestsTo(sim, RANKING_CLAIM)).length, { timeout: 1000 }).toBe(2);
+    }).toPass();
+    await expect(dialogs(page).filter({ hasText: "12,00K" })).toHaveCount(1);
+    await expect(panel.getByRole("button", { name: "Sudah diterima" })).toBeDisabled();
+  });
+
   test("today with 100 masked rows and no rank of his own shows 100+, the countdown and no claim panel", async ({
     page,
     sim,
