@@ -1,5 +1,9 @@
 import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 import type { ReceivedRequest, ReplyOverride } from "../simulator/api/api_state.ts";
+import type {
+  RechargePromotionControl,
+  TotalBonusControl,
+} from "../simulator/api/assets_center_activity/grand_recharge_controls.ts";
 import type { AgentControl } from "../simulator/api/assets_center_home/agent_control.ts";
 import type { FloatIcon } from "../simulator/api/assets_center_home/float_icon_control.ts";
 import type { CheckInControl } from "../simulator/api/check_in/check_in_control.ts";
@@ -185,6 +189,12 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         vip: async (control: VipControlBody) => {
           await postControl(request, "/__sim/vip", control);
         },
+        rechargePromotion: async (control: RechargePromotionControl) => {
+          await postControl(request, "/__sim/recharge_promotion", control);
+        },
+        totalBonus: async (control: TotalBonusControl) => {
+          await postControl(request, "/__sim/total_bonus", control);
+        },
       });
     },
     { auto: true },
@@ -317,6 +327,10 @@ export interface SimControls {
   checkIn(control: CheckInControl): Promise<void>;
   /** The VIP reward record laid over the fixture's, the wheels' spins, the draws in turn, the draw history's size. */
   vip(control: VipControlBody): Promise<void>;
+  /** One player's weekly or monthly recharge promotion: open, countdown (text or seconds ahead), day, tiers. */
+  rechargePromotion(control: RechargePromotionControl): Promise<void>;
+  /** One player's accumulated bonus of a period: total, gifts and description rows. */
+  totalBonus(control: TotalBonusControl): Promise<void>;
 }
 
 export interface MessagesBody {

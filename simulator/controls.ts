@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { ReplyOverride } from "./api/api_state.ts";
 import { registerActivityControls } from "./api/assets_center_activity/activity_controls.ts";
 import { registerGiftRankingControls } from "./api/assets_center_activity/gift_ranking_controls.ts";
+import { registerGrandRechargeControls } from "./api/assets_center_activity/grand_recharge_controls.ts";
 import { registerOfferControls } from "./api/assets_center_activity/offer_controls.ts";
 import { registerAgentControls } from "./api/assets_center_home/agent_control.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
@@ -144,4 +145,5 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerRebateControls(app, sim);
   registerBettingControls(app, sim);
   registerRainControls(app, sim);
+  registerGrandRechargeControls(app, sim);
 }

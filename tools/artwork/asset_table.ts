@@ -327,6 +327,16 @@ export const ASSETS: Readonly<Record<string, Source>> = {
 
   ...AGENT_ART,
   ...VIP_ART,
+  "images/svg/recharge_time.svg": { drawing: icon("clock", [30, 33], { ...WHITE, strokeWidth: 2.2 }) },
+  "images/svg/recharge_down.svg": {
+    drawing: icon("chevron-down", [20, 15], { ...WHITE, strokeWidth: 3 }, "4 7 16 10"),
+  },
+  "images/svg/recharge_up.svg": {
+    drawing: icon("chevron-up", [20, 15], { ...WHITE, strokeWidth: 3 }, "4 7 16 10"),
+  },
+  "images/svg/bonus_point.svg": {
+    drawing: icon("caret-up", [40, 20], { ...WHITE, style: "filled" }, "6 7 12 8"),
+  },
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */
