@@ -15,7 +15,7 @@ const TEXTS = { cannotClaim: 31013119, claim: 31013538, claimed: 31013553 } as c
 const NO_VALUE = "--";
 
 /** Whether an amount text reads as a number above 0. */
-export function isAboveZero(amount: string): boolean {
+function isAboveZero(amount: string): boolean {
   const value = decimalOf(amount);
   return value?.gt(0) ?? false;
 }

@@ -29,7 +29,7 @@ const KINDS: readonly [code: string, label: number, icon?: () => string][] = [
 ];
 
 /** The kind of a reward code, or none for a code outside the ten. */
-export function rewardKind(code: string): RegisterGiftUserLabelValue | undefined {
+function rewardKind(code: string): RegisterGiftUserLabelValue | undefined {
   const kind = KINDS.find(([value]) => value === code);
   if (kind === undefined) return undefined;
   const [value, label, icon] = kind;
@@ -49,7 +49,7 @@ export interface RewardRow {
 const money = (value: string) => CurrencyUtil.currencyHandle(value);
 
 /** An amount or a range "a-b", each end formatted with K, M and B. */
-export const rewardAmount = (entry: string): string =>
+const rewardAmount = (entry: string): string =>
   entry.includes("-") ? entry.split("-").map(money).join("-") : money(entry);
 
 /** One row per code of `giftTypes`; a code without its amount in `giftTypeValues` shows "0". */
