@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import {
+  containerSize,
   dialogs,
   expect,
   guestAtHome,
@@ -273,4 +274,37 @@ test.describe("daily betting ranking", () => {
     await page.clock.runFor(5_000);
     expect(await asked()).toEqual([today! + 1, yesterday! + 1]);
   });
+});
+
+test("opening and closing the ranking's rules 50 times leaves the container's registry where it was", async ({
+  page,
+  sim,
+  debugLines,
+}) => {
+  test.setTimeout(180_000);
+  await page.clock.install();
+  await guest(page, sim);
+  await page.goto(RANKING);
+  const ranking = routePage(page, RANKING);
+  await expect(ranking.getByTestId("ranking-row").first()).toBeVisible();
+  const rules = routePage(page, "/rule_ranking_home");
+  const cycle = async () => {
+    await ranking.getByRole("button", { name: "Aturan aktivitas" }).click();
+    await expect(rules.getByTestId("activity-text-body")).toHaveText(
+      "Peringkat dihitung dari taruhan valid harian.",
+    );
+    await page.goBack();
+    await expect(rules).toHaveCount(0);
+    // The navigation lock of the last push runs out.
+    await page.clock.fastForward(800);
+  };
+  const made = () =>
+    debugLines.filter((line) => line === "[Container] registered ActivityTextController").length;
+  await cycle();
+  const registry = containerSize(debugLines);
+  const before = made();
+  for (let round = 0; round < 50; round++) await cycle();
+  // Each opening made a fresh controller, and each closing deleted it again.
+  expect(made()).toBe(before + 50);
+  expect(containerSize(debugLines)).toBe(registry);
 });
