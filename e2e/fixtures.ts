@@ -625,3 +625,25 @@ export async function setExchange(
 ): Promise<void> {
   await postControl(request, "/__sim/exchange", body);
 }
+
+/** One player's registration gift: the status of tasks by id, and the end time ("" for none). */
+export async function setRegisterGift(
+  request: APIRequestContext,
+  body: { userId: string; endTime?: number | ""; tasks?: { id: string; status: number }[] },
+): Promise<void> {
+  await postControl(request, "/__sim/register_gift", body);
+}
+
+/** One player's ranking of a day: its prize (null: none), a number of masked rows, his own row. */
+export async function setRanking(
+  request: APIRequestContext,
+  body: {
+    userId: string;
+    day: "TODAY" | "YESTERDAY";
+    reward?: { bonusAmount: string; received: boolean } | null;
+    rowCount?: number;
+    self?: Record<string, unknown> | null;
+  },
+): Promise<void> {
+  await postControl(request, "/__sim/ranking", body);
+}

@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { ReplyOverride } from "./api/api_state.ts";
 import { registerActivityControls } from "./api/assets_center_activity/activity_controls.ts";
 import { registerExchangeControls } from "./api/assets_center_activity/exchange_controls.ts";
+import { registerGiftRankingControls } from "./api/assets_center_activity/gift_ranking_controls.ts";
 import { registerGrandRechargeControls } from "./api/assets_center_activity/grand_recharge_controls.ts";
 import { registerOfferControls } from "./api/assets_center_activity/offer_controls.ts";
 import { registerAgentControls } from "./api/assets_center_home/agent_control.ts";
@@ -139,6 +140,7 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerActivityControls(app, sim);
   registerOfferControls(app, sim);
   registerExchangeControls(app, sim);
+  registerGiftRankingControls(app, sim);
   registerAgentControls(app, sim);
   registerMessageControls(app, sim);
   registerCheckInControls(app, sim);

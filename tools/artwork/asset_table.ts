@@ -327,6 +327,8 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/visibility_off.svg": { drawing: icon("eye-off", [24, 24], { colour: ART.icon }) },
   "images/svg/safety-email-icon.svg": { drawing: icon("mail", [48, 48], { colour: ART.accent }) },
   "images/svg/yes.svg": { drawing: icon("check", [24, 24], { ...WHITE, strokeWidth: 3 }) },
+  "images/svg/ranking_today_icon.svg": { drawing: icon("calendar-event", [32, 32], WHITE) },
+  "images/svg/ranking_yesterday_icon.svg": { drawing: icon("calendar-check", [32, 32], WHITE) },
 
   "lottie/pdd_box_closeIdle.json": { text: giftBoxAnimation() },
   "lottie/slide-tip.json": { text: slideTipAnimation() },

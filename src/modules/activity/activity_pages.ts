@@ -12,5 +12,9 @@ export { default as DayPayView } from "#modules/activity/day_pay/views/day_pay_v
 export { default as PayGiftView } from "#modules/activity/pay_gift/views/pay_gift_view.tsx";
 export { default as ExchangeRuleView } from "#modules/activity/prize_exchange/views/exchange_rule_view.tsx";
 export { default as PrizeExchangeHome } from "#modules/activity/prize_exchange/views/prize_exchange_home.tsx";
+export { default as AwardRankingView } from "#modules/activity/prize_ranking/views/award_ranking_view.tsx";
+export { default as RankingRuleView } from "#modules/activity/prize_ranking/views/ranking_rule_view.tsx";
 export { default as RechargeRewardView } from "#modules/activity/recharge_reward/views/recharge_reward_view.tsx";
+export { default as RegisterGiftRulesView } from "#modules/activity/register_gift/views/register_gift_rules_view.tsx";
+export { default as RegisterGiftView } from "#modules/activity/register_gift/views/register_gift_view.tsx";
 export { default as TotalBonusView } from "#modules/activity/total_bonus/views/total_bonus_view.tsx";

@@ -30,5 +30,9 @@ export const ActivityRouter = {
     { path: ActivityRoutes.monthRechargeReward, view: activityView("RechargeRewardView") },
     { path: ActivityRoutes.prizeExchangeHome, view: activityView("PrizeExchangeHome") },
     { path: ActivityRoutes.ruleExchangeHome, view: activityView("ExchangeRuleView") },
+    { path: ActivityRoutes.registerGiftDetail, view: activityView("RegisterGiftView") },
+    { path: ActivityRoutes.registerGiftRule, view: activityView("RegisterGiftRulesView") },
+    { path: ActivityRoutes.prizeRankingHome, view: activityView("AwardRankingView") },
+    { path: ActivityRoutes.ruleRankingHome, view: activityView("RankingRuleView") },
   ] as readonly RouteDefinition[],
 };

@@ -17,3 +17,5 @@ export const monthRechargeReward = "/month_recharge_reward_view";
 export const dayBenefitHistory = "/day_benefit_history_view";
 export const weekBenefitHistory = "/week_benefit_history_view";
 export const ruleExchangeHome = "/rule_exchange_home";
+export const registerGiftRule = "/register_gift_rule_view";
+export const ruleRankingHome = "/rule_ranking_home";
