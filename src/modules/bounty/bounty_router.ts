@@ -35,6 +35,14 @@ export const BountyRouter = {
       view: lazy(async () => ({ default: (await pages()).ProfileInformationView })),
     },
     {
+      path: BountyRoutes.bountyArenaSetting,
+      view: lazy(async () => ({ default: (await pages()).BountyArenaSettingView })),
+    },
+    {
+      path: BountyRoutes.bountyPriceSetting,
+      view: lazy(async () => ({ default: (await pages()).BountyPriceSettingView })),
+    },
+    {
       path: BountyRoutes.bountyChatDetail,
       view: lazy(() => import("./bounty_chat_detail/views/bounty_chat_detail_view.tsx")),
     },
