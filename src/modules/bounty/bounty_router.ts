@@ -35,6 +35,10 @@ export const BountyRouter = {
       view: lazy(async () => ({ default: (await pages()).ProfileInformationView })),
     },
     {
+      path: BountyRoutes.bountyCreateArena,
+      view: lazy(async () => ({ default: (await pages()).BountyCreateArenaView })),
+    },
+    {
       path: BountyRoutes.bountyArenaSetting,
       view: lazy(async () => ({ default: (await pages()).BountyArenaSettingView })),
     },

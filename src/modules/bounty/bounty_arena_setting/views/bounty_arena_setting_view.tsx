@@ -5,7 +5,6 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { usePageBack } from "#common/components/scaffold/use_page_back.ts";
 import { CreateArenaGuide } from "#common/guide/guides/creation_flow_guides.ts";
-import { MultiStepShowGuideWidget } from "#common/guide/widgets/multi_step_show_guide_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -14,6 +13,7 @@ import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { ArenaSwitch } from "#modules/bounty/arena_widgets/arena_switch.tsx";
+import { GuideSteps } from "#modules/bounty/arena_widgets/guide_steps.tsx";
 import { BountyArenaSettingBinding } from "#modules/bounty/bounty_arena_setting/bindings/bounty_arena_setting_binding.tsx";
 import {
   ARENA_GUIDE_STEPS,
@@ -50,12 +50,7 @@ function unfocused(run: () => void): () => void {
 }
 
 function guided(step: number, onTap: () => void, child: ReactNode): ReactNode {
-  const guide = CreateArenaGuide.instance.steps[step];
-  return guide === undefined ? (
-    child
-  ) : (
-    <MultiStepShowGuideWidget configs={[{ step: guide, onTap }]} child={child} />
-  );
+  return <GuideSteps steps={[{ step: CreateArenaGuide.instance.steps[step], onTap }]} child={child} />;
 }
 
 function Panel({ children, testId }: { children: ReactNode; testId?: string }) {
@@ -85,7 +80,13 @@ const rowStyle = {
   textAlign: "left",
 } as const;
 
-const Chevron = () => CustomImage.asset({ path: CHEVRON, width: w(11), height: w(22) });
+const Chevron = () =>
+  CustomImage.asset({
+    path: CHEVRON,
+    width: w(11),
+    height: w(22),
+    color: StyleUtil.extensionTheme.textSecondary,
+  });
 
 const StakeRow = observer(function StakeRow({ controller }: Props) {
   const palette = StyleUtil.extensionTheme;

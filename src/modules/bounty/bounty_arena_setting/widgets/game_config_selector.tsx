@@ -47,7 +47,12 @@ export function GameConfigSelector(props: GameConfigSelectorProps) {
           textAlign="right"
         />
         <span style={{ marginLeft: w(12), display: "flex" }}>
-          {CustomImage.asset({ path: "assets/images/svg/chevron_right.svg", width: w(11), height: w(22) })}
+          {CustomImage.asset({
+            path: "assets/images/svg/chevron_right.svg",
+            width: w(11),
+            height: w(22),
+            color: palette.textSecondary,
+          })}
         </span>
       </div>
     </button>
