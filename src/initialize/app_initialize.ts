@@ -48,8 +48,8 @@ export async function appInitialize({
   installBusinessErrorOverlays();
   // The shortfall dialog loads with its first use; it never throws into the error handler.
   ErrorHandler.actions.showMinBalanceDialog = (onDeposit, reply) =>
-    void import("#modules/bounty/bounty_arena_setting/widgets/show_save_min_money.tsx")
-      .then((dialog) => dialog.showSaveMinMoney(onDeposit, reply))
+    void import("#modules/bounty/bounty_pages.ts")
+      .then((pages) => pages.showSaveMinMoney(onDeposit, reply))
       .catch((error: unknown) => logger.debug("[ErrorHandler]", "shortfall dialog failed", error));
   await ShorebirdUpdateUtil._instance.getCurrentPatchNumber();
   await HttpService.init(

@@ -8,3 +8,4 @@ export { default as BountyGameSelectorView } from "./bounty_game_selector/views/
 export { default as BountyPriceSettingView } from "./bounty_price_setting/views/bounty_price_setting_view.tsx";
 export { default as BountySearchView } from "./bounty_search/views/bounty_search_view.tsx";
 export { default as ProfileInformationView } from "./profile_information/views/profile_information_view.tsx";
+export { showSaveMinMoney } from "./bounty_arena_setting/widgets/show_save_min_money.tsx";
