@@ -176,4 +176,44 @@ test.describe("own arenas", () => {
     await page.getByTestId("save-min-money").getByRole("button", { name: "Ayo deposit" }).click();
     await expect(page).toHaveURL(/\/recharge_view$/);
   });
+
+  test("a new arena from Buat arena: the setting page and the selector close, and the arena is listed", async ({
+    page,
+    request,
+    sim,
+  }) => {
+    await ownerWithArenas(page, sim, request, []);
+    await expect(
+      page.getByText("Anda perlu membuat arena sebelum dapat menerima tantangan dari orang lain!"),
+    ).toBeVisible();
+    await tapUntilOpen(page, page.getByTestId("create-arena-button"), /\/bounty_game_selector_view$/);
+    // The arena guide starts for a player new to it; the flow goes on without it.
+    await page.getByRole("button", { name: "Lewati Semua" }).click();
+    await expect(page.getByRole("tooltip")).toHaveCount(0);
+    const legends = page.getByTestId("bounty-selector-game").filter({ hasText: "Mobile Legends" });
+    await tapUntilOpen(page, legends.first(), /\/bounty_arena_setting_view$/);
+    await expect(page.getByTestId("arena-stake-row")).toContainText("1,00KRp/biro");
+    const save = page.getByTestId("arena-save");
+    await expect(save).toHaveAttribute("aria-disabled", "true");
+
+    await page.getByTestId("game-config-selector").click();
+    await page.getByRole("button", { name: "Best of 3", exact: true }).click();
+    await expect(async () => {
+      await page.getByRole("button", { name: "Konfirmasi" }).click({ timeout: 1000 });
+      await expect(page.getByTestId("game-config-selector")).toContainText("Best of 3", { timeout: 1000 });
+    }).toPass();
+    await expect(save).toHaveAttribute("aria-disabled", "false");
+    await save.click();
+    await page.getByTestId("save-card-dialog").getByRole("button", { name: "Konfirmasi" }).click();
+
+    await expect(page).toHaveURL(/\/bounty_create_arena_view$/);
+    await expect(page.getByTestId("own-arena-item")).toHaveCount(1);
+    await expect(page.getByTestId("own-arena-item")).toContainText("Mobile Legends");
+    const creates = (await sim.apiRequests()).filter(
+      (call) => call.path === `${ARENA}/createBountyGameArena`,
+    );
+    expect(creates.map((call) => JSON.parse(call.rawBody))).toEqual([
+      { gameCardId: expect.any(String), winRuleId: "62", challengeAmount: "1000", defaultFlag: true },
+    ]);
+  });
 });
