@@ -177,6 +177,8 @@ const BountyCreateArenaPage = observer(function BountyCreateArenaPage({ controll
       titleColor={palette.textTitle}
       centerTitle
       onBack={back}
+      // The status bar takes the style of a drawn bar once the page has scrolled under it.
+      isDark={controller.appBarOpacity.value > 0}
       flexibleSpace={
         <div
           style={{
