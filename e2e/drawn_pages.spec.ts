@@ -40,6 +40,8 @@ const PAGES: readonly PageEntry[] = [
   { path: "/bounty_game_card_list_view", ready: "bounty-game-card-list" },
   { path: "/bounty_card_setting_view", ready: "card-setting-row" },
   { path: "/profile_information_view", ready: "information-GAME_CARDS" },
+  { path: "/bounty_arena_setting_view", ready: "arena-stake-row" },
+  { path: "/bounty_price_setting_view", ready: "price-stake" },
 ];
 
 /** The pages before an account: login, registration, recovery and the home's register and login buttons. */

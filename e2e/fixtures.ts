@@ -559,6 +559,14 @@ export async function skipGuide(page: Page, firstStep: string): Promise<void> {
   await expect(page.getByRole("tooltip")).toHaveCount(0);
 }
 
+/** A player's card for a game (made when missing) and closed arenas on it, one per stake, the first the main one. */
+export async function ownArenas(
+  request: APIRequestContext,
+  body: { userId: string; gameId: string; stakes: number[]; nickName?: string; roomLink?: string },
+): Promise<void> {
+  await postControl(request, "/__sim/bounty/own_arenas", body);
+}
+
 export interface VipControlBody {
   record?: Record<string, unknown>;
   remainCount?: number;

@@ -17,6 +17,7 @@ import { registerBountyArenaControls } from "./api/game_center/bounty_arena_cont
 import { registerBountySearchControls } from "./api/game_center/bounty_search_control.ts";
 import { registerGameHomeControls } from "./api/game_center/game_home_control.ts";
 import { registerLobbyControls } from "./api/game_center/lobby_control.ts";
+import { registerOwnArenaControls } from "./api/game_center/own_arena_control.ts";
 import { registerBettingControls } from "./api/order_center/betting_history.ts";
 import { BodyRefusal } from "./api/popups/control_values.ts";
 import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.ts";
@@ -129,6 +130,7 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerGameHomeControls(app, sim);
   registerLobbyControls(app, sim);
   registerBountyArenaControls(app, sim);
+  registerOwnArenaControls(app, sim);
   registerBountySearchControls(app, sim);
   registerWalletLedgerControls(app, sim);
   registerAuthControls(app, sim);

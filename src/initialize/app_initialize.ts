@@ -46,6 +46,11 @@ export async function appInitialize({
   await SafeCache.instance.initialize();
   await ErrorCodeUtil.loadErrorCodes();
   installBusinessErrorOverlays();
+  // The shortfall dialog loads with its first use; it never throws into the error handler.
+  ErrorHandler.actions.showMinBalanceDialog = (onDeposit, reply) =>
+    void import("#modules/bounty/bounty_pages.ts")
+      .then((pages) => pages.showSaveMinMoney(onDeposit, reply))
+      .catch((error: unknown) => logger.debug("[ErrorHandler]", "shortfall dialog failed", error));
   await ShorebirdUpdateUtil._instance.getCurrentPatchNumber();
   await HttpService.init(
     HttpServiceConfig.standard({

@@ -10,8 +10,7 @@ const endpoints = gameCenterEndpoints();
 const G = "/gamecenter-api";
 
 /** Calls as the seeded player 880001, logged in; without a user id, as a visitor. */
-function player(userId: string | null = "880001") {
-  const world = freshWorld();
+function player(userId: string | null = "880001", world = freshWorld()) {
   const headers: Record<string, string> = {};
   if (userId !== null) {
     world.auth.tokens.set("t1", userId);
@@ -149,7 +148,9 @@ describe("the game centre's state", () => {
   });
 
   it("opens an arena into the online list and counts it on the matching page of other players", async () => {
-    const owner = player();
+    const world = freshWorld();
+    world.auth.players.get("880001")!.wallet.withdrawalBalance = "2600";
+    const owner = player("880001", world);
     expect(
       (
         await owner(`${G}/bounty/gameArena/updateBountyGameArenaEnable`, {

@@ -1,8 +1,6 @@
-import Big from "big.js";
 import {
   type ArenaRow,
   type CardRow,
-  editArenaConfig,
   gameSpecs,
   MATCHING_SECONDS,
   matchAmounts,
@@ -10,6 +8,7 @@ import {
 } from "../../fixtures/game_center/bounty.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail, ok } from "../envelope.ts";
+import { arenaConfigFor, depositFor, highestStake, shortOfBalance } from "./arena_rules.ts";
 import {
   allArenas,
   allCards,
@@ -29,31 +28,32 @@ const MATCH = "/gamecenter-api/bounty/match";
 
 const refused = (message: string) => fail(GAME_REFUSED, message);
 
-/** The highest stake of the last range that is open to the player. */
-const highestStake = () =>
-  Number(
-    editArenaConfig.configBountyVipAmountRangeDTOList.filter((range) => range.available).at(-1)?.maxAmount ??
-      0,
-  );
-
-/** The deposit for a stake: the configured ratio of it, rounded up to whole rupiah. */
-const depositFor = (stake: number) =>
-  new Big(stake).times(editArenaConfig.guaranteeAmountValue).round(0, Big.roundUp).toNumber();
+/** The most arenas one player keeps. */
+const MAX_ARENAS = 10;
 
 interface ArenaValues {
   stake: number;
+  deposit: number;
   winRuleId: string;
   defaultFlag: boolean;
   roomLink: string;
 }
 
-function arenaValuesOf(body: Record<string, unknown>): ArenaValues | string {
+function arenaValuesOf(context: ApiContext, gameId: string): ArenaValues | string {
+  const { body } = context;
+  const config = arenaConfigFor(context, gameId);
   const stake = amountOf(body.challengeAmount);
   if (stake === undefined) return "stake is not an amount";
-  if (stake < Number(editArenaConfig.minVipAmount) || stake > highestStake()) return "stake out of range";
+  if (stake < Number(config.minVipAmount) || stake > highestStake(config)) return "stake out of range";
   const winRuleId = textOf(body.winRuleId);
   if (!winRules.some((rule) => rule.id === winRuleId)) return "no such win rule";
-  return { stake, winRuleId, defaultFlag: flagOf(body.defaultFlag), roomLink: textOf(body.roomLink).trim() };
+  return {
+    stake,
+    deposit: depositFor(config, stake),
+    winRuleId,
+    defaultFlag: flagOf(body.defaultFlag),
+    roomLink: textOf(body.roomLink).trim(),
+  };
 }
 
 /** Only one arena of the player is the main one. */
@@ -64,7 +64,8 @@ function takeDefault(arenas: ArenaRow[], main: ArenaRow) {
 function createArena(player: PlayerGameCenter, context: ApiContext): Envelope {
   const card = player.cards.find((row) => row.id === textOf(context.body.gameCardId));
   if (card === undefined) return refused("no such game card");
-  const values = arenaValuesOf(context.body);
+  if (player.arenas.length >= MAX_ARENAS) return refused("at most 10 arenas");
+  const values = arenaValuesOf(context, card.bountyGameId);
   if (typeof values === "string") return refused(values);
   const arena: ArenaRow = {
     id: nextId(context),
@@ -73,7 +74,7 @@ function createArena(player: PlayerGameCenter, context: ApiContext): Envelope {
     bountyGameCardId: card.id,
     winRuleId: values.winRuleId,
     challengeAmount: values.stake,
-    guaranteeAmount: depositFor(values.stake),
+    guaranteeAmount: values.deposit,
     enable: false,
     defaultFlag: values.defaultFlag,
     enableTime: "",
@@ -92,13 +93,16 @@ const ownArena = (player: PlayerGameCenter, id: string | null) =>
 function updateArena(player: PlayerGameCenter, context: ApiContext): Envelope {
   const arena = ownArena(player, textOf(context.body.gameArenaId));
   if (arena === undefined) return refused("no such arena");
-  const values = arenaValuesOf(context.body);
+  const values = arenaValuesOf(context, arena.bountyGameId);
   if (typeof values === "string") return refused(values);
+  // An open arena stays covered by the owner's cash.
+  const short = arena.enable ? shortOfBalance(context, values.stake, values.deposit) : undefined;
+  if (short !== undefined) return short;
   if (values.stake !== arena.challengeAmount) arena.updateChallengeAmountCount += 1;
   Object.assign(arena, {
     winRuleId: values.winRuleId,
     challengeAmount: values.stake,
-    guaranteeAmount: depositFor(values.stake),
+    guaranteeAmount: values.deposit,
     defaultFlag: values.defaultFlag,
     roomLink: values.roomLink,
   });
@@ -109,6 +113,10 @@ function updateArena(player: PlayerGameCenter, context: ApiContext): Envelope {
 function switchArena(player: PlayerGameCenter, context: ApiContext): Envelope {
   const arena = ownArena(player, textOf(context.body.gameArenaId));
   if (arena === undefined || typeof context.body.enable !== "boolean") return refused("no such arena");
+  const short = context.body.enable
+    ? shortOfBalance(context, arena.challengeAmount, arena.guaranteeAmount)
+    : undefined;
+  if (short !== undefined) return short;
   arena.enable = context.body.enable;
   if (arena.enable) arena.enableTime = serverTime(new Date(context.world.now()));
   return ok();
@@ -216,7 +224,7 @@ export const ownArenaHandlers: [string, ApiHandler][] = [
     (context) =>
       bountyGameOf(context.query.get("gameId") ?? "") === undefined
         ? refused("no such bounty game")
-        : ok(editArenaConfig),
+        : ok(arenaConfigFor(context, context.query.get("gameId") ?? "")),
   ],
   [`${ARENA}/createBountyGameArena`, forPlayer(createArena)],
   [`${ARENA}/updateBountyGameArena`, forPlayer(updateArena)],

@@ -68,6 +68,7 @@ describe("ErrorHandler.validateBusinessResult", () => {
 
   it("shows the bounty minimum-balance dialog for 30043, whose action opens the deposit page", async () => {
     expect(await validate(30043)).toBe("returned");
+    expect(actions.showMinBalanceDialog.mock.calls[0]![1]).toEqual(reply());
     actions.showMinBalanceDialog.mock.calls[0]![0]();
     expect(calls).toEqual(["minBalance", "safePush"]);
     expect(actions.safePush).toHaveBeenCalledWith("/recharge_view");

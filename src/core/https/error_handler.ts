@@ -48,8 +48,8 @@ export interface ErrorHandlerActions {
   showToastByCode(code: number, message: string): void;
   /** The standard confirm dialog; confirming runs `onConfirm`. */
   showLowBalanceDialog(texts: LowBalanceTexts, onConfirm: () => void): void;
-  /** The bounty minimum-balance dialog; its action runs `onDeposit`. */
-  showMinBalanceDialog(onDeposit: () => void): void;
+  /** The bounty minimum-balance dialog, with the refusing reply; its action runs `onDeposit`. */
+  showMinBalanceDialog(onDeposit: () => void, reply: ReplyInfo): void;
 }
 
 function notInstalled(name: string): () => void {
@@ -105,7 +105,7 @@ export class ErrorHandler {
         actions.showLowBalanceDialog({ content: 31014111, confirm: 31013399 }, toRecharge);
         return;
       case 30043:
-        actions.showMinBalanceDialog(toRecharge);
+        actions.showMinBalanceDialog(toRecharge, reply);
         return;
     }
     const message = result.message ?? "";

@@ -35,6 +35,18 @@ export const BountyRouter = {
       view: lazy(async () => ({ default: (await pages()).ProfileInformationView })),
     },
     {
+      path: BountyRoutes.bountyCreateArena,
+      view: lazy(async () => ({ default: (await pages()).BountyCreateArenaView })),
+    },
+    {
+      path: BountyRoutes.bountyArenaSetting,
+      view: lazy(async () => ({ default: (await pages()).BountyArenaSettingView })),
+    },
+    {
+      path: BountyRoutes.bountyPriceSetting,
+      view: lazy(async () => ({ default: (await pages()).BountyPriceSettingView })),
+    },
+    {
       path: BountyRoutes.bountyChatDetail,
       view: lazy(() => import("./bounty_chat_detail/views/bounty_chat_detail_view.tsx")),
     },

@@ -13,3 +13,15 @@ export function ownCards() {
   ensureBountyHome();
   return container.find(BountyController).myOwnBountyCardList;
 }
+
+/** Reloads the player's own arenas held by the bounty home. */
+export function reloadOwnArenas(): Promise<void> {
+  ensureBountyHome();
+  return container.find(BountyController).getMyOwnBountyArenaList();
+}
+
+/** The player's own arenas held by the bounty home. */
+export function ownArenas() {
+  ensureBountyHome();
+  return container.find(BountyController).myOwnBountyArenaList;
+}

@@ -297,7 +297,8 @@ export const gameCenterCases: ServiceCase[] = [
   },
   {
     name: "updateBountyGameArenaEnable",
-    call: () => Game.updateBountyGameArenaEnable({ gameArenaId: "8001", enable: true }),
+    // Closing needs no cover; the seeded owner's cash is short of opening it.
+    call: () => Game.updateBountyGameArenaEnable({ gameArenaId: "8001", enable: false }),
     convention: Convention.flag,
     data: null,
   },

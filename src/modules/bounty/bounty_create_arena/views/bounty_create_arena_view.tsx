@@ -1,0 +1,248 @@
+import { observer } from "mobx-react-lite";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { usePageBack } from "#common/components/scaffold/use_page_back.ts";
+import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
+import { CreateArenaGuide, CreateBusinessCardGuide } from "#common/guide/guides/creation_flow_guides.ts";
+import { ChallengerGuide } from "#common/guide/guides/page_guides.ts";
+import { CustomGuideButton } from "#common/guide/widgets/custom_guide_button.tsx";
+import { colourToCss, withOpacity } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { h, r, sp, w } from "#core/base/design_units.ts";
+import { ViewStatus } from "#core/base/view_status.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { GuideSteps } from "#modules/bounty/arena_widgets/guide_steps.tsx";
+import {
+  BountyCreateArenaBinding,
+  showGameCardSheet,
+} from "#modules/bounty/bounty_create_arena/bindings/bounty_create_arena_binding.tsx";
+import {
+  BountyCreateArenaController,
+  CREATE_PAGE_STEPS,
+} from "#modules/bounty/bounty_create_arena/controllers/bounty_create_arena_controller.ts";
+import { BountyUserInformation } from "#modules/bounty/bounty_create_arena/widgets/bounty_user_information.tsx";
+import { OwnArenaItem } from "#modules/bounty/bounty_create_arena/widgets/own_arena_item.tsx";
+import { OwnCardRow } from "#modules/bounty/bounty_create_arena/widgets/own_card_row.tsx";
+
+const TEXTS = { title: 31013304, noArena: 31013340 } as const;
+const EDIT_WINDOW_MS = 500;
+const APP_BAR_SPACE = `calc(${StyleUtil.statusBarHeight}px + min(${w(88)}, 56px))`;
+
+type Props = { controller: BountyCreateArenaController };
+const challenger = (index: number) => ChallengerGuide.instance.steps[index];
+
+const ArenaPanel = observer(function ArenaPanel({ controller }: Props) {
+  const palette = StyleUtil.extensionTheme;
+  const arenas = controller.arenas.value;
+  const switching = controller.switching.value;
+  return (
+    <div
+      data-testid="own-arena-panel"
+      style={{
+        marginTop: h(30),
+        borderRadius: `${r(30)} ${r(30)} 0 0`,
+        background: colourToCss(palette.panelBackground),
+        minHeight: h(500),
+      }}
+    >
+      {arenas.length === 0 ? (
+        <div style={{ height: h(500) }}>
+          <CustomEmptyWidget title={I10nUtil.tr(TEXTS.noArena)} textAlign="center" />
+        </div>
+      ) : (
+        arenas.map((arena, index) => {
+          const item = (
+            <OwnArenaItem
+              key={arena.id}
+              arena={arena}
+              switching={switching.has(arena.id)}
+              onEdit={() =>
+                void ThrottleUtil.throttleAsync(() => controller.editArena(arena), {
+                  duration: EDIT_WINDOW_MS,
+                })
+              }
+              onSwitch={(enable) => void controller.changeGameArenaStatus(enable, arena)}
+            />
+          );
+          if (index !== 0) return item;
+          const step = CreateArenaGuide.instance.steps[CREATE_PAGE_STEPS.arenaFirstItem];
+          return (
+            <GuideSteps
+              key={arena.id}
+              steps={[{ step, onTap: () => controller.onFirstArenaStep() }]}
+              child={item}
+            />
+          );
+        })
+      )}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ controller }: Props) {
+  const cards = controller.cards.value;
+  const toCardList = () => void controller.toCardList();
+  return (
+    <div style={{ padding: `${h(20)} ${w(30)} 0` }}>
+      <GuideSteps
+        steps={[{ step: challenger(0) }]}
+        child={
+          <BountyUserInformation
+            onTap={() => void AppRouterNavigation.safePush(BountyRoutes.profileInformation)}
+          />
+        }
+      />
+      <div style={{ marginTop: h(30) }}>
+        <GuideSteps
+          steps={[
+            { step: CreateBusinessCardGuide.instance.steps[CREATE_PAGE_STEPS.cardRow], onTap: toCardList },
+            { step: challenger(1) },
+          ]}
+          child={
+            <OwnCardRow
+              cards={cards}
+              onAdd={toCardList}
+              onCard={(card) => showGameCardSheet(card, () => controller.editCard(card))}
+              onFirstCardStep={() => controller.onFirstCardStep()}
+            />
+          }
+        />
+      </div>
+      <ArenaPanel controller={controller} />
+    </div>
+  );
+});
+
+function BottomBar({ controller }: Props) {
+  const palette = StyleUtil.extensionTheme;
+  const button = (
+    <button
+      type="button"
+      data-testid="create-arena-button"
+      onClick={() => void controller.toCreateArena()}
+      style={{
+        width: "100%",
+        height: h(96),
+        border: "none",
+        borderRadius: r(48),
+        background: colourToCss(palette.accent),
+        color: colourToCss(palette.textOnAccent),
+        fontSize: sp(32),
+        fontWeight: 700,
+      }}
+    >
+      {I10nUtil.tr(TEXTS.title)}
+    </button>
+  );
+  return (
+    <div
+      style={{
+        flexShrink: 0,
+        height: h(241),
+        boxSizing: "border-box",
+        padding: `${h(24)} ${w(30)} 0`,
+        background: colourToCss(palette.panelBackground),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+      }}
+    >
+      <div style={{ width: "100%" }}>
+        <GuideSteps
+          steps={[
+            {
+              step: CreateArenaGuide.instance.steps[CREATE_PAGE_STEPS.arenaCreate],
+              onTap: () => void controller.toCreateArena({ fromGuide: true }),
+            },
+            { step: challenger(3) },
+          ]}
+          child={button}
+        />
+      </div>
+      <CustomGuideButton onTap={() => void controller.startArenaGuide()} />
+    </div>
+  );
+}
+
+const BountyCreateArenaPage = observer(function BountyCreateArenaPage({ controller }: Props) {
+  const palette = StyleUtil.extensionTheme;
+  const back = usePageBack({ onBack: () => controller.back(), interceptBack: true });
+  const appBar = (
+    <CommonAppBar
+      title={I10nUtil.tr(TEXTS.title)}
+      titleColor={palette.textTitle}
+      centerTitle
+      onBack={back}
+      // The status bar takes the style of a drawn bar once the page has scrolled under it.
+      isDark={controller.appBarOpacity.value > 0}
+      flexibleSpace={
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            backgroundColor: colourToCss(
+              withOpacity(palette.appBarBackground, controller.appBarOpacity.value),
+            ),
+          }}
+        />
+      }
+    />
+  );
+  return (
+    <div
+      data-testid="bounty-create-arena"
+      style={{
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: colourToCss(palette.pageBackground),
+      }}
+    >
+      <div
+        data-testid="create-arena-scroll"
+        onScroll={(event) => controller.onScroll(event.currentTarget.scrollTop)}
+        style={{ flex: 1, minHeight: 0, overflowY: "scroll", paddingTop: APP_BAR_SPACE }}
+      >
+        <GuideSteps
+          steps={[{ step: challenger(2) }]}
+          child={
+            <BaseViewStateWrapper
+              status={controller.viewStatus.value}
+              controller={controller}
+              builder={() => <Body controller={controller} />}
+            />
+          }
+        />
+      </div>
+      {controller.viewStatus.value === ViewStatus.success && <BottomBar controller={controller} />}
+      <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
+        <GuideSteps
+          steps={[
+            {
+              step: CreateArenaGuide.instance.steps[CREATE_PAGE_STEPS.arenaAppBar],
+              onTap: () => controller.back(),
+            },
+          ]}
+          child={appBar}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** The arena owner's home: profile, game cards and own arenas. */
+export default function BountyCreateArenaView() {
+  return (
+    <BaseView
+      controllerType={BountyCreateArenaController}
+      bindingBuilder={() => BountyCreateArenaBinding}
+      disposeController
+      buildPage={(controller) => <BountyCreateArenaPage controller={controller} />}
+    />
+  );
+}

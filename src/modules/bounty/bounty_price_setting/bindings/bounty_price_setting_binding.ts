@@ -1,0 +1,23 @@
+import { appPeer } from "#common/peers/app_peers.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { BountyPriceSettingController } from "#modules/bounty/bounty_price_setting/controllers/bounty_price_setting_controller.ts";
+import { setPriceModal } from "#modules/bounty/bounty_price_setting/widgets/set_price_modal.tsx";
+
+/** The price page's controller, made fresh each time the page opens. */
+export const BountyPriceSettingBinding: Binding = {
+  dependencies(): void {
+    container.lazyPut(
+      BountyPriceSettingController,
+      () =>
+        new BountyPriceSettingController({
+          getBountyGameEditArenaConfig: ownArenaEndpoints.getBountyGameEditArenaConfig,
+          setPriceModal,
+          pop: (result) => void AppRouter.instance.navigator.pop(result),
+          guide: appPeer("guide"),
+        }),
+    );
+  },
+};
