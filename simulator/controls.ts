@@ -14,6 +14,7 @@ import { registerBountySearchControls } from "./api/game_center/bounty_search_co
 import { registerGameHomeControls } from "./api/game_center/game_home_control.ts";
 import { registerLobbyControls } from "./api/game_center/lobby_control.ts";
 import { registerBettingControls } from "./api/order_center/betting_history.ts";
+import { registerBountyOrderControls } from "./api/order_center/bounty_order_controls.ts";
 import { BodyRefusal } from "./api/popups/control_values.ts";
 import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.ts";
 import { registerRechargeControls } from "./api/recharge/recharge_controls.ts";
@@ -142,4 +143,5 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerRebateControls(app, sim);
   registerBettingControls(app, sim);
   registerRainControls(app, sim);
+  registerBountyOrderControls(app, sim);
 }

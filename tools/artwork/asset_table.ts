@@ -10,6 +10,7 @@ import {
 } from "./backgrounds.ts";
 import { emptyTray, hotRibbon, orderTag } from "./badges.ts";
 import { BOUNTY_HOME_ART } from "./bounty_home_art.ts";
+import { CHALLENGE_ART } from "./challenge_art.ts";
 import { digitPicture } from "./digits.ts";
 import { giftBoxAnimation, giftBoxStill } from "./gift_box.ts";
 import { favouriteHeart, icon, iconOnDisc } from "./icon_drawings.ts";
@@ -325,6 +326,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
 
   ...AGENT_ART,
   ...VIP_ART,
+  ...CHALLENGE_ART,
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */

@@ -1,7 +1,9 @@
 // The bounty pages of the route table in one chunk, so the first screen carries one list of its files.
 
 export { default as BountyCardSettingView } from "./bounty_card_setting/views/bounty_card_setting_view.tsx";
+export { default as BountyChallengeDetailView } from "./bounty_challenge_detail/views/bounty_challenge_detail_view.tsx";
 export { default as BountyGameCardListView } from "./bounty_game_card_list/views/bounty_game_card_list_view.tsx";
 export { default as BountyGameSelectorView } from "./bounty_game_selector/views/bounty_game_selector_view.tsx";
+export { default as BountyOrderChallengeView } from "./bounty_order_challenge/views/bounty_order_challenge_view.tsx";
 export { default as BountySearchView } from "./bounty_search/views/bounty_search_view.tsx";
 export { default as ProfileInformationView } from "./profile_information/views/profile_information_view.tsx";

@@ -38,6 +38,14 @@ export const BountyRouter = {
       path: BountyRoutes.bountyChatDetail,
       view: lazy(() => import("./bounty_chat_detail/views/bounty_chat_detail_view.tsx")),
     },
+    {
+      path: BountyRoutes.bountyChallengeDetail,
+      view: lazy(async () => ({ default: (await pages()).BountyChallengeDetailView })),
+    },
+    {
+      path: BountyRoutes.bountyOrderChallenge,
+      view: lazy(async () => ({ default: (await pages()).BountyOrderChallengeView })),
+    },
   ] as readonly RouteDefinition[],
 };
 
