@@ -185,6 +185,16 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         vip: async (control: VipControlBody) => {
           await postControl(request, "/__sim/vip", control);
         },
+        challengeArena: async (challengerId: string, arenaId: string) => {
+          const reply = await request.post("/__sim/bounty/orders/challenge", {
+            data: { challengerId, arenaId },
+          });
+          if (!reply.ok()) throw new Error(`challenge refused: ${await reply.text()}`);
+          return (await reply.json()) as { orderNo: string; acceptBy: number };
+        },
+        actOnOrder: async (orderNo: string, userId: string, action: "accept" | "reject" | "cancel") => {
+          await postControl(request, "/__sim/bounty/orders/act", { orderNo, userId, action });
+        },
       });
     },
     { auto: true },
@@ -317,6 +327,10 @@ export interface SimControls {
   checkIn(control: CheckInControl): Promise<void>;
   /** The VIP reward record laid over the fixture's, the wheels' spins, the draws in turn, the draw history's size. */
   vip(control: VipControlBody): Promise<void>;
+  /** Another player challenges an open arena: the order is made and its owner gets the notice. */
+  challengeArena(challengerId: string, arenaId: string): Promise<{ orderNo: string; acceptBy: number }>;
+  /** A party of an order answers it as that player would. */
+  actOnOrder(orderNo: string, userId: string, action: "accept" | "reject" | "cancel"): Promise<void>;
 }
 
 export interface MessagesBody {
