@@ -6,4 +6,5 @@ export { default as BountyGameCardListView } from "./bounty_game_card_list/views
 export { default as BountyGameSelectorView } from "./bounty_game_selector/views/bounty_game_selector_view.tsx";
 export { default as BountyOrderChallengeView } from "./bounty_order_challenge/views/bounty_order_challenge_view.tsx";
 export { default as BountySearchView } from "./bounty_search/views/bounty_search_view.tsx";
+export { default as OneClickMatchingView } from "./one_click_matching/views/one_click_matching_view.tsx";
 export { default as ProfileInformationView } from "./profile_information/views/profile_information_view.tsx";

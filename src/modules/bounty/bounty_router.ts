@@ -46,6 +46,12 @@ export const BountyRouter = {
       path: BountyRoutes.bountyOrderChallenge,
       view: lazy(async () => ({ default: (await pages()).BountyOrderChallengeView })),
     },
+    {
+      path: BountyRoutes.oneClickMatching,
+      view: lazy(async () => ({ default: (await pages()).OneClickMatchingView })),
+      // As `bountyRouteTransitions` says; its records stay out of the first screen.
+      transition: "scale",
+    },
   ] as readonly RouteDefinition[],
 };
 
