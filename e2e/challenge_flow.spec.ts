@@ -112,3 +112,87 @@ test.describe("challenge flow", () => {
     await expect(notice(page)).toBeVisible();
   });
 });
+
+const MATCH = "/gamecenter-api/bounty/match";
+
+async function matchRequests(sim: SimControls, what: "toMatch" | "cancelMatch"): Promise<string[]> {
+  return (await sim.apiRequests())
+    .filter((request) => request.path === `${MATCH}/${what}`)
+    .map((request) => request.rawBody);
+}
+
+/** A guest with a card on the games tab's first game, on the matching page, its guide skipped. */
+async function onMatching(page: Page, sim: SimControls, request: Parameters<typeof socketPlayer>[0]) {
+  await guestAtHome(page);
+  await socketPlayer(request);
+  await sim.addGameCard(await guestId(sim), "501", "Penantang");
+  await page.goto("/bountyView");
+  await skipGuide(page, GUIDE_FIRST_STEPS.fight);
+  await page.getByRole("button", { name: "Pencocokan satu klik" }).click();
+  await expect(page).toHaveURL(/\/one_click_matching_view$/);
+  await skipGuide(page, "Jumlah pemain yang sedang bertanding");
+}
+
+test.describe("one-click matching", () => {
+  test("a range and Segera cari orang start the search; the server's cards show; Batalkan goes back without a request", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    await onMatching(page, sim, request);
+    const title = page.getByTestId("matching-title");
+    await expect(title).toContainText("Dimulai cepat");
+    await expect(page.locator('[data-testid="breathing-avatar"][data-breathing="true"]')).toHaveCount(3);
+    const chip = page.getByTestId("matching-range-chip").filter({ hasText: "≥ 20,00K" });
+    await chip.click();
+    await expect(chip).toHaveAttribute("data-selected", "true");
+    await page.getByRole("button", { name: "Segera cari orang" }).click();
+    await expect(title).toContainText("Sedang dicocokkan");
+    await expect(page.getByTestId("matching-countdown")).toHaveText(/^\(00:(2\d|30)\)$/);
+    await expect(page.getByTestId("matching-range")).toHaveText("Kisaran jumlah: ≥ 20,00K");
+    expect(await matchRequests(sim, "toMatch")).toEqual([
+      JSON.stringify({ bountyGameId: "501", minAmount: "20000", maxAmount: "0" }),
+    ]);
+
+    await sim.emitMatchCards([
+      {
+        bountyGameArenaId: 8101n,
+        userId: 880101n,
+        nickName: "RajaArena",
+        gameNickName: "KingOfLand",
+        challengeAmount: "25000",
+      },
+      {
+        bountyGameArenaId: 8102n,
+        userId: 880102n,
+        nickName: "SiCepat",
+        gameNickName: "FastHand",
+        challengeAmount: "30000",
+      },
+    ]);
+    await expect(title).toContainText("Pilih pembela");
+    const cards = page.getByTestId("champion-card");
+    await expect(cards.first()).toContainText("RajaArena");
+    await expect(page.getByTestId("champion-arrow-right")).toBeVisible();
+    await expect(page.getByTestId("champion-arrow-left")).toHaveCount(0);
+
+    await page.getByRole("button", { name: "Batalkan" }).click();
+    await expect(title).toContainText("Dimulai cepat");
+    await expect(page.getByTestId("matching-amount-panel")).toBeVisible();
+    expect(await matchRequests(sim, "cancelMatch")).toEqual([]);
+  });
+
+  test("leaving while the search runs cancels it on the server exactly once", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    await onMatching(page, sim, request);
+    await page.getByTestId("matching-range-chip").first().click();
+    await page.getByRole("button", { name: "Segera cari orang" }).click();
+    await expect(page.getByTestId("matching-title")).toContainText("Sedang dicocokkan");
+    await page.getByRole("button", { name: "Kembali" }).click();
+    await expect(page).toHaveURL(/\/bountyView$/);
+    await expect.poll(() => matchRequests(sim, "cancelMatch")).toEqual([JSON.stringify({ gameId: "501" })]);
+  });
+});

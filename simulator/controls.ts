@@ -11,6 +11,7 @@ import { registerVipControls } from "./api/assets_center_home/vip_handlers.ts";
 import { registerCheckInControls } from "./api/check_in/check_in_control.ts";
 import { registerBountyArenaControls } from "./api/game_center/bounty_arena_control.ts";
 import { registerBountySearchControls } from "./api/game_center/bounty_search_control.ts";
+import { registerGameCardControls } from "./api/game_center/game_card_control.ts";
 import { registerGameHomeControls } from "./api/game_center/game_home_control.ts";
 import { registerLobbyControls } from "./api/game_center/lobby_control.ts";
 import { registerBettingControls } from "./api/order_center/betting_history.ts";
@@ -144,4 +145,5 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerBettingControls(app, sim);
   registerRainControls(app, sim);
   registerBountyOrderControls(app, sim);
+  registerGameCardControls(app, sim);
 }

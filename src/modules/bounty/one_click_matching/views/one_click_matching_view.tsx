@@ -238,18 +238,20 @@ const Body = observer(function Body({ controller }: Props) {
 const Page = observer(function Page({ controller }: Props) {
   return (
     <OneClickMatchingContentSkin>
-      <SingleStepShowGuideWidget
-        config={{ step: MatchGuide.instance.steps[0]!, radius: 0 }}
-        child={
-          <div style={{ position: "absolute", inset: 0 }}>
-            <BaseViewStateWrapper
-              status={controller.viewStatus.value}
-              controller={controller}
-              builder={() => <Body controller={controller} />}
-            />
-          </div>
-        }
-      />
+      <div style={{ position: "absolute", inset: 0 }}>
+        <BaseViewStateWrapper
+          status={controller.viewStatus.value}
+          controller={controller}
+          builder={() => <Body controller={controller} />}
+        />
+      </div>
+      {/* The guide's first step shows the whole page. */}
+      <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+        <SingleStepShowGuideWidget
+          config={{ step: MatchGuide.instance.steps[0]!, radius: 0 }}
+          child={<div style={{ height: "100vh" }} />}
+        />
+      </div>
       <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>
         <CommonAppBar
           backgroundColor={0x00000000}
