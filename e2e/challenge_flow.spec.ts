@@ -60,8 +60,11 @@ test.describe("challenge flow", () => {
       [box.x + box.width / 2, box.y + box.height / 2],
     );
     expect(hit).toBe("Tantang dia");
-    await button.click();
-    await expect(page).toHaveURL(/\/bounty_chat_detail_view$/);
+    // The page's buttons take one tap per 500 ms: tap again until the chat opens.
+    await expect(async () => {
+      await button.click({ timeout: 2_000 });
+      await expect(page).toHaveURL(/\/bounty_chat_detail_view$/, { timeout: 2_000 });
+    }).toPass();
   });
 
   test("the owner's notice shows the challenger and his card; Tolak sends one rejection and closes", async ({

@@ -23,6 +23,7 @@ export function ChallengeDialogSkin({ child }: { child: ReactNode }) {
         position: "relative",
         width: w(632),
         minHeight: w(710),
+        margin: "0 auto",
         boxSizing: "border-box",
         padding: `0 ${w(30)} ${w(36)}`,
         borderRadius: w(50),
