@@ -1,3 +1,4 @@
+import { create, type MessageInitShape, toBinary } from "@bufbuild/protobuf";
 import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 import type { ReceivedRequest, ReplyOverride } from "../simulator/api/api_state.ts";
 import type {
@@ -19,6 +20,10 @@ import type { WithdrawalOrder } from "../simulator/api/withdrawal/withdrawal_sta
 import type { MessageRow, MessageTab } from "../simulator/fixtures/user_center/messages.ts";
 import { createSimulator, type Simulator } from "../simulator/server.ts";
 import type { SocketLog, SocketSession } from "../simulator/socket/socket_hub.ts";
+import {
+  type BountyMatchCardEventProtoSchema,
+  EventMessageProtoSchema,
+} from "../src/core/proto/entity/eventMessageProto_pb.ts";
 
 interface RunningSimulator {
   readonly sim: Simulator;
@@ -195,6 +200,24 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         totalBonus: async (control: TotalBonusControl) => {
           await postControl(request, "/__sim/total_bonus", control);
         },
+        challengeArena: async (challengerId: string, arenaId: string) => {
+          const reply = await request.post("/__sim/bounty/orders/challenge", {
+            data: { challengerId, arenaId },
+          });
+          if (!reply.ok()) throw new Error(`challenge refused: ${await reply.text()}`);
+          return (await reply.json()) as { orderNo: string; acceptBy: number };
+        },
+        actOnOrder: async (orderNo: string, userId: string, action: "accept" | "reject" | "cancel") => {
+          await postControl(request, "/__sim/bounty/orders/act", { orderNo, userId, action });
+        },
+        addGameCard: async (userId: string, gameId: string, gameNickName: string) => {
+          await postControl(request, "/__sim/bounty/cards", { userId, gameId, gameNickName });
+        },
+        emitMatchCards: async (cards: MatchCardBody[]) => {
+          const message = create(EventMessageProtoSchema, { bountyMatchCardEvent: cards });
+          const payload = Buffer.from(toBinary(EventMessageProtoSchema, message)).toString("base64");
+          await postControl(request, "/__sim/socket/emit", { event: "BOUNTY_MATCH_EVENT", payload });
+        },
       });
     },
     { auto: true },
@@ -331,7 +354,18 @@ export interface SimControls {
   rechargePromotion(control: RechargePromotionControl): Promise<void>;
   /** One player's accumulated bonus of a period: total, gifts and description rows. */
   totalBonus(control: TotalBonusControl): Promise<void>;
+  /** Another player challenges an open arena: the order is made and its owner gets the notice. */
+  challengeArena(challengerId: string, arenaId: string): Promise<{ orderNo: string; acceptBy: number }>;
+  /** A party of an order answers it as that player would. */
+  actOnOrder(orderNo: string, userId: string, action: "accept" | "reject" | "cancel"): Promise<void>;
+  /** A game card of a player on one game. */
+  addGameCard(userId: string, gameId: string, gameNickName: string): Promise<void>;
+  /** The server's one-click matching result to every connection: these arena owners (none: nothing found). */
+  emitMatchCards(cards: MatchCardBody[]): Promise<void>;
 }
+
+/** One arena owner of a matching result. */
+export type MatchCardBody = MessageInitShape<typeof BountyMatchCardEventProtoSchema>;
 
 export interface MessagesBody {
   messages?: Partial<MessageRow>[];

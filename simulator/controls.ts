@@ -15,10 +15,12 @@ import { registerVipControls } from "./api/assets_center_home/vip_handlers.ts";
 import { registerCheckInControls } from "./api/check_in/check_in_control.ts";
 import { registerBountyArenaControls } from "./api/game_center/bounty_arena_control.ts";
 import { registerBountySearchControls } from "./api/game_center/bounty_search_control.ts";
+import { registerGameCardControls } from "./api/game_center/game_card_control.ts";
 import { registerGameHomeControls } from "./api/game_center/game_home_control.ts";
 import { registerLobbyControls } from "./api/game_center/lobby_control.ts";
 import { registerOwnArenaControls } from "./api/game_center/own_arena_control.ts";
 import { registerBettingControls } from "./api/order_center/betting_history.ts";
+import { registerBountyOrderControls } from "./api/order_center/bounty_order_controls.ts";
 import { BodyRefusal } from "./api/popups/control_values.ts";
 import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.ts";
 import { registerRechargeControls } from "./api/recharge/recharge_controls.ts";
@@ -152,4 +154,6 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerRainControls(app, sim);
   registerGrandRechargeControls(app, sim);
   registerBonusMissionControls(app, sim);
+  registerBountyOrderControls(app, sim);
+  registerGameCardControls(app, sim);
 }

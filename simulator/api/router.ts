@@ -69,7 +69,7 @@ export async function registerApi(
     }
 
     const override = api.overrides.get(path);
-    const handler = endpoints.get(path);
+    const handler = endpoints.get(path) ?? endpoints.get(`${path.slice(0, path.lastIndexOf("/"))}/*`);
     if (handler === undefined && override === undefined) {
       return reply
         .code(404)

@@ -16,6 +16,8 @@ export interface NativeHttpReply {
   readonly status: number;
   /** The body as received, never parsed on the way: number kinds and 64-bit integers stay as sent. */
   readonly text: string;
+  /** The reply's "Date" header, when it had one. */
+  readonly date?: string;
 }
 
 interface RawHttpPlugin {
@@ -32,5 +34,7 @@ const RawHttp = registerPlugin<RawHttpPlugin>("RawHttp");
  */
 export async function sendNativeHttp(request: NativeHttpRequest): Promise<NativeHttpReply> {
   const reply = await RawHttp.request({ ...request, headers: { ...request.headers } });
-  return { status: reply.status, text: reply.text };
+  return reply.date === undefined
+    ? { status: reply.status, text: reply.text }
+    : { status: reply.status, text: reply.text, date: reply.date };
 }

@@ -1,12 +1,14 @@
 import { bountyOrders, terminationReasons } from "../../fixtures/order_center/bounty_orders.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail, ok } from "../envelope.ts";
-import { allArenas } from "../game_center/game_center_state.ts";
 import { pageOf, textOf } from "../game_center/request_values.ts";
+import { LOGGED_OUT, playerOfToken } from "../user_center_auth/auth_state.ts";
 import { bettingHistory } from "./betting_history.ts";
+import { actOnOrder, createBountyOrder, ordersOf, orderView } from "./bounty_order_engine.ts";
+import type { OrderEvent } from "./bounty_order_machine.ts";
 import { ORDER_REFUSED } from "./deposit_withdrawal_handlers.ts";
 
-// The bounty order life between two players comes later; until then orders answer from the fixtures.
+// Orders made on this platform run through the order engine; the fixtures' orders answer as they stand.
 
 const BOUNTY_ORDER = "/ordercenter-api/bountyOrder";
 const RINGMASTER = "/ordercenter-api/bountyOrderRingmasterOperation";
@@ -24,25 +26,63 @@ const command =
     return ok(withOrder ? order : null);
   };
 
-function createOrder(context: ApiContext): Envelope {
-  const arena = allArenas(context).find((row) => row.id === textOf(context.body.arenaId) && row.enable);
-  return arena === undefined ? fail(ORDER_REFUSED, "no such open arena") : ok();
-}
+const asPlayer =
+  (handle: (userId: string, context: ApiContext) => Envelope): ApiHandler =>
+  (context) => {
+    const player = playerOfToken(context);
+    return player === undefined ? fail(LOGGED_OUT, "please log in again") : handle(player.userId, context);
+  };
+
+const createOrder = asPlayer((userId, context) => {
+  const made = createBountyOrder(context, userId, textOf(context.body.arenaId));
+  return "reason" in made ? fail(made.code, made.reason) : ok();
+});
+
+/** A party's answer on an order of the engine; the fixtures' orders take any command. */
+const engineCommand = (kind: Exclude<OrderEvent["kind"], "acceptanceDeadline">): ApiHandler =>
+  asPlayer((userId, context) => {
+    const orderNo = textOf(context.body.orderNo);
+    if (!context.world.orderCenter.bounty.orders.has(orderNo)) return command()(context) as Envelope;
+    const refusal = actOnOrder(context, orderNo, userId, kind);
+    return refusal === undefined ? ok() : fail(ORDER_REFUSED, refusal);
+  });
+
+const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
+
+/** One order by number, of the engine or the fixtures. */
+const orderInfo = asPlayer((userId, context) => {
+  const orderNo = lastSegment(context.path);
+  const order = context.world.orderCenter.bounty.orders.get(orderNo);
+  if (order !== undefined) return ok(orderView(context, order, userId));
+  const fixture = orderOf(orderNo);
+  return fixture === undefined ? ok() : ok(fixture);
+});
+
+/** The latest order between the player and another player, of the engine or the fixtures. */
+const orderWith = asPlayer((userId, context) => {
+  const otherId = lastSegment(context.path);
+  const order = ordersOf(context, userId).find((row) =>
+    [row.challengerId, row.ringmasterId].includes(otherId),
+  );
+  if (order !== undefined) return ok(orderView(context, order, userId));
+  const fixture = bountyOrders.find((row) => row.competitorId === otherId);
+  return fixture === undefined ? ok() : ok(fixture);
+});
+
+const orderList = asPlayer((userId, context) => {
+  const own = ordersOf(context, userId).map((order) => orderView(context, order, userId));
+  return ok(pageOf([...own, ...bountyOrders], context.body));
+});
 
 export const bountyOrderHandlers: [string, ApiHandler][] = [
-  [`${BOUNTY_ORDER}/getUserBountyOrderList`, (context) => ok(pageOf(bountyOrders, context.body))],
-  ...bountyOrders.map(
-    (order) =>
-      [`${BOUNTY_ORDER}/getUserBountyOrderInfo/${order.orderNo}`, () => ok(order)] as [string, ApiHandler],
-  ),
-  ...bountyOrders.map(
-    (order) =>
-      [`${BOUNTY_ORDER}/getUserBountyOrder/${order.competitorId}`, () => ok(order)] as [string, ApiHandler],
-  ),
+  [`${BOUNTY_ORDER}/getUserBountyOrderList`, orderList],
+  // "*": any last path segment, the order number or the other player's id.
+  [`${BOUNTY_ORDER}/getUserBountyOrderInfo/*`, orderInfo],
+  [`${BOUNTY_ORDER}/getUserBountyOrder/*`, orderWith],
   [`${BOUNTY_ORDER}/creationBountyOrder`, createOrder],
-  [`${RINGMASTER}/ringmasterAccepts`, command()],
-  [`${RINGMASTER}/ringmasterRejection`, command()],
-  [`${CHALLENGER}/challengerCancellation`, command()],
+  [`${RINGMASTER}/ringmasterAccepts`, engineCommand("accept")],
+  [`${RINGMASTER}/ringmasterRejection`, engineCommand("reject")],
+  [`${CHALLENGER}/challengerCancellation`, engineCommand("cancel")],
   [`${CHALLENGER}/confirmBusinessCard`, command(true)],
   [`${RINGMASTER}/confirmBusinessCard`, command(true)],
   [`${RINGMASTER}/ringmasterUploadsResults`, command()],

@@ -2,7 +2,10 @@ import { FloatingButtonController } from "#common/components/floating_button/flo
 import { AuthController, type AuthPeers } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
 import { NetworkController } from "#common/controllers/network_controller.ts";
-import { NotificationController } from "#common/controllers/notification_controller.ts";
+import {
+  NotificationController,
+  type NotificationPeers,
+} from "#common/controllers/notification_controller.ts";
 import { SystemController } from "#common/controllers/system_controller.ts";
 import { ForceUpdateController } from "#common/dialog/force_update/force_update_controller.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
@@ -30,9 +33,12 @@ const welfareCentre = async () =>
  * registration, which runs each `onInit`, then keeps the start-up order.
  */
 export function registerGlobalControllers(
-  features: Pick<AuthPeers, "bountyChat" | "bountyHome"> & { onlineArenas?: () => readonly unknown[] } = {},
+  features: Pick<AuthPeers, "bountyChat" | "bountyHome"> & {
+    onlineArenas?: () => readonly unknown[];
+    bountyOrderDetail?: NotificationPeers["bountyOrderDetail"];
+  } = {},
 ) {
-  const { onlineArenas = () => [], ...authFeatures } = features;
+  const { onlineArenas = () => [], bountyOrderDetail, ...authFeatures } = features;
   const system = new SystemController();
   // The queue is made first and meets its peers only when a popup run starts.
   const popupQueue: PopupQueueController = new PopupQueueController(
@@ -47,7 +53,7 @@ export function registerGlobalControllers(
   );
   const auth = new AuthController({ system, socket: runningSocket, ...authFeatures });
   const forceUpdate = new ForceUpdateController({ auth });
-  const notification = new NotificationController({ auth, popupQueue });
+  const notification = new NotificationController({ auth, popupQueue, bountyOrderDetail });
   const global = new GlobalController({ auth, popupQueue, notification, socket: runningSocket });
 
   const network = container.put(NetworkController, new NetworkController({ socket: runningSocket }));

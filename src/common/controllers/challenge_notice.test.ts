@@ -1,6 +1,9 @@
 import { create } from "@bufbuild/protobuf";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { GuideEnum } from "#common/guide/guide_models.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { handAppPeers } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import { RingmasterPopUpProtoSchema } from "#core/proto/entity/eventMessageProto_pb.ts";
@@ -12,11 +15,16 @@ const view = () => null;
 describe("NotificationController.openBountyOrderChallengeDialog", () => {
   let router: AppRouter;
   let popupQueue: PopupQueueController;
+  let guide: ShowGuideController;
   const notifications = () => new NotificationController({ auth: { isLoggedIn: rx(true) }, popupQueue });
   beforeEach(() => {
     container.reset();
     popupQueue = container.put(PopupQueueController, new PopupQueueController());
     popupQueue.lock();
+    guide = new ShowGuideController();
+    vi.spyOn(guide, "startShowCase").mockImplementation(() => {});
+    handAppPeers({ guide });
+    vi.useFakeTimers();
     router = new AppRouter({
       splashScreen: view,
       branches: [{ path: "/gameView", view }],
@@ -27,15 +35,29 @@ describe("NotificationController.openBountyOrderChallengeDialog", () => {
     router.navigator.go("/gameView");
   });
 
-  it("queues the notice as popup 300 and keeps it", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("queues the notice as popup 300 and keeps it; its guide registers and starts 200 ms later", async () => {
     const notice = create(RingmasterPopUpProtoSchema, { orderNo: "9007199254740993" });
     notifications().openBountyOrderChallengeDialog(notice);
     expect(container.find(PopupQueueController).popupQueue.map((popup) => popup.order)).toEqual([300]);
+    await vi.dynamicImportSettled();
+    expect(guide.registeredGuides.has(GuideEnum.challengePopupGuide)).toBe(true);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(guide.startShowCase).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(guide.startShowCase).toHaveBeenCalledWith(GuideEnum.challengePopupGuide);
   });
 
-  it("does nothing while the player is in a chat", () => {
+  it("does nothing while the player is in a chat: no notice, no guide", async () => {
     router.navigator.push("/bounty_chat_detail_view");
     notifications().openBountyOrderChallengeDialog(create(RingmasterPopUpProtoSchema));
     expect(container.find(PopupQueueController).popupQueue).toHaveLength(0);
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(guide.registeredGuides.size).toBe(0);
+    expect(guide.startShowCase).not.toHaveBeenCalled();
   });
 });

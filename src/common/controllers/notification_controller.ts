@@ -1,5 +1,5 @@
-import { customBountyOrderChallengeDialog } from "#common/dialog/challenge_notice/custom_bounty_order_challenge_dialog.tsx";
-import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { createElement, lazy, Suspense } from "react";
+import type { ChallengeNoticePeers } from "#common/dialog/challenge_notice/challenge_notice_flow.ts";
 import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
@@ -17,11 +17,21 @@ import { redDotsOf } from "./red_dot_names.ts";
 const REFRESH_KEY = "getRedSystemInfoKey";
 const CHAT_DETAIL_ROUTE = BountyRoutes.bountyChatDetail;
 const CHALLENGE_POPUP_ORDER = 300;
+const CHALLENGE_GUIDE_DELAY_MS = 200;
+
+// The notice's view loads with the first notice, not with the first screen.
+const ChallengeNotice = lazy(async () => ({
+  default: (await import("#common/dialog/challenge_notice/custom_bounty_order_challenge_dialog.tsx"))
+    .ChallengeNoticePopup,
+}));
+const noticeFlow = () => import("#common/dialog/challenge_notice/challenge_notice_flow.ts");
 
 /** The peers the red dots and the challenge notice work with; the start-up binding hands them in. */
 export interface NotificationPeers {
   readonly auth: Pick<AuthController, "isLoggedIn">;
   readonly popupQueue: Pick<PopupQueueController, "addPopup">;
+  /** Loads an order into the shared bounty state, which the order detail page shows. */
+  readonly bountyOrderDetail?: (orderNo: string) => Promise<unknown>;
 }
 
 /** Holds the red dots by name and the arena owner's answer to a challenge. */
@@ -37,6 +47,7 @@ export class NotificationController implements Lifecycle {
 
   private readonly _peers: NotificationPeers;
   private _stopReset: (() => void) | undefined;
+  private readonly _guideTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(peers: NotificationPeers) {
     this._peers = peers;
@@ -49,6 +60,8 @@ export class NotificationController implements Lifecycle {
 
   onClose(): void {
     this._stopReset?.();
+    for (const timer of this._guideTimers) clearTimeout(timer);
+    this._guideTimers.clear();
   }
 
   /** Completes at once; a logged-in player's dots refresh in the background, throttled per page. */
@@ -73,26 +86,42 @@ export class NotificationController implements Lifecycle {
   }
 
   /**
-   * Queues the arena owner's challenge notice (order 300), unless the player is in a chat. The notice's
-   * own view and its guide come with the bounty order pages; until then the popup carries no view.
+   * Queues the arena owner's challenge notice (order 300), unless the player is in a chat; its guide
+   * starts shortly after.
    */
   openBountyOrderChallengeDialog(notice: RingmasterPopUpProto): void {
     if (AppRouter.instance.navigator.location === CHAT_DETAIL_ROUTE) return;
     this.pendingChallenge.value = notice;
+    const flow = noticeFlow();
+    void flow.then((module) => module.registerChallengePopupGuide());
+    const timer = setTimeout(() => {
+      this._guideTimers.delete(timer);
+      void flow.then((module) => module.startChallengePopupGuide());
+    }, CHALLENGE_GUIDE_DELAY_MS);
+    this._guideTimers.add(timer);
     this._peers.popupQueue.addPopup(
       PopupModel.create({
         order: CHALLENGE_POPUP_ORDER,
         key: PopupModel.arrivalKey("challenge"),
-        content: customBountyOrderChallengeDialog(notice),
+        content: createElement(
+          Suspense,
+          { fallback: null },
+          createElement(ChallengeNotice, { notice, peers: this._noticePeers }),
+        ),
       }),
     );
   }
 
-  /** Rejects the challenge as arena owner; the notice closes only when the server accepted. */
+  /** What the notice's answers use here; the notice has already closed itself when one runs. */
+  private readonly _noticePeers: ChallengeNoticePeers = {
+    reject: (orderNo) => this.bountyOrderReject(orderNo),
+    loadOrderDetail: (orderNo) => void this._peers.bountyOrderDetail?.(orderNo),
+  };
+
+  /** Rejects the challenge as arena owner; the notice has closed itself, so nothing else is closed here. */
   async bountyOrderReject(orderNo: string): Promise<void> {
     // The order centre is loaded only when an owner answers a challenge.
     const { OrderCenterService } = await import("#core/http_services/order_center/order_center_service.ts");
-    const reply = await OrderCenterService.defenderRejectChallenge(orderNo);
-    if (reply.code === 0) CustomDialog.dismiss();
+    await OrderCenterService.defenderRejectChallenge(orderNo);
   }
 }

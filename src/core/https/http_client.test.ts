@@ -1,5 +1,6 @@
 import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { ServerClock } from "#core/base/server_clock.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import type { NativeHttpReply, NativeHttpRequest } from "#platform/native_http.ts";
@@ -166,6 +167,16 @@ describe("replies through the native stack", () => {
     expect(
       await http().request(HttpMethod.post, "/usercenter-api/x", { decoder: KeyValueModel.fromJson }),
     ).toEqual(result);
+  });
+
+  it("takes the server's time from the reply's Date header, as the fetch path does", async () => {
+    ServerClock.offsetMs = undefined;
+    const server = new Date(Date.now() + 10 * 60_000);
+    native.request.mockImplementation(async () => ({ ...reply('{"code":0}'), date: server.toUTCString() }));
+    await http().request(HttpMethod.post, "/usercenter-api/x");
+    // The header carries whole seconds.
+    expect(Math.abs(ServerClock.now().getTime() - server.getTime())).toBeLessThan(2_000);
+    ServerClock.offsetMs = undefined;
   });
 
   it("gives up when connect and receive time-outs together have passed", async () => {

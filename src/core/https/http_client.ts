@@ -73,7 +73,9 @@ const sendNatively: Send = async (request, body, timeouts, token) => {
       connectTimeout: timeouts.connectTimeout,
       readTimeout: timeouts.receiveTimeout,
     });
-    return await untilAborted(token.signal, reply);
+    const { status, text, date } = await untilAborted(token.signal, reply);
+    if (date !== undefined) ServerClock.recordServerTime(new Date(date));
+    return { status, text };
   } finally {
     clearTimeout(timer);
   }

@@ -68,6 +68,8 @@ export function registerAppControllers({
     },
     bountyHome,
     onlineArenas: () => bountyHome()?.shownOnlineArenas() ?? [],
+    bountyOrderDetail: async (orderNo) =>
+      (await bountyChatFinder(registered().auth))().loadUserBountyOrderDetail(orderNo),
   });
   return controllers;
 }

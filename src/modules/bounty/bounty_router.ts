@@ -50,6 +50,20 @@ export const BountyRouter = {
       path: BountyRoutes.bountyChatDetail,
       view: lazy(() => import("./bounty_chat_detail/views/bounty_chat_detail_view.tsx")),
     },
+    {
+      path: BountyRoutes.bountyChallengeDetail,
+      view: lazy(async () => ({ default: (await pages()).BountyChallengeDetailView })),
+    },
+    {
+      path: BountyRoutes.bountyOrderChallenge,
+      view: lazy(async () => ({ default: (await pages()).BountyOrderChallengeView })),
+    },
+    {
+      path: BountyRoutes.oneClickMatching,
+      view: lazy(async () => ({ default: (await pages()).OneClickMatchingView })),
+      // As `bountyRouteTransitions` says; its records stay out of the first screen.
+      transition: "scale",
+    },
   ] as readonly RouteDefinition[],
 };
 

@@ -12,6 +12,8 @@ describeSimulatorSweep("the order centre against the simulator", {
   prepare: async (platform) => {
     // Withdrawals go to an account that the player bound in the user centre, out of money the player has.
     platform.sim.world.auth.players.get(SWEEP_USER_ID)!.wallet.withdrawalBalance = "60000";
+    // A challenge is paid for, from the deposit balance first.
+    platform.sim.world.auth.players.get(SWEEP_USER_ID)!.wallet.depositBalance = "10000";
     const bound = await HttpService.instance.request(
       HttpMethod.post,
       "/usercenter-api/user/addBankCardInfo",

@@ -24,9 +24,9 @@ import {
   BountyCreateArenaController,
   CREATE_PAGE_STEPS,
 } from "#modules/bounty/bounty_create_arena/controllers/bounty_create_arena_controller.ts";
-import { BountyUserInformation } from "#modules/bounty/bounty_create_arena/widgets/bounty_user_information.tsx";
 import { OwnArenaItem } from "#modules/bounty/bounty_create_arena/widgets/own_arena_item.tsx";
 import { OwnCardRow } from "#modules/bounty/bounty_create_arena/widgets/own_card_row.tsx";
+import { OwnUserInformation } from "#modules/bounty/bounty_create_arena/widgets/own_user_information.tsx";
 
 const TEXTS = { title: 31013304, noArena: 31013340 } as const;
 const EDIT_WINDOW_MS = 500;
@@ -91,7 +91,7 @@ const Body = observer(function Body({ controller }: Props) {
       <GuideSteps
         steps={[{ step: challenger(0) }]}
         child={
-          <BountyUserInformation
+          <OwnUserInformation
             onTap={() => void AppRouterNavigation.safePush(BountyRoutes.profileInformation)}
           />
         }

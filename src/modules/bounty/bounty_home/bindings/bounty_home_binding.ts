@@ -1,4 +1,5 @@
 import { ChatGuide, FightGuide } from "#common/guide/guides/page_guides.ts";
+import { abortableWait } from "#common/utils/abortable_wait.ts";
 import { container, type InstanceType } from "#core/base/container.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import type { PageModel } from "#core/http_services/endpoint.ts";
@@ -17,14 +18,7 @@ const games = async () =>
 const own = async () =>
   (await import("#core/http_services/game_center/own_arena_endpoints.ts")).ownArenaEndpoints;
 
-const wait = (ms: number, signal: AbortSignal) =>
-  new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener("abort", () => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+const wait = abortableWait;
 
 export interface BountyHomeBindingPeers {
   readonly auth: {

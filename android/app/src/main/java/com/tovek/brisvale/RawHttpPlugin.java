@@ -73,6 +73,9 @@ public class RawHttpPlugin extends Plugin {
             JSObject reply = new JSObject();
             reply.put("status", status);
             reply.put("text", stream == null ? "" : readText(stream));
+            // The server's clock, which deadlines and countdowns follow.
+            String date = connection.getHeaderField("Date");
+            if (date != null) reply.put("date", date);
             call.resolve(reply);
         } catch (Exception error) {
             String message = error.getMessage();

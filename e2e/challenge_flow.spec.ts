@@ -1,0 +1,201 @@
+import type { Page } from "@playwright/test";
+import {
+  expect,
+  GUIDE_FIRST_STEPS,
+  guestAtHome,
+  type SimControls,
+  skipGuide,
+  socketPlayer,
+  test,
+} from "./fixtures.ts";
+
+// The challenge between two players: the challenger's way from an arena to the chat, and the arena
+// owner's notice with its answers, the second player played by the simulator.
+
+const RAJA = "880101";
+const REJECT = "/ordercenter-api/bountyOrderRingmasterOperation/ringmasterRejection";
+const MINUTE = 60_000;
+
+const guestId = async (sim: SimControls) => (await sim.players()).at(-1)!.userId;
+const notice = (page: Page) => page.getByTestId("challenge-dialog");
+
+async function rejections(sim: SimControls): Promise<string[]> {
+  return (await sim.apiRequests())
+    .filter((request) => request.path === REJECT)
+    .map((request) => request.rawBody);
+}
+
+/** A guest at home with the socket up, owning one open arena (stake 1000) that Raja challenges. */
+async function challengedOwner(page: Page, sim: SimControls, request: Parameters<typeof socketPlayer>[0]) {
+  await guestAtHome(page);
+  await socketPlayer(request);
+  const owner = await guestId(sim);
+  const [arenaId] = await sim.addOnlineArenas({
+    userId: owner,
+    gameId: "501",
+    count: 1,
+    challengeAmount: 1000,
+  });
+  const order = await sim.challengeArena(RAJA, arenaId!);
+  await expect(notice(page)).toBeVisible();
+  return order;
+}
+
+test.describe("challenge flow", () => {
+  test("an arena row opens its detail; Tantang dia opens the chat with its owner", async ({ page }) => {
+    await guestAtHome(page);
+    await page.goto("/bountyView");
+    await skipGuide(page, GUIDE_FIRST_STEPS.fight);
+    await page.getByTestId("bounty-arena-row").filter({ hasText: "RajaArena" }).first().click();
+    const detail = page.getByTestId("bounty-challenge-detail");
+    await expect(detail.getByTestId("bounty-user-information")).toContainText("RajaArena");
+    await expect(detail).toContainText("Siap tanding kapan saja");
+    await expect(detail.getByTestId("challenge-detail-price")).toHaveText("5,00KRp/biro");
+    // This arena has a room link: the row says so in green.
+    await expect(detail.getByText("Sudah diatur")).toHaveCSS("color", "rgb(26, 217, 111)");
+    const button = detail.getByRole("button", { name: "Tantang dia" });
+    const box = (await button.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest("button")?.textContent ?? "",
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe("Tantang dia");
+    // The page's buttons take one tap per 500 ms: tap again until the chat opens.
+    await expect(async () => {
+      await button.click({ timeout: 2_000 });
+      await expect(page).toHaveURL(/\/bounty_chat_detail_view$/, { timeout: 2_000 });
+    }).toPass();
+  });
+
+  test("the owner's notice shows the challenger and his card; Tolak sends one rejection and closes", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const { orderNo } = await challengedOwner(page, sim, request);
+    await expect(notice(page).getByTestId("challenge-dialog-challenger")).toHaveText("RajaArena");
+    await expect(notice(page).getByTestId("bounty-order-business-card")).toHaveAttribute(
+      "data-has-card",
+      "true",
+    );
+    await expect(notice(page).getByTestId("challenge-dialog-stake")).toContainText("1,00KRp");
+    await notice(page).getByRole("button", { name: "Tolak" }).click();
+    await expect(notice(page)).toHaveCount(0);
+    await expect.poll(() => rejections(sim)).toEqual([JSON.stringify({ orderNo })]);
+  });
+
+  test("Terima opens the detail of that order", async ({ page, sim, request }) => {
+    const { orderNo } = await challengedOwner(page, sim, request);
+    await notice(page)
+      .getByRole("button", { name: /Terima/ })
+      .click();
+    await expect(notice(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
+    await expect
+      .poll(async () => (await sim.apiRequests()).map((request) => request.path))
+      .toContain(`/ordercenter-api/bountyOrder/getUserBountyOrderInfo/${orderNo}`);
+    expect(await rejections(sim)).toEqual([]);
+  });
+
+  test("with the phone 10 minutes ahead of the server the countdown shows the server's time left and rejects nothing early", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    // The server's clock 10 minutes behind the phone's is the phone 10 minutes ahead.
+    await sim.clock.set(Date.now() - 10 * MINUTE);
+    await challengedOwner(page, sim, request);
+    const countdown = notice(page).getByTestId("challenge-dialog-countdown");
+    await expect(countdown).toHaveText(/^\(1[45]:\d\d\)$/);
+    // A countdown on the phone's clock alone would show about 5 minutes and reject at its end.
+    await page.clock.install();
+    await page.clock.fastForward(6 * MINUTE);
+    await expect(countdown).toHaveText(/^\(0[89]:\d\d\)$/);
+    expect(await rejections(sim)).toEqual([]);
+    await expect(notice(page)).toBeVisible();
+  });
+});
+
+const MATCH = "/gamecenter-api/bounty/match";
+
+async function matchRequests(sim: SimControls, what: "toMatch" | "cancelMatch"): Promise<string[]> {
+  return (await sim.apiRequests())
+    .filter((request) => request.path === `${MATCH}/${what}`)
+    .map((request) => request.rawBody);
+}
+
+/** A guest with a card on the games tab's first game, on the matching page, its guide skipped. */
+async function onMatching(page: Page, sim: SimControls, request: Parameters<typeof socketPlayer>[0]) {
+  await guestAtHome(page);
+  await socketPlayer(request);
+  await sim.addGameCard(await guestId(sim), "501", "Penantang");
+  await page.goto("/bountyView");
+  await skipGuide(page, GUIDE_FIRST_STEPS.fight);
+  await page.getByRole("button", { name: "Pencocokan satu klik" }).click();
+  await expect(page).toHaveURL(/\/one_click_matching_view$/);
+  await skipGuide(page, "Jumlah pemain yang sedang bertanding");
+}
+
+test.describe("one-click matching", () => {
+  test("a range and Segera cari orang start the search; the server's cards show; Batalkan goes back without a request", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    await onMatching(page, sim, request);
+    const title = page.getByTestId("matching-title");
+    await expect(title).toContainText("Dimulai cepat");
+    await expect(page.locator('[data-testid="breathing-avatar"][data-breathing="true"]')).toHaveCount(3);
+    const chip = page.getByTestId("matching-range-chip").filter({ hasText: "≥ 20,00K" });
+    await chip.click();
+    await expect(chip).toHaveAttribute("data-selected", "true");
+    await page.getByRole("button", { name: "Segera cari orang" }).click();
+    await expect(title).toContainText("Sedang dicocokkan");
+    await expect(page.getByTestId("matching-countdown")).toHaveText(/^\(00:(2\d|30)\)$/);
+    await expect(page.getByTestId("matching-range")).toHaveText("Kisaran jumlah: ≥ 20,00K");
+    expect(await matchRequests(sim, "toMatch")).toEqual([
+      JSON.stringify({ bountyGameId: "501", minAmount: "20000", maxAmount: "0" }),
+    ]);
+
+    await sim.emitMatchCards([
+      {
+        bountyGameArenaId: 8101n,
+        userId: 880101n,
+        nickName: "RajaArena",
+        gameNickName: "KingOfLand",
+        challengeAmount: "25000",
+      },
+      {
+        bountyGameArenaId: 8102n,
+        userId: 880102n,
+        nickName: "SiCepat",
+        gameNickName: "FastHand",
+        challengeAmount: "30000",
+      },
+    ]);
+    await expect(title).toContainText("Pilih pembela");
+    const cards = page.getByTestId("champion-card");
+    await expect(cards.first()).toContainText("RajaArena");
+    await expect(page.getByTestId("champion-arrow-right")).toBeVisible();
+    await expect(page.getByTestId("champion-arrow-left")).toHaveCount(0);
+
+    await page.getByRole("button", { name: "Batalkan" }).click();
+    await expect(title).toContainText("Dimulai cepat");
+    await expect(page.getByTestId("matching-amount-panel")).toBeVisible();
+    expect(await matchRequests(sim, "cancelMatch")).toEqual([]);
+  });
+
+  test("leaving while the search runs cancels it on the server exactly once", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    await onMatching(page, sim, request);
+    await page.getByTestId("matching-range-chip").first().click();
+    await page.getByRole("button", { name: "Segera cari orang" }).click();
+    await expect(page.getByTestId("matching-title")).toContainText("Sedang dicocokkan");
+    await page.getByRole("button", { name: "Kembali" }).click();
+    await expect(page).toHaveURL(/\/bountyView$/);
+    await expect.poll(() => matchRequests(sim, "cancelMatch")).toEqual([JSON.stringify({ gameId: "501" })]);
+  });
+});

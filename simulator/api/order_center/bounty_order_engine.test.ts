@@ -1,0 +1,136 @@
+import { fromBinary } from "@bufbuild/protobuf";
+import { describe, expect, it } from "vitest";
+import { EventMessageProtoSchema } from "../../../src/core/proto/entity/eventMessageProto_pb.ts";
+import { freshWorld } from "../../world.ts";
+import type { ApiContext } from "../endpoints.ts";
+import { addOnlineArenas } from "../game_center/bounty_arena_control.ts";
+import { playerStateOf } from "../game_center/game_center_state.ts";
+import {
+  ACCEPTANCE_POPUP_EVENT,
+  ACCEPTANCE_WINDOW_MS,
+  actOnOrder,
+  createBountyOrder,
+} from "./bounty_order_engine.ts";
+import { type OrderEvent, OrderStep, transition } from "./bounty_order_machine.ts";
+
+const RANI = "880001";
+const OWNER = "880101";
+
+/** Rani (seeded with a wallet) and an arena of the fixtures' player 880101: stake 1000, deposit 500. */
+function platform(wallet = { withdrawalBalance: "2000", depositBalance: "200" }) {
+  const world = freshWorld();
+  const rani = world.auth.players.get(RANI)!;
+  Object.assign(rani.wallet, wallet);
+  const [arenaId] = addOnlineArenas(world.gameCenter, {
+    userId: OWNER,
+    gameId: "501",
+    count: 1,
+    challengeAmount: 1000,
+  });
+  playerStateOf(world.gameCenter, OWNER).arenas.find((arena) => arena.id === arenaId)!.guaranteeAmount = 500;
+  const context: ApiContext = { world, path: "", query: new URLSearchParams(), body: {}, headers: {} };
+  const balances = () => ({ withdrawal: rani.wallet.withdrawalBalance, deposit: rani.wallet.depositBalance });
+  return { world, context, arenaId: arenaId!, balances };
+}
+
+describe("the order transition", () => {
+  const events: OrderEvent[] = [
+    { kind: "accept", by: "RINGMASTER" },
+    { kind: "accept", by: "CHALLENGER" },
+    { kind: "reject", by: "RINGMASTER" },
+    { kind: "reject", by: "CHALLENGER" },
+    { kind: "cancel", by: "CHALLENGER" },
+    { kind: "cancel", by: "RINGMASTER" },
+    { kind: "acceptanceDeadline" },
+  ];
+  const launched: (string | undefined)[] = [
+    OrderStep.accepted,
+    undefined,
+    OrderStep.rejected,
+    undefined,
+    OrderStep.cancelled,
+    undefined,
+    OrderStep.acceptanceTimeout,
+  ];
+  it.each(Object.values(OrderStep))("from %s", (step) => {
+    const next = events.map((event) => {
+      const change = transition(step, event);
+      return typeof change === "string" ? undefined : change.step;
+    });
+    expect(next).toEqual(step === OrderStep.launched ? launched : events.map(() => undefined));
+  });
+
+  it("returns the challenger's payment exactly when the order ends unplayed", () => {
+    const refunds = events.map((event) => {
+      const change = transition(OrderStep.launched, event);
+      return typeof change === "string" ? undefined : change.refundChallenger;
+    });
+    expect(refunds).toEqual([false, undefined, true, undefined, true, undefined, true]);
+  });
+});
+
+describe("the order engine", () => {
+  it("books stake and deposit from the deposit balance first and sends the owner the notice", () => {
+    const { world, context, arenaId, balances } = platform();
+    const order = createBountyOrder(context, RANI, arenaId);
+    if ("reason" in order) throw new Error(order.reason);
+    expect(balances()).toEqual({ withdrawal: "700", deposit: "0" });
+    const push = world.walletLedger.pushes.find((row) => row.event === ACCEPTANCE_POPUP_EVENT)!;
+    expect(push.userId).toBe(OWNER);
+    const notice = fromBinary(EventMessageProtoSchema, Buffer.from(push.payload!, "base64")).ringmasterPopUp;
+    expect(notice).toMatchObject({
+      orderNo: order.orderNo,
+      challengerNickname: "Rani",
+      challengeMoney: "1000",
+      expireTimeLong: String(order.createdAt + ACCEPTANCE_WINDOW_MS),
+    });
+  });
+
+  it.each([
+    ["the owner rejects", "reject", OWNER, 0, OrderStep.rejected],
+    ["the challenger cancels", "cancel", RANI, 0, OrderStep.cancelled],
+    [
+      "the owner stays silent past the deadline",
+      undefined,
+      OWNER,
+      ACCEPTANCE_WINDOW_MS,
+      OrderStep.acceptanceTimeout,
+    ],
+  ] as const)("%s: the payment comes back to the balances it left", (_name, action, actor, waitMs, step) => {
+    const { world, context, arenaId, balances } = platform();
+    const order = createBountyOrder(context, RANI, arenaId);
+    if ("reason" in order) throw new Error(order.reason);
+    world.clock.offsetMs += waitMs;
+    if (action !== undefined) expect(actOnOrder(context, order.orderNo, actor, action)).toBeUndefined();
+    else expect(actOnOrder(context, order.orderNo, OWNER, "accept")).toMatch(/past/);
+    expect(order.step).toBe(step);
+    expect(balances()).toEqual({ withdrawal: "2000", deposit: "200" });
+  });
+
+  it("an accepted order keeps the payment; a second answer is refused", () => {
+    const { context, arenaId, balances } = platform();
+    const order = createBountyOrder(context, RANI, arenaId);
+    if ("reason" in order) throw new Error(order.reason);
+    expect(actOnOrder(context, order.orderNo, OWNER, "accept")).toBeUndefined();
+    expect(actOnOrder(context, order.orderNo, OWNER, "reject")).toMatch(/past/);
+    expect(actOnOrder(context, order.orderNo, "880999", "cancel")).toBe("not a party of the order");
+    expect(balances()).toEqual({ withdrawal: "700", deposit: "0" });
+  });
+
+  it.each([
+    ["a balance short of stake and deposit", { withdrawalBalance: "1299.99", depositBalance: "200" }, 120025],
+  ])("refuses %s and books nothing", (_name, wallet, code) => {
+    const { context, arenaId, balances } = platform(wallet);
+    expect(createBountyOrder(context, RANI, arenaId)).toMatchObject({ code });
+    expect(balances()).toEqual({ withdrawal: "1299.99", deposit: "200" });
+  });
+
+  it("refuses a second challenge while one runs between the two, and one's own arena", () => {
+    const { context, arenaId } = platform();
+    expect(createBountyOrder(context, RANI, arenaId)).not.toHaveProperty("reason");
+    expect(createBountyOrder(context, RANI, arenaId)).toMatchObject({
+      reason: "an order between the two runs",
+    });
+    expect(createBountyOrder(context, OWNER, arenaId)).toMatchObject({ reason: "an arena of your own" });
+  });
+});

@@ -1,0 +1,236 @@
+import { create, toBinary } from "@bufbuild/protobuf";
+import Big from "big.js";
+import { EventMessageProtoSchema } from "../../../src/core/proto/entity/eventMessageProto_pb.ts";
+import type { World } from "../../world.ts";
+import type { ApiContext } from "../endpoints.ts";
+import { allArenas, allCards } from "../game_center/game_center_state.ts";
+import { bountyGameOf, ownerOf } from "../game_center/views.ts";
+import { type Balance, postCash, pushToPlayer, refreshBalanceOf } from "../wallet_ledger/money_ledger.ts";
+import {
+  type OrderEvent,
+  type OrderRole,
+  OrderStatus,
+  OrderStep,
+  type OrderTransition,
+  transition,
+} from "./bounty_order_machine.ts";
+
+/** How long an arena owner has to answer a challenge. */
+export const ACCEPTANCE_WINDOW_MS = 15 * 60_000;
+export const ACCEPTANCE_POPUP_EVENT = "RINGMASTER_PENDING_ACCEPTANCE_POPUP";
+/** The order centre's "balance too low for this challenge" code. */
+export const LOW_BALANCE = 120025;
+
+/** One bounty order of the simulated platform. Money texts are exact decimals. */
+export interface SimBountyOrder {
+  readonly orderNo: string;
+  readonly arenaId: string;
+  readonly gameId: string;
+  readonly challengerId: string;
+  readonly ringmasterId: string;
+  readonly challengeAmount: string;
+  readonly guaranteeAmount: string;
+  step: OrderStep;
+  status: OrderStatus;
+  readonly createdAt: number;
+  updatedAt: number;
+  /** The owner's answer is due by then (epoch milliseconds on the world's clock). */
+  readonly acceptBy: number;
+  /** What the challenger paid, by balance; returned as it came when the order ends unplayed. */
+  readonly paid: Partial<Record<Balance, string>>;
+}
+
+export interface BountyOrderBook {
+  readonly orders: Map<string, SimBountyOrder>;
+  nextOrderNo: bigint;
+}
+
+export function freshBountyOrderBook(): BountyOrderBook {
+  return { orders: new Map(), nextOrderNo: 2026122800001n };
+}
+
+/** What a player pays for a challenge, taken from the deposit balance first; undefined when it is short. */
+function paymentOf(world: World, userId: string, total: Big): Partial<Record<Balance, string>> | undefined {
+  const wallet = world.auth.players.get(userId)?.wallet;
+  // A player of the fixtures has no wallet on this platform: his challenges are not booked.
+  if (wallet === undefined) return {};
+  const deposit = new Big(wallet.depositBalance);
+  const fromDeposit = deposit.gt(total) ? total : deposit;
+  const fromWithdrawal = total.minus(fromDeposit);
+  if (fromWithdrawal.gt(wallet.withdrawalBalance)) return undefined;
+  return { depositBalance: fromDeposit.toString(), withdrawalBalance: fromWithdrawal.toString() };
+}
+
+const negated = (parts: Partial<Record<Balance, string>>, sign: 1 | -1) =>
+  Object.fromEntries(
+    Object.entries(parts).map(([balance, amount]) => [balance, new Big(amount).times(sign).toString()]),
+  );
+
+function bookPayment(
+  world: World,
+  userId: string,
+  operation: string,
+  parts: Partial<Record<Balance, string>>,
+  sign: 1 | -1,
+) {
+  if (Object.keys(parts).length === 0) return;
+  if (postCash(world, userId, { businessType: "BOUNTY", operation, parts: negated(parts, sign) })) {
+    refreshBalanceOf(world, userId);
+  }
+}
+
+/** The owner's notice of a new challenge, as the socket carries it. */
+function acceptancePopup(context: ApiContext, order: SimBountyOrder): string {
+  const challenger = ownerOf(context, order.challengerId);
+  const game = bountyGameOf(order.gameId);
+  const hasCard = allCards(context).some(
+    (card) => card.userId === order.challengerId && card.bountyGameId === order.gameId,
+  );
+  const message = create(EventMessageProtoSchema, {
+    ringmasterPopUp: {
+      orderNo: order.orderNo,
+      challengerNickname: challenger.nickName,
+      challengeProjectName: game?.bountyGameName ?? "",
+      challengeProjectIcon: game?.bountyGameIcon ?? "",
+      challengeMoney: order.challengeAmount,
+      expireTimeLong: String(order.acceptBy),
+      senderAvatar: challenger.userAvatar,
+      hasBusinessCard: hasCard,
+    },
+  });
+  return Buffer.from(toBinary(EventMessageProtoSchema, message)).toString("base64");
+}
+
+const isRunning = (order: SimBountyOrder) => order.status === OrderStatus.toward;
+
+/** A challenge of an open arena: the challenger pays stake and deposit, the owner gets the notice. */
+export function createBountyOrder(
+  context: ApiContext,
+  challengerId: string,
+  arenaId: string,
+): SimBountyOrder | { code: number; reason: string } {
+  const { world } = context;
+  settleDeadlines(context);
+  const arena = allArenas(context).find((row) => row.id === arenaId && row.enable);
+  if (arena === undefined) return { code: 120000, reason: "no such open arena" };
+  if (arena.userId === challengerId) return { code: 120000, reason: "an arena of your own" };
+  const ledger = world.orderCenter.bounty;
+  const between = [...ledger.orders.values()].some(
+    (order) =>
+      isRunning(order) &&
+      [order.challengerId, order.ringmasterId].sort().join() === [challengerId, arena.userId].sort().join(),
+  );
+  if (between) return { code: 120000, reason: "an order between the two runs" };
+  const stake = new Big(arena.challengeAmount);
+  const deposit = new Big(arena.guaranteeAmount);
+  const paid = paymentOf(world, challengerId, stake.plus(deposit));
+  if (paid === undefined) return { code: LOW_BALANCE, reason: "balance too low" };
+  const now = world.now();
+  const order: SimBountyOrder = {
+    orderNo: String(ledger.nextOrderNo++),
+    arenaId,
+    gameId: arena.bountyGameId,
+    challengerId,
+    ringmasterId: arena.userId,
+    challengeAmount: stake.toString(),
+    guaranteeAmount: deposit.toString(),
+    step: OrderStep.launched,
+    status: OrderStatus.toward,
+    createdAt: now,
+    updatedAt: now,
+    acceptBy: now + ACCEPTANCE_WINDOW_MS,
+    paid,
+  };
+  ledger.orders.set(order.orderNo, order);
+  bookPayment(world, challengerId, "BOUNTY_CHALLENGE", paid, -1);
+  pushToPlayer(world, order.ringmasterId, ACCEPTANCE_POPUP_EVENT, acceptancePopup(context, order));
+  return order;
+}
+
+function apply(world: World, order: SimBountyOrder, change: OrderTransition): void {
+  order.step = change.step;
+  order.status = change.status;
+  order.updatedAt = world.now();
+  if (change.refundChallenger) bookPayment(world, order.challengerId, "BOUNTY_REFUND", order.paid, 1);
+}
+
+/** Ends every challenge whose owner did not answer in time; run before any order is read or changed. */
+export function settleDeadlines(context: ApiContext): void {
+  const { world } = context;
+  for (const order of world.orderCenter.bounty.orders.values()) {
+    if (order.step !== OrderStep.launched || order.acceptBy > world.now()) continue;
+    const change = transition(order.step, { kind: "acceptanceDeadline" });
+    if (typeof change !== "string") apply(world, order, change);
+  }
+}
+
+export function roleOf(order: SimBountyOrder, userId: string): OrderRole | undefined {
+  if (userId === order.challengerId) return "CHALLENGER";
+  if (userId === order.ringmasterId) return "RINGMASTER";
+  return undefined;
+}
+
+/** A party's command on an order; answers the refusal's reason, or undefined when it took. */
+export function actOnOrder(
+  context: ApiContext,
+  orderNo: string,
+  userId: string,
+  kind: Exclude<OrderEvent["kind"], "acceptanceDeadline">,
+): string | undefined {
+  settleDeadlines(context);
+  const order = context.world.orderCenter.bounty.orders.get(orderNo);
+  if (order === undefined) return "no such order";
+  const by = roleOf(order, userId);
+  if (by === undefined) return "not a party of the order";
+  const change = transition(order.step, { kind, by });
+  if (typeof change === "string") return change;
+  apply(context.world, order, change);
+  return undefined;
+}
+
+/** The order as `viewerId` reads it: the other party is the competitor, `type` is the viewer's role. */
+export function orderView(context: ApiContext, order: SimBountyOrder, viewerId: string) {
+  const role = roleOf(order, viewerId) ?? "CHALLENGER";
+  const competitorId = role === "CHALLENGER" ? order.ringmasterId : order.challengerId;
+  const competitor = ownerOf(context, competitorId);
+  const game = bountyGameOf(order.gameId);
+  const card = allCards(context).find(
+    (row) => row.userId === competitorId && row.bountyGameId === order.gameId,
+  );
+  return {
+    orderNo: order.orderNo,
+    competitorId,
+    competitorIcon: competitor.userAvatar,
+    competitorNickname: competitor.nickName,
+    competitorGameNickname: card?.gameNickName ?? "",
+    type: role,
+    orderStatus: order.status,
+    orderStatusEvent: order.step,
+    gameId: order.gameId,
+    challengeProjectName: game?.bountyGameName ?? "",
+    challengeProjectIcon: game?.bountyGameIcon ?? "",
+    guaranteeAmount: order.guaranteeAmount,
+    challengeAmount: order.challengeAmount,
+    // The winner takes the other side's stake.
+    victoryAmount: order.challengeAmount,
+    expiryTimeLong: String(order.acceptBy),
+    createTimeLong: String(order.createdAt),
+    updateTimeLong: String(order.updatedAt),
+    certificate: "",
+    rationale: "",
+    note: "",
+    victoriousParty: "",
+    marginHandlingProgramme: "",
+    refundType: "",
+    updateNote: role === "CHALLENGER" ? "CHALLENGER" : "RINGMASTER",
+    timeoutReason: "",
+  };
+}
+
+/** The player's orders of this platform, newest first. */
+export function ordersOf(context: ApiContext, userId: string): SimBountyOrder[] {
+  settleDeadlines(context);
+  return [...context.world.orderCenter.bounty.orders.values()]
+    .filter((order) => roleOf(order, userId) !== undefined)
+    .sort((a, b) => b.createdAt - a.createdAt);
+}

@@ -1,0 +1,54 @@
+// The life of one bounty order between a challenger and an arena owner, as one pure transition: every
+// later step of an order (cards, results, terminations) is added here as a state and its events.
+
+/** The order's step, written into replies as `orderStatusEvent`. */
+export const OrderStep = {
+  launched: "CHALLENGER_LAUNCHES_CHALLENGE",
+  accepted: "RINGMASTER_ACCEPTS",
+  rejected: "RINGMASTER_REJECTION",
+  cancelled: "CHALLENGER_CANCELLED",
+  acceptanceTimeout: "RINGMASTER_INITIALISING_ORDERS_TIMEOUT",
+} as const;
+export type OrderStep = (typeof OrderStep)[keyof typeof OrderStep];
+
+/** Whether the order still runs, written as `orderStatus`. */
+export const OrderStatus = { toward: "TOWARD", completed: "COMPLETED" } as const;
+export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
+
+export type OrderRole = "CHALLENGER" | "RINGMASTER";
+
+export type OrderEvent =
+  | { readonly kind: "accept"; readonly by: OrderRole }
+  | { readonly kind: "reject"; readonly by: OrderRole }
+  | { readonly kind: "cancel"; readonly by: OrderRole }
+  /** The owner's time to answer ran out. */
+  | { readonly kind: "acceptanceDeadline" };
+
+/** What a step change does besides the new step: the challenger's payment goes back when the order ends unplayed. */
+export interface OrderTransition {
+  readonly step: OrderStep;
+  readonly status: OrderStatus;
+  readonly refundChallenger: boolean;
+}
+
+const ended = (step: OrderStep): OrderTransition => ({
+  step,
+  status: OrderStatus.completed,
+  refundChallenger: true,
+});
+
+/** The next step of an order, or the reason the event does not apply to its step. */
+export function transition(step: OrderStep, event: OrderEvent): OrderTransition | string {
+  if (step !== OrderStep.launched) return `the order is past ${step}`;
+  switch (event.kind) {
+    case "accept":
+      if (event.by !== "RINGMASTER") return "only the arena owner accepts";
+      return { step: OrderStep.accepted, status: OrderStatus.toward, refundChallenger: false };
+    case "reject":
+      return event.by === "RINGMASTER" ? ended(OrderStep.rejected) : "only the arena owner rejects";
+    case "cancel":
+      return event.by === "CHALLENGER" ? ended(OrderStep.cancelled) : "only the challenger cancels";
+    case "acceptanceDeadline":
+      return ended(OrderStep.acceptanceTimeout);
+  }
+}

@@ -1,0 +1,42 @@
+import { copyText } from "#common/components/clipboard/custom_clipboard.tsx";
+import { GuideEnum } from "#common/guide/guide_models.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { abortableWait } from "#common/utils/abortable_wait.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import { BountyOrderChallengeController } from "#modules/bounty/bounty_order_challenge/controllers/bounty_order_challenge_controller.ts";
+
+/** "Berhasil di salin". */
+const COPIED_TEXT = 31011808;
+
+/** The challenge page's controller, made fresh each time the page opens. */
+export const BountyOrderChallengeBinding: Binding = {
+  dependencies(): void {
+    container.lazyPut(BountyOrderChallengeController, () => {
+      const guides = container.find(ShowGuideController);
+      return new BountyOrderChallengeController({
+        createBountyOrder: async (arenaId) => {
+          const { OrderCenterService } = await import(
+            "#core/http_services/order_center/order_center_service.ts"
+          );
+          return (await OrderCenterService.createBountyOrder(arenaId)).code;
+        },
+        copy: (text) => copyText(text, COPIED_TEXT),
+        navigation: {
+          previousRoute: () => AppRouteObserver.instance.previousRoute,
+          pop: () => AppRouter.instance.navigator.pop(),
+          push: (path, extra) => void AppRouterNavigation.safePush(path, extra),
+        },
+        guide: {
+          isChallengeGuideRunning: () => guides.currentGuide.value === GuideEnum.challengeChampionGuide,
+          showStep: (step) => guides.implementPermanentGuide(step),
+        },
+        wait: abortableWait,
+        loadDelayMs: 1000,
+      });
+    });
+  },
+};
