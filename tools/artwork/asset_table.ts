@@ -13,6 +13,7 @@ import { BOUNTY_HOME_ART } from "./bounty_home_art.ts";
 import { digitPicture } from "./digits.ts";
 import { giftBoxAnimation, giftBoxStill } from "./gift_box.ts";
 import { favouriteHeart, icon, iconOnDisc } from "./icon_drawings.ts";
+import { JACKPOT_ART } from "./jackpot_art.ts";
 import { logoName, logoOnSurface } from "./logo.ts";
 import { ART } from "./palette.ts";
 import { REWARD_POPUP_ASSETS } from "./reward_popups.ts";
@@ -325,6 +326,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
 
   ...AGENT_ART,
   ...VIP_ART,
+  ...JACKPOT_ART,
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */

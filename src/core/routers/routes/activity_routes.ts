@@ -16,3 +16,4 @@ export const weekRechargeReward = "/week_recharge_reward_view";
 export const monthRechargeReward = "/month_recharge_reward_view";
 export const dayBenefitHistory = "/day_benefit_history_view";
 export const weekBenefitHistory = "/week_benefit_history_view";
+export const jackpotRulePrizeHome = "/jackpot_rule_prize_home";
