@@ -118,7 +118,11 @@ const userDetails = forPlayer((player, { world }) => {
         availableAmount: player.wallet.withdrawalBalance,
       },
       bonusBalanceVO: { redPoint: false, bonusBalance: decimalNumber(player.wallet.bonusBalance) },
-      userGlobalCurrencyAccountVO: { id: `G${player.userId}`, userId: player.userId, globalCurrencyNum: 0 },
+      userGlobalCurrencyAccountVO: {
+        id: `G${player.userId}`,
+        userId: player.userId,
+        globalCurrencyNum: decimalNumber(player.wallet.globalCurrencyNum),
+      },
     },
   });
 });
