@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import {
+  containerSize,
   dialogs,
   expect,
   guestAtHome,
@@ -198,6 +199,46 @@ test.describe("the jackpot page", () => {
   });
 });
 
+test("opening the page and its two dialogs and closing them 50 times leaves the container's registry where it was", async ({
+  page,
+  sim,
+  debugLines,
+}) => {
+  test.setTimeout(600_000);
+  await page.clock.install();
+  await guestOwning(page, sim, 10);
+  const cycle = async () => {
+    await openJackpot(page);
+    await tapUntil(jackpot(page).getByTestId("jackpot-winners-link"), () =>
+      expect(page.getByTestId("previous-winners")).toBeVisible({ timeout: 1_000 }),
+    );
+    await page
+      .getByTestId("previous-winners")
+      .locator("xpath=..")
+      .getByRole("button", { name: "close" })
+      .click();
+    await tapUntil(owned(page).getByRole("button", { name: "Investasi" }), () =>
+      expect(page.getByTestId("action-dialog")).toBeVisible({ timeout: 1_000 }),
+    );
+    await tapUntil(page.getByTestId("action-dialog").getByRole("button", { name: "close" }), () =>
+      expect(dialogs(page)).toHaveCount(0, { timeout: 1_000 }),
+    );
+    await page.goBack();
+    await expect(jackpot(page)).toHaveCount(0);
+    // The navigation lock of the last push runs out.
+    await page.clock.fastForward(800);
+  };
+  const made = (name: string) =>
+    debugLines.filter((line) => line === `[Container] registered ${name}`).length;
+  const names = ["AwardJackpotController", "PreviousWinnersController", "InputJackpotController"];
+  await cycle();
+  const registry = containerSize(debugLines);
+  const before = names.map(made);
+  for (let round = 0; round < 50; round++) await cycle();
+  expect(names.map(made)).toEqual(before.map((count) => count + 50));
+  expect(containerSize(debugLines)).toBe(registry);
+});
+
 test.describe("investing", () => {
   test.beforeEach(({ page }) => page.clock.install());
 
@@ -212,6 +253,10 @@ test.describe("investing", () => {
     );
     const form = page.getByTestId("action-dialog");
     await expect(form.getByTestId("jackpot-available")).toHaveText("1.500 Global");
+    // The form stands in the middle of the screen.
+    const column = (await page.locator(".app-column").boundingBox())!;
+    const box = (await form.boundingBox())!;
+    expect(box.x - column.x).toBeCloseTo(column.x + column.width - (box.x + box.width), 0);
     const field = form.locator('input[name="inputJackpotSearch"]');
     await field.pressSequentially("2.0-1");
     await expect(field).toHaveValue("201");

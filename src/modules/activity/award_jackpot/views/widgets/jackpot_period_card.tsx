@@ -143,14 +143,14 @@ export const JackpotFigures = observer(function JackpotFigures({
             fontSize={sp(40)}
             fontWeight={700}
             maxLines={1}
-            style={{ display: "block", maxWidth: "100%" }}
+            style={{ display: "block", maxWidth: "100%", lineHeight: 1.3 }}
           />
           <CustomText
             text={I10nUtil.tr(figure.title)}
             color={BROWN}
             fontSize={sp(24)}
             maxLines={1}
-            style={{ display: "block", maxWidth: "100%" }}
+            style={{ display: "block", maxWidth: "100%", lineHeight: 1.4 }}
           />
         </div>
       ))}
