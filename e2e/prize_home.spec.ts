@@ -332,6 +332,8 @@ test.describe("investing", () => {
     await expect(owned(page)).toContainText("Global yang dimiliki0Investasi");
     const button = owned(page).getByRole("button", { name: "Investasi" });
     await expect(button).toBeDisabled();
+    const fill = await button.evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor);
+    expect(fill).toBe("rgb(225, 225, 225)");
     await button.click({ force: true });
     await page.clock.runFor(1_000);
     await expect(page.getByTestId("action-dialog")).toHaveCount(0);
