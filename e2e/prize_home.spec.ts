@@ -131,8 +131,9 @@ test.describe("the jackpot page", () => {
     const left = await secondsShown(page);
     expect(left).toBeGreaterThan(3);
     // The page's time stands still while the simulator's runs on, so both are moved a second at a
-    // time and the simulator's is set, not advanced: any reply tells the app the server's time again.
-    const serverStart = await sim.clock.now();
+    // time and the simulator's is set to the page's, not advanced: any reply tells the app the server's
+    // time again, and the page's clock followed the simulator's until it was paused.
+    const serverStart = await page.evaluate(() => Date.now());
     let moved = 0;
     const seconds = async (count: number) => {
       for (let second = 0; second < count; second++) {
