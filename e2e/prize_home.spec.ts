@@ -382,6 +382,15 @@ test.describe("previous winners", () => {
 
     await card.locator("xpath=..").getByRole("button", { name: "close" }).click();
     await expect(dialogs(page)).toHaveCount(0);
+
+    // The weekly draw had no winners: its first page is empty and shows the empty state, no end line.
+    await tab(page, "WEEKLY").click();
+    await tapUntil(jackpot(page).getByTestId("jackpot-winners-link"), () =>
+      expect(page.getByTestId("previous-winners")).toBeVisible({ timeout: 1_000 }),
+    );
+    await expect(card.getByText("Belum ada data")).toBeVisible();
+    await expect(card.getByTestId("winners-end")).toHaveCount(0);
+    await expect(card.getByTestId("winners-time")).toHaveText(/^\d\d\.\d\d-\d\d\.\d\d$/);
   });
 
   test("a guest who must bind an account gets no winners dialog", async ({ page, sim }) => {

@@ -79,8 +79,11 @@ describe("paging the winners", () => {
     expect(asked).toHaveLength(2);
 
     const empty = await winnersRig([page(0, 0)]);
-    await empty.controller.getList();
+    const first = empty.controller.getList();
+    expect(empty.controller.firstPageDone.value).toBe(false);
+    await first;
     expect(empty.controller.previousWinnersList.value).toEqual([]);
+    expect(empty.controller.firstPageDone.value).toBe(true);
   });
 
   it("a failed page stops paging and keeps the page number", async () => {
@@ -98,6 +101,7 @@ describe("paging the winners", () => {
     const { controller, asked } = await winnersRig([page(20, 45)], false);
     await controller.getList();
     expect(asked).toEqual([]);
+    expect(controller.firstPageDone.value).toBe(true);
     expect(controller.previousTimeRange).toBe("--");
     expect(controller.prizePoolAmount).toBe("0");
   });

@@ -36,6 +36,8 @@ export class PreviousWinnersController extends BaseController {
   readonly previousWinnersList = rx<readonly JackpotPreviousWinnersItemModel[]>([]);
   /** False once a page came back empty or a request failed: nothing more is asked for. */
   readonly hasMore = rx(true);
+  /** The first page has been answered (or cannot be asked for): an empty list is then really empty. */
+  readonly firstPageDone = rx(false);
   private readonly _peers: PreviousWinnersPeers;
   private _stopListening: (() => void) | undefined;
 
@@ -76,10 +78,12 @@ export class PreviousWinnersController extends BaseController {
 
   async getList(): Promise<void> {
     const type = this.awardJackpotController.currentJackpotType.value;
+    if (type === "") this.firstPageDone.value = true;
     if (type === "" || !this.listLoading) return;
     this.listLoading = false;
     const reply = await this._peers.getPreviousWinners({ type, pageNum: this.pageNum, pageSize: PAGE_SIZE });
     if (this.closed) return;
+    this.firstPageDone.value = true;
     if (reply === undefined) {
       this.hasMore.value = false;
       return;

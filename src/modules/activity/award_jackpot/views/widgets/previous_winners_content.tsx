@@ -109,7 +109,7 @@ const WinnersCard = observer(function WinnersCard({ controller }: { controller: 
         estimateSize={ROW_HEIGHT_PX}
         scrollController={controller.scrollController}
         style={{ flex: 1, minHeight: 0 }}
-        empty={<CustomEmptyWidget textAlign="center" />}
+        empty={controller.firstPageDone.value ? <CustomEmptyWidget textAlign="center" /> : null}
       />
     </div>
   );
