@@ -7,6 +7,7 @@ import type {
 } from "../simulator/api/assets_center_activity/grand_recharge_controls.ts";
 import type { AgentControl } from "../simulator/api/assets_center_home/agent_control.ts";
 import type { FloatIcon } from "../simulator/api/assets_center_home/float_icon_control.ts";
+import type { JackpotPeriodControl } from "../simulator/api/assets_center_home/jackpot_period_control.ts";
 import type { CheckInControl } from "../simulator/api/check_in/check_in_control.ts";
 import type { GameHomeControl } from "../simulator/api/game_center/game_center_state.ts";
 import type { PopupControl } from "../simulator/api/popups/popup_control.ts";
@@ -688,4 +689,12 @@ export async function setRanking(
   },
 ): Promise<void> {
   await postControl(request, "/__sim/ranking", body);
+}
+
+/** The jackpot's periods: draws moved on the simulator's clock, periods left out, generated winners. */
+export async function setJackpotPeriods(
+  request: APIRequestContext,
+  control: JackpotPeriodControl,
+): Promise<void> {
+  await postControl(request, "/__sim/jackpot", control);
 }

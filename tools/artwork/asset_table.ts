@@ -16,6 +16,7 @@ import { digitPicture } from "./digits.ts";
 import { giftBoxAnimation, giftBoxStill } from "./gift_box.ts";
 import { HOME_NOTICE_ART } from "./home_notice_art.ts";
 import { favouriteHeart, icon, iconOnDisc } from "./icon_drawings.ts";
+import { JACKPOT_ART } from "./jackpot_art.ts";
 import { logoName, logoOnSurface } from "./logo.ts";
 import { ART } from "./palette.ts";
 import { REWARD_POPUP_ASSETS } from "./reward_popups.ts";
@@ -352,6 +353,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   ...BONUS_ART,
   ...HOME_NOTICE_ART,
   ...CHALLENGE_ART,
+  ...JACKPOT_ART,
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */

@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { Simulator } from "../../server.ts";
 import { BodyRefusal, flagAt, numberAt, objectAt, onlyKeys, textAt } from "../popups/control_values.ts";
 import { activityOfUser, type PlayerActivity } from "./activity_state.ts";
+import { setGlobalCurrency } from "./exchange_task_handlers.ts";
 
 const INFO_KEYS = [
   "globalQuantity",
@@ -23,12 +24,21 @@ export function registerExchangeControls(app: FastifyInstance, sim: Simulator): 
     try {
       const body = objectAt(request.body, "");
       onlyKeys(body, "", ["userId", "info", "task"]);
-      const exchange = activityOfUser(sim.world, textAt(body.userId, "userId")).exchange;
+      const userId = textAt(body.userId, "userId");
+      if (!sim.world.auth.players.has(userId)) throw new BodyRefusal(`no player ${userId}`);
+      const exchange = activityOfUser(sim.world, userId).exchange;
       if (body.info !== undefined) {
         const info = objectAt(body.info, "info");
         onlyKeys(info, "info", INFO_KEYS);
-        if (info.globalQuantity !== undefined) textAt(info.globalQuantity, "info.globalQuantity");
-        exchange.info = { ...exchange.info, ...structuredClone(info) } as PlayerActivity["exchange"]["info"];
+        const { globalQuantity, ...settings } = info;
+        // The owned amount is the wallet's; the rest are the exchange's settings.
+        if (globalQuantity !== undefined) {
+          setGlobalCurrency(sim.world, userId, textAt(globalQuantity, "info.globalQuantity"));
+        }
+        exchange.info = {
+          ...exchange.info,
+          ...structuredClone(settings),
+        } as PlayerActivity["exchange"]["info"];
       }
       if (body.task !== undefined) {
         const task = objectAt(body.task, "task");

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { freshWorld } from "../../world.ts";
 import { callsAs } from "../testing/player_calls.ts";
 import { activityOfUser } from "./activity_state.ts";
+import { setGlobalCurrency } from "./exchange_task_handlers.ts";
 
 // The exchange keeps one balance of global currency, and its task pays the bonus once, when claimable.
 
@@ -10,7 +11,7 @@ const RANI = "880001";
 
 function exchangeWorld(globalQuantity: string) {
   const world = freshWorld();
-  activityOfUser(world, RANI).exchange.info.globalQuantity = globalQuantity;
+  setGlobalCurrency(world, RANI, globalQuantity);
   return { world, rani: callsAs(() => world, RANI) };
 }
 

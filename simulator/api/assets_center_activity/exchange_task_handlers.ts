@@ -4,15 +4,28 @@ import type { World } from "../../world.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail, ok } from "../envelope.ts";
 import { claimBy, userIdOf } from "../player_state.ts";
-import { activityOf, activityOfUser } from "./activity_state.ts";
+import type { SimWallet } from "../user_center_auth/auth_state.ts";
+import { activityOf } from "./activity_state.ts";
 import { INVALID_EXCHANGE, notEligible } from "./request_values.ts";
 
 const A = "/assetscenter-api";
 const DAY_MS = 86_400_000;
 
+/** The player's wallet, which holds his global currency with his other balances. */
+function walletOf(world: World, userId: string): SimWallet {
+  const player = world.auth.players.get(userId);
+  if (player === undefined) throw new Error(`no player ${userId}`);
+  return player.wallet;
+}
+
 /** The player's global currency, as the user details and the exchange report it. */
 export const globalCurrencyOf = (world: World, userId: string): string =>
-  activityOfUser(world, userId).exchange.info.globalQuantity;
+  walletOf(world, userId).globalCurrencyNum;
+
+/** Sets the player's global currency (a decimal text). */
+export function setGlobalCurrency(world: World, userId: string, amount: string): void {
+  walletOf(world, userId).globalCurrencyNum = amount;
+}
 
 /** An exchange debits the global currency and opens the wagering task that later pays the bonus. */
 const exchange: ApiHandler = (context) => {
@@ -21,14 +34,14 @@ const exchange: ApiHandler = (context) => {
   const { info } = state;
   if (typeof quantity !== "number" || state.task !== null) return fail(INVALID_EXCHANGE, "invalid exchange");
   const amount = new Big(quantity);
-  const owned = new Big(info.globalQuantity);
+  const owned = new Big(globalCurrencyOf(context.world, userIdOf(context)));
   if (amount.lt(info.minExchangeAmount) || amount.gt(info.maxExchangeAmount) || amount.gt(owned)) {
     return fail(INVALID_EXCHANGE, "invalid exchange");
   }
   const tier = info.bonusExchangeDetailVOList.findLast((item) => amount.gte(item.minExchange));
   const extra = new Big(tier?.extraBonusRatio ?? 0).div(100).plus(1);
   const bonus = amount.times(info.exchangeRatio).times(extra).round(2, Big.roundDown);
-  info.globalQuantity = owned.minus(amount).toString();
+  setGlobalCurrency(context.world, userIdOf(context), owned.minus(amount).toString());
   const now = context.world.now();
   state.task = {
     ...exchangeTask,
@@ -62,7 +75,14 @@ export function receiveExchangeTask(context: ApiContext): Promise<Envelope> | un
 }
 
 export const exchangeTaskHandlers: [string, ApiHandler][] = [
-  [`${A}/bonusExchange/getBonusExchangeInfo`, (context) => ok(activityOf(context).exchange.info)],
+  [
+    `${A}/bonusExchange/getBonusExchangeInfo`,
+    (context) =>
+      ok({
+        ...activityOf(context).exchange.info,
+        globalQuantity: globalCurrencyOf(context.world, userIdOf(context)),
+      }),
+  ],
   [`${A}/bonusExchange/exchange`, exchange],
   [`${A}/bonusExchange/getExchangeTaskInfo`, (context) => ok(activityOf(context).exchange.task)],
   [

@@ -3,6 +3,7 @@ import type { CheckInProgress } from "../check_in/check_in_state.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { entryOf } from "../player_state.ts";
 import { type AgentState, freshAgentState } from "./agent_state.ts";
+import { freshJackpotPeriods, type JackpotPeriodsState } from "./jackpot_periods.ts";
 import { freshRebateState, type RebateState } from "./rebate_records.ts";
 
 /** The welfare claims one player has made. */
@@ -22,6 +23,7 @@ export interface AssetsHomeState {
   claims: Map<string, PlayerClaims>;
   /** The jackpot total the next request gets, and how many requests asked for it. */
   jackpot: { amount: number; calls: number };
+  jackpotPeriods: JackpotPeriodsState;
   /** The location the first-recharge wheel's draws answer. */
   firstRechargeLocation: number;
   /** The spins left the draws answer (null: the key is left out) and whether they recommend another. */
@@ -38,6 +40,7 @@ export function freshAssetsHomeState(): AssetsHomeState {
     vipDraws: 0,
     claims: new Map(),
     jackpot: { amount: jackpotAllAmount, calls: 0 },
+    jackpotPeriods: freshJackpotPeriods(),
     firstRechargeLocation: firstRechargeDraw.location,
     firstRechargeSpins: {
       remainCount: firstRechargeDraw.remainCount,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { Simulator } from "../../server.ts";
-import { BodyRefusal, flagAt, numberAt, objectAt } from "../popups/control_values.ts";
+import { BodyRefusal, flagAt, numberAt, objectAt, onlyKeys } from "../popups/control_values.ts";
+import { applyJackpotPeriodControl } from "./jackpot_period_control.ts";
 
 const integerAt = (value: unknown, at: string): number => {
   const number = numberAt(value, at);
@@ -13,9 +14,14 @@ export function registerJackpotDrawControls(app: FastifyInstance, sim: Simulator
   // The total the next request gets, and how many requests have asked since the last reset.
   app.get("/__sim/jackpot", async () => ({ ...sim.world.assetsHome.jackpot }));
 
+  // The total the next request gets, and the periods (jackpot_period_control.ts); each key is optional.
   app.post("/__sim/jackpot", async (request, reply) => {
     try {
-      sim.world.assetsHome.jackpot.amount = integerAt(objectAt(request.body, "").amount, "amount");
+      const body = objectAt(request.body, "");
+      onlyKeys(body, "", ["amount", "periods", "winners"]);
+      const amount = body.amount === undefined ? undefined : integerAt(body.amount, "amount");
+      applyJackpotPeriodControl(sim.world, body);
+      if (amount !== undefined) sim.world.assetsHome.jackpot.amount = amount;
     } catch (error) {
       if (error instanceof BodyRefusal) return reply.code(400).send({ error: error.message });
       throw error;

@@ -1,35 +1,31 @@
+import Big from "big.js";
 import {
   firstRechargeDraw,
   firstRechargeInfo,
   horseLights,
-  jackpotInformation,
-  previousWinners,
-  previousWinnersTimes,
 } from "../../fixtures/assets_center_home/rain_jackpot.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
+import { userIdOf } from "../player_state.ts";
 import { settingOf } from "../popups/popup_state.ts";
+import { LOGGED_OUT, playerOfToken } from "../user_center_auth/auth_state.ts";
 import { homeState, pageOf, textOf } from "./home_state.ts";
+import { invest, isJackpotType, jackpotReply, previousDraw } from "./jackpot_periods.ts";
 import { rainGrabHandler, rainInfoHandler } from "./rain_state.ts";
 
 const A = "/assetscenter-api";
 const BAD_REQUEST = 10063;
 
 const winners: ApiHandler = (context) => {
-  const period = previousWinners[textOf(context.body.type)];
-  if (period === undefined) return fail(BAD_REQUEST, "unknown jackpot type");
-  const rows = period.names.map((userName, index) => ({
+  const type = context.body.type;
+  if (!isJackpotType(type)) return fail(BAD_REQUEST, "unknown jackpot type");
+  const { names, ...draw } = previousDraw(homeState(context).jackpotPeriods, type);
+  const rows = names.map((userName, index) => ({
     userName,
-    winningAmount: period.prizePoolAmount / (index + 2),
+    winningAmount: draw.prizePoolAmount / (index + 2),
   }));
   const { records, total } = pageOf(rows, context.body);
-  return ok({
-    id: period.id,
-    ...previousWinnersTimes,
-    prizePoolAmount: period.prizePoolAmount,
-    total,
-    detailedVOList: records,
-  });
+  return ok({ ...draw, total, detailedVOList: records });
 };
 
 /** The pool grows between requests, so that a refresh shows a new total. */
@@ -45,9 +41,14 @@ const jackpotTotal: ApiHandler = (context) => {
 
 const betting: ApiHandler = (context) => {
   const { jackpotType, bettingAmount } = context.body;
-  if (typeof jackpotType !== "string" || !(jackpotType in previousWinners))
+  const player = playerOfToken(context);
+  if (player === undefined) return fail(LOGGED_OUT, "please log in again");
+  if (!isJackpotType(jackpotType) || homeState(context).jackpotPeriods.missing.has(jackpotType))
     return fail(BAD_REQUEST, "unknown jackpot");
-  return typeof bettingAmount === "number" && bettingAmount > 0 ? ok(null) : fail(BAD_REQUEST, "no amount");
+  if (typeof bettingAmount !== "number" || !(bettingAmount > 0)) return fail(BAD_REQUEST, "no amount");
+  return invest(context.world, player.userId, jackpotType, new Big(bettingAmount))
+    ? ok(null)
+    : fail(BAD_REQUEST, "Saldo Global tidak cukup");
 };
 
 /** The red-envelope rain, the first-recharge wheel, the jackpot and the marquee history. */
@@ -74,7 +75,10 @@ export const rainJackpotHandlers: [string, ApiHandler][] = [
   ],
   [`${A}/firstRechargeTurnplate/receiveReward`, () => ok(null)],
   [`${A}/userJackpot/getJackpotAllAmount`, jackpotTotal],
-  [`${A}/userJackpot/getJackpotAllInformation`, () => ok(jackpotInformation)],
+  [
+    `${A}/userJackpot/getJackpotAllInformation`,
+    (context) => ok(jackpotReply(homeState(context).jackpotPeriods, userIdOf(context))),
+  ],
   [`${A}/userJackpot/jackpotBetting`, betting],
   [`${A}/userJackpot/getPreviousWinners`, winners],
   [

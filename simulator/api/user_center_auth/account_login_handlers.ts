@@ -1,6 +1,5 @@
 import Big from "big.js";
 import { areaCodes, registerConfig, vipInfoOf } from "../../fixtures/user_center/auth_accounts.ts";
-import { globalCurrencyOf } from "../assets_center_activity/exchange_task_handlers.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { decimalNumber, type Envelope, fail, ok } from "../envelope.ts";
 import { nickNameChangesLeft, profileOf } from "../user_center/profile_state.ts";
@@ -122,7 +121,7 @@ const userDetails = forPlayer((player, { world }) => {
       userGlobalCurrencyAccountVO: {
         id: `G${player.userId}`,
         userId: player.userId,
-        globalCurrencyNum: decimalNumber(globalCurrencyOf(world, player.userId)),
+        globalCurrencyNum: decimalNumber(player.wallet.globalCurrencyNum),
       },
     },
   });

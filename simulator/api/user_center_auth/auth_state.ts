@@ -16,6 +16,7 @@ export const WALLET_FIGURES = [
   "bonusBalance",
   "depositUnlockDemandBet",
   "bonusUnlockDemandBet",
+  "globalCurrencyNum",
 ] as const;
 export type WalletFigure = (typeof WALLET_FIGURES)[number];
 
@@ -79,6 +80,7 @@ function emptyWallet(id: string): SimWallet {
     bonusBalance: "0",
     depositUnlockDemandBet: "0",
     bonusUnlockDemandBet: "0",
+    globalCurrencyNum: "0",
     bonusBalanceExpireTime: "",
   };
 }

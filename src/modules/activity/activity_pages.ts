@@ -3,6 +3,8 @@
 
 export { default as ActivityView } from "#modules/activity/activity_home/views/activity_view.tsx";
 export { default as AwardIntroduceView } from "#modules/activity/award_introduce/views/award_introduce_view.tsx";
+export { default as JackpotRuleView } from "#modules/activity/award_jackpot/views/jackpot_rule_view.tsx";
+export { default as PrizeHome } from "#modules/activity/award_jackpot/views/prize_home.tsx";
 export { default as DayBenefitHistoryView } from "#modules/activity/benefit/views/day_benefit_history_view.tsx";
 export { default as DayBenefitView } from "#modules/activity/benefit/views/day_benefit_view.tsx";
 export { default as WeekBenefitHistoryView } from "#modules/activity/benefit/views/week_benefit_history_view.tsx";

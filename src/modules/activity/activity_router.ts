@@ -22,6 +22,8 @@ export const ActivityRouter = {
     { path: ActivityRoutes.dayBenefitHistory, view: activityView("DayBenefitHistoryView") },
     { path: ActivityRoutes.payGiftHome, view: activityView("PayGiftView") },
     { path: ActivityRoutes.dayPayHome, view: activityView("DayPayView") },
+    { path: ActivityRoutes.prizeHome, view: activityView("PrizeHome") },
+    { path: ActivityRoutes.jackpotRulePrizeHome, view: activityView("JackpotRuleView") },
     { path: ActivityRoutes.coloredGold, view: activityView("ColoredGoldView") },
     { path: ActivityRoutes.dayTotalBonus, view: activityView("TotalBonusView") },
     { path: ActivityRoutes.weekTotalBonus, view: activityView("TotalBonusView") },

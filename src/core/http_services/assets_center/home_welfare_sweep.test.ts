@@ -203,7 +203,10 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   ],
   [
     "handleInputJackpotFun",
-    () => api.handleInputJackpotFun({ jackpotType: "HOURS", bettingAmount: 100 }),
+    () => {
+      platform.sim.world.auth.players.get(SWEEP_USER_ID)!.wallet.globalCurrencyNum = "100";
+      return api.handleInputJackpotFun({ jackpotType: "HOURS", bettingAmount: 100 });
+    },
     (v) => expect(v).toBe(0),
   ],
   [
@@ -277,6 +280,28 @@ describe("state the simulator keeps between calls", () => {
     const codes: number[] = [];
     expect(await api.getAwardDetailById("999", (code) => codes.push(code))).toBeUndefined();
     expect(codes).toEqual([-1]);
+  });
+
+  it("takes an investment from the GLOBAL balance into the period's figures, and refuses one beyond it", async () => {
+    const wallet = platform.sim.world.auth.players.get(SWEEP_USER_ID)!.wallet;
+    wallet.globalCurrencyNum = "150.5";
+    const hours = async () => (await api.getJackpotInformationFun())?.hoursJackpotInformation;
+    const before = await hours();
+    expect(await api.handleInputJackpotFun({ jackpotType: "HOURS", bettingAmount: 100 })).toBe(0);
+    expect(wallet.globalCurrencyNum).toBe("50.5");
+    expect(await hours()).toMatchObject({
+      gbEarnings: String(Number(before?.gbEarnings) + 100),
+      userGbInvestment: "200.5",
+      numberParticipates: String(Number(before?.numberParticipates) + 1),
+    });
+    expect(platform.sim.world.walletLedger.ledgers.get(SWEEP_USER_ID)?.gb[0]?.record).toMatchObject({
+      businessType: "JACKPOT",
+      amount: "100",
+      operateType: "EXPENSE",
+    });
+    expect(await api.handleInputJackpotFun({ jackpotType: "DAY", bettingAmount: 51 })).not.toBe(0);
+    expect(wallet.globalCurrencyNum).toBe("50.5");
+    expect((await api.getJackpotInformationFun())?.dayJackpotInformation?.userGbInvestment).toBe("100.5");
   });
 
   it("lists a marquee per location", async () => {

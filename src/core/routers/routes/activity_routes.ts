@@ -19,3 +19,4 @@ export const weekBenefitHistory = "/week_benefit_history_view";
 export const ruleExchangeHome = "/rule_exchange_home";
 export const registerGiftRule = "/register_gift_rule_view";
 export const ruleRankingHome = "/rule_ranking_home";
+export const jackpotRulePrizeHome = "/jackpot_rule_prize_home";

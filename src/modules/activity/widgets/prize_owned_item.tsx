@@ -64,15 +64,17 @@ export function PrizeOwnedItem({
         </span>
       </div>
       {disabled ? (
-        <CustomButton
-          disabled
-          width={w(570)}
-          height={w(100)}
-          radius={w(50)}
-          backgroundColor={0xffe1e1e1}
-          foregroundColor={0xff999999}
-          child={<span style={{ fontSize: sp(40) }}>{buttonText}</span>}
-        />
+        // A disabled button draws no fill of its own: the grey is the box around it.
+        <div style={{ borderRadius: w(50), background: "#E1E1E1" }}>
+          <CustomButton
+            disabled
+            width={w(570)}
+            height={w(100)}
+            radius={w(50)}
+            foregroundColor={0xff999999}
+            child={<span style={{ fontSize: sp(40) }}>{buttonText}</span>}
+          />
+        </div>
       ) : (
         <CustomButton
           plain

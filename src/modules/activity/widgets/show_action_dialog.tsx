@@ -15,6 +15,7 @@ function ActionDialog({ content, title, height }: { content: ReactNode; title: s
       style={{
         width: w(DESIGN_WIDTH - 124),
         height: w(height),
+        alignSelf: "center",
         borderRadius: r(40),
         background: "linear-gradient(180deg, #FFF1DE, #FFFFFF)",
         display: "flex",

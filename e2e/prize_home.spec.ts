@@ -1,0 +1,441 @@
+import type { Locator, Page } from "@playwright/test";
+import {
+  containerSize,
+  dialogs,
+  expect,
+  guestAtHome,
+  openApp,
+  pauseSoon,
+  recordToasts,
+  type SimControls,
+  setJackpotPeriods,
+  test,
+} from "./fixtures.ts";
+
+const PERIODS = "/assetscenter-api/userJackpot/getJackpotAllInformation";
+const BETTING = "/assetscenter-api/userJackpot/jackpotBetting";
+const WINNERS = "/assetscenter-api/userJackpot/getPreviousWinners";
+const USER_DETAILS = "/usercenter-api/user/getUserDetails";
+const RULE_TEXT = "/usercenter-api/activityText/queryByTypeKey";
+const RULE_ROUTE = "/jackpot_rule_prize_home";
+
+const jackpot = (page: Page) => page.locator(`.route-page[data-route="/prize_home"]`);
+const tab = (page: Page, type: string) => jackpot(page).getByTestId(`jackpot-tab-${type}`);
+const countdown = (page: Page) => jackpot(page).getByTestId("jackpot-countdown");
+const owned = (page: Page) => jackpot(page).getByTestId("prize-owned-item");
+
+async function requestsTo(sim: SimControls, path: string) {
+  return (await sim.apiRequests()).filter((request) => request.path === path && request.accepted);
+}
+
+const count = async (sim: SimControls, path: string) => (await requestsTo(sim, path)).length;
+
+/** Taps until `done` holds: a tap inside the throttle or navigation lock of the last one does nothing. */
+async function tapUntil(target: Locator, done: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await target.click({ timeout: 1_000 });
+    await done();
+  }).toPass();
+}
+
+/** Opens the jackpot from the game home's banner and waits until its periods are shown. */
+async function openJackpot(page: Page): Promise<void> {
+  await tapUntil(page.getByTestId("jackpot-banner"), () =>
+    expect(page).toHaveURL(/\/prize_home$/, { timeout: 1_000 }),
+  );
+  await expect(tab(page, "HOURS")).toBeVisible();
+}
+
+/** A fresh guest at home who owns `global` GLOBAL: the app is opened again, so it reads the account anew. */
+async function guestOwning(page: Page, sim: SimControls, global: number | string): Promise<void> {
+  await guestAtHome(page);
+  const userId = (await sim.players()).at(-1)!.userId;
+  await sim.setWallet(userId, { globalCurrencyNum: global });
+  await guestAtHome(page);
+}
+
+/** Seconds the countdown shows, from its "hh:mm:ss" digits. */
+async function secondsShown(page: Page): Promise<number> {
+  const text = (await countdown(page).textContent()) ?? "";
+  const [hours, minutes, seconds] = text.replace(/\s/g, "").split(":").map(Number);
+  return (hours! * 60 + minutes!) * 60 + seconds!;
+}
+
+/** Moves the page's clock in small steps until `check` holds, for a reload that needs a timer after the last step. */
+async function creepUntil(page: Page, check: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await check();
+  }).toPass();
+}
+
+test.describe("the jackpot page", () => {
+  test.beforeEach(({ page }) => page.clock.install());
+
+  test("opens on the hourly period with its figures; tabs move the highlight and the dividers", async ({
+    page,
+    sim,
+  }) => {
+    await guestOwning(page, sim, 1500);
+    await openJackpot(page);
+    await expect(tab(page, "HOURS")).toHaveAttribute("aria-pressed", "true");
+    await expect(jackpot(page).getByTestId("jackpot-tabs")).toContainText("Per JamHarianMingguanBulanan");
+    // Fixture: 300 invested in all, 100.5 of them by this player, 42 players, a pool of 150.
+    await expect(jackpot(page).getByTestId("jackpot-figures")).toHaveText(
+      "300Total masukan42Total peserta100,5Investasi saya33,5%Kemungkinan menang",
+    );
+    await expect(jackpot(page).getByTestId("jackpot-pool")).toContainText("150");
+    await expect(owned(page)).toContainText("Global yang dimiliki1,50K");
+
+    const dw = (await page.locator(".app-column").boundingBox())!.width / 750;
+    const bar = (await jackpot(page).getByTestId("jackpot-tabs").boundingBox())!;
+    const underlineLeft = async () =>
+      (await jackpot(page).getByTestId("jackpot-tab-underline").boundingBox())!.x - bar.x;
+    expect(await underlineLeft()).toBeCloseTo(82 * dw, 0);
+    await expect(jackpot(page).getByTestId("jackpot-tab-divider")).toHaveCount(2);
+
+    await tab(page, "WEEKLY").click();
+    await expect(tab(page, "WEEKLY")).toHaveAttribute("aria-pressed", "true");
+    await expect.poll(underlineLeft).toBeCloseTo(422.5 * dw, 0);
+    const dividers = jackpot(page).getByTestId("jackpot-tab-divider");
+    await expect(dividers).toHaveCount(1);
+    await expect(tab(page, "HOURS").getByTestId("jackpot-tab-divider")).toHaveCount(1);
+    // The raised picture behind the selected tab takes no taps from the tab beside it.
+    const month = (await tab(page, "MONTH").boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest("button")?.dataset.testid,
+      [month.x + month.width / 2, month.y + month.height / 2],
+    );
+    expect(hit).toBe("jackpot-tab-MONTH");
+    // The selected title is orange, the others light brown.
+    const colour = (type: string) =>
+      tab(page, type)
+        .locator("span")
+        .first()
+        .evaluate((element) => getComputedStyle(element).color);
+    expect(await colour("WEEKLY")).toBe("rgb(243, 90, 17)");
+    expect(await colour("DAY")).toBe("rgb(201, 129, 69)");
+  });
+
+  test("a draw three seconds ahead reloads the periods exactly once when the countdown ends", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    // Far enough ahead to outlast the opening; the page's clock is then moved to three seconds before it.
+    await setJackpotPeriods(request, { periods: { HOURS: { endInMs: 120_000 } } });
+    await guestOwning(page, sim, 0);
+    await openJackpot(page);
+    await expect(countdown(page)).toBeVisible();
+    await pauseSoon(page);
+    const left = await secondsShown(page);
+    expect(left).toBeGreaterThan(3);
+    // The page's time stands still while the simulator's runs on, so both are moved a second at a
+    // time and the simulator's is set to the page's, not advanced: any reply tells the app the server's
+    // time again, and the page's clock followed the simulator's until it was paused.
+    const serverStart = await page.evaluate(() => Date.now());
+    let moved = 0;
+    const seconds = async (count: number) => {
+      for (let second = 0; second < count; second++) {
+        moved += 1_000;
+        await sim.clock.set(serverStart + moved);
+        await page.clock.runFor(1_000);
+      }
+    };
+    await seconds(left - 3);
+    // The reply's date counts whole seconds, so the count may read a second more.
+    expect(await secondsShown(page)).toBeGreaterThanOrEqual(2);
+    expect(await secondsShown(page)).toBeLessThanOrEqual(4);
+    const before = await count(sim, PERIODS);
+
+    await seconds(1);
+    expect(await count(sim, PERIODS)).toBe(before);
+    await seconds(5);
+    await creepUntil(page, async () => expect(await count(sim, PERIODS)).toBe(before + 1));
+    // The reply carries the same end time, now past: no further reload.
+    await seconds(30);
+    expect(await count(sim, PERIODS)).toBe(before + 1);
+  });
+
+  test("a draw already past reloads once, not in a loop; a period left out shows an empty tab and record", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    await setJackpotPeriods(request, { periods: { HOURS: { endInMs: -5_000 }, DAY: null } });
+    await guestOwning(page, sim, 0);
+    const before = await count(sim, PERIODS);
+    await openJackpot(page);
+    await expect.poll(() => count(sim, PERIODS)).toBe(before + 2);
+    await page.clock.runFor(30_000);
+    expect(await count(sim, PERIODS)).toBe(before + 2);
+
+    await expect(tab(page, "DAY")).toHaveText("");
+    await tab(page, "DAY").click();
+    await expect(countdown(page)).toHaveCount(0);
+    await expect(jackpot(page).getByTestId("jackpot-prize-card")).toContainText("--");
+    await expect(jackpot(page).getByTestId("jackpot-figures")).toHaveText(
+      "0Total masukan0Total peserta0Investasi saya0%Kemungkinan menang",
+    );
+    await page.clock.runFor(10_000);
+    expect(await count(sim, PERIODS)).toBe(before + 2);
+  });
+
+  test("every opening starts on the hourly period; leaving by the system back does the same as the arrow", async ({
+    page,
+    sim,
+  }) => {
+    await guestOwning(page, sim, 0);
+    await openJackpot(page);
+    await tab(page, "MONTH").click();
+    await expect(tab(page, "MONTH")).toHaveAttribute("aria-pressed", "true");
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/prize_home$/);
+
+    await openJackpot(page);
+    await expect(tab(page, "HOURS")).toHaveAttribute("aria-pressed", "true");
+    await expect(tab(page, "MONTH")).toHaveAttribute("aria-pressed", "false");
+    await jackpot(page).getByRole("button", { name: "Kembali" }).first().click();
+    await expect(page).not.toHaveURL(/\/prize_home$/);
+  });
+});
+
+test("opening the page and its two dialogs and closing them 50 times leaves the container's registry where it was", async ({
+  page,
+  sim,
+  debugLines,
+}) => {
+  test.setTimeout(600_000);
+  await page.clock.install();
+  await guestOwning(page, sim, 10);
+  const cycle = async () => {
+    await openJackpot(page);
+    await tapUntil(jackpot(page).getByTestId("jackpot-winners-link"), () =>
+      expect(page.getByTestId("previous-winners")).toBeVisible({ timeout: 1_000 }),
+    );
+    await page
+      .getByTestId("previous-winners")
+      .locator("xpath=..")
+      .getByRole("button", { name: "close" })
+      .click();
+    await tapUntil(owned(page).getByRole("button", { name: "Investasi" }), () =>
+      expect(page.getByTestId("action-dialog")).toBeVisible({ timeout: 1_000 }),
+    );
+    await tapUntil(page.getByTestId("action-dialog").getByRole("button", { name: "close" }), () =>
+      expect(dialogs(page)).toHaveCount(0, { timeout: 1_000 }),
+    );
+    await page.goBack();
+    await expect(jackpot(page)).toHaveCount(0);
+    // The navigation lock of the last push runs out.
+    await page.clock.fastForward(800);
+  };
+  const made = (name: string) =>
+    debugLines.filter((line) => line === `[Container] registered ${name}`).length;
+  const names = ["AwardJackpotController", "PreviousWinnersController", "InputJackpotController"];
+  await cycle();
+  const registry = containerSize(debugLines);
+  const before = names.map(made);
+  for (let round = 0; round < 50; round++) await cycle();
+  expect(names.map(made)).toEqual(before.map((count) => count + 50));
+  expect(containerSize(debugLines)).toBe(registry);
+});
+
+test.describe("investing", () => {
+  test.beforeEach(({ page }) => page.clock.install());
+
+  test("posts the period and amount once, closes the form, toasts, then reads the balance and periods again", async ({
+    page,
+    sim,
+  }) => {
+    await guestOwning(page, sim, 1500);
+    await openJackpot(page);
+    await tapUntil(owned(page).getByRole("button", { name: "Investasi" }), () =>
+      expect(page.getByTestId("action-dialog")).toBeVisible({ timeout: 1_000 }),
+    );
+    const form = page.getByTestId("action-dialog");
+    await expect(form.getByTestId("jackpot-available")).toHaveText("1.500 Global");
+    // The form stands in the middle of the screen.
+    const column = (await page.locator(".app-column").boundingBox())!;
+    const box = (await form.boundingBox())!;
+    expect(box.x - column.x).toBeCloseTo(column.x + column.width - (box.x + box.width), 0);
+    const field = form.locator('input[name="inputJackpotSearch"]');
+    await field.pressSequentially("2.0-1");
+    await expect(field).toHaveValue("201");
+    await expect(form.getByTestId("jackpot-confirm")).toHaveAttribute("data-disabled", "false");
+
+    await pauseSoon(page);
+    const toasts = await recordToasts(page);
+    const details = await count(sim, USER_DETAILS);
+    const periods = await count(sim, PERIODS);
+    const answered = page.waitForResponse((response) => response.url().includes(BETTING));
+    await form.getByTestId("jackpot-confirm").click();
+    await form
+      .getByTestId("jackpot-confirm")
+      .click({ timeout: 1_000 })
+      .catch(() => {});
+    await answered;
+    await expect(page.getByTestId("action-dialog")).toHaveCount(0);
+    await expect.poll(toasts).toContain("Investasi berhasil");
+    const bets = await requestsTo(sim, BETTING);
+    expect(bets.map((bet) => bet.rawBody)).toEqual(['{"jackpotType":"HOURS","bettingAmount":201.0}']);
+
+    // Nothing is read again before the 100 ms have passed.
+    await page.clock.runFor(50);
+    expect(await count(sim, USER_DETAILS)).toBe(details);
+    await page.clock.runFor(60);
+    await expect.poll(() => count(sim, USER_DETAILS)).toBe(details + 1);
+    await expect.poll(() => count(sim, PERIODS)).toBe(periods + 1);
+    // The simulator took the 201 from the balance and put it into the period.
+    await expect(jackpot(page).getByTestId("jackpot-figures")).toContainText("501Total masukan");
+    await expect(jackpot(page).getByTestId("jackpot-figures")).toContainText("301,5Investasi saya");
+    await expect(owned(page)).toContainText("1,29K");
+  });
+
+  test("a grey button sends nothing; a refusal keeps the form and its amount", async ({ page, sim }) => {
+    await guestOwning(page, sim, 100);
+    await openJackpot(page);
+    await tapUntil(owned(page).getByRole("button", { name: "Investasi" }), () =>
+      expect(page.getByTestId("action-dialog")).toBeVisible({ timeout: 1_000 }),
+    );
+    const form = page.getByTestId("action-dialog");
+    const field = form.locator('input[name="inputJackpotSearch"]');
+    await field.fill("101");
+    const confirm = form.getByTestId("jackpot-confirm");
+    await expect(confirm).toHaveAttribute("data-disabled", "true");
+    const fill = await confirm
+      .locator("xpath=ancestor::button[1]")
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(fill).toBe("rgb(225, 225, 225)");
+    await confirm.click();
+    await page.clock.runFor(1_000);
+    expect(await count(sim, BETTING)).toBe(0);
+
+    await sim.overrideReply(BETTING, { code: 10063, message: "Jackpot ditutup" });
+    await field.fill("100");
+    await expect(confirm).toHaveAttribute("data-disabled", "false");
+    const toasts = await recordToasts(page);
+    const answered = page.waitForResponse((response) => response.url().includes(BETTING));
+    await confirm.click();
+    await answered;
+    // The transport tells the player; the form stays with its amount and nothing is read again.
+    await expect.poll(async () => (await toasts()).length).toBeGreaterThan(0);
+    expect(await toasts()).not.toContain("Investasi berhasil");
+    await expect(form).toBeVisible();
+    await expect(field).toHaveValue("100");
+  });
+
+  test("an owned GLOBAL of 0.009 is cut to nothing and leaves the button grey and inert", async ({
+    page,
+    sim,
+  }) => {
+    await guestOwning(page, sim, "0.009");
+    await openJackpot(page);
+    await expect(owned(page)).toContainText("Global yang dimiliki0Investasi");
+    const button = owned(page).getByRole("button", { name: "Investasi" });
+    await expect(button).toBeDisabled();
+    const fill = await button.evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor);
+    expect(fill).toBe("rgb(225, 225, 225)");
+    await button.click({ force: true });
+    await page.clock.runFor(1_000);
+    await expect(page.getByTestId("action-dialog")).toHaveCount(0);
+  });
+});
+
+test.describe("previous winners", () => {
+  test("45 winners come in three pages as the list reaches its end, then the end line", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    await setJackpotPeriods(request, { winners: { HOURS: 45 } });
+    await guestOwning(page, sim, 0);
+    await openJackpot(page);
+    await tapUntil(jackpot(page).getByTestId("jackpot-winners-link"), () =>
+      expect(page.getByTestId("previous-winners")).toBeVisible({ timeout: 1_000 }),
+    );
+    const card = page.getByTestId("previous-winners");
+    await expect(card.getByTestId("winner-row").first()).toHaveText(/^pl\*\*\*01/);
+    await expect(card.getByTestId("winners-pool")).toHaveText("120");
+    await expect(card.getByTestId("winners-time")).toHaveText(/^\d\d:\d\d - \d\d:\d\d$/);
+    const list = card.getByTestId("winners-list");
+    const toEnd = () => list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    for (const pages of [2, 3]) {
+      await toEnd();
+      await expect.poll(() => count(sim, WINNERS)).toBe(pages);
+    }
+    await expect(async () => {
+      await toEnd();
+      await expect(card.getByTestId("winners-end")).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await expect(card.getByTestId("winners-end")).toHaveText("Sudah akhirnya~");
+    await expect(card.getByText("pl***45")).toBeVisible();
+    await toEnd();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const asked = (await requestsTo(sim, WINNERS)).map((winners) => JSON.parse(winners.rawBody) as object);
+    expect(asked).toEqual([
+      { type: "HOURS", pageNum: 1, pageSize: 20 },
+      { type: "HOURS", pageNum: 2, pageSize: 20 },
+      { type: "HOURS", pageNum: 3, pageSize: 20 },
+    ]);
+
+    await card.locator("xpath=..").getByRole("button", { name: "close" }).click();
+    await expect(dialogs(page)).toHaveCount(0);
+
+    // The weekly draw had no winners: its first page is empty and shows the empty state, no end line.
+    await tab(page, "WEEKLY").click();
+    await tapUntil(jackpot(page).getByTestId("jackpot-winners-link"), () =>
+      expect(page.getByTestId("previous-winners")).toBeVisible({ timeout: 1_000 }),
+    );
+    await expect(card.getByText("Belum ada data")).toBeVisible();
+    await expect(card.getByTestId("winners-end")).toHaveCount(0);
+    await expect(card.getByTestId("winners-time")).toHaveText(/^\d\d\.\d\d-\d\d\.\d\d$/);
+  });
+
+  test("a guest who must bind an account gets no winners dialog", async ({ page, sim }) => {
+    await sim.popups({ needBindUser: true });
+    await openApp(page);
+    await expect(dialogs(page)).toContainText("Akun tamu telah capai batas 50000");
+    await page.goBack();
+    await expect(dialogs(page)).toHaveCount(0);
+    await openJackpot(page);
+    await jackpot(page).getByTestId("jackpot-winners-link").click();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(page.getByTestId("previous-winners")).toHaveCount(0);
+    expect(await count(sim, WINNERS)).toBe(0);
+  });
+});
+
+test.describe("the jackpot rules", () => {
+  test("the help icon opens the rules, loaded at every opening; a reply without text leaves a blank body", async ({
+    page,
+    sim,
+  }) => {
+    await guestOwning(page, sim, 0);
+    await openJackpot(page);
+    const rules = page.locator(`.route-page[data-route="${RULE_ROUTE}"]`);
+    await tapUntil(jackpot(page).getByRole("button", { name: "help" }), () =>
+      expect(page).toHaveURL(/\/jackpot_rule_prize_home$/, { timeout: 1_000 }),
+    );
+    await expect(rules.getByTestId("jackpot-rule")).toHaveText(
+      "Investasikan Global ke kumpulan hadiah periode yang dipilih.",
+    );
+    const asked = (await requestsTo(sim, RULE_TEXT)).map((rule) => rule.rawQuery);
+    expect(asked).toEqual(["activityTextConfigTypeEnum=GRAND_PRIZE_TEXT"]);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/prize_home$/);
+    await sim.overrideReply(RULE_TEXT, { noData: true });
+    await tapUntil(jackpot(page).getByRole("button", { name: "help" }), () =>
+      expect(page).toHaveURL(/\/jackpot_rule_prize_home$/, { timeout: 1_000 }),
+    );
+    await expect.poll(() => count(sim, RULE_TEXT)).toBe(2);
+    await expect(rules.getByTestId("jackpot-rule")).toBeAttached();
+    await expect(rules.getByTestId("jackpot-rule")).toHaveText("");
+    await expect(rules.getByRole("progressbar")).toHaveCount(0);
+    await expect(rules.getByRole("button", { name: "memuat ulang" })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,93 @@
+import { FocusNode } from "#common/components/text_field/focus_node.ts";
+import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { parseDecimal } from "#common/utils/decimal_text.ts";
+import { BaseController } from "#core/base/base_controller.ts";
+import { rx } from "#core/base/rx.ts";
+import type { JackpotBettingRequest } from "#core/http_services/models/activity/jackpot_betting_request.ts";
+import type { UserAccountModel } from "#core/http_services/models/user/user_account_model.ts";
+import type { AwardJackpotController } from "./award_jackpot_controller.ts";
+
+export interface InputJackpotPeers {
+  readonly awardJackpotController: AwardJackpotController;
+  readonly userAccount: () => UserAccountModel;
+  /** The reply's code; 0 is an accepted investment. */
+  readonly handleInputJackpot: (request: JackpotBettingRequest) => Promise<number>;
+  readonly toast: (textId: number) => void;
+}
+
+const SUCCESS_TEXT = 31013525;
+
+/** The investment form: the owned GLOBAL, the amount and whether it may be sent. */
+export class InputJackpotController extends BaseController {
+  readonly awardJackpotController: AwardJackpotController;
+  readonly globalCurrencyNum = rx("");
+  /** The button's grey look; a grey button sends nothing. */
+  readonly disabledConfirmBtn = rx(true);
+  readonly textController = new TextEditingController();
+  readonly focusNode = new FocusNode();
+  readonly searchKeyFlag = rx(false);
+  private readonly _peers: InputJackpotPeers;
+  private _sending = false;
+
+  constructor(peers: InputJackpotPeers) {
+    super();
+    this._peers = peers;
+    this.awardJackpotController = peers.awardJackpotController;
+  }
+
+  override onInit(): void {
+    this.globalCurrencyNumUpdate();
+  }
+
+  async fetchData(): Promise<void> {}
+
+  // A missing account reads as 0, never as the text "null".
+  globalCurrencyNumUpdate(): void {
+    const account = this._peers.userAccount().userGlobalCurrencyAccountVO;
+    this.globalCurrencyNum.value = String(account?.globalCurrencyNum ?? 0);
+  }
+
+  setSearchKey(text: string): void {
+    this.textController.text = text;
+    this.disabledConfirmBtnUpdate();
+  }
+
+  setSearchKeyFlag(text: string): void {
+    this.disabledConfirmBtnUpdate();
+    this.searchKeyFlag.value = text !== "";
+  }
+
+  disabledConfirmBtnUpdate(): void {
+    this.disabledConfirmBtn.value = this.getDisabledConfirmBtnStatus();
+  }
+
+  getDisabledConfirmBtnStatus(): boolean {
+    const text = this.textController.text;
+    if (text === "" || this.globalCurrencyNum.value === "") return true;
+    const amount = parseDecimal(text);
+    const balance = parseDecimal(this.globalCurrencyNum.value);
+    if (amount === undefined || balance === undefined) return true;
+    return !(amount.gt(0) && balance.gt(0) && amount.lte(balance));
+  }
+
+  /** Sends the investment once; an accepted one closes the form, a refusal keeps the amount. */
+  async handleInputJackpot(closeForm: () => void): Promise<void> {
+    const jackpotType = this.awardJackpotController.currentJackpotType.value;
+    if (jackpotType === "" || this._sending || this.getDisabledConfirmBtnStatus()) return;
+    this._sending = true;
+    try {
+      const code = await this._peers.handleInputJackpot({
+        jackpotType,
+        bettingAmount: Number(this.textController.text),
+      });
+      if (code !== 0) return;
+      if (!this.closed) closeForm();
+      this._peers.toast(SUCCESS_TEXT);
+      this.awardJackpotController.investmentAccepted();
+    } catch {
+      // The transport has told the player; the form stays as it was.
+    } finally {
+      this._sending = false;
+    }
+  }
+}
