@@ -64,13 +64,15 @@ export function PrizeOwnedItem({
         </span>
       </div>
       {disabled ? (
-        // A disabled button draws no fill of its own: the grey is the box around it.
+        // A disabled button draws no fill of its own: the grey is the box around it, and the button is
+        // told of it so that its label is chosen readable on that grey.
         <div style={{ borderRadius: w(50), background: "#E1E1E1" }}>
           <CustomButton
             disabled
             width={w(570)}
             height={w(100)}
             radius={w(50)}
+            backgroundColor={0xffe1e1e1}
             foregroundColor={0xff999999}
             child={<span style={{ fontSize: sp(40) }}>{buttonText}</span>}
           />
