@@ -30,8 +30,11 @@ const shown = (page: Page, testId: string) => dialogs(page).filter({ has: page.g
 
 /** Taps a button of a dialog until the dialog has gone: a tap within the page's half-second window is ignored. */
 async function tapAway(dialog: Locator, name: string): Promise<void> {
+  await expect(dialog).toBeVisible();
   await expect(async () => {
-    await dialog.getByRole("button", { name, exact: true }).click({ timeout: 1000 });
+    // A tap that took may close the dialog only after this round's wait: then nothing is left to tap.
+    if ((await dialog.count()) > 0)
+      await dialog.getByRole("button", { name, exact: true }).click({ timeout: 1000 });
     await expect(dialog).toHaveCount(0, { timeout: 1000 });
   }).toPass();
 }

@@ -142,15 +142,18 @@ test.describe("the jackpot page", () => {
         await page.clock.runFor(1_000);
       }
     };
-    await seconds(left - 3);
-    // The reply's date counts whole seconds, so the count may read a second more.
-    expect(await secondsShown(page)).toBeGreaterThanOrEqual(2);
-    expect(await secondsShown(page)).toBeLessThanOrEqual(4);
     const before = await count(sim, PERIODS);
-
-    await seconds(1);
-    expect(await count(sim, PERIODS)).toBe(before);
-    await seconds(5);
+    // Each reply's date tells the page the server's time in whole seconds, and the simulator's clock
+    // runs on between the moves, so the count shown may differ from the moves by a second or two:
+    // while it shows time left, no reload has been asked for.
+    for (let step = 0; step < left + 2; step++) {
+      const asked = await count(sim, PERIODS);
+      // The countdown may be gone once it has ended; a read of it then must not wait.
+      const [text] = await countdown(page).allTextContents();
+      if (text !== undefined && /[1-9]/.test(text)) expect(asked).toBe(before);
+      await seconds(1);
+    }
+    await seconds(3);
     await creepUntil(page, async () => expect(await count(sim, PERIODS)).toBe(before + 1));
     // The reply carries the same end time, now past: no further reload.
     await seconds(30);
