@@ -134,3 +134,41 @@ describe("the order engine", () => {
     expect(createBountyOrder(context, OWNER, arenaId)).toMatchObject({ reason: "an arena of your own" });
   });
 });
+
+describe("the card stage", () => {
+  it.each([
+    [OrderStep.accepted, "RINGMASTER", OrderStep.ringmasterCard],
+    [OrderStep.accepted, "CHALLENGER", undefined],
+    [OrderStep.ringmasterCard, "CHALLENGER", OrderStep.challengerCard],
+    [OrderStep.ringmasterCard, "RINGMASTER", undefined],
+    [OrderStep.launched, "RINGMASTER", undefined],
+    [OrderStep.challengerCard, "CHALLENGER", undefined],
+  ] as const)("from %s, confirmed by %s → %s", (step, by, next) => {
+    const change = transition(step, { kind: "confirmCard", by });
+    expect(typeof change === "string" ? undefined : change).toEqual(
+      next === undefined ? undefined : { step: next, status: "TOWARD", refundChallenger: false },
+    );
+  });
+
+  it("the owner confirms the challenger's card by its id, then the challenger; the payment stays booked", () => {
+    const { world, context, arenaId, balances } = platform();
+    playerStateOf(world.gameCenter, RANI).cards.push({
+      id: "47001",
+      userId: RANI,
+      bountyGameId: "501",
+      gameNickName: "RaniInGame",
+      remainUpdateNickNameCount: 3,
+      specs: [],
+    });
+    const order = createBountyOrder(context, RANI, arenaId);
+    if ("reason" in order) throw new Error(order.reason);
+    expect(actOnOrder(context, order.orderNo, OWNER, "accept")).toBeUndefined();
+    expect(actOnOrder(context, order.orderNo, OWNER, "confirmCard", "47002")).toMatch(/challenger's card/);
+    expect(actOnOrder(context, order.orderNo, RANI, "confirmCard")).toMatch(/owner confirms first/);
+    expect(actOnOrder(context, order.orderNo, OWNER, "confirmCard", "47001")).toBeUndefined();
+    expect(order.step).toBe(OrderStep.ringmasterCard);
+    expect(actOnOrder(context, order.orderNo, RANI, "confirmCard")).toBeUndefined();
+    expect(order.step).toBe(OrderStep.challengerCard);
+    expect(balances()).toEqual({ withdrawal: "700", deposit: "0" });
+  });
+});

@@ -170,18 +170,28 @@ export function roleOf(order: SimBountyOrder, userId: string): OrderRole | undef
   return undefined;
 }
 
+/** The challenger's game card for the order's game, which the owner confirms by its id. */
+export function challengerCardOf(context: ApiContext, order: SimBountyOrder) {
+  return allCards(context).find(
+    (card) => card.userId === order.challengerId && card.bountyGameId === order.gameId,
+  );
+}
+
 /** A party's command on an order; answers the refusal's reason, or undefined when it took. */
 export function actOnOrder(
   context: ApiContext,
   orderNo: string,
   userId: string,
   kind: Exclude<OrderEvent["kind"], "acceptanceDeadline">,
+  cardId?: string,
 ): string | undefined {
   settleDeadlines(context);
   const order = context.world.orderCenter.bounty.orders.get(orderNo);
   if (order === undefined) return "no such order";
   const by = roleOf(order, userId);
   if (by === undefined) return "not a party of the order";
+  if (kind === "confirmCard" && by === "RINGMASTER" && challengerCardOf(context, order)?.id !== cardId)
+    return "not the challenger's card for this game";
   const change = transition(order.step, { kind, by });
   if (typeof change === "string") return change;
   apply(context.world, order, change);

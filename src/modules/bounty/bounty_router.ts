@@ -64,6 +64,10 @@ export const BountyRouter = {
       // As `bountyRouteTransitions` says; its records stay out of the first screen.
       transition: "scale",
     },
+    {
+      path: BountyRoutes.bountyOrderDetail,
+      view: lazy(async () => ({ default: (await pages()).BountyOrderDetailView })),
+    },
   ] as readonly RouteDefinition[],
 };
 
