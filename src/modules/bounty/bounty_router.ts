@@ -65,6 +65,10 @@ export const BountyRouter = {
       transition: "scale",
     },
     {
+      path: BountyRoutes.bountyOrder,
+      view: lazy(async () => ({ default: (await pages()).BountyOrderView })),
+    },
+    {
       path: BountyRoutes.bountyOrderDetail,
       view: lazy(async () => ({ default: (await pages()).BountyOrderDetailView })),
     },
