@@ -1,0 +1,163 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, guestAtHome, type SimControls, socketPlayer, test } from "./fixtures.ts";
+
+// The order detail page against the simulator's order engine: the arena owner accepts and confirms the
+// challenger's card; the challenger confirms the owner's card, refused for his balance or taken.
+
+const RAJA = "880101";
+const RINGMASTER = "/ordercenter-api/bountyOrderRingmasterOperation";
+const CHALLENGER = "/ordercenter-api/bountyOrderChallengerOperation";
+
+const guestId = async (sim: SimControls) => (await sim.players()).at(-1)!.userId;
+const dialogs = (page: Page) => page.getByRole("dialog");
+
+async function bodiesOf(sim: SimControls, path: string): Promise<unknown[]> {
+  return (await sim.apiRequests())
+    .filter((request) => request.path === path)
+    .map((request) => JSON.parse(request.rawBody) as unknown);
+}
+
+interface EngineOrder {
+  orderNo: string;
+  step: string;
+  paid: Record<string, string>;
+}
+
+async function engineOrder(request: APIRequestContext, orderNo: string): Promise<EngineOrder> {
+  const { orders } = (await (await request.get("/__sim/bounty/orders")).json()) as { orders: EngineOrder[] };
+  return orders.find((order) => order.orderNo === orderNo)!;
+}
+
+/** Taps a throttled button until `done` holds. */
+async function tapUntil(button: ReturnType<Page["getByRole"]>, done: () => Promise<void>) {
+  await expect(async () => {
+    await button.click({ timeout: 2_000 });
+    await done();
+  }).toPass();
+}
+
+test.describe("order detail", () => {
+  test("the owner accepts, is offered both cards at once and confirms the challenger's card by its id", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    await guestAtHome(page);
+    await socketPlayer(request);
+    const owner = await guestId(sim);
+    const [arenaId] = await sim.addOnlineArenas({
+      userId: owner,
+      gameId: "501",
+      count: 1,
+      challengeAmount: 1000,
+    });
+    const { orderNo } = await sim.challengeArena(RAJA, arenaId!);
+    const notice = page.getByTestId("challenge-dialog");
+    await notice.getByRole("button", { name: /Terima/ }).click();
+    await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
+
+    // The owner's view of a fresh challenge: "Tolak" in the app bar, the first step only.
+    await expect(page.getByTestId("order-app-bar-action")).toHaveText("Tolak");
+    await expect(page.getByTestId("order-step-1")).toHaveAttribute("data-active", "true");
+    await expect(page.getByTestId("order-step-1")).toHaveAttribute("data-checked", "false");
+    await expect(page.getByTestId("order-step-2")).toHaveAttribute("data-active", "false");
+    await expect(page.getByTestId("order-step-name-1")).toHaveAttribute("data-highlighted", "true");
+    await expect(page.getByTestId("order-step-name-2")).toHaveAttribute("data-highlighted", "false");
+    await expect(page.getByTestId("order-number-card")).toContainText(orderNo);
+    await expect(page.getByTestId("order-number-card")).toContainText("Waktu pemesanan");
+    // 15 minutes on the server's clock: 00:1x:xx.
+    await expect(page.getByTestId("order-read-challenge").getByTestId("order-expiry-time")).toHaveText(
+      /^00:1[45]:\d\d$/,
+    );
+
+    const accept = page.getByTestId("order-read-challenge").getByRole("button", { name: "Terima" });
+    const question = dialogs(page)
+      .filter({ hasText: /^Terima/ })
+      .last();
+    await tapUntil(accept, () => expect(question).toBeVisible({ timeout: 2_000 }));
+    const offer = dialogs(page)
+      .filter({ hasText: "Apakah Anda ingin segera mengonfirmasi kartu nama" })
+      .last();
+    await tapUntil(question.getByRole("button", { name: "Konfirmasi" }), () =>
+      expect(offer).toBeVisible({ timeout: 2_000 }),
+    );
+    expect(await bodiesOf(sim, `${RINGMASTER}/ringmasterAccepts`)).toEqual([{ orderNo }]);
+    expect((await engineOrder(request, orderNo)).step).toBe("RINGMASTER_ACCEPTS");
+    // The reload has redrawn the page: both may now stop the challenge.
+    await expect(page.getByTestId("order-app-bar-action")).toHaveText("Hentikan");
+
+    const cardDialog = page.getByTestId("order-game-card-dialog");
+    await tapUntil(offer.getByRole("button", { name: "Konfirmasi" }), () =>
+      expect(cardDialog).toBeVisible({ timeout: 2_000 }),
+    );
+    await expect(cardDialog.getByTestId("order-game-card-nickname")).not.toHaveText("-");
+    await tapUntil(cardDialog.getByRole("button", { name: "Konfirmasi" }), () =>
+      expect(page).toHaveURL(/\/bounty_chat_detail_view$/, { timeout: 2_000 }),
+    );
+    const [sent] = (await bodiesOf(sim, `${RINGMASTER}/confirmBusinessCard`)) as { cardId: string }[];
+    expect(sent).toMatchObject({ orderNo, cardId: expect.stringMatching(/^\d+$/) });
+    // The engine takes only the challenger's own card for the order's game.
+    expect((await engineOrder(request, orderNo)).step).toBe("RINGMASTER_CONFIRMATION_CARD");
+  });
+
+  /** A guest who challenged Raja (stake 1000.55 from his wallet), Raja has accepted and confirmed his card. */
+  async function challengerAtCardStage(page: Page, sim: SimControls, request: APIRequestContext) {
+    await guestAtHome(page);
+    const guest = await guestId(sim);
+    await sim.setWallet(guest, { withdrawalBalance: "1500.55", depositBalance: "0.45" });
+    const [arenaId] = await sim.addOnlineArenas({
+      userId: RAJA,
+      gameId: "501",
+      count: 1,
+      challengeAmount: 1000.55,
+    });
+    const { orderNo } = await sim.challengeArena(guest, arenaId!);
+    const card = await request.post("/__sim/bounty/cards", {
+      data: { userId: guest, gameId: "501", gameNickName: "TamuInGame" },
+    });
+    const { id } = (await card.json()) as { id: string };
+    await sim.actOnOrder(orderNo, RAJA, "accept");
+    await sim.actOnOrder(orderNo, RAJA, "confirmCard", id);
+    await page.goto("/bounty_order_view");
+    await expect(page.locator(`[data-testid="bounty-order-row"][data-order-no="${orderNo}"]`)).toBeVisible();
+    await tapUntil(page.getByRole("button", { name: orderNo }), () =>
+      expect(page).toHaveURL(/\/bounty_order_detail_view$/, { timeout: 2_000 }),
+    );
+    await expect(page.getByTestId("order-step-2")).toHaveAttribute("data-active", "true");
+    await expect(page.getByTestId("order-step-1")).toHaveAttribute("data-checked", "true");
+    const cardDialog = page.getByTestId("order-game-card-dialog");
+    await tapUntil(page.getByTestId("order-confirm-card").getByRole("button"), () =>
+      expect(cardDialog).toBeVisible({ timeout: 2_000 }),
+    );
+    await expect(cardDialog.getByTestId("order-game-card-nickname")).not.toHaveText("-");
+    return { orderNo, cardDialog };
+  }
+
+  test("the challenger's confirmation refused for his balance shows Saldo tidak cukup and no chat", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const { orderNo, cardDialog } = await challengerAtCardStage(page, sim, request);
+    await sim.overrideReply(`${CHALLENGER}/confirmBusinessCard`, { code: 120025 });
+    await tapUntil(cardDialog.getByRole("button", { name: "Konfirmasi" }), () =>
+      expect(dialogs(page).filter({ hasText: "Saldo tidak cukup" }).last()).toBeVisible({ timeout: 2_000 }),
+    );
+    await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
+    expect(await bodiesOf(sim, `${CHALLENGER}/confirmBusinessCard`)).toEqual([{ orderNo }]);
+  });
+
+  test("the challenger's confirmation taken opens the chat; stake and deposit stay locked to the cent", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const { orderNo, cardDialog } = await challengerAtCardStage(page, sim, request);
+    await tapUntil(cardDialog.getByRole("button", { name: "Konfirmasi" }), () =>
+      expect(page).toHaveURL(/\/bounty_chat_detail_view$/, { timeout: 2_000 }),
+    );
+    const order = await engineOrder(request, orderNo);
+    expect(order.step).toBe("CHALLENGER_CONFIRMATION_BUSINESS_CARD");
+    expect(order.paid).toEqual({ depositBalance: "0.45", withdrawalBalance: "1000.1" });
+  });
+});
