@@ -161,3 +161,72 @@ test.describe("order detail", () => {
     expect(order.paid).toEqual({ depositBalance: "0.45", withdrawalBalance: "1000.1" });
   });
 });
+
+test.describe("order detail keyed by its order", () => {
+  test("opening B while A's reply is late shows B, and A's running-out countdown sends nothing", async ({
+    page,
+    sim,
+  }) => {
+    await guestAtHome(page);
+    const owner = await guestId(sim);
+    const arenas = await sim.addOnlineArenas({
+      userId: owner,
+      gameId: "501",
+      count: 2,
+      challengeAmount: 1000,
+    });
+    const a = await sim.challengeArena(RAJA, arenas[0]!);
+    // A has two seconds left when B arrives with its full fifteen minutes.
+    await sim.clock.advance(15 * 60_000 - 2_000);
+    const b = await sim.challengeArena("880102", arenas[1]!);
+    await page.goto("/bounty_order_view");
+    const row = (orderNo: string) => page.getByRole("button", { name: orderNo });
+    await expect(row(a.orderNo)).toBeVisible();
+    await sim.overrideReply(`/ordercenter-api/bountyOrder/getUserBountyOrderInfo/${a.orderNo}`, {
+      delayMs: 4_000,
+    });
+    const lateA = page.waitForResponse((reply) =>
+      reply.url().endsWith(`/getUserBountyOrderInfo/${a.orderNo}`),
+    );
+    await tapUntil(row(a.orderNo), () =>
+      expect(page).toHaveURL(/\/bounty_order_detail_view$/, { timeout: 2_000 }),
+    );
+    await page.goBack();
+    await tapUntil(row(b.orderNo), () =>
+      expect(page).toHaveURL(/\/bounty_order_detail_view$/, { timeout: 2_000 }),
+    );
+    await expect(page.getByTestId("order-number-card")).toContainText(b.orderNo);
+    await lateA;
+    await expect(page.getByTestId("order-number-card")).toContainText(b.orderNo);
+    await expect(page.getByTestId("order-read-challenge").getByTestId("order-expiry-time")).toHaveText(
+      /^00:1[45]:\d\d$/,
+    );
+    expect(await bodiesOf(sim, `${RINGMASTER}/ringmasterRejection`)).toEqual([]);
+  });
+});
+
+test.describe("order list", () => {
+  test("a short page ends the paging; the footer says so", async ({ page, sim }) => {
+    await guestAtHome(page);
+    const owner = await guestId(sim);
+    const [arenaId] = await sim.addOnlineArenas({
+      userId: owner,
+      gameId: "501",
+      count: 1,
+      challengeAmount: 1000,
+    });
+    const { orderNo } = await sim.challengeArena(RAJA, arenaId!);
+    await page.goto("/bounty_order_view");
+    await expect(page.getByRole("button", { name: orderNo })).toBeVisible();
+    const list = page.getByTestId("bounty-order-list");
+    await list.hover();
+    await page.mouse.wheel(0, 5_000);
+    await page.mouse.wheel(0, 5_000);
+    await expect(page.getByTestId("bounty-order-footer")).toHaveText("Sudah akhirnya~");
+    const pages = (await sim.apiRequests())
+      .filter((request) => request.path === "/ordercenter-api/bountyOrder/getUserBountyOrderList")
+      .map((request) => JSON.parse(request.rawBody) as { pageNum: number; pageSize: number });
+    // The first page of ten came back short: no second one was asked for.
+    expect(pages.filter((body) => body.pageSize === 10)).toEqual([{ pageNum: 1, pageSize: 10 }]);
+  });
+});

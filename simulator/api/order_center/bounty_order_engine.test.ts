@@ -9,6 +9,7 @@ import {
   ACCEPTANCE_POPUP_EVENT,
   ACCEPTANCE_WINDOW_MS,
   actOnOrder,
+  challengerCardOf,
   createBountyOrder,
 } from "./bounty_order_engine.ts";
 import { type OrderEvent, OrderStep, transition } from "./bounty_order_machine.ts";
@@ -163,9 +164,10 @@ describe("the card stage", () => {
     const order = createBountyOrder(context, RANI, arenaId);
     if ("reason" in order) throw new Error(order.reason);
     expect(actOnOrder(context, order.orderNo, OWNER, "accept")).toBeUndefined();
-    expect(actOnOrder(context, order.orderNo, OWNER, "confirmCard", "47002")).toMatch(/challenger's card/);
+    expect(actOnOrder(context, order.orderNo, OWNER, "confirmCard", "no-such-card")).toMatch(/challenger's card/);
     expect(actOnOrder(context, order.orderNo, RANI, "confirmCard")).toMatch(/owner confirms first/);
-    expect(actOnOrder(context, order.orderNo, OWNER, "confirmCard", "47001")).toBeUndefined();
+    const cardId = challengerCardOf(context, order)!.id;
+    expect(actOnOrder(context, order.orderNo, OWNER, "confirmCard", cardId)).toBeUndefined();
     expect(order.step).toBe(OrderStep.ringmasterCard);
     expect(actOnOrder(context, order.orderNo, RANI, "confirmCard")).toBeUndefined();
     expect(order.step).toBe(OrderStep.challengerCard);

@@ -68,6 +68,18 @@ describe("the order list's paging", () => {
     expect(chat.orderPageNum.value).toBe(6);
   });
 
+  it("a full last page that reaches the total stops further requests", async () => {
+    const { controller, chat } = list(10, 20);
+    await controller.fetchData();
+    await settle();
+    controller.loadMoreBountyOrderRecords();
+    await settle();
+    controller.loadMoreBountyOrderRecords();
+    await settle();
+    expect(controller.orderList).toHaveLength(20);
+    expect(chat.loadUserBountyOrderRecords).toHaveBeenCalledTimes(2);
+  });
+
   it("a reply of pageSize below 10 stops further requests", async () => {
     const { controller, chat } = list(7);
     await controller.fetchData();

@@ -80,12 +80,12 @@ export class BountyOrderController extends BaseController {
     );
   }
 
-  /** The next page, one request at a time; none after a short page. */
+  /** The next page, one request at a time; none after a short page or once every order is there. */
   loadMoreBountyOrderRecords(): void {
     const chat = this.bountyChatController;
     if (!chat.orderRecordsReady.value || this.loadingMore.value) return;
     chat.orderPageNum.value += 1;
-    if (chat.orderReplyPageSize.value < chat.orderPageSize.value) return;
+    if (this.ended) return;
     void this._load();
   }
 
