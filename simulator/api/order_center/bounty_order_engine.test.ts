@@ -164,7 +164,9 @@ describe("the card stage", () => {
     const order = createBountyOrder(context, RANI, arenaId);
     if ("reason" in order) throw new Error(order.reason);
     expect(actOnOrder(context, order.orderNo, OWNER, "accept")).toBeUndefined();
-    expect(actOnOrder(context, order.orderNo, OWNER, "confirmCard", "no-such-card")).toMatch(/challenger's card/);
+    expect(actOnOrder(context, order.orderNo, OWNER, "confirmCard", "no-such-card")).toMatch(
+      /challenger's card/,
+    );
     expect(actOnOrder(context, order.orderNo, RANI, "confirmCard")).toMatch(/owner confirms first/);
     const cardId = challengerCardOf(context, order)!.id;
     expect(actOnOrder(context, order.orderNo, OWNER, "confirmCard", cardId)).toBeUndefined();
