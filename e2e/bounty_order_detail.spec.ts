@@ -230,3 +230,37 @@ test.describe("order list", () => {
     expect(pages.filter((body) => body.pageSize === 10)).toEqual([{ pageNum: 1, pageSize: 10 }]);
   });
 });
+
+test.describe("order detail, the challenger cancels", () => {
+  test("Batalkan asks, cancels once and the page redraws the ended order in place", async ({ page, sim }) => {
+    await guestAtHome(page);
+    const guest = await guestId(sim);
+    await sim.setWallet(guest, { withdrawalBalance: "2000" });
+    const [arenaId] = await sim.addOnlineArenas({
+      userId: RAJA,
+      gameId: "501",
+      count: 1,
+      challengeAmount: 1000,
+    });
+    const { orderNo } = await sim.challengeArena(guest, arenaId!);
+    await page.goto("/bounty_order_view");
+    await tapUntil(page.getByRole("button", { name: orderNo }), () =>
+      expect(page).toHaveURL(/\/bounty_order_detail_view$/, { timeout: 2_000 }),
+    );
+    const action = page.getByTestId("order-app-bar-action");
+    await expect(action).toHaveText("Batalkan");
+    const question = dialogs(page)
+      .filter({ hasText: "Konfirmasi untuk batalkan permohonan tantangan ini?" })
+      .last();
+    await tapUntil(page.getByRole("button", { name: "Batalkan" }).first(), () =>
+      expect(question).toBeVisible({ timeout: 2_000 }),
+    );
+    await tapUntil(question.getByRole("button", { name: "Konfirmasi" }), () =>
+      expect(action).toHaveCount(0, { timeout: 2_000 }),
+    );
+    expect(await bodiesOf(sim, `${CHALLENGER}/challengerCancellation`)).toEqual([{ orderNo }]);
+    await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
+    await expect(page.getByTestId("order-number-card")).toContainText("Waktu selesai");
+    await expect(page.getByTestId("order-step-card")).toHaveCount(0);
+  });
+});
