@@ -698,3 +698,11 @@ export async function setJackpotPeriods(
 ): Promise<void> {
   await postControl(request, "/__sim/jackpot", control);
 }
+
+/** The welfare centre's rows and counts; a claimed row leaves the list once the ledger pays it. */
+export async function setWelfareCenter(
+  request: APIRequestContext,
+  body: { rows?: Record<string, unknown>[]; count?: number; joinCount?: number; bonusTaskJoinCount?: number },
+): Promise<void> {
+  await postControl(request, "/__sim/welfare_center", body);
+}
