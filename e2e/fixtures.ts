@@ -421,7 +421,7 @@ export async function guestAtHome(page: Page): Promise<void> {
   await openApp(page);
   await expect(page.getByTestId("home-balance")).toBeVisible();
   const welfare = dialogs(page).filter({ hasText: "PUSAT BENEFIT" });
-  await welfare.getByRole("button").click();
+  await welfare.getByRole("button", { name: "close", exact: true }).click();
   await expect(dialogs(page)).toHaveCount(0);
 }
 
