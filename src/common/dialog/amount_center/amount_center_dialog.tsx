@@ -138,12 +138,12 @@ export function AmountCenterDialog() {
         className="amount-center-card"
         style={{ width: w(690), height: w(1000), backgroundImage: `url("${CARD}")`, paddingTop: w(60) }}
       >
-        <div
+        <p
           className="amount-center-headline"
-          style={{ fontSize: w(52), height: w(100), lineHeight: w(100) }}
+          style={{ margin: 0, fontSize: w(52), height: w(100), lineHeight: w(100) }}
         >
           {I10nUtil.tr(HEADLINE)}
-        </div>
+        </p>
         <div
           style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", margin: `0 ${w(20)}` }}
         >
