@@ -118,4 +118,16 @@ test.describe("welfare centre", () => {
     expect(await countOf(sim, RANKING_CLAIM)).toBe(1);
     await expect(row(page, "RANKING")).toHaveCount(0);
   });
+
+  test("a rain row's button closes the centre and opens the rain", async ({ page, sim }) => {
+    await atHomeWith(page, sim, [{ subType: "RED_ENVELOPE_RAIN", button: "LEAVE_FOR", rewardText: "5000" }]);
+    await openCentre(page);
+    await expect(async () => {
+      await row(page, "RED_ENVELOPE_RAIN")
+        .getByRole("button", { name: "Masuk", exact: true })
+        .click({ timeout: 1000 });
+      await expect(centre(page)).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    await expect(page.getByTestId("rain-dialog")).toBeVisible();
+  });
 });
