@@ -12,6 +12,7 @@ import {
   type WelfareCenterResponse,
 } from "#core/http_services/assets_center/records/welfare_center_records.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { logger } from "#platform/logger.ts";
@@ -29,7 +30,6 @@ import {
 } from "./amount_item_tables.ts";
 
 const SYSTEM_REWARD = "BACKGROUND_INCOME";
-const INVITE_DRAW = "/be_invite_home";
 const INNER = "INNER";
 /** A reached progress or a non-negative value is green, anything else red. */
 export const TIP_GREEN = "#1AD96F";
@@ -231,7 +231,7 @@ export class AmountItemController {
     if (rowKey(row) === "POUNDLAND_INVITATION_INVITE") {
       dismiss();
       this.pddOpenInviteDialog = true;
-      void JumpLinkUtil.jumpLink(INVITE_DRAW, INNER);
+      void JumpLinkUtil.jumpLink(ActingRoutes.beInviteHome, INNER);
     }
   }
 

@@ -1,4 +1,8 @@
 import { MoneyIconImageConst } from "#common/consts/image_network_const/money_icon_image_const.ts";
+import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 
 // The welfare rows' exact-match tables: titles, buttons, icons, tips and where each code leads.
 
@@ -160,22 +164,22 @@ export const ENTRY_VALUE_CODES: ReadonlySet<string> = new Set([
 
 /** Where each activity code leads, as an in-app link. */
 export const ACTIVITY_ROUTES: ReadonlyMap<string, string> = new Map([
-  ["VIP_TURNPLATE", "/vip_lottery_home"],
-  ["REGISTRATION_BONUS", "/register_gift_detail"],
-  ["RANKING", "/prize_ranking_home"],
-  ["BONUS_EXCHANGE", "/prize_exchange_home"],
-  ["POUNDLAND_INVITATION", "/be_invite_home"],
-  ["DAILY_RELIEF", "/day_benefit_home"],
-  ["WEEK_RELIEF", "/week_benefit_home"],
-  ["DAILY_RECHARGE", "/day_pay_home"],
-  ["RECHARGE_REWARDS", "/pay_gift_home"],
-  ["MAGIC_BONUS", "/colored_gold_view"],
-  ["RECHARGE_BONUS_DAY", "/day_total_bonus_view"],
-  ["RECHARGE_BONUS_WEEK", "/week_total_bonus_view"],
-  ["RECHARGE_BONUS_MONTH", "/month_total_bonus_view"],
-  ["WEEK_GRAND_RECHARGE_PROMOTION", "/week_recharge_reward_view"],
-  ["MONTH_GRAND_RECHARGE_PROMOTION", "/month_recharge_reward_view"],
-  ["RETURN_REWARD", "/user_rebate_view"],
-  ["VIP_REWARD", "/user_vip_view"],
-  ["PROXY_WALLET", "/agent_home"],
+  ["VIP_TURNPLATE", UserRoutes.vipLotteryHome],
+  ["REGISTRATION_BONUS", ActivityRoutes.registerGiftDetail],
+  ["RANKING", ActivityRoutes.prizeRankingHome],
+  ["BONUS_EXCHANGE", ActivityRoutes.prizeExchangeHome],
+  ["POUNDLAND_INVITATION", ActingRoutes.beInviteHome],
+  ["DAILY_RELIEF", ActivityRoutes.dayBenefitHome],
+  ["WEEK_RELIEF", ActivityRoutes.weekBenefitHome],
+  ["DAILY_RECHARGE", ActivityRoutes.dayPayHome],
+  ["RECHARGE_REWARDS", ActivityRoutes.payGiftHome],
+  ["MAGIC_BONUS", ActivityRoutes.coloredGold],
+  ["RECHARGE_BONUS_DAY", ActivityRoutes.dayTotalBonus],
+  ["RECHARGE_BONUS_WEEK", ActivityRoutes.weekTotalBonus],
+  ["RECHARGE_BONUS_MONTH", ActivityRoutes.monthTotalBonus],
+  ["WEEK_GRAND_RECHARGE_PROMOTION", ActivityRoutes.weekRechargeReward],
+  ["MONTH_GRAND_RECHARGE_PROMOTION", ActivityRoutes.monthRechargeReward],
+  ["RETURN_REWARD", UserRoutes.userRebate],
+  ["VIP_REWARD", UserRoutes.userVip],
+  ["PROXY_WALLET", ShellRoutes.agentHome],
 ]);
