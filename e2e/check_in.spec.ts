@@ -86,7 +86,10 @@ test.describe("the daily check-in", () => {
     await page.locator('input[name="email_password"]').fill(rani.password);
     await page.getByRole("button", { name: "Login", exact: true }).click();
     await expect(page.getByTestId("home-balance")).toBeVisible();
-    await dialogs(page).filter({ hasText: "PUSAT BENEFIT" }).getByRole("button").click();
+    await dialogs(page)
+      .filter({ hasText: "PUSAT BENEFIT" })
+      .getByRole("button", { name: "close", exact: true })
+      .click();
     await expect(dialogs(page)).toHaveCount(0);
     // The day's first tab switch asks for the check-in.
     await page.getByRole("navigation").getByRole("button", { name: "Account", exact: true }).click();

@@ -83,7 +83,10 @@ test.describe("taps that lead somewhere", () => {
     const box = search.locator('[name="search_game"]');
     await expect(box).toBeVisible();
     // A reload runs the home's popups again; the run ends with the welfare centre.
-    await dialogs(page).filter({ hasText: "PUSAT BENEFIT" }).getByRole("button").click();
+    await dialogs(page)
+      .filter({ hasText: "PUSAT BENEFIT" })
+      .getByRole("button", { name: "close", exact: true })
+      .click();
     const before = (await sim.apiRequests()).length;
     await box.fill("mahjong");
     await box.press("Enter");

@@ -196,7 +196,7 @@ function faultsOnScreen(): Fault[] {
 async function closeWelfare(page: Page, { wait }: { wait: boolean }): Promise<void> {
   const welfare = dialogs(page).filter({ hasText: "PUSAT BENEFIT" });
   if (wait) await expect(welfare).toBeVisible();
-  if (await welfare.count()) await welfare.getByRole("button").click();
+  if (await welfare.count()) await welfare.getByRole("button", { name: "close", exact: true }).click();
 }
 
 /** Labels the Parts draw as a hint on purpose: the area code reads as part of the empty field's hint. */

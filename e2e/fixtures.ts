@@ -423,7 +423,7 @@ export async function guestAtHome(page: Page): Promise<void> {
   await openApp(page);
   await expect(page.getByTestId("home-balance")).toBeVisible();
   const welfare = dialogs(page).filter({ hasText: "PUSAT BENEFIT" });
-  await welfare.getByRole("button").click();
+  await welfare.getByRole("button", { name: "close", exact: true }).click();
   await expect(dialogs(page)).toHaveCount(0);
 }
 
@@ -699,4 +699,12 @@ export async function setJackpotPeriods(
   control: JackpotPeriodControl,
 ): Promise<void> {
   await postControl(request, "/__sim/jackpot", control);
+}
+
+/** The welfare centre's rows and counts; a claimed row leaves the list once the ledger pays it. */
+export async function setWelfareCenter(
+  request: APIRequestContext,
+  body: { rows?: Record<string, unknown>[]; count?: number; joinCount?: number; bonusTaskJoinCount?: number },
+): Promise<void> {
+  await postControl(request, "/__sim/welfare_center", body);
 }

@@ -68,7 +68,7 @@ async function closeShownPopup(page: Page): Promise<string> {
   const welfare = dialogs(page).filter({ hasText: WELFARE });
   await expect(welfare).toBeVisible();
   await expect(async () => {
-    await welfare.getByRole("button").click({ timeout: 1000 });
+    await welfare.getByRole("button", { name: "close", exact: true }).click({ timeout: 1000 });
     await expect(welfare).toHaveCount(0, { timeout: 1000 });
   }).toPass();
   return "end";

@@ -82,7 +82,10 @@ test.describe("the mine tab", () => {
     await button(page, "Login").click();
     await expect(page.getByTestId("home-balance")).toBeVisible();
     // The home's run ends with the welfare centre, as for every player.
-    await dialogs(page).filter({ hasText: "PUSAT BENEFIT" }).getByRole("button").click();
+    await dialogs(page)
+      .filter({ hasText: "PUSAT BENEFIT" })
+      .getByRole("button", { name: "close", exact: true })
+      .click();
     await expect(dialogs(page)).toHaveCount(0);
     await openMineTab(page);
     await expect(page.getByTestId("user-email")).toHaveText(`Email：${rani.userEmail}`);

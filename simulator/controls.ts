@@ -12,6 +12,7 @@ import { registerJackpotDrawControls } from "./api/assets_center_home/jackpot_dr
 import { registerRainControls } from "./api/assets_center_home/rain_control.ts";
 import { registerRebateControls } from "./api/assets_center_home/rebate_records.ts";
 import { registerVipControls } from "./api/assets_center_home/vip_handlers.ts";
+import { registerWelfareControls } from "./api/assets_center_home/welfare_book.ts";
 import { registerCheckInControls } from "./api/check_in/check_in_control.ts";
 import { registerBountyArenaControls } from "./api/game_center/bounty_arena_control.ts";
 import { registerBountySearchControls } from "./api/game_center/bounty_search_control.ts";
@@ -154,6 +155,7 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerRainControls(app, sim);
   registerGrandRechargeControls(app, sim);
   registerBonusMissionControls(app, sim);
+  registerWelfareControls(app, sim);
   registerBountyOrderControls(app, sim);
   registerGameCardControls(app, sim);
 }

@@ -33,6 +33,14 @@ const RED_DOT_PATHS: ReadonlySet<string> = new Set([
   ShellRoutes.userView,
 ]);
 
+/** The welfare centre's code loads apart from the first screen. */
+async function refreshWelfareCounts(): Promise<void> {
+  const { AmountCenterController } = await import(
+    "./common/dialog/amount_center/amount_center_controller.ts"
+  );
+  await AmountCenterController.controller.getUserUnclaimedQuantityFun();
+}
+
 /** The process entry: environment, start-up sequence, router and root view. */
 export async function main(): Promise<void> {
   AppConfigUtil.setConfig(EnvConfig.config);
@@ -52,6 +60,7 @@ export async function main(): Promise<void> {
     isLoggedIn: () => auth.isLoggedIn.value,
     onNavigate: (path) => {
       ThrottleUtil.resetAll();
+      if (path === ShellRoutes.gameView) void refreshWelfareCounts();
       if (RED_DOT_PATHS.has(path)) void notification.getRedSystemInfo();
     },
   });

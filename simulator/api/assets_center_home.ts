@@ -5,6 +5,7 @@ import { entryWelfareHandlers } from "./assets_center_home/entry_welfare_handler
 import { rainJackpotHandlers } from "./assets_center_home/rain_jackpot_handlers.ts";
 import { statementAgentHandlers } from "./assets_center_home/statement_agent_handlers.ts";
 import { vipHandlers } from "./assets_center_home/vip_handlers.ts";
+import { withWelfareBook } from "./assets_center_home/welfare_book.ts";
 import { checkInHandlers } from "./check_in/check_in_handlers.ts";
 import type { ApiHandler } from "./endpoints.ts";
 import { walletLedgerHandlers } from "./wallet_ledger/statement_handlers.ts";
@@ -21,5 +22,5 @@ export function assetsCenterHomeEndpoints(): Map<string, ApiHandler> {
     ...checkInHandlers,
     ...vipHandlers,
   ]);
-  return withBonusMissions(handlers);
+  return withWelfareBook(withBonusMissions(handlers));
 }

@@ -1,4 +1,5 @@
 import { AGENT_ART } from "./agent_art.ts";
+import { AMOUNT_CENTER_ART } from "./amount_center_art.ts";
 import {
   balanceBox,
   categoryTile,
@@ -354,6 +355,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   ...HOME_NOTICE_ART,
   ...CHALLENGE_ART,
   ...JACKPOT_ART,
+  ...AMOUNT_CENTER_ART,
 };
 
 /** The licence of the icon set goes beside the pictures; the asset check leaves it alone. */

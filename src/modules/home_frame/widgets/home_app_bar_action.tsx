@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { LottieView } from "#common/components/lottie/lottie_view.tsx";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
@@ -11,12 +12,19 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import { HomeSearchIconSkin } from "#modules/home_frame/skin/home_skins.tsx";
 
 const WELFARE_TEXT = 31045163;
+
+// The welfare centre's code stays off the first screen; its badge follows once loaded.
+const GiftBoxBadge = lazy(async () => ({
+  default: (await import("#common/dialog/amount_center/gift_box_badge.tsx")).GiftBoxBadge,
+}));
 const SEARCH_TEXT = 31011031;
 
 /** The closed gift box of the game tab, idling; enlarged over its box, lifted a little and moved clear of the top-up. */
 function GiftBox() {
   return (
-    <div style={{ width: w(68), height: h(68), transform: `translate(${w(8)}, ${h(-4)})` }}>
+    <div
+      style={{ position: "relative", width: w(68), height: h(68), transform: `translate(${w(8)}, ${h(-4)})` }}
+    >
       <LottieView
         path="assets/lottie/pdd_box_closeIdle.json"
         stillPath="assets/images/icon/pdd_box_close.svg"
@@ -24,6 +32,9 @@ function GiftBox() {
         height={h(68)}
         scale={1.8}
       />
+      <Suspense fallback={null}>
+        <GiftBoxBadge />
+      </Suspense>
     </div>
   );
 }

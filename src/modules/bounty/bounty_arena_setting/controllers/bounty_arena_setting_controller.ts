@@ -1,4 +1,5 @@
 import { CommonUtil } from "#common/utils/common_util.ts";
+import { oneAtATime } from "#common/utils/one_at_a_time.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
@@ -286,14 +287,8 @@ export class BountyArenaSettingController extends BaseController {
   }
 
   /** Runs one save or delete request at a time. */
-  private async _exclusive(run: () => Promise<void>): Promise<void> {
-    if (this.busy.value) return;
-    this.busy.value = true;
-    try {
-      await run();
-    } finally {
-      this.busy.value = false;
-    }
+  private _exclusive(run: () => Promise<void>): Promise<void> {
+    return oneAtATime(this.busy, run);
   }
 
   addTheArena(winRuleId: string): Promise<void> {

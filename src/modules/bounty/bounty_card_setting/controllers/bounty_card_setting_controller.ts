@@ -1,5 +1,6 @@
 import { GuideEnum } from "#common/guide/guide_models.ts";
 import { CommonUtil } from "#common/utils/common_util.ts";
+import { oneAtATime } from "#common/utils/one_at_a_time.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { BountyGameConfigRequest } from "#core/http_services/game_center/records/bounty_game_config.ts";
@@ -249,14 +250,8 @@ export class BountyCardSettingController extends BaseController {
   }
 
   /** Runs one save or delete request at a time. */
-  private async _exclusive(run: () => Promise<void>): Promise<void> {
-    if (this.busy.value) return;
-    this.busy.value = true;
-    try {
-      await run();
-    } finally {
-      this.busy.value = false;
-    }
+  private _exclusive(run: () => Promise<void>): Promise<void> {
+    return oneAtATime(this.busy, run);
   }
 
   private _chatResult(): ChatCardResult {

@@ -1,0 +1,115 @@
+import type { FastifyInstance } from "fastify";
+import { unclaimedQuantity, welfareList } from "../../fixtures/assets_center_home/welfare.ts";
+import type { Simulator } from "../../server.ts";
+import type { World } from "../../world.ts";
+import type { ApiContext, ApiHandler } from "../endpoints.ts";
+import { ok } from "../envelope.ts";
+import { userIdOf } from "../player_state.ts";
+import { ledgerOf } from "../wallet_ledger/money_ledger.ts";
+
+type WelfareRow = Record<string, unknown> & { subType: string; button: string };
+
+/** The welfare centre's rows and counts; a claimable row leaves once the ledger pays its code. */
+interface WelfareBook {
+  rows: readonly WelfareRow[];
+  /** The counts as set; absent: the claimable rows left. */
+  count?: number;
+  joinCount: string;
+  bonusTaskJoinCount: string;
+  /** Ledger rows before this id were booked before the rows were set. */
+  sinceRowId: bigint;
+}
+
+const A = "/assetscenter-api/welfareCenter";
+const RECEIVE = "RECEIVE";
+const books = new WeakMap<World, WelfareBook>();
+
+/** Welfare codes whose claims the ledger books under another operation code. */
+const LEDGER_OPERATIONS: Readonly<Record<string, string>> = {
+  RANKING: "RANKING_REWARD",
+  POUNDLAND_INVITATION: "PDD_BONUS",
+  WEEK_RELIEF: "DAILY_RELIEF",
+  RECHARGE_BONUS_WEEK: "RECHARGE_BONUS_DAY",
+  RECHARGE_BONUS_MONTH: "RECHARGE_BONUS_DAY",
+  VIP_REWARD: "VIP_UPGRADE_REWARD",
+  USER_CHECKIN_DAY_REWARD: "USER_CHECKIN",
+  USER_CHECKIN_MONTH_REWARD: "USER_CHECKIN",
+};
+
+/** The rows whose code the player was paid for since they were set. */
+function claimedOf(context: ApiContext, book: WelfareBook): (row: WelfareRow) => boolean {
+  const paid = new Set(
+    ledgerOf(context.world, userIdOf(context))
+      .cash.filter((entry) => BigInt(String(entry.record.id)) >= book.sinceRowId)
+      .map((entry) => String(entry.record.businessOperationalType)),
+  );
+  return (row) => row.button === RECEIVE && paid.has(LEDGER_OPERATIONS[row.subType] ?? row.subType);
+}
+
+function rowsOf(context: ApiContext, book: WelfareBook): WelfareRow[] {
+  const claimed = claimedOf(context, book);
+  return book.rows.filter((row) => !claimed(row));
+}
+
+function quantityOf(context: ApiContext, book: WelfareBook): Record<string, string> {
+  const left = rowsOf(context, book);
+  const claimedCount = book.rows.length - left.length;
+  const count =
+    book.count === undefined
+      ? left.filter((row) => row.button === RECEIVE).length
+      : book.count - claimedCount;
+  return {
+    count: String(Math.max(0, count)),
+    joinCount: book.joinCount,
+    bonusTaskJoinCount: book.bonusTaskJoinCount,
+  };
+}
+
+/** The welfare list and its counts from the book once a test has set one, else the fixture's. */
+export function withWelfareBook(handlers: Map<string, ApiHandler>): Map<string, ApiHandler> {
+  handlers.set(`${A}/getList`, (context) => {
+    const book = books.get(context.world);
+    return ok(book === undefined ? welfareList : rowsOf(context, book));
+  });
+  handlers.set(`${A}/getUserUnclaimedQuantity`, (context) => {
+    const book = books.get(context.world);
+    return ok(book === undefined ? unclaimedQuantity : quantityOf(context, book));
+  });
+  return handlers;
+}
+
+interface WelfareControl {
+  rows?: unknown;
+  count?: unknown;
+  joinCount?: unknown;
+  bonusTaskJoinCount?: unknown;
+}
+
+const isRow = (row: unknown): row is WelfareRow =>
+  typeof row === "object" &&
+  row !== null &&
+  typeof (row as WelfareRow).subType === "string" &&
+  typeof (row as WelfareRow).button === "string";
+
+/** Sets the rows and counts every player sees from now; answers what is wrong with the control, if anything. */
+export function setWelfareBook(world: World, control: WelfareControl): string | undefined {
+  const { rows = [], count, joinCount = 0, bonusTaskJoinCount = 0 } = control;
+  if (!Array.isArray(rows) || !rows.every(isRow)) return "rows";
+  if (count !== undefined && !Number.isInteger(count)) return "count";
+  if (!Number.isInteger(joinCount) || !Number.isInteger(bonusTaskJoinCount)) return "joinCount";
+  books.set(world, {
+    rows: rows.map((row) => ({ ...row })),
+    count: count as number | undefined,
+    joinCount: String(joinCount),
+    bonusTaskJoinCount: String(bonusTaskJoinCount),
+    sinceRowId: world.walletLedger.nextRowId,
+  });
+  return undefined;
+}
+
+export function registerWelfareControls(app: FastifyInstance, sim: Simulator): void {
+  app.post<{ Body: WelfareControl }>("/__sim/welfare_center", async (request, reply) => {
+    const error = setWelfareBook(sim.world, request.body ?? {});
+    return error === undefined ? { ok: true } : reply.code(400).send({ error });
+  });
+}
