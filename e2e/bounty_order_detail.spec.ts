@@ -100,7 +100,7 @@ test.describe("order detail", () => {
     expect((await engineOrder(request, orderNo)).step).toBe("RINGMASTER_CONFIRMATION_CARD");
   });
 
-  /** A guest who challenged Raja (stake 1000.55 from his wallet), Raja has accepted and confirmed his card. */
+  /** A guest who challenged Raja (stake 1000.55, no deposit), Raja has accepted and confirmed his card. */
   async function challengerAtCardStage(page: Page, sim: SimControls, request: APIRequestContext) {
     await guestAtHome(page);
     const guest = await guestId(sim);
@@ -130,7 +130,7 @@ test.describe("order detail", () => {
       expect(cardDialog).toBeVisible({ timeout: 2_000 }),
     );
     await expect(cardDialog.getByTestId("order-game-card-nickname")).not.toHaveText("-");
-    return { orderNo, cardDialog };
+    return { orderNo, cardDialog, guest };
   }
 
   test("the challenger's confirmation refused for his balance shows Saldo tidak cukup and no chat", async ({
@@ -138,16 +138,20 @@ test.describe("order detail", () => {
     sim,
     request,
   }) => {
-    const { orderNo, cardDialog } = await challengerAtCardStage(page, sim, request);
-    await sim.overrideReply(`${CHALLENGER}/confirmBusinessCard`, { code: 120025 });
+    const { orderNo, cardDialog, guest } = await challengerAtCardStage(page, sim, request);
+    // A cent short of the stake by now: the engine refuses the confirmation and moves nothing.
+    await sim.setWallet(guest, { withdrawalBalance: "1000.09", depositBalance: "0.45" });
     await tapUntil(cardDialog.getByRole("button", { name: "Konfirmasi" }), () =>
       expect(dialogs(page).filter({ hasText: "Saldo tidak cukup" }).last()).toBeVisible({ timeout: 2_000 }),
     );
     await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
     expect(await bodiesOf(sim, `${CHALLENGER}/confirmBusinessCard`)).toEqual([{ orderNo }]);
+    const order = await engineOrder(request, orderNo);
+    expect(order.step).toBe("RINGMASTER_CONFIRMATION_CARD");
+    expect(order.paid).toEqual({});
   });
 
-  test("the challenger's confirmation taken opens the chat; stake and deposit stay locked to the cent", async ({
+  test("the challenger's confirmation taken opens the chat and locks stake and deposit to the cent", async ({
     page,
     sim,
     request,
@@ -159,6 +163,10 @@ test.describe("order detail", () => {
     const order = await engineOrder(request, orderNo);
     expect(order.step).toBe("CHALLENGER_CONFIRMATION_BUSINESS_CARD");
     expect(order.paid).toEqual({ depositBalance: "0.45", withdrawalBalance: "1000.1" });
+    // The wallet page shows what is left: 1500.55 + 0.45 less the stake of 1000.55, deposit balance first.
+    await page.goto("/user_wallet_view");
+    await expect(page.getByTestId("wallet-withdrawable-figure")).toHaveText("500,45");
+    await expect(page.getByTestId("wallet-deposit-figure")).toHaveText("0,00");
   });
 });
 

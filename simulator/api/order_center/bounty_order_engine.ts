@@ -36,8 +36,8 @@ export interface SimBountyOrder {
   updatedAt: number;
   /** The owner's answer is due by then (epoch milliseconds on the world's clock). */
   readonly acceptBy: number;
-  /** What the challenger paid, by balance; returned as it came when the order ends unplayed. */
-  readonly paid: Partial<Record<Balance, string>>;
+  /** What the challenger paid, by balance, once he confirmed the owner's card; returned as it came when the order ends unplayed. */
+  paid: Partial<Record<Balance, string>>;
 }
 
 export interface BountyOrderBook {
@@ -103,7 +103,7 @@ function acceptancePopup(context: ApiContext, order: SimBountyOrder): string {
 
 const isRunning = (order: SimBountyOrder) => order.status === OrderStatus.toward;
 
-/** A challenge of an open arena: the challenger pays stake and deposit, the owner gets the notice. */
+/** A challenge of an open arena: the owner gets the notice; the money moves at the challenger's card confirmation. */
 export function createBountyOrder(
   context: ApiContext,
   challengerId: string,
@@ -121,10 +121,6 @@ export function createBountyOrder(
       [order.challengerId, order.ringmasterId].sort().join() === [challengerId, arena.userId].sort().join(),
   );
   if (between) return { code: 120000, reason: "an order between the two runs" };
-  const stake = new Big(arena.challengeAmount);
-  const deposit = new Big(arena.guaranteeAmount);
-  const paid = paymentOf(world, challengerId, stake.plus(deposit));
-  if (paid === undefined) return { code: LOW_BALANCE, reason: "balance too low" };
   const now = world.now();
   const order: SimBountyOrder = {
     orderNo: String(ledger.nextOrderNo++),
@@ -132,26 +128,36 @@ export function createBountyOrder(
     gameId: arena.bountyGameId,
     challengerId,
     ringmasterId: arena.userId,
-    challengeAmount: stake.toString(),
-    guaranteeAmount: deposit.toString(),
+    challengeAmount: new Big(arena.challengeAmount).toString(),
+    guaranteeAmount: new Big(arena.guaranteeAmount).toString(),
     step: OrderStep.launched,
     status: OrderStatus.toward,
     createdAt: now,
     updatedAt: now,
     acceptBy: now + ACCEPTANCE_WINDOW_MS,
-    paid,
+    paid: {},
   };
   ledger.orders.set(order.orderNo, order);
-  bookPayment(world, challengerId, "BOUNTY_CHALLENGE", paid, -1);
   pushToPlayer(world, order.ringmasterId, ACCEPTANCE_POPUP_EVENT, acceptancePopup(context, order));
   return order;
 }
+
+/** Stake and deposit as the challenger would pay them now; undefined when his cash cannot cover both. */
+const stakeOf = (world: World, order: SimBountyOrder) =>
+  paymentOf(world, order.challengerId, new Big(order.challengeAmount).plus(order.guaranteeAmount));
 
 function apply(world: World, order: SimBountyOrder, change: OrderTransition): void {
   order.step = change.step;
   order.status = change.status;
   order.updatedAt = world.now();
-  if (change.refundChallenger) bookPayment(world, order.challengerId, "BOUNTY_REFUND", order.paid, 1);
+  if (change.chargeChallenger) {
+    order.paid = stakeOf(world, order) ?? {};
+    bookPayment(world, order.challengerId, "BOUNTY_CHALLENGE", order.paid, -1);
+  }
+  if (change.refundChallenger) {
+    bookPayment(world, order.challengerId, "BOUNTY_REFUND", order.paid, 1);
+    order.paid = {};
+  }
 }
 
 /** Ends every challenge whose owner did not answer in time; run before any order is read or changed. */
@@ -177,14 +183,17 @@ export function challengerCardOf(context: ApiContext, order: SimBountyOrder) {
   );
 }
 
-/** A party's command on an order; answers the refusal's reason, or undefined when it took. */
+/** Why a command was refused: its reason, or the order centre's code with the reason. */
+export type Refusal = string | { readonly code: number; readonly reason: string };
+
+/** A party's command on an order; answers the refusal, or undefined when it took. */
 export function actOnOrder(
   context: ApiContext,
   orderNo: string,
   userId: string,
   kind: Exclude<OrderEvent["kind"], "acceptanceDeadline">,
   cardId?: string,
-): string | undefined {
+): Refusal | undefined {
   settleDeadlines(context);
   const order = context.world.orderCenter.bounty.orders.get(orderNo);
   if (order === undefined) return "no such order";
@@ -194,6 +203,8 @@ export function actOnOrder(
     return "not the challenger's card for this game";
   const change = transition(order.step, { kind, by });
   if (typeof change === "string") return change;
+  if (change.chargeChallenger && stakeOf(context.world, order) === undefined)
+    return { code: LOW_BALANCE, reason: "balance too low for stake and deposit" };
   apply(context.world, order, change);
   return undefined;
 }

@@ -45,7 +45,8 @@ const engineCommand = (kind: Exclude<OrderEvent["kind"], "acceptanceDeadline">):
     if (!context.world.orderCenter.bounty.orders.has(orderNo))
       return command(kind === "confirmCard")(context) as Envelope;
     const refusal = actOnOrder(context, orderNo, userId, kind, textOf(context.body.cardId));
-    if (refusal !== undefined) return fail(ORDER_REFUSED, refusal);
+    if (typeof refusal === "string") return fail(ORDER_REFUSED, refusal);
+    if (refusal !== undefined) return fail(refusal.code, refusal.reason);
     const order = context.world.orderCenter.bounty.orders.get(orderNo);
     return ok(kind === "confirmCard" && order !== undefined ? orderView(context, order, userId) : null);
   });
