@@ -18,13 +18,23 @@ export interface PlayerMessageRequest {
   offline: boolean;
 }
 
-/** Messages held for each player until the next login. */
+/** Messages held for each player until the next login, and the platform's own messages to players. */
 export interface ChatState {
   offline: Map<string, BaseResProto[]>;
+  /** Every message the platform wrote itself (order events), oldest first. */
+  sent: PlayerMessageRequest[];
+  /** Hands such a message to the receiver; the simulator sets it, a bare world only logs. */
+  deliver: (request: PlayerMessageRequest) => void;
 }
 
 export function freshChatState(): ChatState {
-  return { offline: new Map() };
+  return { offline: new Map(), sent: [], deliver: () => {} };
+}
+
+/** A message the platform itself writes to a player, delivered like any relayed chat message. */
+export function sendPlayerMessage(world: World, request: PlayerMessageRequest): void {
+  world.chat.sent.push(request);
+  world.chat.deliver(request);
 }
 
 const isText = (value: unknown): value is string => typeof value === "string";

@@ -13,6 +13,7 @@ import {
   createBountyOrder,
 } from "./bounty_order_engine.ts";
 import { type OrderEvent, OrderStep, transition } from "./bounty_order_machine.ts";
+import { orderEventContent } from "./order_event_messages.ts";
 
 const RANI = "880001";
 const OWNER = "880101";
@@ -207,5 +208,138 @@ describe("the card stage", () => {
     expect(order.paid).toEqual({});
     expect(balances()).toEqual({ withdrawal: wallet.withdrawalBalance, deposit: wallet.depositBalance });
     expect(world.walletLedger.nextRowId).toBe(rows);
+  });
+});
+
+describe("the order-event messages", () => {
+  /** What each player was told of the order, by receiver, decoded. */
+  const toldOf = (world: ReturnType<typeof platform>["world"], orderNo: string) =>
+    world.chat.sent
+      .filter((message) => (JSON.parse(message.content) as { orderNo: string }).orderNo === orderNo)
+      .map(({ from, to, type, msgType, content }) => ({
+        from,
+        to,
+        type,
+        msgType,
+        content: JSON.parse(content) as Record<string, unknown>,
+      }));
+
+  it("a challenge tells both players, each from his side and as sent by the other", () => {
+    const { world, context, arenaId } = platform();
+    const order = createBountyOrder(context, RANI, arenaId);
+    if ("reason" in order) throw new Error(order.reason);
+    const common = {
+      orderStatusEvent: "CHALLENGER_LAUNCHES_CHALLENGE",
+      updateNote: "CHALLENGER",
+      orderNo: order.orderNo,
+      victoriousParty: "",
+      challengeAmount: 1000,
+      guaranteeAmount: 500,
+      victoryAmount: 1000,
+    };
+    expect(toldOf(world, order.orderNo)).toEqual([
+      {
+        from: OWNER,
+        to: RANI,
+        type: 1,
+        msgType: 2,
+        content: { ...common, type: "CHALLENGER", competitorNickname: "RajaArena" },
+      },
+      {
+        from: RANI,
+        to: OWNER,
+        type: 1,
+        msgType: 2,
+        content: { ...common, type: "RINGMASTER", competitorNickname: "Rani" },
+      },
+    ]);
+  });
+
+  it.each([
+    ["the owner accepts", [["accept", OWNER]], 0, "RINGMASTER_ACCEPTS", "RINGMASTER"],
+    ["the challenger cancels", [["cancel", RANI]], 0, "CHALLENGER_CANCELLED", "CHALLENGER"],
+    [
+      "the owner stays silent",
+      [],
+      ACCEPTANCE_WINDOW_MS,
+      "RINGMASTER_INITIALISING_ORDERS_TIMEOUT",
+      "RINGMASTER",
+    ],
+  ] as const)(
+    "%s: one more message each, naming the step and whose it is",
+    (_name, acts, waitMs, step, by) => {
+      const { world, context, arenaId } = platform();
+      const order = createBountyOrder(context, RANI, arenaId);
+      if ("reason" in order) throw new Error(order.reason);
+      world.clock.offsetMs += waitMs;
+      for (const [action, actor] of acts)
+        expect(actOnOrder(context, order.orderNo, actor, action)).toBeUndefined();
+      if (waitMs > 0) expect(actOnOrder(context, order.orderNo, OWNER, "accept")).toMatch(/past/);
+      const told = toldOf(world, order.orderNo);
+      expect(
+        told.map(({ to, content }) => [to, content.orderStatusEvent, content.type, content.updateNote]),
+      ).toEqual([
+        [RANI, "CHALLENGER_LAUNCHES_CHALLENGE", "CHALLENGER", "CHALLENGER"],
+        [OWNER, "CHALLENGER_LAUNCHES_CHALLENGE", "RINGMASTER", "CHALLENGER"],
+        [RANI, step, "CHALLENGER", by],
+        [OWNER, step, "RINGMASTER", by],
+      ]);
+    },
+  );
+
+  it("a refused command tells nobody", () => {
+    const { world, context, arenaId } = platform();
+    const order = createBountyOrder(context, RANI, arenaId);
+    if ("reason" in order) throw new Error(order.reason);
+    expect(actOnOrder(context, order.orderNo, RANI, "accept")).toMatch(/owner accepts/);
+    expect(toldOf(world, order.orderNo)).toHaveLength(2);
+  });
+});
+
+describe("the content of an order-event message", () => {
+  const { context } = platform();
+  const source = {
+    orderNo: "2026122800001",
+    challengerId: RANI,
+    ringmasterId: OWNER,
+    step: "ORDER_TIMEOUT",
+    challengeAmount: "1000.55",
+    guaranteeAmount: "0.10",
+    victoryAmount: "12345678901234567.89",
+    updatedBy: "RINGMASTER" as const,
+  };
+
+  it("writes the amounts as JSON numbers digit for digit, without the optional keys when unset", () => {
+    const content = orderEventContent(context, source, RANI);
+    expect(content).toContain(
+      '"challengeAmount":1000.55,"guaranteeAmount":0.1,"victoryAmount":12345678901234567.89',
+    );
+    expect(Object.keys(JSON.parse(content) as object)).toEqual([
+      "orderStatusEvent",
+      "type",
+      "updateNote",
+      "competitorNickname",
+      "orderNo",
+      "victoriousParty",
+      "challengeAmount",
+      "guaranteeAmount",
+      "victoryAmount",
+    ]);
+  });
+
+  it("carries the winner, the deducted deposits and the timed-out step once a settlement sets them", () => {
+    const settled = {
+      ...source,
+      victoriousParty: "CHALLENGER" as const,
+      marginHandlingProgramme: "DEDUCTING_RINGMASTER_MARGIN",
+      timeoutReason: "RINGMASTER_UPLOADS_RESULTS",
+    };
+    expect(JSON.parse(orderEventContent(context, settled, OWNER))).toMatchObject({
+      type: "RINGMASTER",
+      competitorNickname: "Rani",
+      victoriousParty: "CHALLENGER",
+      marginHandlingProgramme: "DEDUCTING_RINGMASTER_MARGIN",
+      timeoutReason: "RINGMASTER_UPLOADS_RESULTS",
+    });
   });
 });

@@ -14,6 +14,7 @@ import {
   type OrderTransition,
   transition,
 } from "./bounty_order_machine.ts";
+import { sendOrderEvent } from "./order_event_messages.ts";
 
 /** How long an arena owner has to answer a challenge. */
 export const ACCEPTANCE_WINDOW_MS = 15 * 60_000;
@@ -30,7 +31,17 @@ export interface SimBountyOrder {
   readonly ringmasterId: string;
   readonly challengeAmount: string;
   readonly guaranteeAmount: string;
+  /** The winner takes the other side's stake. */
+  readonly victoryAmount: string;
   step: OrderStep;
+  /** Whose action (or lapse) led to the step. */
+  updatedBy: OrderRole;
+  /** Set once the order is settled with a winner. */
+  victoriousParty?: OrderRole;
+  /** Whose deposits a settlement deducted, comma-separated. */
+  marginHandlingProgramme?: string;
+  /** The step that ran out of time, for a timeout step. */
+  timeoutReason?: string;
   status: OrderStatus;
   readonly createdAt: number;
   updatedAt: number;
@@ -130,7 +141,9 @@ export function createBountyOrder(
     ringmasterId: arena.userId,
     challengeAmount: new Big(arena.challengeAmount).toString(),
     guaranteeAmount: new Big(arena.guaranteeAmount).toString(),
+    victoryAmount: new Big(arena.challengeAmount).toString(),
     step: OrderStep.launched,
+    updatedBy: "CHALLENGER",
     status: OrderStatus.toward,
     createdAt: now,
     updatedAt: now,
@@ -139,6 +152,7 @@ export function createBountyOrder(
   };
   ledger.orders.set(order.orderNo, order);
   pushToPlayer(world, order.ringmasterId, ACCEPTANCE_POPUP_EVENT, acceptancePopup(context, order));
+  sendOrderEvent(context, order);
   return order;
 }
 
@@ -146,9 +160,12 @@ export function createBountyOrder(
 const stakeOf = (world: World, order: SimBountyOrder) =>
   paymentOf(world, order.challengerId, new Big(order.challengeAmount).plus(order.guaranteeAmount));
 
-function apply(world: World, order: SimBountyOrder, change: OrderTransition): void {
+/** The one way an order changes step: money as the step asks, then both players hear of it. */
+function apply(context: ApiContext, order: SimBountyOrder, change: OrderTransition, by: OrderRole): void {
+  const { world } = context;
   order.step = change.step;
   order.status = change.status;
+  order.updatedBy = by;
   order.updatedAt = world.now();
   if (change.chargeChallenger) {
     order.paid = stakeOf(world, order) ?? {};
@@ -158,6 +175,7 @@ function apply(world: World, order: SimBountyOrder, change: OrderTransition): vo
     bookPayment(world, order.challengerId, "BOUNTY_REFUND", order.paid, 1);
     order.paid = {};
   }
+  sendOrderEvent(context, order);
 }
 
 /** Ends every challenge whose owner did not answer in time; run before any order is read or changed. */
@@ -166,7 +184,8 @@ export function settleDeadlines(context: ApiContext): void {
   for (const order of world.orderCenter.bounty.orders.values()) {
     if (order.step !== OrderStep.launched || order.acceptBy > world.now()) continue;
     const change = transition(order.step, { kind: "acceptanceDeadline" });
-    if (typeof change !== "string") apply(world, order, change);
+    // The owner's time ran out: the step is his.
+    if (typeof change !== "string") apply(context, order, change, "RINGMASTER");
   }
 }
 
@@ -205,7 +224,7 @@ export function actOnOrder(
   if (typeof change === "string") return change;
   if (change.chargeChallenger && stakeOf(context.world, order) === undefined)
     return { code: LOW_BALANCE, reason: "balance too low for stake and deposit" };
-  apply(context.world, order, change);
+  apply(context, order, change, by);
   return undefined;
 }
 
@@ -232,19 +251,18 @@ export function orderView(context: ApiContext, order: SimBountyOrder, viewerId: 
     challengeProjectIcon: game?.bountyGameIcon ?? "",
     guaranteeAmount: order.guaranteeAmount,
     challengeAmount: order.challengeAmount,
-    // The winner takes the other side's stake.
-    victoryAmount: order.challengeAmount,
+    victoryAmount: order.victoryAmount,
     expiryTimeLong: String(order.acceptBy),
     createTimeLong: String(order.createdAt),
     updateTimeLong: String(order.updatedAt),
     certificate: "",
     rationale: "",
     note: "",
-    victoriousParty: "",
-    marginHandlingProgramme: "",
+    victoriousParty: order.victoriousParty ?? "",
+    marginHandlingProgramme: order.marginHandlingProgramme ?? "",
     refundType: "",
-    updateNote: role === "CHALLENGER" ? "CHALLENGER" : "RINGMASTER",
-    timeoutReason: "",
+    updateNote: order.updatedBy,
+    timeoutReason: order.timeoutReason ?? "",
   };
 }
 
