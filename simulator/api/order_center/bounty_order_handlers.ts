@@ -73,9 +73,11 @@ const orderWith = asPlayer((userId, context) => {
   return fixture === undefined ? ok() : ok(fixture);
 });
 
+/** A page of the player's orders; "pageSize" says how many it really holds, so a short page ends the paging. */
 const orderList = asPlayer((userId, context) => {
   const own = ordersOf(context, userId).map((order) => orderView(context, order, userId));
-  return ok(pageOf([...own, ...bountyOrders], context.body));
+  const page = pageOf([...own, ...bountyOrders], context.body);
+  return ok({ ...page, pageSize: page.records.length });
 });
 
 export const bountyOrderHandlers: [string, ApiHandler][] = [
