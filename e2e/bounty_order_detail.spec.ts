@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, guestAtHome, type SimControls, socketPlayer, test } from "./fixtures.ts";
+import { expect, guestAtHome, holdSocket, type SimControls, socketPlayer, test } from "./fixtures.ts";
 
 // The order detail page against the simulator's order engine: the arena owner accepts and confirms the
 // challenger's card; the challenger confirms the owner's card, refused for his balance or taken.
@@ -236,6 +236,63 @@ test.describe("order list", () => {
       .map((request) => JSON.parse(request.rawBody) as { pageNum: number; pageSize: number });
     // The first page of ten came back short: no second one was asked for.
     expect(pages.filter((body) => body.pageSize === 10)).toEqual([{ pageNum: 1, pageSize: 10 }]);
+  });
+});
+
+test.describe("order list paging", () => {
+  test("a short second page ends the paging; an order that comes back on it keeps its place with its newer record", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    await guestAtHome(page);
+    const owner = await guestId(sim);
+    // No socket: no order event reloads the list behind the test's back.
+    await holdSocket(request, true);
+    await request.post("/__sim/socket/drop");
+    const arenas = await sim.addOnlineArenas({
+      userId: owner,
+      gameId: "501",
+      count: 12,
+      challengeAmount: 1000,
+    });
+    const orders: string[] = [];
+    for (const [index, arenaId] of arenas.slice(0, 11).entries()) {
+      orders.unshift((await sim.challengeArena(String(990001 + index), arenaId)).orderNo);
+      await sim.clock.advance(1_000);
+    }
+    await page.goto("/bounty_order_view");
+    const rows = page.getByTestId("bounty-order-row");
+    await expect(rows).toHaveCount(10);
+    const shown = () => rows.evaluateAll((list) => list.map((row) => row.getAttribute("data-order-no")));
+    expect(await shown()).toEqual(orders.slice(0, 10));
+    const last = page.locator(`[data-testid="bounty-order-row"][data-order-no="${orders[9]}"]`);
+    await expect(last.getByTestId("bounty-order-event")).not.toContainText("menolak");
+
+    // A newer challenge pushes page 1's last order onto page 2, and its owner has rejected it since.
+    await sim.challengeArena("990012", arenas[11]!);
+    await sim.actOnOrder(orders[9]!, owner, "reject");
+    const list = page.getByTestId("bounty-order-list");
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 5_000);
+      await expect(rows).toHaveCount(13, { timeout: 1_000 });
+    }).toPass();
+    // Page 2 held the repeated order, the first one and the two older ones of the platform.
+    const after = await shown();
+    expect(after.slice(0, 11)).toEqual(orders);
+    expect(new Set(after).size).toBe(13);
+    await expect(last.getByTestId("bounty-order-event")).toContainText("menolak");
+    await page.mouse.wheel(0, 5_000);
+    await page.mouse.wheel(0, 5_000);
+    await expect(page.getByTestId("bounty-order-footer")).toHaveText("Sudah akhirnya~");
+    const pages = (await sim.apiRequests())
+      .filter((request) => request.path === "/ordercenter-api/bountyOrder/getUserBountyOrderList")
+      .map((request) => JSON.parse(request.rawBody) as { pageNum: number; pageSize: number });
+    expect(pages.filter((body) => body.pageSize === 10)).toEqual([
+      { pageNum: 1, pageSize: 10 },
+      { pageNum: 2, pageSize: 10 },
+    ]);
   });
 });
 
