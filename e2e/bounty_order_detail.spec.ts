@@ -170,6 +170,49 @@ test.describe("order detail", () => {
   });
 });
 
+test.describe("order detail, the stages after the acceptance", () => {
+  /** Opens an order from the order list. */
+  async function openFromList(page: Page, orderNo: string) {
+    await page.goto("/bounty_order_view");
+    await tapUntil(page.getByRole("button", { name: orderNo }), () =>
+      expect(page).toHaveURL(/\/bounty_order_detail_view$/, { timeout: 2_000 }),
+    );
+    await expect(page.getByTestId("order-number-card")).toContainText(orderNo);
+  }
+
+  test("the challenger of an accepted order may stop it too: Hentikan, first step done", async ({
+    page,
+    sim,
+  }) => {
+    await guestAtHome(page);
+    const guest = await guestId(sim);
+    const [arenaId] = await sim.addOnlineArenas({
+      userId: RAJA,
+      gameId: "501",
+      count: 1,
+      challengeAmount: 1000,
+    });
+    const { orderNo } = await sim.challengeArena(guest, arenaId!);
+    await sim.actOnOrder(orderNo, RAJA, "accept");
+    await openFromList(page, orderNo);
+    await expect(page.getByTestId("order-app-bar-action")).toHaveText("Hentikan");
+    await expect(page.getByTestId("order-step-1")).toHaveAttribute("data-checked", "true");
+    await expect(page.getByTestId("order-step-2")).toHaveAttribute("data-active", "true");
+  });
+
+  test("a stage deadline 36 hours away on the server's clock counts in total hours", async ({
+    page,
+    sim,
+  }) => {
+    await guestAtHome(page);
+    // The platform's order at the card stage ends 25 hours after the fixtures' base time.
+    const deadline = 1_750_000_000_000 + 25 * 3_600_000;
+    await sim.clock.set(deadline - (36 * 3_600_000 + 30 * 60_000));
+    await openFromList(page, "2025060100001");
+    await expect(page.getByTestId("order-expiry-time")).toHaveText(/^36:(29|30):\d\d$/);
+  });
+});
+
 test.describe("order detail keyed by its order", () => {
   test("opening B while A's reply is late shows B, and A's running-out countdown sends nothing", async ({
     page,
