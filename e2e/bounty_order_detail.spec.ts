@@ -1,5 +1,14 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, guestAtHome, holdSocket, type SimControls, socketPlayer, test } from "./fixtures.ts";
+import {
+  expect,
+  GUIDE_FIRST_STEPS,
+  guestAtHome,
+  holdSocket,
+  type SimControls,
+  skipGuide,
+  socketPlayer,
+  test,
+} from "./fixtures.ts";
 
 // The order detail page against the simulator's order engine: the arena owner accepts and confirms the
 // challenger's card; the challenger confirms the owner's card, refused for his balance or taken.
@@ -28,6 +37,22 @@ async function engineOrder(request: APIRequestContext, orderNo: string): Promise
   return orders.find((order) => order.orderNo === orderNo)!;
 }
 
+/** The challenger challenges a fresh arena of the owner on game 501; answers the order's number. */
+async function challenge(
+  sim: SimControls,
+  challengerId: string,
+  ownerId: string,
+  stake = 1000,
+): Promise<string> {
+  const [arenaId] = await sim.addOnlineArenas({
+    userId: ownerId,
+    gameId: "501",
+    count: 1,
+    challengeAmount: stake,
+  });
+  return (await sim.challengeArena(challengerId, arenaId!)).orderNo;
+}
+
 /** Taps a throttled button until `done` holds. */
 async function tapUntil(button: ReturnType<Page["getByRole"]>, done: () => Promise<void>) {
   await expect(async () => {
@@ -45,13 +70,7 @@ test.describe("order detail", () => {
     await guestAtHome(page);
     await socketPlayer(request);
     const owner = await guestId(sim);
-    const [arenaId] = await sim.addOnlineArenas({
-      userId: owner,
-      gameId: "501",
-      count: 1,
-      challengeAmount: 1000,
-    });
-    const { orderNo } = await sim.challengeArena(RAJA, arenaId!);
+    const orderNo = await challenge(sim, RAJA, owner);
     const notice = page.getByTestId("challenge-dialog");
     await notice.getByRole("button", { name: /Terima/ }).click();
     await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
@@ -105,13 +124,7 @@ test.describe("order detail", () => {
     await guestAtHome(page);
     const guest = await guestId(sim);
     await sim.setWallet(guest, { withdrawalBalance: "1500.55", depositBalance: "0.45" });
-    const [arenaId] = await sim.addOnlineArenas({
-      userId: RAJA,
-      gameId: "501",
-      count: 1,
-      challengeAmount: 1000.55,
-    });
-    const { orderNo } = await sim.challengeArena(guest, arenaId!);
+    const orderNo = await challenge(sim, guest, RAJA, 1000.55);
     const card = await request.post("/__sim/bounty/cards", {
       data: { userId: guest, gameId: "501", gameNickName: "TamuInGame" },
     });
@@ -186,13 +199,7 @@ test.describe("order detail, the stages after the acceptance", () => {
   }) => {
     await guestAtHome(page);
     const guest = await guestId(sim);
-    const [arenaId] = await sim.addOnlineArenas({
-      userId: RAJA,
-      gameId: "501",
-      count: 1,
-      challengeAmount: 1000,
-    });
-    const { orderNo } = await sim.challengeArena(guest, arenaId!);
+    const orderNo = await challenge(sim, guest, RAJA);
     await sim.actOnOrder(orderNo, RAJA, "accept");
     await openFromList(page, orderNo);
     await expect(page.getByTestId("order-app-bar-action")).toHaveText("Hentikan");
@@ -260,13 +267,7 @@ test.describe("order list", () => {
   test("a short page ends the paging; the footer says so", async ({ page, sim }) => {
     await guestAtHome(page);
     const owner = await guestId(sim);
-    const [arenaId] = await sim.addOnlineArenas({
-      userId: owner,
-      gameId: "501",
-      count: 1,
-      challengeAmount: 1000,
-    });
-    const { orderNo } = await sim.challengeArena(RAJA, arenaId!);
+    const orderNo = await challenge(sim, RAJA, owner);
     await page.goto("/bounty_order_view");
     await expect(page.getByRole("button", { name: orderNo })).toBeVisible();
     const list = page.getByTestId("bounty-order-list");
@@ -339,18 +340,37 @@ test.describe("order list paging", () => {
   });
 });
 
+test.describe("order events in the chat", () => {
+  test("each step of the order reaches the challenger as the owner's message: his conversation tells the latest", async ({
+    page,
+    sim,
+    request,
+    debugLines,
+  }) => {
+    await guestAtHome(page);
+    await socketPlayer(request);
+    const guest = await guestId(sim);
+    const orderNo = await challenge(sim, guest, RAJA);
+    // The app has kept the message before it reloads into the chat tab.
+    await expect.poll(() => debugLines.filter((line) => line.includes("saveUserRelation")).length).toBe(1);
+    await page.goto("/bountyView");
+    await skipGuide(page, GUIDE_FIRST_STEPS.fight);
+    await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
+    await skipGuide(page, GUIDE_FIRST_STEPS.chat);
+    const raja = page.getByTestId("chat-relation-row").filter({ hasText: "RajaArena" });
+    await expect(raja).toContainText("Anda mengajukan tantangan terhadap RajaArena");
+    await sim.actOnOrder(orderNo, RAJA, "accept");
+    await expect(raja).toContainText("Tunggu pembela untuk memulai konfirmasi kartu nama");
+    await expect(raja.getByTestId("red-message-prompt")).toHaveText("2");
+  });
+});
+
 test.describe("order detail, the challenger cancels", () => {
   test("Batalkan asks, cancels once and the page redraws the ended order in place", async ({ page, sim }) => {
     await guestAtHome(page);
     const guest = await guestId(sim);
     await sim.setWallet(guest, { withdrawalBalance: "2000" });
-    const [arenaId] = await sim.addOnlineArenas({
-      userId: RAJA,
-      gameId: "501",
-      count: 1,
-      challengeAmount: 1000,
-    });
-    const { orderNo } = await sim.challengeArena(guest, arenaId!);
+    const orderNo = await challenge(sim, guest, RAJA);
     await page.goto("/bounty_order_view");
     await tapUntil(page.getByRole("button", { name: orderNo }), () =>
       expect(page).toHaveURL(/\/bounty_order_detail_view$/, { timeout: 2_000 }),

@@ -216,9 +216,10 @@ describe("the order-event messages", () => {
   const toldOf = (world: ReturnType<typeof platform>["world"], orderNo: string) =>
     world.chat.sent
       .filter((message) => (JSON.parse(message.content) as { orderNo: string }).orderNo === orderNo)
-      .map(({ from, to, type, msgType, content }) => ({
+      .map(({ from, to, type, msgType, content, sender }) => ({
         from,
         to,
+        name: sender?.name,
         type,
         msgType,
         content: JSON.parse(content) as Record<string, unknown>,
@@ -241,6 +242,7 @@ describe("the order-event messages", () => {
       {
         from: OWNER,
         to: RANI,
+        name: "RajaArena",
         type: 1,
         msgType: 2,
         content: { ...common, type: "CHALLENGER", competitorNickname: "RajaArena" },
@@ -248,6 +250,7 @@ describe("the order-event messages", () => {
       {
         from: RANI,
         to: OWNER,
+        name: "Rani",
         type: 1,
         msgType: 2,
         content: { ...common, type: "RINGMASTER", competitorNickname: "Rani" },

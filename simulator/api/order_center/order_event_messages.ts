@@ -62,6 +62,7 @@ export function sendOrderEvent(context: ApiContext, order: OrderEventSource): vo
     [order.ringmasterId, order.challengerId],
   ] as const;
   for (const [to, from] of parties) {
+    const sender = ownerOf(context, from);
     sendPlayerMessage(context.world, {
       from,
       to,
@@ -69,6 +70,7 @@ export function sendOrderEvent(context: ApiContext, order: OrderEventSource): vo
       msgType: ORDER_EVENT_KIND,
       content: orderEventContent(context, order, to),
       offline: false,
+      sender: { name: sender.nickName, avatar: sender.userAvatar },
     });
   }
 }
