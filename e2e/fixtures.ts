@@ -208,8 +208,8 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
           if (!reply.ok()) throw new Error(`challenge refused: ${await reply.text()}`);
           return (await reply.json()) as { orderNo: string; acceptBy: number };
         },
-        actOnOrder: async (orderNo: string, userId: string, action: "accept" | "reject" | "cancel") => {
-          await postControl(request, "/__sim/bounty/orders/act", { orderNo, userId, action });
+        actOnOrder: async (orderNo: string, userId: string, action: OrderAction, cardId?: string) => {
+          await postControl(request, "/__sim/bounty/orders/act", { orderNo, userId, action, cardId });
         },
         addGameCard: async (userId: string, gameId: string, gameNickName: string) => {
           await postControl(request, "/__sim/bounty/cards", { userId, gameId, gameNickName });
@@ -358,7 +358,7 @@ export interface SimControls {
   /** Another player challenges an open arena: the order is made and its owner gets the notice. */
   challengeArena(challengerId: string, arenaId: string): Promise<{ orderNo: string; acceptBy: number }>;
   /** A party of an order answers it as that player would. */
-  actOnOrder(orderNo: string, userId: string, action: "accept" | "reject" | "cancel"): Promise<void>;
+  actOnOrder(orderNo: string, userId: string, action: OrderAction, cardId?: string): Promise<void>;
   /** A game card of a player on one game. */
   addGameCard(userId: string, gameId: string, gameNickName: string): Promise<void>;
   /** The server's one-click matching result to every connection: these arena owners (none: nothing found). */
@@ -390,6 +390,8 @@ export interface GameLobbyControlBody {
 
 export type BankCardBody = Partial<Omit<BankCardRow, "id">>;
 export type WalletAccountBody = Partial<Omit<WalletAccountRow, "id">> & { payCategoryId: string };
+
+export type OrderAction = "accept" | "reject" | "cancel" | "confirmCard";
 
 export type PlayerRow = Pick<SimPlayer, "userId" | "userType">;
 

@@ -3,7 +3,7 @@ import type { Simulator } from "../../server.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { actOnOrder, createBountyOrder, settleDeadlines } from "./bounty_order_engine.ts";
 
-const ACTIONS = ["accept", "reject", "cancel"] as const;
+const ACTIONS = ["accept", "reject", "cancel", "confirmCard"] as const;
 type Action = (typeof ACTIONS)[number];
 
 /** The engine's view of the world outside a request. */
@@ -30,15 +30,26 @@ export function registerBountyOrderControls(app: FastifyInstance, sim: Simulator
       return { orderNo: made.orderNo, acceptBy: made.acceptBy };
     },
   );
-  app.post<{ Body: { orderNo?: unknown; userId?: unknown; action?: unknown } }>(
+  app.post<{ Body: { orderNo?: unknown; userId?: unknown; action?: unknown; cardId?: unknown } }>(
     "/__sim/bounty/orders/act",
     async (request, reply) => {
-      const { orderNo, userId, action } = request.body ?? {};
+      const { orderNo, userId, action, cardId } = request.body ?? {};
       if (!isText(orderNo) || !isText(userId) || !ACTIONS.includes(action as Action)) {
         return reply.code(400).send({ error: "orderNo, userId and action" });
       }
-      const refusal = actOnOrder(contextOf(sim), orderNo, userId, action as Action);
-      return refusal === undefined ? { ok: true } : reply.code(409).send({ error: refusal });
+      const refusal = actOnOrder(
+        contextOf(sim),
+        orderNo,
+        userId,
+        action as Action,
+        typeof cardId === "string" ? cardId : undefined,
+      );
+      if (refusal === undefined) return { ok: true };
+      return reply
+        .code(409)
+        .send(
+          typeof refusal === "string" ? { error: refusal } : { error: refusal.reason, code: refusal.code },
+        );
     },
   );
   app.get("/__sim/bounty/orders", async () => {

@@ -42,9 +42,13 @@ const createOrder = asPlayer((userId, context) => {
 const engineCommand = (kind: Exclude<OrderEvent["kind"], "acceptanceDeadline">): ApiHandler =>
   asPlayer((userId, context) => {
     const orderNo = textOf(context.body.orderNo);
-    if (!context.world.orderCenter.bounty.orders.has(orderNo)) return command()(context) as Envelope;
-    const refusal = actOnOrder(context, orderNo, userId, kind);
-    return refusal === undefined ? ok() : fail(ORDER_REFUSED, refusal);
+    if (!context.world.orderCenter.bounty.orders.has(orderNo))
+      return command(kind === "confirmCard")(context) as Envelope;
+    const refusal = actOnOrder(context, orderNo, userId, kind, textOf(context.body.cardId));
+    if (typeof refusal === "string") return fail(ORDER_REFUSED, refusal);
+    if (refusal !== undefined) return fail(refusal.code, refusal.reason);
+    const order = context.world.orderCenter.bounty.orders.get(orderNo);
+    return ok(kind === "confirmCard" && order !== undefined ? orderView(context, order, userId) : null);
   });
 
 const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
@@ -69,9 +73,11 @@ const orderWith = asPlayer((userId, context) => {
   return fixture === undefined ? ok() : ok(fixture);
 });
 
+/** A page of the player's orders; "pageSize" says how many it really holds, so a short page ends the paging. */
 const orderList = asPlayer((userId, context) => {
   const own = ordersOf(context, userId).map((order) => orderView(context, order, userId));
-  return ok(pageOf([...own, ...bountyOrders], context.body));
+  const page = pageOf([...own, ...bountyOrders], context.body);
+  return ok({ ...page, pageSize: page.records.length });
 });
 
 export const bountyOrderHandlers: [string, ApiHandler][] = [
@@ -83,8 +89,8 @@ export const bountyOrderHandlers: [string, ApiHandler][] = [
   [`${RINGMASTER}/ringmasterAccepts`, engineCommand("accept")],
   [`${RINGMASTER}/ringmasterRejection`, engineCommand("reject")],
   [`${CHALLENGER}/challengerCancellation`, engineCommand("cancel")],
-  [`${CHALLENGER}/confirmBusinessCard`, command(true)],
-  [`${RINGMASTER}/confirmBusinessCard`, command(true)],
+  [`${CHALLENGER}/confirmBusinessCard`, engineCommand("confirmCard")],
+  [`${RINGMASTER}/confirmBusinessCard`, engineCommand("confirmCard")],
   [`${RINGMASTER}/ringmasterUploadsResults`, command()],
   [`${CHALLENGER}/challengerAgreesonRecord`, command()],
   [`${CHALLENGER}/disputedResults`, command()],

@@ -8,6 +8,8 @@ export const OrderStep = {
   rejected: "RINGMASTER_REJECTION",
   cancelled: "CHALLENGER_CANCELLED",
   acceptanceTimeout: "RINGMASTER_INITIALISING_ORDERS_TIMEOUT",
+  ringmasterCard: "RINGMASTER_CONFIRMATION_CARD",
+  challengerCard: "CHALLENGER_CONFIRMATION_BUSINESS_CARD",
 } as const;
 export type OrderStep = (typeof OrderStep)[keyof typeof OrderStep];
 
@@ -21,29 +23,53 @@ export type OrderEvent =
   | { readonly kind: "accept"; readonly by: OrderRole }
   | { readonly kind: "reject"; readonly by: OrderRole }
   | { readonly kind: "cancel"; readonly by: OrderRole }
+  /** A party takes the other party's game card: the owner first, then the challenger. */
+  | { readonly kind: "confirmCard"; readonly by: OrderRole }
   /** The owner's time to answer ran out. */
   | { readonly kind: "acceptanceDeadline" };
 
-/** What a step change does besides the new step: the challenger's payment goes back when the order ends unplayed. */
+/**
+ * What a step change does besides the new step: the challenger pays stake and deposit when he confirms
+ * the owner's card, and gets back what he paid when the order ends unplayed.
+ */
 export interface OrderTransition {
   readonly step: OrderStep;
   readonly status: OrderStatus;
+  readonly chargeChallenger: boolean;
   readonly refundChallenger: boolean;
 }
 
 const ended = (step: OrderStep): OrderTransition => ({
   step,
   status: OrderStatus.completed,
+  chargeChallenger: false,
   refundChallenger: true,
 });
 
 /** The next step of an order, or the reason the event does not apply to its step. */
+const running = (step: OrderStep, chargeChallenger = false): OrderTransition => ({
+  step,
+  status: OrderStatus.toward,
+  chargeChallenger,
+  refundChallenger: false,
+});
+
+/** The card stage: the owner confirms the challenger's card, then the challenger the owner's. */
+function cardTransition(step: OrderStep, by: OrderRole): OrderTransition | string {
+  if (step === OrderStep.accepted)
+    return by === "RINGMASTER" ? running(OrderStep.ringmasterCard) : "the arena owner confirms first";
+  if (step === OrderStep.ringmasterCard)
+    return by === "CHALLENGER" ? running(OrderStep.challengerCard, true) : "the challenger confirms now";
+  return `no card to confirm at ${step}`;
+}
+
 export function transition(step: OrderStep, event: OrderEvent): OrderTransition | string {
+  if (event.kind === "confirmCard") return cardTransition(step, event.by);
   if (step !== OrderStep.launched) return `the order is past ${step}`;
   switch (event.kind) {
     case "accept":
       if (event.by !== "RINGMASTER") return "only the arena owner accepts";
-      return { step: OrderStep.accepted, status: OrderStatus.toward, refundChallenger: false };
+      return running(OrderStep.accepted);
     case "reject":
       return event.by === "RINGMASTER" ? ended(OrderStep.rejected) : "only the arena owner rejects";
     case "cancel":

@@ -7,7 +7,9 @@ export { default as BountyChallengeDetailView } from "./bounty_challenge_detail/
 export { default as BountyCreateArenaView } from "./bounty_create_arena/views/bounty_create_arena_view.tsx";
 export { default as BountyGameCardListView } from "./bounty_game_card_list/views/bounty_game_card_list_view.tsx";
 export { default as BountyGameSelectorView } from "./bounty_game_selector/views/bounty_game_selector_view.tsx";
+export { default as BountyOrderView } from "./bounty_order/views/bounty_order_view.tsx";
 export { default as BountyOrderChallengeView } from "./bounty_order_challenge/views/bounty_order_challenge_view.tsx";
+export { default as BountyOrderDetailView } from "./bounty_order_detail/views/bounty_order_detail_view.tsx";
 export { default as BountyPriceSettingView } from "./bounty_price_setting/views/bounty_price_setting_view.tsx";
 export { default as BountySearchView } from "./bounty_search/views/bounty_search_view.tsx";
 export { default as OneClickMatchingView } from "./one_click_matching/views/one_click_matching_view.tsx";

@@ -64,6 +64,14 @@ export const BountyRouter = {
       // As `bountyRouteTransitions` says; its records stay out of the first screen.
       transition: "scale",
     },
+    {
+      path: BountyRoutes.bountyOrder,
+      view: lazy(async () => ({ default: (await pages()).BountyOrderView })),
+    },
+    {
+      path: BountyRoutes.bountyOrderDetail,
+      view: lazy(async () => ({ default: (await pages()).BountyOrderDetailView })),
+    },
   ] as readonly RouteDefinition[],
 };
 

@@ -1,0 +1,128 @@
+import { observer } from "mobx-react-lite";
+import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomShimmerBox } from "#common/components/states/custom_shimmer.tsx";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { sp, w } from "#core/base/design_units.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { BountyOrderDetailBinding } from "#modules/bounty/bounty_order_detail/bindings/bounty_order_detail_binding.ts";
+import { BountyOrderDetailController } from "#modules/bounty/bounty_order_detail/controllers/bounty_order_detail_controller.ts";
+import { appBarActionOf } from "#modules/bounty/bounty_order_detail/widgets/order_detail_rules.ts";
+import {
+  BountyOrderProjectInfo,
+  OrderUpdateTimeAndOrderNo,
+} from "#modules/bounty/bounty_order_detail/widgets/order_information.tsx";
+import { OrderStep } from "#modules/bounty/bounty_order_detail/widgets/order_step.tsx";
+
+const TITLE = 31014001;
+/** Events whose panel shows the termination explanation instead of the information card. */
+const NO_INFORMATION: readonly string[] = [
+  "REFUSAL_APPLICATION_TERMINATION",
+  "SUBMISSION_COMPLAINT_TERMINATED",
+];
+const NO_ORDER_NUMBER: readonly string[] = [
+  "CHALLENGER_FIGHTS_BACK",
+  "RINGMASTER_RETRANSMITS_RECORD",
+  ...NO_INFORMATION,
+];
+
+type Props = { controller: BountyOrderDetailController };
+
+const AppBarAction = observer(function AppBarAction({ controller }: Props) {
+  const order = controller.order;
+  const action = order === undefined ? undefined : appBarActionOf(order.orderStatusEvent, order.type);
+  if (action === undefined) return null;
+  const text = I10nUtil.tr(action.text);
+  return (
+    <CustomButton
+      plain
+      semanticLabel={text}
+      onPressed={() =>
+        action.kind === "terminate"
+          ? void controller.toBountyOrderTerminationView()
+          : controller.confirmCancelOrReject(action.message)
+      }
+      child={
+        <span data-testid="order-app-bar-action" style={{ padding: `0 ${w(30)}` }}>
+          <CustomText text={text} fontSize={sp(24)} />
+        </span>
+      }
+    />
+  );
+});
+
+function Skeleton() {
+  return (
+    <div
+      data-testid="order-detail-skeleton"
+      style={{ padding: w(30), display: "flex", flexDirection: "column", gap: w(30) }}
+    >
+      {[0, 1, 2, 3].map((row) => (
+        <CustomShimmerBox key={row} width={w(690)} height={w(486)} radius={w(30)} />
+      ))}
+    </div>
+  );
+}
+
+const Body = observer(function Body({ controller }: Props) {
+  const order = controller.order;
+  if (order === undefined) return null;
+  const event = order.orderStatusEvent;
+  return (
+    <div
+      data-testid="order-detail-body"
+      style={{ height: "100%", overflowY: "auto", padding: w(30), boxSizing: "border-box" }}
+    >
+      <OrderStep controller={controller} order={order} />
+      {!NO_INFORMATION.includes(event) && <BountyOrderProjectInfo controller={controller} order={order} />}
+      {!NO_ORDER_NUMBER.includes(event) && (
+        <OrderUpdateTimeAndOrderNo controller={controller} order={order} />
+      )}
+    </div>
+  );
+});
+
+const Page = observer(function Page({ controller }: Props) {
+  const palette = StyleUtil.extensionTheme;
+  return (
+    <div
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: colourToCss(palette.pageBackground),
+      }}
+    >
+      <CommonAppBar
+        title={I10nUtil.tr(TITLE)}
+        backgroundColor={palette.pageBackground}
+        onBack={() => controller.onBackPressed()}
+        actions={<AppBarAction controller={controller} />}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <BaseViewStateWrapper
+          status={controller.viewStatus.value}
+          controller={controller}
+          loadingWidget={<Skeleton />}
+          builder={() => <Body controller={controller} />}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** One bounty order as the viewer sees it, with the actions of its stage. */
+export default function BountyOrderDetailView() {
+  return (
+    <BaseView
+      controllerType={BountyOrderDetailController}
+      bindingBuilder={() => BountyOrderDetailBinding}
+      disposeController
+      buildPage={(controller) => <Page controller={controller} />}
+    />
+  );
+}
