@@ -1,19 +1,24 @@
 import type { Request } from "@playwright/test";
 import { expect, openApp, test } from "./fixtures.ts";
 
-/** Code that the first game section does not need: the chat engine, the socket client, the Lottie player. */
+/**
+ * Code that the first game section does not need: the chat engine, the socket client, the Lottie
+ * player, the welfare centre's counts and badge.
+ */
 const DEFERRED = [
   /\/sqlite_worker-[^/]*\.js$/,
   /\/sqlite3-[^/]*\.wasm$/,
   /\/socket_client-[^/]*\.js$/,
   /\/lottie_light-[^/]*\.js$/,
+  /\/amount_center_controller-[^/]*\.js$/,
+  /\/gift_box_badge-[^/]*\.js$/,
 ];
 
 interface Marked {
   sectionPaintedAt?: number;
 }
 
-test("the SQLite worker and engine, the socket client and the Lottie player leave only after the first game section is drawn", async ({
+test("the SQLite worker and engine, the socket client, the Lottie player and the welfare centre's code leave only after the first game section is drawn", async ({
   page,
 }) => {
   const requests: Request[] = [];

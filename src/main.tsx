@@ -33,8 +33,9 @@ const RED_DOT_PATHS: ReadonlySet<string> = new Set([
   ShellRoutes.userView,
 ]);
 
-/** The welfare centre's code loads apart from the first screen. */
+/** The welfare centre's code loads apart from the first screen, once its first section is drawn. */
 async function refreshWelfareCounts(): Promise<void> {
+  await firstContentReport.drawn;
   const { AmountCenterController } = await import(
     "./common/dialog/amount_center/amount_center_controller.ts"
   );

@@ -8,6 +8,8 @@ export interface SecureStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Readies, without waiting, what the first write needs where that is slow to make (the browser's key). */
+  prepare?(): void;
 }
 
 /** Receives diagnostics; the platform layer sits below the logger, so callers hand it in. */

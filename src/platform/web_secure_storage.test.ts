@@ -94,3 +94,52 @@ describe("WebSecureStore", () => {
     expect(log).not.toHaveBeenCalled();
   });
 });
+
+describe("WebSecureStore.prepare", () => {
+  /** A keeper whose first key is made once the test lets it, and fails when asked to. */
+  class SlowKeyKeeper implements CipherKeyKeeper {
+    asked = 0;
+    failNext = false;
+    release: () => void = () => {};
+    readonly #made = new Promise<void>((resolve) => {
+      this.release = resolve;
+    });
+    readonly #key = crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      "encrypt",
+      "decrypt",
+    ]);
+    async key() {
+      this.asked += 1;
+      if (this.failNext) {
+        this.failNext = false;
+        throw new Error("no key store");
+      }
+      await this.#made;
+      return this.#key;
+    }
+  }
+
+  it("starts making the key before any write, and the first write is stored with it", async () => {
+    const keeper = new SlowKeyKeeper();
+    const prepared = new WebSecureStore(prefs, keeper, log);
+    prepared.prepare();
+    expect(keeper.asked).toBe(1);
+    const written = prepared.set("game_token", "t-1");
+    keeper.release();
+    await written;
+    expect(await prepared.get("game_token")).toBe("t-1");
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it("logs a key that cannot be made and asks again at the next write", async () => {
+    const keeper = new SlowKeyKeeper();
+    keeper.failNext = true;
+    keeper.release();
+    const prepared = new WebSecureStore(prefs, keeper, log);
+    prepared.prepare();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith("Key error: ", expect.any(Error)));
+    await prepared.set("game_token", "t-2");
+    expect(keeper.asked).toBe(2);
+    expect(await prepared.get("game_token")).toBe("t-2");
+  });
+});

@@ -85,6 +85,11 @@ export class WebSecureStore implements SecureStore {
   async remove(key: string): Promise<void> {
     await this.#preferences.remove(SECURE_ENTRY_PREFIX + key);
   }
+
+  /** A first key made now is ready when the first write (a login's token) comes; a failure is retried then. */
+  prepare(): void {
+    this.#keeper.key().catch((error: unknown) => this.#log("Key error: ", error));
+  }
 }
 
 const DB_NAME = "velmora_secure";

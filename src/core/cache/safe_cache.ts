@@ -107,6 +107,8 @@ export class SafeCache {
     const prefs = stores.preferences ?? capacitorPreferences;
     const secure =
       stores.secure ?? createSecureStore(prefs, (...parts) => logger.debug("[SecureStorage]", ...parts));
+    // On a first start the secure store makes its key meanwhile, not on the login's wait for its token.
+    secure.prepare?.();
     const mirror = new Map<string, Entry>();
     // A credential left in the plain preferences is never taken as the value.
     await load(prefs, (key) => !isSecretCacheKey(key), mirror);

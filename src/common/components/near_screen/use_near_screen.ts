@@ -11,11 +11,13 @@ function scrollParent(element: Element): Element | null {
 
 /**
  * Whether the element has come within `marginPx` of the visible part of its scrolling box; once true it
- * stays true, so what it holds is built once and kept. `atOnce` answers true from the start.
+ * stays true, so what it holds is built once and kept. `atOnce` answers true from the start. A margin
+ * read from the layout (the window's height) is given as a function: it is read once the page is
+ * committed, since a read while it renders would lay out the page before its new content.
  */
 export function useNearScreen(
   ref: RefObject<Element | null>,
-  { marginPx, atOnce = false }: { marginPx: number; atOnce?: boolean },
+  { marginPx, atOnce = false }: { marginPx: number | (() => number); atOnce?: boolean },
 ): boolean {
   const [near, setNear] = useState(atOnce);
   useEffect(() => {
@@ -31,7 +33,10 @@ export function useNearScreen(
         observer.disconnect();
         setNear(true);
       },
-      { root: scrollParent(element), rootMargin: `${marginPx}px 0px` },
+      {
+        root: scrollParent(element),
+        rootMargin: `${typeof marginPx === "function" ? marginPx() : marginPx}px 0px`,
+      },
     );
     observer.observe(element);
     return () => observer.disconnect();

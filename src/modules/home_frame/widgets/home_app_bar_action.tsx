@@ -4,6 +4,7 @@ import { LottieView } from "#common/components/lottie/lottie_view.tsx";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { h, w } from "#core/base/design_units.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
 import { useController } from "#core/base/use_controller.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
@@ -13,10 +14,11 @@ import { HomeSearchIconSkin } from "#modules/home_frame/skin/home_skins.tsx";
 
 const WELFARE_TEXT = 31045163;
 
-// The welfare centre's code stays off the first screen; its badge follows once loaded.
-const GiftBoxBadge = lazy(async () => ({
-  default: (await import("#common/dialog/amount_center/gift_box_badge.tsx")).GiftBoxBadge,
-}));
+// The welfare centre's code stays off the first screen: its badge loads once the first section is drawn.
+const GiftBoxBadge = lazy(async () => {
+  await firstContentReport.drawn;
+  return { default: (await import("#common/dialog/amount_center/gift_box_badge.tsx")).GiftBoxBadge };
+});
 const SEARCH_TEXT = 31011031;
 
 /** The closed gift box of the game tab, idling; enlarged over its box, lifted a little and moved clear of the top-up. */

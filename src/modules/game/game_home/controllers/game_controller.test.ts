@@ -200,17 +200,15 @@ describe("GameController.fetchData", () => {
     expect([...firstCall].sort((a, b) => a - b)).toEqual(firstCall);
   });
 
-  it("sends the password check, announcements, category list and home sections together once the device is registered", async () => {
+  it("sends the announcements, category list and home sections together once the device is registered", async () => {
     const { controller, services, peers } = gameHomeRig();
     const held = deferred<never[]>();
     for (const call of [services.getCategoryList, services.getHomeGameInfo])
       call.mockReturnValue(held.promise);
     services.getHomePageAnnouncements.mockReturnValue(held.promise);
-    peers.global.getUserPasswordUpdateFlag.mockReturnValue(new Promise(() => {}));
     await controller.fetchData();
     await settle();
     for (const call of [
-      peers.global.getUserPasswordUpdateFlag,
       services.getHomePageAnnouncements,
       services.getCategoryList,
       services.getHomeGameInfo,
@@ -233,11 +231,16 @@ describe("GameController.fetchData", () => {
       expect(controller.viewStatus.value).toBe(ViewStatus.success);
       expect(peers.forceUpdate.getForceUpdate).not.toHaveBeenCalled();
       expect(peers.global.getUserActivity).not.toHaveBeenCalled();
+      // The password steps feed only the popups: they too wait for the drawn sections.
+      expect(peers.global.getUserPasswordUpdateFlag).not.toHaveBeenCalled();
 
       painted.resolve();
       await settle();
       expect(peers.popupQueue.executePopUp).toHaveBeenCalledWith({ isForceUpdate: false });
       expect(peers.global.getUserActivity).toHaveBeenCalledOnce();
+      expect(peers.global.initUserPassword.mock.invocationCallOrder[0]!).toBeLessThan(
+        peers.forceUpdate.getForceUpdate.mock.invocationCallOrder[0]!,
+      );
     } finally {
       firstContentReport.holdUntil(Promise.resolve());
     }

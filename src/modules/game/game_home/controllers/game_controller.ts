@@ -104,21 +104,26 @@ export class GameController extends BaseController {
     try {
       await system.getPackageInfo();
       await global.registerDevice();
-      // The sections read the login the registration made, not the password steps: both go out at once.
+      // The sections read the login the registration made, not the password steps: those feed the
+      // popups only, so they start once the sections are drawn, and the popups wait for them.
       const passwordSteps = (async () => {
+        await firstContentReport.drawn;
         await global.getUserPasswordUpdateFlag();
         await global.initUserPassword();
       })();
+      // Awaited below; a failure before then is not left unhandled meanwhile.
+      passwordSteps.catch(() => {});
       this._sequencePreparing = false;
       this._sequenceSession = this._peers.auth.isLoggedIn.value ? PlayerSession.current : undefined;
-      await Promise.all([passwordSteps, this.initializationData({ updateAll: true })]);
+      await this.initializationData({ updateAll: true });
       if (this.homeGameList.value.length === 0) {
         this._settle(ViewStatus.empty);
+        await passwordSteps;
         return;
       }
       this._settle(ViewStatus.success);
       // The popups and what follows them wait until the sections have been drawn.
-      await firstContentReport.drawn;
+      await passwordSteps;
       const isForceUpdate = await forceUpdate.getForceUpdate();
       void popupQueue.executePopUp({ isForceUpdate });
       void global.getUserActivity();

@@ -133,10 +133,12 @@ function sectionHeight(section: GameCategoryResponse): number {
   return HEAD_HEIGHT + lines * TILE_HEIGHT + Math.max(0, lines - 1) * LINE_GAP;
 }
 
+const screenHeight = () => window.innerHeight;
+
 /** One section; built once it comes within a screen of the visible part, then kept. */
 function GameSection({ built: builtAtOnce, ...props }: SectionProps & { built: boolean }) {
   const place = useRef<HTMLElement>(null);
-  const built = useNearScreen(place, { marginPx: window.innerHeight, atOnce: builtAtOnce });
+  const built = useNearScreen(place, { marginPx: screenHeight, atOnce: builtAtOnce });
   const { section } = props;
   return (
     <section
