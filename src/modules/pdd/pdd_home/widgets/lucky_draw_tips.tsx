@@ -18,7 +18,6 @@ export function LuckyDrawTips({ resultImage, message }: LuckyDrawTipsProps) {
   const close = useContext(DialogCloseContext);
   return (
     <div
-      role="dialog"
       style={{
         width: w(600),
         minHeight: w(520),

@@ -30,7 +30,6 @@ export function PddDialogFrame({
 }: PddDialogFrameProps) {
   return (
     <div
-      role="dialog"
       style={{
         width: w(600),
         padding: `${w(60)} ${w(40)} ${w(36)}`,
