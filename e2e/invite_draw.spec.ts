@@ -14,6 +14,8 @@ import {
 const DRAW = "/assetscenter-api/pdd/draw";
 const STATUS = "/assetscenter-api/pdd/getRewardInfoById";
 const GOOD_NEWS = "/assetscenter-api/pdd/getWithdrawRecord";
+const CLAIM = "/assetscenter-api/pdd/receiveReward";
+const REWARD_INFO = "/assetscenter-api/pdd/getRewardInfo";
 const DAY_MS = 86_400_000;
 const EXPIRED = "Tugas saat ini telah kedaluwarsa";
 
@@ -225,5 +227,64 @@ test.describe("invite-friends draw", () => {
     await page.goBack();
     await expect(drawPage(page)).toHaveCount(0);
     await expect(dialogs(page)).toHaveCount(0);
+  });
+
+  test("a refused draw turns nothing and opens no dialog of the page", async ({ page, sim }) => {
+    await openDraw(page, sim, { remainCount: 12 });
+    await sim.overrideReply(DRAW, { code: 31000, message: "Gagal" });
+    await centre(page).click();
+    await expect.poll(() => countOf(sim, DRAW)).toBe(1);
+    const disc = drawPage(page).getByTestId("lottery-wheel-disc");
+    expect(await disc.evaluate((element) => element.getAnimations().length)).toBe(0);
+    await expect(centre(page)).toHaveAttribute("data-spinning", "false");
+    await expect(dialogs(page).getByText("Sayangnya", { exact: false })).toHaveCount(0);
+    expect(await digits(page)).toEqual(["1", "2"]);
+    // The lock is free again: the next tap draws.
+    await sim.overrideReply(DRAW);
+    await centre(page).click();
+    await expect.poll(() => countOf(sim, DRAW)).toBe(2);
+  });
+
+  test("cashing out at the target claims once, shows the reward and, once it is closed, leaves the page", async ({
+    page,
+    sim,
+  }) => {
+    const userId = await openDraw(page, sim, { currentTaskAmount: 100000, requiredAmount: 100000 });
+    // The server has counted the target as reached.
+    await setPdd(page.request, { userId, status: "COMPLETED" });
+    await drawPage(page).getByRole("button", { name: "Tarik", exact: true }).click();
+    // The page's tap throttle may still hold the tap on "Tarik".
+    await expect(async () => {
+      await dialogs(page).getByRole("button", { name: "Segera tarik" }).click({ timeout: 1000 });
+      await expect(page.getByTestId("reward-page")).toBeVisible({ timeout: 2000 });
+    }).toPass();
+    expect(await countOf(sim, CLAIM)).toBe(1);
+    await expect(drawPage(page)).toHaveCount(1);
+    // A tap anywhere closes the reward once its opening scale has ended and the tap throttle lets it by.
+    await expect(async () => {
+      await page.mouse.click(5, 5);
+      await expect(page.getByTestId("reward-page")).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    await expect(drawPage(page)).toHaveCount(0);
+    await expect(page.getByTestId("home-balance")).toBeVisible();
+    expect(await countOf(sim, CLAIM)).toBe(1);
+  });
+
+  test("the rules page asks for the description at each opening and shows it", async ({ page, sim }) => {
+    await openDraw(page, sim);
+    const rules = page.locator('.route-page[data-route="/pdd_activity_rules_view"]');
+    for (let opening = 0; opening < 2; opening += 1) {
+      const asked = await countOf(sim, REWARD_INFO);
+      // A push waits for the navigation lock of the one before.
+      await expect(async () => {
+        await drawPage(page).getByRole("button", { name: "Deskripsi aturan" }).click({ timeout: 1000 });
+        await expect(rules.getByText("Deskripsi aturan")).toBeVisible({ timeout: 2000 });
+      }).toPass();
+      await expect(rules.getByTestId("pdd-rules")).toHaveText("Undang teman untuk menambah jumlah undian.");
+      expect(await countOf(sim, REWARD_INFO)).toBe(asked + 1);
+      await page.goBack();
+      await expect(rules).toHaveCount(0);
+    }
+    await expect(drawPage(page).getByTestId("pdd-cash-card")).toBeVisible();
   });
 });
