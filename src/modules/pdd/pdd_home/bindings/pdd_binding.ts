@@ -29,11 +29,12 @@ export function closeInviteHome(): void {
 const inviteRequested = (): boolean =>
   container.isRegistered(AmountItemController) && AmountItemController.controller.pddOpenInviteDialog;
 
-/** The welfare centre's request to invite is answered once the sharing dialog has closed. */
+/** Once the sharing dialog has closed, the welfare centre's request is answered and the floating buttons return. */
 async function openShareFriends(): Promise<void> {
   await openShareFriendsPlaceholder();
   if (container.isRegistered(AmountItemController))
     AmountItemController.controller.pddOpenInviteDialog = false;
+  appPeer("floatingButtons").showAll();
 }
 
 /** The invite-friends draw page's controller, made fresh at each opening. */
