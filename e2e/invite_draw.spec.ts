@@ -14,7 +14,6 @@ import {
 
 const DRAW = "/assetscenter-api/pdd/draw";
 const STATUS = "/assetscenter-api/pdd/getRewardInfoById";
-const GOOD_NEWS = "/assetscenter-api/pdd/getWithdrawRecord";
 const CLAIM = "/assetscenter-api/pdd/receiveReward";
 const REWARD_INFO = "/assetscenter-api/pdd/getRewardInfo";
 const DAY_MS = 86_400_000;
@@ -155,27 +154,21 @@ test.describe("invite-friends draw", () => {
     expect(times.closed! - times.toast!).toBeGreaterThanOrEqual(1990);
   });
 
-  test("an end time the server's clock passes ends the countdown: toast, then the page closes", async ({
+  test("an end time the server's clock passes ends the countdown: toast, then the dialog over the page and the page close", async ({
     page,
     sim,
   }) => {
-    const userId = await openDraw(page, sim);
-    await setPdd(page.request, { userId, endTime: String((await sim.clock.now()) + 60_000) });
-    // The page keeps the end time it was opened with; open it again with the near one.
-    await page.goBack();
-    await expect(dialogs(page).getByText("Langsung keluar")).toBeVisible();
-    await tapUntil(dialogs(page).getByText("Langsung keluar"), () =>
-      expect(drawPage(page)).toHaveCount(0, { timeout: 1000 }),
-    );
-    await tapInviteIcon(page);
+    const endTime = String((await sim.clock.now()) + 60_000);
+    await openDraw(page, sim, { currentTaskAmount: 100000, requiredAmount: 100000, endTime });
     await expect(drawPage(page).getByTestId("pdd-expiry-strip")).toContainText(/00:00:[0-5]\d/);
     const toasts = await recordToasts(page);
     await sim.clock.advance(120_000);
-    // Any reply carries the server's time: the good news reloads on its tab.
-    const asked = await countOf(sim, GOOD_NEWS);
-    await drawPage(page).getByRole("tab", { name: "Kabar baik" }).click();
-    await expect.poll(() => countOf(sim, GOOD_NEWS)).toBe(asked + 1);
+    // The status check's reply carries the server's time; the cash-out dialog opens over the page.
+    await drawPage(page).getByRole("button", { name: "Tarik", exact: true }).click();
+    await expect(dialogs(page).getByRole("button", { name: "Segera tarik" })).toBeVisible();
     await expect(drawPage(page)).toHaveCount(0);
+    await expect(dialogs(page)).toHaveCount(0);
+    await expect(page.getByTestId("home-balance")).toBeVisible();
     expect(await toasts()).toContain(EXPIRED);
   });
 
