@@ -27,6 +27,7 @@ import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.
 import { registerRechargeControls } from "./api/recharge/recharge_controls.ts";
 import { registerBankAccountControls } from "./api/user_center/bank_account_controls.ts";
 import { registerMessageControls } from "./api/user_center/message_controls.ts";
+import { registerPddShareControls } from "./api/user_center/pdd_share_controls.ts";
 import { registerProfileControls } from "./api/user_center/profile_controls.ts";
 import { registerAuthControls } from "./api/user_center_auth/auth_controls.ts";
 import { registerWalletLedgerControls } from "./api/wallet_ledger/ledger_controls.ts";
@@ -158,4 +159,5 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerWelfareControls(app, sim);
   registerBountyOrderControls(app, sim);
   registerGameCardControls(app, sim);
+  registerPddShareControls(app, sim);
 }
