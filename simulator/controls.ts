@@ -5,6 +5,7 @@ import { registerExchangeControls } from "./api/assets_center_activity/exchange_
 import { registerGiftRankingControls } from "./api/assets_center_activity/gift_ranking_controls.ts";
 import { registerGrandRechargeControls } from "./api/assets_center_activity/grand_recharge_controls.ts";
 import { registerOfferControls } from "./api/assets_center_activity/offer_controls.ts";
+import { registerPddFirstDrawControls } from "./api/assets_center_activity/pdd_first_draw_control.ts";
 import { registerAgentControls } from "./api/assets_center_home/agent_control.ts";
 import { registerBonusMissionControls } from "./api/assets_center_home/bonus_mission_book.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
@@ -160,4 +161,5 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerBountyOrderControls(app, sim);
   registerGameCardControls(app, sim);
   registerPddShareControls(app, sim);
+  registerPddFirstDrawControls(app, sim);
 }

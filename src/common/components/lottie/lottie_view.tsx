@@ -78,7 +78,7 @@ export function LottieView({
     };
   }, [path, loop, first, last]);
   return (
-    <div className="lottie-view" style={{ width, height }}>
+    <div className="lottie-view" data-state={playing ? "playing" : "loading"} style={{ width, height }}>
       <div className="lottie-stage" style={{ transform: scale === 1 ? undefined : `scale(${scale})` }}>
         {!playing && stillPath !== undefined && (
           <img className="lottie-still" src={assetUrl(stillPath)} alt="" draggable={false} />

@@ -11,11 +11,11 @@ import type { TreasureChestController } from "./treasure_chest_controller.ts";
 
 /** Each status's animation: the openings play once and end the step, the rests loop. */
 const ANIMATION: Record<TreasureChestStatus, { readonly file: string; readonly once: boolean }> = {
-  close: { file: "pdd_box_closeIdle.json", once: false },
-  select: { file: "pdd_box_specialOpening.json", once: true },
-  selected: { file: "pdd_box_specialIdle.json", once: false },
-  open: { file: "pdd_box_ordinaryOpening.json", once: true },
-  opened: { file: "pdd_box_ordinaryIdle.json", once: false },
+  close: { file: "assets/lottie/pdd_box_closeIdle.json", once: false },
+  select: { file: "assets/lottie/pdd_box_specialOpening.json", once: true },
+  selected: { file: "assets/lottie/pdd_box_specialIdle.json", once: false },
+  open: { file: "assets/lottie/pdd_box_ordinaryOpening.json", once: true },
+  opened: { file: "assets/lottie/pdd_box_ordinaryIdle.json", once: false },
 };
 
 const BOX = 316;
@@ -61,7 +61,7 @@ export function TreasureBoxItem({ model, position, controller, onTap }: Treasure
     >
       <LottieView
         key={status}
-        path={`assets/lottie/${file}`}
+        path={file}
         width={w(BOX)}
         height={w(BOX)}
         scale={1.4}
