@@ -57,15 +57,19 @@ export function usePosterPicture(
     };
   }, [fetched, path]);
   const src = shown?.path === path ? shown.src : undefined;
-  const handle: PosterPictureHandle = {
-    async whenDrawn() {
-      if ((await fetched) === undefined) return;
-      // The element appears with the next render; then it decodes its data URL.
-      for (let frame = 0; frame < MAX_FRAMES && image.current === null; frame += 1)
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      await image.current?.decode().catch(() => undefined);
-    },
-  };
+  const handle = useMemo<PosterPictureHandle>(
+    () => ({
+      async whenDrawn() {
+        if ((await fetched) === undefined) return;
+        // The element appears with the next render; then it decodes its data URL.
+        for (let frame = 0; frame < MAX_FRAMES && image.current === null; frame += 1)
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        // Engines without picture decoding draw it as it is.
+        await image.current?.decode?.().catch(() => undefined);
+      },
+    }),
+    [fetched],
+  );
   const view = (
     <div className="share-poster-picture" style={{ width, height }}>
       {src !== undefined && <img ref={image} src={src} alt="" draggable={false} />}
