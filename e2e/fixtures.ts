@@ -707,6 +707,27 @@ export async function setWelfareCenter(
   await postControl(request, "/__sim/welfare_center", body);
 }
 
+/** One player's invitation draw: status, amounts, draws left, end time, blank draws, the good news. */
+export interface PddControl {
+  userId: string;
+  status?: string;
+  currentTaskAmount?: number;
+  requiredAmount?: number;
+  remainCount?: number;
+  endTime?: string;
+  emptyDraws?: boolean;
+  withdrawRecords?: { userPhone?: string; userEmail?: string; amount: number }[];
+}
+
+export async function setPdd(request: APIRequestContext, body: PddControl): Promise<void> {
+  await postControl(request, "/__sim/pdd", body);
+}
+
+/** The location every draw of the invitation wheel lands on. */
+export async function setPddDrawLocation(request: APIRequestContext, location: number): Promise<void> {
+  await postControl(request, "/__sim/draw", { wheel: "pdd", location });
+}
+
 type OpenedLinksWindow = Window & { __opened?: string[]; __refuseOpen?: boolean };
 
 /**

@@ -5,6 +5,7 @@ import { registerExchangeControls } from "./api/assets_center_activity/exchange_
 import { registerGiftRankingControls } from "./api/assets_center_activity/gift_ranking_controls.ts";
 import { registerGrandRechargeControls } from "./api/assets_center_activity/grand_recharge_controls.ts";
 import { registerOfferControls } from "./api/assets_center_activity/offer_controls.ts";
+import { registerPddControls } from "./api/assets_center_activity/pdd_controls.ts";
 import { registerPddFirstDrawControls } from "./api/assets_center_activity/pdd_first_draw_control.ts";
 import { registerAgentControls } from "./api/assets_center_home/agent_control.ts";
 import { registerBonusMissionControls } from "./api/assets_center_home/bonus_mission_book.ts";
@@ -145,6 +146,7 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerRechargeControls(app, sim);
   registerWithdrawalControls(app, sim);
   registerActivityControls(app, sim);
+  registerPddControls(app, sim);
   registerOfferControls(app, sim);
   registerExchangeControls(app, sim);
   registerGiftRankingControls(app, sim);

@@ -6,6 +6,7 @@ import { ActingRouter, page as actingPage } from "#modules/acting/acting_router.
 import { ActivityRouter } from "#modules/activity/activity_router.ts";
 import { BountyRouter, bountyPagePeers } from "#modules/bounty/bounty_router.ts";
 import { GameRouter } from "#modules/game/game_router.ts";
+import { PddRouter } from "#modules/pdd/pdd_router.ts";
 import { SharedRoute } from "#modules/shared/shared_route.ts";
 import { UserRouter } from "#modules/user/user_router.ts";
 import { bountyChatReady } from "./bindings/app_bindings.ts";
@@ -70,4 +71,5 @@ export const routeTables = [
   ActingRouter.routes,
   ActivityRouter.routes,
   UserRouter.routes,
+  PddRouter.routes,
 ];

@@ -191,6 +191,9 @@ export const ASSETS: Readonly<Record<string, Source>> = {
       `<defs>${linearGradient("fill", [ART.accentFrom, ART.accentTo], true)}</defs><rect width="140" height="68" rx="20" fill="url(#fill)"/><rect x="6" y="4" width="128" height="22" rx="11" fill="#ffffff" fill-opacity="0.16"/>`,
     ),
   },
+  "images/icon/lottery_result2.png": {
+    drawing: iconOnDisc("mood-sad", [115, 117], WHITE, { disc: ["#FFC36B", "#FF8A3D"] }),
+  },
   "images/icon/chat_top.png": { drawing: icon("pin", [22, 22], { colour: ART.accent, style: "filled" }) },
   "images/icon/order-message.png": {
     drawing: icon("clipboard-list", [38, 42], { ...WHITE, strokeWidth: 2 }, "1 0 22 24"),
@@ -273,6 +276,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   ...DIGITS,
   "images/number/drop.png": { drawing: digitPicture(",") },
   "images/number/colon.png": { drawing: digitPicture(":") },
+  "images/number/ride.png": { drawing: digitPicture("×") },
 
   "images/svg/announcement-icon.svg": { drawing: icon("speakerphone", [27, 26], WHITE) },
   "images/svg/check-withdrawal-icon.svg": {

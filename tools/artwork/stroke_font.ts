@@ -4,7 +4,7 @@ export interface Glyph {
   readonly d: string;
 }
 
-/** Capitals for the name, digits and the two separators of the number pictures. */
+/** Capitals for the name, digits, the two separators and the times sign of the number pictures. */
 export const GLYPHS: Readonly<Record<string, Glyph>> = {
   V: { width: 8, d: "M0 0L4 10L8 0" },
   E: { width: 6, d: "M6 0H0V10H6M0 5H5" },
@@ -25,6 +25,7 @@ export const GLYPHS: Readonly<Record<string, Glyph>> = {
   "9": { width: 6, d: "M6 3A3 3 0 1 0 0 3A3 3 0 1 0 6 3C6 8 4 10 0.8 9.6" },
   ",": { width: 2.4, d: "M1.8 8.8Q1.8 10.6 0.6 11.6" },
   ":": { width: 2, d: "M1 3.2H1.01M1 8H1.01" },
+  "×": { width: 5, d: "M0.5 3.5L4.5 9.5M4.5 3.5L0.5 9.5" },
 };
 
 function glyph(character: string): Glyph {

@@ -38,6 +38,8 @@ function freshPlayerActivity() {
       firstDraw: pddFirstDraw,
       /** Draws made so far; the wheel's answers come in turn. */
       draws: 0,
+      /** Set by a control: the next draws win nothing. */
+      emptyDraws: false,
       withdrawRecords: pddWithdrawRecords,
       lotteryRecords: pddLotteryRecords,
     },
@@ -57,12 +59,12 @@ export interface ActivityState {
   players: Map<string, PlayerActivity>;
   /** What the activity tab lists, and the activity types nobody may enter, for every player. */
   tab: ActivityTabState;
-  /** Amounts reported by invitation sign-ups, from any player. */
-  pdd: { synced: string[] };
+  /** Amounts reported by invitation sign-ups, from any player; the location every draw lands on, when set. */
+  pdd: { synced: string[]; location: number | undefined };
 }
 
 export function freshActivityState(): ActivityState {
-  return { players: new Map(), tab: freshActivityTab(), pdd: { synced: [] } };
+  return { players: new Map(), tab: freshActivityTab(), pdd: { synced: [], location: undefined } };
 }
 
 export const activityOf = (context: ApiContext): PlayerActivity =>

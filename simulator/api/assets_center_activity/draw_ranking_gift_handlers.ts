@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { pddDrawSequence } from "../../fixtures/assets_center/activity/invite_draw.ts";
-import type { ApiHandler } from "../endpoints.ts";
+import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { ok } from "../envelope.ts";
 import { claimBy } from "../player_state.ts";
 import { activityOf } from "./activity_state.ts";
@@ -10,12 +10,19 @@ const A = "/assetscenter-api";
 
 const state = activityOf;
 
+/** The next answer of the wheel: the fixtures in turn, moved to the location a test set, or a blank. */
+function drawnPrize(context: ApiContext, draws: number, empty: boolean) {
+  const prize = pddDrawSequence[draws % pddDrawSequence.length]!;
+  const location = context.world.assetsActivity.pdd.location ?? prize.location;
+  return empty ? { ...prize, location, itemType: "EMPTY", quantity: 0.0 } : { ...prize, location };
+}
+
 /** Each draw spends one chance and adds its prize to the amount collected. */
 const pddDraw: ApiHandler = (context) => {
   const pdd = state(context).pdd;
   const info = pdd.info;
   if (info.remainCount < 1) return notEligible();
-  const prize = pddDrawSequence[pdd.draws % pddDrawSequence.length]!;
+  const prize = drawnPrize(context, pdd.draws, pdd.emptyDraws);
   pdd.draws += 1;
   info.remainCount -= 1;
   info.isHasFirstDrawQualification = false;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { Simulator } from "../../server.ts";
-import { BodyRefusal, flagAt, numberAt, objectAt, onlyKeys } from "../popups/control_values.ts";
+import { BodyRefusal, flagAt, numberAt, objectAt, onlyKeys, textAt } from "../popups/control_values.ts";
 import { applyJackpotPeriodControl } from "./jackpot_period_control.ts";
 
 const integerAt = (value: unknown, at: string): number => {
@@ -29,11 +29,19 @@ export function registerJackpotDrawControls(app: FastifyInstance, sim: Simulator
     return { ok: true };
   });
 
-  // The location the next draws of the first-recharge wheel answer, known to the wheel or not, and
-  // optionally the spins left they answer (null leaves the key out) and whether they recommend another.
+  // The location the next draws of a wheel answer, known to the wheel or not: the first-recharge wheel
+  // (the default) or the invitation draw's ("wheel": "pdd"). The first-recharge wheel's draws optionally
+  // answer the spins left (null leaves the key out) and whether they recommend another.
   app.post("/__sim/draw", async (request, reply) => {
     try {
       const body = objectAt(request.body, "");
+      const wheel = body.wheel === undefined ? "firstRecharge" : textAt(body.wheel, "wheel");
+      if (wheel === "pdd") {
+        onlyKeys(body, "", ["wheel", "location"]);
+        sim.world.assetsActivity.pdd.location = integerAt(body.location, "location");
+        return { ok: true };
+      }
+      if (wheel !== "firstRecharge") throw new BodyRefusal('wheel must be "firstRecharge" or "pdd"');
       const home = sim.world.assetsHome;
       home.firstRechargeLocation = integerAt(body.location, "location");
       if (body.remainCount !== undefined)

@@ -1,0 +1,67 @@
+import { AmountItemController } from "#common/dialog/amount_center/amount_item_controller.ts";
+import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { appPeer } from "#common/peers/app_peers.ts";
+import { CommonReceiveUtil } from "#common/utils/common_receive_util.ts";
+import type { Binding } from "#core/base/binding.ts";
+import { container } from "#core/base/container.ts";
+import { ServerClock } from "#core/base/server_clock.ts";
+import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { AppRouter } from "#core/routers/app_router.tsx";
+import { routePath } from "#core/routers/route_definition.ts";
+import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import { PddController } from "#modules/pdd/pdd_home/controllers/pdd_controller.ts";
+import { pddDialogs } from "#modules/pdd/pdd_home/widgets/pdd_dialogs.tsx";
+import { openShareFriendsPlaceholder } from "#modules/pdd/pdd_home/widgets/share_friends_placeholder.tsx";
+
+const CLOSE_DELAY_MS = 2000;
+
+/** Closes the draw page only while it is the top page; dialogs over it close first. */
+export function closeInviteHome(): void {
+  const navigator = AppRouter.instance.navigator;
+  if (routePath(navigator.location) !== ActingRoutes.beInviteHome) return;
+  while (CustomDialog.entries.length > 0) CustomDialog.dismiss();
+  navigator.pop();
+}
+
+const inviteRequested = (): boolean =>
+  container.isRegistered(AmountItemController) && AmountItemController.controller.pddOpenInviteDialog;
+
+/** The welfare centre's request to invite is answered once the sharing dialog has closed. */
+async function openShareFriends(): Promise<void> {
+  await openShareFriendsPlaceholder();
+  if (container.isRegistered(AmountItemController))
+    AmountItemController.controller.pddOpenInviteDialog = false;
+}
+
+/** The invite-friends draw page's controller, made fresh at each opening. */
+export const PddBinding: Binding = {
+  dependencies(): void {
+    container.lazyPut(
+      PddController,
+      () =>
+        new PddController({
+          getRewardInfo: () => AssetsCenterService.getRewardInfo(),
+          getRewardInfoById: (id) => AssetsCenterService.getRewardInfoById(id),
+          pddDraw: () => AssetsCenterService.pddDraw(),
+          getPddWithdrawRecords: (page) => AssetsCenterService.getPddWithdrawRecords(page),
+          getPddLotteryRecords: (page) => AssetsCenterService.getPddLotteryRecords(page),
+          getSharePicture: async () => (await UserCenterService.getPddQuickShareInfo()).sharePicture,
+          keepSharePicture: (picture) => void SmartImageCache._instance.preloadImages([picture]),
+          receiveFun: (type, options) => CommonReceiveUtil.receiveFun(type, options),
+          openAmountRewardDialog: (rewards, options) =>
+            appPeer("popupQueue").openAmountRewardDialog(rewards, options),
+          showToast: (text) => LoadingUtil.showToast(text),
+          dialogs: pddDialogs,
+          hideFloatingButtons: () => appPeer("floatingButtons").hideAll(),
+          openShareFriends,
+          inviteRequested,
+          closePage: closeInviteHome,
+          now: () => ServerClock.now(),
+          closeDelayMs: CLOSE_DELAY_MS,
+        }),
+    );
+  },
+};

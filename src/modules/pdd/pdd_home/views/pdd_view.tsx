@@ -1,0 +1,87 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { CustomScaffoldExtendBody } from "#common/components/scaffold/custom_scaffold_extend_body.tsx";
+import { PddImageConst } from "#common/consts/image_network_const/pdd_image_const.ts";
+import { BaseView } from "#core/base/base_view.tsx";
+import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { w } from "#core/base/design_units.ts";
+import { PddRewardInfoResponse } from "#core/http_services/assets_center/records/activity/pdd_reward_info_response.ts";
+import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
+import { PddBinding } from "#modules/pdd/pdd_home/bindings/pdd_binding.ts";
+import { PddController } from "#modules/pdd/pdd_home/controllers/pdd_controller.ts";
+import { InviteBar } from "#modules/pdd/pdd_home/widgets/invite_bar.tsx";
+import { LotteryWheelArea } from "#modules/pdd/pdd_home/widgets/lottery_wheel_area.tsx";
+import { RecordsPanel } from "#modules/pdd/pdd_home/widgets/records_panel.tsx";
+import { WithdrawCashCard } from "#modules/pdd/pdd_home/widgets/withdraw_cash_card.tsx";
+
+const RULES_LABEL = 31013622;
+const PAGE_ORANGE = 0xffff8a3d;
+const QUESTION_ICON = "assets/images/svg/question-icon.svg";
+const WHITE = 0xffffffff;
+
+const gap = (units: number) => <div style={{ height: w(units), flexShrink: 0 }} />;
+
+function Content({ controller }: { controller: PddController }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      {gap(30)}
+      <WithdrawCashCard controller={controller} />
+      {gap(20)}
+      <LotteryWheelArea controller={controller} />
+      {gap(4)}
+      <InviteBar controller={controller} />
+      {gap(24)}
+      <RecordsPanel controller={controller} />
+      {gap(72)}
+    </div>
+  );
+}
+
+const PddPage = observer(function PddPage({ controller }: { controller: PddController }) {
+  // The title is the route's activity name, taken once.
+  const [title] = useState(
+    () => controller.getParam("pddRewardInfo", PddRewardInfoResponse.create()).activityName,
+  );
+  return (
+    <CustomScaffoldExtendBody
+      title={title}
+      backgroundImage={PddImageConst.pddBg}
+      backgroundColor={PAGE_ORANGE}
+      interceptBack
+      onBack={() => controller.onBackPressed()}
+      actions={
+        <span style={{ display: "inline-flex", marginRight: w(30) }}>
+          <CustomButton
+            plain
+            semanticLabel={I10nUtil.tr(RULES_LABEL)}
+            onPressed={() => void AppRouterNavigation.safePush(ActingRoutes.pddActivityRules)}
+            child={CustomImage.asset({ path: QUESTION_ICON, width: w(40), height: w(40), color: WHITE })}
+          />
+        </span>
+      }
+      body={
+        <BaseViewStateWrapper
+          status={controller.viewStatus.value}
+          controller={controller}
+          builder={() => <Content controller={controller} />}
+        />
+      }
+    />
+  );
+});
+
+/** The invite-friends lucky draw. */
+export default function PddView() {
+  return (
+    <BaseView
+      controllerType={PddController}
+      bindingBuilder={() => PddBinding}
+      disposeController
+      buildPage={(controller) => <PddPage controller={controller} />}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import type { LinearGradient } from "#common/components/gradient/gradient_helper.ts";
+
+/** The draw page's colours, as CSS. */
+export const PddColours = {
+  /** The selected tab and the page's accents. */
+  accent: "#FF5C1A",
+  page: "#FF8A3D",
+  lightBrown: "#B8835A",
+  cream: "#FFF7E8",
+  paleYellow: "#FFF1C9",
+  stripText: "#FFF3D6",
+  green: "#1AD96F",
+  red: "#FF3C47",
+  darkGrey: "#333333",
+  barGradient: "linear-gradient(90deg, #FF6A1A, #FFD23F)",
+} as const;
+
+/** The orange and green of the main buttons. */
+export const PddButtonGradients = {
+  orange: { colours: [0xffff8a00, 0xffff4d1a] },
+  green: { colours: [0xff3be07f, 0xff14b85a] },
+} as const satisfies Record<string, LinearGradient>;
+
+/** A value between two "%s" markers, the form `HighlightedText` finds it in. */
+export const marked = (value: string): string => `%s${value}%s`;
+
+/** The dialogs' red and green amounts, as colour values. */
+export const AMOUNT_RED = 0xffff3c47;
+export const AMOUNT_GREEN = 0xff1ad96f;
