@@ -189,7 +189,7 @@ test.describe("invite-friends draw", () => {
     await openDraw(page, sim, { remainCount: 0 });
     await expect(drawPage(page).getByTestId("pdd-day-countdown").locator("img").first()).toBeVisible();
     await centre(page).click();
-    await expect(dialogs(page).getByText("Undang teman", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("share-friends-popup")).toBeVisible();
     expect(await countOf(sim, STATUS)).toBe(1);
     expect(await countOf(sim, DRAW)).toBe(0);
   });

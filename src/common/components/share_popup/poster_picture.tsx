@@ -14,6 +14,12 @@ function dataUrlOf(blob: Blob): Promise<string> {
   });
 }
 
+async function served(path: string): Promise<Blob> {
+  const reply = await fetch(assetUrl(path));
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+  return reply.blob();
+}
+
 /**
  * The picture's bytes as a data URL, remote pictures through the image cache; undefined when it cannot be
  * fetched. A poster drawn from it never makes the capture read another origin, which would taint the canvas.
@@ -21,10 +27,9 @@ function dataUrlOf(blob: Blob): Promise<string> {
 export async function pictureDataUrl(path: string): Promise<string | undefined> {
   if (path === "") return undefined;
   try {
-    const blob = isRemotePath(path)
-      ? (await SmartImageCache._instance.getCachedFile(path)).blob
-      : await (await fetch(assetUrl(path))).blob();
-    return await dataUrlOf(blob);
+    return await dataUrlOf(
+      isRemotePath(path) ? (await SmartImageCache._instance.getCachedFile(path)).blob : await served(path),
+    );
   } catch (error) {
     logger.debug("[PosterPicture]", "the poster picture was not fetched", error);
     return undefined;

@@ -20,7 +20,7 @@ import { showShareFriendsWidget } from "./share_friends_widget.tsx";
 
 const POSTER = "/usercenter-api/pdd/getPddSharePosterInfo";
 const transport = scriptedTransportPerTest();
-const floating = { hideAll: vi.fn(), showAll: vi.fn() };
+const floating = { showAll: vi.fn() };
 
 /** One reply that the poster and the share-text requests both read. */
 function answerShare() {
@@ -43,7 +43,6 @@ beforeAll(async () => {
   AppConfigUtil.setConfig({ resourceBaseUrl: "https://cdn.velmora.test" } as AppConfig);
 });
 beforeEach(() => {
-  floating.hideAll.mockClear();
   floating.showAll.mockClear();
   handAppPeers({ floatingButtons: floating as unknown as FloatingButtonController });
   container.put(AuthController, {
@@ -77,10 +76,9 @@ const loaded = () => vi.waitFor(() => expect(screen.getByTestId("share-poster"))
 const closeButton = () => within(sheet()).getByRole("button", { name: "Tutup" });
 
 describe("the draw's sharing sheet", () => {
-  it("hides the floating buttons; its close button ends the welfare centre's request and shows them again", async () => {
+  it("its close button ends the welfare centre's request and shows the floating buttons again", async () => {
     answerShare();
     const { shown } = open();
-    expect(floating.hideAll).toHaveBeenCalledTimes(1);
     await loaded();
     expect(within(sheet()).getByText("AB12").parentElement?.textContent).toBe("Kode referral: AB12");
     act(() => fireEvent.click(closeButton()));

@@ -22,9 +22,8 @@ export function ShareFriendsWidget() {
   return <SharePosterSheet controller={controller} onClose={closeFun} sheet={ShareFriendsWidget} />;
 }
 
-/** Opens the sheet at the bottom with the floating buttons hidden; the mask does not close it. */
+/** Opens the sheet at the bottom, the mask not closing it; the opener has hidden the floating buttons. */
 export function showShareFriendsWidget(): Promise<void> {
-  appPeer("floatingButtons").hideAll();
   return CustomDialog.showCustom(createElement(ShareFriendsWidget), {
     alignment: DialogAlignment.bottomCenter,
   });
