@@ -46,8 +46,11 @@ const view = (
   />
 );
 
-/** Lets the lazy import resolve. */
-const settle = () => act(async () => {});
+/** Lets the lazy imports resolve. */
+const settle = () =>
+  act(async () => {
+    await import("./lottie_player.ts");
+  });
 
 afterEach(() => {
   cleanup();

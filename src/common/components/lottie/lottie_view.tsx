@@ -48,25 +48,23 @@ export function LottieView({
     let gone = false;
     let destroy: (() => void) | undefined;
     firstContentReport.drawn
-      .then(() => import("lottie-web/build/player/lottie_light"))
+      .then(() => import("./lottie_player.ts"))
       .then(
-        ({ default: lottie }) => {
+        ({ playLottie }) => {
           const container = stage.current;
           if (gone || !container) return;
-          const animation = lottie.loadAnimation({
+          const segments = first === undefined || last === undefined ? undefined : ([first, last] as const);
+          destroy = playLottie(
             container,
-            renderer: "svg",
-            loop,
-            autoplay: true,
-            path: assetUrl(path),
-            ...(first === undefined || last === undefined ? {} : { initialSegment: [first, last] }),
-          });
-          animation.addEventListener("DOMLoaded", () => {
-            setPlaying(true);
-            listeners.current.onDuration?.(animation.getDuration(false) * 1000);
-          });
-          animation.addEventListener("complete", () => listeners.current.onComplete?.());
-          destroy = () => animation.destroy();
+            { path: assetUrl(path), loop, segments },
+            {
+              loaded: (milliseconds) => {
+                setPlaying(true);
+                listeners.current.onDuration?.(milliseconds);
+              },
+              complete: () => listeners.current.onComplete?.(),
+            },
+          );
         },
         // Without the player (its chunk failed to load) the still stays.
         () => {},
