@@ -30,7 +30,7 @@ const colours = (page: Page) =>
 async function openSheet(
   page: Page,
   sim: SimControls,
-  share: { phoneList?: string[]; shareContent?: string } = {},
+  share: Omit<Parameters<typeof setPddShare>[1], "userId"> = {},
 ): Promise<{ link: string; content: string }> {
   await guestAtHome(page);
   const { userId } = (await sim.players()).at(-1)!;
@@ -136,6 +136,33 @@ test.describe("invitation draw sharing", () => {
     await expect.poll(opened).toEqual([`${WHATSAPP}?text=${enc(`${content}\n${link}`)}`]);
     // The SMS tap asked for nothing; only WhatsApp's share text was fetched.
     expect(await contents()).toBe(before + 1);
+  });
+
+  test("share targets with both links, only a web link or none: the app link first, then the web link, else the no-app toast", async ({
+    page,
+    sim,
+  }) => {
+    const opened = await recordOpenedLinks(page);
+    const { link, content } = await openSheet(page, sim, {
+      targets: [
+        { name: "Twitter", jumpLink: "https://x.example/post", webJumpLink: "https://x.example/intent" },
+        { name: "Line", webJumpLink: "https://line.example/share" },
+        { name: "Kosong" },
+      ],
+    });
+    await tap(page, "Bagikan tautan");
+    const picker = page.getByTestId("share-icon-popup");
+    const toasts = await recordToasts(page);
+    const targets = picker.locator(".custom-share-application__item");
+    await expect(targets).toHaveText(["Twitter", "Line", "Kosong"]);
+    await targets.nth(0).click();
+    await targets.nth(1).click();
+    await expect
+      .poll(opened)
+      .toEqual([`https://x.example/post?text=${enc(`${content}\n${link}`)}`, "https://line.example/share"]);
+    await targets.nth(2).click();
+    await expect.poll(toasts).toContain("Aplikasi tidak terdeteksi");
+    expect(await opened()).toHaveLength(2);
   });
 
   test("the saved poster is a PNG whose QR code reads the player's link", async ({ page, sim }) => {

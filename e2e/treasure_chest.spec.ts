@@ -134,7 +134,9 @@ test.describe("treasure chests", () => {
     await page.clock.resume();
     await chest(page).getByRole("button", { name: "Klaim" }).click();
     await expect(chest(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/be_invite_home$/);
+    await expect(
+      page.locator('.route-page[data-route="/be_invite_home"]').getByTestId("pdd-cash-card"),
+    ).toBeVisible();
   });
 
   test("box 0 takes the winning amount and the others follow in order; a missing amount is 0", async ({
