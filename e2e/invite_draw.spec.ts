@@ -8,12 +8,12 @@ import {
   type SimControls,
   setPdd,
   setPddDrawLocation,
+  setWelfareCenter,
   test,
 } from "./fixtures.ts";
 
 const DRAW = "/assetscenter-api/pdd/draw";
 const STATUS = "/assetscenter-api/pdd/getRewardInfoById";
-const GOOD_NEWS = "/assetscenter-api/pdd/getWithdrawRecord";
 const CLAIM = "/assetscenter-api/pdd/receiveReward";
 const REWARD_INFO = "/assetscenter-api/pdd/getRewardInfo";
 const DAY_MS = 86_400_000;
@@ -32,6 +32,14 @@ const digits = (page: Page) =>
     .locator("[data-digit]")
     .evaluateAll((spans) => spans.map((span) => span.getAttribute("data-digit")));
 
+/** Taps until `done` holds: the page's tap throttle and the navigation lock drop taps that follow others. */
+async function tapUntil(target: Locator, done: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await target.click({ timeout: 1000 });
+    await done();
+  }).toPass();
+}
+
 /** A guest at home whose draw is set as given (3 days left by default), then on the draw page. */
 async function openDraw(
   page: Page,
@@ -49,12 +57,15 @@ async function openDraw(
     endTime,
     ...control,
   });
-  // The home's tap throttle may still hold the tap that closed the welfare centre.
-  await expect(async () => {
-    await page.getByTestId("fab-itemf3").click({ timeout: 1000 });
-    await expect(drawPage(page).getByTestId("pdd-cash-card")).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  await tapInviteIcon(page);
   return userId;
+}
+
+/** Opens the draw page from the home's floating icon. */
+async function tapInviteIcon(page: Page): Promise<void> {
+  await tapUntil(page.getByTestId("fab-itemf3"), () =>
+    expect(drawPage(page).getByTestId("pdd-cash-card")).toBeVisible({ timeout: 2000 }),
+  );
 }
 
 /** The prize whose segment rests under the pointer at the top of the wheel. */
@@ -133,10 +144,9 @@ test.describe("invite-friends draw", () => {
     });
     const { userId } = (await sim.players()).at(-1)!;
     await setPdd(page.request, { userId, currentTaskAmount: 500, requiredAmount: 1000, endTime: "" });
-    await expect(async () => {
-      await page.getByTestId("fab-itemf3").click({ timeout: 1000 });
-      await expect(page.getByText(EXPIRED)).toBeVisible({ timeout: 2000 });
-    }).toPass();
+    await tapUntil(page.getByTestId("fab-itemf3"), () =>
+      expect(page.getByText(EXPIRED)).toBeVisible({ timeout: 2000 }),
+    );
     await expect(drawPage(page)).toHaveCount(0);
     const times = await page.evaluate(
       () => (window as Window & { pddTimes?: Record<string, number> }).pddTimes!,
@@ -144,29 +154,21 @@ test.describe("invite-friends draw", () => {
     expect(times.closed! - times.toast!).toBeGreaterThanOrEqual(1990);
   });
 
-  test("an end time the server's clock passes ends the countdown: toast, then the page closes", async ({
+  test("an end time the server's clock passes ends the countdown: toast, then the dialog over the page and the page close", async ({
     page,
     sim,
   }) => {
-    const userId = await openDraw(page, sim);
-    await setPdd(page.request, { userId, endTime: String((await sim.clock.now()) + 60_000) });
-    // The page keeps the end time it was opened with; open it again with the near one.
-    await page.goBack();
-    await expect(dialogs(page).getByText("Langsung keluar")).toBeVisible();
-    await dialogs(page).getByText("Langsung keluar").click();
-    await expect(drawPage(page)).toHaveCount(0);
-    await expect(async () => {
-      await page.getByTestId("fab-itemf3").click({ timeout: 1000 });
-      await expect(drawPage(page).getByTestId("pdd-cash-card")).toBeVisible({ timeout: 2000 });
-    }).toPass();
+    const endTime = String((await sim.clock.now()) + 60_000);
+    await openDraw(page, sim, { currentTaskAmount: 100000, requiredAmount: 100000, endTime });
     await expect(drawPage(page).getByTestId("pdd-expiry-strip")).toContainText(/00:00:[0-5]\d/);
     const toasts = await recordToasts(page);
     await sim.clock.advance(120_000);
-    // Any reply carries the server's time: the good news reloads on its tab.
-    const asked = await countOf(sim, GOOD_NEWS);
-    await drawPage(page).getByRole("tab", { name: "Kabar baik" }).click();
-    await expect.poll(() => countOf(sim, GOOD_NEWS)).toBe(asked + 1);
+    // The status check's reply carries the server's time; the cash-out dialog opens over the page.
+    await drawPage(page).getByRole("button", { name: "Tarik", exact: true }).click();
+    await expect(dialogs(page).getByRole("button", { name: "Segera tarik" })).toBeVisible();
     await expect(drawPage(page)).toHaveCount(0);
+    await expect(dialogs(page)).toHaveCount(0);
+    await expect(page.getByTestId("home-balance")).toBeVisible();
     expect(await toasts()).toContain(EXPIRED);
   });
 
@@ -253,11 +255,9 @@ test.describe("invite-friends draw", () => {
     // The server has counted the target as reached.
     await setPdd(page.request, { userId, status: "COMPLETED" });
     await drawPage(page).getByRole("button", { name: "Tarik", exact: true }).click();
-    // The page's tap throttle may still hold the tap on "Tarik".
-    await expect(async () => {
-      await dialogs(page).getByRole("button", { name: "Segera tarik" }).click({ timeout: 1000 });
-      await expect(page.getByTestId("reward-page")).toBeVisible({ timeout: 2000 });
-    }).toPass();
+    await tapUntil(dialogs(page).getByRole("button", { name: "Segera tarik" }), () =>
+      expect(page.getByTestId("reward-page")).toBeVisible({ timeout: 2000 }),
+    );
     expect(await countOf(sim, CLAIM)).toBe(1);
     await expect(drawPage(page)).toHaveCount(1);
     // A tap anywhere closes the reward once its opening scale has ended and the tap throttle lets it by.
@@ -276,15 +276,46 @@ test.describe("invite-friends draw", () => {
     for (let opening = 0; opening < 2; opening += 1) {
       const asked = await countOf(sim, REWARD_INFO);
       // A push waits for the navigation lock of the one before.
-      await expect(async () => {
-        await drawPage(page).getByRole("button", { name: "Deskripsi aturan" }).click({ timeout: 1000 });
-        await expect(rules.getByText("Deskripsi aturan")).toBeVisible({ timeout: 2000 });
-      }).toPass();
+      await tapUntil(drawPage(page).getByRole("button", { name: "Deskripsi aturan" }), () =>
+        expect(rules.getByText("Deskripsi aturan")).toBeVisible({ timeout: 2000 }),
+      );
       await expect(rules.getByTestId("pdd-rules")).toHaveText("Undang teman untuk menambah jumlah undian.");
       expect(await countOf(sim, REWARD_INFO)).toBe(asked + 1);
       await page.goBack();
       await expect(rules).toHaveCount(0);
     }
     await expect(drawPage(page).getByTestId("pdd-cash-card")).toBeVisible();
+  });
+
+  test("the welfare centre's invite opens the page with its sharing dialog, once", async ({ page, sim }) => {
+    const invite = { subType: "POUNDLAND_INVITATION", button: "INVITE", rewardText: "10000", ext: "" };
+    await setWelfareCenter(page.request, { rows: [invite], count: 1 });
+    await guestAtHome(page);
+    const { userId } = (await sim.players()).at(-1)!;
+    const endTime = String((await sim.clock.now()) + 3 * DAY_MS);
+    await setPdd(page.request, { userId, currentTaskAmount: 500, requiredAmount: 1000, endTime });
+    const centreDialog = dialogs(page).filter({ hasText: "PUSAT BENEFIT" });
+    await tapUntil(page.getByRole("button", { name: "PUSAT BENEFIT", exact: true }), () =>
+      expect(centreDialog).toBeVisible({ timeout: 1000 }),
+    );
+    const enter = centreDialog
+      .locator('[data-sub-type="POUNDLAND_INVITATION"]')
+      .getByRole("button", { name: "Masuk", exact: true });
+    await tapUntil(enter, () =>
+      expect(drawPage(page).getByTestId("pdd-cash-card")).toBeVisible({ timeout: 2000 }),
+    );
+    const share = page.getByTestId("share-friends-popup");
+    await expect(share.getByTestId("share-poster")).toBeVisible();
+    await tapUntil(share.getByRole("button", { name: "Tutup" }), () =>
+      expect(dialogs(page)).toHaveCount(0, { timeout: 1000 }),
+    );
+    // Leaving and coming back by another way opens no sharing dialog.
+    await page.goBack();
+    await tapUntil(dialogs(page).getByText("Langsung keluar"), () =>
+      expect(drawPage(page)).toHaveCount(0, { timeout: 1000 }),
+    );
+    await tapInviteIcon(page);
+    await expect(drawPage(page).getByTestId("pdd-good-news-ticker")).toBeVisible();
+    await expect(dialogs(page)).toHaveCount(0);
   });
 });

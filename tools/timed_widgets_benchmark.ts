@@ -9,41 +9,13 @@ import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { chromium, devices } from "@playwright/test";
 import { chromiumPath } from "./chromium_path.ts";
+import { frameGaps, frameSummary } from "./frame_gaps.ts";
 import { startSimulator } from "./simulator_process.ts";
 
 const ROOT = join(import.meta.dirname, "..");
 const PREVIEW = "/timed_preview";
 const COUNTDOWN = '[data-testid="countdown"]';
 const CPU_SLOWDOWN = 4;
-
-/** In the page: the gaps between animation frames over `ms` milliseconds, and the tasks of 50 ms or more. */
-function frameGaps(ms: number): Promise<{ gaps: number[]; longTasks: number }> {
-  return new Promise((resolve) => {
-    const gaps: number[] = [];
-    let longTasks = 0;
-    const observer = new PerformanceObserver((list) => {
-      longTasks += list.getEntries().length;
-    });
-    observer.observe({ type: "longtask" });
-    let last: number | undefined;
-    let end = 0;
-    const frame = (now: number) => {
-      if (last === undefined) end = now + ms;
-      else gaps.push(now - last);
-      last = now;
-      if (now < end) requestAnimationFrame(frame);
-      else {
-        observer.disconnect();
-        resolve({ gaps, longTasks });
-      }
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
-}
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -72,14 +44,9 @@ async function main(): Promise<void> {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     // One second to settle under the throttle before measuring.
     await page.evaluate(frameGaps, 1000);
-    const { gaps, longTasks } = await page.evaluate(frameGaps, Number(values.seconds) * 1000);
-    gaps.sort((a, b) => a - b);
-    // A gap of one and a half frames or more means a frame was missed.
-    const missed = gaps.filter((gap) => gap > 1.5 * percentile(gaps, 50)).length;
+    const frames = await page.evaluate(frameGaps, Number(values.seconds) * 1000);
     console.log(
-      `${shown} countdowns, ${CPU_SLOWDOWN}x CPU throttle, ${gaps.length} frames over ${values.seconds} s: ` +
-        `p50 ${percentile(gaps, 50).toFixed(1)} ms, p95 ${percentile(gaps, 95).toFixed(1)} ms, ` +
-        `max ${gaps.at(-1)?.toFixed(1)} ms; ${missed} missed frames, ${longTasks} long tasks`,
+      `${shown} countdowns, ${CPU_SLOWDOWN}x CPU throttle, over ${values.seconds} s: ${frameSummary(frames)}`,
     );
   } finally {
     await browser.close();
