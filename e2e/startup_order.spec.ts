@@ -6,7 +6,7 @@ const DEFERRED = [
   /\/sqlite_worker-[^/]*\.js$/,
   /\/sqlite3-[^/]*\.wasm$/,
   /\/socket_client-[^/]*\.js$/,
-  /\/lottie_light-[^/]*\.js$/,
+  /\/lottie_player-[^/]*\.js$/,
 ];
 
 interface Marked {
