@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import {
+  containerSize,
   dialogs,
   expect,
   guestAtHome,
@@ -68,12 +69,19 @@ async function loadOpenings(page: Page, ...opening: Locator[]): Promise<void> {
   throw new Error("the openings did not load");
 }
 
+/** Follows the invitation link from its floating icon; the home's tap throttle may drop a tap right after another. */
+async function tapInviteIcon(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.getByTestId("fabpdd").click({ timeout: 1000 });
+    await expect(boxes(page)).toHaveCount(4, { timeout: 1000 });
+  }).toPass();
+}
+
 async function openChests(page: Page, sim: SimControls): Promise<void> {
   await sim.floatIcons("HOME", [inviteIcon]);
   await page.clock.install();
   await guestAtHome(page);
-  await page.getByTestId("fabpdd").click();
-  await expect(boxes(page)).toHaveCount(4);
+  await tapInviteIcon(page);
   await expect(chest(page)).toContainText("CASH EVERYDAY");
 }
 
@@ -148,7 +156,7 @@ test.describe("treasure chests", () => {
       userId,
       boxes: { winningBox: "12000", otherBox: "30000", otherBox3: "50000" },
     });
-    await page.getByTestId("fabpdd").click();
+    await tapInviteIcon(page);
     await pauseSoon(page);
     await boxes(page).nth(0).click();
     await loadOpenings(page, boxes(page).nth(0));
@@ -163,9 +171,32 @@ test.describe("treasure chests", () => {
     await openChests(page, sim);
     await chest(page).getByRole("button", { name: "Tutup" }).click();
     await expect(dialogs(page)).toHaveCount(0);
-    await page.getByTestId("fabpdd").click();
-    await expect(boxes(page)).toHaveCount(4);
+    await tapInviteIcon(page);
     expect(await statuses(page)).toEqual(["close", "close", "close", "close"]);
+    expect(await draws(sim)).toBe(0);
+  });
+
+  test("opening and closing the chests 50 times leaves the container's registry where it was", async ({
+    page,
+    sim,
+    debugLines,
+  }) => {
+    test.setTimeout(180_000);
+    await openChests(page, sim);
+    const cycle = async () => {
+      await chest(page).getByRole("button", { name: "Tutup" }).click();
+      await expect(chest(page)).toHaveCount(0);
+      await tapInviteIcon(page);
+    };
+    const made = () =>
+      debugLines.filter((line) => line === "[Container] registered TreasureChestController").length;
+    await cycle();
+    const registry = containerSize(debugLines);
+    const before = made();
+    for (let round = 0; round < 50; round += 1) await cycle();
+    // Each opening made a fresh controller, and each close deleted it again.
+    expect(made()).toBe(before + 50);
+    expect(containerSize(debugLines)).toBe(registry);
     expect(await draws(sim)).toBe(0);
   });
 });
