@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import {
+  containerSize,
   dialogs,
   expect,
   guestAtHome,
@@ -317,5 +318,35 @@ test.describe("invite-friends draw", () => {
     await tapInviteIcon(page);
     await expect(drawPage(page).getByTestId("pdd-good-news-ticker")).toBeVisible();
     await expect(dialogs(page)).toHaveCount(0);
+  });
+
+  test("opening and leaving the page 50 times leaves the container's registry where it was", async ({
+    page,
+    sim,
+    debugLines,
+  }) => {
+    test.setTimeout(240_000);
+    await page.clock.install();
+    await openDraw(page, sim);
+    const cycle = async () => {
+      await page.goBack();
+      const leave = dialogs(page).getByText("Langsung keluar");
+      await expect(leave).toBeVisible();
+      // Past the tap throttle and the navigation lock.
+      await page.clock.fastForward(800);
+      await leave.click();
+      await expect(drawPage(page)).toHaveCount(0);
+      await page.clock.fastForward(800);
+      await page.getByTestId("fab-itemf3").click();
+      await expect(drawPage(page).getByTestId("pdd-good-news-ticker")).toBeVisible();
+    };
+    const made = () => debugLines.filter((line) => line === "[Container] registered PddController").length;
+    await cycle();
+    const registry = containerSize(debugLines);
+    const before = made();
+    for (let round = 0; round < 50; round++) await cycle();
+    // Each opening made a fresh controller, and each leaving deleted it again.
+    expect(made()).toBe(before + 50);
+    expect(containerSize(debugLines)).toBe(registry);
   });
 });

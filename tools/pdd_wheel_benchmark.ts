@@ -14,9 +14,10 @@ import { startSimulator } from "./simulator_process.ts";
 
 const ROOT = join(import.meta.dirname, "..");
 const CPU_SLOWDOWN = 4;
-/** The spin lasts 5 s; the measure runs a little longer to take its last frames. */
-const SPIN_MS = 5500;
+/** The spin lasts 5 s. */
+const SPIN_MS = 4800;
 const DAY_MS = 86_400_000;
+const SETTLE_MS = 2000;
 /** Good news rows enough for a ticker longer than its window. */
 const GOOD_NEWS = Array.from({ length: 50 }, (_, index) => ({
   userPhone: `62812****${String(index).padStart(4, "0")}`,
@@ -91,22 +92,25 @@ async function main(): Promise<void> {
     if (values.screenshot) await page.screenshot({ path: values.screenshot });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    // One second to settle under the throttle before measuring.
-    await page.evaluate(frameGaps, 1000);
-    const ticker = await page.evaluate(frameGaps, Number(values.seconds) * 1000);
-    console.log(`ticker, ${CPU_SLOWDOWN}x CPU throttle, over ${values.seconds} s: ${frameSummary(ticker)}`);
-    // The same page without the ticker, side by side: the draw history's tab.
-    await drawPage.getByRole("tab", { name: "Riwayat undian" }).click();
-    await drawPage.getByRole("tab", { name: "Riwayat undian", selected: true }).waitFor();
-    await page.evaluate(frameGaps, 1000);
-    const still = await page.evaluate(frameGaps, Number(values.seconds) * 1000);
-    console.log(`no ticker, ${CPU_SLOWDOWN}x CPU throttle, over ${values.seconds} s: ${frameSummary(still)}`);
-    await drawPage.getByRole("tab", { name: "Kabar baik" }).click();
+    const seconds = Number(values.seconds);
+    /** Frames over the measure, after a settling time in which the tab's pictures arrive. */
+    const measureTab = async (name: string, label: string) => {
+      await drawPage.getByRole("tab", { name }).click();
+      await drawPage.getByRole("tab", { name, selected: true }).waitFor();
+      await page.evaluate(frameGaps, SETTLE_MS);
+      const frames = await page.evaluate(frameGaps, seconds * 1000);
+      console.log(`${label}, ${CPU_SLOWDOWN}x CPU throttle, over ${seconds} s: ${frameSummary(frames)}`);
+    };
+    // The same page without the ticker first (the draw history's tab), then with it.
+    await measureTab("Riwayat undian", "no ticker");
+    await measureTab("Kabar baik", "ticker");
     await drawPage.getByTestId("pdd-wheel-area").scrollIntoViewIfNeeded();
-    const spin = page.evaluate(frameGaps, SPIN_MS);
+    // From the moment the wheel turns until just before it rests, so the result's dialog stays out.
     await drawPage.getByTestId("lottery-wheel-center").click();
+    await drawPage.locator('[data-testid="lottery-wheel-center"][data-spinning="true"]').waitFor();
+    const spin = await page.evaluate(frameGaps, SPIN_MS);
     console.log(
-      `spin and ticker, ${CPU_SLOWDOWN}x CPU throttle, over ${SPIN_MS / 1000} s: ${frameSummary(await spin)}`,
+      `spin and ticker, ${CPU_SLOWDOWN}x CPU throttle, over ${SPIN_MS / 1000} s: ${frameSummary(spin)}`,
     );
   } finally {
     await browser.close();

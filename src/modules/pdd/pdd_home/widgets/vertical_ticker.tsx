@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type ReactNode, useState } from "react";
+import { useOnScreen } from "#common/components/marquee/use_on_screen.ts";
 import { w } from "#core/base/design_units.ts";
 import "./vertical_ticker.css";
 
@@ -17,26 +18,38 @@ export interface VerticalTickerProps {
  * with the element.
  */
 export function VerticalTicker({ rows, copyHeight, height, msPerUnit }: VerticalTickerProps) {
-  // Enough copies to fill the window while the first one scrolls out of it.
-  const copies = Math.max(2, Math.ceil(height / copyHeight) + 1);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  // Off screen the ticker holds still, as the marquees do.
+  const onScreen = useOnScreen(box);
+  // Each half holds enough copies to fill the window while the first half scrolls out of it.
+  const copies = Math.max(1, Math.ceil(height / copyHeight));
+  const half = (hidden: boolean) => (
+    <div aria-hidden={hidden}>
+      {Array.from({ length: copies }, (_, index) => (
+        // The copies are the same rows; their place is their identity.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <div key={index} aria-hidden={index > 0}>
+          {rows}
+        </div>
+      ))}
+    </div>
+  );
   return (
-    <div className="pdd-vertical-ticker" data-testid="pdd-good-news-ticker" style={{ height: w(height) }}>
+    <div
+      ref={setBox}
+      className="pdd-vertical-ticker"
+      data-testid="pdd-good-news-ticker"
+      style={{ height: w(height) }}
+    >
       <div
         className="pdd-vertical-ticker-track"
-        style={
-          {
-            "--ticker-distance": w(copyHeight),
-            animationDuration: `${copyHeight * msPerUnit}ms`,
-          } as CSSProperties
-        }
+        style={{
+          animationDuration: `${copies * copyHeight * msPerUnit}ms`,
+          animationPlayState: onScreen ? "running" : "paused",
+        }}
       >
-        {Array.from({ length: copies }, (_, index) => (
-          // The copies are the same rows; their place is their identity.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <div key={index} aria-hidden={index > 0}>
-            {rows}
-          </div>
-        ))}
+        {half(false)}
+        {half(true)}
       </div>
     </div>
   );

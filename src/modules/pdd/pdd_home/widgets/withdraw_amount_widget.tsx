@@ -43,7 +43,8 @@ export function WithdrawAmountWidget(props: WithdrawAmountWidgetProps) {
     const reachedTarget = marked(CurrencyUtil.currencyHandle(target, { convertUnit: false }));
     line = { text: I10nUtil.tr(TEXTS.reached, [reachedTarget]), keywords: [reachedTarget], maxLines: 2 };
   } else {
-    const remaining = marked(CurrencyUtil.currencyHandle(remainingText, { convertUnit: false, length: 5 }));
+    // Already written with Indonesian separators: formatting it again would read "125.000" as 125.
+    const remaining = marked(remainingText);
     const goal = marked(CurrencyUtil.currencyHandle(target));
     const text = `${I10nUtil.tr(TEXTS.onlyLeft, [remaining])}. ${I10nUtil.tr(TEXTS.reachTarget, [goal])}.`;
     line = { text, keywords: [remaining, goal], maxLines: 4 };
