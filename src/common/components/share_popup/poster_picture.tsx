@@ -43,7 +43,9 @@ export interface PosterPictureHandle {
   whenDrawn(): Promise<void>;
 }
 
-/** The poster's picture, scaled to the width and cut to the height, drawn only from fetched bytes. */
+const directUrl = (path: string): string => (isRemotePath(path) ? path : assetUrl(path));
+
+/** The poster's picture, scaled to the width and cut to the height, drawn from its fetched bytes. */
 export function usePosterPicture(
   path: string,
   width: CssLength,
@@ -61,7 +63,8 @@ export function usePosterPicture(
       live = false;
     };
   }, [fetched, path]);
-  const src = shown?.path === path ? shown.src : undefined;
+  // A picture that could not be fetched is still shown from its address; saving it may then fail.
+  const src = shown?.path !== path || path === "" ? undefined : (shown.src ?? directUrl(path));
   const handle = useMemo<PosterPictureHandle>(
     () => ({
       async whenDrawn() {

@@ -170,6 +170,10 @@ describe("ShareFriendsPopup", () => {
 });
 
 describe("saving the poster", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it("fetches the remote picture first and draws the poster with it as a data URL", async () => {
     const picture = "https://cdn.example/pdd_poster.png";
     const fetched = vi
@@ -203,5 +207,27 @@ describe("saving the poster", () => {
     expect(fetched).toHaveBeenCalledWith(picture);
     expect(drawnWith).toEqual([`data:image/png;base64,${btoa("png")}`]);
     expect([...(saved[0] ?? [])]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it("still shows a picture that cannot be fetched, from its address", async () => {
+    const picture = "https://cdn.example/blocked.png";
+    vi.spyOn(SmartImageCache._instance, "getCachedFile").mockRejectedValue(new Error("blocked"));
+    transport.answer(
+      scripted.success(
+        JSON.stringify({
+          shareUrl: LINK,
+          sharePicture: picture,
+          promotionSoftwareInfoVOList: [],
+          phoneList: [],
+        }),
+      ),
+    );
+    openPopup();
+    await loaded();
+    await vi.waitFor(() =>
+      expect(
+        screen.getByTestId("share-poster").querySelector(".share-poster-picture img")?.getAttribute("src"),
+      ).toBe(picture),
+    );
   });
 });
