@@ -44,7 +44,7 @@ interface RigOptions {
 function rig(options: RigOptions = {}) {
   const events: string[] = [];
   const statuses = [...(options.statuses ?? [])];
-  let closeTips: () => void = () => {};
+  let closeTips: (shown: boolean) => void = () => {};
   const withdrawDialogs: WithdrawDialogData[] = [];
   const keepActions: { onInvite: () => void; onLeave: () => void }[] = [];
   const receives: ReceiveOptions[] = [];
@@ -91,7 +91,7 @@ function rig(options: RigOptions = {}) {
       }),
       luckyDrawTips: vi.fn(() => {
         events.push("tips");
-        return new Promise<void>((resolve) => {
+        return new Promise<boolean>((resolve) => {
           closeTips = resolve;
         });
       }),
@@ -125,7 +125,7 @@ function rig(options: RigOptions = {}) {
     keepActions,
     receives,
     rewardDialogs,
-    closeTips: () => closeTips(),
+    closeTips: (shown = true) => closeTips(shown),
   };
 }
 
@@ -218,16 +218,22 @@ describe("after the spin", () => {
   };
 
   it.each([
-    ["a blank on the wheel", { location: 3, itemType: "EMPTY", quantity: 0 }],
-    ["a location on no segment", { location: 9, itemType: "WITHDRAW", quantity: 10 }],
-  ])("%s: the tips first, then the draw's counts and good news", async (_name, draw) => {
+    ["a blank on the wheel", { location: 3, itemType: "EMPTY", quantity: 0 }, true],
+    ["a location on no segment", { location: 9, itemType: "WITHDRAW", quantity: 10 }, true],
+    [
+      "a blank for a guest who must bind, who sees no tips",
+      { location: 3, itemType: "EMPTY", quantity: 0 },
+      false,
+    ],
+  ])("%s: the tips first, then the draw's counts and good news", async (_name, draw, shown) => {
     const { controller, events, finished, closeTips } = await spun({ ...draw, ...result });
     expect(events).toEqual(["tips"]);
     expect(controller.rewardInfo.value.remainCount).toBe(3);
     expect(controller.lotteryRecordsFlag).toBe(false);
-    closeTips();
+    closeTips(shown);
     await finished;
-    expect(controller.lotteryRecordsFlag).toBe(true);
+    // No dialog closed for the guest, so the history keeps its list.
+    expect(controller.lotteryRecordsFlag).toBe(shown);
     expect(controller.rewardInfo.value).toMatchObject({ currentTaskAmount: 80, remainCount: 2 });
     expect(controller.withdrawRecords.value).toEqual(result.pddRecordVOList);
   });

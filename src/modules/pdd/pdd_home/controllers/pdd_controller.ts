@@ -75,7 +75,8 @@ export interface PddDialogs {
     actions: { onInvite: () => void; onLeave: () => void },
   ): Promise<void>;
   withdrawAmount(data: WithdrawDialogData): Promise<void>;
-  luckyDrawTips(): Promise<void>;
+  /** Resolves once the tips have closed: false when they were not shown at all (a guest who must bind). */
+  luckyDrawTips(): Promise<boolean>;
   /** Closes the top dialog. */
   dismiss(): void;
 }
@@ -392,8 +393,7 @@ export class PddController extends BaseController {
     };
     // A location on no segment counts as no prize: the wheel did not stop on one.
     if (draw.location === NO_PRIZE || draw.itemType === "EMPTY" || this._offWheel) {
-      await this._peers.dialogs.luckyDrawTips();
-      showRecords();
+      if (await this._peers.dialogs.luckyDrawTips()) showRecords();
     } else {
       void this._peers
         .openAmountRewardDialog([{ itemType: draw.itemType, amount: draw.quantity }], {

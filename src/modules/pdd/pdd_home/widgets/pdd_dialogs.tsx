@@ -20,8 +20,10 @@ export const pddDialogs: PddDialogs = {
     ),
   withdrawAmount: (data) =>
     CustomDialog.showCustom(<WithdrawAmountWidget {...data} />, { clickMaskDismiss: true }),
-  luckyDrawTips: () =>
-    CustomDialog.showCustom(
+  luckyDrawTips: async () => {
+    // Checked before opening: a suppressed dialog resolves at once, as a closed one does.
+    const shown = !CustomDialog.guestMustBind();
+    await CustomDialog.showCustom(
       <LuckyDrawTips
         resultImage={CustomImage.asset({ path: NO_REWARD_IMAGE, width: w(115), height: w(117) })}
         message={
@@ -38,6 +40,8 @@ export const pddDialogs: PddDialogs = {
           </div>
         }
       />,
-    ),
+    );
+    return shown;
+  },
   dismiss: () => CustomDialog.dismiss(),
 };

@@ -1,5 +1,4 @@
-import { type ReactNode, useState } from "react";
-import { useOnScreen } from "#common/components/marquee/use_on_screen.ts";
+import type { ReactNode } from "react";
 import { w } from "#core/base/design_units.ts";
 import "./vertical_ticker.css";
 
@@ -18,9 +17,6 @@ export interface VerticalTickerProps {
  * with the element.
  */
 export function VerticalTicker({ rows, copyHeight, height, msPerUnit }: VerticalTickerProps) {
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
-  // Off screen the ticker holds still, as the marquees do.
-  const onScreen = useOnScreen(box);
   // Each half holds enough copies to fill the window while the first half scrolls out of it.
   const copies = Math.max(1, Math.ceil(height / copyHeight));
   const half = (hidden: boolean) => (
@@ -35,17 +31,11 @@ export function VerticalTicker({ rows, copyHeight, height, msPerUnit }: Vertical
     </div>
   );
   return (
-    <div
-      ref={setBox}
-      className="pdd-vertical-ticker"
-      data-testid="pdd-good-news-ticker"
-      style={{ height: w(height) }}
-    >
+    <div className="pdd-vertical-ticker" data-testid="pdd-good-news-ticker" style={{ height: w(height) }}>
       <div
         className="pdd-vertical-ticker-track"
         style={{
           animationDuration: `${copies * copyHeight * msPerUnit}ms`,
-          animationPlayState: onScreen ? "running" : "paused",
         }}
       >
         {half(false)}
