@@ -36,9 +36,9 @@ export function TreasureBoxItem({ model, position, controller, onTap }: Treasure
     controller.createBoxController(position);
     return () => controller.disposeBoxController(position);
   }, [controller, position]);
-  // A new status stops whatever the box's controller was timing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new status stops whatever the box's controller was timing.
   useEffect(() => {
-    if (status !== undefined) controller.getBoxController(position)?.reset();
+    controller.getBoxController(position)?.reset();
   }, [controller, position, status]);
   // An opening is timed by its file's own length, then ends its step.
   const onDuration = (milliseconds: number) => {
