@@ -128,6 +128,20 @@ test.describe("invite-friends draw", () => {
     await expect(dialogs(page)).toHaveCount(0);
   });
 
+  test("a cash-out under review shows in the strip, and the next status check closes the page", async ({
+    page,
+    sim,
+  }) => {
+    await openDraw(page, sim, { status: "COMPLETED_WAIT_AUDIT" });
+    const strip = drawPage(page).getByTestId("pdd-expiry-strip");
+    await expect(strip).toHaveText("Bonus sedang ditinjau, harap tunggu");
+    const toasts = await recordToasts(page);
+    await centre(page).click();
+    await expect(drawPage(page)).toHaveCount(0);
+    expect(await toasts()).toContain("Bonus sedang ditinjau, harap tunggu");
+    expect(await countOf(sim, DRAW)).toBe(0);
+  });
+
   test("an empty end time shows the expiry toast and closes the page 2 s later", async ({ page, sim }) => {
     await guestAtHome(page);
     // When the toast showed and when the page left, on the page's own clock.
