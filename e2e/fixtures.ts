@@ -729,3 +729,59 @@ export async function setPdd(request: APIRequestContext, body: PddControl): Prom
 export async function setPddDrawLocation(request: APIRequestContext, location: number): Promise<void> {
   await postControl(request, "/__sim/draw", { wheel: "pdd", location });
 }
+
+type OpenedLinksWindow = Window & { __opened?: string[]; __refuseOpen?: boolean };
+
+/**
+ * Records every address the page hands to window.open, instead of leaving the app. While refusing (from
+ * the start with `refuse`, or after `refuseOpenedLinks`), each attempt is recorded and then fails, as a
+ * launch the system refuses; the app cannot tell otherwise, since a "noopener" open answers null anyway.
+ */
+export async function recordOpenedLinks(
+  page: Page,
+  { refuse = false }: { refuse?: boolean } = {},
+): Promise<() => Promise<string[]>> {
+  await page.addInitScript((refusing) => {
+    const target = window as OpenedLinksWindow;
+    const opened: string[] = [];
+    target.__opened = opened;
+    target.__refuseOpen = refusing;
+    window.open = (address?: string | URL) => {
+      opened.push(String(address));
+      if (target.__refuseOpen) throw new Error("no application takes this address");
+      return null;
+    };
+  }, refuse);
+  return () => page.evaluate(() => [...((window as OpenedLinksWindow).__opened ?? [])]);
+}
+
+/** Makes the recorded opens of `recordOpenedLinks` fail from now on, or succeed again. */
+export async function refuseOpenedLinks(page: Page, refuse: boolean): Promise<void> {
+  await page.evaluate((on) => {
+    (window as OpenedLinksWindow).__refuseOpen = on;
+  }, refuse);
+}
+
+/** One player's invitation-draw sharing: proposed numbers, share targets and share text. */
+export async function setPddShare(
+  request: APIRequestContext,
+  body: {
+    userId: string;
+    phoneList?: string[];
+    targets?: { name: string; icon?: string; jumpLink?: string; webJumpLink?: string }[];
+    shareContent?: string;
+  },
+): Promise<void> {
+  await postControl(request, "/__sim/pdd_share", body);
+}
+
+/** One player's four first-draw amounts; a box left out is missing from the answer. */
+export async function setPddFirstDraw(
+  request: APIRequestContext,
+  body: {
+    userId: string;
+    boxes: Partial<Record<"winningBox" | "otherBox" | "otherBox2" | "otherBox3", string>>;
+  },
+): Promise<void> {
+  await postControl(request, "/__sim/pdd_first_draw", body);
+}

@@ -206,7 +206,7 @@ test.describe("invite-friends draw", () => {
     await openDraw(page, sim, { remainCount: 0 });
     await expect(drawPage(page).getByTestId("pdd-day-countdown").locator("img").first()).toBeVisible();
     await centre(page).click();
-    await expect(dialogs(page).getByText("Undang teman", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("share-friends-popup")).toBeVisible();
     expect(await countOf(sim, STATUS)).toBe(1);
     expect(await countOf(sim, DRAW)).toBe(0);
   });
@@ -319,9 +319,9 @@ test.describe("invite-friends draw", () => {
     await tapUntil(enter, () =>
       expect(drawPage(page).getByTestId("pdd-cash-card")).toBeVisible({ timeout: 2000 }),
     );
-    const share = dialogs(page).filter({ hasText: "Undang teman" });
-    await expect(share).toBeVisible();
-    await tapUntil(share.getByRole("button").last(), () =>
+    const share = page.getByTestId("share-friends-popup");
+    await expect(share.getByTestId("share-poster")).toBeVisible();
+    await tapUntil(share.getByRole("button", { name: "Tutup" }), () =>
       expect(dialogs(page)).toHaveCount(0, { timeout: 1000 }),
     );
     // Leaving and coming back by another way opens no sharing dialog.

@@ -1,6 +1,14 @@
 import type { Page } from "@playwright/test";
 import { promotionContentsOf, sharePhones, shareUrlOf } from "../simulator/fixtures/user_center/share.ts";
-import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
+import {
+  dialogs,
+  expect,
+  guestAtHome,
+  openApp,
+  recordOpenedLinks,
+  type SimControls,
+  test,
+} from "./fixtures.ts";
 
 const POSTER = "/usercenter-api/floatShare/getSharePosterInfo";
 const CONTENT = "/usercenter-api/floatShare/getPromotionContent";
@@ -19,19 +27,6 @@ const shareIcon = {
 };
 
 const popup = (page: Page) => page.getByTestId("share-friends-popup");
-
-/** Records every address the page hands to window.open, instead of leaving the app. */
-async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (address?: string | URL) => {
-      opened.push(String(address));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 test.describe("share popup", () => {
   test.beforeEach(async ({ sim }) => {

@@ -9,7 +9,7 @@ const DEFERRED = [
   /\/sqlite_worker-[^/]*\.js$/,
   /\/sqlite3-[^/]*\.wasm$/,
   /\/socket_client-[^/]*\.js$/,
-  /\/lottie_light-[^/]*\.js$/,
+  /\/lottie_player-[^/]*\.js$/,
   /\/amount_center_controller-[^/]*\.js$/,
   /\/gift_box_badge-[^/]*\.js$/,
 ];

@@ -6,6 +6,7 @@ import { registerGiftRankingControls } from "./api/assets_center_activity/gift_r
 import { registerGrandRechargeControls } from "./api/assets_center_activity/grand_recharge_controls.ts";
 import { registerOfferControls } from "./api/assets_center_activity/offer_controls.ts";
 import { registerPddControls } from "./api/assets_center_activity/pdd_controls.ts";
+import { registerPddFirstDrawControls } from "./api/assets_center_activity/pdd_first_draw_control.ts";
 import { registerAgentControls } from "./api/assets_center_home/agent_control.ts";
 import { registerBonusMissionControls } from "./api/assets_center_home/bonus_mission_book.ts";
 import { applyFloatIconControl, readFloatIconControl } from "./api/assets_center_home/float_icon_control.ts";
@@ -28,6 +29,7 @@ import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.
 import { registerRechargeControls } from "./api/recharge/recharge_controls.ts";
 import { registerBankAccountControls } from "./api/user_center/bank_account_controls.ts";
 import { registerMessageControls } from "./api/user_center/message_controls.ts";
+import { registerPddShareControls } from "./api/user_center/pdd_share_controls.ts";
 import { registerProfileControls } from "./api/user_center/profile_controls.ts";
 import { registerAuthControls } from "./api/user_center_auth/auth_controls.ts";
 import { registerWalletLedgerControls } from "./api/wallet_ledger/ledger_controls.ts";
@@ -160,4 +162,6 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerWelfareControls(app, sim);
   registerBountyOrderControls(app, sim);
   registerGameCardControls(app, sim);
+  registerPddShareControls(app, sim);
+  registerPddFirstDrawControls(app, sim);
 }

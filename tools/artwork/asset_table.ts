@@ -24,6 +24,7 @@ import { REWARD_POPUP_ASSETS } from "./reward_popups.ts";
 import { slideTipAnimation, slideTipStill } from "./slide_tip.ts";
 import { type Drawing, drawing, linearGradient } from "./svg.ts";
 import type { IconStyle } from "./tabler.ts";
+import { treasureBoxAnimations } from "./treasure_box.ts";
 import { VIP_ART } from "./vip_art.ts";
 import { vipWheelGift, wheelButton, wheelDisc, wheelRim } from "./wheel.ts";
 
@@ -312,6 +313,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/close-button-icon.svg": {
     drawing: icon("circle-x", [28, 28], { colour: "#9a9a9f", style: "filled" }),
   },
+  "images/svg/close-circle.svg": { drawing: icon("circle-x", [60, 60], { ...WHITE, strokeWidth: 1.6 }) },
   "images/svg/edit.svg": { drawing: icon("edit", [26, 26], { colour: "#ffffff" }) },
   "images/svg/copy.svg": { drawing: icon("copy", [28, 28], { colour: "#999999" }) },
   "images/svg/down-icon.svg": {
@@ -338,6 +340,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/ranking_yesterday_icon.svg": { drawing: icon("calendar-check", [32, 32], WHITE) },
 
   "lottie/pdd_box_closeIdle.json": { text: giftBoxAnimation() },
+  ...treasureBoxAnimations(),
   "lottie/slide-tip.json": { text: slideTipAnimation() },
   "images/svg/slide-tip.svg": { drawing: slideTipStill() },
   ...BOUNTY_HOME_ART,

@@ -5,14 +5,14 @@ import { type Drawing, drawing, n } from "./svg.ts";
  * The closed gift box of the app bar. Its view enlarges the drawing 1.8 times over a 68-unit box, so the
  * box is drawn inside the middle 38 units and the enlarged picture stays about the box's own size.
  */
-const CANVAS = 68;
+export const CANVAS = 68;
 /** Frames per second and frames of one wobble. */
-const RATE = 24;
+export const RATE = 24;
 const LOOP = 48;
 /** The box turns about the middle of its bottom edge. */
 const PIVOT = [34, 50] as const;
 
-type Part = "lid" | "body";
+export type Part = "lid" | "body";
 
 interface Piece {
   readonly part: Part;
@@ -52,23 +52,26 @@ export function giftBoxStill(): Drawing {
   return drawing([CANVAS, CANVAS], PIECES.map(svgPiece).join(""));
 }
 
-const still = <T>(k: T) => ({ a: 0, k });
+export const still = <T>(k: T) => ({ a: 0, k });
 
-function rgba(colour: string): number[] {
+export function rgba(colour: string): number[] {
   const value = Number.parseInt(colour.slice(1), 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff]
     .map((channel) => Math.round((channel / 255) * 1000) / 1000)
     .concat(1);
 }
 
-function groupTransform(position: unknown = still([0, 0])) {
+export function groupTransform(
+  position: unknown = still([0, 0]),
+  { rotation = still(0), opacity = still(100) }: { rotation?: unknown; opacity?: unknown } = {},
+) {
   return {
     ty: "tr",
     p: position,
     a: still([0, 0]),
     s: still([100, 100]),
-    r: still(0),
-    o: still(100),
+    r: rotation,
+    o: opacity,
     sk: still(0),
     sa: still(0),
   };
@@ -92,7 +95,7 @@ function lottiePiece(piece: Piece) {
 }
 
 /** Eased keyframes through `values` at `frames`. */
-function keyframes(frames: readonly number[], values: readonly (readonly number[])[]) {
+export function keyframes(frames: readonly number[], values: readonly (readonly number[])[]) {
   return {
     a: 1,
     k: frames.map((t, index) => ({
@@ -105,11 +108,76 @@ function keyframes(frames: readonly number[], values: readonly (readonly number[
 }
 
 /** Front pieces first: the player draws a layer's first shape on top. */
-function partGroup(part: Part, position?: unknown) {
+export function partGroup(part: Part, position?: unknown, turn: Parameters<typeof groupTransform>[1] = {}) {
   const pieces = PIECES.filter((piece) => piece.part === part)
     .map(lottiePiece)
     .reverse();
-  return { ty: "gr", nm: part, it: [...pieces, groupTransform(position)] };
+  return { ty: "gr", nm: part, it: [...pieces, groupTransform(position, turn)] };
+}
+
+/** A filled ellipse group, for glows and sparks drawn around the box. */
+export function ellipseGroup(
+  name: string,
+  centre: readonly [number, number],
+  size: unknown,
+  colour: string,
+  opacity: unknown,
+) {
+  return {
+    ty: "gr",
+    nm: name,
+    it: [
+      { ty: "el", d: 1, s: size, p: still(centre) },
+      { ty: "fl", c: still(rgba(colour)), o: still(100), r: 1 },
+      groupTransform(still([0, 0]), { opacity }),
+    ],
+  };
+}
+
+/** One shape layer over the whole play, turning about the box's pivot. */
+export function shapeLayer(
+  index: number,
+  name: string,
+  shapes: unknown[],
+  frames: number,
+  rotation?: unknown,
+) {
+  return {
+    ddd: 0,
+    ind: index,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: {
+      o: still(100),
+      r: rotation ?? still(0),
+      p: still([...PIVOT, 0]),
+      a: still([...PIVOT, 0]),
+      s: still([100, 100, 100]),
+    },
+    ao: 0,
+    shapes,
+    ip: 0,
+    op: frames,
+    st: 0,
+    bm: 0,
+  };
+}
+
+/** The file around its layers, front layer first. */
+export function animationFile(name: string, frames: number, layers: unknown[]): string {
+  return JSON.stringify({
+    v: "5.7.0",
+    fr: RATE,
+    ip: 0,
+    op: frames,
+    w: CANVAS,
+    h: CANVAS,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers,
+  });
 }
 
 /** A shape-layer animation of the box: a short wobble with the lid lifting, then a rest, repeating. */
@@ -125,37 +193,7 @@ export function giftBoxAnimation(): string {
     [0, 0],
     [0, 0],
   ]);
-  const layer = {
-    ddd: 0,
-    ind: 1,
-    ty: 4,
-    nm: "box",
-    sr: 1,
-    ks: {
-      o: still(100),
-      r: rotation,
-      p: still([...PIVOT, 0]),
-      a: still([...PIVOT, 0]),
-      s: still([100, 100, 100]),
-    },
-    ao: 0,
-    shapes: [partGroup("lid", lift), partGroup("body")],
-    ip: 0,
-    op: LOOP,
-    st: 0,
-    bm: 0,
-  };
-  const animation = {
-    v: "5.7.0",
-    fr: RATE,
-    ip: 0,
-    op: LOOP,
-    w: CANVAS,
-    h: CANVAS,
-    nm: "gift box",
-    ddd: 0,
-    assets: [],
-    layers: [layer],
-  };
-  return JSON.stringify(animation);
+  return animationFile("gift box", LOOP, [
+    shapeLayer(1, "box", [partGroup("lid", lift), partGroup("body")], LOOP, rotation),
+  ]);
 }

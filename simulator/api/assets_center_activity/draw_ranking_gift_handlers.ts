@@ -53,7 +53,8 @@ const firstDrawFourBox: ApiHandler = (context) => {
   const pdd = state(context).pdd;
   if (!pdd.info.isHasFirstDrawQualification) return notEligible();
   pdd.info.isHasFirstDrawQualification = false;
-  pdd.info.currentTaskAmount = Number(pdd.firstDraw.winningBox);
+  // A winning amount missing from the answer counts as none.
+  pdd.info.currentTaskAmount = Number(pdd.firstDraw.winningBox ?? 0);
   return ok(pdd.firstDraw);
 };
 

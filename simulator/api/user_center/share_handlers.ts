@@ -5,14 +5,23 @@ import {
   sharePosterOf,
 } from "../../fixtures/user_center/share.ts";
 import type { ApiHandler } from "../endpoints.ts";
-import { fail, ok } from "../envelope.ts";
+import { type Envelope, fail, ok } from "../envelope.ts";
 import { forPlayer, textOf } from "./user_center_state.ts";
 
-const promotionContent = forPlayer((_player, account, { body }) => {
-  const contents = promotionContentsOf(account.inviteCode);
-  const source = textOf(body.sourceTypeEnum);
-  return Object.hasOwn(contents, source) ? ok(contents[source]) : fail(10063, "unknown source type");
-});
+function contentOf(inviteCode: string, source: string, override?: string): Envelope {
+  const contents = promotionContentsOf(inviteCode);
+  if (!Object.hasOwn(contents, source)) return fail(10063, "unknown source type");
+  return ok(override === undefined ? contents[source] : { ...contents[source], shareContent: override });
+}
+
+const promotionContent = forPlayer((_player, account, { body }) =>
+  contentOf(account.inviteCode, textOf(body.sourceTypeEnum)),
+);
+
+/** The draw's share text: the test's when it set one. */
+const pddPromotionContent = forPlayer((player, account, { body }) =>
+  contentOf(account.inviteCode, textOf(body.sourceTypeEnum), player.pddShare?.shareContent),
+);
 
 /** The player's invitation: link, poster, targets and share texts. */
 export const shareHandlers: [string, ApiHandler][] = [
@@ -25,9 +34,12 @@ export const shareHandlers: [string, ApiHandler][] = [
     forPlayer((_p, account) => ok(sharePosterOf(account.inviteCode))),
   ],
   ["/usercenter-api/floatShare/getPromotionContent", promotionContent],
-  ["/usercenter-api/pdd/getPddPromotionContent", promotionContent],
+  ["/usercenter-api/pdd/getPddPromotionContent", pddPromotionContent],
   [
     "/usercenter-api/pdd/getPddSharePosterInfo",
-    forPlayer((_p, account) => ok(pddSharePosterOf(account.inviteCode))),
+    forPlayer((player, account) => {
+      const { shareContent: _text, ...poster } = player.pddShare ?? {};
+      return ok({ ...pddSharePosterOf(account.inviteCode), ...poster });
+    }),
   ],
 ];

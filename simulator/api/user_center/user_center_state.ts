@@ -30,6 +30,14 @@ export interface PlayerUserCenter {
   /** A tab's messages set for this player by a test, in place of the common ones. */
   ownMessages?: Partial<Record<MessageTab, MessageRow[]>>;
   seenGuides: string[];
+  /** The invitation draw's sharing data set by a test, in place of the common fields it names. */
+  pddShare?: PddShareOverride;
+}
+
+export interface PddShareOverride {
+  phoneList?: string[];
+  promotionSoftwareInfoVOList?: { name: string; icon: string; jumpLink: string; webJumpLink: string }[];
+  shareContent?: string;
 }
 
 export interface UserCenterState {

@@ -6,8 +6,12 @@ import { AndroidMethodChannel } from "#core/method_channel/android_method_channe
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { ShareUtil } from "./share_util.ts";
 
+const native = vi.hoisted(() => vi.fn(() => false));
+vi.mock("#platform/capacitor_platform.ts", () => ({ isNativePlatform: native }));
+
 afterEach(() => {
   vi.restoreAllMocks();
+  native.mockReturnValue(false);
 });
 
 function spies() {
@@ -73,6 +77,21 @@ describe("ShareUtil.joinShareUrl", () => {
     const joined = ShareUtil.joinShareUrl(target, text);
     expect(joined).toBe(target);
     expect([joined.jumpLink, joined.webJumpLink]).toEqual([jump, web]);
+  });
+
+  it("completes both links of a Twitter target, and leaves a lower-case facebook alone", () => {
+    const twitter = PromotionSoftwareInfoModel.create({
+      name: "Twitter",
+      jumpLink: "twitter://post",
+      webJumpLink: "https://t.example/i",
+    });
+    ShareUtil.joinShareUrl(twitter, "Hi & bye");
+    expect([twitter.jumpLink, twitter.webJumpLink]).toEqual([
+      "twitter://post?text=Hi%20%26%20bye",
+      "https://t.example/i?url=Hi%20%26%20bye",
+    ]);
+    const facebook = PromotionSoftwareInfoModel.create({ name: "facebook", jumpLink: "fb://share" });
+    expect(ShareUtil.joinShareUrl(facebook, "Hi & bye").jumpLink).toBe("fb://share");
   });
 
   it("puts a space as %20 and an ampersand as %26 in the query", () => {
@@ -173,16 +192,31 @@ describe("ShareUtil.onSendMail", () => {
 });
 
 describe("ShareUtil.onSendSMS", () => {
+  const body = "Daftar sekarang\nhttps://v.example/?a=1&b=2";
   it.each([
     ["trimmed numbers", " 811, 812 ,813", ["811", "812", "813"]],
-    ["one empty recipient", "", [""]],
-  ])("hands the composer %s and the plain body", async (_name, numbers, recipients) => {
+    ["no empty recipient", "811,,", ["811"]],
+    ["nothing without a number", "", undefined],
+  ])("hands the shell's composer %s and the plain body", async (_name, numbers, recipients) => {
+    native.mockReturnValue(true);
     const send = vi.spyOn(AndroidMethodChannel, "sendSmsToMultiple").mockResolvedValue();
-    await ShareUtil.onSendSMS(numbers, "Daftar sekarang\nhttps://v.example/?a=1&b=2");
-    expect(send.mock.calls).toEqual([["Daftar sekarang\nhttps://v.example/?a=1&b=2", recipients]]);
+    await ShareUtil.onSendSMS(numbers, body);
+    expect(send.mock.calls).toEqual(recipients === undefined ? [] : [[body, recipients]]);
   });
 
-  it("rejects where there is no SMS composer", async () => {
+  it("opens the sms: link with every number and the encoded body in a browser", async () => {
+    const { open } = spies();
+    await ShareUtil.onSendSMS("811, +62812", body);
+    expect(opened(open)).toEqual([`sms:811,%2B62812?body=${encodeURIComponent(body)}`]);
+  });
+
+  it("rejects when the shell has no SMS composer, or the browser refuses the link", async () => {
+    native.mockReturnValue(true);
     await expect(ShareUtil.onSendSMS("811", "hi")).rejects.toThrow();
+    native.mockReturnValue(false);
+    vi.spyOn(window, "open").mockImplementation(() => {
+      throw new Error("blocked");
+    });
+    await expect(ShareUtil.onSendSMS("811", "hi")).rejects.toThrow("blocked");
   });
 });

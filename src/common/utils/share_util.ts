@@ -2,6 +2,7 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import type { PromotionSoftwareInfoModel } from "#core/http_services/models/agent/promotion_software_info_model.ts";
 import { AndroidMethodChannel } from "#core/method_channel/android_method_channel.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
+import { isNativePlatform } from "#platform/capacitor_platform.ts";
 import { openExternalUrl } from "#platform/external_url.ts";
 import { logger } from "#platform/logger.ts";
 import { canOpenAddress } from "#platform/share_sheet.ts";
@@ -86,9 +87,21 @@ export const ShareUtil = {
     }
   },
 
-  /** Opens the SMS composer; rejects when the platform has none or refuses. */
+  /**
+   * Opens the SMS composer to the comma-separated numbers, empty ones left out: the shell's, or in a browser
+   * the "sms:" link. Without a number nothing opens; rejects when the platform has no composer or refuses.
+   */
   async onSendSMS(numbers: string, message: string): Promise<void> {
-    const recipients = numbers.split(",").map((number) => number.trim());
-    await AndroidMethodChannel.sendSmsToMultiple(message, recipients);
+    const recipients = numbers
+      .split(",")
+      .map((number) => number.trim())
+      .filter((number) => number !== "");
+    if (recipients.length === 0) return;
+    if (isNativePlatform()) {
+      await AndroidMethodChannel.sendSmsToMultiple(message, recipients);
+      return;
+    }
+    const body = ShareUtil.encodeQueryParameters(new Map([["body", message]]));
+    openExternalUrl(`sms:${recipients.map(encodeURIComponent).join(",")}?${body}`);
   },
 };

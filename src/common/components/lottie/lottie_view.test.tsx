@@ -5,15 +5,27 @@ import { LottieView } from "./lottie_view.tsx";
 
 // The player stands in at the module edge: each loaded animation records its settings and can report its first frame.
 const player = vi.hoisted(() => {
-  const animations: { settings: Record<string, unknown>; destroyed: boolean; loaded: () => void }[] = [];
+  const animations: {
+    settings: Record<string, unknown>;
+    destroyed: boolean;
+    loaded: () => void;
+    completed: () => void;
+  }[] = [];
   return {
     animations,
     loadAnimation: (settings: Record<string, unknown>) => {
-      const animation = { settings, destroyed: false, loaded: () => {} };
+      const animation = { settings, destroyed: false, loaded: () => {}, completed: () => {} };
       animations.push(animation);
+      const segment = settings.initialSegment as [number, number] | undefined;
       return {
+        // A file of 48 frames at 24 a second.
+        getDuration: (inFrames: boolean) => {
+          const frames = segment ? segment[1] - segment[0] : 48;
+          return inFrames ? frames : frames / 24;
+        },
         addEventListener: (name: string, listener: () => void) => {
           if (name === "DOMLoaded") animation.loaded = listener;
+          if (name === "complete") animation.completed = listener;
         },
         destroy: () => {
           animation.destroyed = true;
@@ -34,8 +46,11 @@ const view = (
   />
 );
 
-/** Lets the lazy import resolve. */
-const settle = () => act(async () => {});
+/** Lets the lazy imports resolve. */
+const settle = () =>
+  act(async () => {
+    await import("./lottie_player.ts");
+  });
 
 afterEach(() => {
   cleanup();
@@ -56,6 +71,33 @@ describe("LottieView", () => {
     expect(container.querySelector("img")).not.toBeNull();
     act(() => animation?.loaded());
     expect(container.querySelector("img")).toBeNull();
+  });
+
+  it.each<[string, [number, number] | undefined, number]>([
+    ["the whole file", undefined, 2000],
+    ["its segment", [12, 36], 1000],
+  ])("plays %s once, then tells its length and its end", async (_name, segments, length) => {
+    const duration = vi.fn();
+    const complete = vi.fn();
+    render(
+      <LottieView
+        path="assets/lottie/open.json"
+        width={68}
+        height={68}
+        loop={false}
+        segments={segments}
+        onDuration={duration}
+        onComplete={complete}
+      />,
+    );
+    await settle();
+    const [animation] = player.animations;
+    expect(animation?.settings).toMatchObject({ loop: false, autoplay: true });
+    expect(animation?.settings.initialSegment).toEqual(segments);
+    act(() => animation?.loaded());
+    expect([duration.mock.calls, complete.mock.calls.length]).toEqual([[[length]], 0]);
+    animation?.completed();
+    expect(complete).toHaveBeenCalledTimes(1);
   });
 
   it("destroys the animation when it goes away", async () => {

@@ -11,6 +11,8 @@ import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
+import { CachedImageFile } from "#core/cache/cached_image_file.ts";
+import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { ShareFriendsPopup } from "./share_friends_popup.tsx";
@@ -20,6 +22,8 @@ const POSTER = "/usercenter-api/floatShare/getSharePosterInfo";
 const LINK = "https://velmora.example/s/AB12CD";
 
 const transport = scriptedTransportPerTest();
+const drawPng = vi.hoisted(() => vi.fn(async (_element: HTMLElement): Promise<Blob | null> => null));
+vi.mock("html-to-image", () => ({ toBlob: drawPng }));
 
 /** One reply that both the poster and the share-text requests read. */
 function answerShare(shareUrl: string, phoneList: string[] = ["811", "812", "813", "814", "815"]) {
@@ -162,5 +166,68 @@ describe("ShareFriendsPopup", () => {
     expect(within(popup()).getByRole("progressbar")).toBeTruthy();
     await loaded();
     expect(posterRequests()).toHaveLength(2);
+  });
+});
+
+describe("saving the poster", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("fetches the remote picture first and draws the poster with it as a data URL", async () => {
+    const picture = "https://cdn.example/pdd_poster.png";
+    const fetched = vi
+      .spyOn(SmartImageCache._instance, "getCachedFile")
+      .mockResolvedValue(new CachedImageFile("poster.png", new Blob(["png"], { type: "image/png" })));
+    const drawnWith: (string | undefined)[] = [];
+    drawPng.mockImplementation(async (element: HTMLElement) => {
+      drawnWith.push(element.querySelector<HTMLImageElement>(".share-poster-picture img")?.src);
+      return new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]);
+    });
+    const saved: (Uint8Array | undefined)[] = [];
+    vi.mocked(container.find(GlobalController).captureAndSave).mockImplementation(
+      async ({ captureController } = {}) => {
+        saved.push(await captureController?.capture());
+      },
+    );
+    transport.answer(
+      scripted.success(
+        JSON.stringify({
+          shareUrl: LINK,
+          sharePicture: picture,
+          promotionSoftwareInfoVOList: [],
+          phoneList: [],
+        }),
+      ),
+    );
+    openPopup();
+    await loaded();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Simpan gambar" })));
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    expect(fetched).toHaveBeenCalledWith(picture);
+    expect(drawnWith).toEqual([`data:image/png;base64,${btoa("png")}`]);
+    expect([...(saved[0] ?? [])]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it("still shows a picture that cannot be fetched, from its address", async () => {
+    const picture = "https://cdn.example/blocked.png";
+    vi.spyOn(SmartImageCache._instance, "getCachedFile").mockRejectedValue(new Error("blocked"));
+    transport.answer(
+      scripted.success(
+        JSON.stringify({
+          shareUrl: LINK,
+          sharePicture: picture,
+          promotionSoftwareInfoVOList: [],
+          phoneList: [],
+        }),
+      ),
+    );
+    openPopup();
+    await loaded();
+    await vi.waitFor(() =>
+      expect(
+        screen.getByTestId("share-poster").querySelector(".share-poster-picture img")?.getAttribute("src"),
+      ).toBe(picture),
+    );
   });
 });

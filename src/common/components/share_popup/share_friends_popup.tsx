@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { QRCodeSVG } from "qrcode.react";
-import { createElement, useEffect, useRef, useState } from "react";
+import { type ComponentType, createElement, useEffect, useRef, useState } from "react";
 import { copyText } from "#common/components/clipboard/custom_clipboard.tsx";
 import { BoxFit } from "#common/components/custom_image/box_fit.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
@@ -17,9 +17,11 @@ import { captureElementPng } from "#common/utils/view_capture.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
+import { usePosterPicture } from "./poster_picture.tsx";
 import { SendBtn } from "./send_btn.tsx";
 import { ShareCloseButton } from "./share_close_button.tsx";
 import { ShareIconPopup } from "./share_icon_popup.tsx";
+import { SharePopupBgSkin } from "./share_popup_bg_skin.tsx";
 import { SharePopupController } from "./share_popup_controller.ts";
 import "./share_popup.css";
 
@@ -41,8 +43,17 @@ const TEXT = {
   sendSms: 31018541,
 } as const;
 
+/** What differs between the invite sheets: their state and how their close button ends them. */
+export interface SharePosterSheetProps {
+  controller: SharePopupController;
+  /** The close button's action; the sheet is closed by other means only through the target list. */
+  onClose?: () => void;
+  /** The sheet that comes back when the target list closes. */
+  sheet: ComponentType;
+}
+
 /** Closes this popup (the opener's queue lock ends with it), shows the targets, then a fresh invite popup. */
-async function openShareTargets(controller: SharePopupController): Promise<void> {
+async function openShareTargets(controller: SharePopupController, sheet: ComponentType): Promise<void> {
   CustomDialog.dismiss();
   await CustomDialog.showCustom(
     createElement(ShareIconPopup, {
@@ -52,19 +63,19 @@ async function openShareTargets(controller: SharePopupController): Promise<void>
     }),
     { alignment: DialogAlignment.bottomCenter, clickMaskDismiss: true },
   );
-  void CustomDialog.showCustom(createElement(ShareFriendsPopup), { alignment: DialogAlignment.bottomCenter });
+  void CustomDialog.showCustom(createElement(sheet), { alignment: DialogAlignment.bottomCenter });
 }
 
 function SectionTitle({ id }: { id: number }) {
   return <CustomText text={I10nUtil.tr(id)} fontSize={sp(34)} fontWeight={700} color={DARK} height={1} />;
 }
 
-function Loading() {
+function Loading({ onClose }: { onClose: (() => void) | undefined }) {
   return (
     <div className="share-friends-popup__loading" data-testid="share-friends-loading">
       <div className="share-sheet__row" style={{ padding: `0 ${r(30)}` }}>
         <span />
-        <ShareCloseButton />
+        <ShareCloseButton onClose={onClose} />
       </div>
       <div className="share-friends-popup__spinner-box">
         <span
@@ -94,10 +105,11 @@ function ShareBox({
         type="button"
         aria-label={I10nUtil.tr(label)}
         className="share-friends-popup__box-icon"
-        style={{ width: w(90), height: w(90) }}
         onClick={onTap}
       >
-        <CustomImage path={icon} width={w(width)} fit={BoxFit.fitWidth} enableShimmer />
+        <SharePopupBgSkin>
+          <CustomImage path={icon} width={w(width)} fit={BoxFit.fitWidth} enableShimmer />
+        </SharePopupBgSkin>
       </button>
       <div style={{ height: h(12) }} />
       <CustomText
@@ -133,10 +145,16 @@ const Poster = observer(function Poster({
   const shareUrl = controller.shareUrl.value;
   const downloadDomains = useController(GlobalController).downloadDomains.value;
   const poster = useRef<HTMLDivElement>(null);
-  // "Save picture" draws this poster while it is on screen.
+  const picture = usePosterPicture(controller.sharePicture.value, w(670), w(618));
+  const drawn = picture.handle;
+  // "Save picture" draws this poster while it is on screen, once its picture is drawn from fetched bytes.
   useEffect(
-    () => capture.attach(async () => (poster.current ? captureElementPng(poster.current) : undefined)),
-    [capture],
+    () =>
+      capture.attach(async () => {
+        await drawn.whenDrawn();
+        return poster.current ? captureElementPng(poster.current) : undefined;
+      }),
+    [capture, drawn],
   );
   return (
     <div
@@ -145,13 +163,7 @@ const Poster = observer(function Poster({
       data-testid="share-poster"
       style={{ width: w(670), borderRadius: r(40) }}
     >
-      <CustomImage
-        path={controller.sharePicture.value}
-        width={w(670)}
-        height={w(618)}
-        fit={BoxFit.fitWidth}
-        enableShimmer
-      />
+      {picture.view}
       <div style={{ background: "#ffe2c9", padding: `${r(16)} ${r(24)}` }}>
         <div className="share-sheet__row" style={{ width: w(440), justifyContent: "flex-start" }}>
           {userAvatar !== "" && (
@@ -220,10 +232,9 @@ const PhoneColumn = observer(function PhoneColumn({ controller }: { controller: 
 const Content = observer(function Content({
   controller,
   capture,
-}: {
-  controller: SharePopupController;
-  capture: ScreenshotController;
-}) {
+  onClose,
+  sheet,
+}: SharePosterSheetProps & { capture: ScreenshotController }) {
   const global = useController(GlobalController);
   return (
     <div className="share-friends-popup__content">
@@ -231,7 +242,7 @@ const Content = observer(function Content({
         <span style={{ flex: 1 }}>
           <SectionTitle id={TEXT.inviteFriends} />
         </span>
-        <ShareCloseButton />
+        <ShareCloseButton onClose={onClose} />
       </div>
       <div style={{ height: h(24), flex: "none" }} />
       <div className="share-friends-popup__middle" style={{ padding: `0 ${r(13)} 0 ${r(30)}` }}>
@@ -242,7 +253,7 @@ const Content = observer(function Content({
             icon={PddImageConst.shareIcon}
             width={42}
             label={TEXT.shareLink}
-            onTap={() => void openShareTargets(controller)}
+            onTap={() => void openShareTargets(controller, sheet)}
           />
           <ShareBox
             icon={PddImageConst.downloadImg}
@@ -287,9 +298,12 @@ const Content = observer(function Content({
   );
 });
 
-/** The invite-friends popup: each opening loads the poster, the targets and the proposed numbers anew. */
-export const ShareFriendsPopup = observer(function ShareFriendsPopup() {
-  const [controller] = useState(() => SharePopupController.controller);
+/** An invite sheet: each opening loads the poster, the targets and the proposed numbers anew. */
+export const SharePosterSheet = observer(function SharePosterSheet({
+  controller,
+  onClose,
+  sheet,
+}: SharePosterSheetProps) {
   const [capture] = useState(() => new ScreenshotController());
   useEffect(() => {
     void controller.initPageDataFun();
@@ -306,8 +320,18 @@ export const ShareFriendsPopup = observer(function ShareFriendsPopup() {
           background: linearGradientToCss([PEACH, ...Array<number>(11).fill(WHITE)], "to bottom"),
         }}
       >
-        {controller.isLoading.value ? <Loading /> : <Content controller={controller} capture={capture} />}
+        {controller.isLoading.value ? (
+          <Loading onClose={onClose} />
+        ) : (
+          <Content controller={controller} capture={capture} onClose={onClose} sheet={sheet} />
+        )}
       </div>
     </div>
   );
 });
+
+/** The general invite-friends popup of the floating share button. */
+export function ShareFriendsPopup() {
+  const [controller] = useState(() => SharePopupController.controller);
+  return <SharePosterSheet controller={controller} sheet={ShareFriendsPopup} />;
+}

@@ -4,7 +4,6 @@ import {
   simulatorPerSuite,
 } from "#common/controllers/testing/controller_test_harness.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { AndroidMethodChannel } from "#core/method_channel/android_method_channel.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
 import { promotionContentsOf, sharePhones, shareUrlOf } from "#simulator/fixtures/user_center/share.ts";
@@ -110,7 +109,8 @@ describe("inviting by phone number", () => {
     const expected = [...sharePhones, ""];
     for (const [tap, phone] of expected.entries()) {
       await share.handleShareByPhoneNum("WhatsApp");
-      expect(opened(open).at(-1)).toBe(`https://api.whatsapp.com/send?phone=${phone}&text=${enc(message)}`);
+      const recipient = phone === "" ? "" : `phone=${phone}&`;
+      expect(opened(open).at(-1)).toBe(`https://api.whatsapp.com/send?${recipient}text=${enc(message)}`);
       expect(share.phoneIndex.value).toBe(tap + 1);
     }
     expect(contentBodies().slice(1)).toEqual(
@@ -118,11 +118,10 @@ describe("inviting by phone number", () => {
     );
   });
 
-  it("sends one SMS to every number, with the text and link as plain text, and counts them all used", async () => {
-    const send = vi.spyOn(AndroidMethodChannel, "sendSmsToMultiple").mockResolvedValue();
-    const { share, message } = await popup();
+  it("sends one SMS to every number, with the text and link as the body, and counts them all used", async () => {
+    const { share, open, message } = await popup();
     await share.handleShareByPhoneNum("SMS");
-    expect(send.mock.calls).toEqual([[message, sharePhones]]);
+    expect(opened(open)).toEqual([`sms:${sharePhones.join(",")}?body=${enc(message)}`]);
     expect(share.phoneIndex.value).toBe(sharePhones.length);
     expect(contentBodies().at(-1)).toEqual({ sourceTypeEnum: "PROXY", phone: sharePhones.join(",") });
   });
@@ -138,7 +137,16 @@ describe("inviting by phone number", () => {
       1,
       1,
     ],
-    ["the SMS composer is missing", "SMS", () => {}, 0, 1],
+    [
+      "the SMS composer is missing",
+      "SMS",
+      (open) =>
+        open.mockImplementation(() => {
+          throw new Error("no composer");
+        }),
+      1,
+      1,
+    ],
     [
       "the share text request fails",
       "WhatsApp",

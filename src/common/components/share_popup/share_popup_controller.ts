@@ -4,7 +4,10 @@ import { ShareUtil } from "#common/utils/share_util.ts";
 import { container } from "#core/base/container.ts";
 import { type Rx, rx, rxList } from "#core/base/rx.ts";
 import type { PromotionSoftwareInfoModel } from "#core/http_services/models/agent/promotion_software_info_model.ts";
-import type { ShareApplicationPromotionInfoResponse } from "#core/http_services/user_center/records/share_info_responses.ts";
+import type {
+  GlobalShareApplicationInfoResponse,
+  ShareApplicationPromotionInfoResponse,
+} from "#core/http_services/user_center/records/share_info_responses.ts";
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { logger } from "#platform/logger.ts";
 
@@ -16,10 +19,23 @@ export type ShareByPhoneType = (typeof ShareByPhoneType)[keyof typeof ShareByPho
 
 /** WhatsApp's click-to-chat link: opens a chat with the number and the text filled in. */
 const WHATSAPP_SEND = "https://api.whatsapp.com/send";
-const SOURCE_TYPE = "PROXY";
+
+/** The two requests a share popup loads from; the general popup and the invitation draw's have their own. */
+export interface ShareEndpoints {
+  readonly promotionContent: (
+    phone: string | undefined,
+  ) => Promise<ShareApplicationPromotionInfoResponse | undefined>;
+  readonly posterInfo: () => Promise<GlobalShareApplicationInfoResponse>;
+}
+
+const GLOBAL_SHARE: ShareEndpoints = {
+  promotionContent: (phone) => UserCenterService.getGlobalPromotionContentInfo(phone, "PROXY"),
+  posterInfo: () => UserCenterService.getGlobalQuickShareInfo(),
+};
 
 export interface SharePopupDependencies {
   readonly global: () => GlobalController;
+  readonly endpoints?: ShareEndpoints;
 }
 
 /** The invitation share state: link, poster, share targets and the proposed phone numbers. */
@@ -44,9 +60,11 @@ export class SharePopupController {
   promotionContent = "";
   readonly isLoading = rx(true);
   private readonly global: () => GlobalController;
+  private readonly endpoints: ShareEndpoints;
 
-  constructor({ global }: SharePopupDependencies) {
+  constructor({ global, endpoints = GLOBAL_SHARE }: SharePopupDependencies) {
     this.global = global;
+    this.endpoints = endpoints;
   }
 
   /** The base share reply calls the player's code by this name. */
@@ -60,18 +78,23 @@ export class SharePopupController {
       await this.getPromotionContentFun();
     } catch (error) {
       logger.debug(TAG, "share text not loaded", error);
-      void this.getPromotionInfoFun();
+      this.loadPoster();
       return;
     }
-    void this.getPromotionInfoFun();
+    this.loadPoster();
     void this.global().getDownloadDomainsConfig();
+  }
+
+  /** A poster that does not load leaves the loading look, whose close button still works. */
+  private loadPoster(): void {
+    this.getPromotionInfoFun().catch((error: unknown) => logger.debug(TAG, "poster not loaded", error));
   }
 
   async getPromotionInfoFun(): Promise<void> {
     this.phoneIndex.value = 0;
     this.phoneList.clear();
     this.ownInviteCode.value = "";
-    const reply = await UserCenterService.getGlobalQuickShareInfo();
+    const reply = await this.endpoints.posterInfo();
     this.promotionSoftwareList.replace(
       reply.promotionSoftwareInfoVOList.map((target) =>
         ShareUtil.joinShareUrl(
@@ -93,7 +116,7 @@ export class SharePopupController {
     phoneNum?: string;
   } = {}): Promise<ShareApplicationPromotionInfoResponse | undefined> {
     this.promotionContent = "";
-    const reply = await UserCenterService.getGlobalPromotionContentInfo(phoneNum, SOURCE_TYPE);
+    const reply = await this.endpoints.promotionContent(phoneNum);
     this.promotionContent = reply?.shareContent ?? "";
     return reply;
   }
@@ -106,10 +129,12 @@ export class SharePopupController {
 
   /**
    * Invites the next proposed number by WhatsApp, or all of them by SMS. The number counts as used only
-   * once its hand-over went through; a failed one shows the no-app toast and keeps it.
+   * once its hand-over went through; a failed one shows the no-app toast and keeps it. Without numbers
+   * SMS sends nothing and WhatsApp opens without a recipient.
    */
   async handleShareByPhoneNum(type: ShareByPhoneType): Promise<void> {
     const phones = [...this.phoneList];
+    if (type === ShareByPhoneType.sms && phones.length === 0) return;
     const index = this.phoneIndex.value;
     const number = type === ShareByPhoneType.sms ? phones.join(",") : (phones[index] ?? "");
     const reply = await this.getPromotionContentFun({ phoneNum: number });
@@ -117,10 +142,14 @@ export class SharePopupController {
     const message = `${reply.shareContent}\n${this.shareUrl.value}`;
     if (type === ShareByPhoneType.whatsApp) {
       const query = ShareUtil.encodeQueryParameters(
-        new Map([
-          ["phone", number],
-          ["text", message],
-        ]),
+        new Map(
+          number === ""
+            ? [["text", message]]
+            : [
+                ["phone", number],
+                ["text", message],
+              ],
+        ),
       );
       if (await ShareUtil.onOpenUrl(`${WHATSAPP_SEND}?${query}`)) this.phoneIndex.value += 1;
       return;

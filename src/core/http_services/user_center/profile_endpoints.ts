@@ -14,6 +14,8 @@ import {
 import { UpdateUserInfoRequest, UpdateUserInfoResponse } from "./records/update_user_info.ts";
 import { UserAvatarListResponse } from "./records/user_avatar_list_response.ts";
 
+const PDD_POSTER = "/usercenter-api/pdd/getPddSharePosterInfo";
+
 const VIP_TITLES = "/usercenter-api/vip/getAllVipTitleConfigs";
 
 /** Profile, red points, guides, VIP titles, FAQ and sharing. */
@@ -78,8 +80,7 @@ export const profileEndpoints = {
       phone: phone ?? null,
     }).then(orFailure.none),
 
+  /** Fails without data: the invitation draw's sheet then keeps its loading look. */
   getPddQuickShareInfo: () =>
-    post("/usercenter-api/pdd/getPddSharePosterInfo", PddShareApplicationInfoResponse.fromJson).then(
-      orFailure.defaults(() => PddShareApplicationInfoResponse.create()),
-    ),
+    post(PDD_POSTER, PddShareApplicationInfoResponse.fromJson).then(orFailure.error(PDD_POSTER)),
 };

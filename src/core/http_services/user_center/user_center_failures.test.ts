@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ServiceDataError } from "#core/http_services/endpoint.ts";
 import { RankingBaseConfigTextResponse } from "#core/http_services/models/activity/ranking_base_config_text_response.ts";
 import { ProxyConfigTextResponse } from "#core/http_services/models/agent/proxy_config_text_response.ts";
 import { GameAnnouncements } from "#core/http_services/models/message/game_announcements.ts";
@@ -11,7 +12,12 @@ import { VipTitleConfigResponse } from "#core/http_services/models/vip/vip_title
 import { VipTittleConfig } from "#core/http_services/models/vip/vip_tittle_config.ts";
 import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
 import { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
-import { FailedReply, type ReadCase, readTable } from "#core/http_services/testing/scripted_suites.ts";
+import {
+  FailedReply,
+  failedReplyBody,
+  type ReadCase,
+  readTable,
+} from "#core/http_services/testing/scripted_suites.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
@@ -215,13 +221,6 @@ describe("methods whose failure is a record with its defaults", () => {
     getUserNeedBindUser: { needBindUser: false, balance: 0 },
     getGlobalShareBaseInfo: { shareUrl: "", ownInviteCode: "" },
     getGlobalQuickShareInfo: GlobalShareApplicationInfoResponse.create(),
-    getPddQuickShareInfo: {
-      shareUrl: "",
-      sharePicture: "",
-      ownInviteCode: "",
-      promotionSoftwareInfoVOList: [],
-      phoneList: [],
-    },
     getChannelUpgradeInfo: { upgradeUrl: "", forceUpgrade: false, remark: "", version: "" },
   };
   const poster =
@@ -263,12 +262,6 @@ describe("methods whose failure is a record with its defaults", () => {
         value: posterValue,
         bad: '{"phoneList":[812]}',
       },
-      getPddQuickShareInfo: {
-        call: profileEndpoints.getPddQuickShareInfo,
-        data: poster,
-        value: posterValue,
-        bad: '{"promotionSoftwareInfoVOList":["WhatsApp"]}',
-      },
       getChannelUpgradeInfo: {
         call: configTextEndpoints.getChannelUpgradeInfo,
         data: '{"forceUpgrade":true,"version":"1.2.0"}',
@@ -278,6 +271,27 @@ describe("methods whose failure is a record with its defaults", () => {
     },
     (name) => defaults[name],
   );
+});
+
+describe("methods that fail without data", () => {
+  it("getPddQuickShareInfo", async () => {
+    const poster = '{"shareUrl":"u","phoneList":["812"]}';
+    transport.answer(scripted.success(poster));
+    await expect(profileEndpoints.getPddQuickShareInfo()).resolves.toEqual(
+      GlobalShareApplicationInfoResponse.create({ shareUrl: "u", phoneList: ["812"] }),
+    );
+    for (const reply of Object.values(FailedReply)) {
+      transport.answer(
+        failedReplyBody(reply, {
+          call: profileEndpoints.getPddQuickShareInfo,
+          data: poster,
+          value: undefined,
+          bad: '{"phoneList":[812]}',
+        }),
+      );
+      await expect(profileEndpoints.getPddQuickShareInfo(), reply).rejects.toBeInstanceOf(ServiceDataError);
+    }
+  });
 });
 
 describe("the forced-download notice", () => {

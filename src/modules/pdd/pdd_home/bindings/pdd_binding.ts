@@ -14,7 +14,8 @@ import { routePath } from "#core/routers/route_definition.ts";
 import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
 import { PddController } from "#modules/pdd/pdd_home/controllers/pdd_controller.ts";
 import { pddDialogs } from "#modules/pdd/pdd_home/widgets/pdd_dialogs.tsx";
-import { openShareFriendsPlaceholder } from "#modules/pdd/pdd_home/widgets/share_friends_placeholder.tsx";
+import { ShareFriendsController } from "#modules/pdd/share_friends/controllers/share_friends_controller.ts";
+import { showShareFriendsWidget } from "#modules/pdd/share_friends/widgets/share_friends_widget.tsx";
 
 const CLOSE_DELAY_MS = 2000;
 
@@ -29,17 +30,20 @@ export function closeInviteHome(): void {
 const inviteRequested = (): boolean =>
   container.isRegistered(AmountItemController) && AmountItemController.controller.pddOpenInviteDialog;
 
-/** Once the sharing dialog has closed, the welfare centre's request is answered and the floating buttons return. */
-async function openShareFriends(): Promise<void> {
-  await openShareFriendsPlaceholder();
-  if (container.isRegistered(AmountItemController))
-    AmountItemController.controller.pddOpenInviteDialog = false;
-  appPeer("floatingButtons").showAll();
+/** The sharing dialog's poster picture, known before it opens. */
+function keepSharePicture(picture: string): void {
+  ShareFriendsController.controller.sharePicture.value = picture;
+  void SmartImageCache._instance.preloadImages([picture]);
 }
 
 /** The invite-friends draw page's controller, made fresh at each opening. */
 export const PddBinding: Binding = {
   dependencies(): void {
+    // The sharing state outlives the page: a later visit keeps the one registered first.
+    container.lazyPut(
+      ShareFriendsController,
+      () => new ShareFriendsController({ global: () => appPeer("global") }),
+    );
     container.lazyPut(
       PddController,
       () =>
@@ -50,14 +54,14 @@ export const PddBinding: Binding = {
           getPddWithdrawRecords: (page) => AssetsCenterService.getPddWithdrawRecords(page),
           getPddLotteryRecords: (page) => AssetsCenterService.getPddLotteryRecords(page),
           getSharePicture: async () => (await UserCenterService.getPddQuickShareInfo()).sharePicture,
-          keepSharePicture: (picture) => void SmartImageCache._instance.preloadImages([picture]),
+          keepSharePicture,
           receiveFun: (type, options) => CommonReceiveUtil.receiveFun(type, options),
           openAmountRewardDialog: (rewards, options) =>
             appPeer("popupQueue").openAmountRewardDialog(rewards, options),
           showToast: (text) => LoadingUtil.showToast(text),
           dialogs: pddDialogs,
           hideFloatingButtons: () => appPeer("floatingButtons").hideAll(),
-          openShareFriends,
+          openShareFriends: showShareFriendsWidget,
           inviteRequested,
           closePage: closeInviteHome,
           now: () => ServerClock.now(),
