@@ -14,6 +14,7 @@ import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import { BountyChatOutbox } from "#modules/bounty/bounty_chat/controllers/bounty_chat_outbox.ts";
 import { BountyChatDetailController } from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
@@ -62,6 +63,7 @@ export const BountyChatDetailBinding: Binding = {
             updateUserMessage: (message) => DataOperation.instance.updateUserMessage(message),
           },
           cardSettingPath: BountyRoutes.bountyCardSetting,
+          walletPath: UserRoutes.userWallet,
           vipLevel: () => AuthController.controller.userInfo.value.vipLevel,
           now: () => Date.now(),
         }),

@@ -21,6 +21,7 @@ import {
   ownTextCopy,
   requestContent,
 } from "#modules/bounty/bounty_chat_detail/models/chat_message_content.ts";
+import type { CardTap } from "#modules/bounty/bounty_chat_detail/models/order_event_cards.ts";
 import { objectOf, textOf } from "#modules/bounty/bounty_chat_detail/models/order_event_content.ts";
 
 const TEXTS = { add: 31013718, chatClosed: 31013720, added: 31018615, cardAlert: 31018563 } as const;
@@ -56,6 +57,7 @@ export interface BountyChatDetailPeers {
     updateUserMessage(message: MessageModel): Promise<void>;
   };
   readonly cardSettingPath: string;
+  readonly walletPath: string;
   /** The player's VIP level; observable. */
   readonly vipLevel: () => number;
   readonly now: () => number;
@@ -367,6 +369,15 @@ export class BountyChatDetailController extends BaseController {
     const { navigation } = this.peers;
     if (navigation.previousRoute() === navigation.orderDetailPath) navigation.pop();
     else void navigation.push(navigation.orderDetailPath, { orderNo });
+  }
+
+  /** An order-event card's tap: the order reloaded first, the order page at once, or the wallet. */
+  openOrderEventCard(tap: CardTap, orderNo: string): void {
+    if (this.closed) return;
+    const { navigation } = this.peers;
+    if (tap === "order") this.toBountyOrderDetailView(orderNo);
+    else if (tap === "orderDirect") void navigation.push(navigation.orderDetailPath, { orderNo });
+    else void navigation.push(this.peers.walletPath, {});
   }
 
   onBackPressed(): void {

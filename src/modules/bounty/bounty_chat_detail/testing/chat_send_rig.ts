@@ -133,6 +133,7 @@ export async function chatSendRig(
         updateUserMessage: (message) => base.store.updateUserMessage(message),
       },
       cardSettingPath: "/card_setting",
+      walletPath: "/wallet",
       vipLevel: () => 0,
       now: () => 1_767_000_500_000,
     });
