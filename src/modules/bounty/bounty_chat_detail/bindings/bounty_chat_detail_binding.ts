@@ -64,6 +64,7 @@ export const BountyChatDetailBinding: Binding = {
           },
           cardSettingPath: BountyRoutes.bountyCardSetting,
           walletPath: UserRoutes.userWallet,
+          challengePath: BountyRoutes.bountyOrderChallenge,
           vipLevel: () => AuthController.controller.userInfo.value.vipLevel,
           now: () => Date.now(),
         }),

@@ -7,6 +7,7 @@ import type { BountyOrderProblemsModel } from "#core/http_services/message_cente
 import type { FreeChatConfigModel } from "#core/http_services/message_center/records/free_chat_config_model.ts";
 import type { MessageCondifsModel } from "#core/http_services/message_center/records/message_condifs_model.ts";
 import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
+import type { BountyGameArenaListByUserIdModel } from "#core/http_services/models/bounty/bounty_game_arena_list_by_user_id_model.ts";
 import type { BaseResultBean } from "#core/https/base_result_bean.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
@@ -58,6 +59,7 @@ export interface BountyChatDetailPeers {
   };
   readonly cardSettingPath: string;
   readonly walletPath: string;
+  readonly challengePath: string;
   /** The player's VIP level; observable. */
   readonly vipLevel: () => number;
   readonly now: () => number;
@@ -378,6 +380,17 @@ export class BountyChatDetailController extends BaseController {
     if (tap === "order") this.toBountyOrderDetailView(orderNo);
     else if (tap === "orderDirect") void navigation.push(navigation.orderDetailPath, { orderNo });
     else void navigation.push(this.peers.walletPath, {});
+  }
+
+  /** Challenges the partner on one of his arenas, from the chat header. */
+  toBountyOrderChallengeView(arena: BountyGameArenaListByUserIdModel): void {
+    const chat = this.bountyChatController;
+    void this.peers.navigation.push(this.peers.challengePath, {
+      bountyOrderChallengeGame: arena,
+      chatUserId: chat.chatUserId.value,
+      chatUserAvatar: chat.chatUserAvatar.value,
+      chatUserNmae: chat.chatUserName.value,
+    });
   }
 
   onBackPressed(): void {

@@ -134,6 +134,7 @@ export async function chatSendRig(
       },
       cardSettingPath: "/card_setting",
       walletPath: "/wallet",
+      challengePath: "/challenge",
       vipLevel: () => 0,
       now: () => 1_767_000_500_000,
     });

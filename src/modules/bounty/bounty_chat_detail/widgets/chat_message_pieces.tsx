@@ -103,8 +103,8 @@ export const AnswerChoices = observer(function AnswerChoices({
   );
 });
 
-/** The player's own card row: a tap opens his card setting, except on the card's own button. */
-export function OwnCardRow({
+/** A card or row that acts on a tap anywhere but on the buttons it holds. */
+export function TapArea({
   testId,
   onTap,
   style,
@@ -116,7 +116,7 @@ export function OwnCardRow({
   children: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the card's own button, which a button may not.
+    // biome-ignore lint/a11y/useSemanticElements: the area holds buttons of its own, which a button may not.
     <div
       role="button"
       tabIndex={0}

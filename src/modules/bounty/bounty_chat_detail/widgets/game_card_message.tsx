@@ -19,7 +19,7 @@ import {
   BountyChatMessageBusinessCardSkin,
   BountyChatMessageNoCardSkin,
 } from "./business_card_skins.tsx";
-import { ChatAvatar, OwnCardRow, ReadLabel } from "./chat_message_pieces.tsx";
+import { ChatAvatar, ReadLabel, TapArea } from "./chat_message_pieces.tsx";
 
 const T = {
   mine: 31015207,
@@ -199,7 +199,7 @@ export const GameCardMessage = observer(function GameCardMessage({
         />
       </div>
       {/* The row opens the card setting; its button does only while no card was added from it. */}
-      <OwnCardRow
+      <TapArea
         testId="game-card-own"
         onTap={openOwn}
         style={{
@@ -221,7 +221,7 @@ export const GameCardMessage = observer(function GameCardMessage({
           controller={controller}
         />
         <ChatAvatar path={chat.currentUserAvatar.value} />
-      </OwnCardRow>
+      </TapArea>
     </div>
   );
 });
