@@ -7,6 +7,7 @@ import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { DataOperation } from "#core/data_base/data_operation.ts";
+import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
 import { MessageCenterService } from "#core/http_services/message_center/message_center_service.ts";
 import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import { isJsonObject } from "#core/https/json_value.ts";
@@ -52,14 +53,12 @@ export const BountyChatDetailBinding: Binding = {
           },
           cards: {
             getGameCardByGameId: async (gameId) => {
-              const { ownArenaEndpoints } = await import(
-                "#core/http_services/game_center/own_arena_endpoints.ts"
-              );
               const reply = await ownArenaEndpoints.getGameCardByGameId(gameId);
               return reply.code === 0 && isJsonObject(reply.data)
                 ? BountyCardInfoModel.fromJson(reply.data)
                 : undefined;
             },
+            newCard: async (bountyGameName) => BountyCardInfoModel.create({ bountyGameName }),
             updateUserMessage: (message) => DataOperation.instance.updateUserMessage(message),
           },
           cardSettingPath: BountyRoutes.bountyCardSetting,

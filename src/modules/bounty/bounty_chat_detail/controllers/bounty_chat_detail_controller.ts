@@ -6,7 +6,7 @@ import { MessageModel } from "#core/data_base/message_model.ts";
 import type { BountyOrderProblemsModel } from "#core/http_services/message_center/records/bounty_order_problems_model.ts";
 import type { FreeChatConfigModel } from "#core/http_services/message_center/records/free_chat_config_model.ts";
 import type { MessageCondifsModel } from "#core/http_services/message_center/records/message_condifs_model.ts";
-import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
+import type { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import type { BountyGameArenaListByUserIdModel } from "#core/http_services/models/bounty/bounty_game_arena_list_by_user_id_model.ts";
 import type { BaseResultBean } from "#core/https/base_result_bean.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -55,6 +55,8 @@ export interface BountyChatDetailPeers {
   };
   readonly cards: {
     getGameCardByGameId(gameId: string): Promise<BountyCardInfoModel | undefined>;
+    /** A card of no one for a game: what the card setting page opens to make a new one. */
+    newCard(bountyGameName: string): Promise<BountyCardInfoModel>;
     updateUserMessage(message: MessageModel): Promise<void>;
   };
   readonly cardSettingPath: string;
@@ -332,9 +334,9 @@ export class BountyChatDetailController extends BaseController {
         gameId: textOf(content.bountyGameId),
         chatAddBusinessCard: true,
         editBusinessCard: false,
-        bountyCardInfoModel: BountyCardInfoModel.create({
-          bountyGameName: typeof content.bountyGameName === "string" ? content.bountyGameName : "",
-        }),
+        bountyCardInfoModel: await this.peers.cards.newCard(
+          typeof content.bountyGameName === "string" ? content.bountyGameName : "",
+        ),
       });
     }
     const result = closedWith as Record<string, unknown> | undefined;

@@ -2,7 +2,7 @@ import { vi } from "vitest";
 import { rx } from "#core/base/rx.ts";
 import type { FreeChatConfigModel } from "#core/http_services/message_center/records/free_chat_config_model.ts";
 import type { MessageCondifsModel } from "#core/http_services/message_center/records/message_condifs_model.ts";
-import type { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
+import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import type { SocketSendResult } from "#core/socket/socket_transition.ts";
 import { BountyChatOutbox } from "#modules/bounty/bounty_chat/controllers/bounty_chat_outbox.ts";
 import {
@@ -130,6 +130,7 @@ export async function chatSendRig(
       },
       cards: {
         getGameCardByGameId: async () => ownCard.value,
+        newCard: async (bountyGameName) => BountyCardInfoModel.create({ bountyGameName }),
         updateUserMessage: (message) => base.store.updateUserMessage(message),
       },
       cardSettingPath: "/card_setting",
