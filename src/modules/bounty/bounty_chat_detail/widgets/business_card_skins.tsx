@@ -2,12 +2,12 @@ import type { ReactNode } from "react";
 import { cssUrl } from "#common/components/css_length.ts";
 import { assetUrl } from "#common/components/custom_image/asset_url.ts";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { SystemController } from "#common/controllers/system_controller.ts";
 import { AppThemeType } from "#common/theme/app_theme_type.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { BountyGradientButton } from "#modules/bounty/widgets/bounty_gradient_button.tsx";
+import { currentThemeType } from "./chat_message_pieces.tsx";
 
 const BG = "assets/images/background/";
 const PICTURES = {
@@ -90,7 +90,7 @@ export function BountyChatMessageBusinessCardLineSkin({ mine }: { mine: boolean 
 
 /** A small diamond at the start of the card's underline, drawn only in the light theme. */
 export function BountyChatMessageBusinessCardNameIconSkin() {
-  if (SystemController.controller.themeType.value !== AppThemeType.light) return null;
+  if (currentThemeType() !== AppThemeType.light) return null;
   return (
     <div
       style={{

@@ -3,8 +3,11 @@ import type { CSSProperties, ReactNode } from "react";
 import { BoxFit } from "#common/components/custom_image/box_fit.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { SystemController } from "#common/controllers/system_controller.ts";
+import { AppThemeType } from "#common/theme/app_theme_type.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
+import { container } from "#core/base/container.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import type { MessageModel } from "#core/data_base/message_model.ts";
 import type { BountyOrderProblemsModel } from "#core/http_services/message_center/records/bounty_order_problems_model.ts";
@@ -12,6 +15,13 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BountyChatDetailController } from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
 
 const T = { read: 31013711, chooseAnswer: 31013715 } as const;
+
+/** The running theme; the default one while no system state exists yet. */
+export function currentThemeType(): AppThemeType {
+  return container.isRegistered(SystemController)
+    ? SystemController.controller.themeType.value
+    : AppThemeType.orange;
+}
 
 /** A player's picture: a 90-unit circle on a light grey disc. */
 export function ChatAvatar({ path }: { path: string }) {

@@ -172,6 +172,7 @@ export const GameCardMessage = observer(function GameCardMessage({
   controller: BountyChatDetailController;
 }) {
   const chat = controller.bountyChatController;
+  if (objectOf(message.content) === undefined) return null;
   const alerted = hasAlert(message);
   const own = chat.latestOwnMessage.value;
   const otherText = alerted || controller.cardAlertSent.value ? T.notified : T.notify;

@@ -2,13 +2,13 @@ import type { ReactNode } from "react";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomShaderMaskWidget } from "#common/components/text_effects/custom_shader_mask_widget.tsx";
-import { SystemController } from "#common/controllers/system_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { OrderEventContent } from "#modules/bounty/bounty_chat_detail/models/order_event_content.ts";
 import { winnerGradient, winnerText } from "#modules/bounty/bounty_chat_detail/models/settlement_lines.ts";
+import { currentThemeType } from "./chat_message_pieces.tsx";
 
 const DETAIL_TEXT = 31015714;
 const CHEVRON = "assets/images/svg/chevron_right.svg";
@@ -103,12 +103,7 @@ function Headline({ text, colours }: { text: string; colours: readonly number[] 
 
 /** Who won, in the theme's winner gradient. */
 export function BountyChatMessageVictoriousPartySkin({ message }: { message: OrderEventContent }) {
-  return (
-    <Headline
-      text={I10nUtil.tr(winnerText(message))}
-      colours={winnerGradient(SystemController.controller.themeType.value)}
-    />
-  );
+  return <Headline text={I10nUtil.tr(winnerText(message))} colours={winnerGradient(currentThemeType())} />;
 }
 
 /** A headline without a winner, grey unless colours are given. */
