@@ -14,6 +14,7 @@ import {
   type OrderTransition,
   transition,
 } from "./bounty_order_machine.ts";
+import { sendOrderEvent } from "./order_event_messages.ts";
 
 /** How long an arena owner has to answer a challenge. */
 export const ACCEPTANCE_WINDOW_MS = 15 * 60_000;
@@ -30,14 +31,24 @@ export interface SimBountyOrder {
   readonly ringmasterId: string;
   readonly challengeAmount: string;
   readonly guaranteeAmount: string;
+  /** The winner takes the other side's stake. */
+  readonly victoryAmount: string;
   step: OrderStep;
+  /** Whose action (or lapse) led to the step. */
+  updatedBy: OrderRole;
+  /** Set once the order is settled with a winner. */
+  victoriousParty?: OrderRole;
+  /** Whose deposits a settlement deducted, comma-separated. */
+  marginHandlingProgramme?: string;
+  /** The step that ran out of time, for a timeout step. */
+  timeoutReason?: string;
   status: OrderStatus;
   readonly createdAt: number;
   updatedAt: number;
   /** The owner's answer is due by then (epoch milliseconds on the world's clock). */
   readonly acceptBy: number;
-  /** What the challenger paid, by balance; returned as it came when the order ends unplayed. */
-  readonly paid: Partial<Record<Balance, string>>;
+  /** What the challenger paid, by balance, once he confirmed the owner's card; returned as it came when the order ends unplayed. */
+  paid: Partial<Record<Balance, string>>;
 }
 
 export interface BountyOrderBook {
@@ -103,7 +114,7 @@ function acceptancePopup(context: ApiContext, order: SimBountyOrder): string {
 
 const isRunning = (order: SimBountyOrder) => order.status === OrderStatus.toward;
 
-/** A challenge of an open arena: the challenger pays stake and deposit, the owner gets the notice. */
+/** A challenge of an open arena: the owner gets the notice; the money moves at the challenger's card confirmation. */
 export function createBountyOrder(
   context: ApiContext,
   challengerId: string,
@@ -121,10 +132,6 @@ export function createBountyOrder(
       [order.challengerId, order.ringmasterId].sort().join() === [challengerId, arena.userId].sort().join(),
   );
   if (between) return { code: 120000, reason: "an order between the two runs" };
-  const stake = new Big(arena.challengeAmount);
-  const deposit = new Big(arena.guaranteeAmount);
-  const paid = paymentOf(world, challengerId, stake.plus(deposit));
-  if (paid === undefined) return { code: LOW_BALANCE, reason: "balance too low" };
   const now = world.now();
   const order: SimBountyOrder = {
     orderNo: String(ledger.nextOrderNo++),
@@ -132,26 +139,43 @@ export function createBountyOrder(
     gameId: arena.bountyGameId,
     challengerId,
     ringmasterId: arena.userId,
-    challengeAmount: stake.toString(),
-    guaranteeAmount: deposit.toString(),
+    challengeAmount: new Big(arena.challengeAmount).toString(),
+    guaranteeAmount: new Big(arena.guaranteeAmount).toString(),
+    victoryAmount: new Big(arena.challengeAmount).toString(),
     step: OrderStep.launched,
+    updatedBy: "CHALLENGER",
     status: OrderStatus.toward,
     createdAt: now,
     updatedAt: now,
     acceptBy: now + ACCEPTANCE_WINDOW_MS,
-    paid,
+    paid: {},
   };
   ledger.orders.set(order.orderNo, order);
-  bookPayment(world, challengerId, "BOUNTY_CHALLENGE", paid, -1);
   pushToPlayer(world, order.ringmasterId, ACCEPTANCE_POPUP_EVENT, acceptancePopup(context, order));
+  sendOrderEvent(context, order);
   return order;
 }
 
-function apply(world: World, order: SimBountyOrder, change: OrderTransition): void {
+/** Stake and deposit as the challenger would pay them now; undefined when his cash cannot cover both. */
+const stakeOf = (world: World, order: SimBountyOrder) =>
+  paymentOf(world, order.challengerId, new Big(order.challengeAmount).plus(order.guaranteeAmount));
+
+/** The one way an order changes step: money as the step asks, then both players hear of it. */
+function apply(context: ApiContext, order: SimBountyOrder, change: OrderTransition, by: OrderRole): void {
+  const { world } = context;
   order.step = change.step;
   order.status = change.status;
+  order.updatedBy = by;
   order.updatedAt = world.now();
-  if (change.refundChallenger) bookPayment(world, order.challengerId, "BOUNTY_REFUND", order.paid, 1);
+  if (change.chargeChallenger) {
+    order.paid = stakeOf(world, order) ?? {};
+    bookPayment(world, order.challengerId, "BOUNTY_CHALLENGE", order.paid, -1);
+  }
+  if (change.refundChallenger) {
+    bookPayment(world, order.challengerId, "BOUNTY_REFUND", order.paid, 1);
+    order.paid = {};
+  }
+  sendOrderEvent(context, order);
 }
 
 /** Ends every challenge whose owner did not answer in time; run before any order is read or changed. */
@@ -160,7 +184,8 @@ export function settleDeadlines(context: ApiContext): void {
   for (const order of world.orderCenter.bounty.orders.values()) {
     if (order.step !== OrderStep.launched || order.acceptBy > world.now()) continue;
     const change = transition(order.step, { kind: "acceptanceDeadline" });
-    if (typeof change !== "string") apply(world, order, change);
+    // The owner's time ran out: the step is his.
+    if (typeof change !== "string") apply(context, order, change, "RINGMASTER");
   }
 }
 
@@ -177,14 +202,17 @@ export function challengerCardOf(context: ApiContext, order: SimBountyOrder) {
   );
 }
 
-/** A party's command on an order; answers the refusal's reason, or undefined when it took. */
+/** Why a command was refused: its reason, or the order centre's code with the reason. */
+export type Refusal = string | { readonly code: number; readonly reason: string };
+
+/** A party's command on an order; answers the refusal, or undefined when it took. */
 export function actOnOrder(
   context: ApiContext,
   orderNo: string,
   userId: string,
   kind: Exclude<OrderEvent["kind"], "acceptanceDeadline">,
   cardId?: string,
-): string | undefined {
+): Refusal | undefined {
   settleDeadlines(context);
   const order = context.world.orderCenter.bounty.orders.get(orderNo);
   if (order === undefined) return "no such order";
@@ -194,7 +222,9 @@ export function actOnOrder(
     return "not the challenger's card for this game";
   const change = transition(order.step, { kind, by });
   if (typeof change === "string") return change;
-  apply(context.world, order, change);
+  if (change.chargeChallenger && stakeOf(context.world, order) === undefined)
+    return { code: LOW_BALANCE, reason: "balance too low for stake and deposit" };
+  apply(context, order, change, by);
   return undefined;
 }
 
@@ -221,19 +251,18 @@ export function orderView(context: ApiContext, order: SimBountyOrder, viewerId: 
     challengeProjectIcon: game?.bountyGameIcon ?? "",
     guaranteeAmount: order.guaranteeAmount,
     challengeAmount: order.challengeAmount,
-    // The winner takes the other side's stake.
-    victoryAmount: order.challengeAmount,
+    victoryAmount: order.victoryAmount,
     expiryTimeLong: String(order.acceptBy),
     createTimeLong: String(order.createdAt),
     updateTimeLong: String(order.updatedAt),
     certificate: "",
     rationale: "",
     note: "",
-    victoriousParty: "",
-    marginHandlingProgramme: "",
+    victoriousParty: order.victoriousParty ?? "",
+    marginHandlingProgramme: order.marginHandlingProgramme ?? "",
     refundType: "",
-    updateNote: role === "CHALLENGER" ? "CHALLENGER" : "RINGMASTER",
-    timeoutReason: "",
+    updateNote: order.updatedBy,
+    timeoutReason: order.timeoutReason ?? "",
   };
 }
 
