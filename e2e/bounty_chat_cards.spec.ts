@@ -180,6 +180,19 @@ test.describe("chat cards", () => {
     await conversationsSaved(debugLines);
     await openChatWith(page, "Bayu");
 
+    // The engine told each step in the stream, from the challenger's side.
+    const step = (event: string) =>
+      page.locator(`[data-testid="order-event-message"][data-event="${event}"]`);
+    await expect(step("CHALLENGER_LAUNCHES_CHALLENGE")).toContainText(
+      "Anda mengajukan tantangan terhadap Bayu",
+    );
+    await expect(step("RINGMASTER_ACCEPTS")).toContainText(
+      "Tunggu pihak lain untuk mengkonfirmasi kartu nama",
+    );
+    await expect(step("RINGMASTER_CONFIRMATION_CARD")).toContainText(
+      "Anda belum mengonfirmasi kartu nama Anda, konfirmasikannya secara tepat waktu",
+    );
+
     const header = page.getByTestId("chat-header-order");
     await expect(header.getByTestId("chat-header-status")).toHaveText("Kartu nama harus dikonfirmasi");
     await expect(header.getByTestId("chat-header-stake")).toHaveText("1,00KRp/biro");
@@ -247,6 +260,34 @@ test.describe("chat cards", () => {
     await expect(header.getByTestId("chat-header-control")).toHaveCount(0);
     await header.click({ position: { x: 20, y: 20 } });
     await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
+  });
+
+  test("the engine's cancellation reads in the first person for the challenger who cancelled and opens his order", async ({
+    page,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    await guestOnline(page, request);
+    const guest = await guestId(sim);
+    await sim.setWallet(guest, { withdrawalBalance: "5000", depositBalance: "0" });
+    const [bayuArena] = await sim.addOnlineArenas({
+      userId: BAYU,
+      gameId: "501",
+      count: 1,
+      challengeAmount: 1000,
+    });
+    const mine = await sim.challengeArena(guest, bayuArena!);
+    await sim.actOnOrder(mine.orderNo, guest, "cancel");
+    await conversationsSaved(debugLines, 2);
+
+    await openChatWith(page, "Bayu");
+    const cancelled = page.locator('[data-testid="order-event-message"][data-event="CHALLENGER_CANCELLED"]');
+    await expect(cancelled).toContainText("Permohonan tantangan telah dibatalkan");
+    await expect(cancelled).toContainText("Anda batalkan tantangan terhadap Bayu");
+    await cancelled.getByTestId("order-event-card").click();
+    await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
+    await expect(page.getByTestId("order-number-card")).toContainText(mine.orderNo);
   });
 
   test("arenas: one arena shows no dots and challenges with that arena; several show one dot each, the current one long", async ({
