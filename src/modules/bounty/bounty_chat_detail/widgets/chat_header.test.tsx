@@ -47,20 +47,28 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const PARTNER = "880002";
 const order = (fields: Partial<BountyOrderDetailModel>) =>
   BountyOrderDetailModel.create({
     orderNo: "B-7",
+    competitorId: PARTNER,
     challengeAmount: "1000",
     challengeProjectName: "ML",
     ...fields,
   });
-const arena = (id: string) =>
-  BountyGameArenaListByUserIdModel.create({ id, bountyGameName: `Game ${id}`, challengeAmount: "2500" });
+const arena = (id: string, userId = PARTNER) =>
+  BountyGameArenaListByUserIdModel.create({
+    id,
+    userId,
+    bountyGameName: `Game ${id}`,
+    challengeAmount: "2500",
+  });
 
-function controllerWith(shown: { order?: BountyOrderDetailModel; arenas?: string[] }) {
+function controllerWith(shown: { order?: BountyOrderDetailModel; arenas?: string[]; arenaOwner?: string }) {
   const chat = {
+    chatUserId: rx(PARTNER),
     chatUserBountyOrder: rx(shown.order),
-    userBountyGameArenaList: rxList((shown.arenas ?? []).map(arena)),
+    userBountyGameArenaList: rxList((shown.arenas ?? []).map((id) => arena(id, shown.arenaOwner))),
     currentBountyGameArenallIndex: rx(0),
     bountyGameArenaPageController: new PageCarouselController(),
     setCurrentPageViewBountyGameArenallIndex: vi.fn(),
@@ -150,6 +158,20 @@ describe("chat header", () => {
     render(<BountyChatHeader controller={controllerWith({ arenas: ids })} />);
     expect(screen.queryAllByTestId("chat-header-arena")).toHaveLength(cards);
     expect(screen.queryAllByTestId("chat-header-page-dot")).toHaveLength(dots);
+  });
+
+  it("an order or arenas of another player, left from an earlier chat, show nothing", () => {
+    render(
+      <BountyChatHeader
+        controller={controllerWith({
+          order: order({ competitorId: "880009", orderStatusEvent: "RINGMASTER_ACCEPTS" }),
+        })}
+      />,
+    );
+    expect(screen.queryByTestId("chat-header-order")).toBeNull();
+    cleanup();
+    render(<BountyChatHeader controller={controllerWith({ arenas: ["1"], arenaOwner: "880009" })} />);
+    expect(screen.queryByTestId("chat-header-arenas")).toBeNull();
   });
 
   it("'Tantang dia' challenges with the arena of its own card", () => {

@@ -126,7 +126,6 @@ function StatusLine({ order }: { order: BountyOrderDetailModel }) {
           <BattleCountdownTimer
             format={CountDownTimerFormat.hoursMinutesSeconds}
             endTime={end}
-            dayText="Days"
             digitStyle={COUNTDOWN}
             colonStyle={COUNTDOWN}
           />
@@ -280,8 +279,12 @@ export const BountyChatHeader = observer(function BountyChatHeader({
   controller: BountyChatDetailController;
 }) {
   const chat = controller.bountyChatController;
+  const partner = chat.chatUserId.value;
   const order = chat.chatUserBountyOrder.value;
-  if (order !== undefined) return <OrderCard order={order} controller={controller} />;
-  if (chat.userBountyGameArenaList.length === 0) return null;
+  // What another partner's chat left in the shared state never shows here.
+  if (order !== undefined)
+    return order.competitorId === partner ? <OrderCard order={order} controller={controller} /> : null;
+  const arenas = chat.userBountyGameArenaList;
+  if (arenas.length === 0 || arenas.some((arena) => arena.userId !== partner)) return null;
   return <ArenaCarousel controller={controller} />;
 });
