@@ -18,6 +18,8 @@ const USER_MESSAGE = 1;
 const HIDDEN_KIND = 4;
 const ROOM_LINK = 5;
 const FLIP = { transform: "scaleY(-1)" } as const;
+// Above a text row's drawn height, so measuring rows never moves the oldest end away from the reader.
+const ROW_ESTIMATE_PX = 120;
 
 type ChatItem =
   | { readonly kind: "pending"; readonly entry: OutboxEntry }
@@ -130,7 +132,7 @@ export const ChatMessageList = observer(function ChatMessageList({
               : `${item.message.id ?? ""}-${item.message.messageId}`
           }
           renderItem={row}
-          estimateSize={80}
+          estimateSize={ROW_ESTIMATE_PX}
           scrollController={scroll}
           style={{ ...FLIP, flex: 1, minHeight: 0 }}
         />
