@@ -49,7 +49,7 @@ async function online(userId: string): Promise<string[]> {
 }
 
 describe("game-card messages", () => {
-  it("carry the card's nickname, icon and spec values, or a null nickname without a card", async () => {
+  it("carry the card's nickname, icon and chosen values, or a null nickname without a card", async () => {
     await control("/__sim/bounty/cards", { userId: bayu, gameId: "501", gameNickName: "BayuML" });
     const card = JSON.parse(gameCardContent(sim.world, bayu, "501"));
     expect(card).toMatchObject({
@@ -64,7 +64,7 @@ describe("game-card messages", () => {
     });
   });
 
-  it("lists a card's chosen values under their spec", () => {
+  it("lists a card's chosen values under their attribute", () => {
     expect(JSON.parse(gameCardContent(sim.world, "880101", "501"))).toMatchObject({
       gameNickName: "KingOfLand",
       bountyGameCardInfoMappingVOList: [

@@ -354,7 +354,7 @@ export class BountyChatDetailController extends BaseController {
       .catch(() => {});
   }
 
-  /** The values of one spec line of a game card, joined by "/". */
+  /** The chosen values of one attribute of a game card, joined by "/". */
   getBountyGameName(values: readonly unknown[]): string {
     return values
       .map((value) =>

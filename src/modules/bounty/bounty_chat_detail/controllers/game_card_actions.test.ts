@@ -218,7 +218,7 @@ describe("the player's own card from the chat", () => {
   });
 });
 
-describe("spec line of a card", () => {
+describe("attribute line of a card", () => {
   beforeEach(async () => {
     await start("al1");
   });

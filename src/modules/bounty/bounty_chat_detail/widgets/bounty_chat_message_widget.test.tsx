@@ -138,7 +138,7 @@ describe("chat message element", () => {
     expect(controller.sendReceiveUserSetGameCardInfo).toHaveBeenCalledOnce();
   });
 
-  it("a card with a nickname shows its spec lines joined by /", () => {
+  it("a card with a nickname shows its attribute lines, values joined by /", () => {
     draw(
       row({
         msgType: 1,
