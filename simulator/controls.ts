@@ -36,6 +36,7 @@ import { registerWalletLedgerControls } from "./api/wallet_ledger/ledger_control
 import { registerWithdrawalControls } from "./api/withdrawal/withdrawal_controls.ts";
 import type { Simulator } from "./server.ts";
 import { applyClockControl } from "./sim_clock.ts";
+import { registerChatCardControls } from "./socket/chat_card_messages.ts";
 import { registerChatRelayControls } from "./socket/chat_relay_controls.ts";
 import {
   dropConnections,
@@ -142,6 +143,7 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerAuthControls(app, sim);
   registerProfileControls(app, sim);
   registerChatRelayControls(app, sim);
+  registerChatCardControls(app, sim);
   registerBankAccountControls(app, sim);
   registerRechargeControls(app, sim);
   registerWithdrawalControls(app, sim);

@@ -65,6 +65,11 @@ describe("the chat relay", () => {
       '{"content":"Halo, apakah arena ini masih buka?","id":"3001"}',
     ],
     ['{"messageConfigId":"4004","type":"ANSWER"}', '{"content":"Masih buka, silakan tantang."}'],
+    [
+      '{"messageConfigId":"5001","type":"CREATE_CARD_ALERTS"}',
+      '{"content":"Silakan buat kartu permainan untuk game ini terlebih dahulu."}',
+    ],
+    ['{"messageConfigId":"-1","type":"CREATE_CARD_ALERTS"}', undefined],
     ['{"messageConfigId":"9999","type":"PROBLEM"}', undefined],
     ["halo", undefined],
   ])("turns %s into %s for the partner", (request, received) => {

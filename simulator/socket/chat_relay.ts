@@ -59,6 +59,10 @@ export function receivedContent(msgContent: string): string | undefined {
       const answer = answers().find((candidate) => candidate.id === id);
       return answer && JSON.stringify({ content: answer.content });
     }
+    case "CREATE_CARD_ALERTS": {
+      const alert = bountyMessageConfigs.createBusinessCardAlerts;
+      return alert.id === id ? JSON.stringify({ content: alert.content }) : undefined;
+    }
     default:
       return undefined;
   }

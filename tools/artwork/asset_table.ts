@@ -13,6 +13,7 @@ import { emptyTray, hotRibbon, orderTag } from "./badges.ts";
 import { BONUS_ART } from "./bonus_art.ts";
 import { BOUNTY_HOME_ART } from "./bounty_home_art.ts";
 import { CHALLENGE_ART } from "./challenge_art.ts";
+import { CHAT_CARD_ART } from "./chat_card_art.ts";
 import { digitPicture } from "./digits.ts";
 import { giftBoxAnimation, giftBoxStill } from "./gift_box.ts";
 import { HOME_NOTICE_ART } from "./home_notice_art.ts";
@@ -361,6 +362,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   ...BONUS_ART,
   ...HOME_NOTICE_ART,
   ...CHALLENGE_ART,
+  ...CHAT_CARD_ART,
   ...JACKPOT_ART,
   ...AMOUNT_CENTER_ART,
 };

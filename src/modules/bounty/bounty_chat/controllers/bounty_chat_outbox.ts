@@ -168,6 +168,29 @@ export class BountyChatOutbox implements Lifecycle {
     return kept;
   }
 
+  /**
+   * Sends one message now, without keeping it: nothing when the socket is down, no player is logged in
+   * or no answer comes. An accepted message is stored like any other; answers the server's answer.
+   */
+  async sendNow(
+    entry: Omit<OutboxEntry, "localId" | "ownerId" | "state">,
+  ): Promise<ChatAcknowledgement | undefined> {
+    this.ensureLoaded();
+    const owner = this.owner;
+    const token = this.peers.token();
+    if (owner === undefined || token === "" || !this.peers.connected()) return undefined;
+    await this.peers.socket().sendAuthMessage();
+    const frame = await this.peers.encodeFrame(token, entry.partnerId, entry.request);
+    const result = await this.peers.socket().sendMessage(frame, () => {});
+    if (!result.sent) return undefined;
+    const ack = readAcknowledgement(result.ack);
+    if (ack.flag) {
+      const sent: OutboxEntry = { ...entry, localId: "", ownerId: owner, state: ChatSendState.acknowledged };
+      await this.store(sent, ack);
+    }
+    return ack;
+  }
+
   /** Sends a failed message once more, on the player's tap. */
   retry(localId: string): void {
     const entry = this.entries.find((candidate) => candidate.localId === localId);

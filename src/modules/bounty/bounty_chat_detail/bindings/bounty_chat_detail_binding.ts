@@ -6,11 +6,16 @@ import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
+import { DataOperation } from "#core/data_base/data_operation.ts";
+import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
 import { MessageCenterService } from "#core/http_services/message_center/message_center_service.ts";
+import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
+import { isJsonObject } from "#core/https/json_value.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import { BountyChatOutbox } from "#modules/bounty/bounty_chat/controllers/bounty_chat_outbox.ts";
 import { BountyChatDetailController } from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
@@ -46,6 +51,19 @@ export const BountyChatDetailBinding: Binding = {
             push: (path, extra) => AppRouterNavigation.safePush(path, extra),
             orderDetailPath: BountyRoutes.bountyOrderDetail,
           },
+          cards: {
+            getGameCardByGameId: async (gameId) => {
+              const reply = await ownArenaEndpoints.getGameCardByGameId(gameId);
+              return reply.code === 0 && isJsonObject(reply.data)
+                ? BountyCardInfoModel.fromJson(reply.data)
+                : undefined;
+            },
+            newCard: async (bountyGameName) => BountyCardInfoModel.create({ bountyGameName }),
+            updateUserMessage: (message) => DataOperation.instance.updateUserMessage(message),
+          },
+          cardSettingPath: BountyRoutes.bountyCardSetting,
+          walletPath: UserRoutes.userWallet,
+          challengePath: BountyRoutes.bountyOrderChallenge,
           vipLevel: () => AuthController.controller.userInfo.value.vipLevel,
           now: () => Date.now(),
         }),

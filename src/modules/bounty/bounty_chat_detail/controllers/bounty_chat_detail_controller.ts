@@ -6,6 +6,8 @@ import { MessageModel } from "#core/data_base/message_model.ts";
 import type { BountyOrderProblemsModel } from "#core/http_services/message_center/records/bounty_order_problems_model.ts";
 import type { FreeChatConfigModel } from "#core/http_services/message_center/records/free_chat_config_model.ts";
 import type { MessageCondifsModel } from "#core/http_services/message_center/records/message_condifs_model.ts";
+import type { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
+import type { BountyGameArenaListByUserIdModel } from "#core/http_services/models/bounty/bounty_game_arena_list_by_user_id_model.ts";
 import type { BaseResultBean } from "#core/https/base_result_bean.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
@@ -20,8 +22,10 @@ import {
   ownTextCopy,
   requestContent,
 } from "#modules/bounty/bounty_chat_detail/models/chat_message_content.ts";
+import type { CardTap } from "#modules/bounty/bounty_chat_detail/models/order_event_cards.ts";
+import { objectOf, textOf } from "#modules/bounty/bounty_chat_detail/models/order_event_content.ts";
 
-const TEXTS = { add: 31013718, chatClosed: 31013720 } as const;
+const TEXTS = { add: 31013718, chatClosed: 31013720, added: 31018615, cardAlert: 31018563 } as const;
 const PANEL = { collapsed: 440, expanded: 540, small: 240 } as const;
 const CHALLENGER = "CHALLENGER";
 const CLEAN_RED_TYPE = "CLEAN_RED_TYPE";
@@ -29,6 +33,8 @@ const QUESTION_DEBOUNCE_MS = 1_000;
 const TOAST_MS = 3_000;
 const GUIDE_DELAY_MS = 200;
 const USER_MESSAGE = 1;
+const CARD_ALERT_DEBOUNCE_MS = 800;
+const CARD_ALERTS = "CREATE_CARD_ALERTS";
 
 export interface BountyChatDetailPeers {
   readonly chat: BountyChatController;
@@ -47,6 +53,15 @@ export interface BountyChatDetailPeers {
     push(path: string, extra: Readonly<Record<string, unknown>>): Promise<unknown>;
     orderDetailPath: string;
   };
+  readonly cards: {
+    getGameCardByGameId(gameId: string): Promise<BountyCardInfoModel | undefined>;
+    /** A card of no one for a game: what the card setting page opens to make a new one. */
+    newCard(bountyGameName: string): Promise<BountyCardInfoModel>;
+    updateUserMessage(message: MessageModel): Promise<void>;
+  };
+  readonly cardSettingPath: string;
+  readonly walletPath: string;
+  readonly challengePath: string;
   /** The player's VIP level; observable. */
   readonly vipLevel: () => number;
   readonly now: () => number;
@@ -75,11 +90,15 @@ export class BountyChatDetailController extends BaseController {
   readonly myCardButtonText = rx(`+${I10nUtil.tr(TEXTS.add)}`);
   readonly myCardAdded = rx(false);
   readonly cardSettingMessage: Rx<MessageModel | undefined> = rx<MessageModel | undefined>(undefined);
+  /** Set once the server accepted the card alert of this chat. */
   readonly cardAlertSent = rx(false);
+  /** Set from the tap until the alert's answer, so a second tap sends nothing. */
+  readonly cardAlertSending = rx(false);
 
   private readonly peers: BountyChatDetailPeers;
   private stopOutcomes: (() => void) | undefined;
   private guideTimer: ReturnType<typeof setTimeout> | undefined;
+  private cardAlertTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(peers: BountyChatDetailPeers) {
     super();
@@ -97,6 +116,7 @@ export class BountyChatDetailController extends BaseController {
   override onClose(): void {
     this.stopOutcomes?.();
     clearTimeout(this.guideTimer);
+    clearTimeout(this.cardAlertTimer);
     this.peers.guide.close();
     super.onClose();
   }
@@ -247,12 +267,132 @@ export class BountyChatDetailController extends BaseController {
     }
   }
 
+  /** Asks the other player, with the configured alert, to make a game card for the game of a card message. */
+  sendReceiveUserSetGameCardInfo(card: MessageModel): void {
+    if (this.cardAlertSending.value || this.cardAlertSent.value || hasAlert(card)) return;
+    this.cardAlertSending.value = true;
+    this.cardAlertTimer = setTimeout(() => {
+      void this.sendCardAlert(card).finally(() => {
+        this.cardAlertSending.value = false;
+      });
+    }, CARD_ALERT_DEBOUNCE_MS);
+  }
+
+  private async sendCardAlert(card: MessageModel): Promise<void> {
+    const config = this.cardAlertConfig.value;
+    const chat = this.bountyChatController;
+    // A row the database never numbered cannot be marked afterwards.
+    const unnumbered = card.id === undefined || String(card.id).includes("null");
+    if (this.closed || config === undefined || config.id === "-1" || unnumbered) return;
+    if (chat.chatUserId.value === "") return;
+    const alert = JSON.stringify({ type: 1, content: I10nUtil.tr(TEXTS.cardAlert) });
+    const ack = await this.peers.outbox.sendNow({
+      partnerId: chat.chatUserId.value,
+      partnerName: chat.chatUserName.value,
+      partnerAvatar: chat.chatUserAvatar.value,
+      kind: ChatSendKind.cardAlerts,
+      configId: config.id,
+      request: requestContent(ChatSendKind.cardAlerts, config.id, ""),
+      copy: alert,
+      type: USER_MESSAGE,
+      createTime: this.peers.now(),
+      questionAnswerId: "",
+    });
+    if (ack === undefined) return;
+    if (!ack.flag) {
+      this.peers.showToast(ack.message, TOAST_MS);
+      return;
+    }
+    chat.userRelationUpdateType.value = CARD_ALERTS;
+    this.cardAlertSent.value = true;
+    await this.peers.cards.updateUserMessage(
+      new MessageModel({ ...card, createBusinessCardAlertsId: card.messageId }),
+    );
+    if (this.closed) return;
+    chat.messagePageNum.value = 1;
+    await chat.loadChatMessage(chat.chatUserId.value);
+  }
+
+  /** Opens the card setting for the game of the player's own card: his card when he has one, else a new one. */
+  async toBountyCardSettingView(gameId: string, card: MessageModel): Promise<void> {
+    this.cardSettingMessage.value = card;
+    const own = await this.peers.cards.getGameCardByGameId(gameId).catch(() => undefined);
+    if (this.closed) return;
+    const { push } = this.peers.navigation;
+    let closedWith: unknown;
+    if (own !== undefined && own.id !== "") {
+      closedWith = await push(this.peers.cardSettingPath, {
+        gameId,
+        chatAddBusinessCard: true,
+        editBusinessCard: true,
+        nickname: own.gameNickName,
+        bountyCardInfoModel: own,
+      });
+    } else {
+      const content = objectOf(card.content) ?? {};
+      closedWith = await push(this.peers.cardSettingPath, {
+        gameId: textOf(content.bountyGameId),
+        chatAddBusinessCard: true,
+        editBusinessCard: false,
+        bountyCardInfoModel: await this.peers.cards.newCard(
+          typeof content.bountyGameName === "string" ? content.bountyGameName : "",
+        ),
+      });
+    }
+    const result = closedWith as Record<string, unknown> | undefined;
+    if (typeof result?.gameNickName === "string") this.setMyGameCardInfoName();
+  }
+
+  /** After a card was saved from the chat: the add button says so and the card message is marked. */
+  setMyGameCardInfoName(): void {
+    this.myCardButtonText.value = I10nUtil.tr(TEXTS.added);
+    this.myCardAdded.value = true;
+    const card = this.cardSettingMessage.value;
+    if (card === undefined || card.id === undefined) return;
+    void this.peers.cards
+      .updateUserMessage(new MessageModel({ ...card, createBusinessCardAlertsId: card.messageId }))
+      .catch(() => {});
+  }
+
+  /** The chosen values of one attribute of a game card, joined by "/". */
+  getBountyGameName(values: readonly unknown[]): string {
+    return values
+      .map((value) =>
+        textOf(
+          typeof value === "object" && value !== null
+            ? (value as Record<string, unknown>).bountyGameSpecsValueName
+            : undefined,
+        ),
+      )
+      .join("/");
+  }
+
   toBountyOrderDetailView(orderNo: string): void {
     void this.bountyChatController.loadUserBountyOrderDetail(orderNo);
     if (this.closed) return;
     const { navigation } = this.peers;
     if (navigation.previousRoute() === navigation.orderDetailPath) navigation.pop();
     else void navigation.push(navigation.orderDetailPath, { orderNo });
+  }
+
+  /** An order-event card's tap: the order reloaded first, the order page at once, or the wallet. */
+  openOrderEventCard(tap: CardTap, orderNo: string): void {
+    if (this.closed) return;
+    const { navigation } = this.peers;
+    if (tap === "order") this.toBountyOrderDetailView(orderNo);
+    else if (tap === "orderDirect") void navigation.push(navigation.orderDetailPath, { orderNo });
+    else void navigation.push(this.peers.walletPath, {});
+  }
+
+  /** Challenges the partner on one of his arenas, from the chat header. */
+  toBountyOrderChallengeView(arena: BountyGameArenaListByUserIdModel): void {
+    const chat = this.bountyChatController;
+    void this.peers.navigation.push(this.peers.challengePath, {
+      bountyOrderChallengeGame: arena,
+      chatUserId: chat.chatUserId.value,
+      chatUserAvatar: chat.chatUserAvatar.value,
+      chatUserNmae: chat.chatUserName.value,
+    });
   }
 
   onBackPressed(): void {
@@ -262,6 +402,12 @@ export class BountyChatDetailController extends BaseController {
     void chat.getUserIdAndChatUidRelation(chat.chatUserId.value, emptyMessage());
     this.peers.navigation.pop();
   }
+}
+
+/** A card message whose alert was sent or whose own card was saved from it. */
+export function hasAlert(card: MessageModel): boolean {
+  const id = card.createBusinessCardAlertsId;
+  return id !== undefined && id !== null && id !== "";
 }
 
 /** A message without content: it only clears the conversation's unread count. */

@@ -3,6 +3,7 @@ export const ChatSendKind = {
   problem: "PROBLEM",
   freeChat: "FREE_CHAT",
   answer: "ANSWER",
+  cardAlerts: "CREATE_CARD_ALERTS",
 } as const;
 
 export type ChatSendKind = (typeof ChatSendKind)[keyof typeof ChatSendKind];

@@ -2,6 +2,7 @@ import { vi } from "vitest";
 import { rx } from "#core/base/rx.ts";
 import type { FreeChatConfigModel } from "#core/http_services/message_center/records/free_chat_config_model.ts";
 import type { MessageCondifsModel } from "#core/http_services/message_center/records/message_condifs_model.ts";
+import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import type { SocketSendResult } from "#core/socket/socket_transition.ts";
 import { BountyChatOutbox } from "#modules/bounty/bounty_chat/controllers/bounty_chat_outbox.ts";
 import {
@@ -29,6 +30,11 @@ export interface ChatSendRig extends BountyChatRig {
   readonly frames: SentFrame[];
   readonly kv: Map<string, unknown>;
   readonly toasts: Array<[string, number]>;
+  /** The player's card the card request answers (none by default). */
+  readonly ownCard: { value: BountyCardInfoModel | undefined };
+  /** Pages pushed, with their extra maps; each push answers `pushResult`. */
+  readonly pushes: Array<[string, Readonly<Record<string, unknown>>]>;
+  readonly pushResult: { value: unknown };
   /** A fresh page controller, as a reopened chat page gets. */
   newDetail(): BountyChatDetailController;
   /** A fresh outbox over the same store, as after a restart. */
@@ -57,6 +63,9 @@ export async function chatSendRig(
   const frames: SentFrame[] = [];
   const kv = new Map<string, unknown>();
   const toasts: Array<[string, number]> = [];
+  const ownCard: { value: BountyCardInfoModel | undefined } = { value: undefined };
+  const pushes: Array<[string, Readonly<Record<string, unknown>>]> = [];
+  const pushResult: { value: unknown } = { value: undefined };
   let ids = 0;
   const makeOutbox = () => {
     const outbox = new BountyChatOutbox({
@@ -113,9 +122,20 @@ export async function chatSendRig(
       navigation: {
         previousRoute: () => "",
         pop: vi.fn(),
-        push: vi.fn(async () => {}),
+        push: vi.fn(async (path: string, extra: Readonly<Record<string, unknown>>) => {
+          pushes.push([path, extra]);
+          return pushResult.value;
+        }),
         orderDetailPath: "/order",
       },
+      cards: {
+        getGameCardByGameId: async () => ownCard.value,
+        newCard: async (bountyGameName) => BountyCardInfoModel.create({ bountyGameName }),
+        updateUserMessage: (message) => base.store.updateUserMessage(message),
+      },
+      cardSettingPath: "/card_setting",
+      walletPath: "/wallet",
+      challengePath: "/challenge",
       vipLevel: () => 0,
       now: () => 1_767_000_500_000,
     });
@@ -133,6 +153,9 @@ export async function chatSendRig(
     frames,
     kv,
     toasts,
+    ownCard,
+    pushes,
+    pushResult,
     newDetail,
     restart: () => {
       outbox.onClose();

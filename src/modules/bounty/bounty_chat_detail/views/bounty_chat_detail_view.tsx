@@ -13,6 +13,7 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyChatDetailBinding } from "#modules/bounty/bounty_chat_detail/bindings/bounty_chat_detail_binding.ts";
 import { BountyChatDetailController } from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
 import { ChatFooterContent } from "#modules/bounty/bounty_chat_detail/widgets/chat_footer.tsx";
+import { BountyChatHeader } from "#modules/bounty/bounty_chat_detail/widgets/chat_header.tsx";
 import { ChatMessageList } from "#modules/bounty/bounty_chat_detail/widgets/chat_message_list.tsx";
 import { ChatDetailSkeleton } from "./chat_detail_skeleton.tsx";
 
@@ -51,8 +52,11 @@ function Content({ controller }: { controller: BountyChatDetailController }) {
       <div style={{ height: h(30), flex: "none" }} />
       <SingleStepShowGuideWidget
         config={{ step: header, insetHorizontal: 30 }}
-        // The band with the order or the partner's arenas comes here.
-        child={<div data-testid="chat-header-band" />}
+        child={
+          <div data-testid="chat-header-band">
+            <BountyChatHeader controller={controller} />
+          </div>
+        }
       />
       <ChatMessageList controller={controller} />
       <SingleStepShowGuideWidget

@@ -10,14 +10,16 @@ import type { MessageModel } from "#core/data_base/message_model.ts";
 import type { OutboxEntry } from "#modules/bounty/bounty_chat/controllers/bounty_chat_outbox.ts";
 import type { BountyChatDetailController } from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
 import { textOfContent } from "#modules/bounty/bounty_chat_detail/models/chat_message_content.ts";
+import { BountyChatMessageWidget } from "./bounty_chat_message_widget.tsx";
 import { ChatTextBubble } from "./chat_text_bubble.tsx";
 import { FlippedPullController } from "./flipped_pull_controller.ts";
 
 const USER_MESSAGE = 1;
-const TEXT_KIND = 0;
 const HIDDEN_KIND = 4;
 const ROOM_LINK = 5;
 const FLIP = { transform: "scaleY(-1)" } as const;
+// Above a text row's drawn height, so measuring rows never moves the oldest end away from the reader.
+const ROW_ESTIMATE_PX = 120;
 
 type ChatItem =
   | { readonly kind: "pending"; readonly entry: OutboxEntry }
@@ -67,7 +69,6 @@ export const ChatMessageList = observer(function ChatMessageList({
     ...pending.map((entry) => ({ kind: "pending" as const, entry })),
     ...messages.map((message, index) => ({ kind: "stored" as const, message, index })),
   ];
-  const me = chat.currentUserId.value;
 
   const row = (item: ChatItem) => {
     if (item.kind === "pending") {
@@ -91,13 +92,10 @@ export const ChatMessageList = observer(function ChatMessageList({
       older === undefined ||
       (message.msgType !== ROOM_LINK &&
         chat.shouldShowTime(new Date(message.updateTime), new Date(older.updateTime)));
-    const text = message.msgType === TEXT_KIND ? textOfContent(message.content) : undefined;
     return (
       <div style={{ ...FLIP, paddingTop: message.msgType === ROOM_LINK ? 0 : h(30) }}>
         {labelled ? <TimeLabel text={chat.getChatRecordTime(String(message.updateTime))} /> : null}
-        {text === undefined ? null : (
-          <ChatTextBubble text={text} mine={message.senderId === me} avatar={chat.chatUserAvatar.value} />
-        )}
+        <BountyChatMessageWidget message={message} controller={controller} />
       </div>
     );
   };
@@ -134,7 +132,7 @@ export const ChatMessageList = observer(function ChatMessageList({
               : `${item.message.id ?? ""}-${item.message.messageId}`
           }
           renderItem={row}
-          estimateSize={80}
+          estimateSize={ROW_ESTIMATE_PX}
           scrollController={scroll}
           style={{ ...FLIP, flex: 1, minHeight: 0 }}
         />
