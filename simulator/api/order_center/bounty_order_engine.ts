@@ -7,6 +7,14 @@ import { allArenas, allCards } from "../game_center/game_center_state.ts";
 import { bountyGameOf, ownerOf } from "../game_center/views.ts";
 import { type Balance, postCash, pushToPlayer, refreshBalanceOf } from "../wallet_ledger/money_ledger.ts";
 import {
+  actLater,
+  type CommandFields,
+  freshRecord,
+  type OrderRecord,
+  partyEvent,
+  settleLaterDeadline,
+} from "./bounty_order_later.ts";
+import {
   type OrderEvent,
   type OrderRole,
   OrderStatus,
@@ -14,6 +22,7 @@ import {
   type OrderTransition,
   transition,
 } from "./bounty_order_machine.ts";
+import { isEnded, type PartyCommand, StageWindowMs } from "./bounty_order_stages.ts";
 
 /** How long an arena owner has to answer a challenge. */
 export const ACCEPTANCE_WINDOW_MS = 15 * 60_000;
@@ -30,14 +39,18 @@ export interface SimBountyOrder {
   readonly ringmasterId: string;
   readonly challengeAmount: string;
   readonly guaranteeAmount: string;
-  step: OrderStep;
-  status: OrderStatus;
+  step: string;
+  status: string;
   readonly createdAt: number;
   updatedAt: number;
   /** The owner's answer is due by then (epoch milliseconds on the world's clock). */
   readonly acceptBy: number;
   /** What the challenger paid, by balance; returned as it came when the order ends unplayed. */
   readonly paid: Partial<Record<Balance, string>>;
+  /** The present stage's deadline on the world's clock. */
+  expiresAt: number;
+  /** What the later stages wrote: result, termination, ruling. */
+  readonly record: OrderRecord;
 }
 
 export interface BountyOrderBook {
@@ -101,7 +114,7 @@ function acceptancePopup(context: ApiContext, order: SimBountyOrder): string {
   return Buffer.from(toBinary(EventMessageProtoSchema, message)).toString("base64");
 }
 
-const isRunning = (order: SimBountyOrder) => order.status === OrderStatus.toward;
+const isRunning = (order: SimBountyOrder) => !isEnded(order.step);
 
 /** A challenge of an open arena: the challenger pays stake and deposit, the owner gets the notice. */
 export function createBountyOrder(
@@ -140,6 +153,8 @@ export function createBountyOrder(
     updatedAt: now,
     acceptBy: now + ACCEPTANCE_WINDOW_MS,
     paid,
+    expiresAt: now + ACCEPTANCE_WINDOW_MS,
+    record: freshRecord(),
   };
   ledger.orders.set(order.orderNo, order);
   bookPayment(world, challengerId, "BOUNTY_CHALLENGE", paid, -1);
@@ -147,18 +162,33 @@ export function createBountyOrder(
   return order;
 }
 
+/** How long the stage an early command leads to lasts. */
+const EARLY_WINDOW_MS: Partial<Record<string, number>> = {
+  [OrderStep.accepted]: StageWindowMs.cards,
+  [OrderStep.ringmasterCard]: StageWindowMs.cards,
+  [OrderStep.challengerCard]: StageWindowMs.play,
+};
+
 function apply(world: World, order: SimBountyOrder, change: OrderTransition): void {
   order.step = change.step;
   order.status = change.status;
   order.updatedAt = world.now();
+  order.expiresAt = order.updatedAt + (EARLY_WINDOW_MS[change.step] ?? 0);
   if (change.refundChallenger) bookPayment(world, order.challengerId, "BOUNTY_REFUND", order.paid, 1);
 }
 
-/** Ends every challenge whose owner did not answer in time; run before any order is read or changed. */
+const isEarly = (step: string): step is OrderStep => step === OrderStep.launched;
+
+/** Ends every stage whose time ran out; run before any order is read or changed. */
 export function settleDeadlines(context: ApiContext): void {
   const { world } = context;
   for (const order of world.orderCenter.bounty.orders.values()) {
-    if (order.step !== OrderStep.launched || order.acceptBy > world.now()) continue;
+    if (isEnded(order.step)) continue;
+    if (!isEarly(order.step)) {
+      settleLaterDeadline(world, order);
+      continue;
+    }
+    if (order.acceptBy > world.now()) continue;
     const change = transition(order.step, { kind: "acceptanceDeadline" });
     if (typeof change !== "string") apply(world, order, change);
   }
@@ -178,12 +208,18 @@ export function challengerCardOf(context: ApiContext, order: SimBountyOrder) {
 }
 
 /** A party's command on an order; answers the refusal's reason, or undefined when it took. */
+export type OrderCommandKind = Exclude<OrderEvent["kind"], "acceptanceDeadline"> | PartyCommand;
+
+const EARLY_COMMANDS: readonly string[] = ["accept", "reject", "cancel", "confirmCard"];
+const CARD_STEPS: readonly string[] = [OrderStep.accepted, OrderStep.ringmasterCard];
+
 export function actOnOrder(
   context: ApiContext,
   orderNo: string,
   userId: string,
-  kind: Exclude<OrderEvent["kind"], "acceptanceDeadline">,
+  kind: OrderCommandKind,
   cardId?: string,
+  fields?: CommandFields,
 ): string | undefined {
   settleDeadlines(context);
   const order = context.world.orderCenter.bounty.orders.get(orderNo);
@@ -192,10 +228,26 @@ export function actOnOrder(
   if (by === undefined) return "not a party of the order";
   if (kind === "confirmCard" && by === "RINGMASTER" && challengerCardOf(context, order)?.id !== cardId)
     return "not the challenger's card for this game";
-  const change = transition(order.step, { kind, by });
+  const early = EARLY_COMMANDS.includes(kind) && (kind !== "confirmCard" || CARD_STEPS.includes(order.step));
+  if (!early) return actLater(context.world, order, partyEvent(kind as PartyCommand, by), fields);
+  const change = transition(order.step as OrderStep, { kind: kind as OrderEvent["kind"], by } as OrderEvent);
   if (typeof change === "string") return change;
   apply(context.world, order, change);
   return undefined;
+}
+
+function laterTextsOf(record: OrderRecord) {
+  const preceding = record.preceding;
+  return {
+    certificate: record.certificate,
+    rationale: record.rationale,
+    note: record.note,
+    victoriousParty: record.victoriousParty,
+    marginHandlingProgramme: record.marginHandlingProgramme,
+    refundType: preceding?.refundType ?? "",
+    timeoutReason: record.timeoutReason,
+    ...(preceding === undefined ? {} : { precedingOperationRecordVO: preceding }),
+  };
 }
 
 /** The order as `viewerId` reads it: the other party is the competitor, `type` is the viewer's role. */
@@ -223,17 +275,11 @@ export function orderView(context: ApiContext, order: SimBountyOrder, viewerId: 
     challengeAmount: order.challengeAmount,
     // The winner takes the other side's stake.
     victoryAmount: order.challengeAmount,
-    expiryTimeLong: String(order.acceptBy),
+    expiryTimeLong: String(order.expiresAt),
     createTimeLong: String(order.createdAt),
     updateTimeLong: String(order.updatedAt),
-    certificate: "",
-    rationale: "",
-    note: "",
-    victoriousParty: "",
-    marginHandlingProgramme: "",
-    refundType: "",
-    updateNote: role === "CHALLENGER" ? "CHALLENGER" : "RINGMASTER",
-    timeoutReason: "",
+    ...laterTextsOf(order.record),
+    updateNote: order.record.updateNote || role,
   };
 }
 
