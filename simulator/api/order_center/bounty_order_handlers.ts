@@ -11,6 +11,7 @@ import {
   type OrderCommandKind,
   ordersOf,
   orderView,
+  settleDeadlines,
 } from "./bounty_order_engine.ts";
 import { ORDER_REFUSED } from "./deposit_withdrawal_handlers.ts";
 
@@ -68,6 +69,7 @@ const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
 /** One order by number, of the engine or the fixtures. */
 const orderInfo = asPlayer((userId, context) => {
   const orderNo = lastSegment(context.path);
+  settleDeadlines(context);
   const order = context.world.orderCenter.bounty.orders.get(orderNo);
   if (order !== undefined) return ok(orderView(context, order, userId));
   const fixture = orderOf(orderNo);

@@ -25,7 +25,7 @@ type Body = Record<string, unknown>;
 
 /**
  * Test controls of an order's later stages: the other player's commands with their texts, and customer
- * service's ruling ("rule": winner, deposits, note) or forced cancellation.
+ * service's ruling ("rule": winner, deposits, note) or forced cancellation; the parties' wallets.
  */
 export function registerBountyOrderStageControls(app: FastifyInstance, sim: Simulator): void {
   app.post<{ Body: Body }>("/__sim/bounty/orders/command", async (request, reply) => {
@@ -43,6 +43,16 @@ export function registerBountyOrderStageControls(app: FastifyInstance, sim: Simu
     );
     return refusal === undefined ? { ok: true } : reply.code(409).send({ error: refusal });
   });
+  app.get<{ Params: { orderNo: string } }>(
+    "/__sim/bounty/orders/:orderNo/wallets",
+    async (request, reply) => {
+      settleDeadlines(contextOf(sim));
+      const order = sim.world.orderCenter.bounty.orders.get(request.params.orderNo);
+      if (order === undefined) return reply.code(404).send({ error: "no such order" });
+      const walletOf = (userId: string) => sim.world.auth.players.get(userId)?.wallet;
+      return { CHALLENGER: walletOf(order.challengerId), RINGMASTER: walletOf(order.ringmasterId) };
+    },
+  );
   app.post<{ Body: Body }>("/__sim/bounty/orders/staff", async (request, reply) => {
     const body = request.body ?? {};
     const { orderNo, action } = body;
