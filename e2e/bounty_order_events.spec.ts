@@ -5,6 +5,8 @@ import { expect, guestAtHome, type SimControls, skipGuide, test } from "./fixtur
 // its proof, send-back, complaint and ruling, termination with refusal and appeal, and the deadlines.
 
 const RAJA = "880101";
+/** Raja's game card of the fixtures for game 501. */
+const RAJA_CARD = "9101";
 const MINUTE = 60_000;
 const RINGMASTER = "/ordercenter-api/bountyOrderRingmasterOperation";
 const CHALLENGER = "/ordercenter-api/bountyOrderChallengerOperation";
@@ -444,5 +446,77 @@ test.describe("deadlines", () => {
     expect(await engineStep(request, orderNo)).toBe("BATTLE_TIMEOUT_NOT_CONFIRMED");
     for (const sent of ["challengerAgreesonRecord", "disputedResults", "challengerCancellation"])
       expect(await countOf(sim, `${CHALLENGER}/${sent}`)).toBe(0);
+  });
+});
+
+test.describe("the result form of the arena owner", () => {
+  test("a challenge that goes on after a refused termination sends the owner's result to his upload", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    await guestAtHome(page);
+    const owner = await guestId(sim);
+    const [arenaId] = await sim.addOnlineArenas({
+      userId: owner,
+      gameId: "501",
+      count: 1,
+      challengeAmount: 1000,
+    });
+    const { orderNo } = await sim.challengeArena(RAJA, arenaId!);
+    // The challenge notice leads to the order; the rest of the card stage happens behind the page.
+    await page
+      .getByTestId("challenge-dialog")
+      .getByRole("button", { name: /Terima/ })
+      .click();
+    await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
+    await sim.actOnOrder(orderNo, owner, "accept");
+    await sim.actOnOrder(orderNo, owner, "confirmCard", RAJA_CARD);
+    await sim.actOnOrder(orderNo, RAJA, "confirmCard");
+    await command(request, {
+      orderNo,
+      userId: RAJA,
+      kind: "requestTermination",
+      requestReason: "Koneksi terputus",
+    });
+    await command(request, {
+      orderNo,
+      userId: owner,
+      kind: "refuseTermination",
+      rationale: "Alasan tidak benar",
+    });
+    await command(request, { orderNo, userId: RAJA, kind: "continueChallenge" });
+    expect(await engineStep(request, orderNo)).toBe("CONTINUING_CHALLENGE");
+
+    await openDetail(page, orderNo);
+    const continuing = page.getByTestId("order-continuing");
+    await expect(continuing.getByRole("button", { name: "Konfirmasi Kartu" })).toHaveCount(0);
+    await tapUntil(continuing.getByRole("button", { name: "Tantangan selesai" }), () =>
+      expect(page).toHaveURL(/\/bounty_order_completed_view$/, { timeout: 2_000 }),
+    );
+    await skipGuide(page, "Unggah bukti hasil pertandingan yang jelas");
+    await pickPicture(page, () => page.getByTestId("order-form-upload").click(), "won.png");
+    await expect(page.getByTestId("order-form-image")).toHaveCount(1);
+    await tapUntil(page.getByTestId("order-winner-row"), () =>
+      expect(page.getByTestId("order-winner-sheet")).toBeVisible({ timeout: 2_000 }),
+    );
+    await tapUntil(page.getByTestId("order-winner-sheet").getByRole("button", { name: "Konfirmasi" }), () =>
+      expect(page.getByTestId("order-winner-row")).toContainText("Pembela", { timeout: 2_000 }),
+    );
+    await submitForm(page);
+    const [body, ...more] = (await bodiesOf(sim, `${RINGMASTER}/ringmasterUploadsResults`)) as Record<
+      string,
+      string
+    >[];
+    expect(more).toEqual([]);
+    expect(body).toEqual({
+      orderNo,
+      victoriousParty: "RINGMASTER",
+      certificate: expect.stringMatching(/\/assets\/images\/upload\/\d+\.png$/),
+    });
+    expect(await countOf(sim, `${CHALLENGER}/complaintsRecord`)).toBe(0);
+    await expect(page.getByTestId("order-confirm-upload-result")).toContainText(
+      "Hasil yang akan dikonfirmasi",
+    );
   });
 });
