@@ -1,5 +1,14 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, guestAtHome, type SimControls, socketPlayer, test } from "./fixtures.ts";
+import {
+  expect,
+  GUIDE_FIRST_STEPS,
+  guestAtHome,
+  holdSocket,
+  type SimControls,
+  skipGuide,
+  socketPlayer,
+  test,
+} from "./fixtures.ts";
 
 // The order detail page against the simulator's order engine: the arena owner accepts and confirms the
 // challenger's card; the challenger confirms the owner's card, refused for his balance or taken.
@@ -28,6 +37,22 @@ async function engineOrder(request: APIRequestContext, orderNo: string): Promise
   return orders.find((order) => order.orderNo === orderNo)!;
 }
 
+/** The challenger challenges a fresh arena of the owner on game 501; answers the order's number. */
+async function challenge(
+  sim: SimControls,
+  challengerId: string,
+  ownerId: string,
+  stake = 1000,
+): Promise<string> {
+  const [arenaId] = await sim.addOnlineArenas({
+    userId: ownerId,
+    gameId: "501",
+    count: 1,
+    challengeAmount: stake,
+  });
+  return (await sim.challengeArena(challengerId, arenaId!)).orderNo;
+}
+
 /** Taps a throttled button until `done` holds. */
 async function tapUntil(button: ReturnType<Page["getByRole"]>, done: () => Promise<void>) {
   await expect(async () => {
@@ -45,13 +70,7 @@ test.describe("order detail", () => {
     await guestAtHome(page);
     await socketPlayer(request);
     const owner = await guestId(sim);
-    const [arenaId] = await sim.addOnlineArenas({
-      userId: owner,
-      gameId: "501",
-      count: 1,
-      challengeAmount: 1000,
-    });
-    const { orderNo } = await sim.challengeArena(RAJA, arenaId!);
+    const orderNo = await challenge(sim, RAJA, owner);
     const notice = page.getByTestId("challenge-dialog");
     await notice.getByRole("button", { name: /Terima/ }).click();
     await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
@@ -100,18 +119,12 @@ test.describe("order detail", () => {
     expect((await engineOrder(request, orderNo)).step).toBe("RINGMASTER_CONFIRMATION_CARD");
   });
 
-  /** A guest who challenged Raja (stake 1000.55 from his wallet), Raja has accepted and confirmed his card. */
+  /** A guest who challenged Raja (stake 1000.55, no deposit), Raja has accepted and confirmed his card. */
   async function challengerAtCardStage(page: Page, sim: SimControls, request: APIRequestContext) {
     await guestAtHome(page);
     const guest = await guestId(sim);
     await sim.setWallet(guest, { withdrawalBalance: "1500.55", depositBalance: "0.45" });
-    const [arenaId] = await sim.addOnlineArenas({
-      userId: RAJA,
-      gameId: "501",
-      count: 1,
-      challengeAmount: 1000.55,
-    });
-    const { orderNo } = await sim.challengeArena(guest, arenaId!);
+    const orderNo = await challenge(sim, guest, RAJA, 1000.55);
     const card = await request.post("/__sim/bounty/cards", {
       data: { userId: guest, gameId: "501", gameNickName: "TamuInGame" },
     });
@@ -130,7 +143,7 @@ test.describe("order detail", () => {
       expect(cardDialog).toBeVisible({ timeout: 2_000 }),
     );
     await expect(cardDialog.getByTestId("order-game-card-nickname")).not.toHaveText("-");
-    return { orderNo, cardDialog };
+    return { orderNo, cardDialog, guest };
   }
 
   test("the challenger's confirmation refused for his balance shows Saldo tidak cukup and no chat", async ({
@@ -138,16 +151,20 @@ test.describe("order detail", () => {
     sim,
     request,
   }) => {
-    const { orderNo, cardDialog } = await challengerAtCardStage(page, sim, request);
-    await sim.overrideReply(`${CHALLENGER}/confirmBusinessCard`, { code: 120025 });
+    const { orderNo, cardDialog, guest } = await challengerAtCardStage(page, sim, request);
+    // A cent short of the stake by now: the engine refuses the confirmation and moves nothing.
+    await sim.setWallet(guest, { withdrawalBalance: "1000.09", depositBalance: "0.45" });
     await tapUntil(cardDialog.getByRole("button", { name: "Konfirmasi" }), () =>
       expect(dialogs(page).filter({ hasText: "Saldo tidak cukup" }).last()).toBeVisible({ timeout: 2_000 }),
     );
     await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
     expect(await bodiesOf(sim, `${CHALLENGER}/confirmBusinessCard`)).toEqual([{ orderNo }]);
+    const order = await engineOrder(request, orderNo);
+    expect(order.step).toBe("RINGMASTER_CONFIRMATION_CARD");
+    expect(order.paid).toEqual({});
   });
 
-  test("the challenger's confirmation taken opens the chat; stake and deposit stay locked to the cent", async ({
+  test("the challenger's confirmation taken opens the chat and locks stake and deposit to the cent", async ({
     page,
     sim,
     request,
@@ -159,6 +176,47 @@ test.describe("order detail", () => {
     const order = await engineOrder(request, orderNo);
     expect(order.step).toBe("CHALLENGER_CONFIRMATION_BUSINESS_CARD");
     expect(order.paid).toEqual({ depositBalance: "0.45", withdrawalBalance: "1000.1" });
+    // The wallet page shows what is left: 1500.55 + 0.45 less the stake of 1000.55, deposit balance first.
+    await page.goto("/user_wallet_view");
+    await expect(page.getByTestId("wallet-withdrawable-figure")).toHaveText("500,45");
+    await expect(page.getByTestId("wallet-deposit-figure")).toHaveText("0,00");
+  });
+});
+
+test.describe("order detail, the stages after the acceptance", () => {
+  /** Opens an order from the order list. */
+  async function openFromList(page: Page, orderNo: string) {
+    await page.goto("/bounty_order_view");
+    await tapUntil(page.getByRole("button", { name: orderNo }), () =>
+      expect(page).toHaveURL(/\/bounty_order_detail_view$/, { timeout: 2_000 }),
+    );
+    await expect(page.getByTestId("order-number-card")).toContainText(orderNo);
+  }
+
+  test("the challenger of an accepted order may stop it too: Hentikan, first step done", async ({
+    page,
+    sim,
+  }) => {
+    await guestAtHome(page);
+    const guest = await guestId(sim);
+    const orderNo = await challenge(sim, guest, RAJA);
+    await sim.actOnOrder(orderNo, RAJA, "accept");
+    await openFromList(page, orderNo);
+    await expect(page.getByTestId("order-app-bar-action")).toHaveText("Hentikan");
+    await expect(page.getByTestId("order-step-1")).toHaveAttribute("data-checked", "true");
+    await expect(page.getByTestId("order-step-2")).toHaveAttribute("data-active", "true");
+  });
+
+  test("a stage deadline 36 hours away on the server's clock counts in total hours", async ({
+    page,
+    sim,
+  }) => {
+    await guestAtHome(page);
+    // The platform's order at the card stage ends 25 hours after the fixtures' base time.
+    const deadline = 1_750_000_000_000 + 25 * 3_600_000;
+    await sim.clock.set(deadline - (36 * 3_600_000 + 30 * 60_000));
+    await openFromList(page, "2025060100001");
+    await expect(page.getByTestId("order-expiry-time")).toHaveText(/^36:(29|30):\d\d$/);
   });
 });
 
@@ -209,13 +267,7 @@ test.describe("order list", () => {
   test("a short page ends the paging; the footer says so", async ({ page, sim }) => {
     await guestAtHome(page);
     const owner = await guestId(sim);
-    const [arenaId] = await sim.addOnlineArenas({
-      userId: owner,
-      gameId: "501",
-      count: 1,
-      challengeAmount: 1000,
-    });
-    const { orderNo } = await sim.challengeArena(RAJA, arenaId!);
+    const orderNo = await challenge(sim, RAJA, owner);
     await page.goto("/bounty_order_view");
     await expect(page.getByRole("button", { name: orderNo })).toBeVisible();
     const list = page.getByTestId("bounty-order-list");
@@ -231,18 +283,94 @@ test.describe("order list", () => {
   });
 });
 
+test.describe("order list paging", () => {
+  test("a short second page ends the paging; an order that comes back on it keeps its place with its newer record", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    await guestAtHome(page);
+    const owner = await guestId(sim);
+    // No socket: no order event reloads the list behind the test's back.
+    await holdSocket(request, true);
+    await request.post("/__sim/socket/drop");
+    const arenas = await sim.addOnlineArenas({
+      userId: owner,
+      gameId: "501",
+      count: 12,
+      challengeAmount: 1000,
+    });
+    const orders: string[] = [];
+    for (const [index, arenaId] of arenas.slice(0, 11).entries()) {
+      orders.unshift((await sim.challengeArena(String(990001 + index), arenaId)).orderNo);
+      await sim.clock.advance(1_000);
+    }
+    await page.goto("/bounty_order_view");
+    const rows = page.getByTestId("bounty-order-row");
+    await expect(rows).toHaveCount(10);
+    const shown = () => rows.evaluateAll((list) => list.map((row) => row.getAttribute("data-order-no")));
+    expect(await shown()).toEqual(orders.slice(0, 10));
+    const last = page.locator(`[data-testid="bounty-order-row"][data-order-no="${orders[9]}"]`);
+    await expect(last.getByTestId("bounty-order-event")).not.toContainText("menolak");
+
+    // A newer challenge pushes page 1's last order onto page 2, and its owner has rejected it since.
+    await sim.challengeArena("990012", arenas[11]!);
+    await sim.actOnOrder(orders[9]!, owner, "reject");
+    const list = page.getByTestId("bounty-order-list");
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 5_000);
+      await expect(rows).toHaveCount(13, { timeout: 1_000 });
+    }).toPass();
+    // Page 2 held the repeated order, the first one and the two older ones of the platform.
+    const after = await shown();
+    expect(after.slice(0, 11)).toEqual(orders);
+    expect(new Set(after).size).toBe(13);
+    await expect(last.getByTestId("bounty-order-event")).toContainText("menolak");
+    await page.mouse.wheel(0, 5_000);
+    await page.mouse.wheel(0, 5_000);
+    await expect(page.getByTestId("bounty-order-footer")).toHaveText("Sudah akhirnya~");
+    const pages = (await sim.apiRequests())
+      .filter((request) => request.path === "/ordercenter-api/bountyOrder/getUserBountyOrderList")
+      .map((request) => JSON.parse(request.rawBody) as { pageNum: number; pageSize: number });
+    expect(pages.filter((body) => body.pageSize === 10)).toEqual([
+      { pageNum: 1, pageSize: 10 },
+      { pageNum: 2, pageSize: 10 },
+    ]);
+  });
+});
+
+test.describe("order events in the chat", () => {
+  test("each step of the order reaches the challenger as the owner's message: his conversation tells the latest", async ({
+    page,
+    sim,
+    request,
+    debugLines,
+  }) => {
+    await guestAtHome(page);
+    await socketPlayer(request);
+    const guest = await guestId(sim);
+    const orderNo = await challenge(sim, guest, RAJA);
+    // The app has kept the message before it reloads into the chat tab.
+    await expect.poll(() => debugLines.filter((line) => line.includes("saveUserRelation")).length).toBe(1);
+    await page.goto("/bountyView");
+    await skipGuide(page, GUIDE_FIRST_STEPS.fight);
+    await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
+    await skipGuide(page, GUIDE_FIRST_STEPS.chat);
+    const raja = page.getByTestId("chat-relation-row").filter({ hasText: "RajaArena" });
+    await expect(raja).toContainText("Anda mengajukan tantangan terhadap RajaArena");
+    await sim.actOnOrder(orderNo, RAJA, "accept");
+    await expect(raja).toContainText("Tunggu pembela untuk memulai konfirmasi kartu nama");
+    await expect(raja.getByTestId("red-message-prompt")).toHaveText("2");
+  });
+});
+
 test.describe("order detail, the challenger cancels", () => {
   test("Batalkan asks, cancels once and the page redraws the ended order in place", async ({ page, sim }) => {
     await guestAtHome(page);
     const guest = await guestId(sim);
     await sim.setWallet(guest, { withdrawalBalance: "2000" });
-    const [arenaId] = await sim.addOnlineArenas({
-      userId: RAJA,
-      gameId: "501",
-      count: 1,
-      challengeAmount: 1000,
-    });
-    const { orderNo } = await sim.challengeArena(guest, arenaId!);
+    const orderNo = await challenge(sim, guest, RAJA);
     await page.goto("/bounty_order_view");
     await tapUntil(page.getByRole("button", { name: orderNo }), () =>
       expect(page).toHaveURL(/\/bounty_order_detail_view$/, { timeout: 2_000 }),

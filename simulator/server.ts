@@ -8,7 +8,7 @@ import { apiEndpoints } from "./api/endpoints.ts";
 import { registerPaymentProvider } from "./api/recharge/payment_provider.ts";
 import { registerApi } from "./api/router.ts";
 import { registerControls } from "./controls.ts";
-import { pushToConnections, registerSocket } from "./socket/socket_hub.ts";
+import { deliverPlayerMessage, pushToConnections, registerSocket } from "./socket/socket_hub.ts";
 import { registerStorage } from "./storage/routes.ts";
 import { registerWebPages } from "./web_pages/routes.ts";
 import { freshWorld, type World } from "./world.ts";
@@ -27,9 +27,10 @@ export interface SimulatorOptions {
   logger?: boolean;
 }
 
-/** The ledger's pushes reach the player's open connections. */
+/** The ledger's pushes and the platform's own chat messages reach the player's open connections. */
 function connectPushes(sim: Simulator): void {
   sim.world.walletLedger.deliver = (push) => pushToConnections(sim, push);
+  sim.world.chat.deliver = (request) => deliverPlayerMessage(sim, request);
 }
 
 /** The local platform: app, storage, test controls and the realtime channel on one port. */

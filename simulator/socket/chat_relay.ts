@@ -1,5 +1,6 @@
 import type { Socket } from "socket.io";
 import type { BaseReqProto } from "#core/proto/entity/baseReqProto_pb.ts";
+import type { BaseResProto } from "#core/proto/entity/baseResProto_pb.ts";
 import { bountyMessageConfigs, freeChatConfig } from "../fixtures/message_center/chat_configs.ts";
 import type { Simulator } from "../server.ts";
 import type { World } from "../world.ts";
@@ -78,6 +79,12 @@ export function relayChatFrame(
   const world: World = sim.world;
   const message = playerMessage(world, { from, to, type: 1, msgType: 0, content, offline: false }, messageId);
   world.chatRelay.relayed.push({ from, to, messageId, content });
+  handOver(sim, to, message);
+}
+
+/** A message to the receiver's connections, or held for the receiver's next login when none is open. */
+export function handOver(sim: Simulator, to: string, message: BaseResProto): void {
+  const { world } = sim;
   const receivers = [...sim.io.sockets.sockets.values()].filter(
     (socket: Socket) => world.auth.tokens.get((socket.data as { token: string }).token) === to,
   );

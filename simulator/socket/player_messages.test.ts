@@ -7,6 +7,7 @@ import { BatchBaseResProtoSchema } from "#core/proto/entity/batchBaseResProto_pb
 import { issueToken } from "../api/user_center_auth/auth_state.ts";
 import { seedAccounts } from "../fixtures/user_center/auth_accounts.ts";
 import { createSimulator, type Simulator } from "../server.ts";
+import { sendPlayerMessage } from "./player_messages.ts";
 
 const rani = seedAccounts[0]!.userId;
 const bayu = seedAccounts[1]!.userId;
@@ -93,6 +94,41 @@ describe("another player's messages", () => {
   ])("refuses %j", async (body, field) => {
     const reply = await control("POST", "/__sim/socket/emit", body);
     expect([reply.statusCode, reply.json().error]).toEqual([400, field]);
+  });
+});
+
+describe("the platform's own messages", () => {
+  it("reach a logged-in receiver at once and an absent one at his next login, also after a reset", async () => {
+    await control("POST", "/__sim/reset");
+    const raniHears = await online(rani);
+    for (const to of [rani, bayu]) {
+      sendPlayerMessage(sim.world, {
+        from: to === rani ? bayu : rani,
+        to,
+        type: 1,
+        msgType: 2,
+        content: `{"to":"${to}"}`,
+        offline: false,
+      });
+    }
+    await expect.poll(() => raniHears.length).toBe(1);
+    const heard = fromBinary(BaseResProtoSchema, Buffer.from(raniHears[0]![1], "base64"));
+    expect([
+      raniHears[0]![0],
+      heard.type,
+      heard.user?.uid,
+      heard.message?.msgType,
+      heard.message?.msgContent,
+    ]).toEqual(["SENT_P2P_MESSAGE", 1, bayu, 2, `{"to":"${rani}"}`]);
+    const bayuHears = await online(bayu);
+    await expect.poll(() => bayuHears.length).toBe(1);
+    const batch = fromBinary(BatchBaseResProtoSchema, Buffer.from(bayuHears[0]![1], "base64"));
+    expect([bayuHears[0]![0], batch.baseResList.map((message) => message.message?.msgContent)]).toEqual([
+      "OFFLINE_MESSAGE",
+      [`{"to":"${bayu}"}`],
+    ]);
+    // Message ids run on from the relay's.
+    expect(batch.baseResList[0]!.message?.messageId).not.toBe(heard.message?.messageId);
   });
 });
 

@@ -16,15 +16,27 @@ export interface PlayerMessageRequest {
   content: string;
   /** Held back until the receiver's next login, which gets every held message in one batch. */
   offline: boolean;
+  /** The sender as the receiver sees him, for a sender without an account here; his account's name otherwise. */
+  sender?: { readonly name: string; readonly avatar: string };
 }
 
-/** Messages held for each player until the next login. */
+/** Messages held for each player until the next login, and the platform's own messages to players. */
 export interface ChatState {
   offline: Map<string, BaseResProto[]>;
+  /** Every message the platform wrote itself (order events), oldest first. */
+  sent: PlayerMessageRequest[];
+  /** Hands such a message to the receiver; the simulator sets it, a bare world only logs. */
+  deliver: (request: PlayerMessageRequest) => void;
 }
 
 export function freshChatState(): ChatState {
-  return { offline: new Map() };
+  return { offline: new Map(), sent: [], deliver: () => {} };
+}
+
+/** A message the platform itself writes to a player, delivered like any relayed chat message. */
+export function sendPlayerMessage(world: World, request: PlayerMessageRequest): void {
+  world.chat.sent.push(request);
+  world.chat.deliver(request);
 }
 
 const isText = (value: unknown): value is string => typeof value === "string";
@@ -44,11 +56,15 @@ export function readPlayerMessage(body: Record<string, unknown>): PlayerMessageR
 
 /** The message as the platform pushes it: a fresh message id and the world's time. */
 export function playerMessage(world: World, request: PlayerMessageRequest, messageId: string): BaseResProto {
-  const sender = world.auth.players.get(request.from);
+  const account = world.auth.players.get(request.from);
   const init: MessageInitShape<typeof BaseResProtoSchema> = {
     type: request.type,
     createTime: String(world.now()),
-    user: { uid: request.from, name: sender?.nickName ?? "", avatar: "" },
+    user: {
+      uid: request.from,
+      name: request.sender?.name ?? account?.nickName ?? "",
+      avatar: request.sender?.avatar ?? "",
+    },
     message: { receiveId: request.to, messageId, msgType: request.msgType, msgContent: request.content },
   };
   return create(BaseResProtoSchema, init);

@@ -2,7 +2,7 @@ import type { Socket } from "socket.io";
 import type { PlayerPush } from "../api/wallet_ledger/ledger_state.ts";
 import type { Simulator } from "../server.ts";
 import type { World } from "../world.ts";
-import { type NextAck, receivedContent, relayChatFrame } from "./chat_relay.ts";
+import { handOver, type NextAck, receivedContent, relayChatFrame } from "./chat_relay.ts";
 import {
   base64Of,
   type PlayerMessageRequest,
@@ -218,6 +218,11 @@ function emitPlayerMessage(sim: Simulator, request: PlayerMessageRequest): EmitR
     delivered += 1;
   }
   return { delivered, ...result };
+}
+
+/** A message the platform wrote to a player, under the next message id, delivered as relayed chat is. */
+export function deliverPlayerMessage(sim: Simulator, request: PlayerMessageRequest): void {
+  handOver(sim, request.to, playerMessage(sim.world, request, String(++socketLog(sim).lastMessageId)));
 }
 
 export function emitToPlayers(sim: Simulator, request: EmitRequest): EmitResult {

@@ -44,7 +44,12 @@ export function registerBountyOrderControls(app: FastifyInstance, sim: Simulator
         action as Action,
         typeof cardId === "string" ? cardId : undefined,
       );
-      return refusal === undefined ? { ok: true } : reply.code(409).send({ error: refusal });
+      if (refusal === undefined) return { ok: true };
+      return reply
+        .code(409)
+        .send(
+          typeof refusal === "string" ? { error: refusal } : { error: refusal.reason, code: refusal.code },
+        );
     },
   );
   app.get("/__sim/bounty/orders", async () => {

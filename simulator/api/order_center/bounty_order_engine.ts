@@ -23,6 +23,7 @@ import {
   transition,
 } from "./bounty_order_machine.ts";
 import { isEnded, type PartyCommand, StageWindowMs } from "./bounty_order_stages.ts";
+import { sendOrderEvent } from "./order_event_messages.ts";
 
 /** How long an arena owner has to answer a challenge. */
 export const ACCEPTANCE_WINDOW_MS = 15 * 60_000;
@@ -39,14 +40,24 @@ export interface SimBountyOrder {
   readonly ringmasterId: string;
   readonly challengeAmount: string;
   readonly guaranteeAmount: string;
+  /** The winner takes the other side's stake. */
+  readonly victoryAmount: string;
   step: string;
+  /** Whose action (or lapse) led to the step. */
+  updatedBy: OrderRole;
+  /** Set once the order is settled with a winner. */
+  victoriousParty?: OrderRole;
+  /** Whose deposits a settlement deducted, comma-separated. */
+  marginHandlingProgramme?: string;
+  /** The step that ran out of time, for a timeout step. */
+  timeoutReason?: string;
   status: string;
   readonly createdAt: number;
   updatedAt: number;
   /** The owner's answer is due by then (epoch milliseconds on the world's clock). */
   readonly acceptBy: number;
-  /** What the challenger paid, by balance; returned as it came when the order ends unplayed. */
-  readonly paid: Partial<Record<Balance, string>>;
+  /** What the challenger paid, by balance, once he confirmed the owner's card; returned as it came when the order ends unplayed. */
+  paid: Partial<Record<Balance, string>>;
   /** The present stage's deadline on the world's clock. */
   expiresAt: number;
   /** What the later stages wrote: result, termination, ruling. */
@@ -116,7 +127,7 @@ function acceptancePopup(context: ApiContext, order: SimBountyOrder): string {
 
 const isRunning = (order: SimBountyOrder) => !isEnded(order.step);
 
-/** A challenge of an open arena: the challenger pays stake and deposit, the owner gets the notice. */
+/** A challenge of an open arena: the owner gets the notice; the money moves at the challenger's card confirmation. */
 export function createBountyOrder(
   context: ApiContext,
   challengerId: string,
@@ -134,10 +145,6 @@ export function createBountyOrder(
       [order.challengerId, order.ringmasterId].sort().join() === [challengerId, arena.userId].sort().join(),
   );
   if (between) return { code: 120000, reason: "an order between the two runs" };
-  const stake = new Big(arena.challengeAmount);
-  const deposit = new Big(arena.guaranteeAmount);
-  const paid = paymentOf(world, challengerId, stake.plus(deposit));
-  if (paid === undefined) return { code: LOW_BALANCE, reason: "balance too low" };
   const now = world.now();
   const order: SimBountyOrder = {
     orderNo: String(ledger.nextOrderNo++),
@@ -145,22 +152,28 @@ export function createBountyOrder(
     gameId: arena.bountyGameId,
     challengerId,
     ringmasterId: arena.userId,
-    challengeAmount: stake.toString(),
-    guaranteeAmount: deposit.toString(),
+    challengeAmount: new Big(arena.challengeAmount).toString(),
+    guaranteeAmount: new Big(arena.guaranteeAmount).toString(),
+    victoryAmount: new Big(arena.challengeAmount).toString(),
     step: OrderStep.launched,
+    updatedBy: "CHALLENGER",
     status: OrderStatus.toward,
     createdAt: now,
     updatedAt: now,
     acceptBy: now + ACCEPTANCE_WINDOW_MS,
-    paid,
+    paid: {},
     expiresAt: now + ACCEPTANCE_WINDOW_MS,
     record: freshRecord(),
   };
   ledger.orders.set(order.orderNo, order);
-  bookPayment(world, challengerId, "BOUNTY_CHALLENGE", paid, -1);
   pushToPlayer(world, order.ringmasterId, ACCEPTANCE_POPUP_EVENT, acceptancePopup(context, order));
+  sendOrderEvent(context, order);
   return order;
 }
+
+/** Stake and deposit as the challenger would pay them now; undefined when his cash cannot cover both. */
+const stakeOf = (world: World, order: SimBountyOrder) =>
+  paymentOf(world, order.challengerId, new Big(order.challengeAmount).plus(order.guaranteeAmount));
 
 /** How long the stage an early command leads to lasts. */
 const EARLY_WINDOW_MS: Partial<Record<string, number>> = {
@@ -169,12 +182,23 @@ const EARLY_WINDOW_MS: Partial<Record<string, number>> = {
   [OrderStep.challengerCard]: StageWindowMs.play,
 };
 
-function apply(world: World, order: SimBountyOrder, change: OrderTransition): void {
+/** The one way an order changes step: money as the step asks, then both players hear of it. */
+function apply(context: ApiContext, order: SimBountyOrder, change: OrderTransition, by: OrderRole): void {
+  const { world } = context;
   order.step = change.step;
   order.status = change.status;
+  order.updatedBy = by;
   order.updatedAt = world.now();
   order.expiresAt = order.updatedAt + (EARLY_WINDOW_MS[change.step] ?? 0);
-  if (change.refundChallenger) bookPayment(world, order.challengerId, "BOUNTY_REFUND", order.paid, 1);
+  if (change.chargeChallenger) {
+    order.paid = stakeOf(world, order) ?? {};
+    bookPayment(world, order.challengerId, "BOUNTY_CHALLENGE", order.paid, -1);
+  }
+  if (change.refundChallenger) {
+    bookPayment(world, order.challengerId, "BOUNTY_REFUND", order.paid, 1);
+    order.paid = {};
+  }
+  sendOrderEvent(context, order);
 }
 
 const isEarly = (step: string): step is OrderStep => step === OrderStep.launched;
@@ -185,12 +209,13 @@ export function settleDeadlines(context: ApiContext): void {
   for (const order of world.orderCenter.bounty.orders.values()) {
     if (isEnded(order.step)) continue;
     if (!isEarly(order.step)) {
-      settleLaterDeadline(world, order);
+      settleLaterDeadline(context, order);
       continue;
     }
     if (order.acceptBy > world.now()) continue;
     const change = transition(order.step, { kind: "acceptanceDeadline" });
-    if (typeof change !== "string") apply(world, order, change);
+    // The owner's time ran out: the step is his.
+    if (typeof change !== "string") apply(context, order, change, "RINGMASTER");
   }
 }
 
@@ -207,12 +232,15 @@ export function challengerCardOf(context: ApiContext, order: SimBountyOrder) {
   );
 }
 
-/** A party's command on an order; answers the refusal's reason, or undefined when it took. */
+/** Why a command was refused: its reason, or the order centre's code with the reason. */
+export type Refusal = string | { readonly code: number; readonly reason: string };
+
 export type OrderCommandKind = Exclude<OrderEvent["kind"], "acceptanceDeadline"> | PartyCommand;
 
 const EARLY_COMMANDS: readonly string[] = ["accept", "reject", "cancel", "confirmCard"];
 const CARD_STEPS: readonly string[] = [OrderStep.accepted, OrderStep.ringmasterCard];
 
+/** A party's command on an order; answers the refusal, or undefined when it took. */
 export function actOnOrder(
   context: ApiContext,
   orderNo: string,
@@ -220,7 +248,7 @@ export function actOnOrder(
   kind: OrderCommandKind,
   cardId?: string,
   fields?: CommandFields,
-): string | undefined {
+): Refusal | undefined {
   settleDeadlines(context);
   const order = context.world.orderCenter.bounty.orders.get(orderNo);
   if (order === undefined) return "no such order";
@@ -229,25 +257,13 @@ export function actOnOrder(
   if (kind === "confirmCard" && by === "RINGMASTER" && challengerCardOf(context, order)?.id !== cardId)
     return "not the challenger's card for this game";
   const early = EARLY_COMMANDS.includes(kind) && (kind !== "confirmCard" || CARD_STEPS.includes(order.step));
-  if (!early) return actLater(context.world, order, partyEvent(kind as PartyCommand, by), fields);
+  if (!early) return actLater(context, order, partyEvent(kind as PartyCommand, by), fields);
   const change = transition(order.step as OrderStep, { kind: kind as OrderEvent["kind"], by } as OrderEvent);
   if (typeof change === "string") return change;
-  apply(context.world, order, change);
+  if (change.chargeChallenger && stakeOf(context.world, order) === undefined)
+    return { code: LOW_BALANCE, reason: "balance too low for stake and deposit" };
+  apply(context, order, change, by);
   return undefined;
-}
-
-function laterTextsOf(record: OrderRecord) {
-  const preceding = record.preceding;
-  return {
-    certificate: record.certificate,
-    rationale: record.rationale,
-    note: record.note,
-    victoriousParty: record.victoriousParty,
-    marginHandlingProgramme: record.marginHandlingProgramme,
-    refundType: preceding?.refundType ?? "",
-    timeoutReason: record.timeoutReason,
-    ...(preceding === undefined ? {} : { precedingOperationRecordVO: preceding }),
-  };
 }
 
 /** The order as `viewerId` reads it: the other party is the competitor, `type` is the viewer's role. */
@@ -273,13 +289,27 @@ export function orderView(context: ApiContext, order: SimBountyOrder, viewerId: 
     challengeProjectIcon: game?.bountyGameIcon ?? "",
     guaranteeAmount: order.guaranteeAmount,
     challengeAmount: order.challengeAmount,
-    // The winner takes the other side's stake.
-    victoryAmount: order.challengeAmount,
+    victoryAmount: order.victoryAmount,
     expiryTimeLong: String(order.expiresAt),
     createTimeLong: String(order.createdAt),
     updateTimeLong: String(order.updatedAt),
     ...laterTextsOf(order.record),
-    updateNote: order.record.updateNote || role,
+    victoriousParty: order.victoriousParty ?? "",
+    marginHandlingProgramme: order.marginHandlingProgramme ?? "",
+    updateNote: order.updatedBy,
+    timeoutReason: order.timeoutReason ?? "",
+  };
+}
+
+/** The result, termination and ruling texts of the later stages. */
+function laterTextsOf(record: OrderRecord) {
+  const preceding = record.preceding;
+  return {
+    certificate: record.certificate,
+    rationale: record.rationale,
+    note: record.note,
+    refundType: preceding?.refundType ?? "",
+    ...(preceding === undefined ? {} : { precedingOperationRecordVO: preceding }),
   };
 }
 

@@ -59,7 +59,8 @@ const engineCommand = (kind: OrderCommandKind): ApiHandler =>
       textOf(context.body.cardId),
       commandFieldsOf(context.body),
     );
-    if (refusal !== undefined) return fail(ORDER_REFUSED, refusal);
+    if (typeof refusal === "string") return fail(ORDER_REFUSED, refusal);
+    if (refusal !== undefined) return fail(refusal.code, refusal.reason);
     const order = context.world.orderCenter.bounty.orders.get(orderNo);
     return ok(kind === "confirmCard" && order !== undefined ? orderView(context, order, userId) : null);
   });
@@ -87,9 +88,11 @@ const orderWith = asPlayer((userId, context) => {
   return fixture === undefined ? ok() : ok(fixture);
 });
 
+/** A page of the player's orders; "pageSize" says how many it really holds, so a short page ends the paging. */
 const orderList = asPlayer((userId, context) => {
   const own = ordersOf(context, userId).map((order) => orderView(context, order, userId));
-  return ok(pageOf([...own, ...bountyOrders], context.body));
+  const page = pageOf([...own, ...bountyOrders], context.body);
+  return ok({ ...page, pageSize: page.records.length });
 });
 
 export const bountyOrderHandlers: [string, ApiHandler][] = [

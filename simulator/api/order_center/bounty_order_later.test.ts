@@ -77,7 +77,7 @@ describe("the result stages", () => {
     settleDeadlines(context);
     expect(order.step).toBe(LaterStep.complained);
     const ruling = { victoriousParty: "CHALLENGER", marginHandlingProgramme: "", note: "bukti jelas" };
-    expect(actLater(world, order, rulingEvent(ruling), ruling)).toBeUndefined();
+    expect(actLater(context, order, rulingEvent(ruling), ruling)).toBeUndefined();
     expect(orderView(context, order, RANI)).toMatchObject({
       orderStatusEvent: LaterStep.ruled,
       orderStatus: "COMPLETED",
@@ -86,7 +86,7 @@ describe("the result stages", () => {
     });
     // The challenger's 1500 comes back as it was paid; the owner's stake is not held by the order.
     expect(wallet()).toBe("2000.25/200");
-    expect(actLater(world, order, rulingEvent(ruling), ruling)).toMatch(/nothing to rule/);
+    expect(actLater(context, order, rulingEvent(ruling), ruling)).toMatch(/nothing to rule/);
     expect(wallet()).toBe("2000.25/200");
   });
 
@@ -111,7 +111,7 @@ describe("the result stages", () => {
       settleDeadlines(context);
     }
     expect(order.step).toBe(step);
-    expect(order.record.victoriousParty).toBe(winner);
+    expect(order.victoriousParty ?? "").toBe(winner);
     expect(wallet()).toBe(money);
   });
 });
@@ -158,12 +158,12 @@ describe("termination", () => {
       settleDeadlines(context);
     }
     expect(order.step).toBe(step);
-    expect(order.record.victoriousParty).toBe(winner);
+    expect(order.victoriousParty ?? "").toBe(winner);
     expect(wallet()).toBe(money);
   });
 
   it("an appeal waits for customer service, whose decision ends the order with the deposits handled", () => {
-    const { world, order, act, wallet } = played();
+    const { context, order, act, wallet } = played();
     expect(
       act(OWNER, "requestTermination", { requestReason: "R", refundType: "FULL_REFUND" }),
     ).toBeUndefined();
@@ -171,7 +171,7 @@ describe("termination", () => {
     expect(act(OWNER, "appealTermination", { rationale: "A", note: "x", certificate: "e1" })).toBeUndefined();
     expect(order.step).toBe(LaterStep.appealed);
     const ruling = { victoriousParty: "RINGMASTER", marginHandlingProgramme: "DEDUCTING_CHALLENGER_MARGIN" };
-    expect(actLater(world, order, rulingEvent(ruling), ruling)).toBeUndefined();
+    expect(actLater(context, order, rulingEvent(ruling), ruling)).toBeUndefined();
     expect(order.step).toBe(LaterStep.appealRuled);
     // Stake and deposit lost: nothing of the 1500 comes back.
     expect(wallet()).toBe("700.25/0");

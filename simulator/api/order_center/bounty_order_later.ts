@@ -1,4 +1,4 @@
-import type { World } from "../../world.ts";
+import type { ApiContext } from "../endpoints.ts";
 import type { OrderRole } from "./bounty_order_machine.ts";
 import { type Settled, settle } from "./bounty_order_settlement.ts";
 import {
@@ -10,6 +10,7 @@ import {
   type StageEvent,
   type StageState,
 } from "./bounty_order_stages.ts";
+import { type OrderEventSource, sendOrderEvent } from "./order_event_messages.ts";
 
 /** What a command writes into the order: the texts a player or customer service sent with it. */
 export interface CommandFields {
@@ -32,16 +33,11 @@ export interface PrecedingStep {
 
 /** The texts the later stages wrote into an order. */
 export interface OrderRecord {
-  victoriousParty: string;
   /** The winner the arena owner's last upload names; decides a confirmed or unconfirmed result. */
   uploadedWinner: string;
   certificate: string;
   rationale: string;
   note: string;
-  marginHandlingProgramme: string;
-  timeoutReason: string;
-  /** The role of the party whose command made the present step; "" before any. */
-  updateNote: string;
   resume?: ResumeStatus;
   requester?: OrderRole;
   preceding?: PrecedingStep;
@@ -51,27 +47,25 @@ export interface OrderRecord {
 }
 
 export const freshRecord = (): OrderRecord => ({
-  victoriousParty: "",
   uploadedWinner: "",
   certificate: "",
   rationale: "",
   note: "",
-  marginHandlingProgramme: "",
-  timeoutReason: "",
-  updateNote: "",
   settled: false,
 });
 
 /** The part of an engine order the later stages read and change. */
-export interface LaterOrder extends Omit<Settled, "locked"> {
+export interface LaterOrder extends Omit<Settled, "locked">, OrderEventSource {
   /** What the challenger paid into the order, by balance. */
-  readonly paid: Settled["locked"]["CHALLENGER"];
+  paid: Settled["locked"]["CHALLENGER"];
   step: string;
   status: string;
   updatedAt: number;
+  updatedBy: OrderRole;
+  victoriousParty?: OrderRole;
+  marginHandlingProgramme?: string;
+  timeoutReason?: string;
   expiresAt: number;
-  readonly challengerId: string;
-  readonly ringmasterId: string;
   readonly record: OrderRecord;
 }
 
@@ -82,14 +76,19 @@ const stateOf = (order: LaterOrder): StageState => ({
   uploadedWinner: order.record.uploadedWinner,
 });
 
-/** Writes what the command carried into the order's record. */
-function write(record: OrderRecord, event: StageEvent, fields: CommandFields): void {
+const asRole = (party: string): OrderRole | undefined =>
+  party === "CHALLENGER" || party === "RINGMASTER" ? party : undefined;
+
+/** Writes what the command carried into the order. */
+function write(order: LaterOrder, event: StageEvent, fields: CommandFields): void {
+  const record = order.record;
   const text = (value: string | undefined) => value ?? "";
   switch (event.kind) {
     case "uploadResult":
       record.uploadedWinner = text(fields.victoriousParty);
-      record.victoriousParty = record.uploadedWinner;
       record.certificate = text(fields.certificate);
+      // The result shows the winner it names until the order is settled.
+      order.victoriousParty = asRole(record.uploadedWinner);
       break;
     case "complain":
       record.complaint = fields;
@@ -109,8 +108,9 @@ function write(record: OrderRecord, event: StageEvent, fields: CommandFields): v
       record.certificate = text(fields.certificate);
       break;
     case "rule":
-      record.marginHandlingProgramme = text(fields.marginHandlingProgramme);
       record.note = text(fields.note);
+      // Kept as customer service wrote it.
+      order.marginHandlingProgramme = text(fields.marginHandlingProgramme);
       break;
     case "forceCancel":
       record.note = text(fields.note);
@@ -118,49 +118,59 @@ function write(record: OrderRecord, event: StageEvent, fields: CommandFields): v
     default:
       break;
   }
-  if ("by" in event) record.updateNote = event.by;
 }
 
-function apply(world: World, order: LaterOrder, change: StageChange): void {
+/** A later step: deadline, settlement of an ended order, then both players hear of it. */
+function apply(context: ApiContext, order: LaterOrder, change: StageChange, by: OrderRole | undefined): void {
   const record = order.record;
   order.step = change.step;
   order.status = change.status;
-  order.updatedAt = world.now();
+  order.updatedAt = context.world.now();
+  if (by !== undefined) order.updatedBy = by;
   if (change.windowMs !== undefined) order.expiresAt = order.updatedAt + change.windowMs;
   if (change.resume !== undefined) record.resume = change.resume;
   if (change.requester !== undefined) record.requester = change.requester;
-  if (change.timeoutReason !== undefined) record.timeoutReason = change.timeoutReason;
-  if (change.verdict === undefined || record.settled) return;
-  record.settled = true;
-  record.victoriousParty = change.verdict.winner;
-  // The arena owner's money is not held by the order: only the challenger's payment is settled.
-  const locked = { CHALLENGER: order.paid, RINGMASTER: {} };
-  settle(
-    world,
-    { ...order, locked },
-    { CHALLENGER: order.challengerId, RINGMASTER: order.ringmasterId },
-    change.verdict,
-  );
+  if (change.timeoutReason) order.timeoutReason = change.timeoutReason;
+  if (change.verdict !== undefined && !record.settled) {
+    record.settled = true;
+    const { winner, forfeits } = change.verdict;
+    order.victoriousParty = asRole(winner);
+    order.marginHandlingProgramme ||= forfeits.map((role) => MARGIN_OF[role]).join(",");
+    // The arena owner's money is not held by the order: only the challenger's payment is settled.
+    settle(
+      context.world,
+      { ...order, locked: { CHALLENGER: order.paid, RINGMASTER: {} } },
+      { CHALLENGER: order.challengerId, RINGMASTER: order.ringmasterId },
+      change.verdict,
+    );
+    order.paid = {};
+  }
+  sendOrderEvent(context, order);
 }
+
+const MARGIN_OF: Record<OrderRole, string> = {
+  CHALLENGER: "DEDUCTING_CHALLENGER_MARGIN",
+  RINGMASTER: "DEDUCTING_RINGMASTER_MARGIN",
+};
 
 /** A later event on an order: the refusal's reason, or undefined when it took. */
 export function actLater(
-  world: World,
+  context: ApiContext,
   order: LaterOrder,
   event: StageEvent,
   fields: CommandFields = {},
 ): string | undefined {
   const change = nextStage(stateOf(order), event);
   if (typeof change === "string") return change;
-  write(order.record, event, fields);
-  apply(world, order, change);
+  write(order, event, fields);
+  apply(context, order, change, "by" in event ? event.by : change.lapsedBy);
   return undefined;
 }
 
 /** Ends the order's stage when its deadline has passed on the world's clock. */
-export function settleLaterDeadline(world: World, order: LaterOrder): void {
-  if (order.expiresAt > world.now()) return;
-  actLater(world, order, { kind: "deadline" });
+export function settleLaterDeadline(context: ApiContext, order: LaterOrder): void {
+  if (order.expiresAt > context.world.now()) return;
+  actLater(context, order, { kind: "deadline" });
 }
 
 /** A party's command of the later stages. */

@@ -28,23 +28,29 @@ export type OrderEvent =
   /** The owner's time to answer ran out. */
   | { readonly kind: "acceptanceDeadline" };
 
-/** What a step change does besides the new step: the challenger's payment goes back when the order ends unplayed. */
+/**
+ * What a step change does besides the new step: the challenger pays stake and deposit when he confirms
+ * the owner's card, and gets back what he paid when the order ends unplayed.
+ */
 export interface OrderTransition {
   readonly step: OrderStep;
   readonly status: OrderStatus;
+  readonly chargeChallenger: boolean;
   readonly refundChallenger: boolean;
 }
 
 const ended = (step: OrderStep): OrderTransition => ({
   step,
   status: OrderStatus.completed,
+  chargeChallenger: false,
   refundChallenger: true,
 });
 
 /** The next step of an order, or the reason the event does not apply to its step. */
-const running = (step: OrderStep): OrderTransition => ({
+const running = (step: OrderStep, chargeChallenger = false): OrderTransition => ({
   step,
   status: OrderStatus.toward,
+  chargeChallenger,
   refundChallenger: false,
 });
 
@@ -53,7 +59,7 @@ function cardTransition(step: OrderStep, by: OrderRole): OrderTransition | strin
   if (step === OrderStep.accepted)
     return by === "RINGMASTER" ? running(OrderStep.ringmasterCard) : "the arena owner confirms first";
   if (step === OrderStep.ringmasterCard)
-    return by === "CHALLENGER" ? running(OrderStep.challengerCard) : "the challenger confirms now";
+    return by === "CHALLENGER" ? running(OrderStep.challengerCard, true) : "the challenger confirms now";
   return `no card to confirm at ${step}`;
 }
 

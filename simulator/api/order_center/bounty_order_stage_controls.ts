@@ -63,7 +63,7 @@ export function registerBountyOrderStageControls(app: FastifyInstance, sim: Simu
       return reply.code(400).send({ error: "a known orderNo and action rule or forceCancel" });
     const fields = commandFieldsOf(body);
     const event = action === "rule" ? rulingEvent(fields) : ({ kind: "forceCancel" } as const);
-    const refusal = actLater(sim.world, order, event, fields);
+    const refusal = actLater(context, order, event, fields);
     return refusal === undefined ? { ok: true } : reply.code(409).send({ error: refusal });
   });
 }

@@ -55,6 +55,8 @@ export interface StageChange {
   readonly timeoutReason?: string;
   readonly resume?: ResumeStatus;
   readonly requester?: OrderRole;
+  /** For a deadline: the party whose time ran out. */
+  readonly lapsedBy?: OrderRole;
 }
 
 export const StageWindowMs = {
@@ -123,8 +125,33 @@ const RESUMED_STEP: Record<ResumeStatus, string> = {
   TOWARD: OrderStep.challengerCard,
 };
 
-/** What happens when the stage's time runs out; undefined for a stage without a deadline here. */
+/** What happens when the stage's time runs out, and whose time it was. */
 function deadlineOf(state: StageState): StageChange | undefined {
+  const change = endOfStage(state);
+  if (change === undefined) return undefined;
+  const reason = change.timeoutReason ?? "";
+  const { requester } = state;
+  const lapsedBy =
+    LAPSED_BY[reason] ??
+    (requester === undefined
+      ? undefined
+      : reason === LaterStep.terminationUnanswered
+        ? other(requester)
+        : requester);
+  return { ...change, ...(lapsedBy === undefined ? {} : { lapsedBy }) };
+}
+
+/** Whose time ran out, by the stage it ran out in; for a termination, the answering or the asking party. */
+const LAPSED_BY: Partial<Record<string, OrderRole>> = {
+  RINGMASTER_CONFIRMATION_CARD: "RINGMASTER",
+  CARDS_CONFIRMED_CHALLENGERS: "CHALLENGER",
+  RINGMASTER_UPLOADS_RESULTS: "RINGMASTER",
+  BATTLE_TIMEOUT_NOT_CONFIRMED: "CHALLENGER",
+  RETRANSMISSION_BATTLE_TIMEOUT_NOT_CONFIRMED: "CHALLENGER",
+  RINGMASTER_RETRANSMITS_BATTLE_TIMEOUT: "RINGMASTER",
+};
+
+function endOfStage(state: StageState): StageChange | undefined {
   const step = state.step === LaterStep.continuing && state.resume ? RESUMED_STEP[state.resume] : state.step;
   switch (step) {
     case OrderStep.accepted:

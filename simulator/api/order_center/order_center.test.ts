@@ -111,6 +111,25 @@ describe("the order centre", () => {
     ).toEqual([]);
   });
 
+  it("answers bounty order pages with the number of orders each really holds", async () => {
+    const { call } = platform();
+    const page = async (pageNum: number, pageSize: number) => {
+      const data = (await call(`${O}/bountyOrder/getUserBountyOrderList`, { pageNum, pageSize })).data as {
+        currentPage: number;
+        pageSize: number;
+        total: number;
+        records: unknown[];
+      };
+      return [data.currentPage, data.pageSize, data.records.length, data.total];
+    };
+    // The fixtures' two orders: full pages, a short one, an empty one.
+    expect([await page(2, 1), await page(1, 3), await page(3, 1)]).toEqual([
+      [2, 1, 1, 2],
+      [1, 2, 2, 2],
+      [3, 0, 0, 2],
+    ]);
+  });
+
   it("asks for a login before it shows or takes a withdrawal", async () => {
     const world = freshWorld();
     const context = (path: string): ApiContext => ({

@@ -31,7 +31,7 @@ export const BountyOrderRow = observer(function BountyOrderRow({
   order: BountyOrderDetailModel;
 }) {
   const palette = StyleUtil.extensionTheme;
-  // An event outside the table still gets its row, without the per-order texts.
+  // An event outside the table still gets its row: time, party and game, without the event's lines.
   const texts = controller.bountyChatController.getDesc(
     order.competitorNickname,
     order.orderStatusEvent,
@@ -73,14 +73,19 @@ export const BountyOrderRow = observer(function BountyOrderRow({
               background: colourToCss(palette.panelBackground),
             }}
           >
-            <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-              <BountyOrderTagSkin
-                child={<CustomText text={texts?.eventTagName ?? ""} fontSize={sp(26)} maxLines={1} />}
-              />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <CustomText text={texts?.eventDesc ?? ""} fontSize={sp(26)} maxLines={1} />
+            {texts !== undefined && (
+              <div
+                data-testid="bounty-order-event"
+                style={{ display: "flex", alignItems: "center", minWidth: 0 }}
+              >
+                <BountyOrderTagSkin
+                  child={<CustomText text={texts.eventTagName} fontSize={sp(26)} maxLines={1} />}
+                />
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <CustomText text={texts.eventDesc} fontSize={sp(26)} maxLines={1} />
+                </div>
               </div>
-            </div>
+            )}
             <div style={{ display: "flex", alignItems: "center", gap: w(20), padding: w(24) }}>
               <CustomImage path={order.competitorIcon} width={w(110)} height={w(110)} borderRadius={w(16)} />
               <div style={{ flex: 1, minWidth: 0 }}>
@@ -94,35 +99,40 @@ export const BountyOrderRow = observer(function BountyOrderRow({
                   />
                 </div>
               </div>
-              <div style={{ maxWidth: w(240), textAlign: "right" }}>
-                <CustomText
-                  text={texts?.orderStatusName ?? ""}
-                  fontSize={sp(22)}
-                  color={colourOf(texts?.orderStatusColor, palette.textLabel)}
-                />
-              </div>
-            </div>
-            <div
-              style={{
-                display: "flex",
-                alignItems: "center",
-                gap: w(10),
-                padding: `0 ${w(24)} ${w(24)} ${w(160)}`,
-              }}
-            >
-              <CustomImage.asset path={CLOCK_ICON} width={w(28)} height={w(28)} />
-              <div style={{ maxWidth: w(340), minWidth: 0 }}>
-                <CustomText
-                  text={texts?.orderDescent ?? ""}
-                  fontSize={sp(24)}
-                  maxLines={1}
-                  color={palette.textLabel}
-                />
-              </div>
-              {order.orderStatusEvent === WAITS_FOR_CHALLENGER && (
-                <BountyOrderExpiryTime expiryTimeLong={order.expiryTimeLong} />
+              {texts !== undefined && (
+                <div style={{ maxWidth: w(240), textAlign: "right" }}>
+                  <CustomText
+                    text={texts.orderStatusName}
+                    fontSize={sp(22)}
+                    color={colourOf(texts.orderStatusColor, palette.textLabel)}
+                  />
+                </div>
               )}
             </div>
+            {texts !== undefined && (
+              <div
+                data-testid="bounty-order-waits"
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  gap: w(10),
+                  padding: `0 ${w(24)} ${w(24)} ${w(160)}`,
+                }}
+              >
+                <CustomImage.asset path={CLOCK_ICON} width={w(28)} height={w(28)} />
+                <div style={{ maxWidth: w(340), minWidth: 0 }}>
+                  <CustomText
+                    text={texts.orderDescent}
+                    fontSize={sp(24)}
+                    maxLines={1}
+                    color={palette.textLabel}
+                  />
+                </div>
+                {order.orderStatusEvent === WAITS_FOR_CHALLENGER && (
+                  <BountyOrderExpiryTime expiryTimeLong={order.expiryTimeLong} />
+                )}
+              </div>
+            )}
           </div>
         </div>
       }
