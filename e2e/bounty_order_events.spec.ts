@@ -250,6 +250,36 @@ async function submitForm(page: Page) {
   }).toPass();
 }
 
+test.describe("accepting a result", () => {
+  test("Valid shows the owner's win and the challenger's loss before Konfirmasi; the stake goes, to the cent", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const { orderNo } = await playedMatch(page, sim, request);
+    await command(request, { orderNo, userId: RAJA, kind: "uploadResult", victoriousParty: "RINGMASTER" });
+    await openDetail(page, orderNo);
+    const dialog = page.getByTestId("order-confirm-result-dialog");
+    await tapUntil(page.getByRole("button", { name: "Valid", exact: true }), () =>
+      expect(dialog).toBeVisible({ timeout: 2_000 }),
+    );
+    await expect(dialog).toContainText("Pembela menang");
+    await expect(dialog.getByTestId("order-outcome")).toHaveText(
+      "Sebagai penantang, Anda kalah dalam tantangan!",
+    );
+    await tapUntil(dialog.getByRole("button", { name: "Konfirmasi" }), () =>
+      expect(page.getByTestId("order-result-card")).toBeVisible({ timeout: 2_000 }),
+    );
+    expect(await bodiesOf(sim, `${CHALLENGER}/challengerAgreesonRecord`)).toEqual([{ orderNo }]);
+    expect(await engineStep(request, orderNo)).toBe("CHALLENGER_ACCEPTS_RESULTS");
+    const wallets = (await (await request.get(`/__sim/bounty/orders/${orderNo}/wallets`)).json()) as {
+      CHALLENGER: { withdrawalBalance: string; depositBalance: string };
+    };
+    // 1000.1 withdrawable and 0.45 deposit paid at the card; the lost stake takes all of it.
+    expect(wallets.CHALLENGER).toMatchObject({ withdrawalBalance: "500.45", depositBalance: "0" });
+  });
+});
+
 test.describe("termination", () => {
   test("a request with only reason and refund, the owner's refusal, then an appeal that needs a note and a picture", async ({
     page,
