@@ -225,10 +225,8 @@ function RequestCard({ controller, order }: Props) {
           onRight={() =>
             void CustomDialog.show(
               I10nUtil.tr(TEXTS.requestMessage),
-              () => {
-                CustomDialog.dismiss();
-                void controller.greeEndBountyOrderChallenge(order.orderNo);
-              },
+              // The box closes itself before this runs.
+              () => void controller.greeEndBountyOrderChallenge(order.orderNo),
               { confirmText: I10nUtil.tr(TEXTS.atOnce) },
             )
           }
