@@ -418,6 +418,79 @@ test.describe("rulings", () => {
   }
 });
 
+test.describe("customer service", () => {
+  test("a forced cancellation shows its card with the note and returns the challenger's payment", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const { orderNo } = await playedMatch(page, sim, request);
+    await control(request, "/__sim/bounty/orders/staff", {
+      orderNo,
+      action: "forceCancel",
+      note: "Akun diblokir",
+    });
+    await openDetail(page, orderNo);
+    const card = page.getByTestId("order-force-cancellation");
+    await expect(card).toContainText("Pesanan dibatalkan secara paksa");
+    await expect(card).toContainText("Catatan Akun diblokir");
+    await expect(page.getByTestId("order-number-card")).toContainText(orderNo);
+    const wallets = (await (await request.get(`/__sim/bounty/orders/${orderNo}/wallets`)).json()) as {
+      CHALLENGER: { withdrawalBalance: string; depositBalance: string };
+    };
+    expect(wallets.CHALLENGER).toMatchObject({ withdrawalBalance: "1500.55", depositBalance: "0.45" });
+  });
+
+  test("an appeal decided shows the ruling card, then the order's information and number, without the explanation", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const { orderNo, guest } = await playedMatch(page, sim, request);
+    await command(request, {
+      orderNo,
+      userId: guest,
+      kind: "requestTermination",
+      requestReason: "Koneksi terputus",
+    });
+    await command(request, {
+      orderNo,
+      userId: RAJA,
+      kind: "refuseTermination",
+      rationale: "Alasan tidak benar",
+    });
+    await command(request, {
+      orderNo,
+      userId: guest,
+      kind: "appealTermination",
+      rationale: "Koneksi terputus",
+    });
+    await control(request, "/__sim/bounty/orders/staff", {
+      orderNo,
+      action: "rule",
+      victoriousParty: "",
+      marginHandlingProgramme: "DEDUCTING_RINGMASTER_MARGIN",
+      note: "Tidak dapat dibuktikan",
+    });
+    expect(await engineStep(request, orderNo)).toBe("REVIEW_JUDGEMENTS");
+    await openDetail(page, orderNo);
+    const ruling = page.getByTestId("order-ruling");
+    await expect(ruling.getByTestId("order-ruling-winner")).toHaveText("Pemenang Tantangan yang tidak valid");
+    await expect(page.getByTestId("order-margin-line")).toHaveText([
+      "Pembela: Penyitaan seluruh uang jaminan",
+    ]);
+    await expect(ruling).toContainText("Instruksi pemrosesan: Tidak dapat dibuktikan");
+    await expect(page.getByTestId("order-termination-explanation")).toHaveCount(0);
+    const body = page.getByTestId("order-detail-body");
+    const order = await body.evaluate((root) =>
+      [...root.querySelectorAll("[data-testid]")]
+        .map((element) => element.getAttribute("data-testid"))
+        .filter((id) => id === "order-ruling" || id === "order-project-info" || id === "order-number-card"),
+    );
+    expect(order).toEqual(["order-ruling", "order-project-info", "order-number-card"]);
+  });
+});
+
 test.describe("deadlines", () => {
   /** The phone 10 minutes ahead of the server: the server's clock is set 10 minutes back. */
   const phoneAhead = (sim: SimControls) => sim.clock.set(Date.now() - 10 * MINUTE);
