@@ -531,6 +531,31 @@ test.describe("deadlines", () => {
     });
   }
 
+  test("at the sent-back deadline the challenger's client sends its cancel; the engine has ruled the late owner out", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const { orderNo, guest } = await playedMatch(page, sim, request);
+    await command(request, { orderNo, userId: RAJA, kind: "uploadResult", victoriousParty: "RINGMASTER" });
+    await command(request, { orderNo, userId: guest, kind: "disputeResult" });
+    await openDetail(page, orderNo);
+    await expect(page.getByTestId("order-fights-back")).toBeVisible();
+    await page.clock.install();
+    const cancel = `${CHALLENGER}/challengerCancellation`;
+    await page.clock.fastForward(30 * MINUTE);
+    expect(await countOf(sim, cancel)).toBe(0);
+    await sim.clock.advance(61 * MINUTE);
+    await page.clock.fastForward(31 * MINUTE);
+    await expect.poll(() => countOf(sim, cancel)).toBe(1);
+    // The server's own deadline came first: the order is the challenger's and the late command changes nothing.
+    expect(await engineStep(request, orderNo)).toBe("RINGMASTER_RETRANSMITS_BATTLE_TIMEOUT");
+    await expect(page.getByTestId("order-result-card")).toContainText(
+      "Penantang tolak hasil dan unggah ulang, Pembela terlambat unggah, Pembela kalah",
+    );
+    await expect(page.getByTestId("order-result-card")).toContainText("Penantang menang");
+  });
+
   test("at the confirm deadline the challenger's client only reloads; the engine ends the order unconfirmed", async ({
     page,
     sim,
