@@ -528,6 +528,12 @@ test.describe("deadlines", () => {
       expect(await bodiesOf(sim, path)).toEqual([{ orderNo }]);
       await page.clock.fastForward(5_000);
       expect(await countOf(sim, path)).toBe(1);
+      // The reloaded order: money returned, the cancel in the plain colour, the rejection in red.
+      const refund = page.getByTestId("order-refund");
+      await expect(refund).toContainText("Taruhan tantangan dan uang jaminan telah dikembalikan");
+      const title = refund.getByTestId("order-refund-title").locator("span").first();
+      if (role === "RINGMASTER") await expect(title).toHaveCSS("color", "rgb(254, 58, 58)");
+      else await expect(title).not.toHaveCSS("color", "rgb(254, 58, 58)");
     });
   }
 

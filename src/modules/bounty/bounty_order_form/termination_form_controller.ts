@@ -40,10 +40,6 @@ export abstract class TerminationFormController extends BaseController {
     this.proof = new ProofImages(peers.images);
   }
 
-  get noteLength(): number {
-    return this.note.value.length;
-  }
-
   get certificateList() {
     return this.proof.certificateList;
   }
