@@ -22,7 +22,7 @@ import {
   type OrderTransition,
   transition,
 } from "./bounty_order_machine.ts";
-import { isEnded, type PartyCommand, StageWindowMs } from "./bounty_order_stages.ts";
+import { isEnded, LaterStep, type PartyCommand, RESUMED_STEP, StageWindowMs } from "./bounty_order_stages.ts";
 import { sendOrderEvent } from "./order_event_messages.ts";
 
 /** How long an arena owner has to answer a challenge. */
@@ -256,9 +256,13 @@ export function actOnOrder(
   if (by === undefined) return "not a party of the order";
   if (kind === "confirmCard" && by === "RINGMASTER" && challengerCardOf(context, order)?.id !== cardId)
     return "not the challenger's card for this game";
-  const early = EARLY_COMMANDS.includes(kind) && (kind !== "confirmCard" || CARD_STEPS.includes(order.step));
+  // A challenge that goes on after a refused termination confirms cards as the card stage it returned to.
+  const resume = order.record.resume;
+  const step =
+    order.step === LaterStep.continuing && resume !== undefined ? RESUMED_STEP[resume] : order.step;
+  const early = EARLY_COMMANDS.includes(kind) && (kind !== "confirmCard" || CARD_STEPS.includes(step));
   if (!early) return actLater(context, order, partyEvent(kind as PartyCommand, by), fields);
-  const change = transition(order.step as OrderStep, { kind: kind as OrderEvent["kind"], by } as OrderEvent);
+  const change = transition(step as OrderStep, { kind: kind as OrderEvent["kind"], by } as OrderEvent);
   if (typeof change === "string") return change;
   if (change.chargeChallenger && stakeOf(context.world, order) === undefined)
     return { code: LOW_BALANCE, reason: "balance too low for stake and deposit" };

@@ -19,7 +19,7 @@ const RANI = "880001";
 const OWNER = "880101";
 
 /** An order of Rani (2000 withdrawable, 200 deposit) on an arena of 880101 at stake 1000, deposit 500, played. */
-function played() {
+function played({ challengerConfirms = true } = {}) {
   const world = freshWorld();
   const rani = world.auth.players.get(RANI)!;
   Object.assign(rani.wallet, { withdrawalBalance: "2000.25", depositBalance: "200" });
@@ -45,7 +45,7 @@ function played() {
     actOnOrder(context, order.orderNo, userId, kind, challengerCardOf(context, order)?.id, fields);
   expect(act(OWNER, "accept")).toBeUndefined();
   expect(act(OWNER, "confirmCard")).toBeUndefined();
-  expect(act(RANI, "confirmCard")).toBeUndefined();
+  if (challengerConfirms) expect(act(RANI, "confirmCard")).toBeUndefined();
   const wallet = () => `${rani.wallet.withdrawalBalance}/${rani.wallet.depositBalance}`;
   return { world, context, order, act, wallet };
 }
@@ -134,6 +134,19 @@ describe("termination", () => {
     expect(order).toMatchObject({ step: LaterStep.continuing, status: "TOWARD" });
     expect(act(OWNER, "uploadResult", { victoriousParty: "RINGMASTER" })).toBeUndefined();
     expect(order.step).toBe(LaterStep.uploaded);
+  });
+
+  it("going on in the card stage, the challenger's confirmation still takes stake and deposit", () => {
+    const { order, act, wallet } = played({ challengerConfirms: false });
+    expect(wallet()).toBe("2000.25/200");
+    expect(act(OWNER, "requestTermination", { requestReason: "R" })).toBeUndefined();
+    expect(act(RANI, "refuseTermination", { rationale: "no" })).toBeUndefined();
+    expect(act(OWNER, "continueChallenge")).toBeUndefined();
+    expect(order).toMatchObject({ step: LaterStep.continuing, status: "CARDS_CONFIRMED_CHALLENGERS" });
+    expect(act(OWNER, "uploadResult", { victoriousParty: "RINGMASTER" })).toMatch(/no result/);
+    expect(act(RANI, "confirmCard")).toBeUndefined();
+    expect(order.step).toBe(OrderStep.challengerCard);
+    expect(wallet()).toBe("700.25/0");
   });
 
   it.each([

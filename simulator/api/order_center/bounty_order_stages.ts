@@ -119,7 +119,7 @@ function resumeOf(state: StageState): ResumeStatus | undefined {
 }
 
 /** The step a stage waiting for `resume` counts as. */
-const RESUMED_STEP: Record<ResumeStatus, string> = {
+export const RESUMED_STEP: Record<ResumeStatus, OrderStep> = {
   RINGMASTER_CONFIRMATION_CARD: OrderStep.accepted,
   CARDS_CONFIRMED_CHALLENGERS: OrderStep.ringmasterCard,
   TOWARD: OrderStep.challengerCard,
@@ -187,19 +187,12 @@ function endOfStage(state: StageState): StageChange | undefined {
   }
 }
 
-function cardAfterContinuing(state: StageState, by: OrderRole): StageChange | string {
-  if (state.resume === "RINGMASTER_CONFIRMATION_CARD" && by === "RINGMASTER")
-    return running(OrderStep.ringmasterCard, StageWindowMs.cards);
-  if (state.resume === "CARDS_CONFIRMED_CHALLENGERS" && by === "CHALLENGER")
-    return running(OrderStep.challengerCard, StageWindowMs.play);
-  return "no card to confirm now";
-}
-
 function partyCommand(state: StageState, kind: PartyCommand, by: OrderRole): StageChange | string {
   const { step } = state;
   switch (kind) {
+    // A card after a refused termination goes through the card stage it returned to.
     case "confirmCard":
-      return step === LaterStep.continuing ? cardAfterContinuing(state, by) : `no card to confirm at ${step}`;
+      return `no card to confirm at ${step}`;
     case "uploadResult":
       if (by !== "RINGMASTER") return "only the arena owner uploads the result";
       if (step === OrderStep.challengerCard || (step === LaterStep.continuing && state.resume === "TOWARD"))
