@@ -47,6 +47,8 @@ export function TextWithCountdown(props: {
   onEnd: () => void;
   colour?: number;
   size?: number;
+  /** Text that follows the countdown in the same paragraph. */
+  suffix?: string;
 }) {
   return (
     <span style={{ display: "flex", alignItems: "center", gap: w(8), flexWrap: "wrap", marginTop: w(20) }}>
@@ -56,6 +58,13 @@ export function TextWithCountdown(props: {
         color={props.colour ?? StyleUtil.extensionTheme.textLabel}
       />
       <BountyOrderExpiryTime expiryTimeLong={props.expiryTimeLong} onEnd={props.onEnd} />
+      {props.suffix !== undefined && (
+        <CustomText
+          text={props.suffix}
+          fontSize={sp(props.size ?? 26)}
+          color={props.colour ?? StyleUtil.extensionTheme.textLabel}
+        />
+      )}
     </span>
   );
 }
@@ -136,8 +145,12 @@ export function OrderFightsBack({ controller, order }: Props) {
       <PanelText text={I10nUtil.tr(TEXTS.disputed)} bold size={32} />
       <ThinLine />
       <PanelText text={I10nUtil.tr(TEXTS.uploadAgainHint)} size={30} />
-      <TextWithCountdown text={TEXTS.reuploadUntil} expiryTimeLong={order.expiryTimeLong} onEnd={expire} />
-      <PanelText text={I10nUtil.tr(TEXTS.ownerLoses)} size={24} />
+      <TextWithCountdown
+        text={TEXTS.reuploadUntil}
+        expiryTimeLong={order.expiryTimeLong}
+        onEnd={expire}
+        suffix={I10nUtil.tr(TEXTS.ownerLoses)}
+      />
       <div style={{ marginTop: w(52), display: "flex", justifyContent: "center" }}>
         <BountyOrderBigButtonSkin
           text={I10nUtil.tr(TEXTS.uploadAgain)}
