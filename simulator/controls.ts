@@ -24,6 +24,7 @@ import { registerLobbyControls } from "./api/game_center/lobby_control.ts";
 import { registerOwnArenaControls } from "./api/game_center/own_arena_control.ts";
 import { registerBettingControls } from "./api/order_center/betting_history.ts";
 import { registerBountyOrderControls } from "./api/order_center/bounty_order_controls.ts";
+import { registerBountyOrderStageControls } from "./api/order_center/bounty_order_stage_controls.ts";
 import { BodyRefusal } from "./api/popups/control_values.ts";
 import { applyPopupControl, readPopupControl } from "./api/popups/popup_control.ts";
 import { registerRechargeControls } from "./api/recharge/recharge_controls.ts";
@@ -163,6 +164,7 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   registerBonusMissionControls(app, sim);
   registerWelfareControls(app, sim);
   registerBountyOrderControls(app, sim);
+  registerBountyOrderStageControls(app, sim);
   registerGameCardControls(app, sim);
   registerPddShareControls(app, sim);
   registerPddFirstDrawControls(app, sim);

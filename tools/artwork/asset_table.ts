@@ -294,6 +294,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/svg/upload-plus-icon.svg": {
     drawing: icon("plus", [32, 32], { colour: ART.accent, strokeWidth: 2.4 }),
   },
+  "images/svg/trash-can-icon.svg": { drawing: icon("trash", [32, 32], { ...WHITE, strokeWidth: 2.2 }) },
   "images/redeem_rewards/redeem_rewards_bg.png": {
     drawing: icon("gift", [750, 560], { colour: "#2fae5f", strokeWidth: 0.5 }),
   },

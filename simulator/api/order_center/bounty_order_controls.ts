@@ -7,7 +7,7 @@ const ACTIONS = ["accept", "reject", "cancel", "confirmCard"] as const;
 type Action = (typeof ACTIONS)[number];
 
 /** The engine's view of the world outside a request. */
-const contextOf = (sim: Simulator): ApiContext => ({
+export const contextOf = (sim: Simulator): ApiContext => ({
   world: sim.world,
   path: "",
   query: new URLSearchParams(),

@@ -7,6 +7,14 @@ import { allArenas, allCards } from "../game_center/game_center_state.ts";
 import { bountyGameOf, ownerOf } from "../game_center/views.ts";
 import { type Balance, postCash, pushToPlayer, refreshBalanceOf } from "../wallet_ledger/money_ledger.ts";
 import {
+  actLater,
+  type CommandFields,
+  freshRecord,
+  type OrderRecord,
+  partyEvent,
+  settleLaterDeadline,
+} from "./bounty_order_later.ts";
+import {
   type OrderEvent,
   type OrderRole,
   OrderStatus,
@@ -14,6 +22,7 @@ import {
   type OrderTransition,
   transition,
 } from "./bounty_order_machine.ts";
+import { isEnded, LaterStep, type PartyCommand, RESUMED_STEP, StageWindowMs } from "./bounty_order_stages.ts";
 import { sendOrderEvent } from "./order_event_messages.ts";
 
 /** How long an arena owner has to answer a challenge. */
@@ -33,7 +42,7 @@ export interface SimBountyOrder {
   readonly guaranteeAmount: string;
   /** The winner takes the other side's stake. */
   readonly victoryAmount: string;
-  step: OrderStep;
+  step: string;
   /** Whose action (or lapse) led to the step. */
   updatedBy: OrderRole;
   /** Set once the order is settled with a winner. */
@@ -42,13 +51,17 @@ export interface SimBountyOrder {
   marginHandlingProgramme?: string;
   /** The step that ran out of time, for a timeout step. */
   timeoutReason?: string;
-  status: OrderStatus;
+  status: string;
   readonly createdAt: number;
   updatedAt: number;
   /** The owner's answer is due by then (epoch milliseconds on the world's clock). */
   readonly acceptBy: number;
   /** What the challenger paid, by balance, once he confirmed the owner's card; returned as it came when the order ends unplayed. */
   paid: Partial<Record<Balance, string>>;
+  /** The present stage's deadline on the world's clock. */
+  expiresAt: number;
+  /** What the later stages wrote: result, termination, ruling. */
+  readonly record: OrderRecord;
 }
 
 export interface BountyOrderBook {
@@ -112,7 +125,7 @@ function acceptancePopup(context: ApiContext, order: SimBountyOrder): string {
   return Buffer.from(toBinary(EventMessageProtoSchema, message)).toString("base64");
 }
 
-const isRunning = (order: SimBountyOrder) => order.status === OrderStatus.toward;
+const isRunning = (order: SimBountyOrder) => !isEnded(order.step);
 
 /** A challenge of an open arena: the owner gets the notice; the money moves at the challenger's card confirmation. */
 export function createBountyOrder(
@@ -149,6 +162,8 @@ export function createBountyOrder(
     updatedAt: now,
     acceptBy: now + ACCEPTANCE_WINDOW_MS,
     paid: {},
+    expiresAt: now + ACCEPTANCE_WINDOW_MS,
+    record: freshRecord(),
   };
   ledger.orders.set(order.orderNo, order);
   pushToPlayer(world, order.ringmasterId, ACCEPTANCE_POPUP_EVENT, acceptancePopup(context, order));
@@ -160,6 +175,13 @@ export function createBountyOrder(
 const stakeOf = (world: World, order: SimBountyOrder) =>
   paymentOf(world, order.challengerId, new Big(order.challengeAmount).plus(order.guaranteeAmount));
 
+/** How long the stage an early command leads to lasts. */
+const EARLY_WINDOW_MS: Partial<Record<string, number>> = {
+  [OrderStep.accepted]: StageWindowMs.cards,
+  [OrderStep.ringmasterCard]: StageWindowMs.cards,
+  [OrderStep.challengerCard]: StageWindowMs.play,
+};
+
 /** The one way an order changes step: money as the step asks, then both players hear of it. */
 function apply(context: ApiContext, order: SimBountyOrder, change: OrderTransition, by: OrderRole): void {
   const { world } = context;
@@ -167,6 +189,7 @@ function apply(context: ApiContext, order: SimBountyOrder, change: OrderTransiti
   order.status = change.status;
   order.updatedBy = by;
   order.updatedAt = world.now();
+  order.expiresAt = order.updatedAt + (EARLY_WINDOW_MS[change.step] ?? 0);
   if (change.chargeChallenger) {
     order.paid = stakeOf(world, order) ?? {};
     bookPayment(world, order.challengerId, "BOUNTY_CHALLENGE", order.paid, -1);
@@ -178,11 +201,18 @@ function apply(context: ApiContext, order: SimBountyOrder, change: OrderTransiti
   sendOrderEvent(context, order);
 }
 
-/** Ends every challenge whose owner did not answer in time; run before any order is read or changed. */
+const isEarly = (step: string): step is OrderStep => step === OrderStep.launched;
+
+/** Ends every stage whose time ran out; run before any order is read or changed. */
 export function settleDeadlines(context: ApiContext): void {
   const { world } = context;
   for (const order of world.orderCenter.bounty.orders.values()) {
-    if (order.step !== OrderStep.launched || order.acceptBy > world.now()) continue;
+    if (isEnded(order.step)) continue;
+    if (!isEarly(order.step)) {
+      settleLaterDeadline(context, order);
+      continue;
+    }
+    if (order.acceptBy > world.now()) continue;
     const change = transition(order.step, { kind: "acceptanceDeadline" });
     // The owner's time ran out: the step is his.
     if (typeof change !== "string") apply(context, order, change, "RINGMASTER");
@@ -205,13 +235,19 @@ export function challengerCardOf(context: ApiContext, order: SimBountyOrder) {
 /** Why a command was refused: its reason, or the order centre's code with the reason. */
 export type Refusal = string | { readonly code: number; readonly reason: string };
 
+export type OrderCommandKind = Exclude<OrderEvent["kind"], "acceptanceDeadline"> | PartyCommand;
+
+const EARLY_COMMANDS: readonly string[] = ["accept", "reject", "cancel", "confirmCard"];
+const CARD_STEPS: readonly string[] = [OrderStep.accepted, OrderStep.ringmasterCard];
+
 /** A party's command on an order; answers the refusal, or undefined when it took. */
 export function actOnOrder(
   context: ApiContext,
   orderNo: string,
   userId: string,
-  kind: Exclude<OrderEvent["kind"], "acceptanceDeadline">,
+  kind: OrderCommandKind,
   cardId?: string,
+  fields?: CommandFields,
 ): Refusal | undefined {
   settleDeadlines(context);
   const order = context.world.orderCenter.bounty.orders.get(orderNo);
@@ -220,7 +256,13 @@ export function actOnOrder(
   if (by === undefined) return "not a party of the order";
   if (kind === "confirmCard" && by === "RINGMASTER" && challengerCardOf(context, order)?.id !== cardId)
     return "not the challenger's card for this game";
-  const change = transition(order.step, { kind, by });
+  // A challenge that goes on after a refused termination confirms cards as the card stage it returned to.
+  const resume = order.record.resume;
+  const step =
+    order.step === LaterStep.continuing && resume !== undefined ? RESUMED_STEP[resume] : order.step;
+  const early = EARLY_COMMANDS.includes(kind) && (kind !== "confirmCard" || CARD_STEPS.includes(step));
+  if (!early) return actLater(context, order, partyEvent(kind as PartyCommand, by), fields);
+  const change = transition(step as OrderStep, { kind: kind as OrderEvent["kind"], by } as OrderEvent);
   if (typeof change === "string") return change;
   if (change.chargeChallenger && stakeOf(context.world, order) === undefined)
     return { code: LOW_BALANCE, reason: "balance too low for stake and deposit" };
@@ -252,17 +294,26 @@ export function orderView(context: ApiContext, order: SimBountyOrder, viewerId: 
     guaranteeAmount: order.guaranteeAmount,
     challengeAmount: order.challengeAmount,
     victoryAmount: order.victoryAmount,
-    expiryTimeLong: String(order.acceptBy),
+    expiryTimeLong: String(order.expiresAt),
     createTimeLong: String(order.createdAt),
     updateTimeLong: String(order.updatedAt),
-    certificate: "",
-    rationale: "",
-    note: "",
+    ...laterTextsOf(order.record),
     victoriousParty: order.victoriousParty ?? "",
     marginHandlingProgramme: order.marginHandlingProgramme ?? "",
-    refundType: "",
     updateNote: order.updatedBy,
     timeoutReason: order.timeoutReason ?? "",
+  };
+}
+
+/** The result, termination and ruling texts of the later stages. */
+function laterTextsOf(record: OrderRecord) {
+  const preceding = record.preceding;
+  return {
+    certificate: record.certificate,
+    rationale: record.rationale,
+    note: record.note,
+    refundType: preceding?.refundType ?? "",
+    ...(preceding === undefined ? {} : { precedingOperationRecordVO: preceding }),
   };
 }
 

@@ -4,8 +4,15 @@ import { type Envelope, fail, ok } from "../envelope.ts";
 import { pageOf, textOf } from "../game_center/request_values.ts";
 import { LOGGED_OUT, playerOfToken } from "../user_center_auth/auth_state.ts";
 import { bettingHistory } from "./betting_history.ts";
-import { actOnOrder, createBountyOrder, ordersOf, orderView } from "./bounty_order_engine.ts";
-import type { OrderEvent } from "./bounty_order_machine.ts";
+import { commandFieldsOf } from "./bounty_order_command_fields.ts";
+import {
+  actOnOrder,
+  createBountyOrder,
+  type OrderCommandKind,
+  ordersOf,
+  orderView,
+  settleDeadlines,
+} from "./bounty_order_engine.ts";
 import { ORDER_REFUSED } from "./deposit_withdrawal_handlers.ts";
 
 // Orders made on this platform run through the order engine; the fixtures' orders answer as they stand.
@@ -39,12 +46,19 @@ const createOrder = asPlayer((userId, context) => {
 });
 
 /** A party's answer on an order of the engine; the fixtures' orders take any command. */
-const engineCommand = (kind: Exclude<OrderEvent["kind"], "acceptanceDeadline">): ApiHandler =>
+const engineCommand = (kind: OrderCommandKind): ApiHandler =>
   asPlayer((userId, context) => {
     const orderNo = textOf(context.body.orderNo);
     if (!context.world.orderCenter.bounty.orders.has(orderNo))
       return command(kind === "confirmCard")(context) as Envelope;
-    const refusal = actOnOrder(context, orderNo, userId, kind, textOf(context.body.cardId));
+    const refusal = actOnOrder(
+      context,
+      orderNo,
+      userId,
+      kind,
+      textOf(context.body.cardId),
+      commandFieldsOf(context.body),
+    );
     if (typeof refusal === "string") return fail(ORDER_REFUSED, refusal);
     if (refusal !== undefined) return fail(refusal.code, refusal.reason);
     const order = context.world.orderCenter.bounty.orders.get(orderNo);
@@ -56,6 +70,7 @@ const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
 /** One order by number, of the engine or the fixtures. */
 const orderInfo = asPlayer((userId, context) => {
   const orderNo = lastSegment(context.path);
+  settleDeadlines(context);
   const order = context.world.orderCenter.bounty.orders.get(orderNo);
   if (order !== undefined) return ok(orderView(context, order, userId));
   const fixture = orderOf(orderNo);
@@ -91,15 +106,15 @@ export const bountyOrderHandlers: [string, ApiHandler][] = [
   [`${CHALLENGER}/challengerCancellation`, engineCommand("cancel")],
   [`${CHALLENGER}/confirmBusinessCard`, engineCommand("confirmCard")],
   [`${RINGMASTER}/confirmBusinessCard`, engineCommand("confirmCard")],
-  [`${RINGMASTER}/ringmasterUploadsResults`, command()],
-  [`${CHALLENGER}/challengerAgreesonRecord`, command()],
-  [`${CHALLENGER}/disputedResults`, command()],
-  [`${CHALLENGER}/complaintsRecord`, command()],
-  [`${COMMON}/continuingChallenge`, command()],
-  [`${COMMON}/requestTermination`, command()],
-  [`${COMMON}/agreeTerminate`, command()],
-  [`${COMMON}/rejectionTermination`, command()],
-  [`${COMMON}/complaintTerminated`, command()],
+  [`${RINGMASTER}/ringmasterUploadsResults`, engineCommand("uploadResult")],
+  [`${CHALLENGER}/challengerAgreesonRecord`, engineCommand("agreeResult")],
+  [`${CHALLENGER}/disputedResults`, engineCommand("disputeResult")],
+  [`${CHALLENGER}/complaintsRecord`, engineCommand("complain")],
+  [`${COMMON}/continuingChallenge`, engineCommand("continueChallenge")],
+  [`${COMMON}/requestTermination`, engineCommand("requestTermination")],
+  [`${COMMON}/agreeTerminate`, engineCommand("agreeTermination")],
+  [`${COMMON}/rejectionTermination`, engineCommand("refuseTermination")],
+  [`${COMMON}/complaintTerminated`, engineCommand("appealTermination")],
   ...Object.entries(terminationReasons).map(
     ([kind, reasons]) =>
       [`/ordercenter-api/bountyOrderConfig/getBountyTerminationReasonList/${kind}`, () => ok(reasons)] as [

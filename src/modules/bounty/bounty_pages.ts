@@ -9,7 +9,10 @@ export { default as BountyGameCardListView } from "./bounty_game_card_list/views
 export { default as BountyGameSelectorView } from "./bounty_game_selector/views/bounty_game_selector_view.tsx";
 export { default as BountyOrderView } from "./bounty_order/views/bounty_order_view.tsx";
 export { default as BountyOrderChallengeView } from "./bounty_order_challenge/views/bounty_order_challenge_view.tsx";
+export { default as BountyOrderCompletedView } from "./bounty_order_completed/views/bounty_order_completed_view.tsx";
 export { default as BountyOrderDetailView } from "./bounty_order_detail/views/bounty_order_detail_view.tsx";
+export { default as BountyOrderRejectChallengeView } from "./bounty_order_reject_challenge/views/bounty_order_reject_challenge_view.tsx";
+export { default as BountyOrderTerminationView } from "./bounty_order_termination/views/bounty_order_termination_view.tsx";
 export { default as BountyPriceSettingView } from "./bounty_price_setting/views/bounty_price_setting_view.tsx";
 export { default as BountySearchView } from "./bounty_search/views/bounty_search_view.tsx";
 export { default as OneClickMatchingView } from "./one_click_matching/views/one_click_matching_view.tsx";

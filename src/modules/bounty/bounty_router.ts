@@ -72,6 +72,18 @@ export const BountyRouter = {
       path: BountyRoutes.bountyOrderDetail,
       view: lazy(async () => ({ default: (await pages()).BountyOrderDetailView })),
     },
+    {
+      path: BountyRoutes.bountyOrderTermination,
+      view: lazy(async () => ({ default: (await pages()).BountyOrderTerminationView })),
+    },
+    {
+      path: BountyRoutes.bountyOrderCompleted,
+      view: lazy(async () => ({ default: (await pages()).BountyOrderCompletedView })),
+    },
+    {
+      path: BountyRoutes.bountyOrderRejectChallenge,
+      view: lazy(async () => ({ default: (await pages()).BountyOrderRejectChallengeView })),
+    },
   ] as readonly RouteDefinition[],
 };
 

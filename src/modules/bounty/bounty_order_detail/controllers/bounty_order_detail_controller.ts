@@ -206,6 +206,13 @@ export class BountyOrderDetailController extends BaseController {
       this._peers.navigation.push(BountyRoutes.bountyOrderCompleted, { orderNo: order.orderNo });
   }
 
+  /** The refusal form of the other party's termination request. */
+  toBountyOrderRejectChallengeView(): void {
+    const order = this.order;
+    if (order !== undefined)
+      this._peers.navigation.push(BountyRoutes.bountyOrderRejectChallenge, { orderNo: order.orderNo });
+  }
+
   async cancelOrRejectBountyOrder(): Promise<void> {
     const order = this.order;
     if (order === undefined || order.orderNo === "") return;

@@ -12,23 +12,9 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyOrderDetailBinding } from "#modules/bounty/bounty_order_detail/bindings/bounty_order_detail_binding.ts";
 import { BountyOrderDetailController } from "#modules/bounty/bounty_order_detail/controllers/bounty_order_detail_controller.ts";
 import { appBarActionOf } from "#modules/bounty/bounty_order_detail/widgets/order_detail_rules.ts";
-import {
-  BountyOrderProjectInfo,
-  OrderUpdateTimeAndOrderNo,
-} from "#modules/bounty/bounty_order_detail/widgets/order_information.tsx";
-import { OrderStep } from "#modules/bounty/bounty_order_detail/widgets/order_step.tsx";
+import { OrderEventColumn } from "#modules/bounty/bounty_order_detail/widgets/order_event_column.tsx";
 
 const TITLE = 31014001;
-/** Events whose panel shows the termination explanation instead of the information card. */
-const NO_INFORMATION: readonly string[] = [
-  "REFUSAL_APPLICATION_TERMINATION",
-  "SUBMISSION_COMPLAINT_TERMINATED",
-];
-const NO_ORDER_NUMBER: readonly string[] = [
-  "CHALLENGER_FIGHTS_BACK",
-  "RINGMASTER_RETRANSMITS_RECORD",
-  ...NO_INFORMATION,
-];
 
 type Props = { controller: BountyOrderDetailController };
 
@@ -71,17 +57,12 @@ function Skeleton() {
 const Body = observer(function Body({ controller }: Props) {
   const order = controller.order;
   if (order === undefined) return null;
-  const event = order.orderStatusEvent;
   return (
     <div
       data-testid="order-detail-body"
       style={{ height: "100%", overflowY: "auto", padding: w(30), boxSizing: "border-box" }}
     >
-      <OrderStep controller={controller} order={order} />
-      {!NO_INFORMATION.includes(event) && <BountyOrderProjectInfo controller={controller} order={order} />}
-      {!NO_ORDER_NUMBER.includes(event) && (
-        <OrderUpdateTimeAndOrderNo controller={controller} order={order} />
-      )}
+      <OrderEventColumn controller={controller} order={order} />
     </div>
   );
 });

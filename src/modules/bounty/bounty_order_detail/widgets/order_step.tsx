@@ -108,7 +108,7 @@ export function OrderStepProgress({ state }: { state: StepState }) {
 }
 
 /** The deadline of the stage; for the owner, that he loses when it runs out. */
-function RingmasterLoseDesc({
+export function RingmasterLoseDesc({
   order,
   party,
   onEnd,
