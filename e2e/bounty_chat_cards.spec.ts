@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import Big from "big.js";
 import {
   chatFrames,
   dialogs,
@@ -6,7 +7,13 @@ import {
   GUIDE_FIRST_STEPS,
   guestOnline,
   holdSocket,
+  MATCH_OWNER,
   nextChatAck,
+  orderCommand,
+  orderStaff,
+  orderWallets,
+  type PartyWallet,
+  playedMatchOf,
   recordToasts,
   type SimControls,
   skipGuide,
@@ -51,6 +58,12 @@ async function openChatWith(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId("chat-detail")).toBeVisible();
   await skipGuide(page, GUIDE_FIRST_STEPS.privateChat);
 }
+
+/** An amount as the cards write it: dots between thousands, a comma before the cents. */
+const rupiah = (amount: Big) => {
+  const [whole, cents] = amount.toFixed(2).split(".");
+  return `${whole!.replace(/\B(?=(\d{3})+$)/g, ".")},${cents}`;
+};
 
 /** The element drawn at the centre of a locator's box is inside it: the player's tap lands there. */
 async function tapLandsOn(locator: Locator): Promise<void> {
@@ -326,6 +339,101 @@ test.describe("chat cards", () => {
     await expect(dots).toHaveCount(await arenas.count());
     const widths = await dots.evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().width));
     expect(widths[0]).toBeGreaterThan(widths[1]! * 2);
+  });
+
+  test("the engine's later stages: the owner's termination request, his result with proof and a ruling's settlement that matches the wallets", async ({
+    page,
+    request,
+    sim,
+    debugLines,
+    baseURL,
+  }) => {
+    await guestOnline(page, request);
+    const guest = await guestId(sim);
+    const orderNo = await playedMatchOf(sim, request, guest);
+    const paid = (await orderWallets(request, orderNo)).CHALLENGER;
+    await orderCommand(request, {
+      orderNo,
+      userId: MATCH_OWNER,
+      kind: "requestTermination",
+      requestReason: "Koneksi terputus",
+    });
+    await orderCommand(request, {
+      orderNo,
+      userId: guest,
+      kind: "refuseTermination",
+      rationale: "Alasan tidak benar",
+    });
+    await orderCommand(request, { orderNo, userId: MATCH_OWNER, kind: "continueChallenge" });
+    await orderCommand(request, {
+      orderNo,
+      userId: MATCH_OWNER,
+      kind: "uploadResult",
+      victoriousParty: "RINGMASTER",
+      certificate: `${baseURL}/assets/images/proof/first.png`,
+    });
+    await conversationsSaved(debugLines, 8);
+    await openChatWith(page, "RajaArena");
+
+    const step = (event: string) =>
+      page.locator(`[data-testid="order-event-message"][data-event="${event}"]`);
+    const asked = step("SUBMISSION_APPLICATION_TERMINATED");
+    await expect(asked).toContainText("Permohonan penghentian tantangan");
+    await expect(asked).toContainText("RajaArena mengajukan penghentian tantangan dengan Anda");
+    const uploaded = step("RINGMASTER_UPLOADS_RESULTS");
+    await expect(uploaded).toContainText("Pembela mengunggah hasil game kalian");
+    await expect(uploaded).toContainText("Pembela menang");
+    await expect(uploaded).toContainText("Tunggu penantang untuk mengkonfirmasi hasil");
+
+    await orderCommand(request, { orderNo, userId: guest, kind: "complain", victoriousParty: "CHALLENGER" });
+    await orderStaff(request, {
+      orderNo,
+      action: "rule",
+      victoriousParty: "CHALLENGER",
+      marginHandlingProgramme: "DEDUCTING_RINGMASTER_MARGIN",
+      note: "Bukti penantang jelas",
+    });
+    const ruling = step("CUSTOMER_RULING");
+    await expect(ruling.getByTestId("order-result-card")).toContainText(
+      "Keputusan telah dibuat oleh layanan pelanggan",
+    );
+    await expect(ruling.getByTestId("order-result-card")).toContainText("Penantang menang");
+
+    // The card's amounts are the engine's; the books gave back the stake and deposit he paid.
+    const { orders } = (await (await request.get("/__sim/bounty/orders")).json()) as {
+      orders: { orderNo: string; challengeAmount: string; guaranteeAmount: string; victoryAmount: string }[];
+    };
+    const order = orders.find((one) => one.orderNo === orderNo)!;
+    const settled = (await orderWallets(request, orderNo)).CHALLENGER;
+    const total = (wallet: PartyWallet) => new Big(wallet.withdrawalBalance).plus(wallet.depositBalance);
+    expect(total(settled).minus(total(paid)).toString()).toBe(
+      new Big(order.challengeAmount).plus(order.guaranteeAmount).toString(),
+    );
+    const settlement = ruling.getByTestId("order-settlement-card");
+    await expect(settlement.getByTestId("settlement-form")).toHaveAttribute("data-form", "winner");
+    await expect(settlement.getByTestId("settlement-line")).toHaveText([
+      `Menang: Rp${rupiah(new Big(order.victoryAmount))}`,
+      `Uang jaminan Rp ${rupiah(new Big(order.guaranteeAmount))} telah dikembalikan dan semua jumlah perubahan akun telah diterima.`,
+    ]);
+
+    // The upload card reloads the order from the server before opening it.
+    const reloads = async () =>
+      (await sim.apiRequests()).filter((sent) => sent.path.endsWith(`/getUserBountyOrderInfo/${orderNo}`))
+        .length;
+    const before = await reloads();
+    const uploadCard = uploaded.getByText("Pembela mengunggah hasil game kalian");
+    await uploadCard.scrollIntoViewIfNeeded();
+    await tapLandsOn(uploadCard);
+    await uploadCard.click();
+    await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
+    await expect(page.getByTestId("order-number-card")).toContainText(orderNo);
+    expect(await reloads()).toBeGreaterThan(before);
+    await page.goBack();
+    await expect(page.getByTestId("chat-detail")).toBeVisible();
+    await settlement.scrollIntoViewIfNeeded();
+    await tapLandsOn(settlement);
+    await settlement.click();
+    await expect(page).toHaveURL(/\/user_wallet_view$/);
   });
 
   test("order events: the other party's cancellation and a ruling's settlement card, which opens the wallet", async ({

@@ -1,10 +1,18 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { expect, guestAtHome, type SimControls, skipGuide, test } from "./fixtures.ts";
+import {
+  expect,
+  guestAtHome,
+  MATCH_OWNER,
+  playedMatchOf,
+  type SimControls,
+  skipGuide,
+  test,
+} from "./fixtures.ts";
 
 // The later life of an order on the detail page against the simulator's order engine: the result with
 // its proof, send-back, complaint and ruling, termination with refusal and appeal, and the deadlines.
 
-const RAJA = "880101";
+const RAJA = MATCH_OWNER;
 /** Raja's game card of the fixtures for game 501. */
 const RAJA_CARD = "9101";
 const MINUTE = 60_000;
@@ -64,26 +72,11 @@ async function openDetail(page: Page, orderNo: string) {
   await expect(page.getByTestId("order-detail-body")).toBeVisible();
 }
 
-/** A guest (wallet 1500.55 withdrawable, 0.45 deposit) who challenged Raja at 1000.55; both cards confirmed. */
+/** A guest who challenged Raja at 1000.55; both cards confirmed. */
 async function playedMatch(page: Page, sim: SimControls, request: APIRequestContext) {
   await guestAtHome(page);
   const guest = await guestId(sim);
-  await sim.setWallet(guest, { withdrawalBalance: "1500.55", depositBalance: "0.45" });
-  const [arenaId] = await sim.addOnlineArenas({
-    userId: RAJA,
-    gameId: "501",
-    count: 1,
-    challengeAmount: 1000.55,
-  });
-  const { orderNo } = await sim.challengeArena(guest, arenaId!);
-  const card = await request.post("/__sim/bounty/cards", {
-    data: { userId: guest, gameId: "501", gameNickName: "TamuInGame" },
-  });
-  const { id } = (await card.json()) as { id: string };
-  await sim.actOnOrder(orderNo, RAJA, "accept");
-  await sim.actOnOrder(orderNo, RAJA, "confirmCard", id);
-  await sim.actOnOrder(orderNo, guest, "confirmCard");
-  return { orderNo, guest };
+  return { orderNo: await playedMatchOf(sim, request, guest), guest };
 }
 
 /** The error notices shown from now on, in order. */

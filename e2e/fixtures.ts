@@ -785,3 +785,46 @@ export async function setPddFirstDraw(
 ): Promise<void> {
   await postControl(request, "/__sim/pdd_first_draw", body);
 }
+
+/** The arena owner of the played-match fixture. */
+export const MATCH_OWNER = "880101";
+
+/**
+ * `guest` (wallet 1500.55 withdrawable, 0.45 deposit) challenged the match owner at 1000.55 and both
+ * confirmed their cards: the order waits for the owner's result.
+ */
+export async function playedMatchOf(sim: SimControls, request: APIRequestContext, guest: string) {
+  await sim.setWallet(guest, { withdrawalBalance: "1500.55", depositBalance: "0.45" });
+  const [arenaId] = await sim.addOnlineArenas({
+    userId: MATCH_OWNER,
+    gameId: "501",
+    count: 1,
+    challengeAmount: 1000.55,
+  });
+  const { orderNo } = await sim.challengeArena(guest, arenaId!);
+  const card = await request.post("/__sim/bounty/cards", {
+    data: { userId: guest, gameId: "501", gameNickName: "TamuInGame" },
+  });
+  const { id } = (await card.json()) as { id: string };
+  await sim.actOnOrder(orderNo, MATCH_OWNER, "accept");
+  await sim.actOnOrder(orderNo, MATCH_OWNER, "confirmCard", id);
+  await sim.actOnOrder(orderNo, guest, "confirmCard");
+  return orderNo;
+}
+
+/** Another player's order command, or a party's own behind the page's back. */
+export const orderCommand = (request: APIRequestContext, data: Record<string, unknown>) =>
+  postControl(request, "/__sim/bounty/orders/command", data);
+
+/** Customer service's ruling or forced cancellation of an order. */
+export const orderStaff = (request: APIRequestContext, data: Record<string, unknown>) =>
+  postControl(request, "/__sim/bounty/orders/staff", data);
+
+export type PartyWallet = { withdrawalBalance: string; depositBalance: string };
+
+/** The two parties' wallets of an order as the engine keeps them. */
+export async function orderWallets(request: APIRequestContext, orderNo: string) {
+  const reply = await request.get(`/__sim/bounty/orders/${orderNo}/wallets`);
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as Record<"CHALLENGER" | "RINGMASTER", PartyWallet>;
+}
