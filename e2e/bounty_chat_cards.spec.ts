@@ -240,6 +240,8 @@ test.describe("chat cards", () => {
   }) => {
     await guestOnline(page, request);
     const guest = await guestId(sim);
+    // The owner's card confirmation holds his stake and deposit.
+    await sim.setWallet(guest, { withdrawalBalance: "5000", depositBalance: "0" });
     const [arenaId] = await sim.addOnlineArenas({
       userId: guest,
       gameId: "501",

@@ -70,6 +70,8 @@ test.describe("order detail", () => {
     await guestAtHome(page);
     await socketPlayer(request);
     const owner = await guestId(sim);
+    // The owner's card confirmation holds his stake and deposit.
+    await sim.setWallet(owner, { withdrawalBalance: "5000", depositBalance: "0" });
     const orderNo = await challenge(sim, RAJA, owner);
     const notice = page.getByTestId("challenge-dialog");
     await notice.getByRole("button", { name: /Terima/ }).click();

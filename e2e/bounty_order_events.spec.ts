@@ -584,6 +584,8 @@ test.describe("the result form of the arena owner", () => {
   }) => {
     await guestAtHome(page);
     const owner = await guestId(sim);
+    // The owner's card confirmation holds his stake and deposit.
+    await sim.setWallet(owner, { withdrawalBalance: "5000", depositBalance: "0" });
     const [arenaId] = await sim.addOnlineArenas({
       userId: owner,
       gameId: "501",

@@ -148,8 +148,8 @@ describe("the card stage", () => {
         : {
             step: next,
             status: "TOWARD",
-            // The challenger's confirmation locks his stake and deposit.
-            chargeChallenger: next === OrderStep.challengerCard,
+            // Each confirmation locks the confirming party's stake and deposit.
+            charge: by,
             refundChallenger: false,
           },
     );

@@ -58,6 +58,8 @@ export interface SimBountyOrder {
   readonly acceptBy: number;
   /** What the challenger paid, by balance, once he confirmed the owner's card; returned as it came when the order ends unplayed. */
   paid: Partial<Record<Balance, string>>;
+  /** What the arena owner paid, by balance, once he confirmed the challenger's card. */
+  ownerPaid: Partial<Record<Balance, string>>;
   /** The present stage's deadline on the world's clock. */
   expiresAt: number;
   /** What the later stages wrote: result, termination, ruling. */
@@ -162,6 +164,7 @@ export function createBountyOrder(
     updatedAt: now,
     acceptBy: now + ACCEPTANCE_WINDOW_MS,
     paid: {},
+    ownerPaid: {},
     expiresAt: now + ACCEPTANCE_WINDOW_MS,
     record: freshRecord(),
   };
@@ -171,9 +174,12 @@ export function createBountyOrder(
   return order;
 }
 
-/** Stake and deposit as the challenger would pay them now; undefined when his cash cannot cover both. */
-const stakeOf = (world: World, order: SimBountyOrder) =>
-  paymentOf(world, order.challengerId, new Big(order.challengeAmount).plus(order.guaranteeAmount));
+const payerOf = (order: SimBountyOrder, role: OrderRole) =>
+  role === "CHALLENGER" ? order.challengerId : order.ringmasterId;
+
+/** Stake and deposit as the party would pay them now; undefined when his cash cannot cover both. */
+const stakeOf = (world: World, order: SimBountyOrder, role: OrderRole) =>
+  paymentOf(world, payerOf(order, role), new Big(order.challengeAmount).plus(order.guaranteeAmount));
 
 /** How long the stage an early command leads to lasts. */
 const EARLY_WINDOW_MS: Partial<Record<string, number>> = {
@@ -190,13 +196,20 @@ function apply(context: ApiContext, order: SimBountyOrder, change: OrderTransiti
   order.updatedBy = by;
   order.updatedAt = world.now();
   order.expiresAt = order.updatedAt + (EARLY_WINDOW_MS[change.step] ?? 0);
-  if (change.chargeChallenger) {
-    order.paid = stakeOf(world, order) ?? {};
+  // A card stage returned to after a refused termination must not take a second payment.
+  if (change.charge === "CHALLENGER" && Object.keys(order.paid).length === 0) {
+    order.paid = stakeOf(world, order, "CHALLENGER") ?? {};
     bookPayment(world, order.challengerId, "BOUNTY_CHALLENGE", order.paid, -1);
+  }
+  if (change.charge === "RINGMASTER" && Object.keys(order.ownerPaid).length === 0) {
+    order.ownerPaid = stakeOf(world, order, "RINGMASTER") ?? {};
+    bookPayment(world, order.ringmasterId, "BOUNTY_CHALLENGE", order.ownerPaid, -1);
   }
   if (change.refundChallenger) {
     bookPayment(world, order.challengerId, "BOUNTY_REFUND", order.paid, 1);
+    bookPayment(world, order.ringmasterId, "BOUNTY_REFUND", order.ownerPaid, 1);
     order.paid = {};
+    order.ownerPaid = {};
   }
   sendOrderEvent(context, order);
 }
@@ -264,7 +277,7 @@ export function actOnOrder(
   if (!early) return actLater(context, order, partyEvent(kind as PartyCommand, by), fields);
   const change = transition(step as OrderStep, { kind: kind as OrderEvent["kind"], by } as OrderEvent);
   if (typeof change === "string") return change;
-  if (change.chargeChallenger && stakeOf(context.world, order) === undefined)
+  if (change.charge !== undefined && stakeOf(context.world, order, change.charge) === undefined)
     return { code: LOW_BALANCE, reason: "balance too low for stake and deposit" };
   apply(context, order, change, by);
   return undefined;

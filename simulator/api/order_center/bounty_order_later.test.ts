@@ -84,7 +84,7 @@ describe("the result stages", () => {
       victoriousParty: "CHALLENGER",
       note: "bukti jelas",
     });
-    // The challenger's 1500 comes back as it was paid; the owner's stake is not held by the order.
+    // The challenger's 1500 comes back as it was paid; the fixtures' owner has no wallet, so no stake of his is held.
     expect(wallet()).toBe("2000.25/200");
     expect(actLater(context, order, rulingEvent(ruling), ruling)).toMatch(/nothing to rule/);
     expect(wallet()).toBe("2000.25/200");

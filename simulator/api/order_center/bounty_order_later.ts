@@ -58,6 +58,8 @@ export const freshRecord = (): OrderRecord => ({
 export interface LaterOrder extends Omit<Settled, "locked">, OrderEventSource {
   /** What the challenger paid into the order, by balance. */
   paid: Settled["locked"]["CHALLENGER"];
+  /** What the arena owner paid into the order, by balance. */
+  ownerPaid: Settled["locked"]["RINGMASTER"];
   step: string;
   status: string;
   updatedAt: number;
@@ -136,14 +138,14 @@ function apply(context: ApiContext, order: LaterOrder, change: StageChange, by: 
     const { winner, forfeits } = change.verdict;
     order.victoriousParty = asRole(winner);
     order.marginHandlingProgramme ||= forfeits.map((role) => MARGIN_OF[role]).join(",");
-    // The arena owner's money is not held by the order: only the challenger's payment is settled.
     settle(
       context.world,
-      { ...order, locked: { CHALLENGER: order.paid, RINGMASTER: {} } },
+      { ...order, locked: { CHALLENGER: order.paid, RINGMASTER: order.ownerPaid } },
       { CHALLENGER: order.challengerId, RINGMASTER: order.ringmasterId },
       change.verdict,
     );
     order.paid = {};
+    order.ownerPaid = {};
   }
   sendOrderEvent(context, order);
 }

@@ -29,37 +29,41 @@ export type OrderEvent =
   | { readonly kind: "acceptanceDeadline" };
 
 /**
- * What a step change does besides the new step: the challenger pays stake and deposit when he confirms
- * the owner's card, and gets back what he paid when the order ends unplayed.
+ * What a step change does besides the new step: each party pays stake and deposit when he confirms
+ * the other's card, and gets back what he paid when the order ends unplayed.
  */
 export interface OrderTransition {
   readonly step: OrderStep;
   readonly status: OrderStatus;
-  readonly chargeChallenger: boolean;
+  /** The party who pays at this step. */
+  readonly charge?: OrderRole;
   readonly refundChallenger: boolean;
 }
 
 const ended = (step: OrderStep): OrderTransition => ({
   step,
   status: OrderStatus.completed,
-  chargeChallenger: false,
   refundChallenger: true,
 });
 
 /** The next step of an order, or the reason the event does not apply to its step. */
-const running = (step: OrderStep, chargeChallenger = false): OrderTransition => ({
+const running = (step: OrderStep, charge?: OrderRole): OrderTransition => ({
   step,
   status: OrderStatus.toward,
-  chargeChallenger,
+  charge,
   refundChallenger: false,
 });
 
 /** The card stage: the owner confirms the challenger's card, then the challenger the owner's. */
 function cardTransition(step: OrderStep, by: OrderRole): OrderTransition | string {
   if (step === OrderStep.accepted)
-    return by === "RINGMASTER" ? running(OrderStep.ringmasterCard) : "the arena owner confirms first";
+    return by === "RINGMASTER"
+      ? running(OrderStep.ringmasterCard, "RINGMASTER")
+      : "the arena owner confirms first";
   if (step === OrderStep.ringmasterCard)
-    return by === "CHALLENGER" ? running(OrderStep.challengerCard, true) : "the challenger confirms now";
+    return by === "CHALLENGER"
+      ? running(OrderStep.challengerCard, "CHALLENGER")
+      : "the challenger confirms now";
   return `no card to confirm at ${step}`;
 }
 
