@@ -38,8 +38,9 @@ async function atHomeWith(page: Page, sim: SimControls, rows: Record<string, unk
 
 async function openCentre(page: Page): Promise<void> {
   await expect(async () => {
-    await gift(page).click({ timeout: 1000 });
-    await expect(centre(page)).toBeVisible({ timeout: 1000 });
+    // A second tap while the centre is still opening would open it again and ask for its rows twice.
+    if (!(await centre(page).isVisible())) await gift(page).click({ timeout: 1000 });
+    await expect(centre(page)).toBeVisible({ timeout: 3000 });
   }).toPass();
 }
 
