@@ -3,8 +3,6 @@ import { describe, expect, it } from "vitest";
 import { EventMessageProtoSchema } from "../../../src/core/proto/entity/eventMessageProto_pb.ts";
 import { freshWorld } from "../../world.ts";
 import type { ApiContext } from "../endpoints.ts";
-import { addOnlineArenas } from "../game_center/bounty_arena_control.ts";
-import { playerStateOf } from "../game_center/game_center_state.ts";
 import {
   ACCEPTANCE_POPUP_EVENT,
   ACCEPTANCE_WINDOW_MS,
@@ -14,8 +12,8 @@ import {
 } from "./bounty_order_engine.ts";
 import { type OrderEvent, OrderStep, transition } from "./bounty_order_machine.ts";
 import { orderEventContent } from "./order_event_messages.ts";
+import { arenaOf, giveRaniCard, RANI } from "./order_test_rig.ts";
 
-const RANI = "880001";
 const OWNER = "880101";
 
 /** Rani (seeded with a wallet) and an arena of the fixtures' player 880101: stake 1000, deposit 500. */
@@ -23,16 +21,10 @@ function platform(wallet = { withdrawalBalance: "2000", depositBalance: "200" })
   const world = freshWorld();
   const rani = world.auth.players.get(RANI)!;
   Object.assign(rani.wallet, wallet);
-  const [arenaId] = addOnlineArenas(world.gameCenter, {
-    userId: OWNER,
-    gameId: "501",
-    count: 1,
-    challengeAmount: 1000,
-  });
-  playerStateOf(world.gameCenter, OWNER).arenas.find((arena) => arena.id === arenaId)!.guaranteeAmount = 500;
+  const arenaId = arenaOf(world, OWNER);
   const context: ApiContext = { world, path: "", query: new URLSearchParams(), body: {}, headers: {} };
   const balances = () => ({ withdrawal: rani.wallet.withdrawalBalance, deposit: rani.wallet.depositBalance });
-  return { world, context, arenaId: arenaId!, balances };
+  return { world, context, arenaId, balances };
 }
 
 describe("the order transition", () => {
@@ -158,14 +150,7 @@ describe("the card stage", () => {
   /** An order of Rani's at the challenger's confirmation: accepted, the owner has confirmed her card. */
   function atChallengerConfirmation(wallet?: { withdrawalBalance: string; depositBalance: string }) {
     const rig = platform(wallet);
-    playerStateOf(rig.world.gameCenter, RANI).cards.push({
-      id: "47001",
-      userId: RANI,
-      bountyGameId: "501",
-      gameNickName: "RaniInGame",
-      remainUpdateNickNameCount: 3,
-      specs: [],
-    });
+    giveRaniCard(rig.world);
     const order = createBountyOrder(rig.context, RANI, rig.arenaId);
     if ("reason" in order) throw new Error(order.reason);
     expect(actOnOrder(rig.context, order.orderNo, OWNER, "accept")).toBeUndefined();

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { freshWorld } from "../../world.ts";
 import type { ApiContext } from "../endpoints.ts";
-import { addOnlineArenas } from "../game_center/bounty_arena_control.ts";
-import { playerStateOf } from "../game_center/game_center_state.ts";
 import {
   actOnOrder,
   challengerCardOf,
@@ -14,8 +12,8 @@ import { actLater, rulingEvent } from "./bounty_order_later.ts";
 import { OrderStep } from "./bounty_order_machine.ts";
 import { settlementOf } from "./bounty_order_settlement.ts";
 import { forfeitsOf, LaterStep, nextStage, StageWindowMs } from "./bounty_order_stages.ts";
+import { arenaOf, giveRaniCard, RANI } from "./order_test_rig.ts";
 
-const RANI = "880001";
 const OWNER = "880101";
 
 /** An order of Rani (2000 withdrawable, 200 deposit) on an arena of 880101 at stake 1000, deposit 500, played. */
@@ -23,23 +21,10 @@ function played({ challengerConfirms = true } = {}) {
   const world = freshWorld();
   const rani = world.auth.players.get(RANI)!;
   Object.assign(rani.wallet, { withdrawalBalance: "2000.25", depositBalance: "200" });
-  const [arenaId] = addOnlineArenas(world.gameCenter, {
-    userId: OWNER,
-    gameId: "501",
-    count: 1,
-    challengeAmount: 1000,
-  });
-  playerStateOf(world.gameCenter, OWNER).arenas.find((arena) => arena.id === arenaId)!.guaranteeAmount = 500;
-  playerStateOf(world.gameCenter, RANI).cards.push({
-    id: "47001",
-    userId: RANI,
-    bountyGameId: "501",
-    gameNickName: "RaniInGame",
-    remainUpdateNickNameCount: 3,
-    specs: [],
-  });
+  const arenaId = arenaOf(world, OWNER);
+  giveRaniCard(world);
   const context: ApiContext = { world, path: "", query: new URLSearchParams(), body: {}, headers: {} };
-  const order = createBountyOrder(context, RANI, arenaId!);
+  const order = createBountyOrder(context, RANI, arenaId);
   if ("reason" in order) throw new Error(order.reason);
   const act = (userId: string, kind: Parameters<typeof actOnOrder>[3], fields = {}) =>
     actOnOrder(context, order.orderNo, userId, kind, challengerCardOf(context, order)?.id, fields);

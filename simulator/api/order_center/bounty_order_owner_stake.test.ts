@@ -1,14 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { freshWorld } from "../../world.ts";
 import type { ApiContext } from "../endpoints.ts";
-import { addOnlineArenas } from "../game_center/bounty_arena_control.ts";
-import { playerStateOf } from "../game_center/game_center_state.ts";
 import { newPlayer } from "../user_center_auth/auth_state.ts";
 import { actOnOrder, challengerCardOf, createBountyOrder } from "./bounty_order_engine.ts";
 import { actLater, rulingEvent } from "./bounty_order_later.ts";
 import { OrderStep } from "./bounty_order_machine.ts";
-
-const RANI = "880001";
+import { arenaOf, giveRaniCard, RANI } from "./order_test_rig.ts";
 
 /** Rani (2000.25 / 200) challenges an arena of a player with a wallet: stake 1000, deposit 500. */
 function rig(ownerCash: string) {
@@ -17,25 +14,10 @@ function rig(ownerCash: string) {
   Object.assign(rani.wallet, { withdrawalBalance: "2000.25", depositBalance: "200" });
   const owner = newPlayer(world.auth, {});
   Object.assign(owner.wallet, { withdrawalBalance: ownerCash, depositBalance: "0" });
-  const [arenaId] = addOnlineArenas(world.gameCenter, {
-    userId: owner.userId,
-    gameId: "501",
-    count: 1,
-    challengeAmount: 1000,
-  });
-  playerStateOf(world.gameCenter, owner.userId).arenas.find(
-    (arena) => arena.id === arenaId,
-  )!.guaranteeAmount = 500;
-  playerStateOf(world.gameCenter, RANI).cards.push({
-    id: "47001",
-    userId: RANI,
-    bountyGameId: "501",
-    gameNickName: "RaniInGame",
-    remainUpdateNickNameCount: 3,
-    specs: [],
-  });
+  const arenaId = arenaOf(world, owner.userId);
+  giveRaniCard(world);
   const context: ApiContext = { world, path: "", query: new URLSearchParams(), body: {}, headers: {} };
-  const order = createBountyOrder(context, RANI, arenaId!);
+  const order = createBountyOrder(context, RANI, arenaId);
   if ("reason" in order) throw new Error(order.reason);
   const act = (userId: string, kind: Parameters<typeof actOnOrder>[3], fields = {}) =>
     actOnOrder(context, order.orderNo, userId, kind, challengerCardOf(context, order)?.id, fields);
