@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshWorld } from "../../world.ts";
 import type { ApiContext } from "../endpoints.ts";
 import {
@@ -15,6 +15,14 @@ import { forfeitsOf, LaterStep, nextStage, StageWindowMs } from "./bounty_order_
 import { arenaOf, giveRaniCard, RANI } from "./order_test_rig.ts";
 
 const OWNER = "880101";
+
+// The world's clock is the real one plus an offset: stopped here, a deadline a millisecond away stays one.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 /** An order of Rani (2000 withdrawable, 200 deposit) on an arena of 880101 at stake 1000, deposit 500, played. */
 function played({ challengerConfirms = true } = {}) {
