@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { showModalBottomSheet, useCloseSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
 import { CustomShimmerBox } from "#common/components/states/custom_shimmer.tsx";
 import { BountyOrderCompletedGuide } from "#common/guide/guides/page_guides.ts";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
@@ -192,26 +192,19 @@ function Skeleton() {
 }
 
 const Page = observer(function Page({ controller }: Props) {
-  const palette = StyleUtil.extensionTheme;
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: colourToCss(palette.pageBackground),
-      }}
+    <TitledPage
+      title={I10nUtil.tr(TEXTS.title)}
+      appBarBackground={StyleUtil.extensionTheme.pageBackground}
+      scrolls={false}
     >
-      <CommonAppBar title={I10nUtil.tr(TEXTS.title)} backgroundColor={palette.pageBackground} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          loadingWidget={<Skeleton />}
-          builder={() => <Body controller={controller} />}
-        />
-      </div>
-    </div>
+      <BaseViewStateWrapper
+        status={controller.viewStatus.value}
+        controller={controller}
+        loadingWidget={<Skeleton />}
+        builder={() => <Body controller={controller} />}
+      />
+    </TitledPage>
   );
 });
 

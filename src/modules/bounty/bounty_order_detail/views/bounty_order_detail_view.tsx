@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
 import { CustomShimmerBox } from "#common/components/states/custom_shimmer.tsx";
-import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
@@ -68,31 +67,21 @@ const Body = observer(function Body({ controller }: Props) {
 });
 
 const Page = observer(function Page({ controller }: Props) {
-  const palette = StyleUtil.extensionTheme;
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: colourToCss(palette.pageBackground),
-      }}
+    <TitledPage
+      title={I10nUtil.tr(TITLE)}
+      appBarBackground={StyleUtil.extensionTheme.pageBackground}
+      onBack={() => controller.onBackPressed()}
+      actions={<AppBarAction controller={controller} />}
+      scrolls={false}
     >
-      <CommonAppBar
-        title={I10nUtil.tr(TITLE)}
-        backgroundColor={palette.pageBackground}
-        onBack={() => controller.onBackPressed()}
-        actions={<AppBarAction controller={controller} />}
+      <BaseViewStateWrapper
+        status={controller.viewStatus.value}
+        controller={controller}
+        loadingWidget={<Skeleton />}
+        builder={() => <Body controller={controller} />}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          loadingWidget={<Skeleton />}
-          builder={() => <Body controller={controller} />}
-        />
-      </div>
-    </div>
+    </TitledPage>
   );
 });
 

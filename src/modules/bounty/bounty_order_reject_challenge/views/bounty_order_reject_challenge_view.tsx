@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
-import { colourToCss } from "#common/theme/colour.ts";
+import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
@@ -53,26 +52,19 @@ const Body = observer(function Body({ controller }: Props) {
 });
 
 const Page = observer(function Page({ controller }: Props) {
-  const palette = StyleUtil.extensionTheme;
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: colourToCss(palette.pageBackground),
-      }}
+    <TitledPage
+      title={I10nUtil.tr(TEXTS.title)}
+      appBarBackground={StyleUtil.extensionTheme.pageBackground}
+      scrolls={false}
     >
-      <CommonAppBar title={I10nUtil.tr(TEXTS.title)} backgroundColor={palette.pageBackground} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          loadingWidget={<TerminationFormSkeleton />}
-          builder={() => <Body controller={controller} />}
-        />
-      </div>
-    </div>
+      <BaseViewStateWrapper
+        status={controller.viewStatus.value}
+        controller={controller}
+        loadingWidget={<TerminationFormSkeleton />}
+        builder={() => <Body controller={controller} />}
+      />
+    </TitledPage>
   );
 });
 

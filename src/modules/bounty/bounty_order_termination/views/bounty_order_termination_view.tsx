@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
 import { BandingDihentikanGuide, BandingHentikanGuide } from "#common/guide/guides/page_guides.ts";
 import { MultiStepShowGuideWidget } from "#common/guide/widgets/multi_step_show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
-import { colourToCss } from "#common/theme/colour.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
@@ -130,30 +129,20 @@ const Body = observer(function Body({ controller }: Props) {
 });
 
 const Page = observer(function Page({ controller }: Props) {
-  const palette = StyleUtil.extensionTheme;
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: colourToCss(palette.pageBackground),
-      }}
+    <TitledPage
+      title={controller.terminationTitle.value}
+      appBarBackground={StyleUtil.extensionTheme.pageBackground}
+      onBack={() => controller.onBackPressed()}
+      scrolls={false}
     >
-      <CommonAppBar
-        title={controller.terminationTitle.value}
-        backgroundColor={palette.pageBackground}
-        onBack={() => controller.onBackPressed()}
+      <BaseViewStateWrapper
+        status={controller.viewStatus.value}
+        controller={controller}
+        loadingWidget={<TerminationFormSkeleton />}
+        builder={() => <Body controller={controller} />}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          loadingWidget={<TerminationFormSkeleton />}
-          builder={() => <Body controller={controller} />}
-        />
-      </div>
-    </div>
+    </TitledPage>
   );
 });
 
