@@ -166,8 +166,12 @@ test.describe("daily betting ranking", () => {
     const claims = await requestsTo(sim, RANKING_CLAIM);
     expect(claims.map((request) => JSON.parse(request.rawBody))).toEqual([{ operationType: 1 }]);
 
-    await dialogs(page).getByRole("button").first().click();
-    await expect(dialogs(page)).toHaveCount(0);
+    // A tap while the reward dialog is still coming in can be dropped: tapped again while it shows.
+    await expect(async () => {
+      if ((await dialogs(page).count()) > 0)
+        await dialogs(page).getByRole("button").first().click({ timeout: 1000 });
+      await expect(dialogs(page)).toHaveCount(0, { timeout: 2000 });
+    }).toPass();
     const box = (await received.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(async () => (await requestsTo(sim, YESTERDAY_RANKING)).length).toBeGreaterThan(2);
