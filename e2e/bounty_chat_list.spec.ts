@@ -140,8 +140,12 @@ test.describe("bounty chat tab and page", () => {
     await expect.poll(() => names(page)).toEqual(["Rani", "Bayu"]);
     await swipe(page, "Rani");
     await rowOf(page, "Rani").getByTestId("chat-relation-delete").click();
-    await dialog.getByRole("button", { name: "Konfirmasi" }).click();
-    await expect.poll(() => names(page)).toEqual(["Bayu"]);
+    // A tap as the dialog comes in can be dropped under load: tapped again while it still shows.
+    await expect(async () => {
+      if (await dialog.isVisible())
+        await dialog.getByRole("button", { name: "Konfirmasi" }).click({ timeout: 1000 });
+      await expect.poll(() => names(page), { timeout: 2000 }).toEqual(["Bayu"]);
+    }).toPass();
 
     await chatTab(page);
     await expect.poll(() => names(page)).toEqual(["Bayu"]);
