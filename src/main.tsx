@@ -13,11 +13,12 @@ import {
   openChatDatabase,
   startAttribution,
 } from "./initialize/app_initialize.ts";
-import { loadGameView, loadSplashScreen, routeTables, shellBranches } from "./initialize/app_routes.ts";
+import { configureGameHome, routeTables, shellBranches } from "./initialize/app_routes.ts";
 import { FirstContent } from "./initialize/first_content.tsx";
 import { applySimTheme } from "./initialize/sim_theme.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
-import { preloadHomeFrame } from "./modules/home_frame/views/home_frame_loader.tsx";
+import { HomeFrame } from "./modules/home_frame/views/home_frame.tsx";
+import SplashScreen from "./modules/splash_screen/views/splash_screen.tsx";
 import { logger } from "./platform/logger.ts";
 import "./app.css";
 import * as SharedRoutes from "./core/routers/routes/shared_routes.ts";
@@ -45,17 +46,16 @@ async function refreshWelfareCounts(): Promise<void> {
 /** The process entry: environment, start-up sequence, router and root view. */
 export async function main(): Promise<void> {
   AppConfigUtil.setConfig(EnvConfig.config);
-  // The chunks arrive with the entry; awaited here, the first pages draw without a lazy boundary.
-  const firstScreen = Promise.all([loadSplashScreen(), preloadHomeFrame(), loadGameView()]);
+  configureGameHome();
   const firstContent = new FirstContent();
   firstContentReport.holdUntil(firstContent.drawn);
   FloatingButtonController._instance.startAfter(firstContent.drawn);
   const { auth, system, notification } = await appInitialize({ firstContentDrawn: firstContent.drawn });
   if (import.meta.env.MODE === "sim") applySimTheme(system);
-  const [splashScreen, { HomeFrame }, gameView] = await firstScreen;
   const router = new AppRouter({
-    splashScreen,
-    branches: shellBranches(gameView),
+    // The first screen's pages come with the entry: they draw without a lazy boundary.
+    splashScreen: SplashScreen,
+    branches: shellBranches(),
     frame: firstContent.markingFrame(HomeFrame, GAME_HOME_PATH),
     routeTables,
     isLoggedIn: () => auth.isLoggedIn.value,

@@ -1,11 +1,9 @@
 /**
- * Lazy modules drawn or called before the game home's first real content (its first section with its
- * games, not the skeleton): requested with the entry and counted in the first screen's budget.
+ * Lazy modules called before the game home's first real content (its first section with its games,
+ * not the skeleton): requested with the entry and counted in the first screen's budget. The first
+ * screen's pages themselves are in the entry.
  */
 export const firstScreenModules = [
-  "src/modules/splash_screen/views/splash_screen.tsx",
-  "src/modules/home_frame/views/home_frame.tsx",
-  "src/modules/game/game_home/views/game_view.tsx",
   // The browser implementations of the plugins that start-up calls.
   "@capacitor/app/dist/esm/web.js",
   "@capacitor/device/dist/esm/web.js",

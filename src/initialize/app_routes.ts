@@ -1,10 +1,12 @@
-import { type ComponentType, lazy } from "react";
+import { lazy } from "react";
 import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
 import type { ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { ActingRouter, page as actingPage } from "#modules/acting/acting_router.ts";
 import { ActivityRouter } from "#modules/activity/activity_router.ts";
 import { BountyRouter, bountyPagePeers } from "#modules/bounty/bounty_router.ts";
+import { configureGameBinding } from "#modules/game/game_home/bindings/game_binding.ts";
+import GameView from "#modules/game/game_home/views/game_view.tsx";
 import { GameRouter } from "#modules/game/game_router.ts";
 import { PddRouter } from "#modules/pdd/pdd_router.ts";
 import { SharedRoute } from "#modules/shared/shared_route.ts";
@@ -12,22 +14,9 @@ import { UserRouter } from "#modules/user/user_router.ts";
 import { bountyChatReady } from "./bindings/app_bindings.ts";
 import { bountyHomePeers, registeredBountyGame } from "./bindings/bounty_game_hand_over.ts";
 
-/** The splash page's chunk; start-up awaits it, so the first page draws without a lazy boundary. */
-export async function loadSplashScreen(): Promise<ComponentType> {
-  return (await import("#modules/splash_screen/views/splash_screen.tsx")).default;
-}
-
-/**
- * The game home's chunk, the first screen's content; start-up awaits it, so the home draws with the
- * frame. The home hands a picked bounty game to the bounty games tab, another module, through here.
- */
-export async function loadGameView(): Promise<ComponentType> {
-  const [{ default: GameView }, { configureGameBinding }] = await Promise.all([
-    import("#modules/game/game_home/views/game_view.tsx"),
-    import("#modules/game/game_home/bindings/game_binding.ts"),
-  ]);
+/** The home hands a picked bounty game to the bounty games tab, another module, through here. */
+export function configureGameHome(): void {
   configureGameBinding({ bountyGame: registeredBountyGame });
-  return GameView;
 }
 
 /**
@@ -54,9 +43,13 @@ const ActingView = actingPage("ActingView");
 /** The "mine" tab's chunk. */
 const UserView = lazy(() => import("#modules/user/user_home/views/user_view.tsx"));
 
-export function shellBranches(gameView: ComponentType): readonly ShellBranch[] {
+/**
+ * The five tab branches. The game home is the first screen's content: it comes with the entry, so it
+ * draws without a lazy boundary or a chunk to wait for.
+ */
+export function shellBranches(): readonly ShellBranch[] {
   return [
-    { path: ShellRoutes.gameView, view: gameView },
+    { path: ShellRoutes.gameView, view: GameView },
     { path: ShellRoutes.bountyView, view: BountyHomeView },
     { path: ShellRoutes.agentHome, view: ActingView },
     { path: ShellRoutes.activityView, view: ActivityRouter.tabView },

@@ -3,6 +3,7 @@ import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import { installGameHome } from "#common/utils/game_home_hooks.ts";
 import { fakeGameHome } from "#common/utils/testing/fake_game_home.ts";
 import { DataReportingEvent } from "#core/attribution/af_and_ad_log_event.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
 import { accountPasswordKey, CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import type { UserDetailResponse } from "#core/http_services/user_center/records/user_detail_response.ts";
@@ -68,6 +69,36 @@ describe("a stored token at start", () => {
     await vi.waitFor(() => expect(socket.connect).toHaveBeenCalledTimes(1));
     expect(socket.sendAuthMessage).not.toHaveBeenCalled();
     expect(DataReportingEvent.loginEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe("a start that holds what the first game section does not need", () => {
+  it("asks for the details, the wallet and the registration offers once that section is drawn", async () => {
+    let drawn = () => {};
+    firstContentReport.holdUntil(
+      new Promise<void>((resolve) => {
+        drawn = resolve;
+      }),
+    );
+    try {
+      const { auth, global } = registerControllers();
+      await global.registerDevice();
+      expect(auth.isLoggedIn.value).toBe(true);
+      const held = [
+        "/usercenter-api/user/getUserDetails",
+        "/usercenter-api/user/getUserWallet",
+        "/usercenter-api/user/getUserRegisterVerifyCodeConfig",
+        "/assetscenter-api/registrationBonus/existsBonus",
+      ];
+      // Whatever the login starts without waiting has gone out once the pending tasks have run.
+      for (let task = 0; task < 5; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(requestedPaths().filter((path) => held.includes(path))).toEqual([]);
+      drawn();
+      await vi.waitFor(() => expect(held.every((path) => requestedPaths().includes(path))).toBe(true));
+      await vi.waitFor(() => expect(auth.availableAmount.value).not.toBe(""));
+    } finally {
+      firstContentReport.holdUntil(Promise.resolve());
+    }
   });
 });
 

@@ -277,6 +277,8 @@ export class GlobalController implements Lifecycle {
   }
 
   private async _updateConfiguration(): Promise<void> {
+    // The registration offers it feeds are no part of the game sections: at start-up it waits for them.
+    await firstContentReport.drawn;
     // Two independent answers: asked for together.
     const [config, bonus] = await Promise.all([
       UserCenterService.getUserRegisterVerifyCodeConfig(),

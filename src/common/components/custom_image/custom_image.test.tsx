@@ -97,6 +97,8 @@ describe("CustomImage with a remote picture", () => {
     const src = img(view.container)?.getAttribute("src");
     view.rerender(<CustomImage path={url} width="20px" color={0xff000000} />);
     expect(screen.getByTestId("tinted-image").style.maskImage).toBe(`url("${src}")`);
+    // The probe is fetched as the mask is (with CORS), so the browser downloads and decodes one picture.
+    expect(img(view.container)?.crossOrigin).toBe("anonymous");
     view.rerender(<CustomImage path={url} width="20px" />);
     expect(img(view.container)?.getAttribute("src")).toBe(src);
     expect([cache.inFlight.size, requested.length]).toEqual([0, 1]);

@@ -77,7 +77,8 @@ export function ImageView({
   return (
     <div style={box}>
       <div data-testid="tinted-image" style={tinted} />
-      <img src={src} alt="" hidden onLoad={probeLoaded} onError={onError} />
+      {/* Fetched as the mask is, with CORS, so both read one download and one decoded picture. */}
+      <img src={src} alt="" hidden crossOrigin="anonymous" onLoad={probeLoaded} onError={onError} />
     </div>
   );
 }

@@ -2,10 +2,11 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { cssColour } from "#common/dialog/custom_dialog/dialog_colours.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
+import { FADING_CIRCLE_DOTS, fadingCircleTrail } from "./fading_circle_trail.ts";
 import { LoadingOverlay } from "./loading_overlay.ts";
 import "./loading.css";
 
-const DOTS = Array.from({ length: 12 }, (_, index) => index);
+const DOTS = Array.from({ length: FADING_CIRCLE_DOTS }, (_, index) => index);
 
 function FadingCircle({ colour }: { colour: number }) {
   return (
@@ -16,7 +17,13 @@ function FadingCircle({ colour }: { colour: number }) {
       {DOTS.map((dot) => (
         <span
           key={dot}
-          style={{ transform: `rotate(${dot * 30}deg)`, "--delay": `${dot * 0.1 - 1.2}s` } as CSSProperties}
+          style={
+            {
+              transform: `rotate(${(dot * 360) / FADING_CIRCLE_DOTS}deg)`,
+              // The ring turns clockwise, so the dots before the lit one trail it.
+              "--trail": fadingCircleTrail(FADING_CIRCLE_DOTS - 1 - dot),
+            } as CSSProperties
+          }
         />
       ))}
     </div>
