@@ -4,6 +4,7 @@ import { needsLogin } from "../simulator/api/public_endpoints.ts";
 import { id as indonesian } from "../src/l10n/id.ts";
 import { expect, guestOnline, recordToasts, socketState, test } from "./fixtures.ts";
 
+const DETAILS = "/usercenter-api/user/getUserDetails";
 /** The client waits at most this long before a reconnection attempt. */
 const RECONNECT_DELAY_MS = 5_000;
 
@@ -77,8 +78,7 @@ test.describe("a login token the platform does not know", () => {
     await expect.poll(() => storedToken(page)).toBeNull();
 
     const codes = await Promise.all(answers);
-    // Whichever request meets the ended token first logs out; the details wait for the first section.
-    expect(codes.filter(([path]) => needsLogin(path))).not.toEqual([]);
+    expect(codes.map(([path]) => path)).toContain(DETAILS);
     for (const [path, code] of codes) if (needsLogin(path)) expect([path, code]).toEqual([path, -6]);
   });
 });

@@ -73,7 +73,7 @@ describe("a stored token at start", () => {
 });
 
 describe("a start that holds what the first game section does not need", () => {
-  it("asks for the details, the wallet and the registration offers once that section is drawn", async () => {
+  it("asks for the registration offers once that section is drawn", async () => {
     let drawn = () => {};
     firstContentReport.holdUntil(
       new Promise<void>((resolve) => {
@@ -85,8 +85,6 @@ describe("a start that holds what the first game section does not need", () => {
       await global.registerDevice();
       expect(auth.isLoggedIn.value).toBe(true);
       const held = [
-        "/usercenter-api/user/getUserDetails",
-        "/usercenter-api/user/getUserWallet",
         "/usercenter-api/user/getUserRegisterVerifyCodeConfig",
         "/assetscenter-api/registrationBonus/existsBonus",
       ];
@@ -95,6 +93,7 @@ describe("a start that holds what the first game section does not need", () => {
       expect(requestedPaths().filter((path) => held.includes(path))).toEqual([]);
       drawn();
       await vi.waitFor(() => expect(held.every((path) => requestedPaths().includes(path))).toBe(true));
+      await vi.waitFor(() => expect(global.registerConfig.value.jackpotDisplay).toBe(true));
       await vi.waitFor(() => expect(auth.availableAmount.value).not.toBe(""));
     } finally {
       firstContentReport.holdUntil(Promise.resolve());

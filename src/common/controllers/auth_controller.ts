@@ -118,8 +118,6 @@ export class AuthController implements Lifecycle {
     const route = AppRouteObserver.instance.currentRoute;
     if (route !== "" && route !== ShellRoutes.gameView && route !== ShellRoutes.splashScreen)
       this.navigateToHome();
-    // The details and the wallet feed the frame, not the game sections: at start-up they wait for them.
-    await firstContentReport.drawn;
     await step("user details", () => this.upDtaUserDetailsAndUserWallet());
     // A logout meanwhile (the server's -6 on the details) ends this login: no socket login, no report.
     if (!PlayerSession.isCurrent(session)) {
