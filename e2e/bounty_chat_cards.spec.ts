@@ -4,11 +4,12 @@ import {
   chatFrames,
   dialogs,
   expect,
-  GUIDE_FIRST_STEPS,
   guestOnline,
   holdSocket,
   MATCH_OWNER,
   nextChatAck,
+  openBountyChat,
+  openBountyChatTab,
   orderCommand,
   orderStaff,
   orderWallets,
@@ -16,7 +17,6 @@ import {
   playedMatchOf,
   recordToasts,
   type SimControls,
-  skipGuide,
   test,
 } from "./fixtures.ts";
 
@@ -45,18 +45,30 @@ async function conversationsSaved(lines: string[], count = 1, partners = 1): Pro
 
 /** Opens the chat with the partner of the conversation named `name`, the first-visit guides skipped. */
 async function openChatWith(page: Page, name: string): Promise<void> {
-  await page.goto("/bountyView");
-  await skipGuide(page, GUIDE_FIRST_STEPS.fight);
-  await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
-  await expect(page.getByTestId("chat-service-row")).toBeVisible();
-  await skipGuide(page, GUIDE_FIRST_STEPS.chat);
-  await page
-    .getByTestId("chat-relation-row")
-    .filter({ hasText: name })
-    .getByTestId("slidable-content")
-    .click();
-  await expect(page.getByTestId("chat-detail")).toBeVisible();
-  await skipGuide(page, GUIDE_FIRST_STEPS.privateChat);
+  await openBountyChatTab(page, true);
+  await openBountyChat(page, name, true);
+}
+
+/**
+ * A guest online with 5,000 to stake and one online arena of `owner` (the guest itself when not
+ * named) for 1,000 in game 501.
+ */
+async function guestWithArena(
+  page: Page,
+  request: APIRequestContext,
+  sim: SimControls,
+  owner?: string,
+): Promise<{ guest: string; arenaId: string }> {
+  await guestOnline(page, request);
+  const guest = await guestId(sim);
+  await sim.setWallet(guest, { withdrawalBalance: "5000", depositBalance: "0" });
+  const [arenaId] = await sim.addOnlineArenas({
+    userId: owner ?? guest,
+    gameId: "501",
+    count: 1,
+    challengeAmount: 1000,
+  });
+  return { guest, arenaId: arenaId! };
 }
 
 /** An amount as the cards write it: dots between thousands, a comma before the cents. */
@@ -174,16 +186,8 @@ test.describe("chat cards", () => {
     sim,
     debugLines,
   }) => {
-    await guestOnline(page, request);
-    const guest = await guestId(sim);
-    await sim.setWallet(guest, { withdrawalBalance: "5000", depositBalance: "0" });
-    const [arenaId] = await sim.addOnlineArenas({
-      userId: BAYU,
-      gameId: "501",
-      count: 1,
-      challengeAmount: 1000,
-    });
-    const { orderNo } = await sim.challengeArena(guest, arenaId!);
+    const { guest, arenaId } = await guestWithArena(page, request, sim, BAYU);
+    const { orderNo } = await sim.challengeArena(guest, arenaId);
     const card = await request.post("/__sim/bounty/cards", {
       data: { userId: guest, gameId: "501", gameNickName: "TamuInGame" },
     });
@@ -238,20 +242,12 @@ test.describe("chat cards", () => {
     sim,
     debugLines,
   }) => {
-    await guestOnline(page, request);
-    const guest = await guestId(sim);
     // The owner's card confirmation holds his stake and deposit.
-    await sim.setWallet(guest, { withdrawalBalance: "5000", depositBalance: "0" });
-    const [arenaId] = await sim.addOnlineArenas({
-      userId: guest,
-      gameId: "501",
-      count: 1,
-      challengeAmount: 1000,
-    });
+    const { guest, arenaId } = await guestWithArena(page, request, sim);
     // The challenge notice goes to open connections only: the owner answers from elsewhere meanwhile.
     await holdSocket(request, true);
     await request.post("/__sim/socket/drop");
-    const { orderNo } = await sim.challengeArena(BAYU, arenaId!);
+    const { orderNo } = await sim.challengeArena(BAYU, arenaId);
     const card = await request.post("/__sim/bounty/cards", {
       data: { userId: BAYU, gameId: "501", gameNickName: "BayuML" },
     });
@@ -283,16 +279,8 @@ test.describe("chat cards", () => {
     sim,
     debugLines,
   }) => {
-    await guestOnline(page, request);
-    const guest = await guestId(sim);
-    await sim.setWallet(guest, { withdrawalBalance: "5000", depositBalance: "0" });
-    const [bayuArena] = await sim.addOnlineArenas({
-      userId: BAYU,
-      gameId: "501",
-      count: 1,
-      challengeAmount: 1000,
-    });
-    const mine = await sim.challengeArena(guest, bayuArena!);
+    const { guest, arenaId: bayuArena } = await guestWithArena(page, request, sim, BAYU);
+    const mine = await sim.challengeArena(guest, bayuArena);
     await sim.actOnOrder(mine.orderNo, guest, "cancel");
     await conversationsSaved(debugLines, 2);
 

@@ -2,10 +2,10 @@ import type { Page } from "@playwright/test";
 import {
   chatConfig,
   expect,
-  GUIDE_FIRST_STEPS,
   guestOnline,
+  openBountyChat,
+  openBountyChatTab,
   recordToasts,
-  skipGuide,
   socketState,
   test,
 } from "./fixtures.ts";
@@ -33,21 +33,6 @@ async function tappable(page: Page, testId: string): Promise<boolean> {
 }
 
 const rowOf = (page: Page, name: string) => page.getByTestId("chat-relation-row").filter({ hasText: name });
-
-/** The bounty home's chat tab; on a first visit the games tab's guide and then the chat tab's are skipped. */
-async function chatTab(page: Page, guide = false): Promise<void> {
-  await page.goto("/bountyView");
-  if (guide) await skipGuide(page, GUIDE_FIRST_STEPS.fight);
-  await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
-  await expect(page.getByTestId("chat-service-row")).toBeVisible();
-  if (guide) await skipGuide(page, GUIDE_FIRST_STEPS.chat);
-}
-
-async function openChat(page: Page, name: string, guide = false): Promise<void> {
-  await rowOf(page, name).getByTestId("slidable-content").click();
-  await expect(page.getByTestId("chat-detail")).toBeVisible();
-  if (guide) await skipGuide(page, GUIDE_FIRST_STEPS.privateChat);
-}
 
 /** Swipes a conversation towards the start, as a finger would. */
 async function swipe(page: Page, name: string): Promise<void> {
@@ -81,8 +66,8 @@ test.describe("bounty chat tab and page", () => {
     await sim.emitChatMessage({ from: RANI, to: guest, content: text("halo dari rani") });
     await writes(debugLines, "saveUserRelation", 1);
     const logins = (await socketState(request)).logins.length;
-    await chatTab(page, true);
-    await openChat(page, "Rani", true);
+    await openBountyChatTab(page, true);
+    await openBountyChat(page, "Rani", true);
     // The reloaded app's connection has logged in, so the message reaches it.
     await expect.poll(async () => (await socketState(request)).logins.length).toBeGreaterThan(logins);
     expect((await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") })).delivered).toBe(1);
@@ -97,10 +82,10 @@ test.describe("bounty chat tab and page", () => {
     await page.reload();
     await writes(debugLines, "saveUserMessage", 151);
     await writes(debugLines, "updateUserRelation", updates + 149);
-    await chatTab(page);
+    await openBountyChatTab(page);
     await expect(rowOf(page, "Bayu").getByTestId("red-message-prompt")).toHaveText("99+");
 
-    await openChat(page, "Bayu");
+    await openBountyChat(page, "Bayu");
     await page.getByRole("button", { name: "Kembali" }).click();
     await expect(rowOf(page, "Bayu")).toBeVisible();
     await expect(rowOf(page, "Bayu").getByTestId("red-message-prompt")).toHaveCount(0);
@@ -119,7 +104,7 @@ test.describe("bounty chat tab and page", () => {
     await sim.clock.advance(60_000);
     await sim.emitChatMessage({ from: RANI, to: guest, content: text("dari rani") });
     await writes(debugLines, "saveUserRelation", 2);
-    await chatTab(page, true);
+    await openBountyChatTab(page, true);
     await expect.poll(() => names(page)).toEqual(["Rani", "Bayu"]);
 
     await swipe(page, "Bayu");
@@ -147,11 +132,11 @@ test.describe("bounty chat tab and page", () => {
       await expect.poll(() => names(page), { timeout: 2000 }).toEqual(["Bayu"]);
     }).toPass();
 
-    await chatTab(page);
+    await openBountyChatTab(page);
     await expect.poll(() => names(page)).toEqual(["Bayu"]);
     await sim.emitChatMessage({ from: RANI, to: guest, content: text("lagi") });
     await expect.poll(() => names(page)).toEqual(["Rani", "Bayu"]);
-    await openChat(page, "Rani", true);
+    await openBountyChat(page, "Rani", true);
     await expect(page.getByTestId("chat-bubble")).toHaveText(["lagi"]);
   });
 
@@ -168,15 +153,15 @@ test.describe("bounty chat tab and page", () => {
       await sim.emitChatMessage({ from: BAYU, to: guest, content: text(`t+${gap}`) });
     }
     await writes(debugLines, "saveUserMessage", 3);
-    await chatTab(page, true);
-    await openChat(page, "Bayu", true);
+    await openBountyChatTab(page, true);
+    await openBountyChat(page, "Bayu", true);
     await expect(page.getByTestId("chat-bubble")).toHaveCount(3);
     await expect(page.getByTestId("chat-time-label")).toHaveCount(2);
 
     for (let i = 0; i < 32; i++) await sim.emitChatMessage({ from: RANI, to: guest, content: text(`r${i}`) });
     await writes(debugLines, "saveUserMessage", 35);
     await page.getByRole("button", { name: "Kembali" }).click();
-    await openChat(page, "Rani");
+    await openBountyChat(page, "Rani");
     const list = page.getByTestId("chat-message-list");
     await expect(list).toHaveAttribute("data-count", "20");
     const pull = async () => {
@@ -208,8 +193,8 @@ test.describe("bounty chat tab and page", () => {
     await chatConfig(request, { freeChat: { opened: true, level: 5 }, vipLevels: { [guest]: 4 } });
     await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") });
     await writes(debugLines, "saveUserRelation", 1);
-    await chatTab(page, true);
-    await openChat(page, "Bayu", true);
+    await openBountyChatTab(page, true);
+    await openBountyChat(page, "Bayu", true);
     await expect(page.getByTestId("chat-vip-line")).toHaveText(
       "Judul VIP mencapai 5, terbuka untuk chat gratis!",
     );
@@ -219,7 +204,7 @@ test.describe("bounty chat tab and page", () => {
 
     await chatConfig(request, { freeChat: { opened: true, level: 4 } });
     await page.getByRole("button", { name: "Kembali" }).click();
-    await openChat(page, "Bayu");
+    await openBountyChat(page, "Bayu");
     await expect(page.getByTestId("chat-vip-line")).toHaveCount(0);
     await page.getByTestId("chat-free-bar").click();
     await expect(page.getByTestId("chat-footer")).toHaveAttribute("data-height", "240");

@@ -1,13 +1,12 @@
-import type { Page } from "@playwright/test";
 import {
   chatConfig,
   chatFrames,
   expect,
-  GUIDE_FIRST_STEPS,
   guestOnline,
   holdSocket,
   nextChatAck,
-  skipGuide,
+  openBountyChat,
+  openBountyChatTab,
   test,
 } from "./fixtures.ts";
 
@@ -19,24 +18,6 @@ const text = (content: string) => JSON.stringify({ content });
 /** Waits until the app's log shows the chat database write. */
 async function stored(lines: string[], write: string, count = 1): Promise<void> {
   await expect.poll(() => lines.filter((line) => line.includes(write)).length).toBe(count);
-}
-
-async function openChatTab(page: Page, guide: boolean): Promise<void> {
-  await page.goto("/bountyView");
-  if (guide) await skipGuide(page, GUIDE_FIRST_STEPS.fight);
-  await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
-  await expect(page.getByTestId("chat-service-row")).toBeVisible();
-  if (guide) await skipGuide(page, GUIDE_FIRST_STEPS.chat);
-}
-
-async function openChatWith(page: Page, name: string, guide: boolean): Promise<void> {
-  await page
-    .getByTestId("chat-relation-row")
-    .filter({ hasText: name })
-    .getByTestId("slidable-content")
-    .click();
-  await expect(page.getByTestId("chat-detail")).toBeVisible();
-  if (guide) await skipGuide(page, GUIDE_FIRST_STEPS.privateChat);
 }
 
 test.describe("bounty chat page", () => {
@@ -51,8 +32,8 @@ test.describe("bounty chat page", () => {
     await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") });
     await stored(debugLines, "saveUserRelation");
     await chatConfig(request, { freeChat: { opened: true, level: 0 } });
-    await openChatTab(page, true);
-    await openChatWith(page, "Bayu", true);
+    await openBountyChatTab(page, true);
+    await openBountyChat(page, "Bayu", true);
     await expect(page.getByTestId("chat-bubble").filter({ hasText: "halo" })).toBeVisible();
 
     await holdSocket(request, true);
@@ -78,8 +59,8 @@ test.describe("bounty chat page", () => {
       msgContent: '{"messageConfigId":"","type":"FREE_CHAT","content":"Tim \\"A\\" menang"}',
     });
 
-    await openChatTab(page, false);
-    await openChatWith(page, "Bayu", false);
+    await openBountyChatTab(page);
+    await openBountyChat(page, "Bayu");
     await expect(page.getByTestId("chat-bubble").filter({ hasText: "halo" })).toBeVisible();
     await expect(mine).toHaveCount(1);
     await expect(mine).toHaveAttribute("data-send-state", "stored");
@@ -96,8 +77,8 @@ test.describe("bounty chat page", () => {
     const guest = (await sim.players()).at(-1)!.userId;
     await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") });
     await stored(debugLines, "saveUserRelation");
-    await openChatTab(page, true);
-    await openChatWith(page, "Bayu", true);
+    await openBountyChatTab(page, true);
+    await openBountyChat(page, "Bayu", true);
     await nextChatAck(request, "withhold");
     await page.getByTestId("chat-quick-question").first().click();
     const mine = page.locator('[data-testid="chat-bubble"][data-mine="true"]');

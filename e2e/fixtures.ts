@@ -596,6 +596,26 @@ export async function skipGuide(page: Page, firstStep: string): Promise<void> {
   await expect(page.getByRole("tooltip")).toHaveCount(0);
 }
 
+/** The bounty home's chat tab; with `guides` (a first visit) the games tab's and the chat tab's guides are skipped. */
+export async function openBountyChatTab(page: Page, guides = false): Promise<void> {
+  await page.goto("/bountyView");
+  if (guides) await skipGuide(page, GUIDE_FIRST_STEPS.fight);
+  await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
+  await expect(page.getByTestId("chat-service-row")).toBeVisible();
+  if (guides) await skipGuide(page, GUIDE_FIRST_STEPS.chat);
+}
+
+/** Opens, from the chat tab, the conversation named `name`; with `guides` the chat's first guide is skipped. */
+export async function openBountyChat(page: Page, name: string, guides = false): Promise<void> {
+  await page
+    .getByTestId("chat-relation-row")
+    .filter({ hasText: name })
+    .getByTestId("slidable-content")
+    .click();
+  await expect(page.getByTestId("chat-detail")).toBeVisible();
+  if (guides) await skipGuide(page, GUIDE_FIRST_STEPS.privateChat);
+}
+
 /** A player's card for a game (made when missing) and closed arenas on it, one per stake, the first the main one. */
 export async function ownArenas(
   request: APIRequestContext,

@@ -1,49 +1,29 @@
-import type { AddressInfo } from "node:net";
 import { fromBinary } from "@bufbuild/protobuf";
-import { io, type Socket } from "socket.io-client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BaseResProtoSchema } from "#core/proto/entity/baseResProto_pb.ts";
 import { issueToken } from "../api/user_center_auth/auth_state.ts";
 import { seedAccounts } from "../fixtures/user_center/auth_accounts.ts";
-import { createSimulator, type Simulator } from "../server.ts";
 import { gameCardContent } from "./chat_card_messages.ts";
+import { socketTestRig } from "./testing/socket_test_rig.ts";
 
 const rani = seedAccounts[0]!.userId;
 const bayu = seedAccounts[1]!.userId;
-let sim: Simulator;
-let url: string;
-const clients: Socket[] = [];
+const rig = socketTestRig();
 
-beforeEach(async () => {
-  sim = await createSimulator({ distDir: "no-such-dir" });
-  await sim.app.listen({ port: 0, host: "127.0.0.1" });
-  url = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
-});
-
-afterEach(async () => {
-  for (const client of clients.splice(0)) client.disconnect();
-  await sim.close();
-});
-
-const control = (path: string, payload: object) => sim.app.inject({ method: "POST", url: path, payload });
+const control = (path: string, payload: object) => rig.sim.app.inject({ method: "POST", url: path, payload });
 
 /** The chat messages a logged-in player hears, as "sender>receiver kind content". */
 async function online(userId: string): Promise<string[]> {
-  const client = io(url, {
-    transports: ["websocket"],
-    query: { "device-id": `D-${userId}` },
-    reconnection: false,
-  });
-  clients.push(client);
   const heard: string[] = [];
-  client.on("SENT_P2P_MESSAGE", (payload: string) => {
-    const message = fromBinary(BaseResProtoSchema, Buffer.from(payload, "base64"));
-    heard.push(
-      `${message.user?.uid}>${message.message?.receiveId} ${message.type}/${message.message?.msgType} ${message.message?.msgContent}`,
-    );
-  });
-  await new Promise<void>((resolve) => client.once("connect", () => resolve()));
-  client.emit("USER_LOGIN_EVENT", issueToken(sim.world.auth, userId));
+  const client = await rig.connect(`D-${userId}`, (connecting) =>
+    connecting.on("SENT_P2P_MESSAGE", (payload: string) => {
+      const message = fromBinary(BaseResProtoSchema, Buffer.from(payload, "base64"));
+      heard.push(
+        `${message.user?.uid}>${message.message?.receiveId} ${message.type}/${message.message?.msgType} ${message.message?.msgContent}`,
+      );
+    }),
+  );
+  client.emit("USER_LOGIN_EVENT", issueToken(rig.sim.world.auth, userId));
   await client.timeout(2_000).emitWithAck("RECEIVE_P2P_MESSAGE", "%%%");
   return heard;
 }
@@ -51,21 +31,21 @@ async function online(userId: string): Promise<string[]> {
 describe("game-card messages", () => {
   it("carry the card's nickname, icon and chosen values, or a null nickname without a card", async () => {
     await control("/__sim/bounty/cards", { userId: bayu, gameId: "501", gameNickName: "BayuML" });
-    const card = JSON.parse(gameCardContent(sim.world, bayu, "501"));
+    const card = JSON.parse(gameCardContent(rig.sim.world, bayu, "501"));
     expect(card).toMatchObject({
       bountyGameId: "501",
       gameNickName: "BayuML",
       bountyGameCardInfoMappingVOList: [],
     });
     expect(typeof card.bountyGameIcon).toBe("string");
-    expect(JSON.parse(gameCardContent(sim.world, rani, "999"))).toMatchObject({
+    expect(JSON.parse(gameCardContent(rig.sim.world, rani, "999"))).toMatchObject({
       gameNickName: null,
       bountyGameCardInfoMappingVOList: [],
     });
   });
 
   it("lists a card's chosen values under their attribute", () => {
-    expect(JSON.parse(gameCardContent(sim.world, "880101", "501"))).toMatchObject({
+    expect(JSON.parse(gameCardContent(rig.sim.world, "880101", "501"))).toMatchObject({
       gameNickName: "KingOfLand",
       bountyGameCardInfoMappingVOList: [
         { bountyGameSpecsName: "Rank", bountyGameCardInfoDTOList: [{ bountyGameSpecsValueName: "Mythic" }] },

@@ -1,30 +1,15 @@
-import type { AddressInfo } from "node:net";
 import { create, fromBinary, toBinary } from "@bufbuild/protobuf";
-import { io, type Socket } from "socket.io-client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BaseReqProtoSchema } from "../../src/core/proto/entity/baseReqProto_pb.ts";
 import { BaseResProtoSchema } from "../../src/core/proto/entity/baseResProto_pb.ts";
 import { issueToken } from "../api/user_center_auth/auth_state.ts";
 import { seedAccounts } from "../fixtures/user_center/auth_accounts.ts";
-import { createSimulator, type Simulator } from "../server.ts";
 import { receivedContent } from "./chat_relay.ts";
+import { socketTestRig } from "./testing/socket_test_rig.ts";
 
 const rani = seedAccounts[0]!.userId;
 const bayu = seedAccounts[1]!.userId;
-let sim: Simulator;
-let url: string;
-const clients: Socket[] = [];
-
-beforeEach(async () => {
-  sim = await createSimulator({ distDir: "no-such-dir" });
-  await sim.app.listen({ port: 0, host: "127.0.0.1" });
-  url = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
-});
-
-afterEach(async () => {
-  for (const client of clients.splice(0)) client.disconnect();
-  await sim.close();
-});
+const rig = socketTestRig();
 
 function frame(token: string, receiveId: string, msgContent: string): string {
   const request = create(BaseReqProtoSchema, {
@@ -36,26 +21,21 @@ function frame(token: string, receiveId: string, msgContent: string): string {
 }
 
 async function online(userId: string, deviceId: string) {
-  const token = issueToken(sim.world.auth, userId);
-  const client = io(url, {
-    transports: ["websocket"],
-    query: { "device-id": deviceId },
-    reconnection: false,
-  });
-  clients.push(client);
+  const token = issueToken(rig.sim.world.auth, userId);
   const received: string[] = [];
-  client.on("SENT_P2P_MESSAGE", (payload: string) => {
-    const message = fromBinary(BaseResProtoSchema, Buffer.from(payload, "base64"));
-    received.push(`${message.user?.uid}:${message.message?.messageId}:${message.message?.msgContent}`);
-  });
-  await new Promise<void>((resolve) => client.once("connect", () => resolve()));
+  const client = await rig.connect(deviceId, (connecting) =>
+    connecting.on("SENT_P2P_MESSAGE", (payload: string) => {
+      const message = fromBinary(BaseResProtoSchema, Buffer.from(payload, "base64"));
+      received.push(`${message.user?.uid}:${message.message?.messageId}:${message.message?.msgContent}`);
+    }),
+  );
   client.emit("USER_LOGIN_EVENT", token);
   const send = (receiveId: string, content: string) =>
     client.timeout(1_000).emitWithAck("RECEIVE_P2P_MESSAGE", frame(token, receiveId, content));
   return { client, received, send };
 }
 
-const control = (url: string, payload: object) => sim.app.inject({ method: "POST", url, payload });
+const control = (url: string, payload: object) => rig.sim.app.inject({ method: "POST", url, payload });
 
 describe("the chat relay", () => {
   it.each([
@@ -83,9 +63,9 @@ describe("the chat relay", () => {
     expect(ack).toMatchObject({ flag: true, messageId: "1" });
     await expect.poll(() => partner.received).toEqual([`${rani}:1:{"content":"halo"}`]);
     partner.client.disconnect();
-    await expect.poll(() => sim.io.sockets.sockets.size).toBe(1);
+    await expect.poll(() => rig.sim.io.sockets.sockets.size).toBe(1);
     await me.send(bayu, '{"messageConfigId":"3002","type":"PROBLEM"}');
-    expect(sim.world.chat.offline.get(bayu)?.map((message) => message.message?.messageId)).toEqual(["2"]);
+    expect(rig.sim.world.chat.offline.get(bayu)?.map((message) => message.message?.messageId)).toEqual(["2"]);
   });
 
   it("withholds or refuses the next acknowledgement only, and never a heartbeat's", async () => {
@@ -116,8 +96,7 @@ describe("the chat relay", () => {
   it("refuses handshakes while the network is held down", async () => {
     expect((await control("/__sim/socket/hold", { on: "yes" })).statusCode).toBe(400);
     await control("/__sim/socket/hold", { on: true });
-    const client = io(url, { transports: ["websocket"], query: { "device-id": "D1" }, reconnection: false });
-    clients.push(client);
+    const client = rig.client("D1");
     const error = await new Promise<Error>((resolve) => client.once("connect_error", resolve));
     expect(error.message).toBe("network down");
     await control("/__sim/socket/hold", { on: false });
@@ -127,10 +106,10 @@ describe("the chat relay", () => {
 
   it("serves the free-chat setting given, a failure for null, and sets VIP levels", async () => {
     await control("/__sim/chat/config", { freeChat: { opened: true, level: 5 }, vipLevels: { [rani]: 4 } });
-    expect(sim.world.chatRelay.freeChat).toEqual({ opened: true, vipTitleId: "5", level: 5 });
-    expect(sim.world.auth.players.get(rani)?.vipLevel).toBe(4);
+    expect(rig.sim.world.chatRelay.freeChat).toEqual({ opened: true, vipTitleId: "5", level: 5 });
+    expect(rig.sim.world.auth.players.get(rani)?.vipLevel).toBe(4);
     await control("/__sim/chat/config", { freeChat: null });
-    expect(sim.world.chatRelay.freeChat).toBeNull();
+    expect(rig.sim.world.chatRelay.freeChat).toBeNull();
     expect((await control("/__sim/chat/config", { vipLevels: { nobody: 1 } })).statusCode).toBe(400);
   });
 });

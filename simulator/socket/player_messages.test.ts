@@ -1,46 +1,26 @@
-import type { AddressInfo } from "node:net";
 import { fromBinary } from "@bufbuild/protobuf";
-import { io, type Socket } from "socket.io-client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BaseResProtoSchema } from "#core/proto/entity/baseResProto_pb.ts";
 import { BatchBaseResProtoSchema } from "#core/proto/entity/batchBaseResProto_pb.ts";
 import { issueToken } from "../api/user_center_auth/auth_state.ts";
 import { seedAccounts } from "../fixtures/user_center/auth_accounts.ts";
-import { createSimulator, type Simulator } from "../server.ts";
 import { sendPlayerMessage } from "./player_messages.ts";
+import { socketTestRig } from "./testing/socket_test_rig.ts";
 
 const rani = seedAccounts[0]!.userId;
 const bayu = seedAccounts[1]!.userId;
-let sim: Simulator;
-let url: string;
-const clients: Socket[] = [];
-
-beforeEach(async () => {
-  sim = await createSimulator({ distDir: "no-such-dir" });
-  await sim.app.listen({ port: 0, host: "127.0.0.1" });
-  url = `http://127.0.0.1:${(sim.app.server.address() as AddressInfo).port}`;
-});
-
-afterEach(async () => {
-  for (const client of clients.splice(0)) client.disconnect();
-  await sim.close();
-});
+const rig = socketTestRig();
 
 const control = async (method: "GET" | "POST", path: string, payload?: object) =>
-  sim.app.inject({ method, url: path, payload });
+  rig.sim.app.inject({ method, url: path, payload });
 
 /** A device logged in as `userId`, with the payloads of the chat events it hears. */
 async function online(userId: string) {
-  const client = io(url, {
-    transports: ["websocket"],
-    query: { "device-id": `D-${userId}` },
-    reconnection: false,
-  });
-  clients.push(client);
   const heard: Array<[string, string]> = [];
-  client.onAny((event: string, payload: string) => heard.push([event, payload]));
-  await new Promise<void>((resolve) => client.once("connect", () => resolve()));
-  client.emit("USER_LOGIN_EVENT", issueToken(sim.world.auth, userId));
+  const client = await rig.connect(`D-${userId}`, (connecting) =>
+    connecting.onAny((event: string, payload: string) => heard.push([event, payload])),
+  );
+  client.emit("USER_LOGIN_EVENT", issueToken(rig.sim.world.auth, userId));
   await client.timeout(2_000).emitWithAck("RECEIVE_P2P_MESSAGE", "%%%");
   return heard;
 }
@@ -102,7 +82,7 @@ describe("the platform's own messages", () => {
     await control("POST", "/__sim/reset");
     const raniHears = await online(rani);
     for (const to of [rani, bayu]) {
-      sendPlayerMessage(sim.world, {
+      sendPlayerMessage(rig.sim.world, {
         from: to === rani ? bayu : rani,
         to,
         type: 1,

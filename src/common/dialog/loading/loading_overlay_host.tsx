@@ -6,7 +6,11 @@ import { FADING_CIRCLE_DOTS, fadingCircleTrail } from "./fading_circle_trail.ts"
 import { LoadingOverlay } from "./loading_overlay.ts";
 import "./loading.css";
 
-const DOTS = Array.from({ length: FADING_CIRCLE_DOTS }, (_, index) => index);
+/** Each dot's place on the ring and its fixed opacity: the ring turns clockwise, so the dots before the lit one trail it. */
+const DOTS = Array.from({ length: FADING_CIRCLE_DOTS }, (_, dot) => ({
+  dot,
+  trail: fadingCircleTrail(FADING_CIRCLE_DOTS - 1 - dot),
+}));
 
 function FadingCircle({ colour }: { colour: number }) {
   return (
@@ -14,15 +18,11 @@ function FadingCircle({ colour }: { colour: number }) {
       className="fading-circle"
       style={{ width: w(80), height: w(80), "--indicator-colour": cssColour(colour) } as CSSProperties}
     >
-      {DOTS.map((dot) => (
+      {DOTS.map(({ dot, trail }) => (
         <span
           key={dot}
           style={
-            {
-              transform: `rotate(${(dot * 360) / FADING_CIRCLE_DOTS}deg)`,
-              // The ring turns clockwise, so the dots before the lit one trail it.
-              "--trail": fadingCircleTrail(FADING_CIRCLE_DOTS - 1 - dot),
-            } as CSSProperties
+            { transform: `rotate(${(dot * 360) / FADING_CIRCLE_DOTS}deg)`, "--trail": trail } as CSSProperties
           }
         />
       ))}
