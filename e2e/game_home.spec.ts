@@ -41,6 +41,23 @@ test.describe("game home", () => {
     expect(sent.filter((entry) => entry.path === HOME_SECTIONS)).toHaveLength(0);
   });
 
+  test("while the sections load, the skeleton's shapes are drawn and their shine keeps sweeping", async ({
+    page,
+    sim,
+  }) => {
+    await sim.overrideReply(HOME_SECTIONS, { delayMs: 10_000 });
+    await openApp(page);
+    const shapes = page.getByTestId("game-view-loading").locator(".shimmer-shape");
+    await expect(shapes).toHaveCount(26);
+    const banner = (await shapes.first().boundingBox())!;
+    expect(banner.width).toBeGreaterThan(300);
+    expect(banner.height).toBeGreaterThan(100);
+    const shine = () => shapes.first().evaluate((shape) => getComputedStyle(shape, "::after").transform);
+    const seen = new Set([await shine()]);
+    // The shine moves: read again, it is found in new places.
+    await expect.poll(async () => seen.add(await shine()).size, { intervals: [50] }).toBeGreaterThanOrEqual(3);
+  });
+
   test("an empty home shows the empty state and never asks for a forced update", async ({ page, sim }) => {
     await sim.gameHome({ empty: true });
     await openApp(page);
