@@ -55,7 +55,9 @@ test.describe("game home", () => {
     const shine = () => shapes.first().evaluate((shape) => getComputedStyle(shape, "::after").transform);
     const seen = new Set([await shine()]);
     // The shine moves: read again, it is found in new places.
-    await expect.poll(async () => seen.add(await shine()).size, { intervals: [50] }).toBeGreaterThanOrEqual(3);
+    await expect
+      .poll(async () => seen.add(await shine()).size, { intervals: [50] })
+      .toBeGreaterThanOrEqual(3);
   });
 
   test("an empty home shows the empty state and never asks for a forced update", async ({ page, sim }) => {

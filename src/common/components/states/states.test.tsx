@@ -73,7 +73,12 @@ describe("CustomShimmerBox", () => {
       expect(recorder.animations.map(({ element, options }) => [element, options])).toEqual(
         shapes.map((shape) => [
           shape,
-          { duration: 1500, easing: "linear", iterations: Number.POSITIVE_INFINITY, pseudoElement: "::after" },
+          {
+            duration: 1500,
+            easing: "linear",
+            iterations: Number.POSITIVE_INFINITY,
+            pseudoElement: "::after",
+          },
         ]),
       );
       expect(recorder.animations[0]!.keyframes).toEqual([

@@ -117,7 +117,11 @@ describe("the loading indicator", () => {
       const [turn] = recorder.animations;
       expect(recorder.animations).toHaveLength(1);
       expect(turn!.element.className).toBe("fading-circle");
-      expect(turn!.options).toEqual({ duration: 1200, easing: "steps(12)", iterations: Number.POSITIVE_INFINITY });
+      expect(turn!.options).toEqual({
+        duration: 1200,
+        easing: "steps(12)",
+        iterations: Number.POSITIVE_INFINITY,
+      });
       expect(turn!.cancelled).toBe(false);
       act(() => LoadingOverlay.dismiss());
       expect(turn!.cancelled).toBe(true);
