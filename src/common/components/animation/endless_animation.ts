@@ -1,8 +1,6 @@
 export interface EndlessAnimationOptions {
   durationMs: number;
   easing?: string;
-  /** "::after" animates the element's pseudo-element. */
-  pseudoElement?: string;
 }
 
 /**
@@ -13,19 +11,14 @@ export interface EndlessAnimationOptions {
 export function startEndlessAnimation(
   elements: Iterable<Element>,
   keyframes: Keyframe[],
-  { durationMs, easing = "linear", pseudoElement }: EndlessAnimationOptions,
+  { durationMs, easing = "linear" }: EndlessAnimationOptions,
 ): () => void {
   const running: Animation[] = [];
   for (const element of elements) {
     // Environments without the API (a test DOM) draw the first frame only.
     if (typeof element.animate !== "function") continue;
     running.push(
-      element.animate(keyframes, {
-        duration: durationMs,
-        easing,
-        iterations: Number.POSITIVE_INFINITY,
-        ...(pseudoElement === undefined ? {} : { pseudoElement }),
-      }),
+      element.animate(keyframes, { duration: durationMs, easing, iterations: Number.POSITIVE_INFINITY }),
     );
   }
   return () => {

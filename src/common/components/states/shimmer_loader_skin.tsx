@@ -3,14 +3,22 @@ import { startEndlessAnimation } from "#common/components/animation/endless_anim
 import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import "./shimmer.css";
 
-/** Marks an element inside a `ShimmerLoaderSkin` as a shape the shine shows in. */
-export const SHIMMER_SHAPE_CLASS = "shimmer-shape";
+const SWEEP_CLASS = "shimmer-sweep";
 
 /** The shine's layer is three shapes wide; it moves from its left third to its right. */
 const SWEEP: Keyframe[] = [{ transform: "translateX(-66.6667%)" }, { transform: "translateX(0)" }];
 
+/** A placeholder shape inside a `ShimmerLoaderSkin`: the shine sweeps across it. */
+export function ShimmerShape({ style, testId }: { style: CSSProperties; testId?: string }) {
+  return (
+    <div className="shimmer-shape" data-testid={testId} style={style}>
+      <span className={SWEEP_CLASS} />
+    </div>
+  );
+}
+
 export interface ShimmerLoaderSkinProps {
-  /** Placeholder shapes; those with `SHIMMER_SHAPE_CLASS` shine. */
+  /** Placeholder shapes; each `ShimmerShape` shines. */
   child: ReactNode;
   baseColor?: Colour;
   highlightColor?: Colour;
@@ -27,8 +35,9 @@ export function ShimmerLoaderSkin({
 }: ShimmerLoaderSkinProps) {
   const skin = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const shapes = skin.current?.querySelectorAll(`.${SHIMMER_SHAPE_CLASS}`) ?? [];
-    return startEndlessAnimation(shapes, SWEEP, { durationMs: periodMs, pseudoElement: "::after" });
+    // A layer of the shape's own, not its pseudo-element: finding that would restyle the page once per shape.
+    const sweeps = skin.current?.querySelectorAll(`.${SWEEP_CLASS}`) ?? [];
+    return startEndlessAnimation(sweeps, SWEEP, { durationMs: periodMs });
   }, [periodMs]);
   const style = {
     "--shimmer-base": colourToCss(baseColor),

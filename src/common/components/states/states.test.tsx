@@ -69,15 +69,14 @@ describe("CustomShimmerBox", () => {
           <CustomShimmerCircleBox size="40px" />
         </>,
       );
-      const shapes = [...container.querySelectorAll(".shimmer-shape")];
+      const sweeps = [...container.querySelectorAll(".shimmer-shape > .shimmer-sweep")];
       expect(recorder.animations.map(({ element, options }) => [element, options])).toEqual(
-        shapes.map((shape) => [
-          shape,
+        sweeps.map((sweep) => [
+          sweep,
           {
             duration: 1500,
             easing: "linear",
             iterations: Number.POSITIVE_INFINITY,
-            pseudoElement: "::after",
           },
         ]),
       );
