@@ -66,7 +66,10 @@ test.describe("game home", () => {
 
   test("at a cold start the games are drawn first; the head comes after in the places it kept", async ({
     page,
+    sim,
   }) => {
+    // The sections wait for their games' pages, so the banners are known when they are drawn.
+    await sim.overrideReply(RECENT, { delayMs: 300 });
     type Box = { top: number; height: number };
     const boxOf = (element: Element): Box => {
       const { top, height } = element.getBoundingClientRect();
