@@ -41,6 +41,73 @@ test.describe("game home", () => {
     expect(sent.filter((entry) => entry.path === HOME_SECTIONS)).toHaveLength(0);
   });
 
+  test("while the sections load, the skeleton's shapes are drawn and their shine keeps sweeping", async ({
+    page,
+    sim,
+  }) => {
+    await sim.overrideReply(HOME_SECTIONS, { delayMs: 10_000 });
+    await openApp(page);
+    const shapes = page.getByTestId("game-view-loading").locator(".shimmer-shape");
+    await expect(shapes).toHaveCount(26);
+    const banner = (await shapes.first().boundingBox())!;
+    expect(banner.width).toBeGreaterThan(300);
+    expect(banner.height).toBeGreaterThan(100);
+    const shine = () =>
+      shapes
+        .first()
+        .locator(".shimmer-sweep")
+        .evaluate((sweep) => getComputedStyle(sweep).transform);
+    const seen = new Set([await shine()]);
+    // The shine moves: read again, it is found in new places.
+    await expect
+      .poll(async () => seen.add(await shine()).size, { intervals: [50] })
+      .toBeGreaterThanOrEqual(3);
+  });
+
+  test("at a cold start the games are drawn first; the head comes after in the places it kept", async ({
+    page,
+    sim,
+  }) => {
+    // The sections wait for their games' pages, so the banners are known when they are drawn.
+    await sim.overrideReply(RECENT, { delayMs: 300 });
+    type Box = { top: number; height: number };
+    const boxOf = (element: Element): Box => {
+      const { top, height } = element.getBoundingClientRect();
+      return { top, height };
+    };
+    await page.addInitScript(() => {
+      const seen = window as unknown as { atFirstSection?: Record<string, { top: number; height: number }> };
+      const observer = new MutationObserver(() => {
+        const section = document.querySelector('[data-testid="game-section"]');
+        if (section?.querySelector('[data-testid="game-tile"], [data-testid="game-square"]') == null) return;
+        observer.disconnect();
+        // The frame that paints the first section.
+        requestAnimationFrame(() => {
+          const boxes: Record<string, { top: number; height: number }> = {};
+          for (const element of document.querySelectorAll(".game-view-head [data-testid]")) {
+            const { top, height } = element.getBoundingClientRect();
+            boxes[element.getAttribute("data-testid") ?? ""] = { top, height };
+          }
+          seen.atFirstSection = boxes;
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    const first = (await (
+      await page.waitForFunction(
+        () => (window as unknown as { atFirstSection?: Record<string, Box> }).atFirstSection,
+      )
+    ).jsonValue()) as Record<string, Box>;
+    expect(Object.keys(first).sort()).toEqual(["announcement-place", "banner-place", "quick-place"]);
+    const banner = page.getByTestId("timed-carousel");
+    await expect(banner).toBeVisible();
+    expect(await banner.evaluate(boxOf)).toEqual(first["banner-place"]);
+    expect(await page.getByTestId("announcement-bar").evaluate(boxOf)).toEqual(first["announcement-place"]);
+    const quickRow = page.getByTestId("quick-category").first().locator("xpath=..");
+    expect((await quickRow.evaluate(boxOf)).height).toBeCloseTo(first["quick-place"]!.height, 1);
+  });
+
   test("an empty home shows the empty state and never asks for a forced update", async ({ page, sim }) => {
     await sim.gameHome({ empty: true });
     await openApp(page);

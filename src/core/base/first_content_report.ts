@@ -1,5 +1,6 @@
 const listeners = new Set<() => void>();
 let drawn: Promise<void> = Promise.resolve();
+let isDrawn = true;
 
 /**
  * The page that draws the start's real content (the game home's first section, or its empty or error
@@ -22,8 +23,18 @@ export const firstContentReport = {
     return drawn;
   },
 
+  /** Whether `drawn` has settled, for a view that must know at its first render. */
+  get isDrawn(): boolean {
+    return isDrawn;
+  },
+
   /** Start-up: what waits on `drawn` waits for `painted`. */
   holdUntil(painted: Promise<void>): void {
     drawn = painted;
+    isDrawn = false;
+    const settle = () => {
+      if (drawn === painted) isDrawn = true;
+    };
+    painted.then(settle, settle);
   },
 };

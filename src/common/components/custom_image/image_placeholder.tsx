@@ -1,5 +1,5 @@
 import type { CssLength } from "#common/components/css_length.ts";
-import { SHIMMER_SHAPE_CLASS, ShimmerLoaderSkin } from "#common/components/states/shimmer_loader_skin.tsx";
+import { ShimmerLoaderSkin, ShimmerShape } from "#common/components/states/shimmer_loader_skin.tsx";
 import { type Colour, colourToCss } from "#common/theme/colour.ts";
 
 export interface ImagePlaceholderProps {
@@ -12,22 +12,16 @@ export interface ImagePlaceholderProps {
 
 /** The box a picture takes while it is not there yet; it shines once a second when asked to. */
 export function ImagePlaceholder(props: ImagePlaceholderProps) {
-  const box = (
-    <div
-      data-testid="image-placeholder"
-      className={props.enableShimmer ? SHIMMER_SHAPE_CLASS : undefined}
-      style={{
-        width: props.width,
-        height: props.height,
-        backgroundColor: colourToCss(props.placeholderColor),
-        flexShrink: 0,
-      }}
-    />
-  );
-  if (!props.enableShimmer) return box;
+  const style = {
+    width: props.width,
+    height: props.height,
+    backgroundColor: colourToCss(props.placeholderColor),
+    flexShrink: 0,
+  };
+  if (!props.enableShimmer) return <div data-testid="image-placeholder" style={style} />;
   return (
     <ShimmerLoaderSkin
-      child={box}
+      child={<ShimmerShape testId="image-placeholder" style={style} />}
       baseColor={props.placeholderColor}
       highlightColor={props.placeholderHighlightColor}
       periodMs={1000}

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { type CssLength, cssLength } from "#common/components/css_length.ts";
-import { SHIMMER_SHAPE_CLASS, ShimmerLoaderSkin } from "./shimmer_loader_skin.tsx";
+import { ShimmerLoaderSkin, ShimmerShape } from "./shimmer_loader_skin.tsx";
 
 /** A page's loading layout: clipped at the bottom, never scrolled. */
 export function CustomShimmerView({ child }: { child: ReactNode }) {
@@ -22,10 +22,7 @@ export function CustomShimmerBox({ width, height, radius = 30, margin }: CustomS
   return (
     <ShimmerLoaderSkin
       child={
-        <div
-          className={SHIMMER_SHAPE_CLASS}
-          style={{ width, height, borderRadius: cssLength(radius), margin, flexShrink: 0 }}
-        />
+        <ShimmerShape style={{ width, height, borderRadius: cssLength(radius), margin, flexShrink: 0 }} />
       }
     />
   );
@@ -34,10 +31,6 @@ export function CustomShimmerBox({ width, height, radius = 30, margin }: CustomS
 /** A shining circle of a loading layout. */
 export function CustomShimmerCircleBox({ size }: { size: CssLength }) {
   return (
-    <ShimmerLoaderSkin
-      child={
-        <div className={SHIMMER_SHAPE_CLASS} style={{ width: size, height: size, borderRadius: "50%" }} />
-      }
-    />
+    <ShimmerLoaderSkin child={<ShimmerShape style={{ width: size, height: size, borderRadius: "50%" }} />} />
   );
 }

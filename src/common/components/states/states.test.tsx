@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { recordAnimations } from "#common/components/testing/animation_recorder.ts";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { CustomEmptyWidget } from "./custom_empty_widget.tsx";
 import { CustomProgressBar } from "./custom_progress_bar.tsx";
-import { CustomShimmerBox } from "./custom_shimmer.tsx";
+import { CustomShimmerBox, CustomShimmerCircleBox } from "./custom_shimmer.tsx";
 
 beforeAll(installViewEnvironment);
 afterEach(cleanup);
@@ -57,5 +58,36 @@ describe("CustomShimmerBox", () => {
   ])("with radius %s has corners of %s", (radius, corners) => {
     const { container } = render(<CustomShimmerBox width="100%" height="20px" radius={radius} />);
     expect(container.querySelector<HTMLElement>(".shimmer-shape")!.style.borderRadius).toBe(corners);
+  });
+
+  it("sweeps each shape's shine without end through the animation API, and stops when it goes", () => {
+    const recorder = recordAnimations();
+    try {
+      const { container, unmount } = render(
+        <>
+          <CustomShimmerBox width="100%" height="20px" />
+          <CustomShimmerCircleBox size="40px" />
+        </>,
+      );
+      const sweeps = [...container.querySelectorAll(".shimmer-shape > .shimmer-sweep")];
+      expect(recorder.animations.map(({ element, options }) => [element, options])).toEqual(
+        sweeps.map((sweep) => [
+          sweep,
+          {
+            duration: 1500,
+            easing: "linear",
+            iterations: Number.POSITIVE_INFINITY,
+          },
+        ]),
+      );
+      expect(recorder.animations[0]!.keyframes).toEqual([
+        { transform: "translateX(-66.6667%)" },
+        { transform: "translateX(0)" },
+      ]);
+      unmount();
+      expect(recorder.animations.every((animation) => animation.cancelled)).toBe(true);
+    } finally {
+      recorder.restore();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { startEndlessAnimation } from "#common/components/animation/endless_animation.ts";
 import { cssColour } from "#common/dialog/custom_dialog/dialog_colours.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
 import { FADING_CIRCLE_DOTS, fadingCircleTrail } from "./fading_circle_trail.ts";
@@ -12,9 +13,16 @@ const DOTS = Array.from({ length: FADING_CIRCLE_DOTS }, (_, dot) => ({
   trail: fadingCircleTrail(FADING_CIRCLE_DOTS - 1 - dot),
 }));
 
+/** One turn of the ring per cycle, a dot at a time. */
+const TURN: Keyframe[] = [{ transform: "rotate(0deg)" }, { transform: "rotate(360deg)" }];
+const TURN_OPTIONS = { durationMs: 1200, easing: `steps(${FADING_CIRCLE_DOTS})` };
+
 function FadingCircle({ colour }: { colour: number }) {
+  const ring = useRef<HTMLDivElement>(null);
+  useEffect(() => startEndlessAnimation(ring.current === null ? [] : [ring.current], TURN, TURN_OPTIONS), []);
   return (
     <div
+      ref={ring}
       className="fading-circle"
       style={{ width: w(80), height: w(80), "--indicator-colour": cssColour(colour) } as CSSProperties}
     >

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { recordAnimations } from "#common/components/testing/animation_recorder.ts";
 import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -107,6 +108,26 @@ describe("the loading indicator", () => {
     expect(indicator.style.background).toBe("rgb(55, 55, 59)");
     expect(indicator.style.color).toBe("rgb(255, 255, 255)");
     expect(screen.getByTestId("loading-mask").style.background).toBe("rgba(0, 0, 0, 0.502)");
+  });
+
+  it("turns its ring a dot at a time without end, and stops with the indicator", () => {
+    const recorder = recordAnimations();
+    try {
+      act(() => LoadingOverlay.show());
+      const [turn] = recorder.animations;
+      expect(recorder.animations).toHaveLength(1);
+      expect(turn!.element.className).toBe("fading-circle");
+      expect(turn!.options).toEqual({
+        duration: 1200,
+        easing: "steps(12)",
+        iterations: Number.POSITIVE_INFINITY,
+      });
+      expect(turn!.cancelled).toBe(false);
+      act(() => LoadingOverlay.dismiss());
+      expect(turn!.cancelled).toBe(true);
+    } finally {
+      recorder.restore();
+    }
   });
 
   it("lets taps reach the page and is not dismissed by a tap", () => {

@@ -12,6 +12,7 @@ import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { sp, w } from "#core/base/design_units.ts";
 import { useController } from "#core/base/use_controller.ts";
+import { useFirstContentDrawn } from "#core/base/use_first_content_drawn.ts";
 import type { GameUserHomeActivityResponse } from "#core/http_services/assets_center/records/game_user_home_activity_response.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as GameRoutes from "#core/routers/routes/game_routes.ts";
@@ -22,6 +23,14 @@ import { TimedCarousel } from "#modules/game/widget/timed_carousel.tsx";
 import { JackPotAmount } from "./jack_pot_amount.tsx";
 
 const gap = (units: number) => <div style={{ height: w(units), flexShrink: 0 }} />;
+
+/** Where a part of the head will be, as large as it, while the start's first section is drawn. */
+const place = (testId: string, height: number, marginBottom = 0) => (
+  <div
+    data-testid={testId}
+    style={{ width: w(690), height: w(height), marginBottom: w(marginBottom), flexShrink: 0 }}
+  />
+);
 
 /** A horizontal row with 30 units before the first item, 24 between items and 30 after the last. */
 function HorizontalRow({ height, children }: { height: number; children: ReactNode }) {
@@ -166,7 +175,9 @@ function QuickGameEntrance({ controller, context }: { controller: GameController
 
 /**
  * Banners, announcements, jackpot, activities and quick categories. The login and the quick row's
- * presence are read once per build of the content, as the page hands them in.
+ * presence are read once per build of the content, as the page hands them in. At a cold start the
+ * head is built once the first section has been painted, the games being what the player waits
+ * for; until then its places keep their sizes, so the sections do not move when it comes.
  */
 export const GameViewHead = observer(function GameViewHead({
   controller,
@@ -180,18 +191,21 @@ export const GameViewHead = observer(function GameViewHead({
   hasQuickCategories: boolean;
 }) {
   const banners = controller.bannerList.value;
+  const built = useFirstContentDrawn();
   return (
     <div
       className="game-view-head"
       style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
     >
       {gap(20)}
-      {banners.length > 0 && <TimedCarousel banners={banners} />}
+      {banners.length > 0 && (built ? <TimedCarousel banners={banners} /> : place("banner-place", 260))}
       {gap(20)}
-      {loggedIn && <SystemAnnouncement controller={controller} />}
-      <JackPotAmount />
+      {loggedIn &&
+        (built ? <SystemAnnouncement controller={controller} /> : place("announcement-place", 68, 20))}
+      {built && <JackPotAmount />}
       <ActivityContent controller={controller} />
-      {hasQuickCategories && <QuickGameEntrance controller={controller} context={context} />}
+      {hasQuickCategories &&
+        (built ? <QuickGameEntrance controller={controller} context={context} /> : place("quick-place", 156))}
       {gap(20)}
     </div>
   );
