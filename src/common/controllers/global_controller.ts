@@ -277,7 +277,7 @@ export class GlobalController implements Lifecycle {
   }
 
   private async _updateConfiguration(): Promise<void> {
-    // The registration offers it feeds are no part of the game sections: at start-up it waits for them.
+    // The registration offers it feeds are no part of the game sections: at start-up it waits until they are drawn.
     await firstContentReport.drawn;
     // Two independent answers: asked for together.
     const [config, bonus] = await Promise.all([

@@ -3,7 +3,7 @@ import { FADING_CIRCLE_DOTS, fadingCircleTrail } from "./fading_circle_trail.ts"
 
 describe("fadingCircleTrail", () => {
   it.each([
-    // Tenths of the cycle after the dot lit: eased fade from 1 over 60 % of the cycle, then dark.
+    // Dots (twelfths of the cycle) after the lit one: eased fade from 1 over 60 % of the cycle, then dark.
     [0, 1],
     [1, 0.961],
     [3, 0.641],
