@@ -4,8 +4,8 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { h, w } from "#core/base/design_units.ts";
-import { useFirstContentDrawn } from "#core/base/use_first_content_drawn.ts";
 import { useController } from "#core/base/use_controller.ts";
+import { useFirstContentDrawn } from "#core/base/use_first_content_drawn.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { HomeFrameConfigItem } from "#modules/home_frame/controllers/home_frame_config.ts";
 import type { HomeFrameController } from "#modules/home_frame/controllers/home_frame_controller.ts";
