@@ -189,11 +189,21 @@ function describe(run: Run): string {
     .join("\n");
 }
 
-/** Medians over the runs of one mark: time, ratio to the empty page, code before it. */
-function summary(name: string, runs: readonly Run[], baselineMs: number): string {
+/**
+ * Medians over the runs of one mark: time, ratio to the empty page, code before it. The median of each
+ * run's own ratio (to the empty page loaded right after it) follows, as it holds steadier on a machine
+ * whose speed changes between runs.
+ */
+function summary(name: string, runs: readonly Run[], baseline: readonly Run[], baselineMs: number): string {
   const painted = median(runs.map((run) => run.marks[name]!.paintedMs));
   const code = median(runs.map((run) => total(run.marks[name]!.code)));
-  return `${name} ${ms(painted)} (${(painted / baselineMs).toFixed(2)}x), code before it ${kb(code)} KB gzipped`;
+  const ratios = runs.map(
+    (run, index) => run.marks[name]!.paintedMs / baseline[index]!.marks.content!.paintedMs,
+  );
+  return (
+    `${name} ${ms(painted)} (${(painted / baselineMs).toFixed(2)}x; per run ${median(ratios).toFixed(2)}x), ` +
+    `code before it ${kb(code)} KB gzipped`
+  );
 }
 
 async function main(): Promise<void> {
@@ -254,7 +264,7 @@ async function main(): Promise<void> {
       `\nmedian of ${runs}: empty page ${ms(baselineMs)}, ` +
         `code ${kb(median(baseline.map((run) => total(run.marks.content!.code))))} KB gzipped`,
     );
-    for (const name of Object.keys(APP_MARKS)) console.log(`  ${summary(name, app, baselineMs)}`);
+    for (const name of Object.keys(APP_MARKS)) console.log(`  ${summary(name, app, baseline, baselineMs)}`);
     const uncounted = new Set(
       app
         .flatMap((run) => run.marks.section!.code.map((item) => item.path))

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import { container } from "#core/base/container.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
 import { ExistsBonusResponse } from "#core/http_services/assets_center/records/exists_bonus_response.ts";
 import { AppRouter, RouterView } from "#core/routers/app_router.tsx";
 import { HomeFrameController } from "#modules/home_frame/controllers/home_frame_controller.ts";
@@ -85,6 +86,24 @@ describe("HomeFrame", () => {
     expect(screen.queryByRole("button", { name: "Login" })).toBeNull();
     expect(screen.getByTestId("home-balance").textContent).toMatch(/^Rp /);
     expect(HomeFrameController.controller).toBe(controller);
+  });
+
+  it("at a cold start the balance replaces the buttons once the first section is painted", async () => {
+    let painted = () => {};
+    firstContentReport.holdUntil(new Promise<void>((resolve) => (painted = resolve)));
+    try {
+      const { auth } = await mount(false);
+      await act(async () => {
+        auth.isLoggedIn.value = true;
+      });
+      expect(screen.getByRole("button", { name: "Login" })).toBeTruthy();
+      expect(screen.queryByTestId("home-balance")).toBeNull();
+      await act(async () => painted());
+      expect(screen.queryByRole("button", { name: "Login" })).toBeNull();
+      expect(screen.getByTestId("home-balance")).toBeTruthy();
+    } finally {
+      firstContentReport.holdUntil(Promise.resolve());
+    }
   });
 
   it("a pushed bounty branch shows full screen with a back button that returns to the tab", async () => {

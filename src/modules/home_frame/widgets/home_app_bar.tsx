@@ -5,6 +5,7 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { h, w } from "#core/base/design_units.ts";
 import { useController } from "#core/base/use_controller.ts";
+import { useFirstContentDrawn } from "#core/base/use_first_content_drawn.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { HomeFrameConfigItem } from "#modules/home_frame/controllers/home_frame_config.ts";
 import type { HomeFrameController } from "#modules/home_frame/controllers/home_frame_controller.ts";
@@ -53,7 +54,10 @@ function LeadingButton({
 
 /** Menu (or back), logo, and the balance box or the register and login buttons. */
 export const HomeAppBar = observer(function HomeAppBar({ controller, config, onBack }: HomeAppBarProps) {
-  const loggedIn = useController(AuthController).isLoggedIn.value;
+  // At a cold start the balance side comes once the first game section is painted: the guest login
+  // lands before it, and building the balance then would hold the section back.
+  const shownAtStart = useFirstContentDrawn();
+  const loggedIn = useController(AuthController).isLoggedIn.value && shownAtStart;
   return (
     <div style={{ width: "100%", height: h(68), display: "flex", alignItems: "center" }}>
       {onBack ? (
