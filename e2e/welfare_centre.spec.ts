@@ -67,8 +67,20 @@ test.describe("welfare centre", () => {
     const rows = await countOf(sim, ROWS);
     const tasks = await countOf(sim, BONUS_TASKS);
     await tab(page, "Aktivitas Harian").click();
-    // Tab taps are not throttled: each one goes through.
-    for (const name of ["Tugas Hadiah", "Aktivitas Harian", "Tugas Hadiah"]) await tab(page, name).click();
+    // Tab taps are not throttled: each one goes through. The three land in one task, as quick taps do:
+    // clicked one by one on a loaded machine they came further apart than the list's debounce.
+    await centre(page)
+      .getByRole("tab")
+      .evaluateAll(
+        (tabs, names) => {
+          for (const name of names) {
+            const target = tabs.find((element) => element.textContent?.startsWith(name));
+            if (!(target instanceof HTMLElement)) throw new Error(`no tab ${name}`);
+            target.click();
+          }
+        },
+        ["Tugas Hadiah", "Aktivitas Harian", "Tugas Hadiah"],
+      );
     await expect.poll(() => countOf(sim, BONUS_TASKS)).toBe(tasks + 1);
     await expect.poll(() => countOf(sim, COUNTS)).toBe(counts + 3);
     expect(await countOf(sim, ROWS)).toBe(rows);
