@@ -56,8 +56,8 @@ function LeadingButton({
 export const HomeAppBar = observer(function HomeAppBar({ controller, config, onBack }: HomeAppBarProps) {
   // At a cold start the balance side comes once the first game section is painted: the guest login
   // lands before it, and building the balance then would hold the section back.
-  const shownAtStart = useFirstContentDrawn();
-  const loggedIn = useController(AuthController).isLoggedIn.value && shownAtStart;
+  const firstContentDrawn = useFirstContentDrawn();
+  const loggedIn = useController(AuthController).isLoggedIn.value && firstContentDrawn;
   return (
     <div style={{ width: "100%", height: h(68), display: "flex", alignItems: "center" }}>
       {onBack ? (
