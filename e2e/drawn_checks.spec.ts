@@ -1,0 +1,154 @@
+import { expect, test } from "@playwright/test";
+import { drawnFaults } from "./testing/drawn/drawn_faults.ts";
+
+/** A small page per fault the drawn sweep must report, and the sound form of each, which it must not. */
+interface Fixture {
+  readonly name: string;
+  readonly body: string;
+  readonly fault: { kind: string; what: RegExp } | null;
+}
+
+const DIALOG = (card: string) =>
+  `<div class="custom-dialog-frame" style="position:fixed;inset:0;display:flex;flex-direction:column;justify-content:center;background:rgba(0,0,0,.6)">
+     <div class="custom-dialog-view" style="display:flex;flex-direction:column">${card}</div>
+   </div>`;
+
+const COIN_CANVAS = (closeFirst: boolean) =>
+  `<canvas id="rain" width="200" height="200" style="width:200px;height:200px"></canvas>
+   <script>
+     const source = new OffscreenCanvas(8, 8);
+     const paint = source.getContext("2d");
+     paint.fillStyle = "gold";
+     paint.fillRect(0, 0, 8, 8);
+     createImageBitmap(source).then((coin) => {
+       ${closeFirst ? "coin.close();" : ""}
+       const context = document.getElementById("rain").getContext("2d");
+       let y = 0;
+       const frame = () => {
+         try { context.clearRect(0, 0, 200, 200); context.drawImage(coin, 90, y % 200, coin.width, coin.height); } catch {}
+         y += 4;
+         requestAnimationFrame(frame);
+       };
+       requestAnimationFrame(frame);
+     });
+   </script>`;
+
+const BLUR = (declarations: string) =>
+  `<style>.glass { position:fixed; inset:0; background:rgba(255,255,255,.2); ${declarations} }</style>
+   <p style="color:#111">Behind the glass</p><div class="glass"></div>`;
+
+const FIXTURES: readonly Fixture[] = [
+  {
+    name: "a card against the left edge",
+    body: DIALOG(
+      `<div data-testid="card" style="width:280px;height:120px;background:#fff;color:#222">Informasi</div>`,
+    ),
+    fault: { kind: "off-centre", what: /card/ },
+  },
+  {
+    name: "a centred card",
+    body: DIALOG(
+      `<div data-testid="card" style="width:280px;height:120px;margin:0 auto;background:#fff;color:#222">Informasi</div>`,
+    ),
+    fault: null,
+  },
+  {
+    name: "white text on a white card",
+    body: `<div style="background:#fff;padding:20px"><p data-testid="rules" style="color:#fefefe">Aturan hujan</p></div>`,
+    fault: { kind: "contrast", what: /Aturan hujan/ },
+  },
+  {
+    name: "white text on a light picture",
+    body: `<div style="width:200px;height:60px;background-image:linear-gradient(#f4f4f4,#ffffff)"><span style="color:#fff">Putaran 3</span></div>`,
+    fault: { kind: "contrast", what: /span "Putaran 3"/ },
+  },
+  {
+    name: "dark text on a white card",
+    body: `<div style="background:#fff;padding:20px"><p style="color:#333">Aturan hujan</p></div>`,
+    fault: null,
+  },
+  {
+    name: "a money figure cut by an ellipsis",
+    body: `<div style="width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;color:#000">Rp 140.000,00</div>`,
+    fault: { kind: "cut", what: /Rp 140/ },
+  },
+  {
+    name: "a button label cut by its box",
+    body: `<button style="width:40px;overflow:hidden;white-space:nowrap;color:#000;background:#eee">Batalkan</button>`,
+    fault: { kind: "cut", what: /button "Batalkan"/ },
+  },
+  {
+    name: "a money figure with room",
+    body: `<div style="width:200px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;color:#000">Rp 140.000,00</div>`,
+    fault: null,
+  },
+  {
+    name: "a coin bitmap closed before it is drawn",
+    body: COIN_CANVAS(true),
+    fault: { kind: "canvas", what: /canvas|body/ },
+  },
+  {
+    name: "coins drawn",
+    body: COIN_CANVAS(false),
+    fault: null,
+  },
+  {
+    name: "a blur kept only in its prefixed form",
+    body: BLUR("-webkit-backdrop-filter: blur(8px);"),
+    fault: { kind: "blur", what: /glass/ },
+  },
+  {
+    name: "a blur in both forms",
+    body: BLUR("-webkit-backdrop-filter: blur(8px); backdrop-filter: blur(8px);"),
+    fault: null,
+  },
+  {
+    name: "a button covered by another layer",
+    body: `<button style="position:absolute;top:20px;left:20px;width:100px;height:40px;background:#eee;color:#000">Salin</button>
+           <div data-testid="cover" style="position:absolute;top:0;left:0;width:200px;height:100px"></div>`,
+    fault: { kind: "covered", what: /button "Salin"/ },
+  },
+  {
+    name: "a floating button over an open dialog",
+    body: `${DIALOG(`<div style="width:280px;height:120px;margin:0 auto;background:#fff;color:#222"><button style="color:#000;background:#eee">OK</button></div>`)}
+           <div class="fab-layer" style="position:fixed;inset:0;pointer-events:none">
+             <button class="fab" style="position:absolute;left:150px;top:380px;width:60px;height:60px;pointer-events:auto;background:#f80"></button>
+           </div>`,
+    fault: { kind: "layer", what: /fab/ },
+  },
+  {
+    name: "a broken picture",
+    body: `<img src="data:image/png;base64,AAAA" style="width:40px;height:40px">`,
+    fault: { kind: "picture", what: /img|body/ },
+  },
+  {
+    name: "a picture sized to its frame that shrinks to its own size",
+    body: `<div data-testid="frame" style="width:300px;height:200px">
+             <div class="custom-image" style="display:inline-flex"><div style="width:100%;height:100%;display:flex">
+               <img src="data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="red"/></svg>')}">
+             </div></div>
+           </div>`,
+    fault: { kind: "picture", what: /frame/ },
+  },
+];
+
+test.describe("the drawn checks", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  for (const fixture of FIXTURES) {
+    test(`${fixture.fault ? "report" : "pass"} ${fixture.name}`, async ({ page }) => {
+      await page.clock.install();
+      await page.setContent(
+        `<!doctype html><html><body style="margin:0;font:16px sans-serif;background:#fff">${fixture.body}</body></html>`,
+      );
+      await page.waitForLoadState("load");
+      const faults = await drawnFaults(page);
+      if (fixture.fault === null) {
+        expect(faults).toEqual([]);
+      } else {
+        const { kind, what } = fixture.fault;
+        expect(faults.filter((fault) => fault.kind === kind && what.test(fault.what))).not.toEqual([]);
+      }
+    });
+  }
+});

@@ -1,0 +1,176 @@
+import type { Page } from "@playwright/test";
+import type { Fault, Rgba } from "./toolkit.ts";
+
+/** A visible run of text: where its lines are drawn, its ink, and the halo (shadow, stroke) around it. */
+interface TextRun {
+  readonly what: string;
+  readonly text: string;
+  readonly ink: Rgba;
+  readonly halo: Rgba[];
+  readonly lines: { x: number; y: number; width: number; height: number }[];
+}
+
+/** Runs in the page: every text the player can see now, inputs' values included. */
+function visibleTexts(): TextRun[] {
+  const kit = window.__drawn!;
+  const overlay = kit.topOverlay();
+  const runs: TextRun[] = [];
+  const alphaOf = (element: Element) => {
+    let alpha = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      alpha *= Number(getComputedStyle(node).opacity);
+    }
+    return alpha;
+  };
+  const haloOf = (style: CSSStyleDeclaration): Rgba[] => {
+    const halo: Rgba[] = [];
+    if (style.textShadow !== "none") {
+      for (const m of style.textShadow.matchAll(/rgba?\([^)]*\)/g)) {
+        const colour = kit.parse(m[0]);
+        if (colour && colour[3] > 0.5) halo.push(colour);
+      }
+    }
+    if (Number.parseFloat(style.webkitTextStrokeWidth) >= 1) {
+      const stroke = kit.parse(style.webkitTextStrokeColor);
+      if (stroke) halo.push(stroke);
+    }
+    return halo;
+  };
+  const add = (holder: Element, text: string, rects: Iterable<DOMRect>) => {
+    if (!kit.shown(holder) || !kit.inScope(holder, overlay)) return;
+    const style = getComputedStyle(holder);
+    // Text painted with a gradient or a picture has no flat ink to measure.
+    if (style.backgroundClip === "text" || style.webkitBackgroundClip === "text") return;
+    const ink = kit.parse(style.webkitTextFillColor || style.color);
+    if (!ink) return;
+    if (ink[3] === 0) return;
+    ink[3] *= alphaOf(holder);
+    const clip = kit.clipOf(holder, { scrollers: true });
+    const lines = [];
+    for (const rect of rects) {
+      const left = Math.max(rect.left, clip.left);
+      const right = Math.min(rect.right, clip.right);
+      const top = Math.max(rect.top, clip.top);
+      const bottom = Math.min(rect.bottom, clip.bottom);
+      if (right - left < 2 || bottom - top < 2) continue;
+      // Text under another layer is not what the player sees; that layer's own text is checked.
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      if (!hit || !kit.related(hit, holder)) continue;
+      lines.push({ x: left, y: top, width: right - left, height: bottom - top });
+    }
+    if (lines.length > 0)
+      runs.push({ what: kit.name(holder), text: text.slice(0, 40), ink, halo: haloOf(style), lines });
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = (node.textContent ?? "").trim();
+    const holder = node.parentElement;
+    if (!text || !holder || holder.closest("script, style, noscript, svg, title")) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    add(holder, text, [...range.getClientRects()]);
+  }
+  for (const input of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("input, textarea")) {
+    if (input.value === "" || ["hidden", "checkbox", "radio", "range", "file"].includes(input.type)) continue;
+    const box = input.getBoundingClientRect();
+    const style = getComputedStyle(input);
+    const inset = (side: string) => Number.parseFloat(style.getPropertyValue(side)) || 0;
+    const content = new DOMRect(
+      box.left + inset("padding-left") + inset("border-left-width"),
+      box.top + inset("padding-top") + inset("border-top-width"),
+      box.width -
+        inset("padding-left") -
+        inset("padding-right") -
+        inset("border-left-width") -
+        inset("border-right-width"),
+      box.height -
+        inset("padding-top") -
+        inset("padding-bottom") -
+        inset("border-top-width") -
+        inset("border-bottom-width"),
+    );
+    add(input, input.value, [content]);
+  }
+  return runs;
+}
+
+const HIDE_TEXT = `*, *::before, *::after, *::placeholder {
+  color: transparent !important; -webkit-text-fill-color: transparent !important;
+  text-shadow: none !important; -webkit-text-stroke-color: transparent !important; caret-color: transparent !important;
+  transition: none !important;
+}`;
+
+/** Runs in the page: hides every glyph, so a screenshot shows only what is drawn under the texts. */
+function hideTexts(css: string): void {
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(css);
+  (sheet as CSSStyleSheet & { __drawnHide?: true }).__drawnHide = true;
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+}
+
+function showTexts(): void {
+  document.adoptedStyleSheets = document.adoptedStyleSheets.filter(
+    (sheet) => !(sheet as CSSStyleSheet & { __drawnHide?: true }).__drawnHide,
+  );
+}
+
+/** Runs in the page: each run's worst contrast against the average colour drawn under its lines. */
+async function contrastOf({ png, runs }: { png: string; runs: TextRun[] }): Promise<Fault[]> {
+  const kit = window.__drawn!;
+  const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+  const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext("2d")!;
+  context.drawImage(bitmap, 0, 0);
+  const scale = bitmap.width / kit.viewport().width;
+  const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+  const average = (line: TextRun["lines"][number]): Rgba => {
+    const sum = [0, 0, 0];
+    let count = 0;
+    const x0 = Math.max(0, Math.floor(line.x * scale));
+    const x1 = Math.min(bitmap.width, Math.ceil((line.x + line.width) * scale));
+    const y0 = Math.max(0, Math.floor(line.y * scale));
+    const y1 = Math.min(bitmap.height, Math.ceil((line.y + line.height) * scale));
+    for (let y = y0; y < y1; y++) {
+      for (let x = x0; x < x1; x++) {
+        const at = (y * bitmap.width + x) * 4;
+        sum[0]! += pixels[at]!;
+        sum[1]! += pixels[at + 1]!;
+        sum[2]! += pixels[at + 2]!;
+        count++;
+      }
+    }
+    return count === 0 ? [255, 255, 255, 1] : [sum[0]! / count, sum[1]! / count, sum[2]! / count, 1];
+  };
+  const faults: Fault[] = [];
+  for (const run of runs) {
+    let worst = 21;
+    for (const line of run.lines) {
+      const under = average(line);
+      const plain = kit.contrast(kit.over(run.ink, under), under);
+      // A shadow or stroke around the glyphs is what they are read against where it is drawn.
+      const framed = run.halo.map((halo) => {
+        const edge = kit.over(halo, under);
+        return kit.contrast(kit.over(run.ink, edge), edge);
+      });
+      worst = Math.min(worst, Math.max(plain, ...framed));
+    }
+    if (worst < 3)
+      faults.push({ kind: "contrast", what: run.what, detail: `"${run.text}" ${worst.toFixed(2)}:1` });
+  }
+  return faults;
+}
+
+/** Every visible text drawn with less than 3:1 against what lies under it. */
+export async function contrastFaults(page: Page): Promise<Fault[]> {
+  const runs = await page.evaluate(visibleTexts);
+  if (runs.length === 0) return [];
+  await page.evaluate(hideTexts, HIDE_TEXT);
+  let png: string;
+  try {
+    png = (await page.screenshot({ scale: "css", caret: "hide" })).toString("base64");
+  } finally {
+    await page.evaluate(showTexts);
+  }
+  return page.evaluate(contrastOf, { png, runs });
+}

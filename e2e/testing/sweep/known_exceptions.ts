@@ -1,0 +1,19 @@
+import type { Fault } from "../drawn/toolkit.ts";
+
+/** A fault the design asks for: where, what and why it stays. */
+interface KnownException {
+  readonly where: RegExp;
+  readonly kind: Fault["kind"];
+  readonly what: RegExp;
+  readonly why: string;
+}
+
+const KNOWN: readonly KnownException[] = [];
+
+export const isKnownException = (where: string, fault: Fault): boolean =>
+  KNOWN.some(
+    (known) =>
+      known.kind === fault.kind &&
+      known.where.test(where) &&
+      known.what.test(`${fault.what} ${fault.detail}`),
+  );
