@@ -8,7 +8,14 @@ interface KnownException {
   readonly why: string;
 }
 
-const KNOWN: readonly KnownException[] = [];
+const KNOWN: readonly KnownException[] = [
+  {
+    where: /./,
+    kind: "cut",
+    what: /paged-marquee-page/,
+    why: "a marquee moves its text through its box",
+  },
+];
 
 export const isKnownException = (where: string, fault: Fault): boolean =>
   KNOWN.some(
