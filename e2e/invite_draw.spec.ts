@@ -12,11 +12,13 @@ import {
   setWelfareCenter,
   test,
 } from "./fixtures.ts";
+import { drawnContrast } from "./testing/drawn_contrast.ts";
 
 const DRAW = "/assetscenter-api/pdd/draw";
 const STATUS = "/assetscenter-api/pdd/getRewardInfoById";
 const CLAIM = "/assetscenter-api/pdd/receiveReward";
 const REWARD_INFO = "/assetscenter-api/pdd/getRewardInfo";
+const GOOD_NEWS = "/assetscenter-api/pdd/getWithdrawRecord";
 const DAY_MS = 86_400_000;
 const EXPIRED = "Tugas saat ini telah kedaluwarsa";
 
@@ -47,6 +49,13 @@ async function openDraw(
   sim: SimControls,
   control: Omit<PddControl, "userId"> = {},
 ): Promise<string> {
+  const userId = await setDraw(page, sim, control);
+  await tapInviteIcon(page);
+  return userId;
+}
+
+/** A guest at home whose draw is set as given (3 days left by default). */
+async function setDraw(page: Page, sim: SimControls, control: Omit<PddControl, "userId">): Promise<string> {
   await guestAtHome(page);
   const { userId } = (await sim.players()).at(-1)!;
   const endTime = String((await sim.clock.now()) + 3 * DAY_MS);
@@ -58,7 +67,6 @@ async function openDraw(
     endTime,
     ...control,
   });
-  await tapInviteIcon(page);
   return userId;
 }
 
@@ -236,6 +244,8 @@ test.describe("invite-friends draw", () => {
     await drawPage(page).getByRole("button", { name: "Kembali" }).click();
     const offer = dialogs(page);
     await expect(offer.getByText("Langsung keluar")).toBeVisible();
+    // The only way out reads on the dialog's artwork.
+    expect(await drawnContrast(offer.getByText("Langsung keluar"))).toBeGreaterThanOrEqual(3);
     await expect(offer.getByTestId("pdd-progress-text")).toHaveText("50,00%");
     // A tap on the mask closes the offer and stays.
     await offer.click({ position: { x: 5, y: 5 } });
@@ -244,6 +254,21 @@ test.describe("invite-friends draw", () => {
     await page.goBack();
     await expect(drawPage(page)).toHaveCount(0);
     await expect(dialogs(page)).toHaveCount(0);
+  });
+
+  test("a failed list shows the error view readable over the page's artwork, and its retry loads the page", async ({
+    page,
+    sim,
+  }) => {
+    await setDraw(page, sim, {});
+    await sim.overrideReply(GOOD_NEWS, { code: 500, message: "gagal" });
+    const retry = drawPage(page).getByRole("button", { name: "memuat ulang" });
+    await tapUntil(page.getByTestId("fab-itemf3"), () => expect(retry).toBeVisible({ timeout: 2000 }));
+    const message = drawPage(page).getByText("Sumber daya gagal dimuat, mohon coba lagi nanti");
+    for (const text of [message, retry]) expect(await drawnContrast(text)).toBeGreaterThanOrEqual(3);
+    await sim.overrideReply(GOOD_NEWS);
+    await retry.click();
+    await expect(drawPage(page).getByTestId("pdd-cash-card")).toBeVisible();
   });
 
   test("a refused draw turns nothing and opens no dialog of the page", async ({ page, sim }) => {

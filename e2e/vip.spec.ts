@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { dialogs, expect, guestAtHome, recordToasts, type SimControls, test } from "./fixtures.ts";
+import { drawnContrast } from "./testing/drawn_contrast.ts";
 
 const CLAIM = "/assetscenter-api/userVipRewardRecord/drawReward";
 const RECORD = "/assetscenter-api/userVipRewardRecord/getUserVipRewardRecord";
@@ -184,6 +185,33 @@ test.describe("VIP lucky wheel", () => {
     ]);
   });
 
+  test("the spin count is a row of its own under the wheel, and the introduction reads on its card", async ({
+    page,
+    sim,
+  }) => {
+    await sim.vip({ remainCount: 2 });
+    await openWheel(page);
+    const count = page.getByTestId("vip-wheel-count");
+    await expect(count).toHaveText("Gratis  2 kali");
+    await count.scrollIntoViewIfNeeded();
+    const wheel = (await page.getByTestId("vip-wheel-carousel").boundingBox())!;
+    const box = (await count.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(wheel.y + wheel.height);
+    const hit = await count.evaluate(
+      (element, { x, y }) => {
+        const top = document.elementFromPoint(x, y);
+        return top !== null && element.contains(top);
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe(true);
+
+    for (const text of [page.getByTestId("vip-wheel-tab"), page.getByText("VIP 1-5", { exact: true })]) {
+      await expect(text).toBeVisible();
+      expect(await drawnContrast(text)).toBeGreaterThanOrEqual(3);
+    }
+  });
+
   test("a prize of an unknown kind tells the player nothing was won", async ({ page, sim }) => {
     await sim.vip({ remainCount: 2, draws: [{ ...DRAWN, itemType: "NOTHING", orderId: "" }] });
     const centre = await openWheel(page);
@@ -218,6 +246,21 @@ test.describe("VIP wheel history", () => {
     await expect(page.getByTestId("draw-history-footer")).toHaveText("Sudah akhirnya~");
     await pullUp(page);
     expect(await pagesAsked(sim)).toEqual([1, 2, 3]);
+  });
+
+  test("a physical prize without contact details offers the address button, labelled like the kit's gradient buttons", async ({
+    page,
+  }) => {
+    await guestOpens(page, "/user_vip_lottery_history_view");
+    const button = page.getByTestId("draw-history-delivery").getByRole("button", { name: "Alamat" });
+    const label = button.getByText("Alamat", { exact: true });
+    await expect(label).toBeVisible();
+    expect(await label.evaluate((element) => getComputedStyle(element).color)).toBe("rgb(255, 255, 255)");
+    // The kit's fixed orange carries white labels at 2.4 to 2.8 : 1 (a grey label drew 1.2 : 1).
+    expect(await drawnContrast(label)).toBeGreaterThan(2.3);
+    expect(await button.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    await button.click();
+    await expect(page.getByTestId("lottery-entity-form")).toBeVisible();
   });
 
   test("a failed page is asked for again", async ({ page, sim }) => {

@@ -1,12 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomScaffoldExtendBody } from "#common/components/scaffold/custom_scaffold_extend_body.tsx";
 import { PddImageConst } from "#common/consts/image_network_const/pdd_image_const.ts";
+import { colourToCss } from "#common/theme/colour.ts";
+import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { w } from "#core/base/design_units.ts";
+import type { ViewStatus } from "#core/base/view_status.ts";
 import { PddRewardInfoResponse } from "#core/http_services/assets_center/records/activity/pdd_reward_info_response.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
@@ -41,6 +44,24 @@ function Content({ controller }: { controller: PddController }) {
   );
 }
 
+/** The kit's error view is drawn for the theme's page colour, which the draw's artwork is not: it gets a plate of it. */
+function ErrorGround({ status, children }: { status: ViewStatus; children: ReactNode }) {
+  if (status !== "error") return children;
+  return (
+    <div
+      data-testid="pdd-error-ground"
+      style={{
+        margin: `${w(30)} ${w(30)} 0`,
+        paddingBottom: w(40),
+        borderRadius: w(24),
+        backgroundColor: colourToCss(StyleUtil.extensionTheme.pageBackground),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 const PddPage = observer(function PddPage({ controller }: { controller: PddController }) {
   // The title is the route's activity name, taken once.
   const [title] = useState(
@@ -64,11 +85,13 @@ const PddPage = observer(function PddPage({ controller }: { controller: PddContr
         </span>
       }
       body={
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Content controller={controller} />}
-        />
+        <ErrorGround status={controller.viewStatus.value}>
+          <BaseViewStateWrapper
+            status={controller.viewStatus.value}
+            controller={controller}
+            builder={() => <Content controller={controller} />}
+          />
+        </ErrorGround>
       }
     />
   );

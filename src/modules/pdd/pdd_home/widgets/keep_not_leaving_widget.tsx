@@ -34,7 +34,7 @@ export function KeepNotLeavingWidget({ rewardInfo, onInvite, onLeave }: KeepNotL
           plain
           onPressed={onLeave}
           child={
-            <span style={{ display: "block", width: w(520), fontSize: sp(26), color: PddColours.lightBrown }}>
+            <span style={{ display: "block", width: w(520), fontSize: sp(26), color: PddColours.ink }}>
               {I10nUtil.tr(TEXTS.leave)}
             </span>
           }

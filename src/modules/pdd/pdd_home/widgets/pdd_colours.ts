@@ -12,6 +12,8 @@ export const PddColours = {
   green: "#1AD96F",
   red: "#FF3C47",
   darkGrey: "#333333",
+  /** The darkest text, for what must read on the dialogs' artwork as well as on their cream. */
+  ink: "#1A1A1A",
   barGradient: "linear-gradient(90deg, #FF6A1A, #FFD23F)",
 } as const;
 

@@ -14,12 +14,16 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import { UserVipBinding } from "#modules/user/user_vip/bindings/user_vip_binding.ts";
 import { UserVipFreeLuckyDrawerController } from "#modules/user/user_vip/controllers/user_vip_free_lucky_drawer_controller.ts";
 import { marqueeEntriesOf } from "#modules/user/user_vip/controllers/vip_marquee_entries.ts";
-import { VipWheelCarousel } from "#modules/user/user_vip/widgets/vip_wheel_carousel.tsx";
+import { VipWheelCarousel, WHEEL_SIZE } from "#modules/user/user_vip/widgets/vip_wheel_carousel.tsx";
 
 const TEXTS = { title: 31013201, freeTimes: 31013202, levelRange: 31013205 } as const;
 const HISTORY_ICON = "assets/images/activities/vip_lottery/history.svg";
 const CHEVRON_LEFT = "assets/images/activities/vip_lottery/turntable_chevron_left.png";
 const CHEVRON_RIGHT = "assets/images/activities/vip_lottery/turntable_chevron_right.png";
+/** The introduction's violet: on the white card, where the page's white would vanish. */
+const INTRODUCTION_INK = "#6751BD";
+/** How far the stand reaches below the wheel; the wheel area holds it, so the spin count comes after it. */
+const STAND_OVERHANG = 60;
 
 function Chevron({
   path,
@@ -71,7 +75,15 @@ const Introduction = observer(function Introduction({
   const index = controller.currentIndex.value;
   const html = controller.introduceList.value[index]?.rewardIntroduce;
   return (
-    <div style={{ margin: `0 ${w(30)}`, padding: w(24), borderRadius: w(24), background: "#ffffff" }}>
+    <div
+      style={{
+        margin: `0 ${w(30)}`,
+        padding: w(24),
+        borderRadius: w(24),
+        background: "#ffffff",
+        color: INTRODUCTION_INK,
+      }}
+    >
       <div style={{ display: "flex", alignItems: "center", gap: w(12) }}>
         <Chevron path={CHEVRON_LEFT} size={30} label="<" onTap={() => controller.previousPage()} />
         {introduction !== undefined &&
@@ -82,7 +94,11 @@ const Introduction = observer(function Introduction({
         <Chevron path={CHEVRON_RIGHT} size={30} label=">" onTap={() => controller.nextPage()} />
       </div>
       {html !== undefined && (
-        <CustomInAppWebView html={html} textStyle={{ fontSize: sp(24) }} strongColor="#6751BD" />
+        <CustomInAppWebView
+          html={html}
+          textStyle={{ fontSize: sp(24), color: INTRODUCTION_INK }}
+          strongColor={INTRODUCTION_INK}
+        />
       )}
     </div>
   );
@@ -122,25 +138,31 @@ const Content = observer(function Content({ controller }: { controller: UserVipF
       >
         {controller.currentTurntable.value?.turnplateName ?? ""}
       </div>
-      <div style={{ position: "relative" }}>
+      <div style={{ position: "relative", paddingBottom: w(STAND_OVERHANG) }}>
         <div
           style={{
             position: "absolute",
             left: 0,
             right: 0,
-            bottom: w(-60),
+            bottom: 0,
             display: "flex",
             justifyContent: "center",
           }}
         >
           {CustomImage.network({ path: VipLotteryImageConst.turntableFooter, width: w(700), height: w(160) })}
         </div>
-        {hasWheels ? <VipWheelCarousel controller={controller} /> : <div style={{ height: w(610) }} />}
-        <div style={{ position: "absolute", top: "50%", left: 0, transform: "translateY(-50%)" }}>
-          {side(CHEVRON_LEFT, "<", () => controller.previousPage())}
-        </div>
-        <div style={{ position: "absolute", top: "50%", right: 0, transform: "translateY(-50%)" }}>
-          {side(CHEVRON_RIGHT, ">", () => controller.nextPage())}
+        <div style={{ position: "relative" }}>
+          {hasWheels ? (
+            <VipWheelCarousel controller={controller} />
+          ) : (
+            <div style={{ height: w(WHEEL_SIZE) }} />
+          )}
+          <div style={{ position: "absolute", top: "50%", left: 0, transform: "translateY(-50%)" }}>
+            {side(CHEVRON_LEFT, "<", () => controller.previousPage())}
+          </div>
+          <div style={{ position: "absolute", top: "50%", right: 0, transform: "translateY(-50%)" }}>
+            {side(CHEVRON_RIGHT, ">", () => controller.nextPage())}
+          </div>
         </div>
       </div>
       <CountBar controller={controller} />

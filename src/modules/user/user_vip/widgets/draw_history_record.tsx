@@ -111,9 +111,19 @@ export const DrawHistoryRecord = observer(function DrawHistoryRecord({
                 type="gradient"
                 throttle
                 radius={w(24)}
-                padding={`${w(4)} ${w(16)}`}
                 onPressed={onAddress}
-                child={<span style={{ fontSize: sp(22) }}>{I10nUtil.tr(TEXTS.address_button)}</span>}
+                child={
+                  <span
+                    style={{
+                      padding: `${w(4)} ${w(16)}`,
+                      fontSize: sp(22),
+                      color: "#ffffff",
+                      whiteSpace: "nowrap",
+                    }}
+                  >
+                    {I10nUtil.tr(TEXTS.address_button)}
+                  </span>
+                }
               />
             )}
           </span>

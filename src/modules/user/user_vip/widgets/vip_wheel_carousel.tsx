@@ -9,7 +9,8 @@ import { VipLotteryImageConst } from "#common/consts/image_network_const/vip_lot
 import { w } from "#core/base/design_units.ts";
 import type { UserVipFreeLuckyDrawerController } from "#modules/user/user_vip/controllers/user_vip_free_lucky_drawer_controller.ts";
 
-const WHEEL_SIZE = 610;
+/** The wheel's diameter, which is also the carousel's height. */
+export const WHEEL_SIZE = 610;
 const WHITE = 0xffffffff;
 const OUTLINE = {
   fontFamily: "PoetsenOne",
