@@ -12,7 +12,7 @@ import {
   setWelfareCenter,
   test,
 } from "./fixtures.ts";
-import { drawnContrast } from "./testing/drawn_contrast.ts";
+import { drawnContrast } from "./testing/drawn/text_contrast.ts";
 
 const DRAW = "/assetscenter-api/pdd/draw";
 const STATUS = "/assetscenter-api/pdd/getRewardInfoById";

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { dialogs, expect, guestAtHome, recordToasts, type SimControls, test } from "./fixtures.ts";
-import { drawnContrast } from "./testing/drawn_contrast.ts";
+import { drawnContrast } from "./testing/drawn/text_contrast.ts";
 
 const CLAIM = "/assetscenter-api/userVipRewardRecord/drawReward";
 const RECORD = "/assetscenter-api/userVipRewardRecord/getUserVipRewardRecord";

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { layoutFaults } from "./layout_checks.ts";
 import { contrastFaults } from "./text_contrast.ts";
-import { drawnToolkit, type Fault } from "./toolkit.ts";
+import { type Fault, installToolkit } from "./toolkit.ts";
 
 export type { Fault } from "./toolkit.ts";
 
@@ -11,7 +11,7 @@ export type { Fault } from "./toolkit.ts";
  */
 export async function drawnFaults(page: Page): Promise<Fault[]> {
   await page.clock.runFor(2000);
-  await page.evaluate(`window.__drawn = (${drawnToolkit.toString()})()`);
+  await installToolkit(page);
   const layout = await page.evaluate(layoutFaults);
   return [...(await contrastFaults(page)), ...layout];
 }

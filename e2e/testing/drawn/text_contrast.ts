@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
-import type { Fault, Rgba } from "./toolkit.ts";
+import type { Locator, Page } from "@playwright/test";
+import { type Fault, installToolkit, type Rgba } from "./toolkit.ts";
 
 /** A visible run of text: where its lines are drawn, its ink, and the halo (shadow, stroke) around it. */
 interface TextRun {
@@ -7,11 +7,13 @@ interface TextRun {
   readonly text: string;
   readonly ink: Rgba;
   readonly halo: Rgba[];
+  /** The nearest fill under the text as CSS: a colour, a gradient or a picture. */
+  readonly ground: string;
   readonly lines: { x: number; y: number; width: number; height: number }[];
 }
 
-/** Runs in the page: every text the player can see now, inputs' values included. */
-function visibleTexts(): TextRun[] {
+/** Runs in the page: every text the player can see now (inside `scope` when given), inputs' values included. */
+function visibleTexts(scope: string | null): TextRun[] {
   const kit = window.__drawn!;
   const overlay = kit.topOverlay();
   const runs: TextRun[] = [];
@@ -36,8 +38,18 @@ function visibleTexts(): TextRun[] {
     }
     return halo;
   };
+  const groundOf = (element: Element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.backgroundImage.includes("url(")) return "a picture";
+      if (style.backgroundImage.includes("gradient")) return style.backgroundImage.slice(0, 120);
+      if ((kit.parse(style.backgroundColor)?.[3] ?? 0) >= 1) return style.backgroundColor;
+    }
+    return "the page";
+  };
   const add = (holder: Element, text: string, rects: Iterable<DOMRect>) => {
     if (!kit.shown(holder) || !kit.inScope(holder, overlay)) return;
+    if (scope !== null && !holder.closest(scope)) return;
     const style = getComputedStyle(holder);
     // Text painted with a gradient or a picture has no flat ink to measure.
     if (style.backgroundClip === "text" || style.webkitBackgroundClip === "text") return;
@@ -58,8 +70,10 @@ function visibleTexts(): TextRun[] {
       if (!hit || !kit.related(hit, holder)) continue;
       lines.push({ x: left, y: top, width: right - left, height: bottom - top });
     }
-    if (lines.length > 0)
-      runs.push({ what: kit.name(holder), text: text.slice(0, 40), ink, halo: haloOf(style), lines });
+    if (lines.length > 0) {
+      const run = { what: kit.name(holder), text: text.slice(0, 40), ink, halo: haloOf(style) };
+      runs.push({ ...run, ground: groundOf(holder), lines });
+    }
   };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -115,7 +129,7 @@ function showTexts(): void {
 }
 
 /** Runs in the page: each run's worst contrast against the average colour drawn under its lines. */
-async function contrastOf({ png, runs }: { png: string; runs: TextRun[] }): Promise<Fault[]> {
+async function worstContrasts({ png, runs }: { png: string; runs: TextRun[] }): Promise<number[]> {
   const kit = window.__drawn!;
   const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
   const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
@@ -142,8 +156,7 @@ async function contrastOf({ png, runs }: { png: string; runs: TextRun[] }): Prom
     }
     return count === 0 ? [255, 255, 255, 1] : [sum[0]! / count, sum[1]! / count, sum[2]! / count, 1];
   };
-  const faults: Fault[] = [];
-  for (const run of runs) {
+  return runs.map((run) => {
     let worst = 21;
     for (const line of run.lines) {
       const under = average(line);
@@ -155,15 +168,14 @@ async function contrastOf({ png, runs }: { png: string; runs: TextRun[] }): Prom
       });
       worst = Math.min(worst, Math.max(plain, ...framed));
     }
-    if (worst < 3)
-      faults.push({ kind: "contrast", what: run.what, detail: `"${run.text}" ${worst.toFixed(2)}:1` });
-  }
-  return faults;
+    return worst;
+  });
 }
 
-/** Every visible text drawn with less than 3:1 against what lies under it. */
-export async function contrastFaults(page: Page): Promise<Fault[]> {
-  const runs = await page.evaluate(visibleTexts);
+/** The runs of text on screen (inside `scope`) and the worst contrast each is drawn with. */
+async function measuredTexts(page: Page, scope: string | null): Promise<{ run: TextRun; worst: number }[]> {
+  await installToolkit(page);
+  const runs = await page.evaluate(visibleTexts, scope);
   if (runs.length === 0) return [];
   await page.evaluate(hideTexts, HIDE_TEXT);
   let png: string;
@@ -172,5 +184,31 @@ export async function contrastFaults(page: Page): Promise<Fault[]> {
   } finally {
     await page.evaluate(showTexts);
   }
-  return page.evaluate(contrastOf, { png, runs });
+  const worst = await page.evaluate(worstContrasts, { png, runs });
+  return runs.map((run, index) => ({ run, worst: worst[index] ?? 21 }));
+}
+
+const rgb = (colour: Rgba) => `rgb(${colour.slice(0, 3).map(Math.round).join(", ")})`;
+
+/** Every visible text drawn with less than 3:1 against what lies under it. */
+export async function contrastFaults(page: Page): Promise<Fault[]> {
+  return (await measuredTexts(page, null))
+    .filter(({ worst }) => worst < 3)
+    .map(({ run, worst }) => ({
+      kind: "contrast",
+      what: run.what,
+      detail: `"${run.text}" ${worst.toFixed(2)}:1, ink ${rgb(run.ink)} on ${run.ground}`,
+    }));
+}
+
+/** The worst contrast of the texts drawn inside one element, against what lies under them. */
+export async function drawnContrast(element: Locator): Promise<number> {
+  await element.evaluate((node) => node.setAttribute("data-drawn-scope", ""));
+  try {
+    const measured = await measuredTexts(element.page(), "[data-drawn-scope]");
+    if (measured.length === 0) throw new Error("no text of the element is drawn on screen");
+    return Math.min(...measured.map(({ worst }) => worst));
+  } finally {
+    await element.evaluate((node) => node.removeAttribute("data-drawn-scope"));
+  }
 }

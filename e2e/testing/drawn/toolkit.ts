@@ -1,3 +1,5 @@
+import type { Page } from "@playwright/test";
+
 /**
  * The measuring helpers the drawn checks share inside the page. Installed once per document as
  * `window.__drawn`, since a function handed to `page.evaluate` cannot close over another.
@@ -130,4 +132,9 @@ export interface Fault {
   readonly kind: "contrast" | "off-centre" | "cut" | "picture" | "canvas" | "blur" | "covered" | "layer";
   readonly what: string;
   readonly detail: string;
+}
+
+/** Makes the helpers available to the page's checks; a new document needs them again. */
+export async function installToolkit(page: Page): Promise<void> {
+  await page.evaluate(`window.__drawn = (${drawnToolkit.toString()})()`);
 }
