@@ -4,6 +4,7 @@ import { contentSecurityPolicyMeta } from "./tools/content_security_policy.ts";
 import { firstScreenModules } from "./tools/first_screen_modules.ts";
 import { firstScreenPreload } from "./tools/first_screen_preload.ts";
 import { firstScreenSize } from "./tools/first_screen_size.ts";
+import { standardBlur } from "./tools/standard_blur.ts";
 
 // In development the simulator (npm start, port 8080) answers everything that is not the app itself.
 const simulatorPaths = [
@@ -25,6 +26,7 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     firstScreenPreload(firstScreenModules),
     firstScreenSize({ budgetKb: 200, lazyModules: firstScreenModules }),
+    standardBlur(),
   ],
   // The SQLite worker is a module that loads its wasm by URL; pre-bundling would lose that URL.
   worker: { format: "es" },

@@ -8,6 +8,7 @@ import {
   skipGuide,
   test,
 } from "./fixtures.ts";
+import { sideMargins } from "./testing/margins.ts";
 
 const ARENA = "/gamecenter-api/bounty/gameArena";
 const CHALLENGER_FIRST_STEP = "Klik edit untuk ubah profil Anda";
@@ -132,6 +133,40 @@ test.describe("own arenas", () => {
     await expect(page).toHaveURL(/\/recharge_view$/);
     expect(await toasts()).toEqual([]);
   });
+
+  for (const width of [360, 412]) {
+    test(`at ${width} px the two money confirmations are centred on the screen`, async ({
+      page,
+      request,
+      sim,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await ownerWithArenas(page, sim, request, [2000]);
+      const centred = async (card: Locator) => {
+        await expect(card).toBeVisible();
+        // Once the dialog has scaled in, its margins hold still.
+        await expect
+          .poll(async () => {
+            const { left, right } = await sideMargins(page, card);
+            return left > 0 && Math.abs(left - right) <= 2;
+          })
+          .toBe(true);
+      };
+
+      await page.getByTestId("own-arena-switch").click();
+      const shortfall = page.getByTestId("save-min-money");
+      await expect(shortfall).toContainText("Saldo tidak cukup");
+      await centred(shortfall);
+      await shortfall.getByRole("button", { name: "Batalkan" }).click();
+
+      await tapUntilOpen(page, page.getByTestId("own-arena-edit"), /\/bounty_arena_setting_view$/);
+      await page.getByTestId("arena-room-link").fill("https://room.example.id/join?id=7");
+      await page.getByTestId("arena-save").click();
+      const saveCard = page.getByTestId("save-card-dialog");
+      await expect(saveCard).toContainText("Informasi penting");
+      await centred(saveCard);
+    });
+  }
 
   test("a raised stake that the balance cannot cover: the dialog follows the arena setting page", async ({
     page,

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { dialogs, expect, guestAtHome, type SimControls, setWelfareCenter, test } from "./fixtures.ts";
 
 const COUNTS = "/assetscenter-api/welfareCenter/getUserUnclaimedQuantity";
@@ -28,6 +28,7 @@ const centre = (page: Page) => dialogs(page).filter({ hasText: "PUSAT BENEFIT" }
 const gift = (page: Page) => page.getByRole("button", { name: "PUSAT BENEFIT", exact: true });
 const tab = (page: Page, name: string) => centre(page).getByRole("tab", { name: new RegExp(`^${name}`) });
 const row = (page: Page, subType: string) => centre(page).locator(`[data-sub-type="${subType}"]`);
+const blurOf = (layer: Locator) => layer.evaluate((element) => getComputedStyle(element).backdropFilter);
 
 /** A guest at home, the start's welfare centre closed, with the given rows and counts. */
 async function atHomeWith(page: Page, sim: SimControls, rows: Record<string, unknown>[]): Promise<void> {
@@ -126,6 +127,9 @@ test.describe("welfare centre", () => {
       await expect(page.getByTestId("reward-popup")).toBeVisible({ timeout: 1000 });
     }).toPass();
     await expect(centre(page)).toHaveCount(1);
+    // Both layers blur what lies behind them.
+    expect(await blurOf(centre(page).locator(".amount-center-backdrop"))).toBe("blur(10px)");
+    expect(await blurOf(page.getByTestId("reward-page"))).toBe("blur(10px)");
     await expect.poll(() => countOf(sim, COUNTS)).toBeGreaterThan(counts);
     await expect.poll(() => countOf(sim, ROWS)).toBeGreaterThan(rows);
     expect(await countOf(sim, RANKING_CLAIM)).toBe(1);

@@ -254,7 +254,8 @@ function _buildCustomerWidget() {
                 <CustomText
                   text={I10nUtil.tr(TEXTS.serviceHours)}
                   fontSize={sp(26)}
-                  color={palette.customDrawerTextMuted}
+                  // The drawer's muted grey is too faint on the card; its tertiary grey reads.
+                  color={palette.customDrawerTextTertiary}
                 />
               </div>
             </div>
