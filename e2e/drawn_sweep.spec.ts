@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { dialogs, expect, openApp, test } from "./fixtures.ts";
+import { dialogs, expect, guestAtHome, openApp, test } from "./fixtures.ts";
 import { drawnFaults } from "./testing/drawn/drawn_faults.ts";
 import { DIALOG_OPENINGS } from "./testing/sweep/dialog_openings.ts";
 import { isKnownException } from "./testing/sweep/known_exceptions.ts";
@@ -21,9 +21,10 @@ async function closeWelfare(page: Page): Promise<void> {
   await expect(dialogs(page)).toHaveCount(0);
 }
 
-/** A page that draws its content from its address alone, as a fresh guest. */
+/** A page that draws its content from its address alone, as a guest (a first start always lands on the home). */
 const byAddress = (path: string): Opening => ({
   open: async ({ page }) => {
+    await guestAtHome(page);
     await openApp(page, path);
     await page.clock.runFor(1000);
     await page.waitForLoadState("networkidle");

@@ -55,7 +55,10 @@ export function drawnToolkit() {
       .slice(0, 30);
     const id =
       element.getAttribute("data-testid") ?? (typeof element.className === "string" ? element.className : "");
-    return `${element.tagName.toLowerCase()}${id ? `.${id.split(" ")[0]}` : ""} "${label}"`;
+    // An element without a name of its own is placed by the nearest named part around it.
+    const around = element.parentElement?.closest("[data-testid]")?.getAttribute("data-testid");
+    const place = around && !element.getAttribute("data-testid") ? ` in ${around}` : "";
+    return `${element.tagName.toLowerCase()}${id ? `.${id.split(" ")[0]}` : ""}${place} "${label}"`;
   };
   /** The layer that takes the player's taps: the top dialog or sheet, a guide's tooltip layer, the open drawer. */
   const topOverlay = (): Element | null => {

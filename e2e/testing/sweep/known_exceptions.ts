@@ -15,6 +15,12 @@ const KNOWN: readonly KnownException[] = [
     what: /paged-marquee-page/,
     why: "a marquee moves its text through its box",
   },
+  {
+    where: /./,
+    kind: "cut",
+    what: /in quick-category .*ellipsis/,
+    why: "a quick category's name is one line 124 units wide, cut with an ellipsis",
+  },
 ];
 
 export const isKnownException = (where: string, fault: Fault): boolean =>
