@@ -37,13 +37,22 @@ export async function layoutFaults(): Promise<Fault[]> {
 
   // Money figures, button labels and tab labels are never cut.
   const MONEY = /(Rp\s?[-+]?\d)|(^[-+]?\d[\d.]*(,\d+)?[KMB]$)/;
+  const labelCount = (control: Element) => {
+    let count = 0;
+    const texts = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode())
+      if ((node.textContent ?? "").trim()) count++;
+    return count;
+  };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const cut = new Set<Element>();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = (node.textContent ?? "").trim();
     const holder = node.parentElement;
     if (!text || !holder || !kit.shown(holder) || !kit.inScope(holder, overlay)) continue;
-    const control = holder.closest("button, [role='button'], [role='tab'], a[href]");
+    const tappable = holder.closest("button, [role='button'], [role='tab'], a[href]");
+    // A control holding a whole card of texts has no one label; its figures are still checked.
+    const control = tappable && labelCount(tappable) <= 2 ? tappable : null;
     if (!control && !MONEY.test(text)) continue;
     if (!kit.onTop(holder, (control ?? holder).getBoundingClientRect())) continue;
     const limit = control ?? holder;
