@@ -1,28 +1,19 @@
 import type { Fault } from "../drawn/toolkit.ts";
+import { ACTIVITY_EXCEPTIONS } from "./exceptions/activity.ts";
+import { BOUNTY_EXCEPTIONS } from "./exceptions/bounty.ts";
+import { COMMON_EXCEPTIONS } from "./exceptions/common.ts";
+import { DIALOGS_EXCEPTIONS } from "./exceptions/dialogs.ts";
+import { USER_EXCEPTIONS } from "./exceptions/user.ts";
 
-/** A fault the design asks for: where, what and why it stays. */
-interface KnownException {
-  readonly where: RegExp;
-  readonly kind: Fault["kind"];
-  readonly what: RegExp;
-  readonly why: string;
-}
-
-const KNOWN: readonly KnownException[] = [
-  {
-    where: /./,
-    kind: "cut",
-    what: /paged-marquee-page/,
-    why: "a marquee moves its text through its box",
-  },
-  {
-    where: /./,
-    kind: "cut",
-    what: /in quick-category .*ellipsis/,
-    why: "a quick category's name is one line 124 units wide, cut with an ellipsis",
-  },
+const KNOWN = [
+  ...COMMON_EXCEPTIONS,
+  ...ACTIVITY_EXCEPTIONS,
+  ...USER_EXCEPTIONS,
+  ...BOUNTY_EXCEPTIONS,
+  ...DIALOGS_EXCEPTIONS,
 ];
 
+/** Whether a fault met at `where` (a page path or "dialog …") is one the design asks for. */
 export const isKnownException = (where: string, fault: Fault): boolean =>
   KNOWN.some(
     (known) =>

@@ -1,0 +1,17 @@
+import type { KnownException } from "./known_exception.ts";
+
+/** What the design gives on every page. */
+export const COMMON_EXCEPTIONS: readonly KnownException[] = [
+  {
+    where: /./,
+    kind: "cut",
+    what: /paged-marquee-page/,
+    why: "a marquee moves its text through its box",
+  },
+  {
+    where: /./,
+    kind: "cut",
+    what: /in quick-category .*ellipsis/,
+    why: "a quick category's name is one line 124 units wide, cut with an ellipsis",
+  },
+];
