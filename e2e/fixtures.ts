@@ -660,6 +660,7 @@ export async function setRain(
     periods: { startAt: number; endAt: number }[];
     taskCompletedType?: number;
     taskDetails?: Record<string, unknown> | null;
+    activityDesc?: string;
     activityTitleBountyAmount?: string;
     grab?: {
       rewardList?: { itemType: string; amount: number }[];

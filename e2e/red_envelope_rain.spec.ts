@@ -208,3 +208,177 @@ test.describe("the grab", () => {
     await expect(dialogs(page).filter({ hasText: "PUSAT BENEFIT" })).toHaveCount(1);
   });
 });
+
+/** The canvas as drawn: how many pixels are painted, and which 8-pixel blocks hold paint. */
+const drawnCoins = (page: Page) =>
+  rainDialog(page)
+    .getByTestId("rain-dollars")
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const { width, height } = canvas;
+      const { data } = canvas.getContext("2d")!.getImageData(0, 0, width, height);
+      const blocks = new Set<number>();
+      let painted = 0;
+      for (let pixel = 0; pixel < width * height; pixel++) {
+        if (data[pixel * 4 + 3] === 0) continue;
+        painted++;
+        blocks.add(Math.floor(pixel / width / 8) * width + Math.floor((pixel % width) / 8));
+      }
+      return { painted, blocks: [...blocks].sort((a, b) => a - b).join(",") };
+    });
+
+/** WCAG contrast of two opaque CSS colours "rgb(r, g, b)". */
+function contrast(one: string, other: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = css.match(/[\d.]+/g)!.map((channel) => {
+      const c = Number(channel) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test.describe("the rain as drawn", () => {
+  test.beforeEach(({ page }) => page.clock.install());
+
+  test("coins fall over the dialog: the canvas is painted and its picture moves from frame to frame", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const now = await sim.clock.now();
+    await setRain(request, { periods: [{ startAt: now - MINUTE, endAt: now + HOUR }] });
+    await guestAtHome(page);
+    await pauseSoon(page);
+    await openRain(page);
+    // The frames run on the page's clock; the coin picture is decoded on its own time.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return (await drawnCoins(page)).painted;
+      })
+      .toBeGreaterThan(5_000);
+    const first = await drawnCoins(page);
+    await page.clock.runFor(200);
+    const later = await drawnCoins(page);
+    expect(later.painted).toBeGreaterThan(5_000);
+    expect(later.blocks).not.toBe(first.blocks);
+  });
+
+  test("a countdown of days stays inside its pill, on screen, and the pill still reaches past the picture's sides", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const start = (await sim.clock.now()) + 2 * 24 * HOUR + 3 * HOUR;
+    await setRain(request, { periods: [{ startAt: start, endAt: start + 10 * MINUTE }] });
+    await guestAtHome(page);
+    const badge = rainFab(page).getByTestId("rain-countdown");
+    await expect(badge).toContainText("Days");
+    const boxes = await badge.evaluate((pill) => {
+      const box = (element: Element | Range) => {
+        const { left, right, top, bottom } = element.getBoundingClientRect();
+        return { left, right, top, bottom };
+      };
+      const text = document.createRange();
+      text.selectNodeContents(pill);
+      return { pill: box(pill), text: box(text), picture: box(pill.parentElement!) };
+    });
+    expect(boxes.text.left).toBeGreaterThanOrEqual(boxes.pill.left);
+    expect(boxes.text.right).toBeLessThanOrEqual(boxes.pill.right);
+    expect(boxes.text.top).toBeGreaterThanOrEqual(boxes.pill.top);
+    expect(boxes.text.bottom).toBeLessThanOrEqual(boxes.pill.bottom);
+    expect(boxes.pill.left).toBeLessThan(boxes.picture.left);
+    expect(boxes.pill.right).toBeGreaterThan(boxes.picture.right);
+    // The button stands in the left column: the pill grows into the screen, so the count is not cut.
+    expect(boxes.text.left).toBeGreaterThanOrEqual(0);
+    expect(boxes.text.right).toBeLessThanOrEqual(page.viewportSize()!.width);
+  });
+
+  test("each panel's picture fills the panel, the grab's under its envelope target; the top picture spans the dialog", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const now = await sim.clock.now();
+    const period = { startAt: now + HOUR, endAt: now + HOUR + 10 * MINUTE };
+    await setRain(request, { periods: [period] });
+    await guestAtHome(page);
+    await pauseSoon(page);
+    /** The drawn picture of `frame` and the boxes of the frame and of `inside` in it. */
+    const boxes = (frame: string, picture: string, inside?: string) =>
+      rainDialog(page).evaluate(
+        (dialog, [frame, picture, inside]) => {
+          const box = (element: Element) => {
+            const { left, right, top, bottom } = element.getBoundingClientRect();
+            return { left, right, top, bottom };
+          };
+          const frameElement = frame === "" ? dialog : dialog.querySelector(`[data-testid="${frame}"]`)!;
+          // Its placeholder stands in until the picture is there.
+          const image =
+            dialog.querySelector<HTMLImageElement>(`${picture} img`) ?? document.createElement("img");
+          const corner = box(frameElement);
+          // Seen, not only laid out: nothing but the falling money (which takes no taps) lies over its corner.
+          const seen = image.contains(document.elementFromPoint(corner.left + 3, corner.top + 3));
+          return {
+            frame: corner,
+            picture: { ...box(image), drawn: image.complete && image.naturalWidth > 0, seen },
+            inside: inside ? box(dialog.querySelector(`[data-testid="${inside}"]`)!) : undefined,
+          };
+        },
+        [frame, picture, inside],
+      );
+    const fills = async (
+      frame: string,
+      picture: string,
+      sides: readonly ("left" | "right" | "top" | "bottom")[],
+    ) => {
+      await expect.poll(async () => (await boxes(frame, picture)).picture.drawn).toBe(true);
+      const drawn = await boxes(frame, picture);
+      for (const side of sides) expect(drawn.picture[side]).toBeCloseTo(drawn.frame[side], 0);
+      // The top picture lies under the transparent column that centres the panel.
+      if (frame !== "") expect(drawn.picture.seen).toBe(true);
+    };
+    const ALL = ["left", "right", "top", "bottom"] as const;
+
+    await openRain(page);
+    await fills("rain-schedule", ".rain-panel-picture", ALL);
+    await fills("", ".rain-backdrop", ["left", "right", "top"]);
+    await closeRain(page);
+
+    await setRain(request, { periods: [{ startAt: now - MINUTE, endAt: now + HOUR }] });
+    await openRain(page);
+    await fills("rain-grab", ".rain-panel-picture", ALL);
+    const grab = (await boxes("rain-grab", ".rain-panel-picture", "rain-envelope"))!;
+    const target = grab.inside!;
+    expect(target.left).toBeGreaterThanOrEqual(grab.picture.left);
+    expect(target.right).toBeLessThanOrEqual(grab.picture.right);
+    expect(target.top).toBeGreaterThanOrEqual(grab.picture.top);
+    expect(target.bottom).toBeLessThanOrEqual(grab.picture.bottom);
+  });
+
+  test("the rules read at 3:1 or more on their white card, bold words too", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const start = (await sim.clock.now()) + HOUR;
+    await setRain(request, {
+      periods: [{ startAt: start, endAt: start + 10 * MINUTE }],
+      activityDesc: "<p>Ambil angpao <strong>saat hujan</strong> turun.</p>",
+    });
+    await guestAtHome(page);
+    await openRain(page);
+    const rules = rainDialog(page).locator(".rain-card .custom-in-app-web-view");
+    await expect(rules).toHaveText("Ambil angpao saat hujan turun.");
+    const colours = await rules.evaluate((element) => ({
+      text: getComputedStyle(element.querySelector("p")!).color,
+      bold: getComputedStyle(element.querySelector("strong")!).color,
+      card: getComputedStyle(element.closest(".rain-card")!).backgroundColor,
+    }));
+    expect(colours.card).toBe("rgb(255, 255, 255)");
+    expect(contrast(colours.text, colours.card)).toBeGreaterThanOrEqual(3);
+    expect(contrast(colours.bold, colours.card)).toBeGreaterThanOrEqual(3);
+  });
+});

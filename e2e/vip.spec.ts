@@ -152,6 +152,18 @@ test.describe("VIP lucky wheel", () => {
     expect(await requestsTo(sim, DRAW)).toHaveLength(0);
   });
 
+  test("the wheel's face fills its disc", async ({ page }) => {
+    await openWheel(page);
+    const disc = page.getByTestId("vip-wheel-carousel").getByTestId("lottery-wheel-disc").first();
+    const face = disc.locator(".custom-image img").first();
+    await expect
+      .poll(() => face.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    const [discBox, faceBox] = [(await disc.boundingBox())!, (await face.boundingBox())!];
+    for (const side of ["x", "y", "width", "height"] as const)
+      expect(faceBox[side]).toBeCloseTo(discBox[side], 0);
+  });
+
   test("a physical prize opens the form after the stop and saves against the draw's order", async ({
     page,
     sim,

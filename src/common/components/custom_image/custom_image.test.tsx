@@ -140,6 +140,29 @@ describe("CustomImage with an asset", () => {
     expect((container.firstElementChild as HTMLElement).style.borderRadius).toBe("50%");
   });
 
+  it.each([
+    [
+      "shares of the surroundings",
+      "100%",
+      "calc(100% - 8px)",
+      ["100%", "calc(100% - 8px)"],
+      ["100%", "100%"],
+    ],
+    ["fixed sizes", "20px", 30, ["", ""], ["20px", "30px"]],
+    ["a share across and its own height", "50%", "auto", ["50%", ""], ["100%", "auto"]],
+  ])(
+    "with %s, its own box takes each share and the picture fills the box",
+    (_, width, height, frame, inner) => {
+      const { container } = render(
+        <CustomImage path="assets/images/app/splash.png" width={width} height={height} />,
+      );
+      const box = container.firstElementChild as HTMLElement;
+      const picture = box.firstElementChild as HTMLElement;
+      expect([box.style.width, box.style.height]).toEqual(frame);
+      expect([picture.style.width, picture.style.height]).toEqual(inner);
+    },
+  );
+
   it("shows a 24-pixel broken-image icon when an asset without a width fails", () => {
     const { container } = render(<CustomImage path="assets/images/missing.png" />);
     fireEvent.error(img(container)!);

@@ -11,6 +11,7 @@ import { _getFileExtension, isRemotePath } from "./file_extension.ts";
 import { ImagePlaceholder } from "./image_placeholder.tsx";
 import { ImageView } from "./image_view.tsx";
 import { LoadingImage } from "./loading_image.tsx";
+import { pictureFrame } from "./picture_frame.ts";
 import { SvgFileImage } from "./svg_file_image.tsx";
 import "./custom_image.css";
 
@@ -85,7 +86,8 @@ function isZero(radius: CssLength | undefined): boolean {
 
 /** Every picture of the app: assets and remote pictures through the image cache, SVG, GIF, tints. */
 function CustomImageView(props: CustomImageProps) {
-  const { path, width, height, fit = BoxFit.cover, color, circle = false, borderRadius } = props;
+  const { path, fit = BoxFit.cover, color, circle = false, borderRadius } = props;
+  const { frame, width, height } = pictureFrame(props.width, props.height);
   const box = useRef<HTMLDivElement>(null);
   const near = useNearScreen(box, { marginPx: LAZY_MARGIN_PX, atOnce: props.lazy !== true });
   const state = useImageState(path, near);
@@ -138,7 +140,7 @@ function CustomImageView(props: CustomImageProps) {
       ref={box}
       className={fade ? "custom-image fade-in" : "custom-image"}
       key={fade ? path : undefined}
-      style={clip}
+      style={{ ...frame, ...clip }}
     >
       <Fragment key={path}>{content}</Fragment>
     </div>

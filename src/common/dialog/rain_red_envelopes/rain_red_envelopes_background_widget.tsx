@@ -22,12 +22,14 @@ const COIN_PIXELS = 50;
 async function cachedCoin(): Promise<ImageBitmap> {
   const file = await SmartImageCache._instance.getCachedFile(RainRedEnvelopesConst.dollar);
   const full = await createImageBitmap(file.blob);
-  const scale = COIN_PIXELS / Math.max(full.width, full.height);
+  // A closed bitmap reads as 0 × 0: its size is taken before it goes.
+  const { width, height } = full;
+  const scale = COIN_PIXELS / Math.max(width, height);
   if (scale >= 1) return full;
   full.close();
   return createImageBitmap(file.blob, {
-    resizeWidth: Math.round(full.width * scale),
-    resizeHeight: Math.round(full.height * scale),
+    resizeWidth: Math.round(width * scale),
+    resizeHeight: Math.round(height * scale),
     resizeQuality: "high",
   });
 }

@@ -55,7 +55,7 @@ export const RainRedEnvelopesNotStartedWidget = observer(function RainRedEnvelop
           </div>
           <CustomInAppWebView
             html={info.activityDesc}
-            textColor={theme.textPrimary}
+            textColor={theme.richText}
             strongColor={colourToCss(theme.accent)}
             padding={`${w(16)} 0`}
           />

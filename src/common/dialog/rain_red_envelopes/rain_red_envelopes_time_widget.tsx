@@ -39,7 +39,7 @@ export const RainRedEnvelopesTimeWidget = observer(function RainRedEnvelopesTime
         <div
           className="rain-time-pill"
           data-testid="rain-countdown"
-          style={{ padding: `${h(8)} ${w(6)}`, left: w(-2), right: w(-2) }}
+          style={{ padding: `${h(8)} ${w(6)}`, left: w(-2), minWidth: `calc(100% + ${w(4)})` }}
         >
           <BattleCountdownTimer
             format={CountDownTimerFormat.daysHoursMinutesSeconds}
