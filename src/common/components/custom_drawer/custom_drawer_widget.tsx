@@ -93,23 +93,26 @@ const _buildAuthInfo = observer(function AuthInfo({ closeDrawer }: DrawerProps) 
           <CustomText text={`No.:${userId}`} fontSize={sp(20)} color={palette.customDrawerTextTertiary} />
           <CustomClipboard text={userId} />
         </div>
-        <CustomButton
-          plain
-          semanticLabel="vip"
-          onPressed={() => {
-            closeDrawer();
-            void AppRouterNavigation.safePush(UserRoutes.userVip);
-          }}
-          child={
-            <div style={{ display: "flex", alignItems: "center" }}>
-              <CustomImage.network path={vipIcon} width={w(58)} height={w(50)} fit={BoxFit.cover} />
-              <div style={{ position: "relative" }}>
-                <CustomDrawerVipTagSkin label={`VIP${level}`} />
-                <RedDotWidget redDotKey="vipRedPoint" size={w(16)} top={0} right={0} isPositioned />
+        {/* Apart from the copy icon above it, so that neither one's tap area takes the other's middle. */}
+        <div style={{ marginTop: w(8) }}>
+          <CustomButton
+            plain
+            semanticLabel="vip"
+            onPressed={() => {
+              closeDrawer();
+              void AppRouterNavigation.safePush(UserRoutes.userVip);
+            }}
+            child={
+              <div style={{ display: "flex", alignItems: "center" }}>
+                <CustomImage.network path={vipIcon} width={w(58)} height={w(50)} fit={BoxFit.cover} />
+                <div style={{ position: "relative" }}>
+                  <CustomDrawerVipTagSkin label={`VIP${level}`} />
+                  <RedDotWidget redDotKey="vipRedPoint" size={w(16)} top={0} right={0} isPositioned />
+                </div>
               </div>
-            </div>
-          }
-        />
+            }
+          />
+        </div>
       </div>
     </div>
   );
