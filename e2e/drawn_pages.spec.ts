@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { dialogs, expect, guestAtHome, openApp, test } from "./fixtures.ts";
+import { installToolkit, type Rgba } from "./testing/drawn/toolkit.ts";
 
 /** Where a page's controls fail what the player needs: a readable label, a drawn picture, a reachable centre. */
 interface Fault {
@@ -57,31 +58,7 @@ const LOGGED_OUT_PAGES: readonly PageEntry[] = [
 /** Runs in the page: every fault of the drawn controls that are on screen. */
 function faultsOnScreen(): Fault[] {
   const DEFAULT_GRADIENT = "rgb(255, 92, 43), rgb(255, 113, 37), rgb(255, 138, 0)";
-  type Rgba = [number, number, number, number];
-  const parse = (css: string): Rgba | undefined => {
-    const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(css);
-    return m ? [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])] : undefined;
-  };
-  const over = (top: Rgba, under: Rgba): Rgba => {
-    const a = top[3];
-    return [
-      top[0] * a + under[0] * (1 - a),
-      top[1] * a + under[1] * (1 - a),
-      top[2] * a + under[2] * (1 - a),
-      1,
-    ];
-  };
-  const luminance = ([r, g, b]: Rgba) => {
-    const lin = (v: number) => {
-      const c = v / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-  };
-  const contrast = (a: Rgba, b: Rgba) => {
-    const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p) as [number, number];
-    return (x + 0.05) / (y + 0.05);
-  };
+  const { parse, over, contrast, shown, name } = window.__drawn!;
   /** The colours drawn under an element: the flat fills below it, or each stop of a gradient fill. */
   const backdrop = (element: Element): Rgba[] | undefined => {
     const layers: Rgba[] = [];
@@ -105,21 +82,6 @@ function faultsOnScreen(): Fault[] {
       }
     }
     return [layers.reduceRight((under, top) => over(top, under), [0, 0, 0, 1] as Rgba)];
-  };
-  const shown = (element: Element) => {
-    const box = element.getBoundingClientRect();
-    return (
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < innerHeight &&
-      box.left < innerWidth
-    );
-  };
-  const name = (element: Element) => {
-    const label = (element.textContent || element.getAttribute("aria-label") || "").trim().slice(0, 30);
-    const id = element.getAttribute("data-testid") ?? element.className;
-    return `${element.tagName.toLowerCase()}${id ? `.${id}` : ""} "${label}"`;
   };
   const faults: Fault[] = [];
   const floating = (element: Element) => element.closest(".fab, .fab-item") !== null;
@@ -228,6 +190,7 @@ async function faultsOf(page: Page, pages: readonly PageEntry[]): Promise<(Fault
     await closeWelfare(page, { wait: false });
     await expect(dialogs(page)).toHaveCount(0);
     const label = entry.drawer ? `${entry.path} (drawer)` : entry.path;
+    await installToolkit(page);
     let faults = await page.evaluate(faultsOnScreen);
     if (faults.length > 0) {
       // A section built while the page was read can shift it for a frame: what the player meets stays.

@@ -5,14 +5,9 @@
  *   npx vite build --mode sim --outDir dist-NAME
  *   node tools/pdd_wheel_benchmark.ts --dist dist-NAME [--port 8819] [--seconds 5] [--screenshot file.png]
  */
-import { join } from "node:path";
-import { parseArgs } from "node:util";
-import { chromium, devices } from "@playwright/test";
-import { chromiumPath } from "./chromium_path.ts";
 import { frameGaps, frameSummary } from "./frame_gaps.ts";
-import { startSimulator } from "./simulator_process.ts";
+import { onGuestPhone } from "./guest_phone.ts";
 
-const ROOT = join(import.meta.dirname, "..");
 const CPU_SLOWDOWN = 4;
 /** The spin lasts 5 s. */
 const SPIN_MS = 4800;
@@ -24,49 +19,13 @@ const GOOD_NEWS = Array.from({ length: 50 }, (_, index) => ({
   amount: 1000 + index,
 }));
 
-async function post(origin: string, path: string, body: object): Promise<void> {
-  const reply = await fetch(`${origin}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${await reply.text()}`);
-}
-
-async function main(): Promise<void> {
-  const { values } = parseArgs({
-    options: {
-      dist: { type: "string", default: "dist" },
-      port: { type: "string", default: "8819" },
-      seconds: { type: "string", default: "5" },
-      screenshot: { type: "string" },
-    },
-  });
-  const origin = `http://127.0.0.1:${values.port}`;
-  const simulator = await startSimulator(join(ROOT, values.dist), Number(values.port));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
-  try {
-    const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
-    const context = await browser.newContext({ ...phone, locale: "id-ID", timezoneId: "Asia/Jakarta" });
-    const page = await context.newPage();
-    // The server's own popups stay quiet; the first visit logs a fresh guest in, and its start ends with
-    // the welfare centre, closed here.
-    await post(origin, "/__sim/popups", {
-      announcements: [],
-      activityPopups: [],
-      touristBonus: { id: "", typeValues: [] },
-      firstRechargePopWindow: false,
-      checkInPopUp: false,
-    });
-    await page.goto(`${origin}/`);
-    await page.getByTestId("home-balance").waitFor({ timeout: 60_000 });
-    const welfare = page.getByTestId("custom-dialog").filter({ hasText: "PUSAT BENEFIT" });
-    await welfare.getByRole("button", { name: "close", exact: true }).click({ timeout: 60_000 });
-    const players = (await (await fetch(`${origin}/__sim/players`)).json()) as {
-      players: { userId: string }[];
-    };
-    const { now } = (await (await fetch(`${origin}/__sim/clock`)).json()) as { now: number };
-    await post(origin, "/__sim/pdd", {
+await onGuestPhone(
+  "8819",
+  async () => {},
+  async ({ page, context, seconds, screenshot, post, get }) => {
+    const players = await get<{ players: { userId: string }[] }>("/__sim/players");
+    const { now } = await get<{ now: number }>("/__sim/clock");
+    await post("/__sim/pdd", {
       userId: players.players.at(-1)!.userId,
       currentTaskAmount: 50000,
       requiredAmount: 100000,
@@ -89,10 +48,9 @@ async function main(): Promise<void> {
     }
     // The ticker sits at the bottom of the page: scroll it into view, with the wheel's lower half.
     await drawPage.getByTestId("pdd-good-news-ticker").scrollIntoViewIfNeeded();
-    if (values.screenshot) await page.screenshot({ path: values.screenshot });
+    if (screenshot) await page.screenshot({ path: screenshot });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    const seconds = Number(values.seconds);
     /** Frames over the measure, after a settling time in which the tab's pictures arrive. */
     const measureTab = async (name: string, label: string) => {
       await drawPage.getByRole("tab", { name }).click();
@@ -112,10 +70,5 @@ async function main(): Promise<void> {
     console.log(
       `spin and ticker, ${CPU_SLOWDOWN}x CPU throttle, over ${SPIN_MS / 1000} s: ${frameSummary(spin)}`,
     );
-  } finally {
-    await browser.close();
-    simulator.kill();
-  }
-}
-
-await main();
+  },
+);

@@ -1,0 +1,81 @@
+/**
+ * The frame of a page benchmark: the simulator on a port of its own, headless Chromium on a phone
+ * viewport, the server's popups quiet, and a fresh guest on the home with the welfare centre closed.
+ * Reads `--dist`, `--port`, `--seconds` and `--screenshot` from the command line.
+ */
+import { join } from "node:path";
+import { parseArgs } from "node:util";
+import { type BrowserContext, chromium, devices, type Page } from "@playwright/test";
+import { chromiumPath } from "./chromium_path.ts";
+import { startSimulator } from "./simulator_process.ts";
+
+const ROOT = join(import.meta.dirname, "..");
+
+export interface GuestPhone {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly origin: string;
+  readonly seconds: number;
+  readonly screenshot: string | undefined;
+  /** Posts a simulator control; a refusal throws with the simulator's answer. */
+  readonly post: (path: string, body: object) => Promise<void>;
+  readonly get: <T>(path: string) => Promise<T>;
+}
+
+/** Runs `measure` on a guest at home; `beforeHome` sets up the world the home must load with. */
+export async function onGuestPhone(
+  defaultPort: string,
+  beforeHome: (phone: GuestPhone) => Promise<void>,
+  measure: (phone: GuestPhone) => Promise<void>,
+): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      dist: { type: "string", default: "dist" },
+      port: { type: "string", default: defaultPort },
+      seconds: { type: "string", default: "5" },
+      screenshot: { type: "string" },
+    },
+  });
+  const origin = `http://127.0.0.1:${values.port}`;
+  const simulator = await startSimulator(join(ROOT, values.dist), Number(values.port));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  try {
+    const { defaultBrowserType: _, ...viewport } = devices["Pixel 7"];
+    const context = await browser.newContext({ ...viewport, locale: "id-ID", timezoneId: "Asia/Jakarta" });
+    const post = async (path: string, body: object) => {
+      const reply = await fetch(`${origin}${path}`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      });
+      if (!reply.ok) throw new Error(`${path}: ${await reply.text()}`);
+    };
+    const get = async <T>(path: string) => (await (await fetch(`${origin}${path}`)).json()) as T;
+    const phone: GuestPhone = {
+      page: await context.newPage(),
+      context,
+      origin,
+      seconds: Number(values.seconds),
+      screenshot: values.screenshot,
+      post,
+      get,
+    };
+    await post("/__sim/popups", {
+      announcements: [],
+      activityPopups: [],
+      touristBonus: { id: "", typeValues: [] },
+      firstRechargePopWindow: false,
+      checkInPopUp: false,
+    });
+    await beforeHome(phone);
+    // The first visit logs a fresh guest in; its start ends with the welfare centre, closed here.
+    await phone.page.goto(`${origin}/`);
+    await phone.page.getByTestId("home-balance").waitFor({ timeout: 60_000 });
+    const welfare = phone.page.getByTestId("custom-dialog").filter({ hasText: "PUSAT BENEFIT" });
+    await welfare.getByRole("button", { name: "close", exact: true }).click({ timeout: 60_000 });
+    await measure(phone);
+  } finally {
+    await browser.close();
+    simulator.kill();
+  }
+}
