@@ -49,7 +49,10 @@ export const SECURITY_OPENINGS: Readonly<Record<string, Opening>> = {
   [UserRoutes.userSafety]: {
     open: raniOnSecurityPage,
     ready: (page) =>
-      page.getByTestId("safety-row-WALLET_ACCOUNT").getByTestId("safety-row-subtitle").filter({ hasText: "(1)" }),
+      page
+        .getByTestId("safety-row-WALLET_ACCOUNT")
+        .getByTestId("safety-row-subtitle")
+        .filter({ hasText: "(1)" }),
   },
   [UserRoutes.bindUserBank]: {
     open: (context) => fromSecurityRow(context, "BANK", UserRoutes.bindUserBank),
@@ -59,7 +62,9 @@ export const SECURITY_OPENINGS: Readonly<Record<string, Opening>> = {
     open: async (context) => {
       await fromSecurityRow(context, "BANK", UserRoutes.bindUserBank);
       const { page } = context;
-      const add = routePage(page, UserRoutes.bindUserBank).getByRole("button", { name: "Tambahkan kartu bank" });
+      const add = routePage(page, UserRoutes.bindUserBank).getByRole("button", {
+        name: "Tambahkan kartu bank",
+      });
       await tapInto(page, add, UserRoutes.bindUserAddBank);
     },
     ready: (page) => routePage(page, UserRoutes.bindUserAddBank).getByTestId("bank-name-box"),

@@ -3,7 +3,7 @@ import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import type { SimControls } from "../../fixtures.ts";
 import { SECURITY_OPENINGS } from "./page_openings_security.ts";
-import { guestId, guestOpens, guestPage, routePage, tapInto } from "./sweep_steps.ts";
+import { guestId, guestOpens, guestPage, routePage, tappedFrom } from "./sweep_steps.ts";
 import type { Opening, SweepContext } from "./sweep_types.ts";
 
 /** Weeks of statement history for the guest, so the statement pages draw rows. */
@@ -18,15 +18,6 @@ async function deposit(page: Page, sim: SimControls, orderKind: "QR" | "WALLET")
   await form.locator('input[name="form_name"]').fill("Budi");
   await form.getByRole("button", { name: "Deposit Sekarang" }).click();
 }
-
-/** A guest page reached by a tap on a row of the page at `from`. */
-const tappedFrom = (from: string, row: string, path: string, content: string): Opening => ({
-  open: async ({ page }) => {
-    await guestOpens(page, from);
-    await tapInto(page, routePage(page, from).getByTestId(row).first(), path);
-  },
-  ready: (page) => routePage(page, path).getByTestId(content),
-});
 
 export const USER_OPENINGS: Readonly<Record<string, Opening>> = {
   ...SECURITY_OPENINGS,
@@ -63,7 +54,7 @@ export const USER_OPENINGS: Readonly<Record<string, Opening>> = {
   [UserRoutes.userMessage]: guestPage(UserRoutes.userMessage, "message-row"),
   [UserRoutes.messageDetail]: tappedFrom(
     UserRoutes.userMessage,
-    "message-row",
+    (list) => list.getByTestId("message-row").first(),
     UserRoutes.messageDetail,
     "message-detail-body",
   ),

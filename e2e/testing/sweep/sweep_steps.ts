@@ -67,3 +67,21 @@ export const guestPage = (
   },
   ready: (page) => routePage(page, path).getByTestId(content),
 });
+
+/** A guest page reached by a tap on the page at `from`: the control `control` picks in it. */
+export const tappedFrom = (
+  from: string,
+  control: (fromPage: Locator) => Locator,
+  path: string,
+  content: string,
+  before?: (context: SweepContext) => Promise<void>,
+): Opening => ({
+  open: async (context) => {
+    const { page } = context;
+    await guestAtHome(page);
+    await before?.(context);
+    await page.goto(from);
+    await tapInto(page, control(routePage(page, from)), path);
+  },
+  ready: (page) => routePage(page, path).getByTestId(content),
+});
