@@ -80,7 +80,7 @@ export const SECURITY_OPENINGS: Readonly<Record<string, Opening>> = {
       const card = routePage(page, UserRoutes.bindWalletAccount).getByTestId("wallet-account-card").nth(1);
       await tapInto(page, card, UserRoutes.bindEditWalletAccount);
     },
-    ready: (page) => routePage(page, UserRoutes.bindEditWalletAccount).getByTestId("wallet-account-box"),
+    ready: (page) => routePage(page, UserRoutes.bindEditWalletAccount).getByTestId("wallet-holder-box"),
   },
   [UserRoutes.modifyPassword]: {
     open: (context) => fromSecurityRow(context, "MODIFY_PASSWORD", UserRoutes.modifyPassword),

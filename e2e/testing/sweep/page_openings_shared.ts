@@ -3,7 +3,15 @@ import * as GameRoutes from "#core/routers/routes/game_routes.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { guestAtHome, openApp } from "../../fixtures.ts";
-import { bountyGamesTab, guestOpens, guestPage, routePage, tapInto, tappedFrom } from "./sweep_steps.ts";
+import {
+  bountyGamesTab,
+  closeWelfareWhenShown,
+  guestOpens,
+  guestPage,
+  routePage,
+  tapInto,
+  tappedFrom,
+} from "./sweep_steps.ts";
 import type { Opening } from "./sweep_types.ts";
 
 /** A page before any account: guests refused, opened by its address. */
@@ -43,12 +51,14 @@ export const SHARED_OPENINGS: Readonly<Record<string, Opening>> = {
     ready: (page) => routePage(page, SharedRoutes.bindUserEmailHome).getByRole("button", { name: "Kirim" }),
   },
   [SharedRoutes.bindOfficialAccount]: guestPage(SharedRoutes.bindOfficialAccount, "registration-polite"),
-  [SharedRoutes.updateAvatar]: tappedFrom(
-    SharedRoutes.modifyInformation,
-    (on) => on.getByTestId("information-avatar"),
-    SharedRoutes.updateAvatar,
-    "avatar-option",
-  ),
+  [SharedRoutes.updateAvatar]: {
+    open: async ({ page }) => {
+      await guestOpens(page, SharedRoutes.modifyInformation);
+      await routePage(page, SharedRoutes.modifyInformation).getByTestId("information-avatar").click();
+      await tapInto(page, page.getByText("Pilih avatar Anda"), SharedRoutes.updateAvatar);
+    },
+    ready: (page) => routePage(page, SharedRoutes.updateAvatar).getByTestId("avatar-option"),
+  },
   [SharedRoutes.updateNickname]: tappedFrom(
     SharedRoutes.modifyInformation,
     (on) => on.getByTestId("information-USER_NICKNAME"),
@@ -63,7 +73,7 @@ export const SHARED_OPENINGS: Readonly<Record<string, Opening>> = {
       const section = page.getByTestId("bounty-tutorial").getByRole("region").nth(1);
       await tapInto(page, section.getByRole("button", { name: "Lihat tutorialnya" }), SharedRoutes.playVideo);
     },
-    ready: (page) => routePage(page, SharedRoutes.playVideo).getByTestId("video-controls"),
+    ready: (page) => routePage(page, SharedRoutes.playVideo).getByTestId("video"),
   },
   [GameRoutes.playGame]: {
     open: async ({ page }) => {
@@ -77,15 +87,17 @@ export const SHARED_OPENINGS: Readonly<Record<string, Opening>> = {
   [GameRoutes.gameCategories]: {
     open: async ({ page }) => {
       await guestAtHome(page);
-      const section = page.locator("section[data-testid=game-section]").first();
-      await section.evaluate((node) => node.scrollIntoView({ block: "center" }));
-      await tapInto(page, section.getByTestId("section-all"), GameRoutes.gameCategories);
+      const all = page.getByTestId("game-section").getByTestId("section-all").first();
+      await all.evaluate((node) => node.scrollIntoView({ block: "center" }));
+      await tapInto(page, all, GameRoutes.gameCategories);
     },
     ready: (page) => page.getByTestId("game-categories").getByTestId("game-tile"),
   },
   [GameRoutes.gameSearch]: {
     open: async ({ page }) => {
       await guestOpens(page, GameRoutes.gameSearch);
+      // A reload onto the search runs the home's popups again.
+      await closeWelfareWhenShown(page);
       const search = routePage(page, GameRoutes.gameSearch);
       await search.locator('[name="search_game"]').fill("mahjong");
       await search.getByTestId("search-button").click();

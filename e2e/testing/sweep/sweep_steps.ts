@@ -23,9 +23,15 @@ export async function closeWelfare(page: Page): Promise<void> {
   await expect(dialogs(page)).toHaveCount(0);
 }
 
+/** Waits for the welfare centre that ends a popup run and closes it. */
+export async function closeWelfareWhenShown(page: Page): Promise<void> {
+  await expect(dialogs(page).filter({ hasText: "PUSAT BENEFIT" })).toBeVisible();
+  await closeWelfare(page);
+}
+
 /**
  * A guest's page opened by its address. A cold start from a deep link lands on the home, so the guest
- * starts there first; a reload onto another page runs no popups.
+ * starts there first; a reload onto a page off the game module runs no popups.
  */
 export async function guestOpens(page: Page, path: string): Promise<void> {
   await guestAtHome(page);
