@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import { expect, guestAtHome, MATCH_OWNER, orderCommand, playedMatchOf, skipGuide } from "../../fixtures.ts";
-import { guestId, guestOpens, routePage, tapInto, tapUntil } from "./sweep_steps.ts";
+import { guestId, guestOpens, tapInto, tapUntil } from "./sweep_steps.ts";
 import type { Opening, SweepContext } from "./sweep_types.ts";
 
 /** A guest who challenged the match owner; both cards confirmed, the owner's result awaited. */
@@ -13,13 +13,7 @@ async function playedMatch({ page, sim, request }: SweepContext): Promise<string
 /** From the order list, the detail of one order, as the player taps its row. */
 async function openDetail(page: Page, orderNo: string): Promise<void> {
   await page.goto(BountyRoutes.bountyOrder);
-  const detail = routePage(page, BountyRoutes.bountyOrderDetail);
-  await expect(async () => {
-    // A tap that got through may still be opening the page.
-    if (!(await detail.isVisible()))
-      await page.getByRole("button", { name: orderNo }).click({ timeout: 2_000 });
-    await expect(detail).toBeVisible({ timeout: 2_000 });
-  }).toPass();
+  await tapInto(page, page.getByRole("button", { name: orderNo }), BountyRoutes.bountyOrderDetail);
   await expect(page.getByTestId("order-detail-body")).toBeVisible();
 }
 

@@ -46,9 +46,14 @@ export async function tapUntil(target: Locator, done: () => Promise<void>): Prom
   }).toPass();
 }
 
-/** Taps a control until the page of `path` shows. */
-export const tapInto = (page: Page, target: Locator, path: string) =>
-  tapUntil(target, () => expect(routePage(page, path)).toBeVisible({ timeout: 2_000 }));
+/** Taps a control until the page of `path` shows; a tap that got through may still be opening it. */
+export async function tapInto(page: Page, target: Locator, path: string): Promise<void> {
+  const shown = routePage(page, path);
+  await expect(async () => {
+    if (!(await shown.isVisible())) await target.click({ timeout: 2_000 });
+    await expect(shown).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+}
 
 /** The bounty home's games tab on the guest's first visit, its guide skipped. */
 export async function bountyGamesTab(page: Page): Promise<void> {
