@@ -1,10 +1,10 @@
-import type { Page } from "@playwright/test";
-import { dialogs, expect, guestAtHome, openApp, test } from "./fixtures.ts";
+import { expect, test } from "./fixtures.ts";
 import { drawnFaults } from "./testing/drawn/drawn_faults.ts";
 import { DIALOG_OPENINGS } from "./testing/sweep/dialog_openings.ts";
 import { isKnownException } from "./testing/sweep/known_exceptions.ts";
 import { PAGE_OPENINGS } from "./testing/sweep/page_openings.ts";
 import { routeTablePaths } from "./testing/sweep/route_table_paths.ts";
+import { closeWelfare, guestOpens, routePage } from "./testing/sweep/sweep_steps.ts";
 import type { Opening, SweepContext } from "./testing/sweep/sweep_types.ts";
 
 const VIEWPORTS = [
@@ -14,23 +14,10 @@ const VIEWPORTS = [
 
 const PATHS = routeTablePaths();
 
-/** The popup run of every start ends with the welfare centre; a page is read once it is closed. */
-async function closeWelfare(page: Page): Promise<void> {
-  const welfare = dialogs(page).filter({ hasText: "PUSAT BENEFIT" });
-  if (await welfare.count()) await welfare.getByRole("button", { name: "close", exact: true }).click();
-  await expect(dialogs(page)).toHaveCount(0);
-}
-
-/** A page that draws its content from its address alone, as a guest (a first start always lands on the home). */
+/** A page that draws its content from its address alone, as a guest. */
 const byAddress = (path: string): Opening => ({
-  open: async ({ page }) => {
-    await guestAtHome(page);
-    await openApp(page, path);
-    await page.clock.runFor(1000);
-    await page.waitForLoadState("networkidle");
-    await closeWelfare(page);
-  },
-  ready: (page) => page.locator(".app-column"),
+  open: ({ page }) => guestOpens(page, path),
+  ready: (page) => routePage(page, path),
 });
 
 /** Opens, lets pictures arrive and transitions end, and reads what is drawn wrong. */
@@ -38,6 +25,7 @@ async function sweep(where: string, opening: Opening, context: SweepContext): Pr
   const { page } = context;
   await opening.open(context);
   await expect(opening.ready(page).first()).toBeVisible();
+  await closeWelfare(page);
   await page.clock.runFor(500);
   await page.waitForLoadState("networkidle");
   const faults = (await drawnFaults(page)).filter((fault) => !isKnownException(where, fault));

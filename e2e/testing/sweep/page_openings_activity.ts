@@ -1,0 +1,68 @@
+import type { Page } from "@playwright/test";
+import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { expect, guestAtHome, setActivities } from "../../fixtures.ts";
+import { guestPage, routePage, tapInto, tappedFrom } from "./sweep_steps.ts";
+import type { Opening } from "./sweep_types.ts";
+
+const activityTab = (page: Page) => page.locator(`.branch-page[data-route="${ShellRoutes.activityView}"]`);
+
+/** A rules text page opened by its "Aturan aktivitas" button on the page at `from`. */
+const rulesOf = (from: string, path: string): Opening =>
+  tappedFrom(from, (on) => on.getByRole("button", { name: "Aturan aktivitas" }), path, "activity-text-body");
+
+export const ACTIVITY_OPENINGS: Readonly<Record<string, Opening>> = {
+  [ShellRoutes.activityView]: {
+    open: async ({ page }) => {
+      await guestAtHome(page);
+      await page.getByRole("navigation").getByRole("button", { name: "Reward", exact: true }).click();
+      await expect(activityTab(page)).toBeVisible();
+    },
+    ready: (page) => activityTab(page).getByTestId("activity-card"),
+  },
+  [ActingRoutes.awardIntroduce]: {
+    open: async ({ page, request }) => {
+      await setActivities(request, { preset: "three" });
+      await guestAtHome(page);
+      await page.getByRole("navigation").getByRole("button", { name: "Reward", exact: true }).click();
+      const card = activityTab(page).getByRole("button", { name: "Hadiah Pendaftaran", exact: true });
+      await tapInto(page, card, ActingRoutes.awardIntroduce);
+    },
+    ready: (page) =>
+      routePage(page, ActingRoutes.awardIntroduce).getByText("Hadiah Pendaftaran", { exact: true }),
+  },
+  [ActivityRoutes.weekBenefitHome]: guestPage(ActivityRoutes.weekBenefitHome, "profit-row"),
+  [ActivityRoutes.dayBenefitHome]: guestPage(ActivityRoutes.dayBenefitHome, "profit-row"),
+  [ActivityRoutes.weekBenefitHistory]: guestPage(ActivityRoutes.weekBenefitHistory, "benefit-history-row"),
+  [ActivityRoutes.dayBenefitHistory]: guestPage(ActivityRoutes.dayBenefitHistory, "benefit-history-row"),
+  [ActivityRoutes.payGiftHome]: guestPage(ActivityRoutes.payGiftHome, "reward-table-column"),
+  [ActivityRoutes.dayPayHome]: guestPage(ActivityRoutes.dayPayHome, "reward-table-column"),
+  [ActivityRoutes.prizeHome]: guestPage(ActivityRoutes.prizeHome, "jackpot-prize-card"),
+  [ActivityRoutes.jackpotRulePrizeHome]: tappedFrom(
+    ActivityRoutes.prizeHome,
+    (on) => on.getByRole("button", { name: "help" }),
+    ActivityRoutes.jackpotRulePrizeHome,
+    "jackpot-rule",
+  ),
+  [ActivityRoutes.coloredGold]: guestPage(ActivityRoutes.coloredGold, "magic-bonus-row"),
+  [ActivityRoutes.dayTotalBonus]: guestPage(ActivityRoutes.dayTotalBonus, "bonus-rewards"),
+  [ActivityRoutes.weekTotalBonus]: guestPage(ActivityRoutes.weekTotalBonus, "bonus-rewards"),
+  [ActivityRoutes.monthTotalBonus]: guestPage(ActivityRoutes.monthTotalBonus, "bonus-rewards"),
+  [ActivityRoutes.weekRechargeReward]: guestPage(ActivityRoutes.weekRechargeReward, "promotion-tier"),
+  [ActivityRoutes.monthRechargeReward]: guestPage(ActivityRoutes.monthRechargeReward, "promotion-tier"),
+  [ActivityRoutes.prizeExchangeHome]: guestPage(ActivityRoutes.prizeExchangeHome, "exchange-card"),
+  [ActivityRoutes.ruleExchangeHome]: tappedFrom(
+    ActivityRoutes.prizeExchangeHome,
+    (on) => on.getByRole("button", { name: "Rasio pertukaran" }),
+    ActivityRoutes.ruleExchangeHome,
+    "exchange-rules",
+  ),
+  [ActivityRoutes.registerGiftDetail]: guestPage(ActivityRoutes.registerGiftDetail, "register-gift-task"),
+  [ActivityRoutes.registerGiftRule]: rulesOf(
+    ActivityRoutes.registerGiftDetail,
+    ActivityRoutes.registerGiftRule,
+  ),
+  [ActivityRoutes.prizeRankingHome]: guestPage(ActivityRoutes.prizeRankingHome, "ranking-row"),
+  [ActivityRoutes.ruleRankingHome]: rulesOf(ActivityRoutes.prizeRankingHome, ActivityRoutes.ruleRankingHome),
+};

@@ -1,0 +1,67 @@
+import type { Page } from "@playwright/test";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import type { SimControls } from "../../fixtures.ts";
+import { SECURITY_OPENINGS } from "./page_openings_security.ts";
+import { guestId, guestOpens, guestPage, routePage, tappedFrom } from "./sweep_steps.ts";
+import type { Opening, SweepContext } from "./sweep_types.ts";
+
+/** Weeks of statement history for the guest, so the statement pages draw rows. */
+const withLedger = async ({ sim }: SweepContext) => sim.seedLedger(await guestId(sim));
+
+/** A deposit of the first amount by the given kind of order, sent from the deposit page. */
+async function deposit(page: Page, sim: SimControls, orderKind: "QR" | "WALLET"): Promise<void> {
+  await sim.recharge({ orderKind, channel: { localDisplay: orderKind === "QR" } });
+  await guestOpens(page, UserRoutes.recharge);
+  const form = routePage(page, UserRoutes.recharge);
+  await form.getByTestId("recharge-amount").first().click();
+  await form.locator('input[name="form_name"]').fill("Budi");
+  await form.getByRole("button", { name: "Deposit Sekarang" }).click();
+}
+
+export const USER_OPENINGS: Readonly<Record<string, Opening>> = {
+  ...SECURITY_OPENINGS,
+  [ShellRoutes.userView]: {
+    open: ({ page }) => guestOpens(page, ShellRoutes.userView),
+    ready: (page) => page.getByTestId("user-info-card"),
+  },
+  [UserRoutes.recharge]: guestPage(UserRoutes.recharge, "recharge-category"),
+  [UserRoutes.rechargeDetail]: {
+    open: ({ page, sim }) => deposit(page, sim, "WALLET"),
+    ready: (page) => routePage(page, UserRoutes.rechargeDetail).getByTestId("recharge-detail"),
+  },
+  [UserRoutes.vtpaySuccess]: {
+    open: ({ page, sim }) => deposit(page, sim, "QR"),
+    ready: (page) => routePage(page, UserRoutes.vtpaySuccess).getByTestId("vtpay-qr-box"),
+  },
+  [UserRoutes.rechargeSuccess]: guestPage(UserRoutes.rechargeSuccess, "recharge-success"),
+  [UserRoutes.withdrawal]: guestPage(UserRoutes.withdrawal, "withdrawal-mode-chosen", async ({ sim }) => {
+    const userId = await guestId(sim);
+    await sim.setWallet(userId, { withdrawalBalance: 500000 });
+    await sim.withdrawal({ bankCards: { userId, count: 1 } });
+  }),
+  [UserRoutes.userWallet]: guestPage(UserRoutes.userWallet, "cash-row", withLedger),
+  [UserRoutes.walletBalance]: guestPage(UserRoutes.walletBalance, "cash-row", withLedger),
+  [UserRoutes.walletGb]: guestPage(UserRoutes.walletGb, "gb-row", withLedger),
+  [UserRoutes.userVip]: guestPage(UserRoutes.userVip, "vip-reward-row"),
+  [UserRoutes.vipLotteryHome]: guestPage(UserRoutes.vipLotteryHome, "lottery-wheel-item"),
+  [UserRoutes.userVipLotteryHistory]: guestPage(UserRoutes.userVipLotteryHistory, "draw-history-record"),
+  [UserRoutes.userVipDescript]: {
+    open: ({ page }) => guestOpens(page, UserRoutes.userVipDescript),
+    ready: (page) => routePage(page, UserRoutes.userVipDescript).getByText(/Setiap kenaikan level VIP/),
+  },
+  [UserRoutes.userFaq]: guestPage(UserRoutes.userFaq, "faq-item"),
+  [UserRoutes.userMessage]: guestPage(UserRoutes.userMessage, "message-row"),
+  [UserRoutes.messageDetail]: tappedFrom(
+    UserRoutes.userMessage,
+    (list) => list.getByTestId("message-row").first(),
+    UserRoutes.messageDetail,
+    "message-detail-body",
+  ),
+  [UserRoutes.userBetting]: guestPage(UserRoutes.userBetting, "betting-row"),
+  [UserRoutes.userRebate]: guestPage(UserRoutes.userRebate, "rebate-amount"),
+  [UserRoutes.userRabatPrize]: guestPage(UserRoutes.userRabatPrize, "rabat-prize-card"),
+  [UserRoutes.userVipRebate]: guestPage(UserRoutes.userVipRebate, "rabat-vip-card"),
+  [UserRoutes.bonusBalanceHome]: guestPage(UserRoutes.bonusBalanceHome, "bonus-mission-item"),
+  [UserRoutes.redeemRewards]: guestPage(UserRoutes.redeemRewards, "redeem-claim"),
+};
