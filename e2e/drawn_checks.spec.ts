@@ -83,6 +83,19 @@ const FIXTURES: readonly Fixture[] = [
     fault: null,
   },
   {
+    name: "a figure on a card slid partly out of its carousel",
+    body: `<div style="width:200px;overflow:hidden"><div style="display:flex;transform:translateX(-150px)">
+             <div style="width:200px;flex-shrink:0;color:#000">Rp 20,00K</div>
+             <div style="width:200px;flex-shrink:0;color:#000">Rp 30,00K</div>
+           </div></div>`,
+    fault: null,
+  },
+  {
+    name: "a faint label on a disabled button",
+    body: `<button disabled style="color:#bbb;background:#ddd">Tukarkan</button>`,
+    fault: null,
+  },
+  {
     name: "a coin bitmap closed before it is drawn",
     body: COIN_CANVAS(true),
     fault: { kind: "canvas", what: /canvas|body/ },

@@ -72,7 +72,14 @@ export async function layoutFaults(): Promise<Fault[]> {
       const drawn = range.getBoundingClientRect();
       const clip = kit.clipOf(holder, { scrollers: false });
       const spill = Math.max(clip.left - drawn.left, drawn.right - clip.right);
-      if (spill > 1) reason = `${px(spill)} px outside its box`;
+      // A box that is itself partly out of its clip (a carousel's next card) is moved away, not cut.
+      let block: Element = control ?? holder;
+      while (block.parentElement && ["inline", "contents"].includes(getComputedStyle(block).display)) {
+        block = block.parentElement;
+      }
+      const box = block.getBoundingClientRect();
+      const moved = box.left < clip.left - 1 || box.right > clip.right + 1;
+      if (spill > 1 && !moved) reason = `${px(spill)} px outside its box`;
     }
     if (reason && !cut.has(holder)) {
       cut.add(holder);

@@ -50,6 +50,8 @@ function visibleTexts(scope: string | null): TextRun[] {
   const add = (holder: Element, text: string, rects: Iterable<DOMRect>) => {
     if (!kit.shown(holder) || !kit.inScope(holder, overlay)) return;
     if (scope !== null && !holder.closest(scope)) return;
+    // An inactive control's label may be faint: it takes no tap.
+    if (holder.closest("button:disabled, [aria-disabled='true']")) return;
     const style = getComputedStyle(holder);
     // Text painted with a gradient or a picture has no flat ink to measure.
     if (style.backgroundClip === "text" || style.webkitBackgroundClip === "text") return;
