@@ -9,6 +9,7 @@ import {
   setOffers,
   test,
 } from "./fixtures.ts";
+import { NARROW_PHONE } from "./testing/drawn_boxes.ts";
 
 const DAILY_INFO = "/assetscenter-api/dailyRecharge/getDailyRechargeInfo";
 const PACKAGES_INFO = "/assetscenter-api/rechargeReward/getRechargeRewardInfo";
@@ -112,6 +113,7 @@ test.describe("recharge packages", () => {
     page,
     sim,
   }) => {
+    await page.setViewportSize(NARROW_PHONE);
     const userId = await offersTab(page, sim);
     await setOffers(page.request, {
       userId,
@@ -150,6 +152,14 @@ test.describe("recharge packages", () => {
     const tip = (await tips.boundingBox())!;
     expect(tip.y).toBeLessThan(table.y);
     expect(tip.x + tip.width).toBeGreaterThan(table.x + table.width);
+    // It leaves the package's status, at the card's top right, in sight.
+    const status = (await packages.getByTestId("pay-gift-status").first().boundingBox())!;
+    const apart =
+      tip.y >= status.y + status.height ||
+      status.y >= tip.y + tip.height ||
+      tip.x >= status.x + status.width ||
+      status.x >= tip.x + tip.width;
+    expect(apart, `tip ${JSON.stringify(tip)} over status ${JSON.stringify(status)}`).toBe(true);
     const hit = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="reward-table-tip"]') !== null,
       { x: tip.x + tip.width / 2, y: tip.y + tip.height / 2 },

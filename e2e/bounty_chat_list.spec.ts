@@ -9,6 +9,7 @@ import {
   socketState,
   test,
 } from "./fixtures.ts";
+import { NARROW_PHONE } from "./testing/drawn_boxes.ts";
 
 // The chat tab's conversations (badges, pin, delete) and the chat page's list and footer as the player sees them.
 
@@ -224,5 +225,59 @@ test.describe("bounty chat tab and page", () => {
     await expect(page.getByTestId("chat-free-bar")).toBeVisible();
     await expect.poll(toasts).toEqual(["Akses obrolan telah dinonaktifkan."]);
     await expect(page.locator('[data-testid="chat-bubble"][data-mine="true"]')).toHaveCount(0);
+  });
+});
+
+/** The area of each row's actions drawn inside the row, which clips them: 0 while they are hidden. */
+const drawnActionArea = (page: Page) =>
+  page.getByTestId("chat-relation-row").evaluateAll((rows) =>
+    rows.map((row) => {
+      const clip = row.getBoundingClientRect();
+      let area = 0;
+      for (const action of row.querySelectorAll("[data-testid=slidable-actions] button")) {
+        if (!action.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        const box = action.getBoundingClientRect();
+        const width = Math.min(box.right, clip.right) - Math.max(box.left, clip.left);
+        const height = Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top);
+        if (width > 0 && height > 0) area += width * height;
+      }
+      return Math.round(area);
+    }),
+  );
+
+test.describe("bounty chat tab on a narrow phone", () => {
+  test.use({ viewport: NARROW_PHONE });
+
+  test("a row's Pin and Hapus are drawn only once it is swiped, and go again when it closes", async ({
+    page,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    await guestOnline(page, request);
+    const guest = (await sim.players()).at(-1)!.userId;
+    await sim.emitChatMessage({ from: BAYU, to: guest, content: text("dari bayu") });
+    await writes(debugLines, "saveUserRelation", 1);
+    await sim.emitChatMessage({ from: RANI, to: guest, content: text("dari rani") });
+    await writes(debugLines, "saveUserRelation", 2);
+    await openBountyChatTab(page, true);
+    await expect.poll(() => names(page)).toEqual(["Rani", "Bayu"]);
+    expect(await drawnActionArea(page)).toEqual([0, 0]);
+
+    await swipe(page, "Bayu");
+    await expect.poll(async () => (await drawnActionArea(page))[1]).toBeGreaterThan(0);
+    expect((await drawnActionArea(page))[0]).toBe(0);
+    // A tap on the swiped row's action lands on it.
+    const pin = rowOf(page, "Bayu").getByTestId("chat-relation-pin");
+    const box = (await pin.boundingBox())!;
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? "", {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    });
+    expect(hit).toBe("Pin");
+
+    // A tap on the open row closes it; its actions are not drawn once it has slid back.
+    await rowOf(page, "Bayu").click({ position: { x: 20, y: 20 } });
+    await expect.poll(() => drawnActionArea(page)).toEqual([0, 0]);
   });
 });

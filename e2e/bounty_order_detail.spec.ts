@@ -9,6 +9,7 @@ import {
   socketPlayer,
   test,
 } from "./fixtures.ts";
+import { NARROW_PHONE } from "./testing/drawn_boxes.ts";
 
 // The order detail page against the simulator's order engine: the arena owner accepts and confirms the
 // challenger's card; the challenger confirms the owner's card, refused for his balance or taken.
@@ -219,6 +220,39 @@ test.describe("order detail, the stages after the acceptance", () => {
     await sim.clock.set(deadline - (36 * 3_600_000 + 30 * 60_000));
     await openFromList(page, "2025060100001");
     await expect(page.getByTestId("order-expiry-time")).toHaveText(/^36:(29|30):\d\d$/);
+  });
+
+  test.describe("on a narrow phone", () => {
+    test.use({ viewport: NARROW_PHONE });
+
+    test("Salin is one small outlined pill around its label, level with the order number", async ({
+      page,
+    }) => {
+      await guestAtHome(page);
+      await openFromList(page, "2025060100001");
+      const card = page.getByTestId("order-number-card");
+      const pill = await card.getByRole("button", { name: "Salin" }).evaluate((button) => {
+        const outline = button.firstElementChild!;
+        const style = getComputedStyle(outline);
+        const label = outline.getBoundingClientRect();
+        const text = document.createRange();
+        text.selectNodeContents(outline);
+        return {
+          pieces: outline.getClientRects().length,
+          height: label.height,
+          border: Number.parseFloat(style.borderTopWidth),
+          borderColour: style.borderTopColor,
+          encloses: text.getBoundingClientRect().width <= label.width,
+        };
+      });
+      expect(pill.pieces).toBe(1);
+      expect(pill.border).toBeGreaterThanOrEqual(1);
+      expect(pill.borderColour).not.toBe("rgba(0, 0, 0, 0)");
+      expect(pill.encloses).toBe(true);
+      const number = (await card.getByText("2025060100001", { exact: true }).boundingBox())!;
+      // A pill about one line of its text high, not taller than the order number's line.
+      expect(pill.height).toBeLessThanOrEqual(number.height * 1.6);
+    });
   });
 });
 

@@ -8,11 +8,19 @@ import {
   skipGuide,
   test,
 } from "./fixtures.ts";
+import { facesOf } from "./testing/drawn_boxes.ts";
 
 // The later life of an order on the detail page against the simulator's order engine: the result with
 // its proof, send-back, complaint and ruling, termination with refusal and appeal, and the deadlines.
 
 const RAJA = MATCH_OWNER;
+/** The explanation box is written in the app's face, not the browser's monospace one for text areas. */
+async function expectNoteInAppFace(page: Page): Promise<void> {
+  const { drawn, app } = await facesOf(page.getByTestId("order-form-note"));
+  expect(drawn).not.toContain("monospace");
+  expect(drawn).toBe(app);
+}
+
 /** Raja's game card of the fixtures for game 501. */
 const RAJA_CARD = "9101";
 const MINUTE = 60_000;
@@ -285,6 +293,7 @@ test.describe("termination", () => {
       expect(page).toHaveURL(/\/bounty_order_termination_view$/, { timeout: 2_000 }),
     );
     await skipGuide(page, "Pilih alasan batal tantangan");
+    await expectNoteInAppFace(page);
     await confirmSheet(page, "order-reason-row");
     await expect(page.getByTestId("order-form-submit")).toHaveAttribute("data-enabled", "false");
     await confirmSheet(page, "order-refund-row");
@@ -370,6 +379,7 @@ test.describe("termination", () => {
       expect(page).toHaveURL(/\/bounty_order_reject_challenge_view$/, { timeout: 2_000 }),
     );
     await expect(page.getByTestId("order-form-submit")).toHaveAttribute("data-enabled", "false");
+    await expectNoteInAppFace(page);
     await confirmSheet(page, "order-reason-row");
     await submitForm(page);
     expect(await bodiesOf(sim, `${COMMON}/rejectionTermination`)).toEqual([

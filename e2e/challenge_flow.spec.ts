@@ -8,6 +8,7 @@ import {
   socketPlayer,
   test,
 } from "./fixtures.ts";
+import { NARROW_PHONE, textCuts } from "./testing/drawn_boxes.ts";
 
 // The challenge between two players: the challenger's way from an arena to the chat, and the arena
 // owner's notice with its answers, the second player played by the simulator.
@@ -197,5 +198,42 @@ test.describe("one-click matching", () => {
     await page.getByRole("button", { name: "Kembali" }).click();
     await expect(page).toHaveURL(/\/bountyView$/);
     await expect.poll(() => matchRequests(sim, "cancelMatch")).toEqual([JSON.stringify({ gameId: "501" })]);
+  });
+});
+
+test.describe("one-click matching on a narrow phone", () => {
+  test.use({ viewport: NARROW_PHONE });
+
+  test("Batalkan shows whole beside the title while the search runs and once cards have come", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    await onMatching(page, sim, request);
+    await page.getByTestId("matching-range-chip").first().click();
+    await page.getByRole("button", { name: "Segera cari orang" }).click();
+    const title = page.getByTestId("matching-title");
+    const cancel = page.getByRole("button", { name: "Batalkan" });
+    const drawnWhole = async () => {
+      expect(await textCuts(cancel)).toEqual([]);
+      const label = (await cancel.getByText("Batalkan").boundingBox())!;
+      const heading = (await title.boundingBox())!;
+      // Held off the screen's edge, as the back arrow is at the other end.
+      expect(label.x + label.width).toBeLessThanOrEqual(NARROW_PHONE.width - 8);
+      expect(label.x).toBeGreaterThanOrEqual(heading.x + heading.width);
+    };
+    await expect(title).toContainText("Sedang dicocokkan");
+    await drawnWhole();
+    await sim.emitMatchCards([
+      {
+        bountyGameArenaId: 8101n,
+        userId: 880101n,
+        nickName: "RajaArena",
+        gameNickName: "K",
+        challengeAmount: "25000",
+      },
+    ]);
+    await expect(title).toContainText("Pilih pembela");
+    await drawnWhole();
   });
 });

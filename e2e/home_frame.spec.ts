@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { containerSize, expect, guestAtHome, openApp, pauseSoon, test } from "./fixtures.ts";
+import { NARROW_PHONE, textCuts } from "./testing/drawn_boxes.ts";
 
 const TOURIST_CHECK = "/usercenter-api/user/checkDeviceTouristAccountLogin";
 const WALLET = "/usercenter-api/user/getUserWallet";
@@ -300,5 +301,35 @@ test.describe("home frame", () => {
     const registry = containerSize(debugLines);
     await expectRoundsKeepHeap(cdp, cycle);
     expect(containerSize(debugLines)).toBe(registry);
+  });
+});
+
+test.describe("home app bar on a narrow phone", () => {
+  test.use({ viewport: NARROW_PHONE });
+
+  test("the balance shows whole at its full size, and a wide figure shrinks rather than being cut", async ({
+    page,
+    sim,
+  }) => {
+    await guestAtHome(page);
+    const userId = (await sim.players()).at(-1)!.userId;
+    const balance = page.getByTestId("home-balance");
+    // The height the figure is drawn at: its line is one text size high.
+    const drawnPx = (shown: string) =>
+      balance.getByText(shown, { exact: true }).evaluate((text) => text.getBoundingClientRect().height);
+    // 32 design units of a 360 px column.
+    const fullPx = (32 * NARROW_PHONE.width) / 750;
+    for (const [withdrawalBalance, shown] of [
+      ["0", "Rp 0"],
+      ["140000", "Rp 140,00K"],
+      ["888888888.88", "Rp 888,88M"],
+    ] as const) {
+      await sim.setWallet(userId, { withdrawalBalance, depositBalance: "0" });
+      await openApp(page);
+      await expect(balance).toHaveText(shown);
+      expect(await textCuts(balance), shown).toEqual([]);
+      if (shown === "Rp 0") expect(await drawnPx(shown)).toBeCloseTo(fullPx, 1);
+      else expect(await drawnPx(shown)).toBeGreaterThan(fullPx * 0.8);
+    }
   });
 });

@@ -8,6 +8,7 @@ import {
   skipGuide,
   test,
 } from "./fixtures.ts";
+import { NARROW_PHONE, textCuts } from "./testing/drawn_boxes.ts";
 import { sideMargins } from "./testing/margins.ts";
 
 const ARENA = "/gamecenter-api/bounty/gameArena";
@@ -250,5 +251,19 @@ test.describe("own arenas", () => {
     expect(creates.map((call) => JSON.parse(call.rawBody))).toEqual([
       { gameCardId: expect.any(String), winRuleId: "62", challengeAmount: "1000", defaultFlag: true },
     ]);
+  });
+});
+
+test.describe("the price page on a narrow phone", () => {
+  test.use({ viewport: NARROW_PHONE });
+
+  test("the deposit shows whole, within its 320 units, beside the note", async ({ page, request, sim }) => {
+    await ownerWithArenas(page, sim, request, [1000]);
+    await tapUntilOpen(page, page.getByTestId("own-arena-edit"), /\/bounty_arena_setting_view$/);
+    await tapUntilOpen(page, page.getByTestId("arena-stake-row"), /\/bounty_price_setting_view$/);
+    const deposit = page.getByTestId("price-deposit");
+    await expect(deposit).toHaveText("Rp300/biro");
+    expect(await textCuts(deposit)).toEqual([]);
+    expect((await deposit.boundingBox())!.width).toBeLessThanOrEqual((320 * NARROW_PHONE.width) / 750);
   });
 });

@@ -11,6 +11,7 @@ import {
   setJackpotPeriods,
   test,
 } from "./fixtures.ts";
+import { facesOf, NARROW_PHONE, textCuts } from "./testing/drawn_boxes.ts";
 
 const PERIODS = "/assetscenter-api/userJackpot/getJackpotAllInformation";
 const BETTING = "/assetscenter-api/userJackpot/jackpotBetting";
@@ -440,5 +441,24 @@ test.describe("the jackpot rules", () => {
     await expect(rules.getByTestId("jackpot-rule")).toHaveText("");
     await expect(rules.getByRole("progressbar")).toHaveCount(0);
     await expect(rules.getByRole("button", { name: "memuat ulang" })).toHaveCount(0);
+  });
+});
+
+test.describe("the jackpot page on a narrow phone", () => {
+  test.use({ viewport: NARROW_PHONE });
+
+  test("every period's tab title shows whole in the app's face, the selected one too", async ({ page }) => {
+    await guestAtHome(page);
+    await openJackpot(page);
+    await expect(tab(page, "WEEKLY")).toHaveText("Mingguan");
+    // The browser's own face for buttons is narrower than the app's on some machines.
+    const { drawn, app } = await facesOf(tab(page, "WEEKLY").getByText("Mingguan"));
+    expect(drawn).toBe(app);
+    for (const type of ["HOURS", "DAY", "WEEKLY", "MONTH"]) {
+      await tab(page, type).click();
+      await expect(tab(page, type)).toHaveAttribute("aria-pressed", "true");
+      for (const each of ["HOURS", "DAY", "WEEKLY", "MONTH"])
+        expect(await textCuts(tab(page, each)), `${each} with ${type} selected`).toEqual([]);
+    }
   });
 });

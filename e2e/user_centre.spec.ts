@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { seedAccounts } from "../simulator/fixtures/user_center/auth_accounts.ts";
 import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
+import { NARROW_PHONE } from "./testing/drawn_boxes.ts";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -224,5 +225,36 @@ test.describe("the message centre", () => {
     await expect(detail.getByRole("button", { name: "Sudah diterima" })).toBeVisible();
     const claims = await requestsTo(sim, RECEIVE);
     expect(claims.map((request) => JSON.parse(request.rawBody))).toEqual([{ idList: ["a", "b", "c"] }]);
+  });
+});
+
+test.describe("the mine tab on a narrow phone", () => {
+  test.use({ viewport: NARROW_PHONE });
+
+  test("the more card's entries flow in level rows from the start, a short last row under the first columns", async ({
+    page,
+    sim,
+  }) => {
+    await guestOnMineTab(page, sim);
+    const entries = page.getByTestId("more-card").getByTestId("more-entry");
+    await expect(entries).toHaveCount(6);
+    const boxes = await entries.evaluateAll((all) =>
+      all.map((entry) => {
+        const box = entry.getBoundingClientRect();
+        return { x: Math.round(box.x), y: Math.round(box.y) };
+      }),
+    );
+    // Rows by their top, entries of one row level within a pixel of rounding.
+    const rows: number[][] = [];
+    let top = Number.NEGATIVE_INFINITY;
+    for (const box of boxes.toSorted((a, b) => a.y - b.y || a.x - b.x)) {
+      if (box.y - top > 2) rows.push([]);
+      top = Math.max(top, box.y);
+      rows.at(-1)!.push(box.x);
+    }
+    expect(rows.length).toBeGreaterThan(1);
+    const [first, ...rest] = rows as [number[], ...number[][]];
+    // Every later row starts where the first does, each entry under the one of its column.
+    for (const row of rest) expect(row).toEqual(first.slice(0, row.length));
   });
 });

@@ -43,6 +43,17 @@ const iconBox: CSSProperties = {
   justifyContent: "center",
 };
 
+const startToolbar: CSSProperties = { position: "relative", display: "flex" };
+/**
+ * The title sits in the middle of the bar while the sides leave it room; wider actions push it towards
+ * the start rather than run into it.
+ */
+const centredToolbar: CSSProperties = {
+  position: "relative",
+  display: "grid",
+  gridTemplateColumns: "1fr auto 1fr",
+};
+
 /** The top bar of nearly every page: back arrow, bold title, actions, over the status bar. */
 export function CommonAppBar(props: CommonAppBarProps) {
   const { showBack = true, centerTitle = true, isDark = false, titleColor } = props;
@@ -87,18 +98,18 @@ export function CommonAppBar(props: CommonAppBarProps) {
   const title = props.titleWidget ?? (
     <CustomText text={props.title ?? ""} color={titleColor} fontSize={sp(32)} fontWeight={700} maxLines={1} />
   );
-  const titleBox: CSSProperties = centerTitle
-    ? { position: "absolute", top: r(22), left: "50%", transform: "translateX(-50%)", maxWidth: w(460) }
-    : { marginTop: r(22), maxWidth: w(460), minWidth: 0 };
+  const titleBox: CSSProperties = { marginTop: r(22), maxWidth: w(460), minWidth: 0 };
   const background = colourToCss(props.backgroundColor ?? StyleUtil.extensionTheme.appBarBackground);
 
   return (
     <header style={{ position: "relative", flexShrink: 0, paddingTop: StyleUtil.statusBarHeight }}>
       {props.flexibleSpace ?? <div style={{ position: "absolute", inset: 0, backgroundColor: background }} />}
-      <div style={{ position: "relative", height: TOOLBAR_HEIGHT, display: "flex" }}>
+      <div style={{ ...(centerTitle ? centredToolbar : startToolbar), height: TOOLBAR_HEIGHT }}>
         <div style={{ width: w(78), flexShrink: 0 }}>{leading}</div>
         <div style={titleBox}>{title}</div>
-        <div style={{ marginLeft: "auto", display: "flex", alignItems: "center" }}>{props.actions}</div>
+        <div style={{ justifySelf: "end", marginLeft: "auto", display: "flex", alignItems: "center" }}>
+          {props.actions}
+        </div>
       </div>
     </header>
   );

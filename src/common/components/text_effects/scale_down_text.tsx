@@ -1,9 +1,12 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { CustomText, type CustomTextProps } from "#common/components/custom_text/custom_text.tsx";
 
-/** The share of its natural width a one-line text is drawn at so that it fits `available`, at most 1. */
+/**
+ * The share of its natural width a one-line text is drawn at so that it fits `available`, at most 1;
+ * when it must shrink, it fits the whole pixels, which are what the box's measures count.
+ */
 const scaleToFit = (natural: number, available: number): number =>
-  natural <= available || natural === 0 ? 1 : available / natural;
+  natural <= available || natural === 0 ? 1 : Math.floor(available) / natural;
 
 /**
  * One line of text drawn smaller when it is wider than its place, never cut: a money figure stays whole.
@@ -41,8 +44,8 @@ export function ScaleDownText(props: Omit<CustomTextProps, "maxLines" | "overflo
         style={{
           display: "inline-block",
           whiteSpace: "nowrap",
-          transform: scale === 1 ? undefined : `scale(${scale})`,
-          transformOrigin: "left center",
+          // A zoom, unlike a transform, shrinks the line's box too, so the place does not overflow.
+          zoom: scale === 1 ? undefined : scale,
         }}
       >
         <CustomText {...props} style={{ ...props.style, whiteSpace: "nowrap" }} />

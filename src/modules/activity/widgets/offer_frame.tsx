@@ -12,6 +12,11 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 const CARD_FILL: Colour = 0x33000000;
 const RULES_TEXT = "#FFF3DF";
 const BOTTOM_HEIGHT = 188;
+/**
+ * Above the content of a card with a corner note: the note, then the 80 units in which a table's swipe
+ * tip stands over the table's top corner, so that the tip never hides the note.
+ */
+const CORNER_ROOM = 150;
 
 /** A card of a recharge offer under its title plate, with an optional note at its top right. */
 export function OfferCard({
@@ -29,7 +34,7 @@ export function OfferCard({
       style={{
         position: "relative",
         margin: `${w(60)} ${w(20)} 0`,
-        padding: `${w(70)} ${w(20)} ${w(30)}`,
+        padding: `${w(corner === undefined ? 70 : CORNER_ROOM)} ${w(20)} ${w(30)}`,
         borderRadius: r(24),
         background: colourToCss(CARD_FILL),
       }}

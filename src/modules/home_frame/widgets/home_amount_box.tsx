@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
-import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { ScaleDownText } from "#common/components/text_effects/scale_down_text.tsx";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -66,14 +66,14 @@ const BalanceText = observer(function BalanceText() {
   const tick = auth.amountAnimationTick.value;
   return (
     <span key={tick} className={tick === 0 ? "home-balance" : "home-balance fade"} data-testid="home-balance">
-      <CustomText
+      {/* The faces standing in for the balance's own are wider: the figure shrinks rather than lose its end. */}
+      <ScaleDownText
         text={`Rp ${CurrencyUtil.currencyHandle(auth.availableAmount.value)}`}
         fontSize={sp(32)}
         fontWeight={700}
         fontFamily={BALANCE_FONT}
         color={StyleUtil.extensionTheme.homeFrameTextPrimary}
         textAlign="left"
-        maxLines={1}
       />
     </span>
   );

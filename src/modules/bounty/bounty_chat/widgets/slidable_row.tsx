@@ -32,11 +32,22 @@ export function SlidableRow({
   const half = () => (box.current?.clientWidth ?? 0) / 2;
 
   const close = () => setOffset(0);
+  const slide = dragging ? "none" : "transform 200ms ease-out";
   return (
     <div ref={box} data-testid={testId} style={{ position: "relative", overflow: "hidden" }}>
       <div
         data-testid="slidable-actions"
-        style={{ position: "absolute", top: 0, bottom: 0, right: 0, width: "50%", display: "flex" }}
+        style={{
+          position: "absolute",
+          top: 0,
+          bottom: 0,
+          right: 0,
+          width: "50%",
+          display: "flex",
+          // They come in with the row's content and wait outside the row's clip until it is swiped.
+          transform: `translateX(calc(100% + ${offset}px))`,
+          transition: slide,
+        }}
       >
         {actions.map((action) => (
           <button
@@ -88,7 +99,7 @@ export function SlidableRow({
         style={{
           position: "relative",
           transform: `translateX(${offset}px)`,
-          transition: dragging ? "none" : "transform 200ms ease-out",
+          transition: slide,
           touchAction: "pan-y",
           background: "inherit",
         }}

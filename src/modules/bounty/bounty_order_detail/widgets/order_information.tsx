@@ -226,6 +226,8 @@ export const OrderUpdateTimeAndOrderNo = observer(function OrderUpdateTimeAndOrd
             child={
               <span
                 style={{
+                  // One box around the label: an inline outline would break around the block label.
+                  display: "block",
                   padding: `${w(2)} ${w(14)}`,
                   borderRadius: w(20),
                   border: `1px solid ${colourToCss(palette.textLabel)}`,

@@ -87,7 +87,8 @@ const Body = observer(function Body({ controller }: Props) {
           <CustomText text={I10nUtil.tr(TEXTS.deposit)} fontSize={sp(26)} color={palette.textSecondary} />
         </div>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: w(20) }}>
-          <div data-testid="price-deposit" style={{ maxWidth: w(320), minWidth: 0 }}>
+          {/* The figure keeps its width; the note beside it gives way. */}
+          <div data-testid="price-deposit" style={{ maxWidth: w(320), flexShrink: 0 }}>
             <CustomText
               text={I10nUtil.tr(TEXTS.perRound, [
                 CurrencyUtil.currencyHandle(controller.guaranteeAmountValue),
@@ -98,13 +99,15 @@ const Body = observer(function Body({ controller }: Props) {
               maxLines={1}
             />
           </div>
-          <CustomText
-            text={I10nUtil.tr(TEXTS.depositNote)}
-            fontSize={sp(22)}
-            color={palette.textHint}
-            maxLines={2}
-            textAlign="right"
-          />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CustomText
+              text={I10nUtil.tr(TEXTS.depositNote)}
+              fontSize={sp(22)}
+              color={palette.textHint}
+              maxLines={2}
+              textAlign="right"
+            />
+          </div>
         </div>
       </Panel>
       <Panel>

@@ -89,7 +89,12 @@ const Action = observer(function Action({ controller }: Props) {
       plain
       throttle={false}
       onPressed={() => void controller.cancelMatch()}
-      child={<CustomText text={I10nUtil.tr(TEXTS.cancel)} fontSize={sp(28)} color={FADED} />}
+      child={
+        // Off the screen's edge, as the back arrow is at the other end.
+        <span style={{ display: "block", paddingRight: w(30) }}>
+          <CustomText text={I10nUtil.tr(TEXTS.cancel)} fontSize={sp(28)} color={FADED} />
+        </span>
+      }
     />
   );
 });

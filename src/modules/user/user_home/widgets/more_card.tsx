@@ -11,6 +11,7 @@ import type { UserMoreConfigItem } from "#modules/user/user_home/controllers/use
 
 /** "Semua". */
 const TITLE = 31013716;
+const ENTRY_WIDTH = 150;
 /** The entries that carry a red dot, by route. */
 const DOTS: ReadonlyMap<string, string> = new Map([
   [UserRoutes.userMessage, "messageRedPoint"],
@@ -27,7 +28,7 @@ function MoreEntry({ item, onTap }: { item: UserMoreConfigItem; onTap: () => voi
         <span
           data-testid="more-entry"
           style={{
-            width: w(150),
+            width: w(ENTRY_WIDTH),
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
@@ -74,7 +75,17 @@ export function MoreCard({ controller }: { controller: UserController }) {
       }}
     >
       <div style={{ fontSize: sp(30), fontWeight: 700, marginBottom: w(24) }}>{I10nUtil.tr(TITLE)}</div>
-      <div style={{ display: "flex", flexWrap: "wrap", rowGap: w(30), justifyContent: "space-between" }}>
+      {/* Columns spread over the card; a short last row stays under the first columns. */}
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: `repeat(auto-fill, ${w(ENTRY_WIDTH)})`,
+          rowGap: w(30),
+          justifyContent: "space-between",
+          // Icons level along a row, whether a label takes one line or two.
+          alignItems: "start",
+        }}
+      >
         {controller.moreItems.map((item) => (
           <MoreEntry key={item.route} item={item} onTap={() => void controller.jumpTo(item.route)} />
         ))}

@@ -63,7 +63,9 @@ export const JackpotTabBar = observer(function JackpotTabBar({
               position: "relative",
               width: w(TAB_WIDTH),
               height: w(TAB_HEIGHT),
-              padding: `0 ${w(10)}`,
+              // The title takes the tab's whole width, in the app's face rather than the button's own.
+              padding: 0,
+              font: "inherit",
               border: "none",
               background: "transparent",
               display: "flex",
