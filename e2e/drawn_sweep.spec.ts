@@ -1,7 +1,7 @@
-import type { Page } from "@playwright/test";
-import { dialogs, expect, openApp, test } from "./fixtures.ts";
+import { expect, openApp, test } from "./fixtures.ts";
 import { drawnFaults } from "./testing/drawn/drawn_faults.ts";
 import { DIALOG_OPENINGS } from "./testing/sweep/dialog_openings.ts";
+import { closeWelfare } from "./testing/sweep/dialog_steps.ts";
 import { isKnownException } from "./testing/sweep/known_exceptions.ts";
 import { PAGE_OPENINGS } from "./testing/sweep/page_openings.ts";
 import { routeTablePaths } from "./testing/sweep/route_table_paths.ts";
@@ -13,13 +13,6 @@ const VIEWPORTS = [
 ] as const;
 
 const PATHS = routeTablePaths();
-
-/** The popup run of every start ends with the welfare centre; a page is read once it is closed. */
-async function closeWelfare(page: Page): Promise<void> {
-  const welfare = dialogs(page).filter({ hasText: "PUSAT BENEFIT" });
-  if (await welfare.count()) await welfare.getByRole("button", { name: "close", exact: true }).click();
-  await expect(dialogs(page)).toHaveCount(0);
-}
 
 /** A page that draws its content from its address alone, as a fresh guest. */
 const byAddress = (path: string): Opening => ({

@@ -1,4 +1,5 @@
-import type { Opening } from "./sweep_types.ts";
+import type { DialogEntry } from "./dialog_steps.ts";
+import { POPUP_QUEUE_DIALOGS } from "./dialogs_popup_queue.ts";
 
 /** Every kind of dialog, sheet, confirmation and guide tooltip, each opened by its own tap or event. */
-export const DIALOG_OPENINGS: readonly { readonly name: string; readonly opening: Opening }[] = [];
+export const DIALOG_OPENINGS: readonly DialogEntry[] = [...POPUP_QUEUE_DIALOGS];
