@@ -1,5 +1,11 @@
 import type { DialogEntry } from "./dialog_steps.ts";
+import { HOME_DIALOGS } from "./dialogs_home.ts";
 import { POPUP_QUEUE_DIALOGS } from "./dialogs_popup_queue.ts";
+import { USER_DIALOGS } from "./dialogs_user.ts";
 
 /** Every kind of dialog, sheet, confirmation and guide tooltip, each opened by its own tap or event. */
-export const DIALOG_OPENINGS: readonly DialogEntry[] = [...POPUP_QUEUE_DIALOGS];
+export const DIALOG_OPENINGS: readonly DialogEntry[] = [
+  ...POPUP_QUEUE_DIALOGS,
+  ...HOME_DIALOGS,
+  ...USER_DIALOGS,
+];

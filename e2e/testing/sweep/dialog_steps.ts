@@ -108,3 +108,17 @@ export const openingReading = (
 });
 
 export type DialogEntry = { readonly name: string; readonly opening: Opening };
+
+/** The page at `path`, opened by address once the player is set up, its start's popups closed. */
+export async function reopenAt(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator(`.route-page[data-route="${path}"]`)).toBeVisible();
+  await page.clock.runFor(500);
+  await closeWelfare(page);
+}
+
+/** A fresh guest on the page at `path`. */
+export async function guestOn(page: Page, path: string): Promise<void> {
+  await guestAtHome(page);
+  await reopenAt(page, path);
+}

@@ -1,4 +1,4 @@
-import { openApp } from "../../fixtures.ts";
+import { expect, openApp } from "../../fixtures.ts";
 import {
   button,
   type DialogEntry,
@@ -43,6 +43,7 @@ const checkInFromMineTab =
     await guestAtHome(page);
     await sim.checkIn({ userId: await guestId(sim), ...control });
     await tabTo(page, "Account");
+    await expect(page.getByTestId("vip-progress")).toBeVisible();
     await page.getByTestId("user-app-bar").getByRole("button").first().click();
   };
 
