@@ -1,4 +1,6 @@
 import type { DialogEntry } from "./dialog_steps.ts";
+import { ACTIVITY_DIALOGS } from "./dialogs_activity.ts";
+import { BOUNTY_DIALOGS } from "./dialogs_bounty.ts";
 import { HOME_DIALOGS } from "./dialogs_home.ts";
 import { POPUP_QUEUE_DIALOGS } from "./dialogs_popup_queue.ts";
 import { USER_DIALOGS } from "./dialogs_user.ts";
@@ -8,4 +10,6 @@ export const DIALOG_OPENINGS: readonly DialogEntry[] = [
   ...POPUP_QUEUE_DIALOGS,
   ...HOME_DIALOGS,
   ...USER_DIALOGS,
+  ...ACTIVITY_DIALOGS,
+  ...BOUNTY_DIALOGS,
 ];

@@ -142,12 +142,15 @@ export const HOME_DIALOGS: readonly DialogEntry[] = [
   },
   {
     name: "guide leave prompt",
-    opening: openingReading(async ({ page }) => {
-      await guestAtHome(page);
-      await page.goto("/guide_preview");
-      await expect(page.getByRole("tooltip")).toBeVisible();
-      await page.clock.runFor(900);
-      await page.goBack();
-    }, "Keluar akan mengganggu"),
+    opening: {
+      open: async ({ page }) => {
+        await guestAtHome(page);
+        await page.goto("/guide_preview");
+        await expect(page.getByRole("tooltip")).toBeVisible();
+        await page.clock.runFor(900);
+        await page.goBack();
+      },
+      ready: (page) => page.getByRole("dialog").filter({ hasText: "Keluar akan mengganggu" }),
+    },
   },
 ];
