@@ -3,6 +3,7 @@ import { ACTIVITY_DIALOGS } from "./dialogs_activity.ts";
 import { BOUNTY_DIALOGS } from "./dialogs_bounty.ts";
 import { HOME_DIALOGS } from "./dialogs_home.ts";
 import { POPUP_QUEUE_DIALOGS } from "./dialogs_popup_queue.ts";
+import { SHARED_DIALOGS } from "./dialogs_shared.ts";
 import { USER_DIALOGS } from "./dialogs_user.ts";
 
 /** Every kind of dialog, sheet, confirmation and guide tooltip, each opened by its own tap or event. */
@@ -12,4 +13,5 @@ export const DIALOG_OPENINGS: readonly DialogEntry[] = [
   ...USER_DIALOGS,
   ...ACTIVITY_DIALOGS,
   ...BOUNTY_DIALOGS,
+  ...SHARED_DIALOGS,
 ];

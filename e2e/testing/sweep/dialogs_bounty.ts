@@ -89,11 +89,14 @@ async function ownerOfArena({ page, sim, request }: SweepContext, stake: number)
 async function onOwnCard({ page, sim }: SweepContext): Promise<void> {
   await guestAtHome(page);
   await sim.addGameCard(await guestId(sim), "502", "ApiMerah");
-  await reopenAt(page, "/bounty_game_card_list_view");
-  await expect(async () => {
-    await page.getByTestId("bounty-game-card").click({ timeout: 1000 });
-    await expect(page).toHaveURL(/\/bounty_card_setting_view$/, { timeout: 1000 });
-  }).toPass();
+  await reopenAt(page, "/profile_information_view");
+  const open = async (target: Locator, url: RegExp) =>
+    expect(async () => {
+      await target.click({ timeout: 1000 });
+      await expect(page).toHaveURL(url, { timeout: 1000 });
+    }).toPass();
+  await open(page.getByTestId("information-GAME_CARDS"), /\/bounty_game_card_list_view$/);
+  await open(page.getByTestId("bounty-game-card"), /\/bounty_card_setting_view$/);
   await expect(page.getByTestId("card-setting-row").first()).toHaveText("ID permainanApiMerah");
 }
 
@@ -213,8 +216,7 @@ export const BOUNTY_DIALOGS: readonly DialogEntry[] = [
       await onOwnCard(context);
       const { page } = context;
       await page.getByTestId("card-setting-row").nth(1).click();
-      const squad = page.getByRole("button", { name: "Duo", exact: true });
-      await squad.click();
+      await page.getByRole("button", { name: "Squad", exact: true }).click();
       await tapUntil(
         button(page.getByTestId("custom-dialog"), "Konfirmasi"),
         page.getByTestId("card-setting-save"),
