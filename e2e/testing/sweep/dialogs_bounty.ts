@@ -96,7 +96,8 @@ async function onOwnCard({ page, sim }: SweepContext): Promise<void> {
       await expect(page).toHaveURL(url, { timeout: 1000 });
     }).toPass();
   await open(page.getByTestId("information-GAME_CARDS"), /\/bounty_game_card_list_view$/);
-  await open(page.getByTestId("bounty-game-card"), /\/bounty_card_setting_view$/);
+  const list = page.locator('.route-page[data-route="/bounty_game_card_list_view"]');
+  await open(list.getByTestId("bounty-game-card"), /\/bounty_card_setting_view$/);
   await expect(page.getByTestId("card-setting-row").first()).toHaveText("ID permainanApiMerah");
 }
 
@@ -216,12 +217,14 @@ export const BOUNTY_DIALOGS: readonly DialogEntry[] = [
       await onOwnCard(context);
       const { page } = context;
       await page.getByTestId("card-setting-row").nth(1).click();
-      await page.getByRole("button", { name: "Squad", exact: true }).click();
-      await tapUntil(
-        button(page.getByTestId("custom-dialog"), "Konfirmasi"),
-        page.getByTestId("card-setting-save"),
-      );
-      await expect(page.getByTestId("custom-dialog")).toHaveCount(0);
+      const squad = page.getByRole("button", { name: "Squad", exact: true });
+      if ((await squad.getAttribute("aria-pressed")) !== "true") await squad.click();
+      await expect(squad).toHaveAttribute("aria-pressed", "true");
+      const sheet = page.getByTestId("custom-dialog");
+      await expect(async () => {
+        if ((await sheet.count()) > 0) await button(sheet, "Konfirmasi").click({ timeout: 1000 });
+        await expect(sheet).toHaveCount(0, { timeout: 1000 });
+      }).toPass();
       await tapUntil(page.getByTestId("card-setting-save"), page.getByTestId("save-card-dialog"));
     }, "save-card-dialog"),
   },

@@ -2,6 +2,7 @@ import { expect, openApp } from "../../fixtures.ts";
 import {
   button,
   type DialogEntry,
+  dialogReading,
   dialogWith,
   emitEvent,
   guestAtHome,
@@ -72,6 +73,14 @@ export const POPUP_QUEUE_DIALOGS: readonly DialogEntry[] = [
   {
     name: "personal information",
     opening: opening(({ page, sim }) => loginAsRani(page, sim), "personal-information-card"),
+  },
+  {
+    name: "account card skip confirmation",
+    opening: openingReading(async ({ page, sim }) => {
+      await loginAsRani(page, sim);
+      const card = dialogWith(page, "personal-information-card");
+      await tapUntil(button(card, "Batalkan"), dialogReading(page, "lanjut lewati?"));
+    }, "lanjut lewati?"),
   },
   { name: "trial fee", opening: opening(atStart(TRIAL_BONUS), "trial-fee-card") },
   {

@@ -68,7 +68,7 @@ export const SHARED_DIALOGS: readonly DialogEntry[] = [
         await button(page, "Ponsel").click();
         await page.getByTestId("country-code-selector").click();
       },
-      ready: (page) => page.getByTestId("custom-dialog").getByText("+62").first(),
+      ready: (page) => page.getByTestId("country-code-sheet"),
     },
   },
   {
