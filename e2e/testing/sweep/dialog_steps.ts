@@ -3,7 +3,14 @@ import { base64Encode } from "@bufbuild/protobuf/wire";
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { seedAccounts } from "../../../simulator/fixtures/user_center/auth_accounts.ts";
 import { EventMessageProtoSchema } from "../../../src/core/proto/entity/eventMessageProto_pb.ts";
-import { dialogs, expect, openApp, type SimControls, socketPlayer } from "../../fixtures.ts";
+import {
+  dialogs,
+  expect,
+  GUIDE_FIRST_STEPS,
+  openApp,
+  type SimControls,
+  socketPlayer,
+} from "../../fixtures.ts";
 import type { Opening, SweepContext } from "./sweep_types.ts";
 
 /** The registered player of the seeded accounts the openings log in as. */
@@ -121,4 +128,18 @@ export async function reopenAt(page: Page, path: string): Promise<void> {
 export async function guestOn(page: Page, path: string): Promise<void> {
   await guestAtHome(page);
   await reopenAt(page, path);
+}
+
+/** Waits for a guide's first step and skips the whole guide. */
+export async function skipGuide(page: Page, firstStep: string | RegExp): Promise<void> {
+  await expect(page.getByRole("tooltip")).toHaveText(firstStep);
+  await button(page, "Lewati Semua").click();
+  await expect(page.getByRole("tooltip")).toHaveCount(0);
+}
+
+/** A fresh guest on the bounty home, its first-visit guide skipped. */
+export async function atBountyHome(page: Page): Promise<void> {
+  await guestAtHome(page);
+  await page.goto("/bountyView");
+  await skipGuide(page, GUIDE_FIRST_STEPS.fight);
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, GUIDE_FIRST_STEPS, MATCH_OWNER, ownArenas, socketPlayer } from "../../fixtures.ts";
+import { expect, MATCH_OWNER, ownArenas, socketPlayer } from "../../fixtures.ts";
 import {
+  atBountyHome,
   button,
   type DialogEntry,
   guestAtHome,
@@ -8,6 +9,7 @@ import {
   opening,
   openingReading,
   reopenAt,
+  skipGuide,
   tapUntil,
 } from "./dialog_steps.ts";
 import type { SweepContext } from "./sweep_types.ts";
@@ -15,20 +17,6 @@ import type { SweepContext } from "./sweep_types.ts";
 /** Every bounty dialog of the order pages is a dialog role; the last one is on top. */
 const roleDialog = (page: Page, text: string | RegExp): Locator =>
   page.getByRole("dialog").filter({ hasText: text }).last();
-
-/** Waits for a guide's first step and skips the whole guide. */
-async function skipGuide(page: Page, firstStep: string): Promise<void> {
-  await expect(page.getByRole("tooltip")).toHaveText(firstStep);
-  await button(page, "Lewati Semua").click();
-  await expect(page.getByRole("tooltip")).toHaveCount(0);
-}
-
-/** A guest on the bounty home, its guide skipped. */
-async function atBountyHome(page: Page): Promise<void> {
-  await guestAtHome(page);
-  await page.goto("/bountyView");
-  await skipGuide(page, GUIDE_FIRST_STEPS.fight);
-}
 
 /** The owner of RAJA's fresh challenge on his arena, its notice on screen; answers its number. */
 async function challenged({ page, sim, request }: SweepContext): Promise<void> {
@@ -80,8 +68,7 @@ async function ownerOfArena({ page, sim, request }: SweepContext, stake: number)
     nickName: "Pemilik",
   });
   await page.goto("/bounty_create_arena_view");
-  await expect(page.getByRole("tooltip")).toBeVisible();
-  await button(page, "Lewati Semua").click();
+  await skipGuide(page, /./);
   await expect(page.getByTestId("own-arena-item")).toHaveCount(1);
 }
 

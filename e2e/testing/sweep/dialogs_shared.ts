@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
-import { expect, GUIDE_FIRST_STEPS, openApp } from "../../fixtures.ts";
+import { expect, openApp } from "../../fixtures.ts";
 import {
+  atBountyHome,
   button,
   type DialogEntry,
   dialogReading,
@@ -9,6 +10,7 @@ import {
   guestOn,
   openingReading,
   rani,
+  skipGuide,
   tabTo,
   tapUntil,
 } from "./dialog_steps.ts";
@@ -29,15 +31,6 @@ async function onFilledRegistration({ page, sim }: SweepContext): Promise<void> 
   await expect(page).toHaveURL(/\/register_view$/);
   await onRegister(page).locator('input[name="email_username"]').fill(`baru.${rani.userEmail}`);
   await onRegister(page).locator('input[name="email_password"]').fill("Baru12345");
-}
-
-/** A guest on the bounty home, its guide skipped. */
-async function atBountyHome(page: Page): Promise<void> {
-  await guestAtHome(page);
-  await page.goto("/bountyView");
-  await expect(page.getByRole("tooltip")).toHaveText(GUIDE_FIRST_STEPS.fight);
-  await button(page, "Lewati Semua").click();
-  await expect(page.getByRole("tooltip")).toHaveCount(0);
 }
 
 export const SHARED_DIALOGS: readonly DialogEntry[] = [
@@ -129,8 +122,7 @@ export const SHARED_DIALOGS: readonly DialogEntry[] = [
         await guestAtHome(page);
         await sim.addGameCard(await guestId(sim), "501", "Pemilik");
         await page.goto("/bounty_create_arena_view");
-        await expect(page.getByRole("tooltip")).toBeVisible();
-        await button(page, "Lewati Semua").click();
+        await skipGuide(page, /./);
         await tapUntil(page.getByTestId("own-card-tile").first(), page.getByTestId("custom-dialog"));
       },
       ready: (page) => page.getByTestId("custom-dialog").getByRole("button").first(),
