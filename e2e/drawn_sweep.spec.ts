@@ -20,12 +20,15 @@ const byAddress = (path: string): Opening => ({
   ready: (page) => routePage(page, path),
 });
 
-/** Opens, lets pictures arrive and transitions end, and reads what is drawn wrong. */
-async function sweep(where: string, opening: Opening, context: SweepContext): Promise<void> {
+/**
+ * Opens, lets pictures arrive and transitions end, and reads what is drawn wrong. A page is read with
+ * no dialog over it: the welfare centre that ends a popup run is closed first.
+ */
+async function sweep(where: string, opening: Opening, context: SweepContext, isPage: boolean): Promise<void> {
   const { page } = context;
   await opening.open(context);
   await expect(opening.ready(page).first()).toBeVisible();
-  await closeWelfare(page);
+  if (isPage) await closeWelfare(page);
   await page.clock.runFor(500);
   await page.waitForLoadState("networkidle");
   const faults = (await drawnFaults(page)).filter((fault) => !isKnownException(where, fault));
@@ -45,13 +48,13 @@ for (const viewport of VIEWPORTS) {
 
     for (const path of PATHS) {
       test(`page ${path}`, async ({ page, sim, request }) => {
-        await sweep(path, PAGE_OPENINGS[path] ?? byAddress(path), { page, sim, request });
+        await sweep(path, PAGE_OPENINGS[path] ?? byAddress(path), { page, sim, request }, true);
       });
     }
 
     for (const { name, opening } of DIALOG_OPENINGS) {
       test(`dialog ${name}`, async ({ page, sim, request }) => {
-        await sweep(`dialog ${name}`, opening, { page, sim, request });
+        await sweep(`dialog ${name}`, opening, { page, sim, request }, false);
       });
     }
   });

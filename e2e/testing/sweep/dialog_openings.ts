@@ -1,4 +1,17 @@
-import type { Opening } from "./sweep_types.ts";
+import type { DialogEntry } from "./dialog_steps.ts";
+import { ACTIVITY_DIALOGS } from "./dialogs_activity.ts";
+import { BOUNTY_DIALOGS } from "./dialogs_bounty.ts";
+import { HOME_DIALOGS } from "./dialogs_home.ts";
+import { POPUP_QUEUE_DIALOGS } from "./dialogs_popup_queue.ts";
+import { SHARED_DIALOGS } from "./dialogs_shared.ts";
+import { USER_DIALOGS } from "./dialogs_user.ts";
 
 /** Every kind of dialog, sheet, confirmation and guide tooltip, each opened by its own tap or event. */
-export const DIALOG_OPENINGS: readonly { readonly name: string; readonly opening: Opening }[] = [];
+export const DIALOG_OPENINGS: readonly DialogEntry[] = [
+  ...POPUP_QUEUE_DIALOGS,
+  ...HOME_DIALOGS,
+  ...USER_DIALOGS,
+  ...ACTIVITY_DIALOGS,
+  ...BOUNTY_DIALOGS,
+  ...SHARED_DIALOGS,
+];
