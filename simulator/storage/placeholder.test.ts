@@ -63,6 +63,42 @@ describe("placeholderPng", () => {
   });
 });
 
+/** Mean grey (0 to 255) of the rows from `top` to `bottom`, given as shares of the height. */
+function meanGrey(png: Buffer, top: number, bottom: number): number {
+  const { width, height, rgba } = decode(png);
+  let sum = 0;
+  let count = 0;
+  for (let y = Math.floor(top * height); y < Math.floor(bottom * height); y++)
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 4;
+      sum += (rgba[at]! + rgba[at + 1]! + rgba[at + 2]!) / 3;
+      count += 1;
+    }
+  return sum / count;
+}
+
+describe("placeholder tones", () => {
+  const folder = "/assets/images/activities";
+  it.each([
+    ["a card under dark text is pale", `${folder}/total_bonus/week_bonus_all_reward_bg.png`, 0, 1, 200, 255],
+    ["a button face under a white label is dark", `${folder}/total_bonus/day_btn_receive.png`, 0, 1, 0, 90],
+    ["a page top is dark under the title", `${folder}/recharge_reward/week_recharge_bg.png`, 0, 0.08, 0, 100],
+    [
+      "and pale where the page's text begins",
+      `${folder}/recharge_reward/week_recharge_bg.png`,
+      0.3,
+      1,
+      200,
+      255,
+    ],
+    ["an untoned picture keeps the middle shade", `${folder}/pdd/pdd_bg.png`, 0, 1, 60, 170],
+  ])("%s", (_, path, top, bottom, low, high) => {
+    const grey = meanGrey(placeholderPng(path), top, bottom);
+    expect(grey).toBeGreaterThanOrEqual(low);
+    expect(grey).toBeLessThanOrEqual(high);
+  });
+});
+
 describe("stored pictures", () => {
   const dist = mkdtempSync(join(tmpdir(), "sim-dist-"));
   let sim: Simulator;

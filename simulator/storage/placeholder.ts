@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { ADVANCE, GLYPH_HEIGHT, GLYPH_WIDTH, glyphPixel } from "./pixel_font.ts";
+import { type PlaceholderTone, placeholderTone } from "./placeholder_tone.ts";
 import { encodePng } from "./png.ts";
 
 type Rgb = readonly [number, number, number];
@@ -34,11 +35,40 @@ function hsl(hue: number, saturation: number, lightness: number): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-/** Two colours from the path's hash: a gradient from one hue to a neighbouring darker one. */
+/** Lightness of the gradient's two ends by tone; "top" runs from the first to the second down the picture. */
+const LIGHTNESS: Readonly<Record<PlaceholderTone | "middle", readonly [number, number]>> = {
+  middle: [0.55, 0.3],
+  light: [0.96, 0.9],
+  deep: [0.32, 0.2],
+  top: [0.3, 0.95],
+};
+
+/** The grey of the written name and of its shadow by tone. */
+const INK: Readonly<Record<PlaceholderTone | "middle", { face: number; shadow: number }>> = {
+  middle: { face: 255, shadow: 0 },
+  light: { face: 176, shadow: 255 },
+  deep: { face: 128, shadow: 0 },
+  top: { face: 176, shadow: 255 },
+};
+
+/** Two colours from the path's hash: a gradient from one hue to a neighbouring one, shaded by the tone. */
 function placeholderColours(path: string): readonly [Rgb, Rgb] {
   const digest = createHash("sha256").update(path).digest();
   const hue = ((digest[0]! << 8) | digest[1]!) % 360;
-  return [hsl(hue, 0.65, 0.55), hsl((hue + 40 + (digest[2]! % 60)) % 360, 0.7, 0.3)];
+  const [from, to] = LIGHTNESS[placeholderTone(path) ?? "middle"];
+  return [hsl(hue, 0.65, from), hsl((hue + 40 + (digest[2]! % 60)) % 360, 0.7, to)];
+}
+
+/** Where between the two colours a pixel lies: across the diagonal, or for a top picture down its upper third. */
+function shadeAt(
+  tone: PlaceholderTone | undefined,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): number {
+  if (tone === "top") return Math.min(1, Math.max(0, (y / height - 0.1) / 0.2));
+  return (x / width + y / height) / 2;
 }
 
 /** Breaks the label after "_", "-" or "." into lines of at most `width` characters; `split` tells whether a word had to be cut. */
@@ -82,15 +112,18 @@ function layout(label: string, width: number, height: number): { scale: number; 
 export function placeholderPng(path: string): Buffer {
   const [width, height] = placeholderSize(path);
   const [from, to] = placeholderColours(path);
+  const tone = placeholderTone(path);
   const rgb = new Uint8Array(width * height * 3);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const t = (x / width + y / height) / 2;
+      const t = shadeAt(tone, x, y, width, height);
       const at = (y * width + x) * 3;
       for (let c = 0; c < 3; c++) rgb[at + c] = Math.round(from[c]! + (to[c]! - from[c]!) * t);
     }
   }
   const { scale, lines } = layout(placeholderLabel(path), width, height);
+  // A toned picture writes its name softly, so the name does not change the shade it stands for.
+  const ink = INK[tone ?? "middle"];
   const lineHeight = (GLYPH_HEIGHT + 2) * scale;
   const top = Math.floor((height - lines.length * lineHeight) / 2);
   const plot = (px: number, py: number, value: number) => {
@@ -110,11 +143,11 @@ export function placeholderPng(path: string): Buffer {
         for (let row = 0; row < GLYPH_HEIGHT; row++)
           for (let column = 0; column < GLYPH_WIDTH; column++) {
             if (!glyphPixel(character, column, row)) continue;
-            // The dark copy one pixel lower right keeps the white name readable on light colours.
+            // The copy one pixel lower right keeps the name readable whatever the colours under it.
             plot(
               left + (position * ADVANCE + column + shadow) * scale,
               y0 + (row + shadow) * scale,
-              shadow ? 0 : 255,
+              shadow ? ink.shadow : ink.face,
             );
           }
       });

@@ -1,3 +1,41 @@
 import type { KnownException } from "./known_exception.ts";
 
-export const ACTIVITY_EXCEPTIONS: readonly KnownException[] = [];
+export const ACTIVITY_EXCEPTIONS: readonly KnownException[] = [
+  // Recharge offers, packages, magic bonus, exchange and accumulated bonus pages.
+  {
+    where: /^\/(pay_gift_home|day_pay_home)$/,
+    kind: "contrast",
+    what: /in reward-table-column .*ink rgb\(198, 117, 42\) on rgb\(255, 223, 170\)/,
+    why: "a reward table's column titles are brown on their light orange cells",
+  },
+  {
+    where: /^\/colored_gold_view$/,
+    kind: "contrast",
+    what: /in day-card .*ink rgb\((153, 153, 153\) on rgb\(210, 210, 210|255, 255, 255\) on rgb\(12, 199, 65|181, 183, 25\) on rgb\(238, 239, 129)\)$/,
+    why: "a day card's title takes its status's band colours",
+  },
+  {
+    where: /^\/colored_gold_view$/,
+    kind: "contrast",
+    what: /div\.magic-bonus-claim .*ink rgb\(255, 255, 255\) on linear-gradient\(90deg, rgb\(255, 174, 0\), rgb\(255, 230, 42\)\)$/,
+    why: "the claim button is white on its gold gradient",
+  },
+  {
+    where: /^\/prize_exchange_home$/,
+    kind: "contrast",
+    what: /in prize-owned-item .*ink rgb\(153, 153, 153\) on rgb\(225, 225, 225\)$/,
+    why: "a disabled button is grey with the toolkit's dimmed grey label",
+  },
+  {
+    where: /^\/(day|week|month)_total_bonus_view$/,
+    kind: "covered",
+    what: /button\.custom-button in bonus-card .*hit button\.custom-button "Deposit"$/,
+    why: "the page scrolls under its fixed deposit bar, which covers the claim button until scrolled",
+  },
+  {
+    where: /^\/(day|week|month)_total_bonus_view$/,
+    kind: "contrast",
+    what: /div\.bonus-claim "[^"]*" .*ink rgb\(255, 255, 255\) on a picture$/,
+    why: "the claim label lies under the fixed deposit bar until scrolled, so the bar is read as its fill",
+  },
+];

@@ -4,7 +4,7 @@ import { DayPayImageConst } from "#common/consts/image_network_const/day_pay_ima
 import { colourToCss } from "#common/theme/colour.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
-import { sp, w } from "#core/base/design_units.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { ActivityPayDayBinding } from "#modules/activity/day_pay/bindings/activity_pay_day_binding.ts";
 import { DayPayController } from "#modules/activity/day_pay/controllers/day_pay_controller.ts";
@@ -20,6 +20,8 @@ const TEXTS = {
 } as const;
 const COUNT_COLOUR = 0xffff8c18;
 const BAND_TEXT = 0xffffffff;
+/** Dark enough under the white text and the orange count, whatever the page picture. */
+const BAND_FILL = 0x66000000;
 
 const RewardCard = observer(function RewardCard({ controller }: { controller: DayPayController }) {
   const marked = `%s${controller.remainCount.value}%s`;
@@ -30,7 +32,16 @@ const RewardCard = observer(function RewardCard({ controller }: { controller: Da
         // biome-ignore lint/suspicious/noArrayIndexKey: the page draws one table per load
         <RewardTableWidget key={index} tiers={tiers} />
       ))}
-      <div data-testid="day-pay-remain" style={{ marginTop: w(24), textAlign: "center" }}>
+      <div
+        data-testid="day-pay-remain"
+        style={{
+          marginTop: w(24),
+          padding: `${w(12)} ${w(20)}`,
+          borderRadius: r(12),
+          background: colourToCss(BAND_FILL),
+          textAlign: "center",
+        }}
+      >
         <HighlightedText
           text={I10nUtil.tr(TEXTS.remain, [marked])}
           keywords={[marked]}

@@ -30,13 +30,14 @@ const SHARED: Shared = {
   rechargeDown: "assets/images/svg/recharge_down.svg",
   rechargeUp: "assets/images/svg/recharge_up.svg",
   fontColorNo2: 0xfffd5538,
-  fontColorNo3: 0xffff8a00,
+  fontColorNo3: 0xffc25e00,
   fontColorNo4: 0xff666666,
   fontColorNo5: 0xffffffff,
   fontColorNo6: 0xff333333,
   fontColorNo7: 0xff555555,
-  mainBgColor: 0xfffff4e6,
-  rewardHeaderBgColor: 0xffffe3c2,
+  mainBgColor: 0xffffe9cf,
+  // Pale enough for the fixed red of the deposit range.
+  rewardHeaderBgColor: 0xfffffaf4,
   rewardContextBgColor: 0xffffffff,
   lineBgColor: 0xffffd2a1,
   boxBg1: 0xffb86a1d,
@@ -51,7 +52,7 @@ export const DiffConst = {
       ...SHARED,
       rechargeBg: RechargeRewardImageConst.weekRechargeBg,
       fontColorNo1: 0xff1f7a4d,
-      payBtnBg: [0xff2fd07a, 0xff1fb86a, 0xff12a05a],
+      payBtnBg: [0xff1f9d5c, 0xff178a50, 0xff0f7544],
     };
   },
 

@@ -52,6 +52,8 @@ type Images = Pick<
 type Palette = Omit<TotalBonusSkin, keyof Images | "bonusEmpty">;
 
 const WHITE: Colour = 0xffffffff;
+/** Amounts in red, deep enough to read on the pale cards. */
+const AMOUNT: Colour = 0xffd9381e;
 
 /** What the three periods share; each period tints the rest. */
 function palette(main: Colour, deep: Colour, light: Colour, pale: Colour): Palette {
@@ -59,12 +61,12 @@ function palette(main: Colour, deep: Colour, light: Colour, pale: Colour): Palet
     fontColorNo1: deep,
     fontColorNo2: 0xff666666,
     fontColorNo3: 0xff333333,
-    fontColorNo4: 0xfffd5538,
+    fontColorNo4: AMOUNT,
     fontColorNo5: deep,
     fontColorNo6: 0xff333333,
-    fontColorNo7: 0xfffd5538,
+    fontColorNo7: AMOUNT,
     fontColorNo8: 0xff666666,
-    fontColorNo9: 0xfffd5538,
+    fontColorNo9: AMOUNT,
     fontColorNo10: deep,
     fontColorNo11: deep,
     fontColorNo12: 0xff333333,
@@ -120,7 +122,7 @@ const periodOf = (type: string): RechargeBonusPeriod => (type === "day" || type 
 /** The skin and texts of the accumulated bonus by period; anything unknown looks monthly. */
 export const DiffConst = {
   get daySkin(): TotalBonusSkin {
-    return skin("day", palette(0xffffe2c4, 0xffe2560d, 0xffffc48c, 0xfffff1e2));
+    return skin("day", palette(0xffffe2c4, 0xffc2410a, 0xffffc48c, 0xfffff1e2));
   },
   get weekSkin(): TotalBonusSkin {
     return skin("week", palette(0xffcfe3ff, 0xff2a63d8, 0xff9cc2ff, 0xffeaf2ff));

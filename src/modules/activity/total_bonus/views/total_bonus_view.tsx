@@ -40,7 +40,7 @@ function DepositBar({ controller }: { controller: TotalBonusController }) {
                 display: "flex",
                 alignItems: "center",
                 justifyContent: "center",
-                background: "linear-gradient(to right, #fd3c3c, #ff9a1f)",
+                background: "linear-gradient(to right, #e0262b, #e46400)",
                 color: "#ffffff",
                 fontSize: sp(38),
                 fontWeight: 700,

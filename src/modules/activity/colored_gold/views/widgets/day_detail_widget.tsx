@@ -44,7 +44,7 @@ function Rewards({ controller, day }: { controller: ColoredGoldController; day: 
         >
           <CoinWidget code={reward.itemType} size={34} />
           <CoinText code={reward.itemType} color={0xff333333} fontSize={sp(26)} />
-          <span style={{ fontSize: sp(28), fontWeight: 700, color: "#FF6A00" }}>
+          <span style={{ fontSize: sp(28), fontWeight: 700, color: "#D35400" }}>
             {controller.renderSpecificText(reward)}
           </span>
         </div>

@@ -8,7 +8,7 @@ export function ExchangeTitleRow({ ratio }: { ratio: string }) {
   return (
     <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
       <span style={{ fontSize: sp(32), fontWeight: 700, color: "#333333" }}>{I10nUtil.tr(TEXTS.title)}</span>
-      <span data-testid="exchange-ratio" style={{ fontSize: sp(26), color: "#FF7E1C" }}>
+      <span data-testid="exchange-ratio" style={{ fontSize: sp(26), color: "#C85A00" }}>
         {I10nUtil.tr(TEXTS.ratio, [ratio])}
       </span>
     </div>

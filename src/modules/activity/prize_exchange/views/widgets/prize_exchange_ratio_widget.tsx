@@ -41,7 +41,7 @@ const _bonusExchangeListWidget = observer(function _bonusExchangeListWidget({
             gap: w(8),
           }}
         >
-          <span style={{ fontSize: sp(32), fontWeight: 700, color: "#FF7E1C", whiteSpace: "nowrap" }}>
+          <span style={{ fontSize: sp(32), fontWeight: 700, color: "#C85A00", whiteSpace: "nowrap" }}>
             +{CurrencyUtil.currencyHandle(tier.extraBonusRatio)}%
           </span>
           <CustomImage.network path={PrizeExchangeImageConst.rpTintOrange} width={w(60)} height={w(60)} />

@@ -1,0 +1,18 @@
+/**
+ * How a stored picture's stand-in is shaded, by what a page draws on it: "light" a pale card under dark
+ * text, "deep" a dark face under a white label, "top" a page's top picture, dark where the white title
+ * sits and pale where the page's own text begins. Pictures not named here keep the middle shade.
+ */
+export type PlaceholderTone = "light" | "deep" | "top";
+
+const TONES: readonly (readonly [RegExp, PlaceholderTone])[] = [
+  [/\/total_bonus\/(day|week|month)_bonus_all(_reward)?_bg\.png$/, "light"],
+  [/\/total_bonus\/(day|week|month)_btn_(no_)?receive\.png$/, "deep"],
+  [/\/total_bonus\/(day|week|month)_total_bonus_bg\.png$/, "top"],
+  [/\/recharge_reward\/(week|month)_recharge_bg\.png$/, "top"],
+  [/\/colored_gold\/colored_gold_reward_bg\.png$/, "light"],
+  [/\/prize_exchange\/prize_exchange\.jpg$/, "deep"],
+];
+
+export const placeholderTone = (path: string): PlaceholderTone | undefined =>
+  TONES.find(([pattern]) => pattern.test(path))?.[1];
