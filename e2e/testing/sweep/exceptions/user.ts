@@ -26,6 +26,12 @@ export const USER_EXCEPTIONS: readonly KnownException[] = [
     why: "until a number is typed the area code is drawn in the hint grey, reading as part of the hint",
   },
   {
+    where: /^\/user_vip_view$/,
+    kind: "cut",
+    what: /^div in vip-title-card "[^"]*" "[^"]*" [\d.]+ px outside its box$/,
+    why: "the title carousel's side cards peek in at its edges",
+  },
+  {
     where: /^\/user_rabat_prize_view$/,
     kind: "contrast",
     what: /in rabat-date-box .*ink rgb\(102, 102, 102\) on rgb\(48, 48, 51\)$/,
