@@ -7,4 +7,10 @@ export const BOUNTY_EXCEPTIONS: readonly KnownException[] = [
     what: /in (card-setting-row "Masukkan ID|game-config-selector "Pilih"|order-winner-row "Pemenang"|order-reason-row ").*ink rgb\(85, 85, 85\) on rgb\(34, 33, 38\)$/,
     why: "an empty choice shows its placeholder in the hint grey on the panel",
   },
+  {
+    where: /^\/profile_information_view$/,
+    kind: "cut",
+    what: /^button\.custom-button in information-GAME_CARDS .*ellipsis/,
+    why: "an information row's value is one line cut with an ellipsis",
+  },
 ];
