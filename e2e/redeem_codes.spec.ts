@@ -23,7 +23,7 @@ test.describe("redeem codes", () => {
     await input.pressSequentially("ab c-12 3d");
     await expect(input).toHaveValue("abc123d");
     const claim = on(page).getByTestId("redeem-claim");
-    await expect(claim).toHaveCSS("color", "rgb(154, 154, 154)");
+    await expect(claim).toHaveCSS("color", "rgb(119, 119, 119)");
     await claim.click();
     await input.focus();
     await input.press("End");

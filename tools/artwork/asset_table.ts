@@ -189,7 +189,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/icon/game_category_tag_bg.png": {
     drawing: drawing(
       [140, 68],
-      `<defs>${linearGradient("fill", [ART.accentFrom, ART.accentTo], true)}</defs><rect width="140" height="68" rx="20" fill="url(#fill)"/><rect x="6" y="4" width="128" height="22" rx="11" fill="#ffffff" fill-opacity="0.16"/>`,
+      `<defs>${linearGradient("fill", [ART.deepFrom, ART.deepTo], true)}</defs><rect width="140" height="68" rx="20" fill="url(#fill)"/><rect x="6" y="4" width="128" height="22" rx="11" fill="#ffffff" fill-opacity="0.1"/>`,
     ),
   },
   "images/icon/lottery_result2.png": {

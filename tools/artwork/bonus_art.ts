@@ -17,11 +17,15 @@ function tierGift(kind: "open" | "close" | "no"): Drawing {
   );
 }
 
-/** A button face 170 × 56: the claim face glows in the accent, the invite or bet face is outlined. */
+/**
+ * A button face 170 × 56: the claim face glows in orange, the invite or bet face is outlined in green;
+ * on the page both are deep enough for their white labels.
+ */
 function buttonFace(claim: boolean, popup: boolean): Drawing {
+  const [from, to] = popup ? [ART.accentFrom, ART.accentTo] : [ART.deepFrom, ART.deepTo];
   const fill = claim
-    ? `<defs>${linearGradient("face", [ART.accentFrom, ART.accentTo])}</defs><rect width="170" height="56" rx="28" fill="url(#face)"/>`
-    : `<rect x="1.5" y="1.5" width="167" height="53" rx="26.5" fill="${popup ? "#36dd95" : "#21b274"}"/>`;
+    ? `<defs>${linearGradient("face", [from, to])}</defs><rect width="170" height="56" rx="28" fill="url(#face)"/>`
+    : `<rect x="1.5" y="1.5" width="167" height="53" rx="26.5" fill="${popup ? "#36dd95" : "#178a59"}"/>`;
   return drawing(
     [170, 56],
     `${fill}<rect x="12" y="6" width="146" height="14" rx="7" fill="#ffffff" fill-opacity="0.16"/>`,

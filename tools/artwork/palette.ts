@@ -17,6 +17,9 @@ export const ART = {
   text: hex(orangePalette.textPrimary),
   muted: hex(orangePalette.textTertiary),
   icon: hex(orangePalette.inputIcon),
+  /** A deeper orange for faces that carry white labels, which the accent itself is too light for. */
+  deepFrom: "#e2501f",
+  deepTo: "#b8300f",
   gold: "#ffc531",
   goldLight: "#fff2b0",
   goldDark: "#e08a00",

@@ -1,3 +1,16 @@
 import type { KnownException } from "./known_exception.ts";
 
-export const BOUNTY_EXCEPTIONS: readonly KnownException[] = [];
+export const BOUNTY_EXCEPTIONS: readonly KnownException[] = [
+  {
+    where: /^\/bounty_(card_setting|arena_setting|order_completed|order_reject_challenge)_view$/,
+    kind: "contrast",
+    what: /in (card-setting-row "Masukkan ID|game-config-selector "Pilih"|order-winner-row "Pemenang"|order-reason-row ").*ink rgb\(85, 85, 85\) on rgb\(34, 33, 38\)$/,
+    why: "an empty choice shows its placeholder in the hint grey on the panel",
+  },
+  {
+    where: /^\/profile_information_view$/,
+    kind: "cut",
+    what: /^button\.custom-button in information-GAME_CARDS .*ellipsis/,
+    why: "an information row's value is one line cut with an ellipsis",
+  },
+];

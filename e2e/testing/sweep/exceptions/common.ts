@@ -14,4 +14,10 @@ export const COMMON_EXCEPTIONS: readonly KnownException[] = [
     what: /in quick-category .*ellipsis/,
     why: "a quick category's name is one line 124 units wide, cut with an ellipsis",
   },
+  {
+    where: /./,
+    kind: "contrast",
+    what: /ink rgb\(255, 255, 255\) on linear-gradient\(135deg, rgb\(255, 92, 43\), rgb\(255, 113, 37\), rgb\(255, 138, 0\)\)$/,
+    why: "the kit's gradient button is a fixed orange gradient that carries white labels",
+  },
 ];

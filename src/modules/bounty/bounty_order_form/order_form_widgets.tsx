@@ -98,7 +98,7 @@ export const ProofImagesRow = observer(function ProofImagesRow(props: {
               }}
             >
               <CustomImage path={UPLOAD_ICON} width={w(48)} height={w(48)} />
-              <CustomText text={I10nUtil.tr(TEXTS.max)} fontSize={sp(24)} color={palette.textHint} />
+              <CustomText text={I10nUtil.tr(TEXTS.max)} fontSize={sp(24)} color={palette.textTertiary} />
             </span>
           }
         />
@@ -191,7 +191,7 @@ export function NoteField(props: {
           data-testid="order-form-note-length"
           style={{ position: "absolute", right: w(20), bottom: w(10) }}
         >
-          <CustomText text={String(props.value.length)} fontSize={sp(22)} color={palette.textHint} />
+          <CustomText text={String(props.value.length)} fontSize={sp(22)} color={palette.textTertiary} />
         </span>
       </div>
     </div>

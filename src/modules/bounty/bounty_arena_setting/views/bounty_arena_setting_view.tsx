@@ -180,7 +180,7 @@ const RoomLink = observer(function RoomLink({ controller }: Props) {
     <div style={{ padding: `${h(24)} ${w(30)}` }}>
       <div style={{ display: "flex", justifyContent: "space-between", marginBottom: h(16) }}>
         <CustomText text={I10nUtil.tr(TEXTS.roomLink)} fontSize={sp(28)} color={palette.textPrimary} />
-        <CustomText text={I10nUtil.tr(TEXTS.optional)} fontSize={sp(24)} color={palette.textHint} />
+        <CustomText text={I10nUtil.tr(TEXTS.optional)} fontSize={sp(24)} color={palette.textTertiary} />
       </div>
       <textarea
         name="bounty_room_link"
@@ -223,7 +223,7 @@ const MainArenaRow = observer(function MainArenaRow({ controller }: Props) {
     <div style={{ ...rowStyle, justifyContent: "space-between" }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomText text={I10nUtil.tr(TEXTS.mainArena)} fontSize={sp(28)} color={palette.textPrimary} />
-        <CustomText text={I10nUtil.tr(TEXTS.mainArenaNote)} fontSize={sp(24)} color={palette.textHint} />
+        <CustomText text={I10nUtil.tr(TEXTS.mainArenaNote)} fontSize={sp(24)} color={palette.textTertiary} />
       </div>
       <ArenaSwitch
         testId="arena-main-switch"

@@ -153,12 +153,16 @@ const Body = observer(function Body({ controller }: Props) {
               <CustomText
                 text={`${index + 1}.${I10nUtil.tr(text)}`}
                 fontSize={sp(24)}
-                color={palette.textHint}
+                color={palette.textTertiary}
               />
             </div>
           ))}
           <div style={{ marginTop: w(16) }}>
-            <CustomText text={`3.${I10nUtil.tr(TEXTS.note3)}`} fontSize={sp(24)} color={palette.textHint} />
+            <CustomText
+              text={`3.${I10nUtil.tr(TEXTS.note3)}`}
+              fontSize={sp(24)}
+              color={palette.textTertiary}
+            />
             <CustomText text={I10nUtil.tr(TEXTS.note3Red)} fontSize={sp(24)} color={0xfffe3a3a} />
           </div>
         </div>

@@ -103,7 +103,7 @@ const Body = observer(function Body({ controller }: Props) {
             <CustomText
               text={I10nUtil.tr(TEXTS.depositNote)}
               fontSize={sp(22)}
-              color={palette.textHint}
+              color={palette.textTertiary}
               maxLines={2}
               textAlign="right"
             />

@@ -29,7 +29,7 @@ function Line({ testId, children }: { testId?: string; children: ReactNode }) {
         alignItems: "center",
         gap: w(10),
         fontSize: sp(24),
-        color: colourToCss(StyleUtil.extensionTheme.userTextMuted),
+        color: colourToCss(StyleUtil.extensionTheme.textSecondary),
       }}
     >
       {children}

@@ -80,7 +80,7 @@ export const MessageRow = observer(function MessageRow({
           ...oneLine,
           margin: `${w(16)} 0`,
           fontSize: sp(24),
-          color: colourToCss(palette.userMessageTextMuted),
+          color: colourToCss(palette.userMessageTextTertiary),
         }}
       >
         {messagePreviewText(controller.replaceParamsInElement(message.element, message.params))}

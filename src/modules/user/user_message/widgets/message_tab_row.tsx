@@ -70,7 +70,7 @@ function TabCard({
               fontWeight: 700,
               fontSize: sp(28),
               background: colourToCss(palette.panelBackground),
-              color: colourToCss(active ? palette.textHighlight : palette.userMessageTextMuted),
+              color: colourToCss(active ? palette.textHighlight : palette.textSecondary),
             }}
           >
             {tab.title}

@@ -22,6 +22,10 @@ import {
 
 const WHITE = 0xffffffff;
 const CREAM = "#fff6e0";
+const HEADER_BAND = "#ffd98a";
+// Dark enough to read on the header band and on the idle button's light grey.
+const HEADER_TEXT = "#7a4f12";
+const IDLE_TEXT = "#777777";
 const GREEN_BASE = 0xff0f6b3a;
 const BORDER = { borderRadius: 45, color: 0xffe5d3a8, width: 1 };
 // Letters and digits only (spaces and hyphens go, typed or pasted), case kept, then eight at most.
@@ -35,7 +39,7 @@ const ClaimButton = observer(function ClaimButton({
   const ready = controller.isComplete;
   const busy = controller.isExchanging.value;
   const label = (
-    <span data-testid="redeem-claim" style={{ fontSize: sp(32), color: ready ? "#ffffff" : "#9a9a9a" }}>
+    <span data-testid="redeem-claim" style={{ fontSize: sp(32), color: ready ? "#ffffff" : IDLE_TEXT }}>
       {I10nUtil.tr(31044401)}
     </span>
   );
@@ -74,7 +78,8 @@ function EntryCard({ controller }: { controller: UserRedeemRewardsController }) 
           textAlign: "center",
           fontWeight: 700,
           fontSize: sp(30),
-          background: "#ffd98a",
+          color: HEADER_TEXT,
+          background: HEADER_BAND,
         }}
       >
         {I10nUtil.tr(31044402)}

@@ -62,7 +62,7 @@ function WalletCard({
                   : I10nUtil.tr(TEXTS.notBound)
               }
               fontSize={sp(24)}
-              color={account.isBind ? palette.userSafetyTextAccent : palette.textFaint}
+              color={account.isBind ? palette.userSafetyTextAccent : palette.textTertiary}
             />
           </div>
           {CustomImage.asset({ path: "assets/images/svg/right-arrow-icon.svg", width: w(25), height: w(22) })}

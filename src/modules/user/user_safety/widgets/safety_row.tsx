@@ -58,7 +58,7 @@ export function SafetyRow({ row, onTap }: { row: SafetyRowData; onTap: () => voi
                 <CustomText
                   text={status.subtitle === "" ? I10nUtil.tr(NOT_BOUND) : status.subtitle}
                   fontSize={sp(24)}
-                  color={status.bound ? palette.userSafetyTextAccent : palette.textFaint}
+                  color={status.bound ? palette.userSafetyTextAccent : palette.textTertiary}
                 />
               </div>
             )}

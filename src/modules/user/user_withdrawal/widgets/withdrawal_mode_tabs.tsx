@@ -60,13 +60,25 @@ function ModeTab({
           borderRadius: r(20),
           overflow: "hidden",
           background: "#ffffff",
-          border: chosen ? `${w(5)} solid ${colourToCss(palette.borderAccent)}` : "none",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
         <CustomImage path={mode.withdrawalModeIcon} width="100%" height="100%" fit="contain" />
+        {chosen && (
+          // Drawn over the icon, so the icon keeps its whole tile whether chosen or not.
+          <span
+            style={{
+              position: "absolute",
+              inset: 0,
+              boxSizing: "border-box",
+              borderRadius: r(20),
+              border: `${w(5)} solid ${colourToCss(palette.borderAccent)}`,
+              pointerEvents: "none",
+            }}
+          />
+        )}
         {chosen && <ChosenMark />}
       </span>
       <span
