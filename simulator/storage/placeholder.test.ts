@@ -61,6 +61,31 @@ describe("placeholderPng", () => {
     expect(long.inkRight - long.inkLeft).toBeGreaterThan(2 * (short.inkRight - short.inkLeft));
     expect(Math.abs(short.inkLeft + short.inkRight - 127)).toBeLessThanOrEqual(4);
   });
+
+  it.each([
+    ["/assets/images/activities/prize_ranking/ranking_tab1.png", true],
+    ["/assets/images/activities/pdd/pdd_cash_bg.png", true],
+    ["/assets/images/activities/day_benefit/current-day-top.png", true],
+    ["/assets/images/background/week-top-bg.jpg", true],
+    ["/assets/images/activities/pdd/pdd_bg.png", false],
+  ])("%s is pale under the writing of its page: %s", (path, light) => {
+    const { rgba } = decode(placeholderPng(path));
+    let darkest = 255;
+    let sum = 0;
+    for (let at = 0; at < rgba.length; at += 4) {
+      const grey = (rgba[at]! + rgba[at + 1]! + rgba[at + 2]!) / 3;
+      darkest = Math.min(darkest, grey);
+      sum += grey;
+    }
+    const mean = sum / (rgba.length / 4);
+    if (light) {
+      expect(mean).toBeGreaterThan(225);
+      expect(darkest).toBeGreaterThan(180);
+    } else {
+      expect(mean).toBeLessThan(200);
+      expect(darkest).toBe(0);
+    }
+  });
 });
 
 describe("stored pictures", () => {

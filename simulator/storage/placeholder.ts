@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { isLightBackdrop } from "./light_backdrops.ts";
 import { ADVANCE, GLYPH_HEIGHT, GLYPH_WIDTH, glyphPixel } from "./pixel_font.ts";
 import { encodePng } from "./png.ts";
 
@@ -34,11 +35,18 @@ function hsl(hue: number, saturation: number, lightness: number): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-/** Two colours from the path's hash: a gradient from one hue to a neighbouring darker one. */
+/** Two colours from the path's hash: a gradient from one hue to a neighbouring darker one, pale for a light backdrop. */
 function placeholderColours(path: string): readonly [Rgb, Rgb] {
   const digest = createHash("sha256").update(path).digest();
   const hue = ((digest[0]! << 8) | digest[1]!) % 360;
-  return [hsl(hue, 0.65, 0.55), hsl((hue + 40 + (digest[2]! % 60)) % 360, 0.7, 0.3)];
+  const next = (hue + 40 + (digest[2]! % 60)) % 360;
+  if (isLightBackdrop(path)) return [hsl(hue, 0.6, 0.97), hsl(next, 0.6, 0.93)];
+  return [hsl(hue, 0.65, 0.55), hsl(next, 0.7, 0.3)];
+}
+
+/** The name's ink and its shadow: white over a dark copy, or a soft grey alone on a light backdrop. */
+function nameInks(path: string): readonly number[] {
+  return isLightBackdrop(path) ? [200] : [0, 255];
 }
 
 /** Breaks the label after "_", "-" or "." into lines of at most `width` characters; `split` tells whether a word had to be cut. */
@@ -105,20 +113,18 @@ export function placeholderPng(path: string): Buffer {
   lines.forEach((line, index) => {
     const left = Math.floor((width - (line.length * ADVANCE - 1) * scale) / 2);
     const y0 = top + index * lineHeight;
-    for (let shadow = 1; shadow >= 0; shadow--) {
+    const inks = nameInks(path);
+    inks.forEach((ink, layer) => {
+      const shadow = inks.length - 1 - layer;
       [...line].forEach((character, position) => {
         for (let row = 0; row < GLYPH_HEIGHT; row++)
           for (let column = 0; column < GLYPH_WIDTH; column++) {
             if (!glyphPixel(character, column, row)) continue;
             // The dark copy one pixel lower right keeps the white name readable on light colours.
-            plot(
-              left + (position * ADVANCE + column + shadow) * scale,
-              y0 + (row + shadow) * scale,
-              shadow ? 0 : 255,
-            );
+            plot(left + (position * ADVANCE + column + shadow) * scale, y0 + (row + shadow) * scale, ink);
           }
       });
-    }
+    });
   });
   return encodePng(width, height, rgb);
 }
