@@ -4,8 +4,7 @@
  */
 const LIGHT_BACKDROPS: readonly RegExp[] = [
   /\/prize_ranking\/ranking_tab[12]\.png$/,
-  /\/day_benefit\/(day-top-bg|current-day-top)\.\w+$/,
-  /\/background\/(week-top-bg|current-week-top)\.\w+$/,
+  /\/(day_benefit\/current-day-top|background\/current-week-top)\.png$/,
   /\/pdd\/(pdd_cash_bg|pdd_rank)\.png$/,
 ];
 

@@ -66,7 +66,8 @@ describe("placeholderPng", () => {
     ["/assets/images/activities/prize_ranking/ranking_tab1.png", true],
     ["/assets/images/activities/pdd/pdd_cash_bg.png", true],
     ["/assets/images/activities/day_benefit/current-day-top.png", true],
-    ["/assets/images/background/week-top-bg.jpg", true],
+    ["/assets/images/background/current-week-top.png", true],
+    ["/assets/images/background/week-top-bg.jpg", false],
     ["/assets/images/activities/pdd/pdd_bg.png", false],
   ])("%s is pale under the writing of its page: %s", (path, light) => {
     const { rgba } = decode(placeholderPng(path));
