@@ -91,6 +91,14 @@ describe("placeholder tones", () => {
       200,
       255,
     ],
+    [
+      "a ranking tab strip under dark figures is pale",
+      `${folder}/prize_ranking/ranking_tab1.png`,
+      0,
+      1,
+      200,
+      255,
+    ],
     ["an untoned picture keeps the middle shade", `${folder}/pdd/pdd_bg.png`, 0, 1, 60, 170],
   ])("%s", (_, path, top, bottom, low, high) => {
     const grey = meanGrey(placeholderPng(path), top, bottom);

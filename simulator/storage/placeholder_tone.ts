@@ -12,6 +12,9 @@ const TONES: readonly (readonly [RegExp, PlaceholderTone])[] = [
   [/\/recharge_reward\/(week|month)_recharge_bg\.png$/, "top"],
   [/\/colored_gold\/colored_gold_reward_bg\.png$/, "light"],
   [/\/prize_exchange\/prize_exchange\.jpg$/, "deep"],
+  [/\/prize_ranking\/ranking_tab[12]\.png$/, "light"],
+  [/\/(day_benefit\/current-day-top|background\/current-week-top)\.png$/, "light"],
+  [/\/pdd\/(pdd_cash_bg|pdd_rank)\.png$/, "light"],
 ];
 
 export const placeholderTone = (path: string): PlaceholderTone | undefined =>

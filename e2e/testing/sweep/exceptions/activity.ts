@@ -37,5 +37,41 @@ export const ACTIVITY_EXCEPTIONS: readonly KnownException[] = [
     kind: "contrast",
     what: /div\.bonus-claim "[^"]*" .*ink rgb\(255, 255, 255\) on a picture$/,
     why: "the claim label lies under the fixed deposit bar until scrolled, so the bar is read as its fill",
+  // Loss relief, jackpot and registration gift pages.
+  {
+    where: /^\/(day|week)_benefit_home$/,
+    kind: "contrast",
+    what: /ink rgb\(19, 199, 130\) on a picture/,
+    why: "gains and the running countdown are the fixed money green on the current card's artwork",
+  },
+  {
+    where: /^\/(day|week)_benefit_home$/,
+    kind: "contrast",
+    what: /ink rgb\(255, 119, 0\) on rgb\(255, 255, 255\)/,
+    why: "the minimum loss in the rule sentence is the fixed highlight orange on the white table card",
+  },
+  {
+    where: /^\/(day|week)_benefit_home$/,
+    kind: "contrast",
+    what: /in benefit-claim .*ink rgb\(255, 255, 255\) on linear-gradient\(90deg, rgb\(200, 200, 200\), rgb\(200, 200, 200\)\)/,
+    why: "a claim that cannot be made is the flat grey button, white label, of the design",
+  },
+  {
+    where: /^\/prize_home$/,
+    kind: "contrast",
+    what: /in jackpot-tab-\w+ .*ink rgb\((243, 90, 17|201, 129, 69)\) on a picture/,
+    why: "the period tabs' fixed selected and unselected inks lie on the page's background artwork",
+  },
+  {
+    where: /^\/register_gift_detail$/,
+    kind: "contrast",
+    what: /register-gift-button .*ink rgb\(255, 255, 255\) on linear-gradient\(90deg, rgb\((255, 187, 140\), rgb\(255, 187, 140|255, 52, 13\), rgb\(255, 149, 0)\)\)/,
+    why: "the task buttons' fixed peach and red-to-amber gradients carry the white label",
+  },
+  {
+    where: /^\/register_gift_detail$/,
+    kind: "contrast",
+    what: /register-gift-progress .*ink rgb\(253, 85, 56\) on linear-gradient\(rgb\(255, 218, 210\), rgb\(255, 231, 215\)\)/,
+    why: "the progress count is the fixed red on the first task card's fixed pink gradient",
   },
 ];

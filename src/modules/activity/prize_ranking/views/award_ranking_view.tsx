@@ -31,8 +31,9 @@ const TAB_ICONS: Readonly<Record<string, string>> = {
   [RankingTab.today]: "assets/images/svg/ranking_today_icon.svg",
   [RankingTab.yesterday]: "assets/images/svg/ranking_yesterday_icon.svg",
 };
-const STRONG_ORANGE = 0xffff6a00;
-const MUTED_BROWN = 0xffa47766;
+// Deep enough to read on the tab strip and the panel's cream.
+const STRONG_ORANGE = 0xffd45000;
+const MUTED_BROWN = 0xff8a5f50;
 const RED_ORANGE = 0xffff3d1f;
 
 const TabBar = observer(function TabBar({ controller }: { controller: AwardRankingController }) {
@@ -137,7 +138,7 @@ const PanelHeader = observer(function PanelHeader({ controller }: { controller: 
           />
         </span>
       ) : (
-        <span data-testid="ranking-yesterday" style={{ fontSize: sp(28), color: "#999999" }}>
+        <span data-testid="ranking-yesterday" style={{ fontSize: sp(28), color: "#767676" }}>
           {yesterdayText(ServerClock.now())}
         </span>
       )}

@@ -1,15 +1,15 @@
 import type { LinearGradient } from "#common/components/gradient/gradient_helper.ts";
 
-/** The draw page's colours, as CSS. */
+/** The draw page's colours, as CSS; the inks are deep enough to read on the page's light cards. */
 export const PddColours = {
   /** The selected tab and the page's accents. */
-  accent: "#FF5C1A",
+  accent: "#D94A0E",
   page: "#FF8A3D",
-  lightBrown: "#B8835A",
+  lightBrown: "#94603A",
   cream: "#FFF7E8",
   paleYellow: "#FFF1C9",
   stripText: "#FFF3D6",
-  green: "#1AD96F",
+  green: "#0B8A45",
   red: "#FF3C47",
   darkGrey: "#333333",
   /** The darkest text, for what must read on the dialogs' artwork as well as on their cream. */
@@ -19,7 +19,7 @@ export const PddColours = {
 
 /** The orange and green of the main buttons. */
 export const PddButtonGradients = {
-  orange: { colours: [0xffff8a00, 0xffff4d1a] },
+  orange: { colours: [0xffe86a00, 0xffd63c0a] },
   green: { colours: [0xff3be07f, 0xff14b85a] },
 } as const satisfies Record<string, LinearGradient>;
 

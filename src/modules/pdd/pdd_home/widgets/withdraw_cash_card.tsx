@@ -39,6 +39,7 @@ const CardProgress = observer(function CardProgress({ controller }: { controller
       text={cardPercentOf(info)}
       width={630}
       emptyBeyondFull
+      textColour={PddColours.darkGrey}
     />
   );
 });

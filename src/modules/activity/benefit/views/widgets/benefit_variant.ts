@@ -34,6 +34,9 @@ export interface BenefitVariant {
 }
 
 const WHITE: Colour = 0xffffffff;
+// The links and highlights: deep enough to read on the cards' creams and pale blues.
+const DEEP_ORANGE: Colour = 0xffc25400;
+const DEEP_BLUE: Colour = 0xff2f62d9;
 const WARM_TABLE: TableColours = {
   header: 0xffc6752a,
   body: 0xff666666,
@@ -57,16 +60,16 @@ export const DAILY_VARIANT: BenefitVariant = {
   nextTitle: 31021011,
   nextProfitLabel: 31021012,
   minimumLoss: 31021016,
-  link: 0xffff7700,
+  link: DEEP_ORANGE,
   titleBar: { colours: [0xffd9f45a, 0x00d9f45a] },
   label: 0xffa0522d,
-  button: { colours: [0xffff3d3d, 0xffff9a1f], begin: "topLeft", end: "bottomRight" },
-  countdownLabel: 0xffff7700,
+  button: { colours: [0xffe03535, 0xffe07010], begin: "topLeft", end: "bottomRight" },
+  countdownLabel: DEEP_ORANGE,
   table: WARM_TABLE,
   nextBackground: [0xfffff7e8, 0xffffefd6, 0xffffffff],
   vip: {
     ...WARM_TABLE,
-    firstRow: 0xffff7700,
+    firstRow: DEEP_ORANGE,
     title: 0xffc6752a,
   },
   rules: 0xff8a5a2b,
@@ -80,16 +83,16 @@ export const WEEKLY_VARIANT: BenefitVariant = {
   nextTitle: 31021027,
   nextProfitLabel: 31021028,
   minimumLoss: 31021029,
-  link: 0xff3d7bff,
+  link: DEEP_BLUE,
   titleBar: { colours: [0xff7fb2ff, 0x007fb2ff] },
   label: 0xff4a5a7a,
   button: { colours: [0xff4f6bff, 0xff9a5bff, 0xffff6fb5], begin: "topLeft", end: "bottomRight" },
-  countdownLabel: 0xff3d7bff,
+  countdownLabel: DEEP_BLUE,
   table: COOL_TABLE,
   nextBackground: [0xffeef3ff, 0xffe4ecff, 0xffffffff],
   vip: {
     ...COOL_TABLE,
-    firstRow: 0xff3d7bff,
+    firstRow: DEEP_BLUE,
     title: 0xff3d5a99,
   },
   rules: 0xff5a6478,

@@ -15,9 +15,10 @@ import {
 
 const COLUMNS = [31013547, 31013548, 31013549, 31013550] as const;
 const YOU = 31018510;
-const ORANGE = colourToCss(0xffff7a00);
-const GREY = colourToCss(0xff999999);
-const GREEN = colourToCss(0xff13c782);
+// Deep enough to read on the panel's cream and the own row's yellow.
+const ORANGE = colourToCss(0xffd45000);
+const GREY = colourToCss(0xff767676);
+const GREEN = colourToCss(0xff0b7a50);
 const ROW_HEIGHT = 50;
 
 const cell: CSSProperties = {
@@ -57,7 +58,7 @@ export const PrizeRankingList = observer(function PrizeRankingList({
           ...row,
           height: w(70),
           borderRadius: r(16),
-          backgroundImage: "linear-gradient(to bottom, #FFA24A, #FF6A00)",
+          backgroundImage: "linear-gradient(to bottom, #F0801E, #C24E00)",
         }}
       >
         {COLUMNS.map((id) => (
