@@ -37,6 +37,7 @@ export const ACTIVITY_EXCEPTIONS: readonly KnownException[] = [
     kind: "contrast",
     what: /div\.bonus-claim "[^"]*" .*ink rgb\(255, 255, 255\) on a picture$/,
     why: "the claim label lies under the fixed deposit bar until scrolled, so the bar is read as its fill",
+  },
   // Loss relief, jackpot and registration gift pages.
   {
     where: /^\/(day|week)_benefit_home$/,
