@@ -122,6 +122,13 @@ const FIXTURES: readonly Fixture[] = [
     fault: { kind: "covered", what: /button "Salin"/ },
   },
   {
+    name: "a button of a list scrolled under the page's fixed bar",
+    body: `<div style="height:300px;overflow-y:auto"><div style="height:900px;padding-top:260px">
+             <button style="height:40px;color:#000;background:#eee">Klaim</button></div></div>
+           <div style="position:absolute;top:240px;left:0;width:360px;height:60px;background:#333"></div>`,
+    fault: null,
+  },
+  {
     name: "a floating button over an open dialog",
     body: `${DIALOG(`<div style="width:280px;height:120px;margin:0 auto;background:#fff;color:#222"><button style="color:#000;background:#eee">OK</button></div>`)}
            <div class="fab-layer" style="position:fixed;inset:0;pointer-events:none">

@@ -22,12 +22,13 @@ export async function layoutFaults(): Promise<Fault[]> {
         (fill !== undefined && fill[3] > 0) || style.backgroundImage !== "none" || element.tagName === "IMG"
       );
     };
-    const card = [...frame.querySelectorAll(".custom-dialog-view *")].find((element) => {
-      const box = element.getBoundingClientRect();
-      return kit.shown(element) && box.width < screenWidth - 1 && box.height > 40 && painted(element);
-    });
+    // The card is the outermost painted box; a layer that paints the whole width has no side to lean to.
+    const card = [...frame.querySelectorAll(".custom-dialog-view *")].find(
+      (element) => kit.shown(element) && element.getBoundingClientRect().height > 40 && painted(element),
+    );
     if (!card) continue;
     const box = card.getBoundingClientRect();
+    if (box.width >= screenWidth - 1) continue;
     const left = box.left;
     const right = screenWidth - box.right;
     if (Math.abs(left - right) > 2) {
@@ -210,6 +211,15 @@ export async function layoutFaults(): Promise<Fault[]> {
       !(control as HTMLButtonElement).disabled &&
       getComputedStyle(control).pointerEvents !== "none",
   );
+  const scrollerOf = (element: Element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const scrolls = (o: string) => o === "auto" || o === "scroll";
+      if ((scrolls(style.overflowY) && node.scrollHeight > node.clientHeight) || scrolls(style.overflowX))
+        return node;
+    }
+    return null;
+  };
   for (const control of controls) {
     const box = control.getBoundingClientRect();
     const x = box.left + box.width / 2;
@@ -219,6 +229,9 @@ export async function layoutFaults(): Promise<Fault[]> {
     const hit = document.elementFromPoint(x, y);
     if (!hit || kit.related(hit, control)) continue;
     if (kit.floating(hit) && !kit.floating(control) && overlay === null) continue;
+    // Scrolled under a bar that stays over the scrolling list: the player scrolls it back.
+    const scroller = scrollerOf(control);
+    if (scroller && !scroller.contains(hit) && !kit.floating(hit)) continue;
     faults.push({
       kind: kit.floating(hit) ? "layer" : "covered",
       what: kit.name(control),

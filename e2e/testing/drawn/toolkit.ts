@@ -62,7 +62,7 @@ export function drawnToolkit() {
   };
   /** The layer that takes the player's taps: the top dialog or sheet, a guide's tooltip layer, the open drawer. */
   const topOverlay = (): Element | null => {
-    const frames = [...document.querySelectorAll(".custom-dialog-frame")].filter(shown);
+    const frames = [...document.querySelectorAll(".custom-dialog-frame, [role='dialog']")].filter(shown);
     if (frames.length > 0) return frames[frames.length - 1] ?? null;
     const guide = [...document.querySelectorAll(".showcase-layer")].find(
       (layer) => layer.childElementCount > 0 && shown(layer),
@@ -74,7 +74,7 @@ export function drawnToolkit() {
   const floating = (element: Element) => element.closest(".fab-layer") !== null;
   /** Whether the player can reach an element now: with a layer open, only what lies in it. */
   const inScope = (element: Element, overlay: Element | null) =>
-    overlay === null ? true : overlay.contains(element) || floating(element);
+    overlay === null ? true : overlay.contains(element);
   /** The part of the viewport that an element's own overflow and its clipping ancestors leave visible. */
   const clipOf = (element: Element, { scrollers }: { scrollers: boolean }) => {
     const { width, height } = viewport();

@@ -28,12 +28,6 @@ export const ACTIVITY_EXCEPTIONS: readonly KnownException[] = [
   },
   {
     where: /^\/(day|week|month)_total_bonus_view$/,
-    kind: "covered",
-    what: /button\.custom-button in bonus-card .*hit button\.custom-button "Deposit"$/,
-    why: "the page scrolls under its fixed deposit bar, which covers the claim button until scrolled",
-  },
-  {
-    where: /^\/(day|week|month)_total_bonus_view$/,
     kind: "contrast",
     what: /div\.bonus-claim "[^"]*" .*ink rgb\(255, 255, 255\) on a picture$/,
     why: "the claim label lies under the fixed deposit bar until scrolled, so the bar is read as its fill",
