@@ -9,7 +9,7 @@ import {
   setOffers,
   test,
 } from "./fixtures.ts";
-import { NARROW_PHONE } from "./testing/drawn_boxes.ts";
+import { NARROW_PHONE } from "./testing/drawn/drawn_boxes.ts";
 
 const DAILY_INFO = "/assetscenter-api/dailyRecharge/getDailyRechargeInfo";
 const PACKAGES_INFO = "/assetscenter-api/rechargeReward/getRechargeRewardInfo";

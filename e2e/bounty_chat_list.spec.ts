@@ -9,7 +9,7 @@ import {
   socketState,
   test,
 } from "./fixtures.ts";
-import { NARROW_PHONE } from "./testing/drawn_boxes.ts";
+import { NARROW_PHONE } from "./testing/drawn/drawn_boxes.ts";
 
 // The chat tab's conversations (badges, pin, delete) and the chat page's list and footer as the player sees them.
 

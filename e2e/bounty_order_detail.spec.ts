@@ -9,7 +9,7 @@ import {
   socketPlayer,
   test,
 } from "./fixtures.ts";
-import { NARROW_PHONE } from "./testing/drawn_boxes.ts";
+import { NARROW_PHONE } from "./testing/drawn/drawn_boxes.ts";
 
 // The order detail page against the simulator's order engine: the arena owner accepts and confirms the
 // challenger's card; the challenger confirms the owner's card, refused for his balance or taken.

@@ -8,7 +8,7 @@ import {
   skipGuide,
   test,
 } from "./fixtures.ts";
-import { facesOf } from "./testing/drawn_boxes.ts";
+import { facesOf } from "./testing/drawn/drawn_boxes.ts";
 
 // The later life of an order on the detail page against the simulator's order engine: the result with
 // its proof, send-back, complaint and ruling, termination with refusal and appeal, and the deadlines.

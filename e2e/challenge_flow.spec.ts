@@ -8,7 +8,7 @@ import {
   socketPlayer,
   test,
 } from "./fixtures.ts";
-import { NARROW_PHONE, textCuts } from "./testing/drawn_boxes.ts";
+import { NARROW_PHONE, textCuts } from "./testing/drawn/drawn_boxes.ts";
 
 // The challenge between two players: the challenger's way from an arena to the chat, and the arena
 // owner's notice with its answers, the second player played by the simulator.

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { containerSize, expect, guestAtHome, openApp, pauseSoon, test } from "./fixtures.ts";
-import { NARROW_PHONE, textCuts } from "./testing/drawn_boxes.ts";
+import { NARROW_PHONE, textCuts } from "./testing/drawn/drawn_boxes.ts";
 
 const TOURIST_CHECK = "/usercenter-api/user/checkDeviceTouristAccountLogin";
 const WALLET = "/usercenter-api/user/getUserWallet";

@@ -8,8 +8,8 @@ import {
   skipGuide,
   test,
 } from "./fixtures.ts";
-import { NARROW_PHONE, textCuts } from "./testing/drawn_boxes.ts";
-import { sideMargins } from "./testing/margins.ts";
+import { NARROW_PHONE, textCuts } from "./testing/drawn/drawn_boxes.ts";
+import { sideMargins } from "./testing/drawn/margins.ts";
 
 const ARENA = "/gamecenter-api/bounty/gameArena";
 const CHALLENGER_FIRST_STEP = "Klik edit untuk ubah profil Anda";

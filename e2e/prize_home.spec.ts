@@ -11,7 +11,7 @@ import {
   setJackpotPeriods,
   test,
 } from "./fixtures.ts";
-import { facesOf, NARROW_PHONE, textCuts } from "./testing/drawn_boxes.ts";
+import { facesOf, NARROW_PHONE, textCuts } from "./testing/drawn/drawn_boxes.ts";
 
 const PERIODS = "/assetscenter-api/userJackpot/getJackpotAllInformation";
 const BETTING = "/assetscenter-api/userJackpot/jackpotBetting";

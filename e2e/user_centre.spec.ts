@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { seedAccounts } from "../simulator/fixtures/user_center/auth_accounts.ts";
 import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
-import { NARROW_PHONE } from "./testing/drawn_boxes.ts";
+import { NARROW_PHONE } from "./testing/drawn/drawn_boxes.ts";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
