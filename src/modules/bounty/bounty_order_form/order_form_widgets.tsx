@@ -179,8 +179,6 @@ export function NoteField(props: {
             borderRadius: w(16),
             background: "transparent",
             color: colourToCss(palette.textPrimary),
-            // A text area's own face is the browser's monospace one.
-            fontFamily: "inherit",
             fontSize: sp(26),
             resize: "none",
             fieldSizing: "content",
