@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { type Fault, installToolkit, type Rgba } from "./toolkit.ts";
 
 /** A visible run of text: where its lines are drawn, its ink, and the halo (shadow, stroke) around it. */
@@ -205,6 +205,10 @@ export async function contrastFaults(page: Page): Promise<Fault[]> {
 
 /** The worst contrast of the texts drawn inside one element, against what lies under them. */
 export async function drawnContrast(element: Locator): Promise<number> {
+  // What is drawn under the text counts once its pictures have come.
+  await element.page().waitForLoadState("networkidle");
+  const pictures = () => element.page().evaluate(() => [...document.images].every((image) => image.complete));
+  await expect.poll(pictures).toBe(true);
   await element.evaluate((node) => node.setAttribute("data-drawn-scope", ""));
   try {
     const measured = await measuredTexts(element.page(), "[data-drawn-scope]");
