@@ -15,6 +15,9 @@ const TONES: readonly (readonly [RegExp, PlaceholderTone])[] = [
   [/\/prize_ranking\/ranking_tab[12]\.png$/, "light"],
   [/\/(day_benefit\/current-day-top|background\/current-week-top)\.png$/, "light"],
   [/\/pdd\/(pdd_cash_bg|pdd_rank)\.png$/, "light"],
+  // The red-envelope rain's panels under their white titles and lines; the first-recharge result's panel.
+  [/\/rain_red_envelopes\/red_envelope1?\.png$/, "deep"],
+  [/\/turntable\/reward-tip-bg\.png$/, "light"],
 ];
 
 export const placeholderTone = (path: string): PlaceholderTone | undefined =>

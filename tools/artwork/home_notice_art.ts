@@ -3,7 +3,7 @@ import { type Drawing, drawing, glow, linearGradient } from "./svg.ts";
 
 // The guest trial bonus and the account card of the home notices.
 
-/** The trial bonus card: a warm card under a crest of coins, the title sitting below the crest. */
+/** The trial bonus card: a deep warm card under a crest of coins, dark enough for its orange amounts. */
 function trialFeeCard(): Drawing {
   const coins = [
     [200, 150, 46],
@@ -17,15 +17,15 @@ function trialFeeCard(): Drawing {
     .join("");
   return drawing(
     [640, 760],
-    `<defs>${linearGradient("card", ["#ff9a3c", ART.accentTo, "#9c2a0c"], true)}${linearGradient("rim", [ART.goldLight, ART.gold, ART.goldDark], true)}${linearGradient("coin", [ART.goldLight, ART.gold, ART.goldDark], true)}</defs><rect x="8" y="150" width="624" height="602" rx="44" fill="url(#rim)"/><rect x="20" y="162" width="600" height="578" rx="36" fill="url(#card)"/>${glow("light", 320, 220, 300, 140, "#fff6c8", 0.5)}${coins}`,
+    `<defs>${linearGradient("card", ["#a8300f", "#7a2008", "#561403"], true)}${linearGradient("rim", [ART.goldLight, ART.gold, ART.goldDark], true)}${linearGradient("coin", [ART.goldLight, ART.gold, ART.goldDark], true)}</defs><rect x="8" y="150" width="624" height="602" rx="44" fill="url(#rim)"/><rect x="20" y="162" width="600" height="578" rx="36" fill="url(#card)"/>${glow("light", 320, 220, 300, 140, "#fff6c8", 0.15)}${coins}`,
   );
 }
 
-/** The account card's panel: a cool blue card with a lighter band behind the title. */
+/** The account card's panel: a deep blue card with a faint band behind the white title. */
 function personalInformationPanel(): Drawing {
   return drawing(
     [670, 920],
-    `<defs>${linearGradient("panel", ["#5b8dff", "#3a5fd6", "#2b3f9e"], true)}</defs><rect width="670" height="920" rx="36" fill="url(#panel)"/>${glow("band", 335, 50, 320, 90, "#ffffff", 0.35)}<rect x="6" y="6" width="658" height="908" rx="32" fill="none" stroke="#ffffff" stroke-opacity="0.3" stroke-width="3"/>`,
+    `<defs>${linearGradient("panel", ["#3a5fd6", "#2b3f9e", "#1f2d73"], true)}</defs><rect width="670" height="920" rx="36" fill="url(#panel)"/>${glow("band", 335, 50, 320, 90, "#ffffff", 0.12)}<rect x="6" y="6" width="658" height="908" rx="32" fill="none" stroke="#ffffff" stroke-opacity="0.3" stroke-width="3"/>`,
   );
 }
 

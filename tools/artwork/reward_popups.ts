@@ -7,11 +7,11 @@ import { wheelButton } from "./wheel.ts";
 
 const WHITE = { colour: "#ffffff" } as const;
 
-/** The reward popup's panel: a warm card under a ribbon of light, the title sitting in its upper part. */
+/** The reward popup's panel: a deep warm card under a ribbon, faintly lit where its white title sits. */
 function rewardPanel(): Drawing {
   return drawing(
     [690, 640],
-    `<defs>${linearGradient("card", ["#ff9a3c", ART.accentTo, "#b8360f"], true)}${linearGradient("rim", [ART.goldLight, ART.gold, ART.goldDark], true)}</defs><rect x="10" y="60" width="670" height="570" rx="44" fill="url(#rim)"/><rect x="22" y="72" width="646" height="546" rx="36" fill="url(#card)"/>${glow("light", 345, 160, 300, 130, "#fff6c8", 0.55)}<path d="M60 60Q345 -40 630 60L600 120Q345 40 90 120Z" fill="url(#rim)"/>`,
+    `<defs>${linearGradient("card", ["#c8401a", "#a02a0c", "#6e1a05"], true)}${linearGradient("rim", [ART.goldLight, ART.gold, ART.goldDark], true)}</defs><rect x="10" y="60" width="670" height="570" rx="44" fill="url(#rim)"/><rect x="22" y="72" width="646" height="546" rx="36" fill="url(#card)"/>${glow("light", 345, 160, 300, 130, "#fff6c8", 0.15)}<path d="M60 60Q345 -40 630 60L600 120Q345 40 90 120Z" fill="url(#rim)"/>`,
   );
 }
 
@@ -25,11 +25,11 @@ function closeRing(size: Size, opacity: number): Drawing {
   );
 }
 
-/** The VIP upgrade header: a gold shield that carries the level. */
+/** The VIP upgrade header: a gold shield whose deep orange core carries the white level. */
 function upgradeBadge(): Drawing {
   return drawing(
     [420, 330],
-    `<defs>${linearGradient("shield", [ART.goldLight, ART.gold, ART.goldDark], true)}${linearGradient("core", ["#ff9a3c", ART.accentTo], true)}</defs><path d="M210 6L400 70V170Q400 270 210 324Q20 270 20 170V70Z" fill="url(#shield)"/><path d="M210 30L376 86V168Q376 250 210 298Q44 250 44 168V86Z" fill="url(#core)"/>`,
+    `<defs>${linearGradient("shield", [ART.goldLight, ART.gold, ART.goldDark], true)}${linearGradient("core", [ART.deepFrom, ART.deepTo], true)}</defs><path d="M210 6L400 70V170Q400 270 210 324Q20 270 20 170V70Z" fill="url(#shield)"/><path d="M210 30L376 86V168Q376 250 210 298Q44 250 44 168V86Z" fill="url(#core)"/>`,
   );
 }
 
@@ -52,20 +52,20 @@ function upArrow(): Drawing {
   return drawing([24, 28], `<path d="M12 0L24 13H16V28H8V13H0Z" fill="#1ad96f"/>`);
 }
 
-/** A tall popup panel: a cream card under a warm edge, lit softly from the top. */
+/** A tall popup panel: a pale cream card under a warm edge, lit faintly from the top. */
 function tallPanel(size: Size): Drawing {
   const [width, height] = size;
   return drawing(
     size,
-    `<defs>${linearGradient("frame", ["#ffd9b0", "#fff4e6", "#ffffff"], true)}</defs><rect width="${width}" height="${height}" rx="40" fill="url(#frame)"/><rect x="6" y="6" width="${width - 12}" height="${height - 12}" rx="34" fill="none" stroke="#ffb36b" stroke-width="4"/>${glow("shine", width / 2, 0, width * 0.5, 120, "#ffc531", 0.45)}`,
+    `<defs>${linearGradient("frame", ["#fff1e0", "#fffaf3", "#ffffff"], true)}</defs><rect width="${width}" height="${height}" rx="40" fill="url(#frame)"/><rect x="6" y="6" width="${width - 12}" height="${height - 12}" rx="34" fill="none" stroke="#ffb36b" stroke-width="4"/>${glow("shine", width / 2, 0, width * 0.5, 120, "#ffc531", 0.2)}`,
   );
 }
 
-/** The gold button of the jackpot and ranking popups. */
+/** The button of the jackpot and ranking popups: a deep orange face in a gold rim, for its white label. */
 function goldButton(): Drawing {
   return drawing(
     [440, 96],
-    `<defs>${linearGradient("fill", [ART.goldLight, ART.gold, ART.goldDark], true)}</defs><rect width="440" height="96" rx="48" fill="url(#fill)"/><rect x="16" y="8" width="408" height="30" rx="15" fill="#ffffff" fill-opacity="0.35"/>`,
+    `<defs>${linearGradient("rim", [ART.goldLight, ART.gold, ART.goldDark], true)}${linearGradient("fill", [ART.deepFrom, ART.deepTo], true)}</defs><rect width="440" height="96" rx="48" fill="url(#rim)"/><rect x="6" y="6" width="428" height="84" rx="42" fill="url(#fill)"/><rect x="22" y="12" width="396" height="26" rx="13" fill="#ffffff" fill-opacity="0.12"/>`,
   );
 }
 
@@ -98,11 +98,11 @@ function offerRibbon(): Drawing {
   );
 }
 
-/** The lit button of the wheel's result. */
+/** The lit button of the wheel's result: a deep orange face under its cream label. */
 function litButton(): Drawing {
   return drawing(
     [250, 84],
-    `<defs>${linearGradient("fill", ["#ffb36b", ART.accentTo], true)}</defs><rect width="250" height="84" rx="42" fill="url(#fill)"/><rect x="12" y="6" width="226" height="26" rx="13" fill="#ffffff" fill-opacity="0.3"/>`,
+    `<defs>${linearGradient("fill", [ART.deepFrom, ART.deepTo], true)}</defs><rect width="250" height="84" rx="42" fill="url(#fill)"/><rect x="12" y="6" width="226" height="26" rx="13" fill="#ffffff" fill-opacity="0.12"/>`,
   );
 }
 

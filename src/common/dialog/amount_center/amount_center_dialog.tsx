@@ -23,7 +23,7 @@ const TAB_HEADERS = [
   assetUrl("assets/images/amount_center/amount_center_tab_left_bg.png"),
   assetUrl("assets/images/amount_center/amount_center_tab_right_bg.png.png"),
 ] as const;
-const ORANGE = "#FF7A1A";
+const ORANGE = "#D9501C";
 
 type ScrollField = "welfareScrollController" | "bonusTaskScrollController";
 

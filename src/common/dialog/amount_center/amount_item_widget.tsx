@@ -29,7 +29,7 @@ const DETAIL_TEXT = 31045103;
 const DAYS_TEXT = 31021031;
 const BLUE = [0xff55acfd, 0xff29e2d8] as const;
 const WARM = [0xffff2e4a, 0xffff9e16] as const;
-const GREY = "#999999";
+const GREY = "#777777";
 const divider = <div style={{ height: 1, background: "#F0E6DA", margin: `${w(14)} 0` }} />;
 
 /** One welfare item: its name, amount, button, tip and deadline. */

@@ -92,7 +92,7 @@ function PrizeSentence({ draw }: { draw: DrawResultModel }) {
 function RemainingSpins({ count }: { count: number }) {
   if (count < 0) return null;
   const value = marked(String(count));
-  const style: CSSProperties = { fontSize: sp(26), color: "#999999" };
+  const style: CSSProperties = { fontSize: sp(26), color: "#777777" };
   return (
     <div data-testid="first-pay-remaining" style={{ marginTop: h(24) }}>
       <HighlightedText

@@ -73,7 +73,7 @@ export function PrizePopupFrame({ panel, height, title, columns, rows, route, no
         <p
           style={{
             margin: `${h(20)} 0 0`,
-            color: "#999999",
+            color: "#777777",
             fontSize: sp(24),
             textAlign: "center",
             ...lineLimitStyle(2, "ellipsis"),

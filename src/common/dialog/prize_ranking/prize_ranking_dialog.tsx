@@ -43,7 +43,7 @@ export interface PrizeRankingDialogProps {
 export function PrizeRankingDialog({ rankingList }: PrizeRankingDialogProps) {
   const rows =
     rankingList.length === 0 ? (
-      <CustomEmptyWidget textAlign="center" style={{ fontSize: sp(24), color: "#999999" }} />
+      <CustomEmptyWidget textAlign="center" style={{ fontSize: sp(24), color: "#777777" }} />
     ) : (
       rankingList.map(({ dayRanking, userName, bonusAmount }, index) => (
         <PrizePopupRow
@@ -60,7 +60,7 @@ export function PrizeRankingDialog({ rankingList }: PrizeRankingDialogProps) {
       ))
     );
   const title = (
-    <p style={{ margin: `0 0 ${h(24)}`, color: "#f9663b", fontWeight: 700, fontSize: sp(40) }}>
+    <p style={{ margin: `0 0 ${h(24)}`, color: "#d9501c", fontWeight: 700, fontSize: sp(40) }}>
       {I10nUtil.tr(TEXTS.title)}
     </p>
   );

@@ -24,7 +24,7 @@ const TEXT = { title: 31044703, subtitle: 31044704, receive: 31019522 } as const
 const WHITE = 0xffffffff;
 const PALE = 0xfffff2c4;
 const ORANGE = 0xffff8a00;
-const BUTTON_GRADIENT = { colours: [0xffffc531, 0xffff6a1a], begin: "topLeft", end: "bottomRight" } as const;
+const BUTTON_GRADIENT = { colours: [0xffe2501f, 0xffb8300f], begin: "topLeft", end: "bottomRight" } as const;
 
 export interface TrialFeeDialogProps {
   /** The waiting trial rewards, in reply order. */

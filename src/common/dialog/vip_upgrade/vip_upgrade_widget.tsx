@@ -31,7 +31,7 @@ const PANEL_BASE = 830;
 const PANEL_PER_REWARD = 60;
 const PANEL_MAX = 1010;
 const ORANGE = 0xfff9663b;
-const GREY = 0xff999999;
+const GREY = 0xff777777;
 
 /** The panel's height in design units: it grows with the level-up rewards up to three, then scrolls. */
 export function vipPanelHeight(levelUpRewards: number): number {

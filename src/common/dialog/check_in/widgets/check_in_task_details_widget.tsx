@@ -20,7 +20,10 @@ import { DetailsBoxWidget } from "./details_box_widget.tsx";
 import { RewardRows } from "./reward_row.tsx";
 
 const TEXTS = { title: 31044205, subtitle: 31044206, missed: 31044207, rewards: 31044208, tasks: 31044209 };
-const RED = "#FD5538";
+/** A task's count still short of its goal. */
+const SHORT_RED = "#FD5538";
+/** The missed-bonus and condition lines: a deeper red, to read on the pale panel. */
+const RED = "#D93A1F";
 const DONE_GREEN = "#1AD96F";
 /** `state` of a day whose task condition is met. */
 const CAN_CHECK_IN = 1;
@@ -35,7 +38,7 @@ function TaskRow({ task }: { task: CheckInTaskDetailItem }) {
   return (
     <div className="check-in-task-row" style={{ fontSize: w(26), color: "#1D3B57" }}>
       {`${I10nUtil.tr(TaskTypeEnum.fromCode(task.taskType).textId)}: `}
-      <span style={{ color: task.isComplete ? DONE_GREEN : RED }}>
+      <span style={{ color: task.isComplete ? DONE_GREEN : SHORT_RED }}>
         {taskFigure(task.taskType, task.userNum)}
       </span>
       {`/${taskFigure(task.taskType, task.taskNum)}`}
