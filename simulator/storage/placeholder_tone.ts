@@ -15,6 +15,9 @@ const TONES: readonly (readonly [RegExp, PlaceholderTone])[] = [
   [/\/prize_ranking\/ranking_tab[12]\.png$/, "light"],
   [/\/(day_benefit\/current-day-top|background\/current-week-top)\.png$/, "light"],
   [/\/pdd\/(pdd_cash_bg|pdd_rank)\.png$/, "light"],
+  // Loss relief and rebate pages: the white title and amount on a dark top, the rules and link below on pale.
+  [/\/(day_benefit\/day|background\/week)-top-bg\.jpg$/, "top"],
+  [/\/background\/rebate_amount_bg\.png$/, "top"],
 ];
 
 export const placeholderTone = (path: string): PlaceholderTone | undefined =>
