@@ -18,6 +18,9 @@ const TONES: readonly (readonly [RegExp, PlaceholderTone])[] = [
   // The red-envelope rain's panels under their white titles and lines; the first-recharge result's panel.
   [/\/rain_red_envelopes\/red_envelope1?\.png$/, "deep"],
   [/\/turntable\/reward-tip-bg\.png$/, "light"],
+  // Loss relief and rebate pages: the white title and amount on a dark top, the rules and link below on pale.
+  [/\/(day_benefit\/day|background\/week)-top-bg\.jpg$/, "top"],
+  [/\/background\/rebate_amount_bg\.png$/, "top"],
 ];
 
 export const placeholderTone = (path: string): PlaceholderTone | undefined =>

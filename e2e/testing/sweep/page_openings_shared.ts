@@ -72,6 +72,8 @@ export const SHARED_OPENINGS: Readonly<Record<string, Opening>> = {
       await page.getByTestId("bounty-tutorial-open").click();
       const section = page.getByTestId("bounty-tutorial").getByRole("region").nth(1);
       await tapInto(page, section.getByRole("button", { name: "Lihat tutorialnya" }), SharedRoutes.playVideo);
+      // The tutorial stays open when its video opens; the page is read without it.
+      await page.getByTestId("bounty-tutorial").getByRole("button", { name: "Tutup", exact: true }).click();
     },
     ready: (page) => routePage(page, SharedRoutes.playVideo).getByTestId("video"),
   },

@@ -9,6 +9,15 @@ import type { Opening, SweepContext } from "./sweep_types.ts";
 /** Weeks of statement history for the guest, so the statement pages draw rows. */
 const withLedger = async ({ sim }: SweepContext) => sim.seedLedger(await guestId(sim));
 
+/** The server's clock at noon of the browser's day in the players' zone, so the recent bets fall on "today". */
+const atNoonInJakarta = async ({ page, sim }: SweepContext) => {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
+  });
+  await sim.clock.set(Date.UTC(year, month, day, 5, 0, 0));
+};
+
 /** A deposit of the first amount by the given kind of order, sent from the deposit page. */
 async function deposit(page: Page, sim: SimControls, orderKind: "QR" | "WALLET"): Promise<void> {
   await sim.recharge({ orderKind, channel: { localDisplay: orderKind === "QR" } });
@@ -58,7 +67,7 @@ export const USER_OPENINGS: Readonly<Record<string, Opening>> = {
     UserRoutes.messageDetail,
     "message-detail-body",
   ),
-  [UserRoutes.userBetting]: guestPage(UserRoutes.userBetting, "betting-row"),
+  [UserRoutes.userBetting]: guestPage(UserRoutes.userBetting, "betting-row", atNoonInJakarta),
   [UserRoutes.userRebate]: guestPage(UserRoutes.userRebate, "rebate-amount"),
   [UserRoutes.userRabatPrize]: guestPage(UserRoutes.userRabatPrize, "rabat-prize-card"),
   [UserRoutes.userVipRebate]: guestPage(UserRoutes.userVipRebate, "rabat-vip-card"),

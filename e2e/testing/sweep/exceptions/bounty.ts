@@ -13,4 +13,23 @@ export const BOUNTY_EXCEPTIONS: readonly KnownException[] = [
     what: /^button\.custom-button in information-GAME_CARDS .*ellipsis/,
     why: "an information row's value is one line cut with an ellipsis",
   },
+  // Game tabs, card setting, order termination and nickname pages.
+  {
+    where: /^\/bountyView$/,
+    kind: "cut",
+    what: /^button\.bounty-game-tab .*ellipsis/,
+    why: "a game tab's name is one line under its icon, cut with an ellipsis",
+  },
+  {
+    where: /^\/bounty_(card_setting|order_termination)_view$/,
+    kind: "contrast",
+    what: /in (card-setting-row "Pilih"|order-(reason|refund)-row "TMohon pilih").*ink rgb\(85, 85, 85\) on rgb\(34, 33, 38\)$/,
+    why: "an empty choice shows its placeholder in the hint grey on the panel",
+  },
+  {
+    where: /^\/update_nickname_view$/,
+    kind: "contrast",
+    what: /^span "×" .*ink rgb\(85, 85, 85\) on rgb\(34, 33, 38\)$/,
+    why: "the clear icon is the input icon grey on the nickname field's frame",
+  },
 ];

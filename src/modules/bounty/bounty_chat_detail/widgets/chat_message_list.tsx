@@ -41,7 +41,8 @@ function TimeLabel({ text }: { text: string }) {
           background: colourToCss(palette.bountyChatDetailBackgroundMuted3),
         }}
       >
-        <CustomText text={text} fontSize={sp(22)} color={palette.textMuted} textAlign="center" />
+        {/* The muted grey would vanish on the muted capsule; the secondary grey reads on it. */}
+        <CustomText text={text} fontSize={sp(22)} color={palette.textSecondary} textAlign="center" />
       </div>
     </div>
   );

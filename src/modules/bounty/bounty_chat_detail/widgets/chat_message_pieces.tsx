@@ -48,7 +48,7 @@ export function ReadLabel() {
       <CustomText
         text={I10nUtil.tr(T.read)}
         fontSize={sp(22)}
-        color={StyleUtil.extensionTheme.bountyChatMessageTextMuted}
+        color={StyleUtil.extensionTheme.bountyChatMessageTextTertiary}
       />
     </span>
   );

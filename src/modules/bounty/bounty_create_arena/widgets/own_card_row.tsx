@@ -26,7 +26,8 @@ function Tile(props: { testId: string; onTap: () => void; wide?: boolean; childr
         alignItems: "center",
         gap: w(12),
         flexShrink: 0,
-        width: props.wide ? "100%" : w(260),
+        // A card tile grows with its names rather than cutting them.
+        ...(props.wide ? { width: "100%" } : { minWidth: w(260) }),
         height: h(84),
         padding: `0 ${w(20)}`,
         boxSizing: "border-box",

@@ -59,7 +59,11 @@ function OrderHeader({ controller }: Props) {
               fontSize={sp(26)}
               color={0xfffe3a3a}
             />
-            <CustomText text={I10nUtil.tr(TEXTS.perGame, [""])} fontSize={sp(24)} color={palette.textHint} />
+            <CustomText
+              text={I10nUtil.tr(TEXTS.perGame, [""])}
+              fontSize={sp(24)}
+              color={palette.textTertiary}
+            />
           </div>
         </div>
       </div>

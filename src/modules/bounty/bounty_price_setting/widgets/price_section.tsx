@@ -9,7 +9,7 @@ const TEXTS = { available: 31013407, locked: 31013409 } as const;
 /** One VIP level's stake range, with a badge saying whether the player's level opens it. */
 export function PriceSection({ priceText, available }: { priceText: string; available: boolean }) {
   const palette = StyleUtil.extensionTheme;
-  const colour = available ? palette.accent : palette.textHint;
+  const colour = available ? palette.accent : palette.priceSectionTextTertiary;
   return (
     <div
       data-testid="price-section"
@@ -37,7 +37,7 @@ export function PriceSection({ priceText, available }: { priceText: string; avai
       <CustomText
         text={priceText}
         fontSize={sp(26)}
-        color={available ? palette.textPrimary : palette.textHint}
+        color={available ? palette.textPrimary : palette.priceSectionTextTertiary}
       />
     </div>
   );

@@ -84,7 +84,16 @@ const GameRow = observer(function GameRow({ controller }: Props) {
             type="button"
             data-testid="bounty-search-game"
             onClick={() => controller.addGameCommonList(game)}
-            style={{ width: w(130), flexShrink: 0, border: "none", background: "none", padding: 0 }}
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              minWidth: w(130),
+              flexShrink: 0,
+              border: "none",
+              background: "none",
+              padding: 0,
+            }}
           >
             <CustomImage.circle path={game.bountyGameIcon} diameter={w(110)} />
             <div style={{ marginTop: h(10), textAlign: "center" }}>

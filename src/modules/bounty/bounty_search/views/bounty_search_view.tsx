@@ -88,7 +88,7 @@ const TabRow = observer(function TabRow({ controller }: Props) {
           text={I10nUtil.tr(text)}
           fontSize={sp(30)}
           fontWeight={selected ? 700 : 400}
-          color={selected ? palette.textPrimary : palette.textMuted}
+          color={selected ? palette.textPrimary : palette.bountySearchTextTertiary}
         />
         <div
           style={{

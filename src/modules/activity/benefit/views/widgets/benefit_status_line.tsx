@@ -14,7 +14,8 @@ import type { BenefitVariant } from "./benefit_variant.ts";
 
 const TEXTS = { countdown: 31021010, claim: 31021007, dayCount: 31021031 } as const;
 const COUNTDOWN: Colour = 0xff13c782;
-const GREY: Colour = 0xff999999;
+// The grey of the tables on the same pale card; a lighter one fades on it.
+const GREY: Colour = 0xff666666;
 
 /** The name of the server's weekday (1 Monday … 7 Sunday); "" for a number past Sunday. */
 export function weekdayName(dayOfWeek: string | undefined): string {
