@@ -1,4 +1,4 @@
-import { expect, openApp } from "../../fixtures.ts";
+import { dialogs, expect, openApp, setBonusMissions } from "../../fixtures.ts";
 import {
   button,
   type DialogEntry,
@@ -185,6 +185,52 @@ export const POPUP_QUEUE_DIALOGS: readonly DialogEntry[] = [
   {
     name: "bind-account notice",
     opening: openingReading(atStart({ needBindUser: true }), "Akun tamu telah capai batas"),
+  },
+  {
+    name: "bonus tier",
+    opening: opening(async ({ page, request }) => {
+      await setBonusMissions(request, {
+        missions: [
+          {
+            id: "t1",
+            taskName: "Bertingkat",
+            receiveType: "VALID_BET_AMOUNT",
+            giftTaskSubRecordVOList: [
+              {
+                id: "a",
+                status: "COMPLETED",
+                receiveType: "VALID_BET_AMOUNT",
+                bonusAmount: 10000,
+                multiple: 10,
+              },
+              {
+                id: "b",
+                status: "PROCESSING",
+                receiveType: "VALID_BET_AMOUNT",
+                bonusAmount: 20000,
+                multiple: 3,
+              },
+            ],
+          },
+        ],
+      });
+      await openApp(page);
+      const centre = dialogReading(page, "PUSAT BENEFIT");
+      await tapUntil(
+        centre.getByRole("tab", { name: /^Tugas Hadiah/ }),
+        centre.getByTestId("bonus-gift").first(),
+      );
+      await tapUntil(centre.getByTestId("bonus-gift").nth(1), page.getByTestId("bonus-tier-dialog"));
+    }, "bonus-tier-dialog"),
+  },
+  {
+    name: "withdrawal limit after binding",
+    opening: openingReading(async ({ page, sim, request }) => {
+      await guestAtHome(page);
+      await sim.popups({ needBindUser: true });
+      await emitEvent(request, "TOURIST_BIND_USER", {});
+      await expect(dialogs(page)).toHaveCount(1);
+    }, "Akun tamu telah capai batas"),
   },
   {
     name: "check-in task page",
