@@ -1,4 +1,4 @@
-import { dialogs, expect, openApp, setBonusMissions } from "../../fixtures.ts";
+import { dialogs, expect, openApp } from "../../fixtures.ts";
 import {
   button,
   type DialogEntry,
@@ -188,39 +188,14 @@ export const POPUP_QUEUE_DIALOGS: readonly DialogEntry[] = [
   },
   {
     name: "bonus tier",
-    opening: opening(async ({ page, request }) => {
-      await setBonusMissions(request, {
-        missions: [
-          {
-            id: "t1",
-            taskName: "Bertingkat",
-            receiveType: "VALID_BET_AMOUNT",
-            giftTaskSubRecordVOList: [
-              {
-                id: "a",
-                status: "COMPLETED",
-                receiveType: "VALID_BET_AMOUNT",
-                bonusAmount: 10000,
-                multiple: 10,
-              },
-              {
-                id: "b",
-                status: "PROCESSING",
-                receiveType: "VALID_BET_AMOUNT",
-                bonusAmount: 20000,
-                multiple: 3,
-              },
-            ],
-          },
-        ],
-      });
+    opening: opening(async ({ page }) => {
       await openApp(page);
       const centre = dialogReading(page, "PUSAT BENEFIT");
       await tapUntil(
         centre.getByRole("tab", { name: /^Tugas Hadiah/ }),
         centre.getByTestId("bonus-gift").first(),
       );
-      await tapUntil(centre.getByTestId("bonus-gift").nth(1), page.getByTestId("bonus-tier-dialog"));
+      await tapUntil(centre.getByTestId("bonus-gift").first(), page.getByTestId("bonus-tier-dialog"));
     }, "bonus-tier-dialog"),
   },
   {
