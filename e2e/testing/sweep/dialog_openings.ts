@@ -1,6 +1,8 @@
 import type { DialogEntry } from "./dialog_steps.ts";
 import { ACTIVITY_DIALOGS } from "./dialogs_activity.ts";
 import { BOUNTY_DIALOGS } from "./dialogs_bounty.ts";
+import { BOUNTY_CHAT_DIALOGS } from "./dialogs_bounty_chat.ts";
+import { BOUNTY_ORDER_DIALOGS } from "./dialogs_bounty_orders.ts";
 import { HOME_DIALOGS } from "./dialogs_home.ts";
 import { POPUP_QUEUE_DIALOGS } from "./dialogs_popup_queue.ts";
 import { SHARED_DIALOGS } from "./dialogs_shared.ts";
@@ -13,5 +15,7 @@ export const DIALOG_OPENINGS: readonly DialogEntry[] = [
   ...USER_DIALOGS,
   ...ACTIVITY_DIALOGS,
   ...BOUNTY_DIALOGS,
+  ...BOUNTY_ORDER_DIALOGS,
+  ...BOUNTY_CHAT_DIALOGS,
   ...SHARED_DIALOGS,
 ];

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, MATCH_OWNER, ownArenas, socketPlayer } from "../../fixtures.ts";
+import { expect, GUIDE_FIRST_STEPS, MATCH_OWNER, ownArenas, socketPlayer } from "../../fixtures.ts";
 import {
   atBountyHome,
   button,
@@ -150,6 +150,23 @@ export const BOUNTY_DIALOGS: readonly DialogEntry[] = [
       await atBountyHome(page);
       await button(page, "Pencocokan satu klik").click();
     }, "Mohon mengatur kartu nama game Anda dulu"),
+  },
+  {
+    name: "one-click matching failure",
+    opening: openingReading(async ({ page, sim, request }) => {
+      await guestAtHome(page);
+      await sim.addGameCard(await guestId(sim), "501", "Penantang");
+      await page.goto("/bountyView");
+      await skipGuide(page, GUIDE_FIRST_STEPS.fight);
+      await socketPlayer(request);
+      await tapUntil(button(page, "Pencocokan satu klik"), page.getByTestId("matching-title"));
+      await skipGuide(page, "Jumlah pemain yang sedang bertanding");
+      await page.getByTestId("matching-range-chip").first().click();
+      await button(page, "Segera cari orang").click();
+      await expect(page.getByTestId("matching-title")).toContainText("Sedang dicocokkan");
+      // The server finds no arena owner for the range.
+      await sim.emitMatchCards([]);
+    }, "Tidak ditemukan pembela yang cocok"),
   },
   {
     name: "bounty filter sheet",

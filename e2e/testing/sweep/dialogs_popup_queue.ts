@@ -1,4 +1,4 @@
-import { expect, openApp } from "../../fixtures.ts";
+import { dialogs, expect, openApp } from "../../fixtures.ts";
 import {
   button,
   type DialogEntry,
@@ -185,6 +185,27 @@ export const POPUP_QUEUE_DIALOGS: readonly DialogEntry[] = [
   {
     name: "bind-account notice",
     opening: openingReading(atStart({ needBindUser: true }), "Akun tamu telah capai batas"),
+  },
+  {
+    name: "bonus tier",
+    opening: opening(async ({ page }) => {
+      await openApp(page);
+      const centre = dialogReading(page, "PUSAT BENEFIT");
+      await tapUntil(
+        centre.getByRole("tab", { name: /^Tugas Hadiah/ }),
+        centre.getByTestId("bonus-gift").first(),
+      );
+      await tapUntil(centre.getByTestId("bonus-gift").first(), page.getByTestId("bonus-tier-dialog"));
+    }, "bonus-tier-dialog"),
+  },
+  {
+    name: "withdrawal limit after binding",
+    opening: openingReading(async ({ page, sim, request }) => {
+      await guestAtHome(page);
+      await sim.popups({ needBindUser: true });
+      await emitEvent(request, "TOURIST_BIND_USER", {});
+      await expect(dialogs(page)).toHaveCount(1);
+    }, "Akun tamu telah capai batas"),
   },
   {
     name: "check-in task page",

@@ -37,7 +37,25 @@ async function atWithdrawal(context: SweepContext): Promise<void> {
 const tapOn = (context: SweepContext, path: string, name: string, shown: string) =>
   tapUntil(button(onPage(context, path), name), context.page.getByTestId(shown));
 
+/** The wallet answers with business error `code`, so the home's balance refresh raises its dialog. */
+const lowBalance = (code: number, confirm: string) => async (context: SweepContext) => {
+  const { page, sim } = context;
+  await guestAtHome(page);
+  // The start's own wallet reads are over, so only the refresh meets the changed reply.
+  await page.waitForLoadState("networkidle");
+  await sim.overrideReply("/usercenter-api/user/getUserWallet", { code });
+  await tapUntil(button(page, "Perbarui saldo"), dialogReading(page, confirm));
+};
+
 export const USER_DIALOGS: readonly DialogEntry[] = [
+  {
+    name: "low balance 30028",
+    opening: openingReading(lowBalance(30028, "Deposit Sekarang"), "Deposit Sekarang"),
+  },
+  {
+    name: "low balance 120025",
+    opening: openingReading(lowBalance(120025, "Ayo deposit"), "Ayo deposit"),
+  },
   {
     name: "logout confirmation",
     opening: openingReading(async ({ page }) => {

@@ -32,4 +32,10 @@ export const DIALOGS_EXCEPTIONS: readonly KnownException[] = [
     what: /^span in check-in-button .*ink rgb\(255, 255, 255\) on linear-gradient\(90deg, rgb\(0, 198, 255\), rgb\(22, 243, 173\)\)$/,
     why: "the check-in button is the cyan-to-mint gradient with a white label",
   },
+  {
+    where: /^dialog /,
+    kind: "contrast",
+    what: /^button in standard-dialog .* ink rgb\(255, 255, 255\) on rgb\(255, 92, 43\)$/,
+    why: "the standard box's confirm button is the theme's white label on its orange fill",
+  },
 ];

@@ -231,7 +231,7 @@ const SheetBody = observer(function SheetBody(props: {
       throttle={false}
       semanticLabel={I10nUtil.tr(text)}
       onPressed={action}
-      child={<CustomText text={I10nUtil.tr(text)} fontSize={sp(28)} color={palette.textHint} />}
+      child={<CustomText text={I10nUtil.tr(text)} fontSize={sp(28)} color={palette.textSecondary} />}
     />
   );
   return (

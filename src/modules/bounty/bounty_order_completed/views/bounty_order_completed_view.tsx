@@ -64,7 +64,7 @@ const WinnerSheet = observer(function WinnerSheet({ controller }: Props) {
       throttle={false}
       semanticLabel={I10nUtil.tr(text)}
       onPressed={action}
-      child={<CustomText text={I10nUtil.tr(text)} fontSize={sp(28)} color={palette.textHint} />}
+      child={<CustomText text={I10nUtil.tr(text)} fontSize={sp(28)} color={palette.textSecondary} />}
     />
   );
   return (
