@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { layoutFaults } from "./layout_checks.ts";
 import { contrastFaults } from "./text_contrast.ts";
-import { type Fault, installToolkit } from "./toolkit.ts";
+import { type Fault, installToolkit, settleAnimations } from "./toolkit.ts";
 
 export type { Fault } from "./toolkit.ts";
 
@@ -12,6 +12,7 @@ export type { Fault } from "./toolkit.ts";
 export async function drawnFaults(page: Page): Promise<Fault[]> {
   await page.clock.runFor(2000);
   await installToolkit(page);
+  await settleAnimations(page);
   const layout = await page.evaluate(layoutFaults);
   return [...(await contrastFaults(page)), ...layout];
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from "@playwright/test";
-import { type Fault, installToolkit, type Rgba } from "./toolkit.ts";
+import { type Fault, installToolkit, type Rgba, settleAnimations } from "./toolkit.ts";
 
 /** A visible run of text: where its lines are drawn, its ink, and the halo (shadow, stroke) around it. */
 interface TextRun {
@@ -177,6 +177,7 @@ async function worstContrasts({ png, runs }: { png: string; runs: TextRun[] }): 
 /** The runs of text on screen (inside `scope`) and the worst contrast each is drawn with. */
 async function measuredTexts(page: Page, scope: string | null): Promise<{ run: TextRun; worst: number }[]> {
   await installToolkit(page);
+  await settleAnimations(page);
   const runs = await page.evaluate(visibleTexts, scope);
   if (runs.length === 0) return [];
   await page.evaluate(hideTexts, HIDE_TEXT);

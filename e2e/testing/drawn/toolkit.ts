@@ -141,3 +141,21 @@ export interface Fault {
 export async function installToolkit(page: Page): Promise<void> {
   await page.evaluate(`window.__drawn = (${drawnToolkit.toString()})()`);
 }
+
+/**
+ * Waits (up to `limitMs`) for the page's finite animations and transitions, such as a dialog's
+ * opening scale, to end: the colours read mid-way are neither the start's nor the end's. Endless ones
+ * (spinners, shimmers) are left running.
+ */
+export async function settleAnimations(page: Page, limitMs = 3000): Promise<void> {
+  const settled = page.evaluate(async () => {
+    const finite = document.getAnimations().filter((animation) => {
+      const { iterations } = animation.effect?.getComputedTiming() ?? {};
+      return iterations !== Number.POSITIVE_INFINITY && animation.playState === "running";
+    });
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
+  // Past the limit the page is read as it stands; a page closed meanwhile has nothing left to wait for.
+  settled.catch(() => undefined);
+  await Promise.race([settled, new Promise((done) => setTimeout(done, limitMs))]);
+}
