@@ -15,6 +15,9 @@ const TONES: readonly (readonly [RegExp, PlaceholderTone])[] = [
   [/\/prize_ranking\/ranking_tab[12]\.png$/, "light"],
   [/\/(day_benefit\/current-day-top|background\/current-week-top)\.png$/, "light"],
   [/\/pdd\/(pdd_cash_bg|pdd_rank)\.png$/, "light"],
+  // The lucky draw's stay-or-leave and cash-out card; the VIP prize form under its white heading.
+  [/\/pdd\/pdd_popup_bg\.png$/, "light"],
+  [/\/turntable\/lottery_bg\.png$/, "top"],
 ];
 
 export const placeholderTone = (path: string): PlaceholderTone | undefined =>
