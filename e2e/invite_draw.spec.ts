@@ -244,6 +244,15 @@ test.describe("invite-friends draw", () => {
     await drawPage(page).getByRole("button", { name: "Kembali" }).click();
     const offer = dialogs(page);
     await expect(offer.getByText("Langsung keluar")).toBeVisible();
+    // Read once the card's entrance (a CSS fade on the real clock) is over, not through the fading card.
+    await offer.evaluate((node) =>
+      Promise.all(
+        node
+          .getAnimations({ subtree: true })
+          .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+          .map((animation) => animation.finished),
+      ),
+    );
     // The only way out reads on the dialog's artwork.
     expect(await drawnContrast(offer.getByText("Langsung keluar"))).toBeGreaterThanOrEqual(3);
     await expect(offer.getByTestId("pdd-progress-text")).toHaveText("50,00%");
