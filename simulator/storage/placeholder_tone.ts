@@ -21,6 +21,9 @@ const TONES: readonly (readonly [RegExp, PlaceholderTone])[] = [
   // Loss relief and rebate pages: the white title and amount on a dark top, the rules and link below on pale.
   [/\/(day_benefit\/day|background\/week)-top-bg\.jpg$/, "top"],
   [/\/background\/rebate_amount_bg\.png$/, "top"],
+  // The lucky draw's stay-or-leave and cash-out card; the VIP prize form under its white heading.
+  [/\/pdd\/pdd_popup_bg\.png$/, "light"],
+  [/\/turntable\/lottery_bg\.png$/, "top"],
 ];
 
 export const placeholderTone = (path: string): PlaceholderTone | undefined =>

@@ -111,7 +111,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/background/vip_tag_bg.png": {
     drawing: drawing(
       [100, 38],
-      `<defs>${linearGradient("fill", [ART.goldLight, ART.gold, ART.goldDark])}</defs><rect width="100" height="38" rx="19" fill="url(#fill)"/><rect x="1" y="1" width="98" height="36" rx="18" fill="none" stroke="${ART.goldEdge}" stroke-opacity="0.5" stroke-width="2"/>`,
+      `<defs>${linearGradient("fill", [ART.goldDark, ART.goldDeep])}</defs><rect width="100" height="38" rx="19" fill="url(#fill)"/><rect x="1" y="1" width="98" height="36" rx="18" fill="none" stroke="${ART.goldEdge}" stroke-opacity="0.5" stroke-width="2"/>`,
     ),
   },
 

@@ -23,5 +23,7 @@ export const ART = {
   gold: "#ffc531",
   goldLight: "#fff2b0",
   goldDark: "#e08a00",
+  /** The foot of a gold face that carries a white label. */
+  goldDeep: "#8f4c00",
   goldEdge: "#6b3b00",
 } as const;

@@ -123,7 +123,10 @@ const _buildGameCategory = observer(function GameCategory({
   closeDrawer,
 }: DrawerProps & { home: GameHome }) {
   return (
-    <div style={{ display: "flex", flexWrap: "wrap", gap: w(24), width: w(498) }}>
+    <div
+      data-testid="drawer-categories"
+      style={{ display: "flex", flexWrap: "wrap", gap: w(24), width: w(498) }}
+    >
       {home.quickCategoryList.value.map((category) => (
         <CustomButton
           key={category.id}

@@ -20,12 +20,13 @@ export const PddColours = {
 /** The orange and green of the main buttons. */
 export const PddButtonGradients = {
   orange: { colours: [0xffe86a00, 0xffd63c0a] },
-  green: { colours: [0xff3be07f, 0xff14b85a] },
+  /** Deep enough for the white label. */
+  green: { colours: [0xff16a456, 0xff0b8a45] },
 } as const satisfies Record<string, LinearGradient>;
 
 /** A value between two "%s" markers, the form `HighlightedText` finds it in. */
 export const marked = (value: string): string => `%s${value}%s`;
 
-/** The dialogs' red and green amounts, as colour values. */
+/** The dialogs' red and green amounts, as colour values; the green reads on the white inner card. */
 export const AMOUNT_RED = 0xffff3c47;
-export const AMOUNT_GREEN = 0xff1ad96f;
+export const AMOUNT_GREEN = 0xff0b8a45;

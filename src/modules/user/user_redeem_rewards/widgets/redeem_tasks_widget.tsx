@@ -62,7 +62,8 @@ export function RedeemTasksWidget({ conditions }: { conditions: readonly RedeemC
         <div
           style={{
             padding: w(24),
-            background: "linear-gradient(#3cc46a, #1f8a41)",
+            // Deep enough under the white title.
+            background: "linear-gradient(#24a351, #13692f)",
             color: "#ffffff",
             textAlign: "center",
           }}

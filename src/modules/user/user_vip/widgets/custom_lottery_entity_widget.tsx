@@ -62,7 +62,7 @@ const EntityForm = observer(function EntityForm({ controller, confirmCallback }:
         <div style={{ fontSize: sp(26), color: "#333333", marginTop: w(16) }}>{I10nUtil.tr(TEXTS.won)}</div>
         <div
           data-testid="lottery-prize-line"
-          style={{ fontSize: sp(30), fontWeight: 700, minHeight: sp(40) }}
+          style={{ fontSize: sp(30), fontWeight: 700, minHeight: sp(40), color: "#333333" }}
         >
           {prizeLineOf(controller.lotteryAwardInfo.value)}
         </div>
@@ -94,18 +94,21 @@ const EntityForm = observer(function EntityForm({ controller, confirmCallback }:
           ))}
         </form>
         <div style={{ display: "flex", gap: w(24), marginTop: w(36) }}>
-          <CustomButton
-            type={ButtonType.outline}
-            throttle
-            width="50%"
-            height={w(80)}
-            radius={w(40)}
-            onPressed={() => {
-              close();
-              controller.clearLotteryForm();
-            }}
-            child={I10nUtil.tr(TEXTS.cancel)}
-          />
+          {/* The card's white under the outline, whatever the background picture draws there. */}
+          <div style={{ width: "50%", borderRadius: w(40), background: "#ffffff" }}>
+            <CustomButton
+              type={ButtonType.outline}
+              throttle
+              width="100%"
+              height={w(80)}
+              radius={w(40)}
+              onPressed={() => {
+                close();
+                controller.clearLotteryForm();
+              }}
+              child={I10nUtil.tr(TEXTS.cancel)}
+            />
+          </div>
           <CustomButton
             type={ButtonType.gradient}
             throttle

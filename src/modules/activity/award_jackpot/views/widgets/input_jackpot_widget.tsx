@@ -47,7 +47,7 @@ const ConfirmButton = observer(function ConfirmButton({
         <span
           data-testid="jackpot-confirm"
           data-disabled={grey}
-          style={{ fontSize: sp(32), fontWeight: grey ? 400 : 700, color: grey ? "#999999" : "#FFFFFF" }}
+          style={{ fontSize: sp(32), fontWeight: grey ? 400 : 700, color: grey ? "#666666" : "#FFFFFF" }}
         >
           {I10nUtil.tr(TEXTS.confirm)}
         </span>

@@ -42,7 +42,7 @@ function WinnerRow({ row }: { row: Row }) {
     return (
       <div
         data-testid="winners-end"
-        style={{ textAlign: "center", padding: w(16), fontSize: sp(22), color: "#999999" }}
+        style={{ textAlign: "center", padding: w(16), fontSize: sp(22), color: "#666666" }}
       >
         {`${I10nUtil.tr(TEXTS.end)}~`}
       </div>
@@ -93,7 +93,8 @@ const WinnersCard = observer(function WinnersCard({ controller }: { controller: 
           display: "flex",
           padding: `${w(12)} 0`,
           borderRadius: r(12),
-          background: "#FF8A3D",
+          // The amounts' orange: deep enough under the white captions.
+          background: ORANGE,
           color: "#FFFFFF",
           fontSize: sp(26),
         }}

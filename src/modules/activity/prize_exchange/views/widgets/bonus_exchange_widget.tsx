@@ -11,6 +11,7 @@ import { onlyInputNumberWithDecimalPointFormatter } from "#common/utils/input_fo
 import { r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { ExchangeRatioController } from "#modules/activity/prize_exchange/controllers/exchange_ratio_controller.ts";
+import { EXCHANGE_ORANGE, EXCHANGE_ORANGE_CSS } from "./exchange_orange.ts";
 
 const TEXTS = {
   available: 31013521,
@@ -23,7 +24,6 @@ const TEXTS = {
 } as const;
 export const EXCHANGE_FIELD = "bonusExchangeSearch";
 const RP_ICON = "assets/images/icon/rp_deep_orange.png";
-const ORANGE = "#FF7E1C";
 const FIELD_STYLE = { color: 0xff333333, fontSize: sp(36), fontWeight: 700 } as const;
 const HINT_STYLE = { color: 0xffbbbbbb, fontSize: sp(30) } as const;
 const FIELD_BORDER = { borderRadius: r(20), color: 0xffffd9a8, width: w(2) } as const;
@@ -59,7 +59,7 @@ export const BonusExchangeWidget = observer(function BonusExchangeWidget({
         <span style={LABEL}>{I10nUtil.tr(TEXTS.available)}: </span>
         <span
           data-testid="exchange-available"
-          style={{ color: ORANGE, fontSize: sp(30), whiteSpace: "nowrap" }}
+          style={{ color: EXCHANGE_ORANGE_CSS, fontSize: sp(30), whiteSpace: "nowrap" }}
         >
           <span style={{ fontFamily: "TT_NORMS" }}>
             {CurrencyUtil.currencyHandle(controller.globalCurrencyNum || "0", { convertUnit: false })}
@@ -69,7 +69,10 @@ export const BonusExchangeWidget = observer(function BonusExchangeWidget({
       </div>
       <div>
         <div style={LABEL}>{I10nUtil.tr(TEXTS.exchangeNow)}: </div>
-        <div data-testid="exchange-limits" style={{ color: ORANGE, fontSize: sp(28), marginTop: w(10) }}>
+        <div
+          data-testid="exchange-limits"
+          style={{ color: EXCHANGE_ORANGE_CSS, fontSize: sp(28), marginTop: w(10) }}
+        >
           {CurrencyUtil.currencyHandle(info.minExchangeAmount)} -{" "}
           {CurrencyUtil.currencyHandle(info.maxExchangeAmount)}
         </div>
@@ -85,7 +88,7 @@ export const BonusExchangeWidget = observer(function BonusExchangeWidget({
         hintStyle={HINT_STYLE}
         fillColor={0xffffffff}
         enabledBorder={FIELD_BORDER}
-        focusedBorder={{ ...FIELD_BORDER, color: 0xffff7e1c }}
+        focusedBorder={{ ...FIELD_BORDER, color: EXCHANGE_ORANGE }}
         contentPadding={`${w(20)} ${w(30)}`}
         textAlign="center"
         onChanged={(text) => controller.setSearchKey(text)}
@@ -94,7 +97,10 @@ export const BonusExchangeWidget = observer(function BonusExchangeWidget({
         <span style={LABEL}>{I10nUtil.tr(TEXTS.earnings)}</span>
         <span style={{ display: "flex", alignItems: "center", gap: w(8) }}>
           <CustomImage.asset path={RP_ICON} width={w(36)} height={w(36)} />
-          <span data-testid="exchange-earnings" style={{ color: ORANGE, fontWeight: 700, fontSize: sp(32) }}>
+          <span
+            data-testid="exchange-earnings"
+            style={{ color: EXCHANGE_ORANGE_CSS, fontWeight: 700, fontSize: sp(32) }}
+          >
             {CurrencyUtil.currencyHandle(controller.calcEarnings.value)}
           </span>
         </span>
@@ -103,8 +109,8 @@ export const BonusExchangeWidget = observer(function BonusExchangeWidget({
         width="100%"
         height={w(96)}
         radius={w(48)}
-        backgroundColor={disabled ? 0xffe1e1e1 : 0xffff7e1c}
-        foregroundColor={disabled ? 0xff999999 : 0xffffffff}
+        backgroundColor={disabled ? 0xffe1e1e1 : EXCHANGE_ORANGE}
+        foregroundColor={disabled ? 0xff666666 : 0xffffffff}
         onPressed={() =>
           void controller.postBonusExchange(() => {
             if (onScreen.current) close();
@@ -119,7 +125,7 @@ export const BonusExchangeWidget = observer(function BonusExchangeWidget({
       <div
         style={{
           fontSize: sp(24),
-          color: "#999999",
+          color: "#666666",
           display: "-webkit-box",
           WebkitLineClamp: 3,
           WebkitBoxOrient: "vertical",

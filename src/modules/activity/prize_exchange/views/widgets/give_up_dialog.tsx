@@ -6,6 +6,7 @@ import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
+import { EXCHANGE_ORANGE } from "./exchange_orange.ts";
 
 const TEXTS = { question: 31018508, thinkAgain: 31018509, giveUp: 31013539 } as const;
 const CLOSE_ICON = "assets/images/svg/close-button-icon.svg";
@@ -52,14 +53,14 @@ function GiveUpDialog({ onGiveUp }: { onGiveUp: () => void }) {
         <CustomButton
           {...button}
           type={ButtonType.outline}
-          borderSide={{ width: w(2), color: 0xffff7e1c }}
-          foregroundColor={0xffff7e1c}
+          borderSide={{ width: w(2), color: EXCHANGE_ORANGE }}
+          foregroundColor={EXCHANGE_ORANGE}
           onPressed={close}
           child={<span style={{ fontSize: sp(30) }}>{I10nUtil.tr(TEXTS.thinkAgain)}</span>}
         />
         <CustomButton
           {...button}
-          backgroundColor={0xffff7e1c}
+          backgroundColor={EXCHANGE_ORANGE}
           foregroundColor={0xffffffff}
           onPressed={() => {
             close();

@@ -4,6 +4,7 @@ import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { ExchangeDiscountModel } from "#modules/activity/prize_exchange/models/exchange_discount_model.ts";
+import { EXCHANGE_ORANGE_CSS } from "./exchange_orange.ts";
 
 const TEXTS = {
   multiple: 31013569,
@@ -33,7 +34,7 @@ export function PopupContentWidget({ discount }: { discount: ExchangeDiscountMod
           <div style={{ fontSize: sp(30), fontWeight: 700, color: "#333333" }}>
             {I10nUtil.tr(TEXTS.multiple)}
           </div>
-          <div style={{ marginTop: w(12), fontSize: sp(32), fontWeight: 700, color: "#FF7E1C" }}>
+          <div style={{ marginTop: w(12), fontSize: sp(32), fontWeight: 700, color: EXCHANGE_ORANGE_CSS }}>
             {I10nUtil.tr(TEXTS.times, [discount.needMultiple])}
             {I10nUtil.tr(TEXTS.minimum)}
           </div>
@@ -47,11 +48,11 @@ export function PopupContentWidget({ discount }: { discount: ExchangeDiscountMod
       </div>
       <div style={{ height: 1, background: "#EEEEEE", marginTop: w(30) }} />
       <div style={GREY_LINE}>
-        <span style={{ color: "#999999" }}>{I10nUtil.tr(TEXTS.base)}</span>{" "}
+        <span style={{ color: "#666666" }}>{I10nUtil.tr(TEXTS.base)}</span>{" "}
         {I10nUtil.tr(TEXTS.times, [discount.multiple])}
       </div>
       <div style={GREY_LINE}>
-        <span style={{ color: "#999999" }}>{I10nUtil.tr(TEXTS.vip)}</span>{" "}
+        <span style={{ color: "#666666" }}>{I10nUtil.tr(TEXTS.vip)}</span>{" "}
         {I10nUtil.tr(TEXTS.times, [discount.vipReduceMultiple])}
       </div>
     </div>
