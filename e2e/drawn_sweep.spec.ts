@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { drawnFaults } from "./testing/drawn/drawn_faults.ts";
 import { DIALOG_OPENINGS } from "./testing/sweep/dialog_openings.ts";
@@ -24,6 +25,21 @@ const byAddress = (path: string): Opening => ({
  * Opens, lets pictures arrive and transitions end, and reads what is drawn wrong. A page is read with
  * no dialog over it: the welfare centre that ends a popup run is closed first.
  */
+/**
+ * The page clock moves timers, not CSS animations: a dialog's entrance runs on the real clock and may
+ * still be fading in when a quick opening ends. Waits for every animation that ends; endless ones run on.
+ */
+async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Number.NaN))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 async function sweep(where: string, opening: Opening, context: SweepContext, isPage: boolean): Promise<void> {
   const { page } = context;
   await opening.open(context);
@@ -31,6 +47,7 @@ async function sweep(where: string, opening: Opening, context: SweepContext, isP
   if (isPage) await closeWelfare(page);
   await page.clock.runFor(500);
   await page.waitForLoadState("networkidle");
+  await animationsEnded(page);
   const faults = (await drawnFaults(page)).filter((fault) => !isKnownException(where, fault));
   expect(faults, where).toEqual([]);
 }
