@@ -76,7 +76,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/background/handle_game_item_business_list_bg.png": {
     drawing: drawing(
       [690, 281],
-      `<defs>${linearGradient("fill", [ART.accentFrom, ART.accentTo])}</defs><rect width="690" height="281" rx="30" fill="url(#fill)"/><circle cx="620" cy="40" r="150" fill="#ffffff" fill-opacity="0.07"/>`,
+      `<defs>${linearGradient("fill", [ART.deepFrom, ART.deepTo])}</defs><rect width="690" height="281" rx="30" fill="url(#fill)"/><circle cx="620" cy="40" r="150" fill="#ffffff" fill-opacity="0.07"/>`,
     ),
   },
   "images/background/bounty_chat_detail_question_header_bg.png": {
@@ -105,7 +105,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   "images/background/bank_card_bg.png": {
     drawing: drawing(
       [690, 212],
-      `<defs>${linearGradient("fill", [ART.accentFrom, ART.accentTo])}</defs><rect width="690" height="212" rx="20" fill="url(#fill)"/><circle cx="610" cy="30" r="120" fill="#ffffff" fill-opacity="0.08"/>`,
+      `<defs>${linearGradient("fill", [ART.deepFrom, ART.deepTo])}</defs><rect width="690" height="212" rx="20" fill="url(#fill)"/><circle cx="610" cy="30" r="120" fill="#ffffff" fill-opacity="0.08"/>`,
     ),
   },
   "images/background/vip_tag_bg.png": {

@@ -1,13 +1,14 @@
 import type { KnownException } from "./known_exception.ts";
 
 export const DIALOGS_EXCEPTIONS: readonly KnownException[] = [
-  // The standard confirmation box; the first-recharge result; the check-in task page.
+  // The confirmations' cancel buttons: the standard box, the card, stake and guide prompts that share its look.
   {
     where: /^dialog /,
     kind: "contrast",
-    what: /^button in standard-dialog .*ink rgb\(153, 153, 153\) on rgb\(85, 85, 85\)$/,
-    why: "the standard box's cancel button is the theme's grey label on its dark grey cancel fill",
+    what: /^(button|span)( in (standard-dialog|save-card-dialog|save-min-money|custom-dialog))? "(Batalkan|Kembali|Tunggu)" .*ink rgb\(153, 153, 153\) on rgb\(85, 85, 85\)$/,
+    why: "a dialog's cancel button keeps the theme's grey label on its dark grey face, quieter than the confirm",
   },
+  // The first-recharge result; the check-in task page; the standard box's confirm button.
   {
     where: /^dialog first-charge turntable result$/,
     kind: "contrast",

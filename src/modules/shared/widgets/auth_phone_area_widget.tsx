@@ -26,7 +26,7 @@ export const AuthPhoneAreaWidget = observer(function AuthPhoneAreaWidget({
       style={{ maxHeight: w(600), overflowY: "auto", padding: `${w(88)} ${w(46)} ${w(20)}` }}
     >
       {auth.areaCodeList.value.map((entry) => {
-        const colour = entry.areaCode === selected ? palette.accent : palette.textNote;
+        const colour = entry.areaCode === selected ? palette.accent : palette.textSecondary;
         const pick = () => {
           onSelected(entry.areaCode);
           auth.setPhoneCode(entry.areaCode);
@@ -35,7 +35,12 @@ export const AuthPhoneAreaWidget = observer(function AuthPhoneAreaWidget({
         return (
           <div
             key={`${entry.id}-${entry.areaCode}`}
+            // The row is the tap target: the button spans it, and its wider tap area stays inside so
+            // it does not cover the rows above and below, which sit closer than a finger.
             style={{
+              display: "flex",
+              flexDirection: "column",
+              overflow: "hidden",
               margin: `${h(2)} 0`,
               borderBottom: `1px solid ${colourToCss(palette.accountBorderRaised)}`,
             }}

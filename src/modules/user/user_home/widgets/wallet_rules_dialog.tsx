@@ -56,7 +56,8 @@ function WalletRules() {
       />
       {/* The thumb stays visible so the player sees there is more to read. */}
       <div style={{ flex: 1, minHeight: 0, overflowY: "scroll", padding: w(30) }}>
-        <CustomInAppWebView html={I10nUtil.tr(RULES)} />
+        {/* The rule texts' palette grey: the view's own default is too faint on the dialog colour. */}
+        <CustomInAppWebView html={I10nUtil.tr(RULES)} textColor={StyleUtil.extensionTheme.richText} />
       </div>
     </div>
   );
