@@ -99,7 +99,7 @@ describe("placeholder tones", () => {
       200,
       255,
     ],
-    ["an untoned picture keeps the middle shade", `${folder}/pdd/pdd_bg.png`, 0, 1, 60, 170],
+    ["an untoned picture keeps the middle shade", `${folder}/pdd/pdd_turntable.png`, 0, 1, 60, 170],
   ])("%s", (_, path, top, bottom, low, high) => {
     const grey = meanGrey(placeholderPng(path), top, bottom);
     expect(grey).toBeGreaterThanOrEqual(low);

@@ -24,6 +24,10 @@ const TONES: readonly (readonly [RegExp, PlaceholderTone])[] = [
   // The lucky draw's stay-or-leave and cash-out card; the VIP prize form under its white heading.
   [/\/pdd\/pdd_popup_bg\.png$/, "light"],
   [/\/turntable\/lottery_bg\.png$/, "top"],
+  // The jackpot page's background under its white title, its marquee and its period tabs.
+  [/\/prize\/jackpot-bg\.jpg$/, "deep"],
+  // The draw page's background: its white title at the top, its cards below.
+  [/\/pdd\/pdd_bg\.png$/, "top"],
 ];
 
 export const placeholderTone = (path: string): PlaceholderTone | undefined =>

@@ -4,12 +4,14 @@ import { type Drawing, drawing, linearGradient, type Size } from "./svg.ts";
 import { placedIcon } from "./tabler.ts";
 
 const ACCENT = [ART.accentFrom, ART.accentTo] as const;
+/** The deeper orange of faces that carry a white label. */
+const LABEL_FACE = [ART.deepFrom, ART.deepTo] as const;
 
 /** A rounded box in the accent gradient, with a faint highlight along its top. */
 function accentButton([width, height]: Size, radius: number): Drawing {
   return drawing(
     [width, height],
-    `<defs>${linearGradient("fill", ACCENT)}</defs><rect width="${width}" height="${height}" rx="${radius}" fill="url(#fill)"/><rect x="${radius / 2}" y="3" width="${width - radius}" height="${height * 0.3}" rx="${height * 0.15}" fill="#ffffff" fill-opacity="0.14"/>`,
+    `<defs>${linearGradient("fill", LABEL_FACE)}</defs><rect width="${width}" height="${height}" rx="${radius}" fill="url(#fill)"/><rect x="${radius / 2}" y="3" width="${width - radius}" height="${height * 0.3}" rx="${height * 0.15}" fill="#ffffff" fill-opacity="0.14"/>`,
   );
 }
 

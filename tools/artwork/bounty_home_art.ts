@@ -43,9 +43,9 @@ export const BOUNTY_HOME_ART: Readonly<Record<string, { readonly drawing: Drawin
     drawing: card([690, 204], 30, ["#2e2c33", ART.panel], glow("lit", 120, 0, 260, 120, ART.accent, 0.16)),
   },
   "images/background/bounty_more_game_bg.png": {
-    drawing: card([148, 204], 30, [ART.accentFrom, ART.accentTo]),
+    drawing: card([148, 204], 30, [ART.deepFrom, ART.deepTo]),
   },
-  "images/background/create_stage.png": { drawing: entry("building-arch", [ART.accentFrom, ART.accentTo]) },
+  "images/background/create_stage.png": { drawing: entry("building-arch", [ART.deepFrom, ART.deepTo]) },
   "images/background/one_matching.png": { drawing: entry("bolt", ["#7b5cff", "#4a2fd0"]) },
   "images/background/bounty_game_content_item_bg.png": {
     drawing: card([690, 170], 24, ["#2a292e", ART.panel], glow("lit", 690, 0, 200, 90, ART.accent, 0.1)),

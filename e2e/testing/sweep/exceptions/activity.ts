@@ -69,4 +69,10 @@ export const ACTIVITY_EXCEPTIONS: readonly KnownException[] = [
     what: /register-gift-progress .*ink rgb\(253, 85, 56\) on linear-gradient\(rgb\(255, 218, 210\), rgb\(255, 231, 215\)\)/,
     why: "the progress count is the fixed red on the first task card's fixed pink gradient",
   },
+  {
+    where: /^\/prize_home$/,
+    kind: "contrast",
+    what: /ink rgb\(255, 92, 43\) on a picture$/,
+    why: "the marquee's figures are the theme's fixed highlight orange over the page's background picture",
+  },
 ];

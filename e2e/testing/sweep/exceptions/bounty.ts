@@ -32,4 +32,10 @@ export const BOUNTY_EXCEPTIONS: readonly KnownException[] = [
     what: /^span "×" .*ink rgb\(85, 85, 85\) on rgb\(34, 33, 38\)$/,
     why: "the clear icon is the input icon grey on the nickname field's frame",
   },
+  {
+    where: /^\/bounty_chat_detail_view$/,
+    kind: "contrast",
+    what: /in chat-quick-question .*ink rgb\(153, 153, 153\) on rgb\(85, 85, 85\)$/,
+    why: "a quick question not being sent is the secondary grey on the entry's grey background",
+  },
 ];

@@ -70,4 +70,10 @@ export const DIALOGS_EXCEPTIONS: readonly KnownException[] = [
     what: /^button\.bounty-tutorial-pill in bounty-tutorial .*"Lihat tutorialnya" ellipsis: /,
     why: "a tutorial pill's label has a fixed slot on one line and ends in an ellipsis",
   },
+  {
+    where: /^dialog bonus tier$/,
+    kind: "contrast",
+    what: /^span\.detail-current .*ink rgb\(26, 217, 111\) on rgb\(255, 255, 255\)$/,
+    why: "a met tier's current amount is the missions' fixed green on the white card",
+  },
 ];

@@ -3,13 +3,12 @@ import type { LinearGradient } from "#common/components/gradient/gradient_helper
 /** The draw page's colours, as CSS; the inks are deep enough to read on the page's light cards. */
 export const PddColours = {
   /** The selected tab and the page's accents. */
-  accent: "#D94A0E",
-  page: "#FF8A3D",
+  accent: "#B83A08",
   lightBrown: "#94603A",
   cream: "#FFF7E8",
   paleYellow: "#FFF1C9",
   stripText: "#FFF3D6",
-  green: "#0B8A45",
+  green: "#08703A",
   red: "#FF3C47",
   darkGrey: "#333333",
   /** The darkest text, for what must read on the dialogs' artwork as well as on their cream. */
