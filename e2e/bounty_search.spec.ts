@@ -79,8 +79,11 @@ test.describe("bounty search", () => {
       [box.x + box.width / 2, box.y + box.height / 2],
     );
     expect(hit).toContain("Kimlee");
-    await player.click();
-    await expect(page).toHaveURL(/\/bounty_chat_detail_view$/);
+    // A tap within the kit's throttle of the search tap is dropped; the player taps again.
+    await expect(async () => {
+      if (!page.url().endsWith("/bounty_chat_detail_view")) await player.click({ timeout: 2_000 });
+      await expect(page).toHaveURL(/\/bounty_chat_detail_view$/, { timeout: 2_000 });
+    }).toPass();
     await expect
       .poll(async () => (await sim.apiRequests()).some((request) => request.path.endsWith("/990002")))
       .toBe(true);

@@ -267,6 +267,8 @@ test.describe("investing", () => {
     await expect(field).toHaveValue("201");
     await expect(form.getByTestId("jackpot-confirm")).toHaveAttribute("data-disabled", "false");
 
+    // The player taps confirm after the kit's tap throttle of the "Investasi" tap has passed.
+    await page.clock.runFor(600);
     await pauseSoon(page);
     const toasts = await recordToasts(page);
     const details = await count(sim, USER_DETAILS);

@@ -130,32 +130,54 @@ function showTexts(): void {
   );
 }
 
-/** Runs in the page: each run's worst contrast against the average colour drawn under its lines. */
-async function worstContrasts({ png, runs }: { png: string; runs: TextRun[] }): Promise<number[]> {
+/**
+ * Runs in the page: each run's worst contrast against the colour drawn under its glyphs. The pixels
+ * that change between the page as drawn and the page with its glyphs hidden are the glyphs; the
+ * hidden page's average there is what they are read against. Where none change (ink the colour of
+ * its ground), the whole line's average is.
+ */
+async function worstContrasts({ drawn, bare, runs }: { drawn: string; bare: string; runs: TextRun[] }) {
   const kit = window.__drawn!;
-  const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-  const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
-  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  const context = canvas.getContext("2d")!;
-  context.drawImage(bitmap, 0, 0);
-  const scale = bitmap.width / kit.viewport().width;
-  const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+  const decode = async (png: string) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext("2d")!;
+    context.drawImage(bitmap, 0, 0);
+    return {
+      width: bitmap.width,
+      height: bitmap.height,
+      data: context.getImageData(0, 0, bitmap.width, bitmap.height).data,
+    };
+  };
+  const [inked, ground] = await Promise.all([decode(drawn), decode(bare)]);
+  const { width, height } = ground;
+  const scale = width / kit.viewport().width;
   const average = (line: TextRun["lines"][number]): Rgba => {
-    const sum = [0, 0, 0];
-    let count = 0;
+    const glyphs = [0, 0, 0, 0];
+    const all = [0, 0, 0, 0];
     const x0 = Math.max(0, Math.floor(line.x * scale));
-    const x1 = Math.min(bitmap.width, Math.ceil((line.x + line.width) * scale));
+    const x1 = Math.min(width, Math.ceil((line.x + line.width) * scale));
     const y0 = Math.max(0, Math.floor(line.y * scale));
-    const y1 = Math.min(bitmap.height, Math.ceil((line.y + line.height) * scale));
+    const y1 = Math.min(height, Math.ceil((line.y + line.height) * scale));
     for (let y = y0; y < y1; y++) {
       for (let x = x0; x < x1; x++) {
-        const at = (y * bitmap.width + x) * 4;
-        sum[0]! += pixels[at]!;
-        sum[1]! += pixels[at + 1]!;
-        sum[2]! += pixels[at + 2]!;
-        count++;
+        const at = (y * width + x) * 4;
+        const changed = Math.max(
+          Math.abs(inked.data[at]! - ground.data[at]!),
+          Math.abs(inked.data[at + 1]! - ground.data[at + 1]!),
+          Math.abs(inked.data[at + 2]! - ground.data[at + 2]!),
+        );
+        for (const sum of changed > 40 ? [glyphs, all] : [all]) {
+          sum[0]! += ground.data[at]!;
+          sum[1]! += ground.data[at + 1]!;
+          sum[2]! += ground.data[at + 2]!;
+          sum[3]! += 1;
+        }
       }
     }
+    const sum = glyphs[3]! >= 4 ? glyphs : all;
+    const count = sum[3]!;
     return count === 0 ? [255, 255, 255, 1] : [sum[0]! / count, sum[1]! / count, sum[2]! / count, 1];
   };
   return runs.map((run) => {
@@ -180,14 +202,16 @@ async function measuredTexts(page: Page, scope: string | null): Promise<{ run: T
   await settleAnimations(page);
   const runs = await page.evaluate(visibleTexts, scope);
   if (runs.length === 0) return [];
+  const shot = async () => (await page.screenshot({ scale: "css", caret: "hide" })).toString("base64");
+  const drawn = await shot();
   await page.evaluate(hideTexts, HIDE_TEXT);
-  let png: string;
+  let bare: string;
   try {
-    png = (await page.screenshot({ scale: "css", caret: "hide" })).toString("base64");
+    bare = await shot();
   } finally {
     await page.evaluate(showTexts);
   }
-  const worst = await page.evaluate(worstContrasts, { png, runs });
+  const worst = await page.evaluate(worstContrasts, { drawn, bare, runs });
   return runs.map((run, index) => ({ run, worst: worst[index] ?? 21 }));
 }
 
