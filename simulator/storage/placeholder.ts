@@ -40,7 +40,7 @@ const LIGHTNESS: Readonly<Record<PlaceholderTone | "middle", readonly [number, n
   middle: [0.55, 0.3],
   light: [0.96, 0.9],
   deep: [0.32, 0.2],
-  top: [0.3, 0.95],
+  top: [0.22, 0.95],
 };
 
 /** The grey of the written name and of its shadow by tone. */
