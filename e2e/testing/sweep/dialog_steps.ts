@@ -78,6 +78,13 @@ export async function tabTo(page: Page, name: "Home" | "Reward" | "Account" | st
   await page.getByRole("navigation").getByRole("button", { name, exact: true }).click();
 }
 
+/** A fresh guest on the mine tab, drawn. */
+export async function guestOnMineTab(page: Page): Promise<void> {
+  await guestAtHome(page);
+  await tabTo(page, "Account");
+  await expect(page.getByTestId("vip-progress")).toBeVisible();
+}
+
 /** The server pushes one event to the listening app. */
 export async function emitEvent(
   request: APIRequestContext,

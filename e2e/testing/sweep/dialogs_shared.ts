@@ -8,10 +8,10 @@ import {
   guestAtHome,
   guestId,
   guestOn,
+  guestOnMineTab,
   openingReading,
   rani,
   skipGuide,
-  tabTo,
   tapUntil,
 } from "./dialog_steps.ts";
 import type { SweepContext } from "./sweep_types.ts";
@@ -84,9 +84,7 @@ export const SHARED_DIALOGS: readonly DialogEntry[] = [
   {
     name: "guest gate",
     opening: openingReading(async ({ page }) => {
-      await guestAtHome(page);
-      await tabTo(page, "Account");
-      await expect(page.getByTestId("vip-progress")).toBeVisible();
+      await guestOnMineTab(page);
       await tapUntil(
         button(page, "Penarikan"),
         dialogReading(page, "Harap ikat akun resmi dulu untuk tarik dana."),

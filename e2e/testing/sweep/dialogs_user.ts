@@ -6,11 +6,11 @@ import {
   guestAtHome,
   guestId,
   guestOn,
+  guestOnMineTab,
   opening,
   openingReading,
   raniAtHome,
   reopenAt,
-  tabTo,
   tapUntil,
 } from "./dialog_steps.ts";
 import type { SweepContext } from "./sweep_types.ts";
@@ -59,18 +59,14 @@ export const USER_DIALOGS: readonly DialogEntry[] = [
   {
     name: "logout confirmation",
     opening: openingReading(async ({ page }) => {
-      await guestAtHome(page);
-      await tabTo(page, "Account");
-      await expect(page.getByTestId("vip-progress")).toBeVisible();
+      await guestOnMineTab(page);
       await tapUntil(button(page, "Keluar"), dialogReading(page, "Apakah Anda yakin keluar?"));
     }, "Apakah Anda yakin keluar?"),
   },
   {
     name: "wallet rules",
     opening: opening(async ({ page }) => {
-      await guestAtHome(page);
-      await tabTo(page, "Account");
-      await expect(page.getByTestId("vip-progress")).toBeVisible();
+      await guestOnMineTab(page);
       await tapUntil(button(page, "Penjelasan Aturan").first(), page.getByTestId("wallet-rules"));
     }, "wallet-rules"),
   },
