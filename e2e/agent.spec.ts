@@ -233,13 +233,12 @@ test.describe("agent team tab", () => {
     const table = page.getByTestId("agent-team");
     const footer = page.getByTestId("agent-team-footer");
     await expect(table.getByTestId("agent-team-row").first()).toContainText("100201");
-    for (const pages of [
-      [1, 2],
-      [1, 2, 3],
-    ]) {
+    // A page that lands with the list's end still in reach may bring the next one at once.
+    for (const next of [2, 3]) {
       await scrollToEnd(table);
-      await expect.poll(() => teamPages(sim)).toEqual(pages);
+      await expect.poll(() => teamPages(sim)).toContain(next);
     }
+    expect(await teamPages(sim)).toEqual([1, 2, 3]);
     await scrollToEnd(table);
     await expect(footer).toHaveText("Sudah akhirnya~");
     await scrollToEnd(table);
