@@ -70,9 +70,9 @@ export const ACTIVITY_EXCEPTIONS: readonly KnownException[] = [
     why: "the progress count is the fixed red on the first task card's fixed pink gradient",
   },
   {
-    where: /^\/prize_home$/,
+    where: /^\/(prize_home|vip_lottery_home)$/,
     kind: "contrast",
-    what: /ink rgb\(255, 92, 43\) on a picture$/,
-    why: "the marquee's figures are the theme's fixed highlight orange over the page's background picture",
+    what: /^span "[^"]*" "[^"]*" [\d.]+:1, ink rgb\(255, 92, 43\) on a picture$/,
+    why: "a marquee's highlighted names and figures are the theme's fixed orange, moving over the page's picture",
   },
 ];
