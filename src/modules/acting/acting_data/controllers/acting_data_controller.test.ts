@@ -61,8 +61,9 @@ describe("ActingDataController", () => {
     expect([controller.startTime.value, controller.endTime.value]).toEqual(["2025-02-01", "2025-02-01"]);
     controller.clearTime();
     controller.search();
+    // Both queries are in flight at once, so the simulator may take them in either order.
     await vi.waitFor(() => expect(sentBodies()).toHaveLength(2));
-    expect(sentBodies()[1]).toBe("{}");
+    expect([...sentBodies()].sort()).toEqual(['{"startTime":"2025-04-02","endTime":"2025-04-02"}', "{}"]);
     expect(controller.timeType.value).toBe("DAY");
   });
 
