@@ -13,7 +13,7 @@ import type { GameHomeControl } from "../simulator/api/game_center/game_center_s
 import type { PopupControl } from "../simulator/api/popups/popup_control.ts";
 import type { RechargeControl } from "../simulator/api/recharge/recharge_controls.ts";
 import type { BankCardRow, WalletAccountRow } from "../simulator/api/user_center/user_center_state.ts";
-import type { SimPlayer } from "../simulator/api/user_center_auth/auth_state.ts";
+import type { SimPlayer, SimWallet } from "../simulator/api/user_center_auth/auth_state.ts";
 import type { WalletControl } from "../simulator/api/wallet_ledger/ledger_controls.ts";
 import type { StatementRule } from "../simulator/api/wallet_ledger/ledger_state.ts";
 import type { WithdrawalControl } from "../simulator/api/withdrawal/withdrawal_controls.ts";
@@ -126,6 +126,8 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         setWallet: async (userId: string, wallet: WalletControl) => {
           await postControl(request, "/__sim/wallet", { userId, ...wallet });
         },
+        books: async (userId: string) =>
+          (await (await request.get("/__sim/wallet", { params: { userId } })).json()) as PlayerBooks,
         gameHome: async (control: GameHomeControlBody) => {
           await postControl(request, "/__sim/game_home", control);
         },
@@ -339,6 +341,8 @@ export interface SimControls {
   payDeposit(orderNo: string): Promise<void>;
   /** Sets balances of a player's wallet. */
   setWallet(userId: string, wallet: WalletControl): Promise<void>;
+  /** What the ledger holds for a player: the wallet and the cash statement rows, newest first. */
+  books(userId: string): Promise<PlayerBooks>;
   /** A player's favourite bounty games and, for everyone, how many a player keeps. */
   bountyFavorites(body: BountyFavoritesBody): Promise<void>;
   /** Players the player search finds besides the seeded ones. */
@@ -394,6 +398,17 @@ export type WalletAccountBody = Partial<Omit<WalletAccountRow, "id">> & { payCat
 export type OrderAction = "accept" | "reject" | "cancel" | "confirmCard";
 
 export type PlayerRow = Pick<SimPlayer, "userId" | "userType">;
+
+export interface PlayerBooks {
+  readonly wallet: SimWallet;
+  readonly cash: readonly StatementRow[];
+}
+
+export interface StatementRow {
+  readonly amount: string;
+  readonly businessType: string;
+  readonly businessOperationalType: string;
+}
 
 export interface BindConfigBody {
   userId?: string;

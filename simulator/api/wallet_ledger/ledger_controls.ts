@@ -31,7 +31,7 @@ function readRule(body: unknown): StatementRule | string {
   return { path, match: match as StatementRule["match"], delayMs: delayMs as number, code: code as number };
 }
 
-/** Statement replies late or failed by request, a seeded history, and a player's wallet set to given balances. */
+/** Statement replies late or failed by request, a seeded history, a player's wallet set to given balances or read. */
 export function registerWalletLedgerControls(app: FastifyInstance, sim: Simulator): void {
   app.post("/__sim/wallet_ledger/rule", async (request, reply) => {
     const rule = readRule(request.body);
@@ -66,5 +66,19 @@ export function registerWalletLedgerControls(app: FastifyInstance, sim: Simulato
     }
     player.wallet = { ...player.wallet, ...update };
     return { ok: true };
+  });
+
+  // What the books hold for one player: the wallet and the cash statement, newest first.
+  app.get<{ Querystring: { userId?: string } }>("/__sim/wallet", async (request, reply) => {
+    const userId = request.query.userId ?? "";
+    const player = sim.world.auth.players.get(userId);
+    if (player === undefined) return reply.code(400).send({ error: "userId" });
+    const cash = sim.world.walletLedger.ledgers.get(userId)?.cash ?? [];
+    const rows = cash.map(({ record }) => ({
+      amount: String(record.amount),
+      businessType: record.businessType,
+      businessOperationalType: record.businessOperationalType,
+    }));
+    return { wallet: player.wallet, cash: rows };
   });
 }
