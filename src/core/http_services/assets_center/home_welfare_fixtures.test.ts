@@ -135,12 +135,12 @@ const fixtures: [string, unknown, Kind<unknown>][] = [
   ["directSubordinates", agent.directSubordinates, list(AgentDirectSubordinateModel)],
   ["agentRewardStatement", agent.agentRewardStatement, list(AgentAchievementRewardStatementModel)],
   ["agentWalletStatement", agent.agentWalletStatement, list(AgentWalletStatementModel)],
-  ["rainInfo", rain.rainInfo, RainRedEnvelopesModel],
+  ["rainInfo", rain.rainInfo(Date.now()), RainRedEnvelopesModel],
   ["rainGrab", rain.rainGrab, ReceiveRedPacketRainReceiveModel],
   ["firstRechargeInfo", rain.firstRechargeInfo, RewardInfoModel],
   ["firstRechargeDraw", rain.firstRechargeDraw, DrawResultModel],
   ["jackpotAllAmount", rain.jackpotAllAmount, field.int()],
-  ["jackpotInformation", rain.jackpotInformation, JackpotInfoResponse],
+  ["jackpotInformation", rain.jackpotInformation(Date.now()), JackpotInfoResponse],
   ...pool(rain.horseLights, list(UserHourseLightResponse)),
 ] as [string, unknown, Kind<unknown>][];
 
