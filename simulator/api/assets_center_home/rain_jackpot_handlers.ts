@@ -84,7 +84,7 @@ export const rainJackpotHandlers: [string, ApiHandler][] = [
   [
     `${A}/horseLight/getHistoryHorseLight`,
     (context) => {
-      const rows = horseLights[textOf(context.body.displayLocation)];
+      const rows = horseLights(context.world.startedAt)[textOf(context.body.displayLocation)];
       return rows === undefined
         ? fail(BAD_REQUEST, "unknown display location")
         : ok(pageOf(rows, context.body));

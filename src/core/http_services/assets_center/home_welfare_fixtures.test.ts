@@ -141,7 +141,7 @@ const fixtures: [string, unknown, Kind<unknown>][] = [
   ["firstRechargeDraw", rain.firstRechargeDraw, DrawResultModel],
   ["jackpotAllAmount", rain.jackpotAllAmount, field.int()],
   ["jackpotInformation", rain.jackpotInformation(Date.now()), JackpotInfoResponse],
-  ...pool(rain.horseLights, list(UserHourseLightResponse)),
+  ...pool(rain.horseLights(Date.now()), list(UserHourseLightResponse)),
 ] as [string, unknown, Kind<unknown>][];
 
 describe("the simulator's fixtures decode with the app's records without loss", () => {

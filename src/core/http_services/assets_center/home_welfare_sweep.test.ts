@@ -305,7 +305,7 @@ describe("state the simulator keeps between calls", () => {
   });
 
   it("lists a marquee per location", async () => {
-    for (const [location, rows] of Object.entries(rain.horseLights)) {
+    for (const [location, rows] of Object.entries(rain.horseLights(Date.now()))) {
       const pageOf = await api.getHistoryHorseLight({
         displayLocation: location as "JACKPOT",
         pageNum: 1,
