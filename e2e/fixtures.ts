@@ -152,6 +152,9 @@ export const test = base.extend<{ sim: SimControls; debugLines: string[] }, { si
         },
         clock: {
           now: async () => ((await (await request.get("/__sim/clock")).json()) as { now: number }).now,
+          /** The moment the fresh world's seeded dates count from. */
+          startedAt: async () =>
+            ((await (await request.get("/__sim/clock")).json()) as { startedAt: number }).startedAt,
           advance: async (advanceMs: number) => {
             await postControl(request, "/__sim/clock", { advanceMs });
           },
@@ -274,6 +277,7 @@ export interface SimControls {
   /** The simulator's clock, which every handler reads: its time, moved forward or set to a moment. */
   clock: {
     now(): Promise<number>;
+    startedAt(): Promise<number>;
     advance(advanceMs: number): Promise<void>;
     set(at: number): Promise<void>;
   };

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { jakartaDay } from "../simulator/player_time.ts";
 import {
   containerSize,
   dialogs,
@@ -63,8 +64,11 @@ test.describe("registration gift", () => {
     ]);
     await expect(gift.getByTestId("register-gift-progress")).toHaveText("(2/3)");
     await expect(gift.getByTestId("register-gift-amount")).toHaveText("+Rp 38,00K");
-    // 1747008000000 is midnight UTC, seven in the morning in Jakarta.
-    await expect(gift.getByTestId("register-gift-deadline")).toHaveText(/^Batas Waktu:\s+12-05-2025$/);
+    // The seeded gift may be finished until a day after the world began, shown as its Jakarta date.
+    const deadline = jakartaDay((await sim.clock.startedAt()) + DAY_MS);
+    await expect(gift.getByTestId("register-gift-deadline")).toHaveText(
+      new RegExp(`^Batas Waktu:\\s+${deadline}$`),
+    );
     await expect(task(gift, "Deposit pertama").getByTestId("register-gift-reward")).toHaveText([
       "Hadiah: 10,00K-20,00K",
       "Hadiah Ekstra: 5,00K",

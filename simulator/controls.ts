@@ -92,7 +92,8 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
   });
 
   // The world's clock: every handler reads the time from it. Advance it, or set it to a moment.
-  app.get("/__sim/clock", async () => ({ now: sim.world.now() }));
+  // `startedAt` is the moment the seeded dates count from.
+  app.get("/__sim/clock", async () => ({ now: sim.world.now(), startedAt: sim.world.startedAt }));
   app.post("/__sim/clock", async (request, reply) => {
     const refused = applyClockControl(sim.world.clock, request.body);
     if (refused !== undefined) return reply.code(400).send({ error: refused });

@@ -20,6 +20,8 @@ export interface World {
   clock: SimClock;
   /** Epoch milliseconds on the world's clock: what every handler reads as the time. */
   now(): number;
+  /** The world's clock when it began: every seeded date counts from it. */
+  startedAt: number;
   /** The maintenance document: its status while on (404 while off), its delay and the answers sent. */
   maintenance: { on: boolean; delayMs: number; status: number; answered: number };
   api: ApiState;
@@ -49,6 +51,7 @@ export function freshWorld(): World {
   return {
     clock,
     now: () => Date.now() + clock.offsetMs,
+    startedAt: Date.now(),
     maintenance: { on: false, delayMs: 0, status: 200, answered: 0 },
     api: freshApiState(),
     userCenter: freshUserCenterState(),

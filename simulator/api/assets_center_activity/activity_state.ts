@@ -24,16 +24,19 @@ import { type ActivityTabState, freshActivityTab } from "./activity_tab_state.ts
 
 type ExchangeTask = typeof exchangeTask;
 
-/** One player's activity state: seeded from the fixtures, changed by claims, draws and exchanges. */
-function freshPlayerActivity() {
+/**
+ * One player's activity state: seeded from the fixtures with dates counted from `start`, the world's
+ * beginning, and changed by claims, draws and exchanges.
+ */
+function freshPlayerActivity(start: number) {
   return structuredClone({
-    relief: { info: benefitInfo, history: benefitHistory },
+    relief: { info: benefitInfo, history: benefitHistory(start) },
     /** Check-in days whose monthly reward was taken. */
     monthlyRewardDays: [] as number[],
-    magicBonus: magicBonusInfo,
+    magicBonus: magicBonusInfo(start),
     exchange: { info: exchangeInfo, task: null as ExchangeTask | null },
     pdd: {
-      info: pddRewardInfo,
+      info: pddRewardInfo(start),
       status: pddRewardStatus,
       firstDraw: pddFirstDraw,
       /** Draws made so far; the wheel's answers come in turn. */
@@ -41,13 +44,13 @@ function freshPlayerActivity() {
       /** Set by a control: the next draws win nothing. */
       emptyDraws: false,
       withdrawRecords: pddWithdrawRecords,
-      lotteryRecords: pddLotteryRecords,
+      lotteryRecords: pddLotteryRecords(start),
     },
     ranking: { today: todayRanking, yesterday: yesterdayRanking },
     dailyRecharge,
     rechargeReward,
-    rechargePromotion,
-    registerGift,
+    rechargePromotion: rechargePromotion(start),
+    registerGift: registerGift(start),
     totalBonus: totalBonusInfo,
   });
 }
@@ -68,13 +71,16 @@ export function freshActivityState(): ActivityState {
 }
 
 export const activityOf = (context: ApiContext): PlayerActivity =>
-  entryOf(context.world.assetsActivity.players, context, freshPlayerActivity);
+  entryOf(context.world.assetsActivity.players, context, () => freshPlayerActivity(context.world.startedAt));
 
 /** A player's activity state by user id, for the test controls; made on first use as a request does. */
-export function activityOfUser(world: { assetsActivity: ActivityState }, userId: string): PlayerActivity {
+export function activityOfUser(
+  world: { assetsActivity: ActivityState; startedAt: number },
+  userId: string,
+): PlayerActivity {
   let entry = world.assetsActivity.players.get(userId);
   if (entry === undefined) {
-    entry = freshPlayerActivity();
+    entry = freshPlayerActivity(world.startedAt);
     world.assetsActivity.players.set(userId, entry);
   }
   return entry;

@@ -1,5 +1,6 @@
 import Big from "big.js";
 import { pddDrawSequence } from "../../fixtures/assets_center/activity/invite_draw.ts";
+import { jakartaDateTime } from "../../player_time.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { ok } from "../envelope.ts";
 import { claimBy } from "../player_state.ts";
@@ -35,7 +36,7 @@ const pddDraw: ApiHandler = (context) => {
       name: prize.name,
       itemType: prize.itemType,
       quantity: String(prize.quantity),
-      createTime: 1746489600000 + pdd.draws,
+      createTime: jakartaDateTime(context.world.now()),
       icon: `/assets/images/pdd/prize-${prize.location}.png`,
     });
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { registerGift } from "../../fixtures/assets_center/activity/gift.ts";
 import { createSimulator, type Simulator } from "../../server.ts";
 import { callsAs } from "../testing/player_calls.ts";
 
@@ -35,7 +36,7 @@ describe("registration gift and ranking controls", () => {
       { itemType: "TASK", amount: 5000 },
     ]);
     const other = (await callsAs(() => sim.world, "880002")(`${A}/registrationBonus/info`)).data;
-    expect(other).toMatchObject({ endTime: 1747008000000 });
+    expect(other).toMatchObject({ endTime: registerGift(sim.world.startedAt).endTime });
   });
 
   it("gives a day masked rows in rank order, a prize or none, and an own row or none", async () => {

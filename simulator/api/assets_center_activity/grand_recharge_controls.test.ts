@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { jakartaDateTime } from "../../player_time.ts";
 import { createSimulator, type Simulator } from "../../server.ts";
 import { callsAs } from "../testing/player_calls.ts";
-import { jakartaDateTime } from "./grand_recharge_controls.ts";
 
 const A = "/assetscenter-api";
 let sim: Simulator;
@@ -17,13 +17,6 @@ afterEach(async () => {
 const control = (url: string, payload: object) => sim.app.inject({ method: "POST", url, payload });
 
 describe("grand recharge controls", () => {
-  it.each([
-    [Date.UTC(2026, 11, 28, 1, 5, 9), "28-12-2026 08:05:09"],
-    [Date.UTC(2026, 11, 31, 20, 0, 0), "01-01-2027 03:00:00"],
-  ])("writes %d as Jakarta time %s", (at, text) => {
-    expect(jakartaDateTime(at)).toBe(text);
-  });
-
   it("sets one player's promotion, the countdown counted from the world's clock", async () => {
     const before = sim.world.now();
     const reply = await control("/__sim/recharge_promotion", {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { jakartaDateTime } from "../../player_time.ts";
 import type { Simulator } from "../../server.ts";
 import {
   BodyRefusal,
@@ -14,16 +15,6 @@ import { activityOfUser, type PlayerActivity } from "./activity_state.ts";
 
 type Promotion = PlayerActivity["rechargePromotion"]["WEEK"];
 type TotalBonus = PlayerActivity["totalBonus"]["day"];
-
-/** The platform writes local times in Jakarta, seven hours ahead of UTC all year. */
-const JAKARTA_MS = 7 * 3_600_000;
-
-/** "dd-MM-yyyy HH:mm:ss" in Jakarta of a moment on the world's clock. */
-export function jakartaDateTime(at: number): string {
-  const [date = "", time = ""] = new Date(at + JAKARTA_MS).toISOString().slice(0, 19).split("T");
-  const [year, month, day] = date.split("-");
-  return `${day}-${month}-${year} ${time}`;
-}
 
 /** What the promotion control sets; `countdownSeconds` counts from the world's clock. */
 export interface RechargePromotionControl {

@@ -1,4 +1,5 @@
 import { magicBonusRewards, monthlyRewards } from "../../fixtures/assets_center/activity/relief.ts";
+import { jakartaDateTime } from "../../player_time.ts";
 import { CheckInCode, monthlyOpenOf, monthlyRewardOf } from "../check_in/check_in_handlers.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
@@ -30,7 +31,7 @@ const receiveBenefit = claimBy("DAILY_RELIEF", (context) => {
   info.status = "RECEIVED";
   const paid = info.todayBonusList.map((line) => ({ itemType: line.itemType, amount: Number(line.bonus) }));
   const rows = paid.map((reward) => ({
-    createTime: "03-05-2025 09:00:00",
+    createTime: jakartaDateTime(context.world.now()),
     itemType: reward.itemType,
     amount: reward.amount,
     status: "RECEIVED",

@@ -13,18 +13,20 @@ describe("the jackpot period control", () => {
       periods: { HOURS: { endInMs: 3_000 }, DAY: null },
       winners: { HOURS: 45 },
     });
-    const reply = jackpotReply(world.assetsHome.jackpotPeriods, "");
+    const reply = jackpotReply(world.assetsHome.jackpotPeriods, "", world.now());
     const hours = reply.hoursJackpotInformation as { startTime: string; endTime: string };
     expect(Number(hours.endTime) - now).toBeGreaterThanOrEqual(3_000);
     expect(Number(hours.endTime) - now).toBeLessThan(3_500);
     expect(Number(hours.endTime) - Number(hours.startTime)).toBe(3_600_000);
     expect(reply).not.toHaveProperty("dayJackpotInformation");
-    const draw = previousDraw(world.assetsHome.jackpotPeriods, "HOURS");
+    const draw = previousDraw(world.assetsHome.jackpotPeriods, "HOURS", world.now());
     expect(draw.names).toHaveLength(45);
     expect(draw.endTime).toBe(hours.startTime);
 
     applyJackpotPeriodControl(world, { periods: { DAY: { endInMs: -1 } } });
-    expect(jackpotReply(world.assetsHome.jackpotPeriods, "")).toHaveProperty("dayJackpotInformation");
+    expect(jackpotReply(world.assetsHome.jackpotPeriods, "", world.now())).toHaveProperty(
+      "dayJackpotInformation",
+    );
   });
 
   it.each([

@@ -42,9 +42,10 @@ export function freshJackpotPeriods(): JackpotPeriodsState {
   return { endAt: {}, missing: new Set(), winners: {}, invested: new Map() };
 }
 
-type FixturePool = (typeof jackpotInformation)[(typeof JACKPOT_FIELDS)[JackpotType]];
+type Pool = ReturnType<typeof jackpotInformation>[(typeof JACKPOT_FIELDS)[JackpotType]];
 
-function timesOf(state: JackpotPeriodsState, type: JackpotType, pool: FixturePool) {
+/** A period's start and draw: the one a test moved, else the natural period that holds `now`. */
+function timesOf(state: JackpotPeriodsState, type: JackpotType, pool: Pool) {
   const endAt = state.endAt[type];
   return endAt === undefined
     ? { start: Number(pool.startTime), end: Number(pool.endTime) }
@@ -55,15 +56,20 @@ const sum = (texts: (string | undefined)[]) =>
   texts.reduce((total, text) => total.plus(text ?? "0"), new Big(0));
 
 /** The four periods as one player sees them: the fixture's figures plus what players invested since. */
-export function jackpotReply(state: JackpotPeriodsState, userId: string): Record<string, unknown> {
-  const reply: Record<string, unknown> = { allAmount: jackpotInformation.allAmount };
+export function jackpotReply(
+  state: JackpotPeriodsState,
+  userId: string,
+  now: number,
+): Record<string, unknown> {
+  const pools = jackpotInformation(now);
+  const reply: Record<string, unknown> = { allAmount: pools.allAmount };
   const everyone = [...state.invested.values()];
   for (const [type, key] of Object.entries(JACKPOT_FIELDS) as [
     JackpotType,
     (typeof JACKPOT_FIELDS)[JackpotType],
   ][]) {
     if (state.missing.has(type)) continue;
-    const pool = jackpotInformation[key];
+    const pool = pools[key];
     const { start, end } = timesOf(state, type, pool);
     const bettors = everyone.filter((bets) => bets[type] !== undefined).length;
     reply[key] = {
@@ -83,9 +89,15 @@ export function jackpotReply(state: JackpotPeriodsState, userId: string): Record
 }
 
 /** The last draw of a period: the one before the period on show, with the fixture's or generated winners. */
-export function previousDraw(state: JackpotPeriodsState, type: JackpotType) {
+export function previousDraw(state: JackpotPeriodsState, type: JackpotType, now: number) {
   const period = previousWinners[type]!;
-  const { start } = timesOf(state, type, jackpotInformation[JACKPOT_FIELDS[type]]);
+  const pool = jackpotInformation(now)[JACKPOT_FIELDS[type]];
+  const { start } = timesOf(state, type, pool);
+  // A natural period follows the one before it, however long that month was.
+  const previousStart =
+    state.endAt[type] === undefined
+      ? Number(jackpotInformation(start - 1)[JACKPOT_FIELDS[type]].startTime)
+      : start - LENGTH[type];
   const count = state.winners[type];
   const names =
     count === undefined
@@ -93,7 +105,7 @@ export function previousDraw(state: JackpotPeriodsState, type: JackpotType) {
       : Array.from({ length: count }, (_, i) => `pl***${String(i + 1).padStart(2, "0")}`);
   return {
     id: period.id,
-    startTime: String(start - LENGTH[type]),
+    startTime: String(previousStart),
     endTime: String(start),
     prizePoolAmount: period.prizePoolAmount,
     names,

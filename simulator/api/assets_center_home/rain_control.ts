@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { rainGrab, rainInfo } from "../../fixtures/assets_center_home/rain_jackpot.ts";
+import { rainGrab, rainTerms } from "../../fixtures/assets_center_home/rain_jackpot.ts";
 import type { Simulator } from "../../server.ts";
 import {
   BodyRefusal,
@@ -61,18 +61,18 @@ export function readRainControl(body: unknown): { userId?: string; schedule: Rai
   const schedule: RainSchedule = {
     periods: listAt(given.periods, "periods", periodAt),
     activityDesc:
-      given.activityDesc === undefined ? rainInfo.activityDesc : textAt(given.activityDesc, "activityDesc"),
+      given.activityDesc === undefined ? rainTerms.activityDesc : textAt(given.activityDesc, "activityDesc"),
     activityTitleBountyAmount:
       given.activityTitleBountyAmount === undefined
-        ? rainInfo.activityTitleBountyAmount
+        ? rainTerms.activityTitleBountyAmount
         : textAt(given.activityTitleBountyAmount, "activityTitleBountyAmount"),
     taskCompletedType:
       given.taskCompletedType === undefined
-        ? rainInfo.taskCompletedType
+        ? rainTerms.taskCompletedType
         : numberAt(given.taskCompletedType, "taskCompletedType"),
     taskDetails:
       given.taskDetails === undefined
-        ? rainInfo.taskDetails
+        ? rainTerms.taskDetails
         : given.taskDetails === null
           ? null
           : objectAt(given.taskDetails, "taskDetails"),

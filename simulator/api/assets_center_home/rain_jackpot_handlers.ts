@@ -19,7 +19,7 @@ const BAD_REQUEST = 10063;
 const winners: ApiHandler = (context) => {
   const type = context.body.type;
   if (!isJackpotType(type)) return fail(BAD_REQUEST, "unknown jackpot type");
-  const { names, ...draw } = previousDraw(homeState(context).jackpotPeriods, type);
+  const { names, ...draw } = previousDraw(homeState(context).jackpotPeriods, type, context.world.now());
   const rows = names.map((userName, index) => ({
     userName,
     winningAmount: draw.prizePoolAmount / (index + 2),
@@ -77,14 +77,14 @@ export const rainJackpotHandlers: [string, ApiHandler][] = [
   [`${A}/userJackpot/getJackpotAllAmount`, jackpotTotal],
   [
     `${A}/userJackpot/getJackpotAllInformation`,
-    (context) => ok(jackpotReply(homeState(context).jackpotPeriods, userIdOf(context))),
+    (context) => ok(jackpotReply(homeState(context).jackpotPeriods, userIdOf(context), context.world.now())),
   ],
   [`${A}/userJackpot/jackpotBetting`, betting],
   [`${A}/userJackpot/getPreviousWinners`, winners],
   [
     `${A}/horseLight/getHistoryHorseLight`,
     (context) => {
-      const rows = horseLights[textOf(context.body.displayLocation)];
+      const rows = horseLights(context.world.startedAt)[textOf(context.body.displayLocation)];
       return rows === undefined
         ? fail(BAD_REQUEST, "unknown display location")
         : ok(pageOf(rows, context.body));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type RainSchedule, rainDateTime, rainInfoAt } from "./rain_state.ts";
+import { type RainSchedule, rainInfoAt } from "./rain_state.ts";
 
 // 1 January 2030, 12:00 in Jakarta (UTC+7).
 const NOON = Date.UTC(2030, 0, 1, 5, 0, 0);
@@ -34,9 +34,5 @@ describe("the rain as the server reports it on its clock", () => {
       { progressStartTime: "12:00", progressEndTime: "12:10" },
       { progressStartTime: "20:00", progressEndTime: "20:10" },
     ]);
-  });
-
-  it("writes times in the players' zone, whatever the machine's", () => {
-    expect(rainDateTime(Date.UTC(2030, 11, 31, 17, 30, 5))).toBe("01-01-2031 00:30:05");
   });
 });

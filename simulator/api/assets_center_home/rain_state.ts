@@ -1,4 +1,5 @@
 import { rainGrab, rainInfo } from "../../fixtures/assets_center_home/rain_jackpot.ts";
+import { jakartaClock, jakartaDateTime } from "../../player_time.ts";
 import type { World } from "../../world.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
@@ -66,37 +67,6 @@ function scheduleOf(context: ApiContext): RainSchedule | undefined {
   return schedules.get(userIdOf(context)) ?? schedules.get(EVERY_PLAYER);
 }
 
-// The players' time zone: the server writes local times there.
-const PLAYERS_ZONE = "Asia/Jakarta";
-const partsFormat = new Intl.DateTimeFormat("en-GB", {
-  timeZone: PLAYERS_ZONE,
-  year: "numeric",
-  month: "2-digit",
-  day: "2-digit",
-  hour: "2-digit",
-  minute: "2-digit",
-  second: "2-digit",
-  hourCycle: "h23",
-});
-
-function partsOf(at: number): Record<string, string> {
-  const parts: Record<string, string> = {};
-  for (const { type, value } of partsFormat.formatToParts(new Date(at))) parts[type] = value;
-  return parts;
-}
-
-/** "dd-MM-yyyy HH:mm:ss" in the players' zone. */
-export function rainDateTime(at: number): string {
-  const p = partsOf(at);
-  return `${p.day}-${p.month}-${p.year} ${p.hour}:${p.minute}:${p.second}`;
-}
-
-/** "HH:mm", as the schedule shows a period. */
-export function rainClockTime(at: number): string {
-  const p = partsOf(at);
-  return `${p.hour}:${p.minute}`;
-}
-
 const runningAt = (schedule: RainSchedule, now: number) =>
   schedule.periods.find((period) => period.startAt <= now && now < period.endAt);
 
@@ -111,21 +81,23 @@ export function rainInfoAt(schedule: RainSchedule, now: number) {
     activityTitleBountyAmount: schedule.activityTitleBountyAmount,
     isReward: running !== undefined,
     taskCompletedType: schedule.taskCompletedType,
-    nextProgressStart: next === undefined ? "" : rainDateTime(next.startAt),
-    progressingEndTime: running === undefined ? "" : rainDateTime(running.endAt),
-    nextProgressStartTime: next === undefined ? "" : rainClockTime(next.startAt),
-    nextProgressEndTime: next === undefined ? "" : rainClockTime(next.endAt),
+    nextProgressStart: next === undefined ? "" : jakartaDateTime(next.startAt),
+    progressingEndTime: running === undefined ? "" : jakartaDateTime(running.endAt),
+    nextProgressStartTime: next === undefined ? "" : jakartaClock(next.startAt),
+    nextProgressEndTime: next === undefined ? "" : jakartaClock(next.endAt),
     taskDetails: schedule.taskDetails,
     progressTimeList: schedule.periods.map((period) => ({
-      progressStartTime: rainClockTime(period.startAt),
-      progressEndTime: rainClockTime(period.endAt),
+      progressStartTime: jakartaClock(period.startAt),
+      progressEndTime: jakartaClock(period.endAt),
     })),
   };
 }
 
 export const rainInfoHandler: ApiHandler = (context) => {
   const schedule = scheduleOf(context);
-  return ok(schedule === undefined ? rainInfo : rainInfoAt(schedule, context.world.now()));
+  return ok(
+    schedule === undefined ? rainInfo(context.world.startedAt) : rainInfoAt(schedule, context.world.now()),
+  );
 };
 
 /** One envelope per player and period, inside a period only; its cash is credited to the player. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { bets } from "../../fixtures/order_center/betting_history.ts";
+import { jakartaDateTime } from "../../player_time.ts";
 import type { Simulator } from "../../server.ts";
 import { pageOf } from "../assets_center_home/home_state.ts";
 import type { ApiContext } from "../endpoints.ts";
@@ -22,23 +23,6 @@ export interface BettingState {
 export const freshBettingState = (): BettingState => ({ bets: undefined });
 
 // The player's bounds are local times of the platform's country, so the bets are written in its zone.
-const PLAYER_TIME = new Intl.DateTimeFormat("en-GB", {
-  timeZone: "Asia/Jakarta",
-  year: "numeric",
-  month: "2-digit",
-  day: "2-digit",
-  hour: "2-digit",
-  minute: "2-digit",
-  second: "2-digit",
-  hourCycle: "h23",
-});
-
-/** "dd-MM-yyyy HH:mm:ss" in the players' zone. */
-function playerTime(ms: number): string {
-  const part = Object.fromEntries(PLAYER_TIME.formatToParts(new Date(ms)).map((p) => [p.type, p.value]));
-  return `${part.day}-${part.month}-${part.year} ${part.hour}:${part.minute}:${part.second}`;
-}
-
 /** "dd-MM-yyyy HH:mm:ss" rearranged so that texts compare as times. */
 function sortableTime(value: unknown): string | undefined {
   const match = typeof value === "string" ? /^(\d\d)-(\d\d)-(\d{4}) (\d\d):(\d\d):(\d\d)$/.exec(value) : null;
@@ -59,7 +43,7 @@ export function bettingHistory(context: ApiContext): Envelope {
     .filter((row) => category === "" || row.gameCategoryId === category)
     .map(({ settled: _settled, minutesAgo, gameCategoryId: _category, ...row }) => ({
       ...row,
-      time: playerTime(now - minutesAgo * 60_000),
+      time: jakartaDateTime(now - minutesAgo * 60_000),
     }))
     .filter((row) => {
       const time = sortableTime(row.time) ?? "";

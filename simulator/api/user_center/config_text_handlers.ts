@@ -11,19 +11,25 @@ import { fail, ok } from "../envelope.ts";
 import { settingOf } from "../popups/popup_state.ts";
 import { forPlayer, messagesOf, type PlayerUserCenter, pageOf, textOf } from "./user_center_state.ts";
 
-const tabs = Object.keys(messageTabs) as MessageTab[];
+const tabs = Object.keys(messageTabs(0)) as MessageTab[];
 
 const messagePage = (tab: MessageTab) =>
-  forPlayer((player, _account, { body }) => ok(pageOf(messagesOf(player, tab), body)));
+  forPlayer((player, _account, { body, world }) =>
+    ok(pageOf(messagesOf(player, tab, world.startedAt), body)),
+  );
+
+// Read marks and counts go by id alone, whatever the dates.
+const idsOf = (player: PlayerUserCenter, tab: MessageTab) => messagesOf(player, tab, 0);
 
 const unread = (player: PlayerUserCenter, tab: MessageTab) =>
-  messagesOf(player, tab).filter((message) => !message.readFlag).length;
+  idsOf(player, tab).filter((message) => !message.readFlag).length;
 
 /** Announcements, update notices, configurable texts and the player's messages. */
 export const configTextHandlers: [string, ApiHandler][] = [
   [
     "/usercenter-api/notification/getHomePageAnnouncements",
-    (context) => ok(context.world.gameCenter.home.announcements ?? homeAnnouncements),
+    (context) =>
+      ok(context.world.gameCenter.home.announcements ?? homeAnnouncements(context.world.startedAt)),
   ],
   [
     "/usercenter-api/announcements/getUserPopUpAnnouncements",
@@ -61,9 +67,7 @@ export const configTextHandlers: [string, ApiHandler][] = [
     forPlayer((player, _account, { body }) => {
       // The detail page names every message "MESSAGE_NOTICE", so the id alone finds it.
       const id = textOf(body.id);
-      const known = tabs.some((tab) =>
-        messagesOf(player, tab).some((message) => message.announcementsId === id),
-      );
+      const known = tabs.some((tab) => idsOf(player, tab).some((message) => message.announcementsId === id));
       if (!known) return fail(10063, "unknown message");
       player.readMessages.add(id);
       return ok(null);
@@ -73,7 +77,7 @@ export const configTextHandlers: [string, ApiHandler][] = [
     "/usercenter-api/announcements/batchSetHadRead",
     forPlayer((player) => {
       for (const tab of tabs)
-        for (const message of messagesOf(player, tab)) player.readMessages.add(message.announcementsId);
+        for (const message of idsOf(player, tab)) player.readMessages.add(message.announcementsId);
       return ok(null);
     }),
   ],

@@ -1,5 +1,10 @@
 import type { FastifyInstance } from "fastify";
-import { type MessageRow, type MessageTab, messageTabs } from "../../fixtures/user_center/messages.ts";
+import {
+  type MessageRow,
+  type MessageTab,
+  messageTabs,
+  messageTime,
+} from "../../fixtures/user_center/messages.ts";
 import type { Simulator } from "../../server.ts";
 import { playerByKey } from "./user_center_state.ts";
 
@@ -13,15 +18,16 @@ interface MessageControl {
 }
 
 const isTab = (value: unknown): value is MessageTab =>
-  typeof value === "string" && Object.hasOwn(messageTabs, value);
+  typeof value === "string" && Object.hasOwn(messageTabs(0), value);
 
-function rowOf(value: unknown, index: number, tab: MessageTab): MessageRow {
+/** A message the control leaves undated came in the day before `now`. */
+function rowOf(value: unknown, index: number, tab: MessageTab, now: number): MessageRow {
   const given = typeof value === "object" && value !== null ? (value as Partial<MessageRow>) : {};
   return {
     announcementsId: `${tab}-${index + 1}`,
     title: `Pesan ${index + 1}`,
     element: "<p>Pesan.</p>",
-    time: "2025-01-01 00:00:00",
+    time: messageTime(now, -1, "00:00:00"),
     readFlag: false,
     params: [],
     extend: "",
@@ -40,7 +46,7 @@ export function registerMessageControls(app: FastifyInstance, sim: Simulator): v
     if (!Number.isInteger(generated) || (generated as number) < 0)
       return reply.code(400).send({ error: "generated" });
     const rows = [...messages, ...Array.from({ length: generated as number }, () => ({}))].map((row, index) =>
-      rowOf(row, index, tab),
+      rowOf(row, index, tab, sim.world.now()),
     );
     const player = playerByKey(sim.world.userCenter, `user:${userId}`);
     player.ownMessages = { ...player.ownMessages, [tab]: rows };

@@ -95,9 +95,9 @@ export function nextId(context: ApiContext): string {
   return String(id);
 }
 
-/** One tab's messages with the player's read marks applied. */
-export function messagesOf(player: PlayerUserCenter, tab: MessageTab) {
-  return (player.ownMessages?.[tab] ?? messageTabs[tab]).map((message) => ({
+/** One tab's messages with the player's read marks applied; the seeded ones date from before `start`. */
+export function messagesOf(player: PlayerUserCenter, tab: MessageTab, start: number) {
+  return (player.ownMessages?.[tab] ?? messageTabs(start)[tab]).map((message) => ({
     ...message,
     readFlag: message.readFlag || player.readMessages.has(message.announcementsId),
   }));

@@ -38,29 +38,32 @@ function leaves(value: unknown): unknown {
   return value === null ? null : String(value);
 }
 
+// The fixtures' dates count from the world's beginning.
+const start = Date.now();
+
 const rows: [string, unknown, Kind<unknown>][] = [
   ["daily relief", relief.benefitInfo.DAILY, BenefitInfoResponse],
   ["weekly relief", relief.benefitInfo.WEEK, BenefitInfoResponse],
-  ["daily relief history", relief.benefitHistory.DAILY, field.list(BenefitHistoryModel)],
-  ["weekly relief history", relief.benefitHistory.WEEK, field.list(BenefitHistoryModel)],
+  ["daily relief history", relief.benefitHistory(start).DAILY, field.list(BenefitHistoryModel)],
+  ["weekly relief history", relief.benefitHistory(start).WEEK, field.list(BenefitHistoryModel)],
   ["monthly check-in rewards", relief.monthlyRewards, field.list(RewardsReceivedModel)],
-  ["magic bonus", relief.magicBonusInfo, MagicBonusInfoResponse],
+  ["magic bonus", relief.magicBonusInfo(start), MagicBonusInfoResponse],
   ["magic bonus rewards", relief.magicBonusRewards, field.list(RewardsReceivedModel)],
   ["exchange state", exchange.exchangeInfo, ExchangeBonusInfoResponse],
   ["exchange task", exchange.exchangeTask, ExchangeTaskInfoResponse],
-  ["draw state", draw.pddRewardInfo, PddRewardInfoResponse],
+  ["draw state", draw.pddRewardInfo(start), PddRewardInfoResponse],
   ["draw status", draw.pddRewardStatus, PddRewardStatusResponse],
   ["treasure boxes", draw.pddFirstDraw, PddFirstDrawResponse],
   ["wheel answers", draw.pddDrawSequence, field.list(DrawInfoResponse)],
   ["cash-out records", draw.pddWithdrawRecords, field.list(PddRecordModel)],
-  ["draw records", draw.pddLotteryRecords, field.list(PddLotteryRecordModel)],
+  ["draw records", draw.pddLotteryRecords(start), field.list(PddLotteryRecordModel)],
   ["today's ranking", offer.todayRanking, RankingListResponse],
   ["yesterday's ranking", offer.yesterdayRanking, RankingListResponse],
   ["daily recharge offer", offer.dailyRecharge, DayPayModel],
   ["recharge packages", offer.rechargeReward, PayGiftResponseModel],
-  ["weekly promotion", gift.rechargePromotion.WEEK, RechargeRewardDetailResponse],
-  ["monthly promotion", gift.rechargePromotion.MONTH, RechargeRewardDetailResponse],
-  ["registration gift", gift.registerGift, RegisterGiftBonusInfoResponse],
+  ["weekly promotion", gift.rechargePromotion(start).WEEK, RechargeRewardDetailResponse],
+  ["monthly promotion", gift.rechargePromotion(start).MONTH, RechargeRewardDetailResponse],
+  ["registration gift", gift.registerGift(start), RegisterGiftBonusInfoResponse],
   ["daily accumulated bonus", gift.totalBonusInfo.day, TotalBonusResponse],
   ["weekly accumulated bonus", gift.totalBonusInfo.week, TotalBonusResponse],
   ["monthly accumulated bonus", gift.totalBonusInfo.month, TotalBonusResponse],

@@ -135,13 +135,13 @@ const fixtures: [string, unknown, Kind<unknown>][] = [
   ["directSubordinates", agent.directSubordinates, list(AgentDirectSubordinateModel)],
   ["agentRewardStatement", agent.agentRewardStatement, list(AgentAchievementRewardStatementModel)],
   ["agentWalletStatement", agent.agentWalletStatement, list(AgentWalletStatementModel)],
-  ["rainInfo", rain.rainInfo, RainRedEnvelopesModel],
+  ["rainInfo", rain.rainInfo(Date.now()), RainRedEnvelopesModel],
   ["rainGrab", rain.rainGrab, ReceiveRedPacketRainReceiveModel],
   ["firstRechargeInfo", rain.firstRechargeInfo, RewardInfoModel],
   ["firstRechargeDraw", rain.firstRechargeDraw, DrawResultModel],
   ["jackpotAllAmount", rain.jackpotAllAmount, field.int()],
-  ["jackpotInformation", rain.jackpotInformation, JackpotInfoResponse],
-  ...pool(rain.horseLights, list(UserHourseLightResponse)),
+  ["jackpotInformation", rain.jackpotInformation(Date.now()), JackpotInfoResponse],
+  ...pool(rain.horseLights(Date.now()), list(UserHourseLightResponse)),
 ] as [string, unknown, Kind<unknown>][];
 
 describe("the simulator's fixtures decode with the app's records without loss", () => {

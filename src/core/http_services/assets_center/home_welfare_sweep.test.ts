@@ -185,7 +185,7 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     "getRedEnvelopeRainInfo",
     api.getRedEnvelopeRainInfo,
-    (v) => expect(v).toEqual(decoded(RainRedEnvelopesModel, rain.rainInfo)),
+    (v) => expect(v).toEqual(decoded(RainRedEnvelopesModel, rain.rainInfo(platform.sim.world.startedAt))),
   ],
   ["receiveRewardRedEnvelopeRain", api.receiveRewardRedEnvelopeRain, (v) => expect(v).toEqual(rain.rainGrab)],
   [
@@ -199,7 +199,7 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     "getJackpotInformationFun",
     api.getJackpotInformationFun,
-    (v) => expect(v).toEqual(decoded(JackpotInfoResponse, rain.jackpotInformation)),
+    (v) => expect(v).toEqual(decoded(JackpotInfoResponse, rain.jackpotInformation(platform.sim.world.now()))),
   ],
   [
     "handleInputJackpotFun",
@@ -305,7 +305,7 @@ describe("state the simulator keeps between calls", () => {
   });
 
   it("lists a marquee per location", async () => {
-    for (const [location, rows] of Object.entries(rain.horseLights)) {
+    for (const [location, rows] of Object.entries(rain.horseLights(Date.now()))) {
       const pageOf = await api.getHistoryHorseLight({
         displayLocation: location as "JACKPOT",
         pageNum: 1,

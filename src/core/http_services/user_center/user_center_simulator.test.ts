@@ -76,7 +76,7 @@ describe("the simulator's user-centre fixtures", () => {
       field.list(ShareApplicationPromotionInfoResponse),
       Object.values(share.promotionContentsOf("INV1")),
     ],
-    ["home announcements", field.list(GameAnnouncements), texts.homeAnnouncements],
+    ["home announcements", field.list(GameAnnouncements), texts.homeAnnouncements(Date.now())],
     ["popup announcements", field.list(UserPopUpAnnouncementsModel), texts.popUpAnnouncements],
     ["forced download", ForceUpDataModel, texts.forcedDownloadInfo],
     ["channel upgrade", ChannelUpgradeInfo, texts.channelUpgradeInfo],
@@ -84,7 +84,7 @@ describe("the simulator's user-centre fixtures", () => {
     ["activity texts", field.list(field.text()), Object.values(texts.activityTexts)],
     ["agent texts", ProxyConfigTextResponse, texts.proxyConfigText],
     ["ranking text", RankingBaseConfigTextResponse, texts.rankingConfigText],
-    ["messages", field.list(MessageInfoModel), Object.values(messageTabs).flat()],
+    ["messages", field.list(MessageInfoModel), Object.values(messageTabs(Date.now())).flat()],
     ["binding switches", BindAccountConfigModel, bindAccountConfig],
     ["holder name", AccountInfoResponse, accountName],
   ])("%s decode without loss", (_name, kind, fixture) => {
