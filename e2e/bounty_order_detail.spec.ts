@@ -351,9 +351,14 @@ test.describe("order list paging", () => {
     const arenas = await sim.addOnlineArenas({
       userId: owner,
       gameId: "501",
-      count: 12,
+      count: 14,
       challengeAmount: 1000,
     });
+    // Two older orders, which the second page ends with.
+    for (const [index, arenaId] of arenas.slice(12).entries()) {
+      await sim.challengeArena(String(990101 + index), arenaId);
+      await sim.clock.advance(1_000);
+    }
     const orders: string[] = [];
     for (const [index, arenaId] of arenas.slice(0, 11).entries()) {
       orders.unshift((await sim.challengeArena(String(990001 + index), arenaId)).orderNo);
@@ -376,7 +381,7 @@ test.describe("order list paging", () => {
       await page.mouse.wheel(0, 5_000);
       await expect(rows).toHaveCount(13, { timeout: 1_000 });
     }).toPass();
-    // Page 2 held the repeated order, the first one and the two older ones of the platform.
+    // Page 2 held the repeated order, the first one and the two older ones.
     const after = await shown();
     expect(after.slice(0, 11)).toEqual(orders);
     expect(new Set(after).size).toBe(13);
