@@ -389,7 +389,8 @@ test.describe("chat cards", () => {
     );
     await expect(ruling.getByTestId("order-result-card")).toContainText("Penantang menang");
 
-    // The card's amounts are the engine's; the books gave back the stake and deposit he paid.
+    // The card's amounts are the engine's; the books gave back the stake and deposit he paid, and the
+    // prize the card names.
     const { orders } = (await (await request.get("/__sim/bounty/orders")).json()) as {
       orders: { orderNo: string; challengeAmount: string; guaranteeAmount: string; victoryAmount: string }[];
     };
@@ -397,7 +398,7 @@ test.describe("chat cards", () => {
     const settled = (await orderWallets(request, orderNo)).CHALLENGER;
     const total = (wallet: PartyWallet) => new Big(wallet.withdrawalBalance).plus(wallet.depositBalance);
     expect(total(settled).minus(total(paid)).toString()).toBe(
-      new Big(order.challengeAmount).plus(order.guaranteeAmount).toString(),
+      new Big(order.challengeAmount).plus(order.guaranteeAmount).plus(order.victoryAmount).toString(),
     );
     const settlement = ruling.getByTestId("order-settlement-card");
     await expect(settlement.getByTestId("settlement-form")).toHaveAttribute("data-form", "winner");

@@ -31,6 +31,8 @@ interface EngineOrder {
   orderNo: string;
   step: string;
   paid: Record<string, string>;
+  /** The present stage's deadline on the simulator's clock. */
+  expiresAt: number;
 }
 
 async function engineOrder(request: APIRequestContext, orderNo: string): Promise<EngineOrder> {
@@ -196,6 +198,20 @@ test.describe("order detail, the stages after the acceptance", () => {
     await expect(page.getByTestId("order-number-card")).toContainText(orderNo);
   }
 
+  /** A guest's challenge of Raja, who has accepted and confirmed the guest's card: the guest's card stage. */
+  async function atOwnerCard(page: Page, sim: SimControls, request: APIRequestContext) {
+    await guestAtHome(page);
+    const guest = await guestId(sim);
+    await sim.setWallet(guest, { withdrawalBalance: "2000" });
+    const orderNo = await challenge(sim, guest, RAJA);
+    const card = await request.post("/__sim/bounty/cards", {
+      data: { userId: guest, gameId: "501", gameNickName: "TamuInGame" },
+    });
+    await sim.actOnOrder(orderNo, RAJA, "accept");
+    await sim.actOnOrder(orderNo, RAJA, "confirmCard", ((await card.json()) as { id: string }).id);
+    return orderNo;
+  }
+
   test("the challenger of an accepted order may stop it too: Hentikan, first step done", async ({
     page,
     sim,
@@ -213,12 +229,12 @@ test.describe("order detail, the stages after the acceptance", () => {
   test("a stage deadline 36 hours away on the server's clock counts in total hours", async ({
     page,
     sim,
+    request,
   }) => {
-    await guestAtHome(page);
-    // The platform's order at the card stage ends 25 hours after the fixtures' base time.
-    const deadline = 1_750_000_000_000 + 25 * 3_600_000;
+    const orderNo = await atOwnerCard(page, sim, request);
+    const deadline = (await engineOrder(request, orderNo)).expiresAt;
     await sim.clock.set(deadline - (36 * 3_600_000 + 30 * 60_000));
-    await openFromList(page, "2025060100001");
+    await openFromList(page, orderNo);
     await expect(page.getByTestId("order-expiry-time")).toHaveText(/^36:(29|30):\d\d$/);
   });
 
@@ -227,9 +243,11 @@ test.describe("order detail, the stages after the acceptance", () => {
 
     test("Salin is one small outlined pill around its label, level with the order number", async ({
       page,
+      sim,
+      request,
     }) => {
-      await guestAtHome(page);
-      await openFromList(page, "2025060100001");
+      const orderNo = await atOwnerCard(page, sim, request);
+      await openFromList(page, orderNo);
       const card = page.getByTestId("order-number-card");
       const pill = await card.getByRole("button", { name: "Salin" }).evaluate((button) => {
         const outline = button.firstElementChild!;
@@ -249,7 +267,7 @@ test.describe("order detail, the stages after the acceptance", () => {
       expect(pill.border).toBeGreaterThanOrEqual(1);
       expect(pill.borderColour).not.toBe("rgba(0, 0, 0, 0)");
       expect(pill.encloses).toBe(true);
-      const number = (await card.getByText("2025060100001", { exact: true }).boundingBox())!;
+      const number = (await card.getByText(orderNo, { exact: true }).boundingBox())!;
       // A pill about one line of its text high, not taller than the order number's line.
       expect(pill.height).toBeLessThanOrEqual(number.height * 1.6);
     });
@@ -333,9 +351,14 @@ test.describe("order list paging", () => {
     const arenas = await sim.addOnlineArenas({
       userId: owner,
       gameId: "501",
-      count: 12,
+      count: 14,
       challengeAmount: 1000,
     });
+    // Two older orders, which the second page ends with.
+    for (const [index, arenaId] of arenas.slice(12).entries()) {
+      await sim.challengeArena(String(990101 + index), arenaId);
+      await sim.clock.advance(1_000);
+    }
     const orders: string[] = [];
     for (const [index, arenaId] of arenas.slice(0, 11).entries()) {
       orders.unshift((await sim.challengeArena(String(990001 + index), arenaId)).orderNo);
@@ -358,7 +381,7 @@ test.describe("order list paging", () => {
       await page.mouse.wheel(0, 5_000);
       await expect(rows).toHaveCount(13, { timeout: 1_000 });
     }).toPass();
-    // Page 2 held the repeated order, the first one and the two older ones of the platform.
+    // Page 2 held the repeated order, the first one and the two older ones.
     const after = await shown();
     expect(after.slice(0, 11)).toEqual(orders);
     expect(new Set(after).size).toBe(13);

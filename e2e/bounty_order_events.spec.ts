@@ -208,7 +208,7 @@ test.describe("order results", () => {
       "Tunggu hasil keputusan layanan pelanggan",
     );
 
-    // Customer service rules for the challenger: his stake and deposit come back as they were paid.
+    // Customer service rules for the challenger: his stake and deposit come back with the owner's stake.
     await control(request, "/__sim/bounty/orders/staff", {
       orderNo,
       action: "rule",
@@ -226,8 +226,12 @@ test.describe("order results", () => {
     await expect(ruling).toContainText("Bukti penantang jelas");
     const wallets = (await (await request.get(`/__sim/bounty/orders/${orderNo}/wallets`)).json()) as {
       CHALLENGER: { withdrawalBalance: string; depositBalance: string };
+      RINGMASTER: { withdrawalBalance: string };
     };
-    expect(wallets.CHALLENGER).toMatchObject({ withdrawalBalance: "1500.55", depositBalance: "0.45" });
+    // His own 1000.55 back as it was paid and the seeded owner's stake of 1000.55 as the prize; the
+    // owner (150000 withdrawable) keeps only his deposit.
+    expect(wallets.CHALLENGER).toMatchObject({ withdrawalBalance: "2501.1", depositBalance: "0.45" });
+    expect(wallets.RINGMASTER).toMatchObject({ withdrawalBalance: "148999.45" });
     expect(guest).not.toBe(RAJA);
   });
 });
@@ -275,9 +279,12 @@ test.describe("accepting a result", () => {
     expect(await engineStep(request, orderNo)).toBe("CHALLENGER_ACCEPTS_RESULTS");
     const wallets = (await (await request.get(`/__sim/bounty/orders/${orderNo}/wallets`)).json()) as {
       CHALLENGER: { withdrawalBalance: string; depositBalance: string };
+      RINGMASTER: { withdrawalBalance: string };
     };
-    // 1000.1 withdrawable and 0.45 deposit paid at the card; the lost stake takes all of it.
+    // 1000.1 withdrawable and 0.45 deposit paid at the card; the lost stake takes all of it, and the
+    // seeded owner (150000 withdrawable) wins it.
     expect(wallets.CHALLENGER).toMatchObject({ withdrawalBalance: "500.45", depositBalance: "0" });
+    expect(wallets.RINGMASTER).toMatchObject({ withdrawalBalance: "151000.55" });
   });
 });
 
@@ -440,8 +447,10 @@ test.describe("customer service", () => {
     await expect(page.getByTestId("order-number-card")).toContainText(orderNo);
     const wallets = (await (await request.get(`/__sim/bounty/orders/${orderNo}/wallets`)).json()) as {
       CHALLENGER: { withdrawalBalance: string; depositBalance: string };
+      RINGMASTER: { withdrawalBalance: string };
     };
     expect(wallets.CHALLENGER).toMatchObject({ withdrawalBalance: "1500.55", depositBalance: "0.45" });
+    expect(wallets.RINGMASTER).toMatchObject({ withdrawalBalance: "150000" });
   });
 
   test("an appeal decided shows the ruling card, then the order's information and number, without the explanation", async ({

@@ -254,6 +254,21 @@ test.describe("own arenas", () => {
   });
 });
 
+test.describe("Buat arena for a new player", () => {
+  test("without any card he is offered every game, and one leads to the card page first", async ({
+    page,
+  }) => {
+    await guestAtHome(page);
+    await page.goto("/bounty_create_arena_view");
+    await skipGuide(page, CHALLENGER_FIRST_STEP);
+    await tapUntilOpen(page, page.getByTestId("create-arena-button"), /\/bounty_game_selector_view$/);
+    await page.getByRole("button", { name: "Lewati Semua" }).click();
+    const games = page.getByTestId("bounty-selector-game");
+    await expect(games).toHaveText(["Mobile Legends", "Free Fire", "Catur"]);
+    await tapUntilOpen(page, games.filter({ hasText: "Free Fire" }), /\/bounty_card_setting_view$/);
+  });
+});
+
 test.describe("the price page on a narrow phone", () => {
   test.use({ viewport: NARROW_PHONE });
 

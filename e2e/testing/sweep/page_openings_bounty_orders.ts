@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import { expect, guestAtHome, MATCH_OWNER, orderCommand, playedMatchOf, skipGuide } from "../../fixtures.ts";
-import { guestId, guestOpens, tapInto, tapUntil } from "./sweep_steps.ts";
+import { guestId, tapInto, tapUntil } from "./sweep_steps.ts";
 import type { Opening, SweepContext } from "./sweep_types.ts";
 
 /** A guest who challenged the match owner; both cards confirmed, the owner's result awaited. */
@@ -31,7 +31,11 @@ async function ownerWins(context: SweepContext, orderNo: string): Promise<void> 
 
 export const BOUNTY_ORDER_OPENINGS: Readonly<Record<string, Opening>> = {
   [BountyRoutes.bountyOrder]: {
-    open: ({ page }) => guestOpens(page, BountyRoutes.bountyOrder),
+    // A new player has no order: the list shows the one of his played match.
+    open: async (context) => {
+      await playedMatch(context);
+      await context.page.goto(BountyRoutes.bountyOrder);
+    },
     ready: (page) => page.getByTestId("bounty-order-row"),
   },
   [BountyRoutes.bountyOrderDetail]: {

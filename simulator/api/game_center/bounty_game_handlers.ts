@@ -16,16 +16,14 @@ import { amountOf, flagOf, pageOf, specChoicesOf, textOf } from "./request_value
 import { bountyGameOf, bountyGameView, onlineArenaDetailView, onlineArenaView } from "./views.ts";
 
 /**
- * The game selector's filters: for card creation only games without a card of the player, for arena
- * creation only games with one.
+ * The game selector's filter: for card creation only games without a card of the player. Arena creation
+ * lists every game, since a game without a card leads to the card page first.
  */
 function selectable(context: ApiContext, gameIds: readonly string[]) {
   const withCard = new Set(playerOf(context).cards.map((card) => card.bountyGameId));
-  const { filterCreateCardFlag, filterCreateArenaFlag } = context.body;
   return gameIds
     .flatMap((id) => bountyGameOf(id) ?? [])
-    .filter((game) => !flagOf(filterCreateCardFlag) || !withCard.has(game.id))
-    .filter((game) => !flagOf(filterCreateArenaFlag) || withCard.has(game.id))
+    .filter((game) => !flagOf(context.body.filterCreateCardFlag) || !withCard.has(game.id))
     .map(bountyGameView);
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { freshWorld } from "../../world.ts";
 import type { ApiContext } from "../endpoints.ts";
 import type { Envelope } from "../envelope.ts";
+import { GUEST, newPlayer } from "../user_center_auth/auth_state.ts";
 import { gameCenterEndpoints } from "./game_center.ts";
 
 // The game centre's shared state across requests: favourites, game cards and arenas.
@@ -208,7 +209,20 @@ describe("the game centre's state", () => {
       call(`${G}/bounty/game/page/getHotBountyGame`, { pageNum: 1, pageSize: 10, ...filters }).then(ids);
     expect(await hot({})).toEqual(["501", "502", "504"]);
     expect(await hot({ filterCreateCardFlag: true })).toEqual(["502", "504"]);
-    expect(await hot({ filterCreateArenaFlag: true })).toEqual(["501"]);
+    // A game without a card leads the arena creation to the card page first.
+    expect(await hot({ filterCreateArenaFlag: true })).toEqual(["501", "502", "504"]);
+  });
+
+  it("offers a new player without cards every game to create an arena for", async () => {
+    const world = freshWorld();
+    const guest = newPlayer(world.auth, { userType: GUEST });
+    const call = player(guest.userId, world);
+    const flags = { pageNum: 1, pageSize: 10, filterCreateArenaFlag: true, filterCreateCardFlag: false };
+    expect(await call(`${G}/bounty/game/page/getHotBountyGame`, flags).then(ids)).toEqual([
+      "501",
+      "502",
+      "504",
+    ]);
   });
 
   it("lets a visitor read the lobby and refuses what needs a player", async () => {

@@ -1,3 +1,4 @@
+import Big from "big.js";
 import {
   type ArenaRow,
   type BountyGameRow,
@@ -37,6 +38,9 @@ export function ownerOf(context: ApiContext, userId: string): PlayerRow {
     sign: "",
   };
 }
+
+/** What a challenger who wins the arena receives besides his own money: the owner's stake. */
+export const expectWinAmountOf = (arena: ArenaRow): string => new Big(arena.challengeAmount).toString();
 
 const winRuleName = (id: string) => winRules.find((rule) => rule.id === id)?.winRuleName ?? "";
 
@@ -87,8 +91,7 @@ export function ownArenaView(context: ApiContext, arena: ArenaRow) {
     bountyGameIcon: game?.bountyGameIcon ?? "",
     guaranteeAmount: arena.guaranteeAmount,
     challengeAmount: arena.challengeAmount,
-    // The winner takes the other side's stake.
-    expectWinAmount: String(arena.challengeAmount),
+    expectWinAmount: expectWinAmountOf(arena),
     bountyGameCardVOImageUrl: "",
     bountyGameCardId: arena.bountyGameCardId,
     winRuleId: arena.winRuleId,
@@ -146,7 +149,7 @@ export function userArenaView(context: ApiContext, arena: ArenaRow) {
     bountyGameIcon: game?.bountyGameIcon ?? "",
     guaranteeAmount: String(arena.guaranteeAmount),
     challengeAmount: String(arena.challengeAmount),
-    expectWinAmount: String(arena.challengeAmount),
+    expectWinAmount: expectWinAmountOf(arena),
     ...(card === undefined
       ? {}
       : {

@@ -4,8 +4,8 @@ import { EventMessageProtoSchema } from "../../../src/core/proto/entity/eventMes
 import type { World } from "../../world.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { allArenas, allCards } from "../game_center/game_center_state.ts";
-import { bountyGameOf, ownerOf } from "../game_center/views.ts";
-import { type Balance, postCash, pushToPlayer, refreshBalanceOf } from "../wallet_ledger/money_ledger.ts";
+import { bountyGameOf, expectWinAmountOf, ownerOf } from "../game_center/views.ts";
+import { type Balance, pushToPlayer } from "../wallet_ledger/money_ledger.ts";
 import {
   actLater,
   type CommandFields,
@@ -22,7 +22,15 @@ import {
   type OrderTransition,
   transition,
 } from "./bounty_order_machine.ts";
-import { isEnded, LaterStep, type PartyCommand, RESUMED_STEP, StageWindowMs } from "./bounty_order_stages.ts";
+import { bookMoves, paymentMoves, settle } from "./bounty_order_settlement.ts";
+import {
+  isEnded,
+  LaterStep,
+  type PartyCommand,
+  REFUND,
+  RESUMED_STEP,
+  StageWindowMs,
+} from "./bounty_order_stages.ts";
 import { sendOrderEvent } from "./order_event_messages.ts";
 
 /** How long an arena owner has to answer a challenge. */
@@ -40,7 +48,7 @@ export interface SimBountyOrder {
   readonly ringmasterId: string;
   readonly challengeAmount: string;
   readonly guaranteeAmount: string;
-  /** The winner takes the other side's stake. */
+  /** The prize the order promises the winner: the other side's stake, as the arena lists it to win. */
   readonly victoryAmount: string;
   step: string;
   /** Whose action (or lapse) led to the step. */
@@ -78,31 +86,12 @@ export function freshBountyOrderBook(): BountyOrderBook {
 /** What a player pays for a challenge, taken from the deposit balance first; undefined when it is short. */
 function paymentOf(world: World, userId: string, total: Big): Partial<Record<Balance, string>> | undefined {
   const wallet = world.auth.players.get(userId)?.wallet;
-  // A player of the fixtures has no wallet on this platform: his challenges are not booked.
-  if (wallet === undefined) return {};
+  if (wallet === undefined) return undefined;
   const deposit = new Big(wallet.depositBalance);
   const fromDeposit = deposit.gt(total) ? total : deposit;
   const fromWithdrawal = total.minus(fromDeposit);
   if (fromWithdrawal.gt(wallet.withdrawalBalance)) return undefined;
   return { depositBalance: fromDeposit.toString(), withdrawalBalance: fromWithdrawal.toString() };
-}
-
-const negated = (parts: Partial<Record<Balance, string>>, sign: 1 | -1) =>
-  Object.fromEntries(
-    Object.entries(parts).map(([balance, amount]) => [balance, new Big(amount).times(sign).toString()]),
-  );
-
-function bookPayment(
-  world: World,
-  userId: string,
-  operation: string,
-  parts: Partial<Record<Balance, string>>,
-  sign: 1 | -1,
-) {
-  if (Object.keys(parts).length === 0) return;
-  if (postCash(world, userId, { businessType: "BOUNTY", operation, parts: negated(parts, sign) })) {
-    refreshBalanceOf(world, userId);
-  }
 }
 
 /** The owner's notice of a new challenge, as the socket carries it. */
@@ -156,7 +145,7 @@ export function createBountyOrder(
     ringmasterId: arena.userId,
     challengeAmount: new Big(arena.challengeAmount).toString(),
     guaranteeAmount: new Big(arena.guaranteeAmount).toString(),
-    victoryAmount: new Big(arena.challengeAmount).toString(),
+    victoryAmount: expectWinAmountOf(arena),
     step: OrderStep.launched,
     updatedBy: "CHALLENGER",
     status: OrderStatus.toward,
@@ -199,15 +188,19 @@ function apply(context: ApiContext, order: SimBountyOrder, change: OrderTransiti
   // A card stage returned to after a refused termination must not take a second payment.
   if (change.charge === "CHALLENGER" && Object.keys(order.paid).length === 0) {
     order.paid = stakeOf(world, order, "CHALLENGER") ?? {};
-    bookPayment(world, order.challengerId, "BOUNTY_CHALLENGE", order.paid, -1);
+    bookMoves(world, order.challengerId, paymentMoves(order, order.paid));
   }
   if (change.charge === "RINGMASTER" && Object.keys(order.ownerPaid).length === 0) {
     order.ownerPaid = stakeOf(world, order, "RINGMASTER") ?? {};
-    bookPayment(world, order.ringmasterId, "BOUNTY_CHALLENGE", order.ownerPaid, -1);
+    bookMoves(world, order.ringmasterId, paymentMoves(order, order.ownerPaid));
   }
   if (change.refundChallenger) {
-    bookPayment(world, order.challengerId, "BOUNTY_REFUND", order.paid, 1);
-    bookPayment(world, order.ringmasterId, "BOUNTY_REFUND", order.ownerPaid, 1);
+    settle(
+      world,
+      { ...order, locked: { CHALLENGER: order.paid, RINGMASTER: order.ownerPaid } },
+      { CHALLENGER: order.challengerId, RINGMASTER: order.ringmasterId },
+      REFUND,
+    );
     order.paid = {};
     order.ownerPaid = {};
   }

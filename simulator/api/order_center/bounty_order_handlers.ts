@@ -1,4 +1,4 @@
-import { bountyOrders, terminationReasons } from "../../fixtures/order_center/bounty_orders.ts";
+import { terminationReasons } from "../../fixtures/order_center/termination_reasons.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail, ok } from "../envelope.ts";
 import { pageOf, textOf } from "../game_center/request_values.ts";
@@ -15,23 +15,12 @@ import {
 } from "./bounty_order_engine.ts";
 import { ORDER_REFUSED } from "./deposit_withdrawal_handlers.ts";
 
-// Orders made on this platform run through the order engine; the fixtures' orders answer as they stand.
+// Every order runs through the order engine: a new player has none until he challenges or is challenged.
 
 const BOUNTY_ORDER = "/ordercenter-api/bountyOrder";
 const RINGMASTER = "/ordercenter-api/bountyOrderRingmasterOperation";
 const CHALLENGER = "/ordercenter-api/bountyOrderChallengerOperation";
 const COMMON = "/ordercenter-api/bountyOrderCommonOperation";
-
-const orderOf = (orderNo: unknown) => bountyOrders.find((order) => order.orderNo === orderNo);
-
-/** A command on a known order; the reply carries no data. */
-const command =
-  (withOrder?: boolean): ApiHandler =>
-  (context) => {
-    const order = orderOf(context.body.orderNo);
-    if (order === undefined) return fail(ORDER_REFUSED, "no such order");
-    return ok(withOrder ? order : null);
-  };
 
 const asPlayer =
   (handle: (userId: string, context: ApiContext) => Envelope): ApiHandler =>
@@ -45,12 +34,10 @@ const createOrder = asPlayer((userId, context) => {
   return "reason" in made ? fail(made.code, made.reason) : ok();
 });
 
-/** A party's answer on an order of the engine; the fixtures' orders take any command. */
+/** A party's answer on an order. */
 const engineCommand = (kind: OrderCommandKind): ApiHandler =>
   asPlayer((userId, context) => {
     const orderNo = textOf(context.body.orderNo);
-    if (!context.world.orderCenter.bounty.orders.has(orderNo))
-      return command(kind === "confirmCard")(context) as Envelope;
     const refusal = actOnOrder(
       context,
       orderNo,
@@ -67,31 +54,27 @@ const engineCommand = (kind: OrderCommandKind): ApiHandler =>
 
 const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
 
-/** One order by number, of the engine or the fixtures. */
+/** One order by number; none for a number the engine never gave out. */
 const orderInfo = asPlayer((userId, context) => {
   const orderNo = lastSegment(context.path);
   settleDeadlines(context);
   const order = context.world.orderCenter.bounty.orders.get(orderNo);
-  if (order !== undefined) return ok(orderView(context, order, userId));
-  const fixture = orderOf(orderNo);
-  return fixture === undefined ? ok() : ok(fixture);
+  return order === undefined ? ok() : ok(orderView(context, order, userId));
 });
 
-/** The latest order between the player and another player, of the engine or the fixtures. */
+/** The latest order between the player and another player; none before their first. */
 const orderWith = asPlayer((userId, context) => {
   const otherId = lastSegment(context.path);
   const order = ordersOf(context, userId).find((row) =>
     [row.challengerId, row.ringmasterId].includes(otherId),
   );
-  if (order !== undefined) return ok(orderView(context, order, userId));
-  const fixture = bountyOrders.find((row) => row.competitorId === otherId);
-  return fixture === undefined ? ok() : ok(fixture);
+  return order === undefined ? ok() : ok(orderView(context, order, userId));
 });
 
 /** A page of the player's orders; "pageSize" says how many it really holds, so a short page ends the paging. */
 const orderList = asPlayer((userId, context) => {
   const own = ordersOf(context, userId).map((order) => orderView(context, order, userId));
-  const page = pageOf([...own, ...bountyOrders], context.body);
+  const page = pageOf(own, context.body);
   return ok({ ...page, pageSize: page.records.length });
 });
 

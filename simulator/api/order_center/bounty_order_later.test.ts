@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshWorld } from "../../world.ts";
 import type { ApiContext } from "../endpoints.ts";
@@ -10,7 +11,7 @@ import {
 } from "./bounty_order_engine.ts";
 import { actLater, rulingEvent } from "./bounty_order_later.ts";
 import { OrderStep } from "./bounty_order_machine.ts";
-import { settlementOf } from "./bounty_order_settlement.ts";
+import { type BountyMove, settlementOf } from "./bounty_order_settlement.ts";
 import { forfeitsOf, LaterStep, nextStage, StageWindowMs } from "./bounty_order_stages.ts";
 import { arenaOf, giveRaniCard, RANI } from "./order_test_rig.ts";
 
@@ -77,10 +78,10 @@ describe("the result stages", () => {
       victoriousParty: "CHALLENGER",
       note: "bukti jelas",
     });
-    // The challenger's 1500 comes back as it was paid; the fixtures' owner has no wallet, so no stake of his is held.
-    expect(wallet()).toBe("2000.25/200");
+    // The challenger's 1500 comes back as it was paid, and the seeded owner's 1000 stake with it.
+    expect(wallet()).toBe("3000.25/200");
     expect(actLater(context, order, rulingEvent(ruling), ruling)).toMatch(/nothing to rule/);
-    expect(wallet()).toBe("2000.25/200");
+    expect(wallet()).toBe("3000.25/200");
   });
 
   it.each([
@@ -90,7 +91,7 @@ describe("the result stages", () => {
       undefined,
       "CHALLENGER",
       LaterStep.notConfirmed,
-      "2000.25/200",
+      "3000.25/200",
     ],
   ] as const)("the uploaded result %s", (_name, kind, winner, step, money) => {
     const { world, context, order, act, wallet } = played();
@@ -237,7 +238,15 @@ describe("stage deadlines", () => {
 });
 
 describe("settlement", () => {
-  const terms = { challengeAmount: "1000.10", guaranteeAmount: "500.05" };
+  const terms = { challengeAmount: "1000.10", guaranteeAmount: "500.05", victoryAmount: "1000.10" };
+  /** What the rows of one party come to, by balance. */
+  const net = (moves: readonly BountyMove[]) => {
+    const sums: Record<string, Big> = {};
+    for (const move of moves)
+      for (const [balance, amount] of Object.entries(move.parts))
+        sums[balance] = (sums[balance] ?? new Big(0)).plus(amount ?? "0");
+    return Object.fromEntries(Object.entries(sums).map(([balance, sum]) => [balance, sum.toString()]));
+  };
   const both = {
     CHALLENGER: { depositBalance: "200", withdrawalBalance: "1300.15" },
     RINGMASTER: { withdrawalBalance: "1500.15" },
@@ -259,7 +268,8 @@ describe("settlement", () => {
       { withdrawalBalance: "2000.2" },
     ],
   ] as const)("%s", (_name, winner, forfeits, challenger, ringmaster) => {
-    expect(settlementOf({ ...terms, locked: both }, { winner, forfeits })).toEqual({
+    const moves = settlementOf({ ...terms, locked: both }, { winner, forfeits });
+    expect({ CHALLENGER: net(moves.CHALLENGER), RINGMASTER: net(moves.RINGMASTER) }).toEqual({
       CHALLENGER: challenger,
       RINGMASTER: ringmaster,
     });

@@ -122,7 +122,9 @@ describe("the order centre", () => {
       };
       return [data.currentPage, data.pageSize, data.records.length, data.total];
     };
-    // The fixtures' two orders: full pages, a short one, an empty one.
+    // Two challenges of the seeded owners: full pages, a short one, an empty one.
+    for (const arenaId of ["8101", "8102"])
+      expect((await call(`${O}/bountyOrder/creationBountyOrder`, { arenaId })).code).toBe(0);
     expect([await page(2, 1), await page(1, 3), await page(3, 1)]).toEqual([
       [2, 1, 1, 2],
       [1, 2, 2, 2],

@@ -174,10 +174,18 @@ describe("the player list and the reset", () => {
     expect((await players()).players).toEqual([
       { userId: "880001", userType: 1 },
       { userId: "880002", userType: 1 },
+      // The seeded arena owners, who hold wallets but never log in.
+      { userId: "880101", userType: 1 },
+      { userId: "880102", userType: 1 },
       { userId: guestId, userType: GUEST },
     ]);
     await sim.app.inject({ method: "POST", url: "/__sim/reset" });
-    expect((await players()).players.map((player) => player.userId)).toEqual(["880001", "880002"]);
+    expect((await players()).players.map((player) => player.userId)).toEqual([
+      "880001",
+      "880002",
+      "880101",
+      "880102",
+    ]);
     expect(sim.world.popups).toEqual(freshPopupState());
   });
 });

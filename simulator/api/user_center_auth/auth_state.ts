@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { bindAccountConfig } from "../../fixtures/user_center/accounts.ts";
 import { seedAccounts } from "../../fixtures/user_center/auth_accounts.ts";
 import type { ApiContext } from "../endpoints.ts";
+import { seededOpponents } from "./seeded_opponents.ts";
 
 export const GUEST = 2;
 export const REGISTERED = 1;
@@ -107,6 +108,7 @@ export function freshAuthState(): AuthState {
       },
     });
   }
+  for (const opponent of seededOpponents(emptyWallet)) players.set(opponent.userId, opponent);
   return {
     devices: new Map(),
     deviceByFingerprint: new Map(),

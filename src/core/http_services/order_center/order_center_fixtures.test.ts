@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
 import { BountyOrderTerminationReasonModel } from "#core/http_services/models/bounty/bounty_order_termination_reason_model.ts";
 import { BettingHistoryModel } from "#core/http_services/models/user/betting_history_model.ts";
 import { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
@@ -7,8 +6,8 @@ import { UserHandlingFeeDescription } from "#core/http_services/models/wallet/wi
 import { fixtureLoss } from "#core/http_services/testing/conventions.ts";
 import { field, type Kind } from "#core/https/json_codec.ts";
 import { bets } from "#simulator/fixtures/order_center/betting_history.ts";
-import { bountyOrders, terminationReasons } from "#simulator/fixtures/order_center/bounty_orders.ts";
 import * as deposit from "#simulator/fixtures/order_center/deposit.ts";
+import { terminationReasons } from "#simulator/fixtures/order_center/termination_reasons.ts";
 import { handlingFeeDescription, withdrawLimits } from "#simulator/fixtures/order_center/withdrawal.ts";
 import { PayChannelVoResponse } from "./records/pay_channel_vo_response.ts";
 import { PayMethodResponse } from "./records/pay_method_response.ts";
@@ -25,7 +24,6 @@ describe("the order centre's fixtures decode with the app's records", () => {
     ["depositor field rules", list(PaySearchGlobalConfigResponse), deposit.searchGlobalConfig],
     ["withdrawal limits", list(WithdrawLimitConfigResponse), Object.values(withdrawLimits)],
     ["fee rules", UserHandlingFeeDescription, handlingFeeDescription],
-    ["bounty orders", list(BountyOrderDetailModel), bountyOrders],
     [
       "termination reasons",
       list(BountyOrderTerminationReasonModel),

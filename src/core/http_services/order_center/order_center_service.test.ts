@@ -120,10 +120,10 @@ describe("OrderCenterService requests", () => {
     ],
     [
       "the owner's card confirmation",
-      () => Order.defenderConfirmBountyCard("2025060100001", "9001"),
+      () => Order.defenderConfirmBountyCard("2025060100001", "9101"),
       "POST",
       "/ordercenter-api/bountyOrderRingmasterOperation/confirmBusinessCard",
-      '{"orderNo":"2025060100001","cardId":"9001"}',
+      '{"orderNo":"2025060100001","cardId":"9101"}',
     ],
     [
       "a dispute",

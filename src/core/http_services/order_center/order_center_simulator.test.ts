@@ -1,5 +1,6 @@
 import { expect } from "vitest";
 import { orderCenterCases, sweepAccount } from "#core/http_services/testing/order_center_cases.ts";
+import { arrangeSweepOrder } from "#core/http_services/testing/order_center_sweep_orders.ts";
 import { describeSimulatorSweep, SWEEP_USER_ID } from "#core/http_services/testing/simulated_platform.ts";
 import { HttpMethod } from "#core/https/http_method.ts";
 import { HttpService } from "#core/https/http_service.ts";
@@ -25,6 +26,7 @@ describeSimulatorSweep("the order centre against the simulator", {
     const modes = await OrderCenterService.getWithdrawOrderInfo();
     sweepAccount.userBankId = modes[0]?.userWalletInfoVOList?.[0]?.id ?? "";
   },
+  arrange: (name, platform) => arrangeSweepOrder(platform.sim.world, name, SWEEP_USER_ID),
   expectReached: (reached) => {
     // The sweep reads one order each way and one reason kind; the others are the same handlers.
     const sampled = ["/getUserBountyOrderInfo/", "/getUserBountyOrder/", "/getBountyTerminationReasonList/"];

@@ -17,6 +17,7 @@ import { PayMethodResponse } from "#core/http_services/order_center/records/pay_
 import { WithdrawLimitConfigResponse } from "#core/http_services/order_center/records/withdraw_limit_config_response.ts";
 import { field } from "#core/https/json_codec.ts";
 import { Convention, pageKind, type ServiceCase } from "./conventions.ts";
+import { SWEEP_ORDER_NO } from "./order_center_sweep_orders.ts";
 
 // Test support: every order-centre method once, with arguments the simulator's world accepts.
 
@@ -32,7 +33,7 @@ export const sweepAccount = {
   userBankId: "",
 };
 
-const ORDER_NO = "2025060100001";
+const ORDER_NO = SWEEP_ORDER_NO;
 
 const order = {
   orderNo: ORDER_NO,
@@ -158,7 +159,7 @@ export const orderCenterCases: ServiceCase[] = [
   },
   {
     name: "getBountyOrderDetailByOrderId",
-    call: () => Order.getBountyOrderDetailByOrderId(2025060100001n),
+    call: () => Order.getBountyOrderDetailByOrderId(BigInt(ORDER_NO)),
     convention: Convention.none,
     data: order,
     reader: BountyOrderDetailModel,
@@ -183,7 +184,7 @@ export const orderCenterCases: ServiceCase[] = [
   },
   {
     name: "defenderConfirmBountyCard",
-    call: () => Order.defenderConfirmBountyCard(ORDER_NO, "9001"),
+    call: () => Order.defenderConfirmBountyCard(ORDER_NO, "9101"),
     convention: Convention.envelope,
     data: order,
     reader: BountyOrderDetailModel,

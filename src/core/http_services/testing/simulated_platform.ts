@@ -117,6 +117,8 @@ export interface SweepOptions {
   cases: readonly ServiceCase[];
   /** Runs once the platform is up, before the first call. */
   prepare?: (platform: SimulatedPlatform) => Promise<void>;
+  /** Puts the world in the state the named method acts on, just before its call. */
+  arrange?: (name: string, platform: SimulatedPlatform) => void;
   /** Checks the paths that the sweep reached against those the simulator serves for the centre. */
   expectReached: (reached: ReadonlySet<string>) => void;
 }
@@ -135,7 +137,8 @@ export function describeSimulatorSweep(title: string, options: SweepOptions): vo
     // One after the other on one world: the commands build on each other.
     it.each(options.cases.map((item) => [item.name, item] as const))(
       "%s succeeds, and its reply decodes without loss",
-      async (_name, item) => {
+      async (name, item) => {
+        options.arrange?.(name, platform);
         await expectSweptCall(platform, item);
       },
     );
