@@ -13,7 +13,7 @@ import {
   type SimPlayer,
 } from "../user_center_auth/auth_state.ts";
 import { captchaKey, captchaMatches } from "../user_center_auth/captcha_handler.ts";
-import { creditRewards } from "../wallet_ledger/money_ledger.ts";
+import { partsOf, postCash } from "../wallet_ledger/money_ledger.ts";
 import { forPlayer, textOf } from "./user_center_state.ts";
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -76,7 +76,8 @@ const updatePassword = forPlayer((player, account, { body }) => {
 });
 
 // Binding turns the same player into a registered one under a new token; the guest's token ends. The
-// bonus the binding button's badge announces lands on the bonus balance.
+// bonus the binding button's badge announces lands on the bonus balance. No balance push: the app still
+// holds the ended token until the reply arrives, and it reloads the wallet itself once bound.
 const touristBindUser = forPlayer((_player, guest, { world, body }) => {
   if (guest.userType !== GUEST) return fail(10063, "not a guest account");
   const account = accountOf(body.accountType, body.account, body.phoneAreaCode);
@@ -94,9 +95,11 @@ const touristBindUser = forPlayer((_player, guest, { world, body }) => {
     phoneAreaCode: account.areaCode,
     password: textOf(body.password),
   });
-  creditRewards(world, guest.userId, "TOURIST_CONVERSION_BONUS", [
-    { itemType: "BONUS", amount: existsBonus.value },
-  ]);
+  postCash(world, guest.userId, {
+    businessType: "BONUS",
+    operation: "TOURIST_CONVERSION_BONUS",
+    parts: partsOf([{ itemType: "BONUS", amount: existsBonus.value }]),
+  });
   return ok({ token: issueToken(world.auth, guest.userId) });
 });
 
