@@ -7,8 +7,9 @@ import {
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { userIdOf } from "../player_state.ts";
+import { serverTime } from "../user_center_auth/auth_state.ts";
 import { creditRewards } from "../wallet_ledger/money_ledger.ts";
-import { agentBookOf } from "./agent_state.ts";
+import { agentBookOf, OperateType } from "./agent_state.ts";
 import { homeState, pageOf, textOf } from "./home_state.ts";
 
 const P = "/assetscenter-api/proxy";
@@ -18,16 +19,38 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 const agent = (context: ApiContext) => homeState(context).agent;
 
-/** Moves the whole withdrawable commission into the main wallet; nothing to move is refused. */
+/**
+ * Moves the whole withdrawable commission into the main wallet, where it is booked as agent commission,
+ * and records the transfer in the agent wallet's records; nothing to move is refused.
+ */
 const transfer: ApiHandler = (context) => {
   const book = agentBookOf(agent(context), context);
   const amount = new Big(book.withdrawalAmount);
   if (amount.lte(0)) return fail(NOTHING_TO_TRANSFER, "no commission to transfer");
+  const userId = userIdOf(context);
   const received = [{ itemType: "WITHDRAW", amount: Number(amount.toString()) }];
-  creditRewards(context.world, userIdOf(context), "REBATE_TRANSFORM", received);
+  creditRewards(context.world, userId, "AGENT_COMMISSION", received);
   book.extractedAmount = new Big(book.extractedAmount).plus(amount).toString();
   book.withdrawalAmount = "0";
+  book.transfers.unshift({
+    userId,
+    amount: amount.toString(),
+    operateType: OperateType.rebateTransform,
+    createTime: serverTime(new Date(context.world.now())),
+  });
   return ok(received);
+};
+
+/** The agent's own transfers, then the rows every agent sees, all under the agent's id. */
+const walletRecords: ApiHandler = (context) => {
+  const userId = userIdOf(context);
+  const rows = [...agentBookOf(agent(context), context).transfers, ...agent(context).walletStatements];
+  return ok(
+    pageOf(
+      rows.map((row) => ({ ...row, userId })),
+      context.body,
+    ),
+  );
 };
 
 /** Days from one "yyyy-MM-dd" to another, both counted; 0 for a range that cannot be read. */
@@ -56,11 +79,17 @@ const subordinates: ApiHandler = (context) => {
 /** The agent programme: wallet and its transfer, invitation rewards, statistics, team and statements. */
 export const agentHandlers: [string, ApiHandler][] = [
   [`${P}/getProxyAttainmentConfigVO`, () => ok(agentInviteReward)],
-  [`${P}/getUserProxyAccount`, (context) => ok(agentBookOf(agent(context), context))],
+  [
+    `${P}/getUserProxyAccount`,
+    (context) => {
+      const { transfers: _records, ...account } = agentBookOf(agent(context), context);
+      return ok(account);
+    },
+  ],
   [`${P}/userProxyWalletTransfer`, transfer],
   [`${P}/getUserProxyStatistics`, statistics],
   [`${P}/getMyProxyInformation`, () => ok(agentStatics)],
   [`${P}/getDirectInferiorTeamInformation`, subordinates],
   [`${P}/getUserProxyRewardsDetails`, (context) => ok(pageOf(agent(context).rewardStatements, context.body))],
-  [`${P}/getUserTransferRecords`, (context) => ok(pageOf(agent(context).walletStatements, context.body))],
+  [`${P}/getUserTransferRecords`, walletRecords],
 ];

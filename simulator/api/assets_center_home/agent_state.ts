@@ -14,9 +14,20 @@ export interface AgentBook {
   pendingSettlementAmount: string;
   userProxyLevel: number;
   minimumAmountLimit: string;
+  /** The agent's own transfers, newest first, ahead of the rows every agent sees. */
+  transfers: Row[];
 }
 
 type Row = Record<string, unknown>;
+
+/** The operation types of the agent wallet's records. */
+export const OperateType = {
+  membershipStatistics: "MEMBERSHIP_STATISTICS",
+  invitationsBonus: "INVITATIONS_BONUS",
+  achievementBonus: "ACHIEVEMENT_BONUS",
+  rebateTransform: "REBATE_TRANSFORM",
+  rebateSettlement: "REBATE_SETTLEMENT",
+} as const;
 
 /** The agent programme's world: every player's commission account and the lists every agent sees. */
 export interface AgentState {
@@ -41,6 +52,7 @@ const freshBook = (): AgentBook => ({
   pendingSettlementAmount: String(agentWallet.pendingSettlementAmount),
   userProxyLevel: agentWallet.userProxyLevel,
   minimumAmountLimit: String(agentWallet.minimumAmountLimit),
+  transfers: [],
 });
 
 export const agentBookOf = (state: AgentState, context: ApiContext): AgentBook =>
@@ -55,13 +67,7 @@ export function agentBookOfPlayer(state: AgentState, userId: string): AgentBook 
   return book;
 }
 
-const OPERATE_TYPES = [
-  "MEMBERSHIP_STATISTICS",
-  "INVITATIONS_BONUS",
-  "ACHIEVEMENT_BONUS",
-  "REBATE_TRANSFORM",
-  "REBATE_SETTLEMENT",
-];
+const OPERATE_TYPES = Object.values(OperateType);
 const day = (index: number) => `${String((index % 28) + 1).padStart(2, "0")}-05-2025 10:00:00`;
 
 /** `count` direct subordinates with ids from 100201 up. */

@@ -74,6 +74,9 @@ export function withBonusMissions(handlers: Map<string, ApiHandler>): Map<string
       ),
     ),
   );
+  handlers.set(`${A}/getCanReceiveBonusTaskInfo`, (context) =>
+    ok(bookOf(context).filter((row) => IN_PROGRESS.has(row.status) && row.canReceive === true)),
+  );
   handlers.set(`${A}/getFinishBonusTaskInfo`, (context) =>
     ok(
       pageOf(

@@ -1,14 +1,9 @@
 import { awardDetails, existsBonus, homeActivities } from "../../fixtures/assets_center_home/home_entries.ts";
 import {
   bonusTaskRewards,
-  claimableBonusTasks,
-  currentBonusTasks,
-  finishedBonusTasks,
   rebateRewards,
   systemAwards,
-  unclaimedQuantity,
   vipRewards,
-  welfareList,
 } from "../../fixtures/assets_center_home/welfare.ts";
 import { receiveExchangeTask } from "../assets_center_activity/exchange_task_handlers.ts";
 import { alreadyReceived } from "../assets_center_activity/request_values.ts";
@@ -85,11 +80,6 @@ export const entryWelfareHandlers: [string, ApiHandler][] = [
   ],
   ...awardDetailHandlers,
   [`${A}/registrationBonus/existsBonus`, () => ok(existsBonus)],
-  [`${A}/welfareCenter/getUserUnclaimedQuantity`, () => ok(unclaimedQuantity)],
-  [`${A}/welfareCenter/getList`, () => ok(welfareList)],
-  [`${A}/bonusTask/getCanReceiveBonusTaskInfo`, () => ok(claimableBonusTasks)],
-  [`${A}/bonusTask/getCurrentBonusTaskInfo`, (context) => ok(pageOf(currentBonusTasks, context.body))],
-  [`${A}/bonusTask/getFinishBonusTaskInfo`, (context) => ok(pageOf(finishedBonusTasks, context.body))],
   [
     `${A}/bonusTask/receiveReward`,
     (context) => {

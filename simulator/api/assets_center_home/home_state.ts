@@ -12,6 +12,8 @@ export interface PlayerClaims {
   /** "userAwardId/itemId" of the VIP rewards drawn. */
   drawnVipRewards: string[];
   rebateReceived: boolean;
+  /** VIP wheel spins used, by wheel id. */
+  vipSpins: Record<string, number>;
 }
 
 /** What the home and welfare endpoints of the assets centre remember between requests. */
@@ -59,6 +61,7 @@ export const claimsOf = (context: ApiContext): PlayerClaims =>
     receivedSystemAwards: [],
     drawnVipRewards: [],
     rebateReceived: false,
+    vipSpins: {},
   }));
 
 const positiveInt = (value: unknown, fallback: number): number =>

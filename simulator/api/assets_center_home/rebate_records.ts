@@ -4,7 +4,7 @@ import type { Simulator } from "../../server.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { ok } from "../envelope.ts";
 import { serverTime } from "../user_center_auth/auth_state.ts";
-import { homeState, pageOf, textOf } from "./home_state.ts";
+import { claimsOf, homeState, pageOf, textOf } from "./home_state.ts";
 
 type RebateRow = (typeof rebateRecords)[number];
 
@@ -18,20 +18,29 @@ export interface RebateState {
 
 export const freshRebateState = (): RebateState => ({ records: undefined, slowType: "", slowMs: 0 });
 
-const STATUSES = ["WAIT_RECEIVING", "RECEIVED", "EXPIRED"];
+const WAITING = "WAIT_RECEIVING";
+const RECEIVED = "RECEIVED";
+const STATUSES = [WAITING, RECEIVED, "EXPIRED"];
 const DAY_MS = 86_400_000;
 
 /** "dd-MM-yyyy …" as "yyyy-MM-dd", for comparing with the request's days. */
 const dayOf = (createTime: string) =>
   `${createTime.slice(6, 10)}-${createTime.slice(3, 5)}-${createTime.slice(0, 2)}`;
 
-/** One page of records of the body's kind (none: every kind) within its days, both ends included. */
+/**
+ * One page of records of the body's kind (none: every kind) within its days, both ends included. Once
+ * the player has claimed the pending rebate, the records that were waiting read as received.
+ */
 export const rebateRecordPage: ApiHandler = async (context) => {
   const state = homeState(context).rebate;
   const type = textOf(context.body.type);
   const start = textOf(context.body.startTime);
   const end = textOf(context.body.endTime);
-  const rows = (state.records ?? rebateRecords).filter((row) => {
+  const received = claimsOf(context).rebateReceived;
+  const records = (state.records ?? rebateRecords).map((row) =>
+    received && row.status === WAITING ? { ...row, status: RECEIVED } : row,
+  );
+  const rows = records.filter((row) => {
     const day = dayOf(String(row.createTime));
     return (type === "" || row.type === type) && (start === "" || day >= start) && (end === "" || day <= end);
   });
@@ -64,7 +73,7 @@ export function registerRebateControls(app: FastifyInstance, sim: Simulator): vo
         id: index + 1,
         orderNo: `RB${String(index + 1).padStart(4, "0")}`,
         type: (kinds as string[])[index % kinds.length] ?? "DAY",
-        status: STATUSES[index % STATUSES.length] ?? "RECEIVED",
+        status: STATUSES[index % STATUSES.length] ?? RECEIVED,
         returnRewardAmount: index % 4 === 3 ? -2500 : 1000 + index,
         createTime: serverTime(new Date(now - index * DAY_MS)),
       }));

@@ -6,9 +6,10 @@ import {
   vipReward,
 } from "../../fixtures/assets_center_home/statements_vip.ts";
 import type { Simulator } from "../../server.ts";
-import type { ApiHandler } from "../endpoints.ts";
+import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
-import { serverTime } from "../user_center_auth/auth_state.ts";
+import { LOGGED_OUT, playerOfToken, serverTime } from "../user_center_auth/auth_state.ts";
+import { creditRewards } from "../wallet_ledger/money_ledger.ts";
 import { type AssetsHomeState, claimsOf, homeState, pageOf, textOf } from "./home_state.ts";
 
 const A = "/assetscenter-api";
@@ -57,18 +58,36 @@ const vipRewardRecord: ApiHandler = (context) => {
   });
 };
 
-const drawInfo: ApiHandler = (context) => {
+/** The wheels with the spins the player has left: those set by a test, or the fixture's, less those used. */
+function wheelsOf(context: ApiContext) {
   const { remainCount } = controlOf(homeState(context));
-  if (remainCount === undefined) return ok(vipDrawInfo);
-  const wheels = vipDrawInfo.turnPlateInfoList.map((wheel) => ({ ...wheel, remainCount, canUse: true }));
-  return ok({ ...vipDrawInfo, turnPlateInfoList: wheels });
-};
+  const used = claimsOf(context).vipSpins;
+  return vipDrawInfo.turnPlateInfoList.map((wheel) => {
+    const left = Math.max(0, (remainCount ?? wheel.remainCount) - (used[wheel.turnplateId] ?? 0));
+    return { ...wheel, remainCount: left, canUse: remainCount !== undefined || left > 0 };
+  });
+}
 
+const drawInfo: ApiHandler = (context) => ok({ ...vipDrawInfo, turnPlateInfoList: wheelsOf(context) });
+
+/** A spin of the first wheel with spins left; a cash prize lands on the balance it names. */
 const draw: ApiHandler = (context) => {
+  const player = playerOfToken(context);
+  if (player === undefined) return fail(LOGGED_OUT, "please log in again");
+  const wheel = wheelsOf(context).find((each) => each.remainCount > 0);
+  if (wheel === undefined) return fail(BAD_REQUEST, "no spins left");
+  const used = claimsOf(context).vipSpins;
+  used[wheel.turnplateId] = (used[wheel.turnplateId] ?? 0) + 1;
   const state = homeState(context);
-  const answers = controlOf(state).draws ?? vipDrawResults;
-  const result = answers[state.vipDraws % answers.length];
+  const answers: readonly Record<string, unknown>[] = controlOf(state).draws ?? vipDrawResults;
+  const result: Record<string, unknown> = {
+    ...answers[state.vipDraws % answers.length],
+    remainCount: wheel.remainCount - 1,
+  };
   state.vipDraws += 1;
+  creditRewards(context.world, player.userId, "VIP_DRAW", [
+    { itemType: result.itemType, amount: result.quantity },
+  ]);
   return ok([result]);
 };
 

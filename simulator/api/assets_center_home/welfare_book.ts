@@ -5,9 +5,9 @@ import type { World } from "../../world.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { ok } from "../envelope.ts";
 import { userIdOf } from "../player_state.ts";
+import { FIRST_ROW_ID } from "../wallet_ledger/ledger_state.ts";
 import { ledgerOf } from "../wallet_ledger/money_ledger.ts";
-
-type WelfareRow = Record<string, unknown> & { subType: string; button: string };
+import { type WelfareRow, withAnnouncedAmount } from "./welfare_amounts.ts";
 
 /** The welfare centre's rows and counts; a claimable row leaves once the ledger pays its code. */
 interface WelfareBook {
@@ -65,16 +65,24 @@ function quantityOf(context: ApiContext, book: WelfareBook): Record<string, stri
   };
 }
 
-/** The welfare list and its counts from the book once a test has set one, else the fixture's. */
+/** The fixture's rows, each announcing what its claim pays the player, and its counts. */
+const DEFAULT_BOOK: WelfareBook = {
+  rows: welfareList as WelfareRow[],
+  joinCount: unclaimedQuantity.joinCount,
+  bonusTaskJoinCount: unclaimedQuantity.bonusTaskJoinCount,
+  sinceRowId: FIRST_ROW_ID,
+};
+
+/** The welfare list and its counts from the book once a test has set one, else from the fixture's. */
 export function withWelfareBook(handlers: Map<string, ApiHandler>): Map<string, ApiHandler> {
   handlers.set(`${A}/getList`, (context) => {
     const book = books.get(context.world);
-    return ok(book === undefined ? welfareList : rowsOf(context, book));
+    if (book !== undefined) return ok(rowsOf(context, book));
+    return ok(rowsOf(context, DEFAULT_BOOK).map((row) => withAnnouncedAmount(context, row)));
   });
-  handlers.set(`${A}/getUserUnclaimedQuantity`, (context) => {
-    const book = books.get(context.world);
-    return ok(book === undefined ? unclaimedQuantity : quantityOf(context, book));
-  });
+  handlers.set(`${A}/getUserUnclaimedQuantity`, (context) =>
+    ok(quantityOf(context, books.get(context.world) ?? DEFAULT_BOOK)),
+  );
   return handlers;
 }
 

@@ -1,4 +1,5 @@
 import Big from "big.js";
+import { existsBonus } from "../../fixtures/assets_center_home/home_entries.ts";
 import { bankCardLimit, guestBalanceLimit } from "../../fixtures/user_center/accounts.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
@@ -12,6 +13,7 @@ import {
   type SimPlayer,
 } from "../user_center_auth/auth_state.ts";
 import { captchaKey, captchaMatches } from "../user_center_auth/captcha_handler.ts";
+import { partsOf, postCash } from "../wallet_ledger/money_ledger.ts";
 import { forPlayer, textOf } from "./user_center_state.ts";
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -73,7 +75,9 @@ const updatePassword = forPlayer((player, account, { body }) => {
   return ok(null);
 });
 
-// Binding turns the same player into a registered one under a new token; the guest's token ends.
+// Binding turns the same player into a registered one under a new token; the guest's token ends. The
+// bonus the binding button's badge announces lands on the bonus balance. No balance push: the app still
+// holds the ended token until the reply arrives, and it reloads the wallet itself once bound.
 const touristBindUser = forPlayer((_player, guest, { world, body }) => {
   if (guest.userType !== GUEST) return fail(10063, "not a guest account");
   const account = accountOf(body.accountType, body.account, body.phoneAreaCode);
@@ -90,6 +94,11 @@ const touristBindUser = forPlayer((_player, guest, { world, body }) => {
     userPhone: account.type === "PHONE" ? account.account : "",
     phoneAreaCode: account.areaCode,
     password: textOf(body.password),
+  });
+  postCash(world, guest.userId, {
+    businessType: "BONUS",
+    operation: "TOURIST_CONVERSION_BONUS",
+    parts: partsOf([{ itemType: "BONUS", amount: existsBonus.value }]),
   });
   return ok({ token: issueToken(world.auth, guest.userId) });
 });

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { areaCodes, registerConfig, vipInfoOf } from "../../fixtures/user_center/auth_accounts.ts";
+import { areaCodes, registerConfig } from "../../fixtures/user_center/auth_accounts.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { decimalNumber, type Envelope, fail, ok } from "../envelope.ts";
 import { nickNameChangesLeft, profileOf } from "../user_center/profile_state.ts";
@@ -12,6 +12,7 @@ import {
   type SimPlayer,
   WALLET_FIGURES,
 } from "./auth_state.ts";
+import { vipInfoOfPlayer } from "./vip_progress.ts";
 
 const ACCOUNT_REGISTERED = 10001;
 const ACCOUNT_FORMAT = 10002;
@@ -86,6 +87,7 @@ const logout = forPlayer((_player, { world, headers }) => {
 
 const userDetails = forPlayer((player, { world }) => {
   const profile = profileOf(world, player.userId);
+  const vipInfo = vipInfoOfPlayer(world, player);
   return ok({
     userInfoVO: {
       userId: player.userId,
@@ -99,14 +101,14 @@ const userDetails = forPlayer((player, { world }) => {
       sign: profile.sign,
       secondReturn: false,
       vipLevel: player.vipLevel,
-      vipIcon: vipInfoOf(player.vipLevel).vipIcon,
+      vipIcon: vipInfo.vipIcon,
       updateNickNameNum: nickNameChangesLeft(profile),
       updateSignNum: 3,
       bountyArenaDisabledFlag: false,
       touristName: player.touristName,
       userType: player.userType,
     },
-    vipInfoVO: vipInfoOf(player.vipLevel),
+    vipInfoVO: vipInfo,
     userAccountVO: {
       userCashAccountVO: {
         id: `C${player.userId}`,

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { bindAccountConfig } from "../../fixtures/user_center/accounts.ts";
-import { seedAccounts } from "../../fixtures/user_center/auth_accounts.ts";
+import { seedAccounts, type VipProgress } from "../../fixtures/user_center/auth_accounts.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { seededOpponents } from "./seeded_opponents.ts";
 
@@ -34,6 +34,8 @@ export interface SimPlayer {
   touristName: string;
   inviteCode: string;
   vipLevel: number;
+  /** Deposits and bets before the world began; the ledger's deposits add to them. */
+  vipProgress: VipProgress;
   wallet: SimWallet;
 }
 
@@ -100,6 +102,7 @@ export function freshAuthState(): AuthState {
       touristName: "",
       inviteCode: `INV${seed.userId}`,
       vipLevel: seed.vipLevel,
+      vipProgress: seed.vipProgress,
       wallet: {
         ...emptyWallet(`W${seed.userId}`),
         withdrawalBalance: String(seed.wallet.withdrawalBalance),
@@ -172,6 +175,12 @@ export function newPlayer(state: AuthState, init: Partial<SimPlayer>): SimPlayer
     touristName: "",
     inviteCode: `INV${userId}`,
     vipLevel: 0,
+    vipProgress: {
+      totalRechargeAmount: 0,
+      currentLevelRechargeAmount: 0,
+      totalBetAmount: 0,
+      currentLevelEffectiveBet: 0,
+    },
     wallet: emptyWallet(`W${userId}`),
     ...init,
   };

@@ -36,11 +36,14 @@ export interface WalletLedgerState {
   deliver: (push: PlayerPush) => void;
 }
 
+/** Id of the first statement row the world writes; seeded histories lie below it. */
+export const FIRST_ROW_ID = 1_800_000_000_000_000_000n;
+
 export function freshWalletLedgerState(): WalletLedgerState {
   return {
     ledgers: new Map(),
     rules: [],
-    nextRowId: 1_800_000_000_000_000_000n,
+    nextRowId: FIRST_ROW_ID,
     pushes: [],
     deliver: () => {},
   };

@@ -1,0 +1,242 @@
+import Big from "big.js";
+import { describe, expect, it } from "vitest";
+import { SERVICE_TEXT_IDS } from "#common/utils/service_enum_utils.ts";
+import { freshWorld, type World } from "../world.ts";
+import type { Envelope } from "./envelope.ts";
+import { type Call, callsAs } from "./testing/player_calls.ts";
+import { GUEST, newPlayer } from "./user_center_auth/auth_state.ts";
+import { ledgerOf, partsOf, type RewardItem } from "./wallet_ledger/money_ledger.ts";
+
+// A new player claims what the app announces: the wallet grows by the announced amount, once, with one
+// statement row under a code the statement table knows.
+
+const A = "/assetscenter-api";
+
+/** "Rp 1.250,5" as the decimal 1250.5. */
+const fromRupiah = (text: string) => new Big(text.replace(/^Rp /, "").replaceAll(".", "").replace(",", "."));
+
+const data = async <T>(reply: Promise<Envelope>): Promise<T> => (await reply).data as T;
+
+const welfareText = async (call: Call, subType: string) => {
+  const rows = await data<{ subType: string; rewardText: string }[]>(call(`${A}/welfareCenter/getList`));
+  const row = rows.find((each) => each.subType === subType);
+  if (row === undefined) throw new Error(`no welfare row ${subType}`);
+  return fromRupiah(row.rewardText);
+};
+
+const firstCheckInCard = async (call: Call) =>
+  new Big(
+    (await data<{ dayVo: { rewardAmount: string }[] }>(call(`${A}/checkin/getInfo`))).dayVo[0]!.rewardAmount,
+  );
+
+/** The cash of a claim's answer. */
+const cashOfAnswer = (reply: Envelope) =>
+  Object.values(partsOf(reply.data as RewardItem[])).reduce((sum, part) => sum.plus(part), new Big(0));
+
+interface Claim {
+  /** Statement code the credit is booked under. */
+  code: string;
+  /** Every place that announces the amount, each read as a decimal. */
+  announced: ((call: Call) => Promise<Big>)[];
+  prepare?: (call: Call) => Promise<unknown>;
+  claim: (call: Call) => Promise<Envelope>;
+}
+
+const claims: Record<string, Claim> = {
+  "the day's check-in": {
+    code: "USER_CHECKIN",
+    announced: [(call) => welfareText(call, "USER_CHECKIN_DAY_REWARD"), firstCheckInCard],
+    claim: (call) => call(`${A}/checkin/checkin`, { checkInDay: 1 }),
+  },
+  "the rebate": {
+    code: "RETURN_REWARD",
+    announced: [
+      (call) => welfareText(call, "RETURN_REWARD"),
+      async (call) =>
+        new Big((await data<{ amount: number }>(call(`${A}/returnReward/getReturnRewardInfo`))).amount),
+    ],
+    claim: (call) => call(`${A}/returnReward/receiveReward`),
+  },
+  "the system awards": {
+    code: "BACKGROUND_INCOME",
+    announced: [(call) => welfareText(call, "BACKGROUND_INCOME")],
+    claim: (call) => call(`${A}/systemReward/receive`, { idList: ["sa1", "sa2"] }),
+  },
+  "the VIP reward": {
+    code: "VIP_UPGRADE_REWARD",
+    announced: [(call) => welfareText(call, "VIP_REWARD")],
+    claim: (call) => call(`${A}/userVipRewardRecord/drawReward`, { userAwardId: "ua1", itemId: "it1" }),
+  },
+  "the bonus mission": {
+    code: "BONUS_TASK",
+    announced: [
+      async (call) =>
+        new Big(
+          (await data<{ bonusAmount: number }[]>(call(`${A}/bonusTask/getCanReceiveBonusTaskInfo`)))[0]!
+            .bonusAmount,
+        ),
+    ],
+    claim: (call) => call(`${A}/bonusTask/receiveReward`, { bonusTaskId: "bt1" }),
+  },
+  "the invitation draw's cash-out": {
+    code: "PDD_BONUS",
+    announced: [
+      async (call) =>
+        new Big((await data<{ requiredAmount: number }>(call(`${A}/pdd/getRewardInfo`))).requiredAmount),
+    ],
+    prepare: async (call) => {
+      await call(`${A}/pdd/firstDrawFourBox`);
+      await call(`${A}/pdd/draw`);
+    },
+    claim: (call) => call(`${A}/pdd/receiveReward`),
+  },
+  "the agent's commission transfer": {
+    code: "AGENT_COMMISSION",
+    announced: [
+      async (call) =>
+        new Big(
+          (await data<{ withdrawalAmount: string }>(call(`${A}/proxy/getUserProxyAccount`))).withdrawalAmount,
+        ),
+    ],
+    claim: (call) => call(`${A}/proxy/userProxyWalletTransfer`),
+  },
+};
+
+function newcomer() {
+  const world = freshWorld();
+  const player = newPlayer(world.auth, { userType: GUEST });
+  return { world, player, call: callsAs(() => world, player.userId) };
+}
+
+const totalOf = (world: World, userId: string) => {
+  const { withdrawalBalance, depositBalance, bonusBalance } = world.auth.players.get(userId)!.wallet;
+  return new Big(withdrawalBalance).plus(depositBalance).plus(bonusBalance);
+};
+
+describe("a reward the app announces", () => {
+  it.each(Object.entries(claims))("%s credits what it announced, once", async (_name, claim) => {
+    const { world, player, call } = newcomer();
+    await claim.prepare?.(call);
+    const announced = await Promise.all(claim.announced.map((read) => read(call)));
+    const amount = announced[0]!;
+    expect(amount.gt(0)).toBe(true);
+    for (const other of announced) expect(other.toString()).toBe(amount.toString());
+    const before = totalOf(world, player.userId);
+    const rows = ledgerOf(world, player.userId).cash.length;
+
+    const reply = await claim.claim(call);
+    expect(reply.code).toBe(0);
+    expect(cashOfAnswer(reply).toString()).toBe(amount.toString());
+    expect(totalOf(world, player.userId).minus(before).toString()).toBe(amount.toString());
+    const cash = ledgerOf(world, player.userId).cash;
+    expect(cash).toHaveLength(rows + 1);
+    expect(cash[0]!.record).toMatchObject({ amount: amount.toString(), businessOperationalType: claim.code });
+    expect(Object.keys(SERVICE_TEXT_IDS)).toContain(claim.code);
+
+    expect((await claim.claim(call)).code).not.toBe(0);
+    expect(totalOf(world, player.userId).minus(before).toString()).toBe(amount.toString());
+    expect(ledgerOf(world, player.userId).cash).toHaveLength(rows + 1);
+  });
+});
+
+describe("rewards beside the claims", () => {
+  it("binding a guest account pays the bonus its button's badge shows, once", async () => {
+    const { world, player, call } = newcomer();
+    const badge = await data<{ value: string }>(call(`${A}/registrationBonus/existsBonus`));
+    const bind = () =>
+      call("/usercenter-api/user/touristBindUser", {
+        account: "baru@mail.id",
+        password: "rahasia1",
+        accountType: "EMAIL",
+        captcha: "1234",
+      });
+    expect((await bind()).code).toBe(0);
+    expect((await bind()).code).not.toBe(0);
+    expect(player.wallet.bonusBalance).toBe(new Big(badge.value).toString());
+    expect(ledgerOf(world, player.userId).cash.map(({ record }) => record.businessOperationalType)).toEqual([
+      "TOURIST_CONVERSION_BONUS",
+    ]);
+  });
+
+  it("the VIP wheel pays a cash prize, moves nothing for a physical one, and stops when the spins run out", async () => {
+    const { world, player, call } = newcomer();
+    const spinsLeft = async () =>
+      (await data<{ turnPlateInfoList: { remainCount: number }[] }>(call(`${A}/vipDraw/getDrawInfo`)))
+        .turnPlateInfoList[0]!.remainCount;
+    expect(await spinsLeft()).toBe(2);
+    const [cash] = await data<{ itemType: string; quantity: number; remainCount: number }[]>(
+      call(`${A}/vipDraw/draw`),
+    );
+    expect(cash).toMatchObject({ itemType: "BONUS", remainCount: 1 });
+    expect(player.wallet.bonusBalance).toBe(String(cash!.quantity));
+    const [thing] = await data<{ itemType: string }[]>(call(`${A}/vipDraw/draw`));
+    expect(thing).toMatchObject({ itemType: "ENTITY" });
+    expect(player.wallet.bonusBalance).toBe(String(cash!.quantity));
+    expect(await spinsLeft()).toBe(0);
+    expect((await call(`${A}/vipDraw/draw`)).code).not.toBe(0);
+    expect(ledgerOf(world, player.userId).cash.map(({ record }) => record.businessOperationalType)).toEqual([
+      "VIP_DRAW",
+    ]);
+  });
+
+  it("the agent's records gain the transfer, and every row names one of the wallet's operation types", async () => {
+    const { world, player, call } = newcomer();
+    world.now = () => Date.parse("2025-06-02T03:04:05Z");
+    const records = async () =>
+      (
+        await data<{
+          records: { userId: string; amount: string; operateType: string; createTime: string }[];
+        }>(call(`${A}/proxy/getUserTransferRecords`, { pageNum: 1, pageSize: 20 }))
+      ).records;
+    const seeded = await records();
+    const { withdrawalAmount } = await data<{ withdrawalAmount: string }>(
+      call(`${A}/proxy/getUserProxyAccount`),
+    );
+    await call(`${A}/proxy/userProxyWalletTransfer`);
+    const [transfer, ...rest] = await records();
+    expect(transfer).toEqual({
+      userId: player.userId,
+      amount: withdrawalAmount,
+      operateType: "REBATE_TRANSFORM",
+      createTime: expect.stringMatching(/^02-06-2025 /),
+    });
+    expect(rest).toEqual(seeded);
+    const known = [
+      "MEMBERSHIP_STATISTICS",
+      "INVITATIONS_BONUS",
+      "ACHIEVEMENT_BONUS",
+      "REBATE_TRANSFORM",
+      "REBATE_SETTLEMENT",
+    ];
+    for (const row of [transfer!, ...rest]) expect(known).toContain(row.operateType);
+  });
+
+  it("a claimed welfare row leaves the list and the count, and the rebate's records read received", async () => {
+    const { call } = newcomer();
+    const subTypes = async () =>
+      (await data<{ subType: string }[]>(call(`${A}/welfareCenter/getList`))).map((row) => row.subType);
+    const count = async () =>
+      (await data<{ count: string }>(call(`${A}/welfareCenter/getUserUnclaimedQuantity`))).count;
+    const statuses = async () =>
+      (
+        await data<{ records: { status: string }[] }>(
+          call(`${A}/returnReward/getReturnRewardDetail`, { pageNum: 1, pageSize: 10 }),
+        )
+      ).records.map((row) => row.status);
+    expect(await subTypes()).toContain("RETURN_REWARD");
+    expect(await count()).toBe("3");
+    expect(await statuses()).toContain("WAIT_RECEIVING");
+    await call(`${A}/returnReward/receiveReward`);
+    expect(await subTypes()).not.toContain("RETURN_REWARD");
+    expect(await count()).toBe("2");
+    expect(await statuses()).not.toContain("WAIT_RECEIVING");
+  });
+
+  it("the check-in row announces the next day once today's is made", async () => {
+    const { world, call } = newcomer();
+    world.now = () => Date.parse("2025-06-02T03:00:00Z");
+    await call(`${A}/checkin/checkin`, { checkInDay: 1 });
+    const days = (await data<{ dayVo: { rewardAmount: string }[] }>(call(`${A}/checkin/getInfo`))).dayVo;
+    expect((await welfareText(call, "USER_CHECKIN_DAY_REWARD")).toString()).toBe(days[1]!.rewardAmount);
+  });
+});
