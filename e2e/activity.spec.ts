@@ -191,6 +191,33 @@ test("opening and closing an introduction 50 times leaves the container's regist
   expect(containerSize(debugLines)).toBe(registry);
 });
 
+test.describe("the default activity list", () => {
+  /** Card, the page it opens and what that page draws once loaded. */
+  const cards = [
+    ["Peringkat Taruhan", "/prize_ranking_home", "ranking-row"],
+    ["Hadiah Pendaftaran", "/register_gift_detail", "register-gift-task"],
+    ["Promo Top Up Mingguan", "/week_recharge_reward_view", "promotion-tier"],
+    ["Hadiah Akumulasi Harian", "/day_total_bonus_view", "bonus-rewards"],
+  ] as const;
+
+  for (const [name, route, content] of cards)
+    test(`the card ${name} opens ${route} with its content`, async ({ page }) => {
+      await openTab(page);
+      // The list draws only the cards in view: scroll until this one is drawn.
+      await expect(async () => {
+        if (!(await card(page, name).isVisible()))
+          await tabPage(page)
+            .getByTestId("activity-list")
+            .evaluate((list) => list.scrollBy(0, 300));
+        await expect(card(page, name)).toBeVisible({ timeout: 500 });
+      }).toPass();
+      await expect(async () => {
+        if ((await routePage(page, route).count()) === 0) await card(page, name).click({ timeout: 1000 });
+        await expect(routePage(page, route).getByTestId(content).first()).toBeVisible({ timeout: 2000 });
+      }).toPass();
+    });
+});
+
 test.describe("loss relief", () => {
   test("the weekly page asks for the weekly relief, claims it with the reward popup and reloads", async ({
     page,

@@ -80,6 +80,14 @@ test.describe("deposit page", () => {
     expect(bodiesOf(await sim.apiRequests(), ORDER)).toEqual([]);
   });
 
+  test("a tile's bonus panel names its activity by its display name", async ({ page }) => {
+    await openDeposit(page);
+    await tiles(page).filter({ hasText: "50,00K" }).click();
+    const panel = on(page).getByText("Deposit Setiap Hari", { exact: true }).locator("xpath=../..");
+    await expect(panel.getByText("Bonus Deposit Pertama", { exact: true })).toBeVisible();
+    await expect(panel).not.toContainText(/[A-Z]+_[A-Z_]+/);
+  });
+
   test("the amount field takes digits only and never a leading zero", async ({ page }) => {
     await openDeposit(page);
     await amountField(page).fill("");

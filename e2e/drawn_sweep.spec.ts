@@ -1,9 +1,9 @@
+import { routeTablePaths } from "#initialize/testing/route_table_paths.ts";
 import { expect, test } from "./fixtures.ts";
 import { drawnFaults } from "./testing/drawn/drawn_faults.ts";
 import { DIALOG_OPENINGS } from "./testing/sweep/dialog_openings.ts";
 import { isKnownException } from "./testing/sweep/known_exceptions.ts";
 import { PAGE_OPENINGS } from "./testing/sweep/page_openings.ts";
-import { routeTablePaths } from "./testing/sweep/route_table_paths.ts";
 import { closeWelfare, guestOpens, routePage } from "./testing/sweep/sweep_steps.ts";
 import type { Opening, SweepContext } from "./testing/sweep/sweep_types.ts";
 

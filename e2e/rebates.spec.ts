@@ -1,5 +1,13 @@
 import type { Page } from "@playwright/test";
-import { expect, guestAtHome, pauseSoon, type SimControls, setRebateRecords, test } from "./fixtures.ts";
+import {
+  expect,
+  guestAtHome,
+  pauseSoon,
+  recordToasts,
+  type SimControls,
+  setRebateRecords,
+  test,
+} from "./fixtures.ts";
 
 const CLAIM = "/assetscenter-api/returnReward/receiveReward";
 const RECORDS = "/assetscenter-api/returnReward/getReturnRewardDetail";
@@ -30,6 +38,19 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test.describe("rebates", () => {
+  test("the rules text shows below the claim, with no error toast", async ({ page }) => {
+    await guestAtHome(page);
+    const toasts = await recordToasts(page);
+    await page.getByRole("navigation").getByRole("button", { name: "Account", exact: true }).click();
+    await page.getByRole("button", { name: "Cashback", exact: true }).click();
+    const home = on(page, "/user_rebate_view");
+    const rules = home.getByText("Cashback dihitung dari taruhan valid", { exact: false });
+    await expect(rules).toBeVisible();
+    const claim = (await home.getByTestId("rebate-claim").boundingBox())!;
+    expect((await rules.boundingBox())!.y).toBeGreaterThan(claim.y + claim.height);
+    expect(await toasts()).toEqual([]);
+  });
+
   test("three quick taps on Klaim claim once, half a second after the last; then zero on a grey button", async ({
     page,
     sim,

@@ -48,6 +48,27 @@ test.describe("redeem codes", () => {
     expect(await drawBodies(sim)).toEqual(['{"code":"VELMORA1"}']);
   });
 
+  test("a code redeemed once is refused the second time with its own message", async ({ page }) => {
+    await page.clock.install();
+    await openRedeem(page);
+    const toasts = await recordToasts(page);
+    await on(page).locator('input[name="redeem_winnings"]').fill("VELMORA1");
+    const claim = on(page).getByTestId("redeem-claim");
+    await claim.click();
+    const reward = dialogs(page);
+    await expect(reward).toHaveCount(1);
+    await expect(reward).toContainText("8,88K");
+    // Each page of the reward dialog closes by itself after 30 seconds.
+    await expect(async () => {
+      await page.clock.runFor(30_000);
+      await expect(reward).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    await expect(async () => {
+      await claim.click({ timeout: 1000 });
+      expect(await toasts()).toContain("Penukaran gagal. Anda telah menukarkan kode penukaran ini.");
+    }).toPass();
+  });
+
   test("a reply with unmet conditions and rewards shows only the task dialog", async ({ page, sim }) => {
     await openRedeem(page);
     await on(page).locator('input[name="redeem_winnings"]').fill("MIXED001");

@@ -18,7 +18,10 @@ export interface PlayerClaims {
 
 /** What the home and welfare endpoints of the assets centre remember between requests. */
 export interface AssetsHomeState {
-  usedRedeemCodes: string[];
+  /** The simulator clock when the world began: the redeem codes' days count from it. */
+  startedAt: number;
+  /** The redeem codes each player has redeemed, by user id. */
+  redeemedCodes: Map<string, Set<string>>;
   /** VIP wheel draws made; the wheel's answers come in turn. */
   vipDraws: number;
   /** By user id; "" holds a visitor without a login. */
@@ -38,7 +41,9 @@ export interface AssetsHomeState {
 
 export function freshAssetsHomeState(): AssetsHomeState {
   return {
-    usedRedeemCodes: [],
+    // A fresh world's clock has no offset yet.
+    startedAt: Date.now(),
+    redeemedCodes: new Map(),
     vipDraws: 0,
     claims: new Map(),
     jackpot: { amount: jackpotAllAmount, calls: 0 },

@@ -1,29 +1,15 @@
 import {
   pendingRebate,
   rebateRates,
-  redeemCodes,
   redeemDescription,
 } from "../../fixtures/assets_center_home/statements_vip.ts";
 import type { ApiHandler } from "../endpoints.ts";
-import { fail, ok } from "../envelope.ts";
-import { claimsOf, homeState, textOf } from "./home_state.ts";
+import { ok } from "../envelope.ts";
+import { claimsOf } from "./home_state.ts";
 import { rebateRecordPage } from "./rebate_records.ts";
+import { redeemCode } from "./redeem_codes.ts";
 
 const A = "/assetscenter-api";
-const BAD_REQUEST = 10063;
-const REDEEM_CODE = /^[A-Za-z0-9]{8}$/;
-
-const redeem: ApiHandler = (context) => {
-  const code = textOf(context.body.code);
-  const used = homeState(context).usedRedeemCodes;
-  const answer = redeemCodes[code];
-  if (!REDEEM_CODE.test(code) || answer === undefined) return fail(BAD_REQUEST, "unknown redeem code");
-  if (used.includes(code)) return fail(BAD_REQUEST, "redeem code already used");
-  const conditions = (answer as { redeemCodeConditions: { isCompleted: boolean }[] }).redeemCodeConditions;
-  if (conditions.every((condition) => condition.isCompleted)) used.push(code);
-  return ok(answer);
-};
-
 /** Rebates and redeem codes. */
 export const statementAgentHandlers: [string, ApiHandler][] = [
   [
@@ -33,5 +19,5 @@ export const statementAgentHandlers: [string, ApiHandler][] = [
   [`${A}/returnReward/getReturnRewardVipTitleDetail`, () => ok(rebateRates)],
   [`${A}/returnReward/getReturnRewardDetail`, rebateRecordPage],
   [`${A}/redeemCode/description`, () => ok(redeemDescription)],
-  [`${A}/redeemCode/draw`, redeem],
+  [`${A}/redeemCode/draw`, redeemCode],
 ];

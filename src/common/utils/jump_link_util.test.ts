@@ -200,6 +200,7 @@ describe("the activity check", () => {
     "logged in %s, %s answered %j: on %s, toasts %j",
     async (loggedIn, url, reply, location, toastIds, asked) => {
       const { navigator } = await world.start({ loggedIn });
+      world.closeActivities("REGISTRATION_BONUS");
       world.override(ELIGIBILITY, reply);
       const { jump, callback } = follow(url, "INNER");
       await jump;
@@ -212,6 +213,7 @@ describe("the activity check", () => {
 
   it("asked alone, as the rain refresh does, answers without a toast", async () => {
     const { controllers } = await world.start({ loggedIn: true });
+    world.closeActivities("REGISTRATION_BONUS");
     await expect(JumpLinkUtil.existActivity("/register_gift_detail", { showToast: false })).resolves.toBe(
       false,
     );

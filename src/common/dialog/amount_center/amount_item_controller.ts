@@ -164,7 +164,11 @@ export function amountTip(row: WelfareCenterResponse): TipLine | undefined {
   };
 }
 
-const DIALOG_CODES: ReadonlyMap<string, () => Promise<unknown>> = new Map<string, () => Promise<unknown>>([
+/** Codes that open a dialog rather than a page. */
+export const DIALOG_CODES: ReadonlyMap<string, () => Promise<unknown>> = new Map<
+  string,
+  () => Promise<unknown>
+>([
   [
     "FIRST_RECHARGE_TURNPLATE",
     () =>
@@ -189,7 +193,8 @@ const DIALOG_CODES: ReadonlyMap<string, () => Promise<unknown>> = new Map<string
   ],
 ]);
 
-const ACTIVITY_BUTTONS: ReadonlySet<string> = new Set([
+/** Buttons that open the row's activity. */
+export const ACTIVITY_BUTTONS: ReadonlySet<string> = new Set([
   "DRAW",
   "PARTICIPATION",
   "EXCHANGE",

@@ -47,6 +47,7 @@ describe("followPopupLink", () => {
     ["the rain's link for a logged-out player", false, { url: "/red_envelope_rain", mode: "INNER" }, nothing],
   ])("unlocks the queue after %s", async (_case, loggedIn, options, leave) => {
     const started = await world.start({ loggedIn });
+    world.closeActivities("REGISTRATION_BONUS");
     const queue = started.controllers.popupQueue;
     const following = followPopupLink(() => {}, options);
     await leave(started);

@@ -89,6 +89,11 @@ export function linkWorld() {
       harness.sim.world.api.overrides.set(path, reply);
     },
 
+    /** Activity types the player may not enter from now on. */
+    closeActivities(...types: string[]) {
+      harness.sim.world.assetsActivity.tab.ineligible = types;
+    },
+
     /** The requests that reached an endpoint whose path ends with `path`. */
     requested(path: string): number {
       return harness.sim.world.api.requests.filter((request) => request.path.endsWith(path)).length;

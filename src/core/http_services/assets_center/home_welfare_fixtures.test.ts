@@ -127,7 +127,9 @@ const fixtures: [string, unknown, Kind<unknown>][] = [
   ["pendingRebate", statements.pendingRebate, RabatReturnRewardInfo],
   ["rebateRates", statements.rebateRates, list(RabatVipModel)],
   ["rebateRecords", statements.rebateRecords, list(RabatPrizeModel)],
-  ...pool(statements.redeemCodes, RedeemCodeDrawModel),
+  ...Object.entries(statements.redeemCodes).map(
+    ([code, { answer }]) => [code, answer, RedeemCodeDrawModel] as const,
+  ),
   ["agentWallet", agent.agentWallet, AgentWalletInfoResponse],
   ["agentInviteReward", agent.agentInviteReward, AgentInviteRewardResponse],
   ["agentDailyStatics", agent.agentDailyStatics, AgentDailyStaticsResponse],

@@ -53,7 +53,7 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
     () => api.getUserActivity({ pageNum: 1, pageSize: 100 }),
     (v) =>
       expect(v).toMatchObject({
-        total: 4,
+        total: entries.userActivities.length,
         records: entries.userActivities.map((a) => decoded(ActivityModel, a)),
       }),
   ],

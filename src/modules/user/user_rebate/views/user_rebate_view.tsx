@@ -78,7 +78,11 @@ const RulesBlock = observer(function RulesBlock({ controller }: { controller: Us
       <div style={{ padding: w(24), fontWeight: 600, color: colourToCss(theme.textPrimary) }}>
         {I10nUtil.tr(31019207)}
       </div>
-      <CustomInAppWebView html={controller.activityText.activityText.value} padding={`0 ${w(24)} ${w(24)}`} />
+      <CustomInAppWebView
+        html={controller.activityText.activityText.value}
+        textColor={theme.textPrimary}
+        padding={`0 ${w(24)} ${w(24)}`}
+      />
     </div>
   );
 });
