@@ -162,6 +162,14 @@ export function playerOfToken(context: ApiContext): SimPlayer | undefined {
   return userId === undefined ? undefined : state.players.get(userId);
 }
 
+/** A player who has neither deposited nor bet yet. */
+export const noVipProgress = (): VipProgress => ({
+  totalRechargeAmount: 0,
+  currentLevelRechargeAmount: 0,
+  totalBetAmount: 0,
+  currentLevelEffectiveBet: 0,
+});
+
 export function newPlayer(state: AuthState, init: Partial<SimPlayer>): SimPlayer {
   const userId = String(state.nextUserId++);
   const player: SimPlayer = {
@@ -175,12 +183,7 @@ export function newPlayer(state: AuthState, init: Partial<SimPlayer>): SimPlayer
     touristName: "",
     inviteCode: `INV${userId}`,
     vipLevel: 0,
-    vipProgress: {
-      totalRechargeAmount: 0,
-      currentLevelRechargeAmount: 0,
-      totalBetAmount: 0,
-      currentLevelEffectiveBet: 0,
-    },
+    vipProgress: noVipProgress(),
     wallet: emptyWallet(`W${userId}`),
     ...init,
   };

@@ -1,5 +1,5 @@
 import { players, playerWallets } from "../../fixtures/game_center/bounty.ts";
-import { REGISTERED, type SimPlayer, type SimWallet } from "./auth_state.ts";
+import { noVipProgress, REGISTERED, type SimPlayer, type SimWallet } from "./auth_state.ts";
 
 /**
  * The arena owners of the fixtures as accounts of the one ledger: their stakes and deposits are booked
@@ -17,6 +17,7 @@ export function seededOpponents(emptyWallet: (id: string) => SimWallet): SimPlay
     touristName: "",
     inviteCode: `INV${row.userId}`,
     vipLevel: row.vipLevel,
+    vipProgress: noVipProgress(),
     wallet: { ...emptyWallet(`W${row.userId}`), ...playerWallets[row.userId] },
   }));
 }
