@@ -29,17 +29,19 @@ const firstCheckInCard = async (call: Call) =>
     (await data<{ dayVo: { rewardAmount: string }[] }>(call(`${A}/checkin/getInfo`))).dayVo[0]!.rewardAmount,
   );
 
-/** The cash of a claim's answer. */
-const cashOfAnswer = (reply: Envelope) =>
-  Object.values(partsOf(reply.data as RewardItem[])).reduce((sum, part) => sum.plus(part), new Big(0));
+/** The cash of a claim's answered rewards. */
+const cashOf = (rewards: RewardItem[]) =>
+  Object.values(partsOf(rewards)).reduce((sum, part) => sum.plus(part), new Big(0));
 
 interface Claim {
   /** Statement code the credit is booked under. */
   code: string;
-  /** Every place that announces the amount, each read as a decimal. */
+  /** Every place that announces the amount, each read as a decimal; none when the answer is the announcement. */
   announced: ((call: Call) => Promise<Big>)[];
   prepare?: (call: Call) => Promise<unknown>;
   claim: (call: Call) => Promise<Envelope>;
+  /** The rewards the answer names, when its data is not the list itself. */
+  rewardsOf?: (data: unknown) => RewardItem[];
 }
 
 const claims: Record<string, Claim> = {
@@ -90,6 +92,12 @@ const claims: Record<string, Claim> = {
     },
     claim: (call) => call(`${A}/pdd/receiveReward`),
   },
+  "a redeemed code": {
+    code: "REDEEM_CODE",
+    announced: [],
+    claim: (call) => call(`${A}/redeemCode/draw`, { code: "VELMORA1" }),
+    rewardsOf: (data) => (data as { redeemCodeAmountTypes: RewardItem[] }).redeemCodeAmountTypes,
+  },
   "the agent's commission transfer": {
     code: "AGENT_COMMISSION",
     announced: [
@@ -118,15 +126,14 @@ describe("a reward the app announces", () => {
     const { world, player, call } = newcomer();
     await claim.prepare?.(call);
     const announced = await Promise.all(claim.announced.map((read) => read(call)));
-    const amount = announced[0]!;
-    expect(amount.gt(0)).toBe(true);
-    for (const other of announced) expect(other.toString()).toBe(amount.toString());
     const before = totalOf(world, player.userId);
     const rows = ledgerOf(world, player.userId).cash.length;
 
     const reply = await claim.claim(call);
     expect(reply.code).toBe(0);
-    expect(cashOfAnswer(reply).toString()).toBe(amount.toString());
+    const amount = cashOf(claim.rewardsOf?.(reply.data) ?? (reply.data as RewardItem[]));
+    expect(amount.gt(0)).toBe(true);
+    for (const other of announced) expect(other.toString()).toBe(amount.toString());
     expect(totalOf(world, player.userId).minus(before).toString()).toBe(amount.toString());
     const cash = ledgerOf(world, player.userId).cash;
     expect(cash).toHaveLength(rows + 1);
@@ -140,22 +147,22 @@ describe("a reward the app announces", () => {
 });
 
 describe("rewards beside the claims", () => {
-  it("binding a guest account pays the bonus its button's badge shows, once", async () => {
-    const { world, player, call } = newcomer();
+  const account = { account: "baru@mail.id", password: "rahasia1", accountType: "EMAIL", captcha: "1234" };
+  it.each([
+    ["binding a guest account", "TOURIST_CONVERSION_BONUS", "/usercenter-api/user/touristBindUser", true],
+    ["registering a new account", "REGISTRATION_BONUS", "/usercenter-api/user/register", false],
+  ])("%s pays the bonus its button's badge shows, once", async (_way, code, path, asGuest) => {
+    const { world, call } = newcomer();
     const badge = await data<{ value: string }>(call(`${A}/registrationBonus/existsBonus`));
-    const bind = () =>
-      call("/usercenter-api/user/touristBindUser", {
-        account: "baru@mail.id",
-        password: "rahasia1",
-        accountType: "EMAIL",
-        captcha: "1234",
-      });
-    expect((await bind()).code).toBe(0);
-    expect((await bind()).code).not.toBe(0);
-    expect(player.wallet.bonusBalance).toBe(new Big(badge.value).toString());
-    expect(ledgerOf(world, player.userId).cash.map(({ record }) => record.businessOperationalType)).toEqual([
-      "TOURIST_CONVERSION_BONUS",
+    const join = asGuest ? call : callsAs(() => world, null);
+    expect((await join(path, account)).code).toBe(0);
+    expect((await join(path, account)).code).not.toBe(0);
+    const holder = [...world.auth.players.values()].find((player) => player.userEmail === account.account)!;
+    expect(holder.wallet.bonusBalance).toBe(new Big(badge.value).toString());
+    expect(ledgerOf(world, holder.userId).cash.map(({ record }) => record.businessOperationalType)).toEqual([
+      code,
     ]);
+    expect(Object.keys(SERVICE_TEXT_IDS)).toContain(code);
   });
 
   it("the VIP wheel pays a cash prize, moves nothing for a physical one, and stops when the spins run out", async () => {

@@ -3,6 +3,7 @@ import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { entryOf } from "../player_state.ts";
 import { playerOfToken } from "../user_center_auth/auth_state.ts";
+import { creditRewards } from "../wallet_ledger/money_ledger.ts";
 import { homeState, textOf } from "./home_state.ts";
 
 /** The platform's refusals of a redemption, each for its case. */
@@ -41,7 +42,7 @@ function refusalOf(code: RedeemCode, now: number, start: number, vipLevel: numbe
   return undefined;
 }
 
-/** A redemption: the code's unmet conditions, or its rewards once per player. */
+/** A redemption: the code's unmet conditions, or its rewards once per player, credited as they are answered. */
 export const redeemCode: ApiHandler = (context) => {
   const text = textOf(context.body.code);
   if (!REDEEM_CODE.test(text)) return fail(RedeemRefusal.malformedCode, "malformed redeem code");
@@ -52,6 +53,11 @@ export const redeemCode: ApiHandler = (context) => {
   const vipLevel = playerOfToken(context)?.vipLevel ?? 0;
   const refusal = refusalOf(code, context.world.now(), state.startedAt, vipLevel, used.has(text));
   if (refusal !== undefined) return fail(refusal, "redeem code refused");
-  if (code.answer.redeemCodeConditions.every((condition) => condition.isCompleted)) used.add(text);
+  if (code.answer.redeemCodeConditions.every((condition) => condition.isCompleted)) {
+    used.add(text);
+    const player = playerOfToken(context);
+    if (player !== undefined)
+      creditRewards(context.world, player.userId, "REDEEM_CODE", code.answer.redeemCodeAmountTypes);
+  }
   return ok(code.answer);
 };

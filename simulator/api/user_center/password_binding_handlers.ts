@@ -1,5 +1,4 @@
 import Big from "big.js";
-import { existsBonus } from "../../fixtures/assets_center_home/home_entries.ts";
 import { bankCardLimit, guestBalanceLimit } from "../../fixtures/user_center/accounts.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
@@ -13,7 +12,7 @@ import {
   type SimPlayer,
 } from "../user_center_auth/auth_state.ts";
 import { captchaKey, captchaMatches } from "../user_center_auth/captcha_handler.ts";
-import { partsOf, postCash } from "../wallet_ledger/money_ledger.ts";
+import { payRegistrationBonus } from "../wallet_ledger/registration_bonus.ts";
 import { forPlayer, textOf } from "./user_center_state.ts";
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -95,11 +94,7 @@ const touristBindUser = forPlayer((_player, guest, { world, body }) => {
     phoneAreaCode: account.areaCode,
     password: textOf(body.password),
   });
-  postCash(world, guest.userId, {
-    businessType: "BONUS",
-    operation: "TOURIST_CONVERSION_BONUS",
-    parts: partsOf([{ itemType: "BONUS", amount: existsBonus.value }]),
-  });
+  payRegistrationBonus(world, guest.userId, "TOURIST_CONVERSION_BONUS");
   return ok({ token: issueToken(world.auth, guest.userId) });
 });
 

@@ -3,6 +3,7 @@ import { areaCodes, registerConfig } from "../../fixtures/user_center/auth_accou
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { decimalNumber, type Envelope, fail, ok } from "../envelope.ts";
 import { nickNameChangesLeft, profileOf } from "../user_center/profile_state.ts";
+import { payRegistrationBonus } from "../wallet_ledger/registration_bonus.ts";
 import {
   type AuthState,
   issueToken,
@@ -69,6 +70,8 @@ const register: ApiHandler = ({ world, body }) => {
     phoneAreaCode: type === "PHONE" ? areaCode : "",
     password,
   });
+  // No balance push: the app has no session of the new account until this reply arrives.
+  payRegistrationBonus(world, player.userId, "REGISTRATION_BONUS");
   return ok({ token: issueToken(world.auth, player.userId) });
 };
 
