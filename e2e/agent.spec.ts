@@ -20,9 +20,10 @@ async function bodiesTo(sim: SimControls, path: string): Promise<Record<string, 
   return (await requestsTo(sim, path)).map((request) => JSON.parse(request.rawBody || "{}"));
 }
 
-/** A fresh guest on the agent tab, its invitation figures drawn. */
-async function onAgentTab(page: Page): Promise<void> {
+/** A guest given the seeded agent book on the agent tab, its invitation figures drawn. */
+async function onAgentTab(page: Page, sim: SimControls): Promise<void> {
   await guestAtHome(page);
+  await sim.agent({ userId: (await sim.players()).at(-1)!.userId, seeded: true });
   await bottomTab(page, "Invite").click();
   await expect(page.getByTestId("agent-withdrawable")).toHaveText("Rp 45,00K");
 }
@@ -92,8 +93,9 @@ test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 test.describe("agent invitation tab", () => {
   test("shows the share link, the code, the wallet, the milestones and the rules; the help pages show their texts", async ({
     page,
+    sim,
   }) => {
-    await onAgentTab(page);
+    await onAgentTab(page, sim);
     await expect(agentTab(page, "INVITE")).toHaveAttribute("aria-selected", "true");
     await expect(page.getByRole("tab")).toHaveText(["Undang", "Data", "Tim", "Komisi"]);
     await expect(page.getByTestId("invite-share-url")).toContainText("http");
@@ -121,7 +123,7 @@ test.describe("agent invitation tab", () => {
     page,
     sim,
   }) => {
-    await onAgentTab(page);
+    await onAgentTab(page, sim);
     const transfer = page.getByRole("button", { name: "Transfer", exact: true });
     const dialog = page.getByTestId("affirm-extract-money");
     await tapUntilShown(transfer, dialog);
@@ -162,8 +164,8 @@ test.describe("agent invitation tab", () => {
     await expect(bottomTab(page, "Home")).toHaveAttribute("aria-current", "page");
   });
 
-  test("Undang teman opens the share popup", async ({ page }) => {
-    await onAgentTab(page);
+  test("Undang teman opens the share popup", async ({ page, sim }) => {
+    await onAgentTab(page, sim);
     await tapUntilShown(
       page.getByRole("button", { name: "Undang teman", exact: true }),
       page.getByTestId("share-friends-popup"),
@@ -194,7 +196,7 @@ test.describe("agent invitation tab", () => {
     page,
     sim,
   }) => {
-    await onAgentTab(page);
+    await onAgentTab(page, sim);
     await agentTab(page, "TEAM").click();
     await expect(page.getByTestId("agent-team-row").first()).toBeVisible();
     await bottomTab(page, "Home").click();
@@ -228,7 +230,7 @@ test.describe("agent team tab", () => {
     sim,
   }) => {
     await sim.agent({ subordinates: 45 });
-    await onAgentTab(page);
+    await onAgentTab(page, sim);
     await agentTab(page, "TEAM").click();
     const table = page.getByTestId("agent-team");
     const footer = page.getByTestId("agent-team-footer");
@@ -259,7 +261,7 @@ test.describe("agent team tab", () => {
 
   test("with the old search's reply late, only the new search's rows show", async ({ page, sim }) => {
     await sim.agent({ subordinates: 45 });
-    await onAgentTab(page);
+    await onAgentTab(page, sim);
     await agentTab(page, "TEAM").click();
     const rows = page.getByTestId("agent-team").getByTestId("agent-team-row");
     await expect(rows.first()).toContainText("100201");
@@ -286,7 +288,7 @@ test.describe("agent statistics and commission records", () => {
     page,
     sim,
   }) => {
-    await onAgentTab(page);
+    await onAgentTab(page, sim);
     await agentTab(page, "DATA").click();
     await expect(page.getByTestId("figure-teamSize")).toHaveText(/Jumlah valid\s*27/);
     await page.getByTestId("period-DAY").click();
@@ -309,7 +311,7 @@ test.describe("agent statistics and commission records", () => {
     page,
     sim,
   }) => {
-    await onAgentTab(page);
+    await onAgentTab(page, sim);
     await agentTab(page, "DATA").click();
     await expect(page.getByTestId("figure-teamSize")).toHaveText(/Jumlah valid\s*27/);
     const [today, shown] = await page.evaluate(() => {
@@ -342,7 +344,7 @@ test.describe("agent statistics and commission records", () => {
     sim,
   }) => {
     await sim.agent({ walletStatements: 21 });
-    await onAgentTab(page);
+    await onAgentTab(page, sim);
     await agentTab(page, "REWARD").click();
     const list = page.getByTestId("agent-wallet-records");
     await expect(list.getByTestId("agent-wallet-records-row").first()).toContainText("Statistik keanggotaan");
@@ -358,7 +360,7 @@ test.describe("agent statistics and commission records", () => {
     sim,
   }) => {
     await sim.agent({ rewardStatements: 5 });
-    await onAgentTab(page);
+    await onAgentTab(page, sim);
     await tapUntilShown(
       page.getByRole("button", { name: "Detail", exact: true }),
       page.getByTestId("agent-reward-details"),

@@ -259,10 +259,12 @@ test.describe("home frame", () => {
 
   test("switching the agent tabs 50 times leaves the registry and the heap where they were", async ({
     page,
+    sim,
     debugLines,
   }) => {
     test.setTimeout(180_000);
     await guestAtHome(page);
+    await sim.agent({ userId: (await sim.players()).at(-1)!.userId, seeded: true });
     await tab(page, "Invite").click();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Performance.enable");

@@ -2,6 +2,7 @@ import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import { SERVICE_TEXT_IDS } from "#common/utils/service_enum_utils.ts";
 import { freshWorld, type World } from "../world.ts";
+import { seedAgentBook } from "./assets_center_home/agent_state.ts";
 import type { Envelope } from "./envelope.ts";
 import { type Call, callsAs } from "./testing/player_calls.ts";
 import { GUEST, newPlayer } from "./user_center_auth/auth_state.ts";
@@ -38,7 +39,7 @@ interface Claim {
   code: string;
   /** Every place that announces the amount, each read as a decimal; none when the answer is the announcement. */
   announced: ((call: Call) => Promise<Big>)[];
-  prepare?: (call: Call) => Promise<unknown>;
+  prepare?: (call: Call, world: World, userId: string) => unknown;
   claim: (call: Call) => Promise<Envelope>;
   /** The rewards the answer names, when its data is not the list itself. */
   rewardsOf?: (data: unknown) => RewardItem[];
@@ -100,6 +101,7 @@ const claims: Record<string, Claim> = {
   },
   "the agent's commission transfer": {
     code: "AGENT_COMMISSION",
+    prepare: (_call, world, userId) => seedAgentBook(world.assetsHome.agent, userId),
     announced: [
       async (call) =>
         new Big(
@@ -124,7 +126,7 @@ const totalOf = (world: World, userId: string) => {
 describe("a reward the app announces", () => {
   it.each(Object.entries(claims))("%s credits what it announced, once", async (_name, claim) => {
     const { world, player, call } = newcomer();
-    await claim.prepare?.(call);
+    await claim.prepare?.(call, world, player.userId);
     const announced = await Promise.all(claim.announced.map((read) => read(call)));
     const before = totalOf(world, player.userId);
     const rows = ledgerOf(world, player.userId).cash.length;
@@ -189,6 +191,7 @@ describe("rewards beside the claims", () => {
   it("the agent's records gain the transfer, and every row names one of the wallet's operation types", async () => {
     const { world, player, call } = newcomer();
     world.now = () => Date.parse("2025-06-02T03:04:05Z");
+    seedAgentBook(world.assetsHome.agent, player.userId);
     const records = async () =>
       (
         await data<{

@@ -151,8 +151,9 @@ export const ACTIVITY_DIALOGS: readonly DialogEntry[] = [
   },
   {
     name: "agent transfer confirmation",
-    opening: opening(async ({ page }) => {
+    opening: opening(async ({ page, sim }) => {
       await guestAtHome(page);
+      await sim.agent({ userId: await guestId(sim), seeded: true });
       await page.getByRole("navigation").getByRole("button", { name: "Invite", exact: true }).click();
       await expect(page.getByTestId("agent-withdrawable")).toHaveText("Rp 45,00K");
       await tapUntil(button(page, "Transfer"), page.getByTestId("affirm-extract-money"));

@@ -8,17 +8,21 @@ import type { Opening } from "./sweep_types.ts";
 const DAY_MS = 86_400_000;
 const drawPage = (page: Page) => routePage(page, ActingRoutes.beInviteHome);
 
-/** The agent tab of the bottom bar, its figures drawn. */
-async function onAgentTab(page: Page): Promise<void> {
+/** Gives the guest the seeded agent book, with its team and records. */
+const seedAgent = async (sim: SimControls) => sim.agent({ userId: await guestId(sim), seeded: true });
+
+/** The agent tab of the bottom bar, the seeded book's figures drawn. */
+async function onAgentTab(page: Page, sim: SimControls): Promise<void> {
   await guestAtHome(page);
+  await seedAgent(sim);
   await page.getByRole("navigation").getByRole("button", { name: "Invite", exact: true }).click();
   await expect(page.getByTestId("agent-withdrawable")).toHaveText("Rp 45,00K");
 }
 
 /** A help page of the agent tab, opened by its question mark. */
 const agentHelp = (path: string): Opening => ({
-  open: async ({ page }) => {
-    await onAgentTab(page);
+  open: async ({ page, sim }) => {
+    await onAgentTab(page, sim);
     await tapInto(page, page.getByTestId(`help-${path}`), path);
   },
   ready: (page) => routePage(page, path).getByTestId("agent-help").filter({ hasText: /\S/ }),
@@ -39,12 +43,14 @@ async function onDraw(page: Page, sim: SimControls): Promise<void> {
 
 export const ACTING_OPENINGS: Readonly<Record<string, Opening>> = {
   [ShellRoutes.agentHome]: {
-    open: ({ page }) => onAgentTab(page),
+    open: ({ page, sim }) => onAgentTab(page, sim),
     ready: (page) => page.getByTestId("acting-invite"),
   },
   [ActingRoutes.committeeDetail]: agentHelp(ActingRoutes.committeeDetail),
   [ActingRoutes.inviteDetail]: agentHelp(ActingRoutes.inviteDetail),
-  [ActingRoutes.rewardDetails]: guestPage(ActingRoutes.rewardDetails, "agent-reward-details-row"),
+  [ActingRoutes.rewardDetails]: guestPage(ActingRoutes.rewardDetails, "agent-reward-details-row", ({ sim }) =>
+    seedAgent(sim),
+  ),
   [ActingRoutes.beInviteHome]: {
     open: ({ page, sim }) => onDraw(page, sim),
     ready: (page) => drawPage(page).getByTestId("pdd-cash-card"),

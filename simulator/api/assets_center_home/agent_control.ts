@@ -4,12 +4,17 @@ import type { Simulator } from "../../server.ts";
 import {
   agentBookOfPlayer,
   rewardStatementRows,
+  seedAgentBook,
   subordinateRows,
   walletStatementRows,
 } from "./agent_state.ts";
 
-/** What a test sets of the agent programme: list lengths for every agent, one agent's withdrawable commission. */
+/**
+ * What a test sets of the agent programme: list lengths for every agent; for one agent the seeded book
+ * (its figures, and the seeded team and records for every agent), and its withdrawable commission.
+ */
 export interface AgentControl {
+  seeded?: boolean;
   subordinates?: number;
   walletStatements?: number;
   rewardStatements?: number;
@@ -36,13 +41,14 @@ export function registerAgentControls(app: FastifyInstance, sim: Simulator): voi
     for (const key of ["subordinates", "walletStatements", "rewardStatements"] as const) {
       if (!isCount(body[key])) return reply.code(400).send({ error: key });
     }
-    if (body.withdrawalAmount !== undefined) {
-      const amount = decimal(body.withdrawalAmount);
-      const userId = body.userId ?? "";
-      if (amount === undefined) return reply.code(400).send({ error: "withdrawalAmount" });
-      if (!sim.world.auth.players.has(userId)) return reply.code(400).send({ error: "userId" });
-      agentBookOfPlayer(state, userId).withdrawalAmount = amount;
-    }
+    const amount = body.withdrawalAmount === undefined ? undefined : decimal(body.withdrawalAmount);
+    if (body.withdrawalAmount !== undefined && amount === undefined)
+      return reply.code(400).send({ error: "withdrawalAmount" });
+    const userId = body.userId ?? "";
+    if ((body.seeded === true || amount !== undefined) && !sim.world.auth.players.has(userId))
+      return reply.code(400).send({ error: "userId" });
+    if (body.seeded === true) seedAgentBook(state, userId);
+    if (amount !== undefined) agentBookOfPlayer(state, userId).withdrawalAmount = amount;
     if (body.subordinates !== undefined) state.subordinates = subordinateRows(body.subordinates);
     if (body.walletStatements !== undefined)
       state.walletStatements = walletStatementRows(body.walletStatements);

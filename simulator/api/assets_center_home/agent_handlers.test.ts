@@ -2,12 +2,13 @@ import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import { freshWorld } from "../../world.ts";
 import { callsAs } from "../testing/player_calls.ts";
-import { subordinateRows } from "./agent_state.ts";
+import { seedAgentBook, subordinateRows } from "./agent_state.ts";
 
 const P = "/assetscenter-api/proxy";
 
 function agents() {
   const world = freshWorld();
+  for (const userId of ["880001", "880002"]) seedAgentBook(world.assetsHome.agent, userId);
   return { world, rani: callsAs(() => world, "880001"), bayu: callsAs(() => world, "880002") };
 }
 

@@ -18,6 +18,26 @@ const NOTHING_TO_TRANSFER = 20004;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const agent = (context: ApiContext) => homeState(context).agent;
+const seeded = (context: ApiContext) => agentBookOf(agent(context), context).seeded;
+
+const zeroed = <T extends object>(figures: T): Record<keyof T, number> =>
+  Object.fromEntries(Object.keys(figures).map((key) => [key, 0])) as Record<keyof T, number>;
+
+/** What a new agent sees: the programme's rewards, none of them reached yet. */
+const newAgentInviteReward = {
+  ...agentInviteReward,
+  totalInvitationNewUserRewardAmount: "0",
+  proxyAttainmentRewardVOList: agentInviteReward.proxyAttainmentRewardVOList.map((milestone) => ({
+    ...milestone,
+    currentInvitationNumber: "0",
+    drawFlag: false,
+  })),
+};
+
+const newAgentStatics = {
+  todayProxyStatisticVO: zeroed(agentStatics.todayProxyStatisticVO),
+  allProxyStatisticVO: zeroed(agentStatics.allProxyStatisticVO),
+};
 
 /**
  * Moves the whole withdrawable commission into the main wallet, where it is booked as agent commission,
@@ -61,8 +81,12 @@ function daysOf(start: string, end: string): number {
   return (to - from) / DAY_MS + 1;
 }
 
-/** All-time figures without dates; a range answers figures of its length, so a test knows which it got. */
+/**
+ * The seeded agent's all-time figures without dates; a range answers figures of its length, so a test
+ * knows which it got. A new agent's figures are all zero.
+ */
 const statistics: ApiHandler = (context) => {
+  if (!seeded(context)) return ok(zeroed(agentDailyStatics));
   const start = textOf(context.body.startTime);
   const end = textOf(context.body.endTime);
   if (start === "" && end === "") return ok(agentDailyStatics);
@@ -78,17 +102,20 @@ const subordinates: ApiHandler = (context) => {
 
 /** The agent programme: wallet and its transfer, invitation rewards, statistics, team and statements. */
 export const agentHandlers: [string, ApiHandler][] = [
-  [`${P}/getProxyAttainmentConfigVO`, () => ok(agentInviteReward)],
+  [
+    `${P}/getProxyAttainmentConfigVO`,
+    (context) => ok(seeded(context) ? agentInviteReward : newAgentInviteReward),
+  ],
   [
     `${P}/getUserProxyAccount`,
     (context) => {
-      const { transfers: _records, ...account } = agentBookOf(agent(context), context);
+      const { transfers: _records, seeded: _seeded, ...account } = agentBookOf(agent(context), context);
       return ok(account);
     },
   ],
   [`${P}/userProxyWalletTransfer`, transfer],
   [`${P}/getUserProxyStatistics`, statistics],
-  [`${P}/getMyProxyInformation`, () => ok(agentStatics)],
+  [`${P}/getMyProxyInformation`, (context) => ok(seeded(context) ? agentStatics : newAgentStatics)],
   [`${P}/getDirectInferiorTeamInformation`, subordinates],
   [`${P}/getUserProxyRewardsDetails`, (context) => ok(pageOf(agent(context).rewardStatements, context.body))],
   [`${P}/getUserTransferRecords`, walletRecords],

@@ -1,4 +1,5 @@
 import {
+  agentMinimumTransfer,
   agentRewardStatement,
   agentWallet,
   agentWalletStatement,
@@ -16,6 +17,8 @@ export interface AgentBook {
   minimumAmountLimit: string;
   /** The agent's own transfers, newest first, ahead of the rows every agent sees. */
   transfers: Row[];
+  /** Whether the agent holds the seeded programme's figures (team, statistics, invitations). */
+  seeded: boolean;
 }
 
 type Row = Record<string, unknown>;
@@ -29,7 +32,10 @@ export const OperateType = {
   rebateSettlement: "REBATE_SETTLEMENT",
 } as const;
 
-/** The agent programme's world: every player's commission account and the lists every agent sees. */
+/**
+ * The agent programme's world: every player's commission account and the lists every agent sees, empty
+ * until a test seeds them.
+ */
 export interface AgentState {
   books: Map<string, AgentBook>;
   subordinates: readonly Row[];
@@ -40,19 +46,21 @@ export interface AgentState {
 export function freshAgentState(): AgentState {
   return {
     books: new Map(),
-    subordinates: directSubordinates,
-    walletStatements: agentWalletStatement,
-    rewardStatements: agentRewardStatement,
+    subordinates: [],
+    walletStatements: [],
+    rewardStatements: [],
   };
 }
 
+/** A new agent: nothing earned, nothing moved, no team. */
 const freshBook = (): AgentBook => ({
-  extractedAmount: String(agentWallet.extractedAmount),
-  withdrawalAmount: agentWallet.withdrawalAmount,
-  pendingSettlementAmount: String(agentWallet.pendingSettlementAmount),
-  userProxyLevel: agentWallet.userProxyLevel,
-  minimumAmountLimit: String(agentWallet.minimumAmountLimit),
+  extractedAmount: "0",
+  withdrawalAmount: "0",
+  pendingSettlementAmount: "0",
+  userProxyLevel: 0,
+  minimumAmountLimit: String(agentMinimumTransfer),
   transfers: [],
+  seeded: false,
 });
 
 export const agentBookOf = (state: AgentState, context: ApiContext): AgentBook =>
@@ -65,6 +73,20 @@ export function agentBookOfPlayer(state: AgentState, userId: string): AgentBook 
     state.books.set(userId, book);
   }
   return book;
+}
+
+/** Gives one agent the seeded programme's book and every agent its seeded team and records. */
+export function seedAgentBook(state: AgentState, userId: string): void {
+  Object.assign(agentBookOfPlayer(state, userId), {
+    extractedAmount: String(agentWallet.extractedAmount),
+    withdrawalAmount: agentWallet.withdrawalAmount,
+    pendingSettlementAmount: String(agentWallet.pendingSettlementAmount),
+    userProxyLevel: agentWallet.userProxyLevel,
+    seeded: true,
+  });
+  state.subordinates = directSubordinates;
+  state.walletStatements = agentWalletStatement;
+  state.rewardStatements = agentRewardStatement;
 }
 
 const OPERATE_TYPES = Object.values(OperateType);
