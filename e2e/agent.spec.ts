@@ -229,8 +229,8 @@ test.describe("agent team tab", () => {
     page,
     sim,
   }) => {
-    await sim.agent({ subordinates: 45 });
     await onAgentTab(page, sim);
+    await sim.agent({ subordinates: 45 });
     await agentTab(page, "TEAM").click();
     const table = page.getByTestId("agent-team");
     const footer = page.getByTestId("agent-team-footer");
@@ -260,8 +260,8 @@ test.describe("agent team tab", () => {
   });
 
   test("with the old search's reply late, only the new search's rows show", async ({ page, sim }) => {
-    await sim.agent({ subordinates: 45 });
     await onAgentTab(page, sim);
+    await sim.agent({ subordinates: 45 });
     await agentTab(page, "TEAM").click();
     const rows = page.getByTestId("agent-team").getByTestId("agent-team-row");
     await expect(rows.first()).toContainText("100201");
@@ -343,8 +343,8 @@ test.describe("agent statistics and commission records", () => {
     page,
     sim,
   }) => {
-    await sim.agent({ walletStatements: 21 });
     await onAgentTab(page, sim);
+    await sim.agent({ walletStatements: 21 });
     await agentTab(page, "REWARD").click();
     const list = page.getByTestId("agent-wallet-records");
     await expect(list.getByTestId("agent-wallet-records-row").first()).toContainText("Statistik keanggotaan");
@@ -359,8 +359,8 @@ test.describe("agent statistics and commission records", () => {
     page,
     sim,
   }) => {
-    await sim.agent({ rewardStatements: 5 });
     await onAgentTab(page, sim);
+    await sim.agent({ rewardStatements: 5 });
     await tapUntilShown(
       page.getByRole("button", { name: "Detail", exact: true }),
       page.getByTestId("agent-reward-details"),
