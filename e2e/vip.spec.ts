@@ -262,7 +262,9 @@ test.describe("VIP wheel history", () => {
 
   test("a physical prize without contact details offers the address button, labelled like the kit's gradient buttons", async ({
     page,
+    sim,
   }) => {
+    await sim.vip({ historyCount: 1 });
     await guestOpens(page, "/user_vip_lottery_history_view");
     const button = page.getByTestId("draw-history-delivery").getByRole("button", { name: "Alamat" });
     const label = button.getByText("Alamat", { exact: true });

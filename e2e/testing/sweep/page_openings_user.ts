@@ -54,7 +54,11 @@ export const USER_OPENINGS: Readonly<Record<string, Opening>> = {
   [UserRoutes.walletGb]: guestPage(UserRoutes.walletGb, "gb-row", withLedger),
   [UserRoutes.userVip]: guestPage(UserRoutes.userVip, "vip-reward-row"),
   [UserRoutes.vipLotteryHome]: guestPage(UserRoutes.vipLotteryHome, "lottery-wheel-item"),
-  [UserRoutes.userVipLotteryHistory]: guestPage(UserRoutes.userVipLotteryHistory, "draw-history-record"),
+  [UserRoutes.userVipLotteryHistory]: guestPage(
+    UserRoutes.userVipLotteryHistory,
+    "draw-history-record",
+    ({ sim }) => sim.vip({ historyCount: 2 }),
+  ),
   [UserRoutes.userVipDescript]: {
     open: ({ page }) => guestOpens(page, UserRoutes.userVipDescript),
     ready: (page) => routePage(page, UserRoutes.userVipDescript).getByText(/Setiap kenaikan level VIP/),

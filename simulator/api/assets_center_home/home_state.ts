@@ -14,6 +14,8 @@ export interface PlayerClaims {
   rebateReceived: boolean;
   /** VIP wheel spins used, by wheel id. */
   vipSpins: Record<string, number>;
+  /** The VIP wheel's draws, newest first, as the history lists them. */
+  vipDrawRecords: Record<string, unknown>[];
 }
 
 /** What the home and welfare endpoints of the assets centre remember between requests. */
@@ -67,6 +69,7 @@ export const claimsOf = (context: ApiContext): PlayerClaims =>
     drawnVipRewards: [],
     rebateReceived: false,
     vipSpins: {},
+    vipDrawRecords: [],
   }));
 
 const positiveInt = (value: unknown, fallback: number): number =>

@@ -23,7 +23,7 @@ interface VipControl {
   remainCount?: number;
   /** The wheel's answers, in turn. */
   draws?: Record<string, unknown>[];
-  /** Generated draw records in place of the fixture's. */
+  /** Generated draw records every player's history lists in place of their own draws. */
   historyCount?: number;
 }
 
@@ -70,6 +70,21 @@ function wheelsOf(context: ApiContext) {
 
 const drawInfo: ApiHandler = (context) => ok({ ...vipDrawInfo, turnPlateInfoList: wheelsOf(context) });
 
+/** The history's row of one draw: a physical prize waits for its delivery details. */
+const drawRecord = (context: ApiContext, vipLevel: number, result: Record<string, unknown>) => ({
+  id: `d${homeState(context).vipDraws}`,
+  orderId: textOf(result.orderId),
+  drawTime: serverTime(new Date(context.world.now())),
+  vipLevel,
+  itemName: textOf(result.name),
+  itemType: textOf(result.itemType),
+  quantity: String(result.quantity ?? ""),
+  contactPerson: "",
+  contactPhone: "",
+  contactAddress: "",
+  status: result.itemType === "ENTITY" ? "DISTRIBUTED" : "COMPLETED",
+});
+
 /** A spin of the first wheel with spins left; a cash prize lands on the balance it names. */
 const draw: ApiHandler = (context) => {
   const player = playerOfToken(context);
@@ -85,32 +100,42 @@ const draw: ApiHandler = (context) => {
     remainCount: wheel.remainCount - 1,
   };
   state.vipDraws += 1;
+  claimsOf(context).vipDrawRecords.unshift(drawRecord(context, player.vipLevel, result));
   creditRewards(context.world, player.userId, "VIP_DRAW", [
     { itemType: result.itemType, amount: result.quantity },
   ]);
   return ok([result]);
 };
 
+/** The sample draws in turn, a physical prize first. */
 const generatedDraw = (index: number) => ({
-  ...vipDrawHistory[1],
+  ...vipDrawHistory[index % vipDrawHistory.length],
   id: `g${index + 1}`,
   orderId: `go${index + 1}`,
   itemName: `Hadiah ${index + 1}`,
 });
 
+/** The player's own draws, newest first. */
 const drawHistory: ApiHandler = (context) => {
   const count = controlOf(homeState(context)).historyCount;
   const rows =
-    count === undefined ? vipDrawHistory : Array.from({ length: count }, (_, index) => generatedDraw(index));
+    count === undefined
+      ? claimsOf(context).vipDrawRecords
+      : Array.from({ length: count }, (_, index) => generatedDraw(index));
   return ok(pageOf(rows, context.body));
 };
 
-const saveContact: ApiHandler = (context) =>
-  ["orderId", "contactPerson", "contactPhone", "contactAddress"].every(
-    (key) => textOf(context.body[key]) !== "",
-  )
-    ? ok(null)
-    : fail(BAD_REQUEST, "contact details missing");
+const CONTACT_KEYS = ["contactPerson", "contactPhone", "contactAddress"] as const;
+
+/** Delivery details for a physical prize, kept on the player's draw of that order. */
+const saveContact: ApiHandler = (context) => {
+  const { body } = context;
+  if (!["orderId", ...CONTACT_KEYS].every((key) => textOf(body[key]) !== ""))
+    return fail(BAD_REQUEST, "contact details missing");
+  const record = claimsOf(context).vipDrawRecords.find((row) => row.orderId === textOf(body.orderId));
+  if (record !== undefined) for (const key of CONTACT_KEYS) record[key] = textOf(body[key]);
+  return ok(null);
+};
 
 /** The VIP reward record and the VIP wheel. */
 export const vipHandlers: [string, ApiHandler][] = [
