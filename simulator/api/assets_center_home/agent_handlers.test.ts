@@ -40,7 +40,7 @@ describe("the agent programme's simulator", () => {
 
   it("pages the team and finds one member by id", async () => {
     const { world, rani } = agents();
-    world.assetsHome.agent.subordinates = subordinateRows(45);
+    world.assetsHome.agent.subordinates = subordinateRows(world.now(), 45);
     const page = async (body: Record<string, unknown>) =>
       (await rani(`${P}/getDirectInferiorTeamInformation`, body)).data as {
         total: number;

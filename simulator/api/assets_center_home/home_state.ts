@@ -18,8 +18,6 @@ export interface PlayerClaims {
 
 /** What the home and welfare endpoints of the assets centre remember between requests. */
 export interface AssetsHomeState {
-  /** The simulator clock when the world began: the redeem codes' days count from it. */
-  startedAt: number;
   /** The redeem codes each player has redeemed, by user id. */
   redeemedCodes: Map<string, Set<string>>;
   /** VIP wheel draws made; the wheel's answers come in turn. */
@@ -39,10 +37,9 @@ export interface AssetsHomeState {
   rebate: RebateState;
 }
 
-export function freshAssetsHomeState(): AssetsHomeState {
+/** The state of a world that began at `start`. */
+export function freshAssetsHomeState(start: number): AssetsHomeState {
   return {
-    // A fresh world's clock has no offset yet.
-    startedAt: Date.now(),
     redeemedCodes: new Map(),
     vipDraws: 0,
     claims: new Map(),
@@ -53,7 +50,7 @@ export function freshAssetsHomeState(): AssetsHomeState {
       remainCount: firstRechargeDraw.remainCount,
       drawAgain: firstRechargeDraw.drawAgain,
     },
-    agent: freshAgentState(),
+    agent: freshAgentState(start),
     checkIn: new Map(),
     rebate: freshRebateState(),
   };

@@ -30,12 +30,16 @@ interface VipControl {
 const controls = new WeakMap<AssetsHomeState, VipControl>();
 const controlOf = (state: AssetsHomeState): VipControl => controls.get(state) ?? {};
 
-type VipItem = (typeof vipReward.weeklyRewardDetails)[number];
+type VipRecord = ReturnType<typeof vipReward>;
+type VipItem = VipRecord["weeklyRewardDetails"][number];
 
 /** The VIP rewards with those the player has drawn marked as claimed. */
 const vipRewardRecord: ApiHandler = (context) => {
   const drawn = claimsOf(context).drawnVipRewards;
-  const record = { ...vipReward, ...controlOf(homeState(context)).record } as typeof vipReward;
+  const record = {
+    ...vipReward(context.world.startedAt),
+    ...controlOf(homeState(context)).record,
+  } as VipRecord;
   const marked = (items: VipItem[]) =>
     items.map((item) =>
       drawn.includes(`${item.userAwardId}/${item.itemId}`)
@@ -91,8 +95,8 @@ const draw: ApiHandler = (context) => {
   return ok([result]);
 };
 
-const generatedDraw = (index: number) => ({
-  ...vipDrawHistory[1],
+const generatedDraw = (start: number, index: number) => ({
+  ...vipDrawHistory(start)[1],
   id: `g${index + 1}`,
   orderId: `go${index + 1}`,
   itemName: `Hadiah ${index + 1}`,
@@ -100,8 +104,11 @@ const generatedDraw = (index: number) => ({
 
 const drawHistory: ApiHandler = (context) => {
   const count = controlOf(homeState(context)).historyCount;
+  const start = context.world.startedAt;
   const rows =
-    count === undefined ? vipDrawHistory : Array.from({ length: count }, (_, index) => generatedDraw(index));
+    count === undefined
+      ? vipDrawHistory(start)
+      : Array.from({ length: count }, (_, index) => generatedDraw(start, index));
   return ok(pageOf(rows, context.body));
 };
 
