@@ -51,8 +51,21 @@ function datesIn(value: unknown, at = "data"): [string, number][] {
 }
 
 const A = "/assetscenter-api";
+const G = "/gamecenter-api";
 /** Answers that run to the end of a week or month rather than within a day. */
 const FUTURE_LIMIT: Record<string, number> = {
+  ...Object.fromEntries(
+    ["getCanReceiveBonusTaskInfo", "getCurrentBonusTaskInfo", "getFinishBonusTaskInfo"].map((name) => [
+      `${A}/bonusTask/${name}`,
+      7 * DAY_MS,
+    ]),
+  ),
+  ...Object.fromEntries(
+    ["GAMES_HOME", "ACTIVITY_HOME"].map((location) => [
+      `${G}/banner/getTowardBanner?location=${location}`,
+      31 * DAY_MS,
+    ]),
+  ),
   [`${A}/userJackpot/getJackpotAllInformation`]: 31 * DAY_MS,
   [`${A}/grandRechargePromotion/getInfo?grandRechargePromotionEnum=MONTH`]: 31 * DAY_MS,
   [`${A}/grandRechargePromotion/getInfo?grandRechargePromotionEnum=WEEK`]: 7 * DAY_MS,
@@ -75,27 +88,24 @@ const CALLS: [string, Record<string, unknown>, string][] = [
   ]),
   [`${A}/pdd/getDrawRecord`, { pageNum: 1, pageSize: 100 }, ""],
   [`${A}/horseLight/getHistoryHorseLight`, { displayLocation: "GAME_HOMEPAGE" }, ""],
+  ...["GAMES_HOME", "ACTIVITY_HOME"].map((location): [string, Record<string, unknown>, string] => [
+    `${G}/banner/getTowardBanner`,
+    {},
+    `location=${location}`,
+  ]),
+  ...["501", "502", "504"].map((bountyGameId): [string, Record<string, unknown>, string] => [
+    `${G}/bounty/gameArena/getOnlineBountyGameArenaList`,
+    { bountyGameId, pageNum: 1, pageSize: 20 },
+    "",
+  ]),
+  [`${G}/bounty/gameArena/getOnlineBountyGameArenaVO`, {}, "gameArenaId=8101"],
 ];
 
-// Still written out: these answers' fixtures are being reshaped for their rewards and orders; each
-// leaves this list when its dates count from the world's beginning.
-const WRITTEN_OUT = new Set([
-  `${A}/welfareCenter/getList`,
-  `${A}/bonusTask/getCanReceiveBonusTaskInfo`,
-  `${A}/bonusTask/getCurrentBonusTaskInfo`,
-  `${A}/bonusTask/getFinishBonusTaskInfo`,
-  `${A}/returnReward/getReturnRewardDetail`,
-  `${A}/proxy/getDirectInferiorTeamInformation`,
-  `${A}/proxy/getUserProxyRewardsDetails`,
-  `${A}/proxy/getUserTransferRecords`,
-  `${A}/userVipRewardRecord/getUserVipRewardRecord`,
-  `${A}/vipDraw/getDrawHistory`,
-  "/ordercenter-api/bountyOrder/getUserBountyOrderList",
+const bare = [...apiEndpoints().keys()].map((path): [string, Record<string, unknown>, string] => [
+  path,
+  { pageNum: 1, pageSize: 20 },
+  "",
 ]);
-
-const bare = [...apiEndpoints().keys()]
-  .filter((path) => !WRITTEN_OUT.has(path))
-  .map((path): [string, Record<string, unknown>, string] => [path, { pageNum: 1, pageSize: 20 }, ""]);
 
 describe("a fresh world's dates lie near its beginning", () => {
   it.each([...CALLS, ...bare])("%s %j %s", async (path, body, query) => {

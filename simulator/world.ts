@@ -48,17 +48,18 @@ export interface World {
 
 export function freshWorld(): World {
   const clock = freshClock();
+  const startedAt = Date.now();
   return {
     clock,
     now: () => Date.now() + clock.offsetMs,
-    startedAt: Date.now(),
+    startedAt,
     maintenance: { on: false, delayMs: 0, status: 200, answered: 0 },
     api: freshApiState(),
     userCenter: freshUserCenterState(),
     assetsActivity: freshActivityState(),
     assetsHome: freshAssetsHomeState(),
     storage: freshStorageState(),
-    gameCenter: freshGameCenterState(),
+    gameCenter: freshGameCenterState(startedAt),
     orderCenter: freshOrderCenterState(),
     recharge: freshRechargeState(),
     auth: freshAuthState(),

@@ -101,7 +101,7 @@ const claims: Record<string, Claim> = {
   },
   "the agent's commission transfer": {
     code: "AGENT_COMMISSION",
-    prepare: (_call, world, userId) => seedAgentBook(world.assetsHome.agent, userId),
+    prepare: (_call, world, userId) => seedAgentBook(world.assetsHome.agent, userId, world.startedAt),
     announced: [
       async (call) =>
         new Big(
@@ -191,7 +191,7 @@ describe("rewards beside the claims", () => {
   it("the agent's records gain the transfer, and every row names one of the wallet's operation types", async () => {
     const { world, player, call } = newcomer();
     world.now = () => Date.parse("2025-06-02T03:04:05Z");
-    seedAgentBook(world.assetsHome.agent, player.userId);
+    seedAgentBook(world.assetsHome.agent, player.userId, world.startedAt);
     const records = async () =>
       (
         await data<{

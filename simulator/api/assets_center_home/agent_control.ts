@@ -38,6 +38,7 @@ export function registerAgentControls(app: FastifyInstance, sim: Simulator): voi
   app.post<{ Body: AgentControl }>("/__sim/agent", async (request, reply) => {
     const body = request.body ?? {};
     const state = sim.world.assetsHome.agent;
+    const now = sim.world.now();
     for (const key of ["subordinates", "walletStatements", "rewardStatements"] as const) {
       if (!isCount(body[key])) return reply.code(400).send({ error: key });
     }
@@ -47,13 +48,13 @@ export function registerAgentControls(app: FastifyInstance, sim: Simulator): voi
     const userId = body.userId ?? "";
     if ((body.seeded === true || amount !== undefined) && !sim.world.auth.players.has(userId))
       return reply.code(400).send({ error: "userId" });
-    if (body.seeded === true) seedAgentBook(state, userId);
+    if (body.seeded === true) seedAgentBook(state, userId, sim.world.startedAt);
     if (amount !== undefined) agentBookOfPlayer(state, userId).withdrawalAmount = amount;
-    if (body.subordinates !== undefined) state.subordinates = subordinateRows(body.subordinates);
+    if (body.subordinates !== undefined) state.subordinates = subordinateRows(now, body.subordinates);
     if (body.walletStatements !== undefined)
-      state.walletStatements = walletStatementRows(body.walletStatements);
+      state.walletStatements = walletStatementRows(now, body.walletStatements);
     if (body.rewardStatements !== undefined)
-      state.rewardStatements = rewardStatementRows(body.rewardStatements);
+      state.rewardStatements = rewardStatementRows(now, body.rewardStatements);
     return { ok: true };
   });
 }

@@ -8,7 +8,7 @@ const P = "/assetscenter-api/proxy";
 
 function agents() {
   const world = freshWorld();
-  for (const userId of ["880001", "880002"]) seedAgentBook(world.assetsHome.agent, userId);
+  for (const userId of ["880001", "880002"]) seedAgentBook(world.assetsHome.agent, userId, world.startedAt);
   return { world, rani: callsAs(() => world, "880001"), bayu: callsAs(() => world, "880002") };
 }
 
@@ -41,7 +41,7 @@ describe("the agent programme's simulator", () => {
 
   it("pages the team and finds one member by id", async () => {
     const { world, rani } = agents();
-    world.assetsHome.agent.subordinates = subordinateRows(45);
+    world.assetsHome.agent.subordinates = subordinateRows(world.now(), 45);
     const page = async (body: Record<string, unknown>) =>
       (await rani(`${P}/getDirectInferiorTeamInformation`, body)).data as {
         total: number;

@@ -5,6 +5,7 @@ import {
   agentWalletStatement,
   directSubordinates,
 } from "../../fixtures/assets_center_home/agent.ts";
+import { jakartaDayAt } from "../../player_time.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { entryOf } from "../player_state.ts";
 
@@ -43,6 +44,7 @@ export interface AgentState {
   rewardStatements: readonly Row[];
 }
 
+/** No agent has a book or a list yet. */
 export function freshAgentState(): AgentState {
   return {
     books: new Map(),
@@ -76,7 +78,7 @@ export function agentBookOfPlayer(state: AgentState, userId: string): AgentBook 
 }
 
 /** Gives one agent the seeded programme's book and every agent its seeded team and records. */
-export function seedAgentBook(state: AgentState, userId: string): void {
+export function seedAgentBook(state: AgentState, userId: string, start: number): void {
   Object.assign(agentBookOfPlayer(state, userId), {
     extractedAmount: String(agentWallet.extractedAmount),
     withdrawalAmount: agentWallet.withdrawalAmount,
@@ -84,39 +86,40 @@ export function seedAgentBook(state: AgentState, userId: string): void {
     userProxyLevel: agentWallet.userProxyLevel,
     seeded: true,
   });
-  state.subordinates = directSubordinates;
-  state.walletStatements = agentWalletStatement;
-  state.rewardStatements = agentRewardStatement;
+  state.subordinates = directSubordinates(start);
+  state.walletStatements = agentWalletStatement(start);
+  state.rewardStatements = agentRewardStatement(start);
 }
 
 const OPERATE_TYPES = Object.values(OperateType);
-const day = (index: number) => `${String((index % 28) + 1).padStart(2, "0")}-05-2025 10:00:00`;
+/** The generated rows' times: 10:00 on the days before `now`'s, four weeks back and round again. */
+const day = (now: number, index: number) => jakartaDayAt(now, -((index % 28) + 1), "10:00:00");
 
 /** `count` direct subordinates with ids from 100201 up. */
-export const subordinateRows = (count: number): Row[] =>
+export const subordinateRows = (now: number, count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({
     userId: String(100201 + index),
     totalNumber: index % 13,
-    invitationTime: day(index),
+    invitationTime: day(now, index),
     directRebateAmount: 100 * (index + 1),
     teamsRebateAmount: 50 * index,
   }));
 
-export const walletStatementRows = (count: number): Row[] =>
+export const walletStatementRows = (now: number, count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({
     userId: "u1",
     amount: 1000 + index,
     operateType: OPERATE_TYPES[index % OPERATE_TYPES.length],
-    createTime: day(index),
+    createTime: day(now, index),
   }));
 
 /** Invitation rewards, every fifth a milestone bonus. */
-export const rewardStatementRows = (count: number): Row[] =>
+export const rewardStatementRows = (now: number, count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({
     id: `ar${index + 1}`,
     userId: "u1",
     rewardsTypeValue: index % 5 === 4 ? String(index + 1) : String(100201 + index),
     rewardsType: index % 5 === 4 ? "ACHIEVEMENT_REWARDS" : "INVITATION_REWARDS",
-    createTime: day(index),
+    createTime: day(now, index),
     rewardsAmount: 5000 + index,
   }));

@@ -26,7 +26,7 @@ function stateOf(world: World): BonusMissionState {
   let state = states.get(world);
   if (state === undefined) {
     state = {
-      template: [...currentBonusTasks, ...finishedBonusTasks] as Mission[],
+      template: [...currentBonusTasks(world.startedAt), ...finishedBonusTasks(world.startedAt)] as Mission[],
       redPoint: false,
       books: new Map(),
     };
@@ -101,8 +101,9 @@ interface BonusMissionControl {
   redPoint?: unknown;
 }
 
-const baseMission = (fields: Record<string, unknown>): Mission => ({
-  ...(currentBonusTasks[2] as Mission),
+/** A mission set at `now` ends with the week of `now`. */
+const baseMission = (now: number, fields: Record<string, unknown>): Mission => ({
+  ...(currentBonusTasks(now)[2] as Mission),
   giftTaskSubRecordVOList: [],
   ...fields,
   id: String(fields.id ?? ""),
@@ -117,9 +118,10 @@ export function registerBonusMissionControls(app: FastifyInstance, sim: Simulato
     if (!Number.isInteger(generated) || (generated as number) < 0)
       return reply.code(400).send({ error: "generated" });
     if (typeof redPoint !== "boolean") return reply.code(400).send({ error: "redPoint" });
-    const given = (missions as Record<string, unknown>[]).map(baseMission);
+    const now = sim.world.now();
+    const given = (missions as Record<string, unknown>[]).map((fields) => baseMission(now, fields));
     const numbered = Array.from({ length: generated as number }, (_, index) =>
-      baseMission({ id: `gm${index + 1}`, taskName: `Misi ${index + 1}` }),
+      baseMission(now, { id: `gm${index + 1}`, taskName: `Misi ${index + 1}` }),
     );
     const state = stateOf(sim.world);
     state.template = [...given, ...numbered];

@@ -20,8 +20,6 @@ export interface PlayerClaims {
 
 /** What the home and welfare endpoints of the assets centre remember between requests. */
 export interface AssetsHomeState {
-  /** The simulator clock when the world began: the redeem codes' days count from it. */
-  startedAt: number;
   /** The redeem codes each player has redeemed, by user id. */
   redeemedCodes: Map<string, Set<string>>;
   /** VIP wheel draws made; the wheel's answers come in turn. */
@@ -41,10 +39,9 @@ export interface AssetsHomeState {
   rebate: RebateState;
 }
 
+/** The state of a fresh world. */
 export function freshAssetsHomeState(): AssetsHomeState {
   return {
-    // A fresh world's clock has no offset yet.
-    startedAt: Date.now(),
     redeemedCodes: new Map(),
     vipDraws: 0,
     claims: new Map(),

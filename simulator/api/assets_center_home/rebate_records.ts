@@ -6,7 +6,7 @@ import { ok } from "../envelope.ts";
 import { serverTime } from "../user_center_auth/auth_state.ts";
 import { claimsOf, homeState, pageOf, textOf } from "./home_state.ts";
 
-type RebateRow = (typeof rebateRecords)[number];
+type RebateRow = ReturnType<typeof rebateRecords>[number];
 
 /** The rebate records every player sees, and the kind whose pages answer late. */
 export interface RebateState {
@@ -37,7 +37,7 @@ export const rebateRecordPage: ApiHandler = async (context) => {
   const start = textOf(context.body.startTime);
   const end = textOf(context.body.endTime);
   const received = claimsOf(context).rebateReceived;
-  const records = (state.records ?? rebateRecords).map((row) =>
+  const records = (state.records ?? rebateRecords(context.world.startedAt)).map((row) =>
     received && row.status === WAITING ? { ...row, status: RECEIVED } : row,
   );
   const rows = records.filter((row) => {

@@ -51,7 +51,7 @@ export const redeemCode: ApiHandler = (context) => {
   const state = homeState(context);
   const used = entryOf(state.redeemedCodes, context, () => new Set<string>());
   const vipLevel = playerOfToken(context)?.vipLevel ?? 0;
-  const refusal = refusalOf(code, context.world.now(), state.startedAt, vipLevel, used.has(text));
+  const refusal = refusalOf(code, context.world.now(), context.world.startedAt, vipLevel, used.has(text));
   if (refusal !== undefined) return fail(refusal, "redeem code refused");
   if (code.answer.redeemCodeConditions.every((condition) => condition.isCompleted)) {
     used.add(text);

@@ -30,12 +30,16 @@ interface VipControl {
 const controls = new WeakMap<AssetsHomeState, VipControl>();
 const controlOf = (state: AssetsHomeState): VipControl => controls.get(state) ?? {};
 
-type VipItem = (typeof vipReward.weeklyRewardDetails)[number];
+type VipRecord = ReturnType<typeof vipReward>;
+type VipItem = VipRecord["weeklyRewardDetails"][number];
 
 /** The VIP rewards with those the player has drawn marked as claimed. */
 const vipRewardRecord: ApiHandler = (context) => {
   const drawn = claimsOf(context).drawnVipRewards;
-  const record = { ...vipReward, ...controlOf(homeState(context)).record } as typeof vipReward;
+  const record = {
+    ...vipReward(context.world.startedAt),
+    ...controlOf(homeState(context)).record,
+  } as VipRecord;
   const marked = (items: VipItem[]) =>
     items.map((item) =>
       drawn.includes(`${item.userAwardId}/${item.itemId}`)
@@ -108,20 +112,24 @@ const draw: ApiHandler = (context) => {
 };
 
 /** The sample draws in turn, a physical prize first. */
-const generatedDraw = (index: number) => ({
-  ...vipDrawHistory[index % vipDrawHistory.length],
-  id: `g${index + 1}`,
-  orderId: `go${index + 1}`,
-  itemName: `Hadiah ${index + 1}`,
-});
+const generatedDraw = (start: number, index: number) => {
+  const samples = vipDrawHistory(start);
+  return {
+    ...samples[index % samples.length],
+    id: `g${index + 1}`,
+    orderId: `go${index + 1}`,
+    itemName: `Hadiah ${index + 1}`,
+  };
+};
 
 /** The player's own draws, newest first. */
 const drawHistory: ApiHandler = (context) => {
   const count = controlOf(homeState(context)).historyCount;
+  const start = context.world.startedAt;
   const rows =
     count === undefined
       ? claimsOf(context).vipDrawRecords
-      : Array.from({ length: count }, (_, index) => generatedDraw(index));
+      : Array.from({ length: count }, (_, index) => generatedDraw(start, index));
   return ok(pageOf(rows, context.body));
 };
 

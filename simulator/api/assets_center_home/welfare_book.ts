@@ -65,23 +65,27 @@ function quantityOf(context: ApiContext, book: WelfareBook): Record<string, stri
   };
 }
 
-/** The fixture's rows, each announcing what its claim pays the player, and its counts. */
-const DEFAULT_BOOK: WelfareBook = {
-  rows: welfareList as WelfareRow[],
+/** The fixture's rows of a world that began at `start`, and its counts. */
+const defaultBook = (start: number): WelfareBook => ({
+  rows: welfareList(start) as WelfareRow[],
   joinCount: unclaimedQuantity.joinCount,
   bonusTaskJoinCount: unclaimedQuantity.bonusTaskJoinCount,
   sinceRowId: FIRST_ROW_ID,
-};
+});
 
-/** The welfare list and its counts from the book once a test has set one, else from the fixture's. */
+/**
+ * The welfare list and its counts from the book once a test has set one, else from the fixture's, each
+ * row announcing what its claim pays the player.
+ */
 export function withWelfareBook(handlers: Map<string, ApiHandler>): Map<string, ApiHandler> {
   handlers.set(`${A}/getList`, (context) => {
     const book = books.get(context.world);
     if (book !== undefined) return ok(rowsOf(context, book));
-    return ok(rowsOf(context, DEFAULT_BOOK).map((row) => withAnnouncedAmount(context, row)));
+    const fixture = defaultBook(context.world.startedAt);
+    return ok(rowsOf(context, fixture).map((row) => withAnnouncedAmount(context, row)));
   });
   handlers.set(`${A}/getUserUnclaimedQuantity`, (context) =>
-    ok(quantityOf(context, books.get(context.world) ?? DEFAULT_BOOK)),
+    ok(quantityOf(context, books.get(context.world) ?? defaultBook(context.world.startedAt))),
   );
   return handlers;
 }

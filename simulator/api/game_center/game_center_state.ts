@@ -66,6 +66,8 @@ export interface BountySearchWorld {
 }
 
 export interface GameCenterState {
+  /** The fixtures' arenas, dated from the world's beginning; each player's own copy is taken on first use. */
+  seededArenas: readonly ArenaRow[];
   /** By user id; "" holds a visitor without a login, who owns nothing. */
   players: Map<string, PlayerGameCenter>;
   /** Banner taps by banner id. */
@@ -76,8 +78,10 @@ export interface GameCenterState {
   bounty: BountySearchWorld;
 }
 
-export function freshGameCenterState(): GameCenterState {
+/** The game centre of a world that began at `start`. */
+export function freshGameCenterState(start: number): GameCenterState {
   return {
+    seededArenas: arenas(start),
     players: new Map(),
     bannerClicks: new Map(),
     nextId: 1,
@@ -90,7 +94,7 @@ export function freshGameCenterState(): GameCenterState {
 const copyCard = (card: CardRow): CardRow => ({ ...card, specs: card.specs.map((spec) => ({ ...spec })) });
 
 /** A player's state on first use: the fixtures' cards and arenas of that player. */
-function seeded(userId: string): PlayerGameCenter {
+function seeded(gameCenter: GameCenterState, userId: string): PlayerGameCenter {
   const known = userId !== "";
   return {
     userId,
@@ -98,7 +102,7 @@ function seeded(userId: string): PlayerGameCenter {
     recentGameIds: known ? [...recentGameIds] : [],
     favoriteBountyGameIds: known ? [...favoriteBountyGameIds] : [],
     cards: cards.filter((card) => card.userId === userId).map(copyCard),
-    arenas: arenas.filter((arena) => arena.userId === userId).map((arena) => ({ ...arena })),
+    arenas: gameCenter.seededArenas.filter((arena) => arena.userId === userId).map((arena) => ({ ...arena })),
     matching: new Set(),
   };
 }
@@ -112,7 +116,7 @@ export function playerStateOf(gameCenter: GameCenterState, userId: string): Play
   const { players } = gameCenter;
   let player = players.get(userId);
   if (player === undefined) {
-    player = seeded(userId);
+    player = seeded(gameCenter, userId);
     players.set(userId, player);
   }
   return player;
@@ -148,7 +152,7 @@ export const allCards = (context: ApiContext): CardRow[] =>
   everyone(context, cards, (player) => player.cards);
 
 export const allArenas = (context: ApiContext): ArenaRow[] =>
-  everyone(context, arenas, (player) => player.arenas);
+  everyone(context, context.world.gameCenter.seededArenas, (player) => player.arenas);
 
 export function nextId(context: ApiContext): string {
   const state = context.world.gameCenter;

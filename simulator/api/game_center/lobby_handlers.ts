@@ -71,7 +71,8 @@ function search(context: ApiContext): readonly object[] | undefined {
   }
 }
 
-const bannerPaths = banners.map((banner): [string, ApiHandler] => [
+// A banner's id does not depend on when the world began.
+const bannerPaths = banners(0).map((banner): [string, ApiHandler] => [
   `/gamecenter-api/banner/clickCounter/${banner.id}`,
   (context: ApiContext) => {
     const clicks = context.world.gameCenter.bannerClicks;
@@ -123,7 +124,12 @@ const handlers: [string, ApiHandler][] = [
   ],
   [
     "/gamecenter-api/banner/getTowardBanner",
-    (context) => ok(banners.filter((banner) => banner.location === context.query.get("location"))),
+    (context) =>
+      ok(
+        banners(context.world.startedAt).filter(
+          (banner) => banner.location === context.query.get("location"),
+        ),
+      ),
   ],
   ...bannerPaths,
   [

@@ -48,7 +48,7 @@ export function registerWalletLedgerControls(app: FastifyInstance, sim: Simulato
       if (typeof userId !== "string" || !sim.world.auth.players.has(userId))
         return reply.code(400).send({ error: "userId" });
       if (typeof untyped !== "boolean") return reply.code(400).send({ error: "untyped" });
-      sim.world.walletLedger.ledgers.set(userId, seedLedger(userId, Date.now(), untyped));
+      sim.world.walletLedger.ledgers.set(userId, seedLedger(userId, sim.world.now(), untyped));
       return { ok: true };
     },
   );

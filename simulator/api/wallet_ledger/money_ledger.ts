@@ -49,7 +49,7 @@ export function postCash(world: World, userId: string, move: CashMove): boolean 
   for (const balance of ["withdrawalBalance", "depositBalance", "bonusBalance"] as const) {
     player.wallet[balance] = new Big(player.wallet[balance]).plus(part(balance)).toString();
   }
-  const at = Date.now();
+  const at = world.now();
   const id = world.walletLedger.nextRowId++;
   const row: LedgerRow<Record<string, unknown>> = {
     at,

@@ -108,10 +108,10 @@ const fixtures: [string, unknown, Kind<unknown>][] = [
   ["activityPopups", entries.activityPopups, list(UseActivityPopups)],
   ["existsBonus", entries.existsBonus, ExistsBonusResponse],
   ["unclaimedQuantity", welfare.unclaimedQuantity, WelfareCenterQuantityResponse],
-  ["welfareList", welfare.welfareList, list(WelfareCenterResponse)],
-  ["claimableBonusTasks", welfare.claimableBonusTasks, list(BonusMissionItemModel)],
-  ["currentBonusTasks", welfare.currentBonusTasks, list(BonusMissionItemModel)],
-  ["finishedBonusTasks", welfare.finishedBonusTasks, list(BonusMissionItemModel)],
+  ["welfareList", welfare.welfareList(Date.now()), list(WelfareCenterResponse)],
+  ["claimableBonusTasks", welfare.claimableBonusTasks(Date.now()), list(BonusMissionItemModel)],
+  ["currentBonusTasks", welfare.currentBonusTasks(Date.now()), list(BonusMissionItemModel)],
+  ["finishedBonusTasks", welfare.finishedBonusTasks(Date.now()), list(BonusMissionItemModel)],
   ...pool(welfare.bonusTaskRewards, list(RewardsReceivedModel)),
   ["touristBonus", welfare.touristBonus, TouristExperienceFeeResponse],
   ["rebateRewards", welfare.rebateRewards, list(RewardsReceivedModel)],
@@ -120,13 +120,13 @@ const fixtures: [string, unknown, Kind<unknown>][] = [
   ["checkInDays", welfare.checkInDays, list(CheckInDayModel)],
   ["checkInMonthly", welfare.checkInMonthly, list(CheckInMonthlyInfo)],
   ["checkOpen", welfare.checkOpen, CheckinOpenModel],
-  ["vipReward", statements.vipReward, VipRewardResponse],
+  ["vipReward", statements.vipReward(Date.now()), VipRewardResponse],
   ["vipDrawInfo", statements.vipDrawInfo, VipDrawInfoResponse],
   ["vipDrawResults", statements.vipDrawResults, list(VipWheelDrawRewardResponse)],
-  ["vipDrawHistory", statements.vipDrawHistory, list(VipWheelDrawHistoryResponse)],
+  ["vipDrawHistory", statements.vipDrawHistory(Date.now()), list(VipWheelDrawHistoryResponse)],
   ["pendingRebate", statements.pendingRebate, RabatReturnRewardInfo],
   ["rebateRates", statements.rebateRates, list(RabatVipModel)],
-  ["rebateRecords", statements.rebateRecords, list(RabatPrizeModel)],
+  ["rebateRecords", statements.rebateRecords(Date.now()), list(RabatPrizeModel)],
   ...Object.entries(statements.redeemCodes).map(
     ([code, { answer }]) => [code, answer, RedeemCodeDrawModel] as const,
   ),
@@ -134,9 +134,13 @@ const fixtures: [string, unknown, Kind<unknown>][] = [
   ["agentInviteReward", agent.agentInviteReward, AgentInviteRewardResponse],
   ["agentDailyStatics", agent.agentDailyStatics, AgentDailyStaticsResponse],
   ["agentStatics", agent.agentStatics, AgentStaticsResponse],
-  ["directSubordinates", agent.directSubordinates, list(AgentDirectSubordinateModel)],
-  ["agentRewardStatement", agent.agentRewardStatement, list(AgentAchievementRewardStatementModel)],
-  ["agentWalletStatement", agent.agentWalletStatement, list(AgentWalletStatementModel)],
+  ["directSubordinates", agent.directSubordinates(Date.now()), list(AgentDirectSubordinateModel)],
+  [
+    "agentRewardStatement",
+    agent.agentRewardStatement(Date.now()),
+    list(AgentAchievementRewardStatementModel),
+  ],
+  ["agentWalletStatement", agent.agentWalletStatement(Date.now()), list(AgentWalletStatementModel)],
   ["rainInfo", rain.rainInfo(Date.now()), RainRedEnvelopesModel],
   ["rainGrab", rain.rainGrab, ReceiveRedPacketRainReceiveModel],
   ["firstRechargeInfo", rain.firstRechargeInfo, RewardInfoModel],
@@ -153,7 +157,10 @@ describe("the simulator's fixtures decode with the app's records without loss", 
   });
 
   it("holds welfare conditions that read as their record", () => {
-    const conditions = welfare.welfareList.map((item) => item.condition).filter((text) => text !== "");
+    const conditions = welfare
+      .welfareList(Date.now())
+      .map((item) => item.condition)
+      .filter((text) => text !== "");
     expect(conditions.length).toBeGreaterThan(0);
     for (const text of conditions)
       sameValue(

@@ -77,7 +77,7 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     "getWelfareCenterList",
     api.getWelfareCenterList,
-    (v) => expect(v).toHaveLength(welfare.welfareList.length),
+    (v) => expect(v).toHaveLength(welfare.welfareList(0).length),
   ],
   ["getCanReceiveBonusTaskInfo", api.getCanReceiveBonusTaskInfo, nonEmpty],
   ["getCurrentBonusTaskInfo", () => api.getCurrentBonusTaskInfo(page), records],
@@ -113,7 +113,7 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     "getCurrentVipReward",
     api.getCurrentVipReward,
-    (v) => expect(v).toEqual(decoded(VipRewardResponse, statements.vipReward)),
+    (v) => expect(v).toEqual(decoded(VipRewardResponse, statements.vipReward(platform.sim.world.startedAt))),
   ],
   [
     "getVipPlateConfig",
@@ -142,7 +142,7 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     "getReturnRewardDetail",
     () => api.getReturnRewardDetail({ startTime: "", endTime: "", pageNum: 1, pageSize: 10, type: "" }),
-    (v) => expect(v).toMatchObject({ total: statements.rebateRecords.length }),
+    (v) => expect(v).toMatchObject({ total: statements.rebateRecords(0).length }),
   ],
   ["redeemCodeDescription", api.redeemCodeDescription, (v) => expect(v).toBe(statements.redeemDescription)],
   [

@@ -41,7 +41,7 @@ import { TowardBannerResponse } from "./records/toward_banner_response.ts";
 const context = { world: freshWorld(), headers: {} } as unknown as ApiContext;
 const list = <T>(kind: Kind<T>) => field.list(kind);
 const arenasOf = (mine: boolean) =>
-  bounty.arenas.filter((arena) => (arena.userId === bounty.PLAYER_ID) === mine);
+  bounty.arenas(Date.now()).filter((arena) => (arena.userId === bounty.PLAYER_ID) === mine);
 
 describe("the game centre's fixtures decode with the app's records", () => {
   it.each<[string, Kind<unknown>, unknown]>([
@@ -51,7 +51,7 @@ describe("the game centre's fixtures decode with the app's records", () => {
       list(GameCategoryResponse),
       [...lobby.categories, ...lobby.homeSections],
     ],
-    ["banners", list(TowardBannerResponse), lobby.banners],
+    ["banners", list(TowardBannerResponse), lobby.banners(Date.now())],
     ["bounty games", list(GameCommonModel), bounty.bountyGames.map(bountyGameView)],
     [
       "players found by the search",
