@@ -32,12 +32,12 @@ describe("a new player in a fresh world", () => {
     expect(world.chat.sent.filter((message) => message.to === guest.userId)).toEqual([]);
 
     // The list is the engine's: the guest's first challenge is its only row, with the arena he chose.
-    expect((await call(`${ORDERS}/creationBountyOrder`, { arenaId: "8102" })).code).toBe(0);
+    expect((await call(`${ORDERS}/creationBountyOrder`, { arenaId: "8101" })).code).toBe(0);
     const after = (await call(`${ORDERS}/getUserBountyOrderList`, { pageNum: 1, pageSize: 10 })).data as {
       records: { competitorId: string; orderStatusEvent: string }[];
     };
     expect(after.records).toEqual([
-      expect.objectContaining({ competitorId: "880102", orderStatusEvent: "CHALLENGER_LAUNCHES_CHALLENGE" }),
+      expect.objectContaining({ competitorId: "880101", orderStatusEvent: "CHALLENGER_LAUNCHES_CHALLENGE" }),
     ]);
   });
 

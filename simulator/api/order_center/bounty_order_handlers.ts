@@ -14,6 +14,7 @@ import {
   settleDeadlines,
 } from "./bounty_order_engine.ts";
 import { ORDER_REFUSED } from "./deposit_withdrawal_handlers.ts";
+import { seededOwnerPlays } from "./seeded_owner_play.ts";
 
 // Every order runs through the order engine: a new player has none until he challenges or is challenged.
 
@@ -22,11 +23,16 @@ const RINGMASTER = "/ordercenter-api/bountyOrderRingmasterOperation";
 const CHALLENGER = "/ordercenter-api/bountyOrderChallengerOperation";
 const COMMON = "/ordercenter-api/bountyOrderCommonOperation";
 
+/** A player's request on orders; the self-playing owner answers whatever became his to answer, before and after. */
 const asPlayer =
   (handle: (userId: string, context: ApiContext) => Envelope): ApiHandler =>
   (context) => {
     const player = playerOfToken(context);
-    return player === undefined ? fail(LOGGED_OUT, "please log in again") : handle(player.userId, context);
+    if (player === undefined) return fail(LOGGED_OUT, "please log in again");
+    seededOwnerPlays(context);
+    const reply = handle(player.userId, context);
+    seededOwnerPlays(context);
+    return reply;
   };
 
 const createOrder = asPlayer((userId, context) => {
