@@ -9,7 +9,7 @@ import type { Opening, SweepContext } from "./sweep_types.ts";
 /** Weeks of statement history for the guest, so the statement pages draw rows. */
 const withLedger = async ({ sim }: SweepContext) => sim.seedLedger(await guestId(sim));
 
-/** The seeded bets, the server's clock at noon of the browser's day in the players' zone so the recent ones fall on "today". */
+/** The seeded bets, with the server's clock at noon of the browser's day in the players' zone so they fall on "today". */
 const betsOfToday = async ({ page, sim, request }: SweepContext) => {
   await seedBets(request);
   const [year, month, day] = await page.evaluate(() => {
