@@ -292,8 +292,9 @@ test.describe("loss relief", () => {
     ]);
   });
 
-  test("each relief path opens its own page", async ({ page, sim }) => {
+  test("each relief path opens its own page", async ({ page, request, sim }) => {
     await guestAtHome(page);
+    await setRelief(request, { userId: await guestId(sim), type: "WEEK", seededHistory: true });
     for (const [path, title, type] of [
       ["/day_benefit_home", "Cashback Harian", "DAILY"],
       ["/week_benefit_home", "Cashback Mingguan", "WEEK"],

@@ -391,6 +391,8 @@ export interface GameLobbyControlBody {
   categoryList?: object[];
   pageLimit?: number;
   emptyGameUrl?: boolean;
+  /** Players first seen from now on have played the seeded recent games. */
+  seededRecent?: boolean;
   failing?: string[];
   held?: string[];
   release?: boolean;
@@ -564,6 +566,7 @@ export async function setRelief(
     dayOfWeek?: string;
     todayBonusList?: object[];
     history?: object[];
+    seededHistory?: boolean;
   },
 ): Promise<void> {
   await postControl(request, "/__sim/relief", body);
@@ -658,10 +661,13 @@ export async function setOffers(
   await postControl(request, "/__sim/offers", body);
 }
 
-/** Rebate records for every player (numbered, a day apart, kinds in turn) and a kind whose pages answer late. */
+/**
+ * Rebate records for every player (the seeded history, or numbered, a day apart, kinds in turn) and a
+ * kind whose pages answer late.
+ */
 export async function setRebateRecords(
   request: APIRequestContext,
-  control: { count?: number; kinds?: string[]; slowType?: string; slowMs?: number },
+  control: { seeded?: boolean; count?: number; kinds?: string[]; slowType?: string; slowMs?: number },
 ): Promise<void> {
   await postControl(request, "/__sim/rebate", control);
 }
@@ -669,6 +675,11 @@ export async function setRebateRecords(
 /** Replaces the bets every player sees; missing fields take a settled slot bet's, one minute apart. */
 export async function setBets(request: APIRequestContext, bets: Record<string, unknown>[]): Promise<void> {
   await postControl(request, "/__sim/betting", { bets });
+}
+
+/** Gives every player the seeded bets, a few settled and one waiting, the last minutes to days back. */
+export async function seedBets(request: APIRequestContext): Promise<void> {
+  await postControl(request, "/__sim/betting", { seeded: true });
 }
 
 /** The red-envelope rain of one player or every player: periods on the simulator's clock, texts, tasks, grabs. */
@@ -749,7 +760,10 @@ export async function setWelfareCenter(
   await postControl(request, "/__sim/welfare_center", body);
 }
 
-/** One player's invitation draw: status, amounts, draws left, end time, blank draws, the good news. */
+/**
+ * One player's invitation draw: status, amounts, draws left, end time, blank draws, the good news, and
+ * the seeded draw history.
+ */
 export interface PddControl {
   userId: string;
   status?: string;
@@ -759,6 +773,7 @@ export interface PddControl {
   endTime?: string;
   emptyDraws?: boolean;
   withdrawRecords?: { userPhone?: string; userEmail?: string; amount: number }[];
+  seededDraws?: boolean;
 }
 
 export async function setPdd(request: APIRequestContext, body: PddControl): Promise<void> {

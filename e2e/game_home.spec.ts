@@ -16,6 +16,7 @@ test.describe("game home", () => {
     page,
     sim,
   }) => {
+    await sim.gameLobby({ seededRecent: true });
     await guestAtHome(page);
     const hot = sectionOf(page, "HOT_GAME");
     await expect(hot.getByTestId("game-square")).toHaveCount(5);
@@ -126,6 +127,7 @@ test.describe("game home", () => {
   }) => {
     // The socket that brings the logout starts once the first sections are drawn, so the slow load is
     // the home tab's reload that follows.
+    await sim.gameLobby({ seededRecent: true });
     await guestAtHome(page);
     const guest = await socketPlayer(request);
     await expect(sectionOf(page, "RECENT_GAME")).toHaveCount(1);

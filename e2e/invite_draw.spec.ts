@@ -93,7 +93,7 @@ test.describe("invite-friends draw", () => {
     page,
     sim,
   }) => {
-    await openDraw(page, sim, { remainCount: 12 });
+    await openDraw(page, sim, { remainCount: 12, seededDraws: true });
     const card = drawPage(page).getByTestId("pdd-cash-card");
     await expect(shown(card, "Rp 50.000")).toHaveCount(1);
     await expect(card.getByTestId("pdd-progress-text")).toHaveText("50,00%");

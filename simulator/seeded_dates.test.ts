@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { activityOfUser } from "./api/assets_center_activity/activity_state.ts";
 import { apiEndpoints } from "./api/endpoints.ts";
+import { seededBets } from "./api/order_center/betting_history.ts";
 import { callsAs } from "./api/testing/player_calls.ts";
+import { pddLotteryRecords } from "./fixtures/assets_center/activity/invite_draw.ts";
+import { benefitHistory } from "./fixtures/assets_center/activity/relief.ts";
+import { rebateRecords } from "./fixtures/assets_center_home/statements_vip.ts";
 import { DAY_MS, MINUTE_MS } from "./player_time.ts";
-import { freshWorld } from "./world.ts";
+import { freshWorld, type World } from "./world.ts";
 
 // Every date a fresh world answers lies near the moment it began: a countdown ends within a day (or at
 // its period's natural end), a record of the past lies in the last weeks. Dates are found by their
@@ -107,9 +112,20 @@ const bare = [...apiEndpoints().keys()].map((path): [string, Record<string, unkn
   "",
 ]);
 
+/** A fresh world whose player 880001 holds the seeded history the controls give. */
+function seededWorld(): World {
+  const world = freshWorld();
+  world.orderCenter.betting.bets = seededBets();
+  world.assetsHome.rebate.records = rebateRecords(world.startedAt);
+  const activity = activityOfUser(world, "880001");
+  activity.relief.history = benefitHistory(world.startedAt);
+  activity.pdd.lotteryRecords = pddLotteryRecords(world.startedAt);
+  return world;
+}
+
 describe("a fresh world's dates lie near its beginning", () => {
   it.each([...CALLS, ...bare])("%s %j %s", async (path, body, query) => {
-    const world = freshWorld();
+    const world = seededWorld();
     const call = callsAs(() => world, "880001");
     const reply = await call(path, body, query);
     const limit = FUTURE_LIMIT[query === "" ? path : `${path}?${query}`] ?? DAY_MS;

@@ -8,6 +8,7 @@ import { GUEST, newPlayer, type SimPlayer } from "./user_center_auth/auth_state.
 // platform shows everyone (announcements, rankings, winners' marquees) are not his and stay out.
 
 const A = "/assetscenter-api";
+const G = "/gamecenter-api";
 const PAGE = { pageNum: 1, pageSize: 20 };
 
 /** The rows of a list answer, whatever page shape it comes in. */
@@ -28,6 +29,14 @@ const ownLists: [string, string, Record<string, unknown>?][] = [
   ["bank cards", "/usercenter-api/user/getUserBankCardList"],
   ["own arenas", "/gamecenter-api/bounty/gameArena/getOwnBountyGameArenaList", PAGE],
   ["game cards", "/gamecenter-api/bounty/gameCard/getUserGameCardList"],
+  ["settled bets", "/ordercenter-api/userBettingHistory/page", { ...PAGE, isSettled: true }],
+  ["unsettled bets", "/ordercenter-api/userBettingHistory/page", { ...PAGE, isSettled: false }],
+  ["ended bonus missions", `${A}/bonusTask/getFinishBonusTaskInfo`, PAGE],
+  ["daily relief history", `${A}/dailyRelief/getHistory`, { ...PAGE, type: "DAILY" }],
+  ["weekly relief history", `${A}/dailyRelief/getHistory`, { ...PAGE, type: "WEEK" }],
+  ["invitation draws", `${A}/pdd/getDrawRecord`, { pageNum: 1, pageSize: 100 }],
+  ["recently played games", `${G}/game/page/getRecentGameInfo`, PAGE],
+  ["favourite games", `${G}/game/page/getFavoriteGameInfo`, PAGE],
 ];
 
 function freshGuest(): { world: World; guest: SimPlayer; call: Call } {
@@ -41,6 +50,22 @@ describe("a fresh guest's own lists", () => {
     const reply = await freshGuest().call(path, body);
     expect(reply.code).toBe(0);
     expect(rowsOf(reply.data)).toEqual([]);
+  });
+
+  it("the rebate records hold only the pending rebate the welfare centre announces", async () => {
+    const { call } = freshGuest();
+    const records = rowsOf((await call(`${A}/returnReward/getReturnRewardDetail`, PAGE)).data);
+    const pending = (await call(`${A}/returnReward/getReturnRewardInfo`)).data as { amount: number };
+    expect(records).toEqual([
+      expect.objectContaining({ status: "WAIT_RECEIVING", returnRewardAmount: pending.amount }),
+    ]);
+  });
+
+  it("the e-wallet list offers every kind the platform takes, none of them bound", async () => {
+    const rows = rowsOf((await freshGuest().call("/usercenter-api/user/getUserWalletInfoList")).data);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows)
+      expect(row).toMatchObject({ isBind: false, walletAccount: "", walletAccountName: "" });
   });
 });
 

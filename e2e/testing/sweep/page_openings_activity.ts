@@ -2,8 +2,8 @@ import type { Page } from "@playwright/test";
 import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
-import { expect, guestAtHome, setActivities } from "../../fixtures.ts";
-import { guestPage, routePage, tapInto, tappedFrom } from "./sweep_steps.ts";
+import { expect, guestAtHome, setActivities, setRelief } from "../../fixtures.ts";
+import { guestId, guestPage, routePage, tapInto, tappedFrom } from "./sweep_steps.ts";
 import type { Opening } from "./sweep_types.ts";
 
 const activityTab = (page: Page) => page.locator(`.branch-page[data-route="${ShellRoutes.activityView}"]`);
@@ -11,6 +11,12 @@ const activityTab = (page: Page) => page.locator(`.branch-page[data-route="${She
 /** A rules text page opened by its "Aturan aktivitas" button on the page at `from`. */
 const rulesOf = (from: string, path: string): Opening =>
   tappedFrom(from, (on) => on.getByRole("button", { name: "Aturan aktivitas" }), path, "activity-text-body");
+
+/** A relief history page with the guest's seeded rows of that period. */
+const reliefHistory = (path: string, type: "DAILY" | "WEEK"): Opening =>
+  guestPage(path, "benefit-history-row", async ({ request, sim }) =>
+    setRelief(request, { userId: await guestId(sim), type, seededHistory: true }),
+  );
 
 export const ACTIVITY_OPENINGS: Readonly<Record<string, Opening>> = {
   [ShellRoutes.activityView]: {
@@ -34,8 +40,8 @@ export const ACTIVITY_OPENINGS: Readonly<Record<string, Opening>> = {
   },
   [ActivityRoutes.weekBenefitHome]: guestPage(ActivityRoutes.weekBenefitHome, "profit-row"),
   [ActivityRoutes.dayBenefitHome]: guestPage(ActivityRoutes.dayBenefitHome, "profit-row"),
-  [ActivityRoutes.weekBenefitHistory]: guestPage(ActivityRoutes.weekBenefitHistory, "benefit-history-row"),
-  [ActivityRoutes.dayBenefitHistory]: guestPage(ActivityRoutes.dayBenefitHistory, "benefit-history-row"),
+  [ActivityRoutes.weekBenefitHistory]: reliefHistory(ActivityRoutes.weekBenefitHistory, "WEEK"),
+  [ActivityRoutes.dayBenefitHistory]: reliefHistory(ActivityRoutes.dayBenefitHistory, "DAILY"),
   [ActivityRoutes.payGiftHome]: guestPage(ActivityRoutes.payGiftHome, "reward-table-column"),
   [ActivityRoutes.dayPayHome]: guestPage(ActivityRoutes.dayPayHome, "reward-table-column"),
   [ActivityRoutes.prizeHome]: guestPage(ActivityRoutes.prizeHome, "jackpot-prize-card"),

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
-import type { SimControls } from "../../fixtures.ts";
+import { type SimControls, seedBets, setRebateRecords } from "../../fixtures.ts";
 import { SECURITY_OPENINGS } from "./page_openings_security.ts";
 import { guestId, guestOpens, guestPage, routePage, tappedFrom } from "./sweep_steps.ts";
 import type { Opening, SweepContext } from "./sweep_types.ts";
@@ -9,8 +9,9 @@ import type { Opening, SweepContext } from "./sweep_types.ts";
 /** Weeks of statement history for the guest, so the statement pages draw rows. */
 const withLedger = async ({ sim }: SweepContext) => sim.seedLedger(await guestId(sim));
 
-/** The server's clock at noon of the browser's day in the players' zone, so the recent bets fall on "today". */
-const atNoonInJakarta = async ({ page, sim }: SweepContext) => {
+/** The seeded bets, with the server's clock at noon of the browser's day in the players' zone so they fall on "today". */
+const betsOfToday = async ({ page, sim, request }: SweepContext) => {
+  await seedBets(request);
   const [year, month, day] = await page.evaluate(() => {
     const now = new Date();
     return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
@@ -71,9 +72,11 @@ export const USER_OPENINGS: Readonly<Record<string, Opening>> = {
     UserRoutes.messageDetail,
     "message-detail-body",
   ),
-  [UserRoutes.userBetting]: guestPage(UserRoutes.userBetting, "betting-row", atNoonInJakarta),
+  [UserRoutes.userBetting]: guestPage(UserRoutes.userBetting, "betting-row", betsOfToday),
   [UserRoutes.userRebate]: guestPage(UserRoutes.userRebate, "rebate-amount"),
-  [UserRoutes.userRabatPrize]: guestPage(UserRoutes.userRabatPrize, "rabat-prize-card"),
+  [UserRoutes.userRabatPrize]: guestPage(UserRoutes.userRabatPrize, "rabat-prize-card", ({ request }) =>
+    setRebateRecords(request, { seeded: true }),
+  ),
   [UserRoutes.userVipRebate]: guestPage(UserRoutes.userVipRebate, "rabat-vip-card"),
   [UserRoutes.bonusBalanceHome]: guestPage(UserRoutes.bonusBalanceHome, "bonus-mission-item"),
   [UserRoutes.redeemRewards]: guestPage(UserRoutes.redeemRewards, "redeem-claim"),

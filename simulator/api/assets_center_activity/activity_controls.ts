@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { benefitHistory } from "../../fixtures/assets_center/activity/relief.ts";
 import { activityTabPresets } from "../../fixtures/assets_center_home/activity_tab.ts";
 import type { Simulator } from "../../server.ts";
 import { BodyRefusal, listAt, objectAt, onlyKeys, refuse, textAt } from "../popups/control_values.ts";
@@ -36,11 +37,19 @@ export function registerActivityControls(app: FastifyInstance, sim: Simulator): 
   });
 
   // One player's daily or weekly relief: its status, the weekday the weekly one opens, what a claim pays
-  // now, its history rows.
+  // now, its history rows (given, or the seeded ones).
   app.post("/__sim/relief", async (request, reply) => {
     const refused = refusing(() => {
       const body = objectAt(request.body, "");
-      onlyKeys(body, "", ["userId", "type", "status", "dayOfWeek", "todayBonusList", "history"]);
+      onlyKeys(body, "", [
+        "userId",
+        "type",
+        "status",
+        "dayOfWeek",
+        "todayBonusList",
+        "history",
+        "seededHistory",
+      ]);
       const relief = activityOfUser(sim.world, textAt(body.userId, "userId")).relief;
       const type = choiceOf(body.type, PERIODS) ?? refuse("type", "must be DAILY or WEEK");
       const info = relief.info[type] as { status: string; dayOfWeek: unknown; todayBonusList: object[] };
@@ -51,6 +60,7 @@ export function registerActivityControls(app: FastifyInstance, sim: Simulator): 
         info.todayBonusList = listAt(body.todayBonusList, "todayBonusList", objectAt);
       if (body.history !== undefined)
         (relief.history as Record<string, object[]>)[type] = listAt(body.history, "history", objectAt);
+      if (body.seededHistory === true) relief.history[type] = benefitHistory(sim.world.startedAt)[type];
     });
     return refused === undefined ? { ok: true } : reply.code(400).send({ error: refused.refused });
   });

@@ -6,7 +6,7 @@ import {
 } from "../../fixtures/assets_center/activity/gift.ts";
 import {
   pddFirstDraw,
-  pddLotteryRecords,
+  type pddLotteryRecords,
   pddRewardInfo,
   pddRewardStatus,
   pddWithdrawRecords,
@@ -17,12 +17,17 @@ import {
   todayRanking,
   yesterdayRanking,
 } from "../../fixtures/assets_center/activity/ranking_offer.ts";
-import { benefitHistory, benefitInfo, magicBonusInfo } from "../../fixtures/assets_center/activity/relief.ts";
+import {
+  type benefitHistory,
+  benefitInfo,
+  magicBonusInfo,
+} from "../../fixtures/assets_center/activity/relief.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { entryOf } from "../player_state.ts";
 import { type ActivityTabState, freshActivityTab } from "./activity_tab_state.ts";
 
 type ExchangeTask = typeof exchangeTask;
+type ReliefRow = ReturnType<typeof benefitHistory>[keyof ReturnType<typeof benefitHistory>][number];
 
 /**
  * One player's activity state: seeded from the fixtures with dates counted from `start`, the world's
@@ -30,7 +35,8 @@ type ExchangeTask = typeof exchangeTask;
  */
 function freshPlayerActivity(start: number) {
   return structuredClone({
-    relief: { info: benefitInfo, history: benefitHistory(start) },
+    /** The relief's history rows of each period, newest first: the player's claims. */
+    relief: { info: benefitInfo, history: { DAILY: [] as ReliefRow[], WEEK: [] as ReliefRow[] } },
     /** Check-in days whose monthly reward was taken. */
     monthlyRewardDays: [] as number[],
     magicBonus: magicBonusInfo(start),
@@ -44,7 +50,8 @@ function freshPlayerActivity(start: number) {
       /** Set by a control: the next draws win nothing. */
       emptyDraws: false,
       withdrawRecords: pddWithdrawRecords,
-      lotteryRecords: pddLotteryRecords(start),
+      /** The player's own draws, newest first. */
+      lotteryRecords: [] as ReturnType<typeof pddLotteryRecords>,
     },
     ranking: { today: todayRanking, yesterday: yesterdayRanking },
     dailyRecharge,

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { pddLotteryRecords } from "../../fixtures/assets_center/activity/invite_draw.ts";
 import type { Simulator } from "../../server.ts";
 import {
   BodyRefusal,
@@ -30,6 +31,7 @@ const KEYS = [
   "endTime",
   "emptyDraws",
   "withdrawRecords",
+  "seededDraws",
 ] as const;
 
 /** A cash-out of the good news; the accounts are given as the server would send them (masked). */
@@ -46,7 +48,7 @@ function withdrawRecordAt(value: unknown, at: string) {
 /**
  * One player's invitation draw: the task's status (the reward info and the status check answer it),
  * amount, target, draws left, end time (epoch milliseconds as text, "" for none), whether the next draws
- * win nothing, and the good news. Each key is optional.
+ * win nothing, the good news, and the seeded draw history. Each key is optional.
  */
 export function registerPddControls(app: FastifyInstance, sim: Simulator): void {
   app.post("/__sim/pdd", async (request, reply) => {
@@ -72,6 +74,8 @@ export function registerPddControls(app: FastifyInstance, sim: Simulator): void 
       if (body.emptyDraws !== undefined) pdd.emptyDraws = flagAt(body.emptyDraws, "emptyDraws");
       if (body.withdrawRecords !== undefined)
         pdd.withdrawRecords = listAt(body.withdrawRecords, "withdrawRecords", withdrawRecordAt);
+      if (body.seededDraws !== undefined && flagAt(body.seededDraws, "seededDraws"))
+        pdd.lotteryRecords = pddLotteryRecords(sim.world.startedAt);
     } catch (error) {
       if (error instanceof BodyRefusal) return reply.code(400).send({ error: error.message });
       throw error;

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { currentBonusTasks, finishedBonusTasks } from "../../fixtures/assets_center_home/welfare.ts";
+import { currentBonusTasks } from "../../fixtures/assets_center_home/welfare.ts";
 import type { Simulator } from "../../server.ts";
 import type { World } from "../../world.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
@@ -9,7 +9,7 @@ import { pageOf, textOf } from "./home_state.ts";
 
 type Mission = Record<string, unknown> & { id: string; status: string };
 
-/** The missions every player starts with, and each player's own copy once asked. */
+/** The missions every player starts with (none ended yet), and each player's own copy once asked. */
 interface BonusMissionState {
   template: readonly Mission[];
   redPoint: boolean;
@@ -26,7 +26,7 @@ function stateOf(world: World): BonusMissionState {
   let state = states.get(world);
   if (state === undefined) {
     state = {
-      template: [...currentBonusTasks(world.startedAt), ...finishedBonusTasks(world.startedAt)] as Mission[],
+      template: currentBonusTasks(world.startedAt) as Mission[],
       redPoint: false,
       books: new Map(),
     };

@@ -10,7 +10,7 @@ type RebateRow = ReturnType<typeof rebateRecords>[number];
 
 /** The rebate records every player sees, and the kind whose pages answer late. */
 export interface RebateState {
-  /** Undefined: the fixture's records. */
+  /** Undefined: the pending rebate alone, the history settled before the world began waiting for a test. */
   records: RebateRow[] | undefined;
   slowType: string;
   slowMs: number;
@@ -37,7 +37,8 @@ export const rebateRecordPage: ApiHandler = async (context) => {
   const start = textOf(context.body.startTime);
   const end = textOf(context.body.endTime);
   const received = claimsOf(context).rebateReceived;
-  const records = (state.records ?? rebateRecords(context.world.startedAt)).map((row) =>
+  const seeded = () => rebateRecords(context.world.startedAt).filter((row) => row.status === WAITING);
+  const records = (state.records ?? seeded()).map((row) =>
     received && row.status === WAITING ? { ...row, status: RECEIVED } : row,
   );
   const rows = records.filter((row) => {
@@ -50,6 +51,8 @@ export const rebateRecordPage: ApiHandler = async (context) => {
 };
 
 interface RebateControl {
+  /** The fixture's records, the received and expired history with the pending one. */
+  seeded?: unknown;
   /** Numbered records, one a day back from now, the kinds and statuses taken in turn. */
   count?: unknown;
   kinds?: unknown;
@@ -59,7 +62,7 @@ interface RebateControl {
 
 export function registerRebateControls(app: FastifyInstance, sim: Simulator): void {
   app.post<{ Body: RebateControl }>("/__sim/rebate", async (request, reply) => {
-    const { count, kinds = ["DAY"], slowType = "", slowMs = 0 } = request.body ?? {};
+    const { seeded, count, kinds = ["DAY"], slowType = "", slowMs = 0 } = request.body ?? {};
     if (count !== undefined && (!Number.isInteger(count) || (count as number) < 0))
       return reply.code(400).send({ error: "count" });
     if (!Array.isArray(kinds) || kinds.length === 0 || !kinds.every((kind) => typeof kind === "string"))
@@ -68,6 +71,7 @@ export function registerRebateControls(app: FastifyInstance, sim: Simulator): vo
       return reply.code(400).send({ error: "slow" });
     const state = sim.world.assetsHome.rebate;
     const now = sim.world.now();
+    if (seeded === true) state.records = rebateRecords(sim.world.startedAt);
     if (count !== undefined)
       state.records = Array.from({ length: count as number }, (_, index) => ({
         id: index + 1,

@@ -48,7 +48,9 @@ describe("the game centre's state", () => {
   });
 
   it("moves a started game to the front of the recent games and refuses one under maintenance", async () => {
-    const call = player();
+    const world = freshWorld();
+    world.gameCenter.lobby.seededRecent = true;
+    const call = player("880001", world);
     await call(`${G}/thirdPlatform/game/initGame`, { gameId: "301" });
     expect(ids(await call(`${G}/game/page/getRecentGameInfo`, { pageNum: 1, pageSize: 10 }))).toEqual([
       "301",

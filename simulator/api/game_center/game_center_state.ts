@@ -49,6 +49,8 @@ export interface LobbyControl {
   pageLimit?: number;
   /** "initGame" answers without an address. */
   emptyGameUrl: boolean;
+  /** Players first seen from now on have played the fixtures' recent games. */
+  seededRecent: boolean;
   /** Requests to these paths fail. */
   failing: Set<string>;
   /** Requests to these paths wait until the test releases them. */
@@ -86,20 +88,30 @@ export function freshGameCenterState(start: number): GameCenterState {
     bannerClicks: new Map(),
     nextId: 1,
     home: { empty: false, slowMs: 0, slowPending: 0 },
-    lobby: { extraGames: [], emptyGameUrl: false, failing: new Set(), held: new Set(), waiting: [] },
+    lobby: {
+      extraGames: [],
+      emptyGameUrl: false,
+      seededRecent: false,
+      failing: new Set(),
+      held: new Set(),
+      waiting: [],
+    },
     bounty: { favoriteLimits: { ...favoriteLimits }, searchPlayers: [] },
   };
 }
 
 const copyCard = (card: CardRow): CardRow => ({ ...card, specs: card.specs.map((spec) => ({ ...spec })) });
 
-/** A player's state on first use: the fixtures' cards and arenas of that player. */
+/**
+ * A player's state on first use: the fixtures' cards and arenas of that player; no lobby game played or
+ * favourited yet.
+ */
 function seeded(gameCenter: GameCenterState, userId: string): PlayerGameCenter {
   const known = userId !== "";
   return {
     userId,
-    favoriteGameIds: new Set(known ? ["101"] : []),
-    recentGameIds: known ? [...recentGameIds] : [],
+    favoriteGameIds: new Set(),
+    recentGameIds: known && gameCenter.lobby.seededRecent ? [...recentGameIds] : [],
     favoriteBountyGameIds: known ? [...favoriteBountyGameIds] : [],
     cards: cards.filter((card) => card.userId === userId).map(copyCard),
     arenas: gameCenter.seededArenas.filter((arena) => arena.userId === userId).map((arena) => ({ ...arena })),

@@ -12,6 +12,8 @@ interface LobbyBody {
   /** Games a category page holds at most. */
   pageLimit?: unknown;
   emptyGameUrl?: unknown;
+  /** Players first seen from now on have played the seeded recent games. */
+  seededRecent?: unknown;
   failing?: unknown;
   held?: unknown;
   /** Lets every held request go on. */
@@ -76,6 +78,10 @@ export function registerLobbyControls(app: FastifyInstance, sim: Simulator): voi
     if (body.emptyGameUrl !== undefined) {
       if (typeof body.emptyGameUrl !== "boolean") return reply.code(400).send({ error: "emptyGameUrl" });
       lobby.emptyGameUrl = body.emptyGameUrl;
+    }
+    if (body.seededRecent !== undefined) {
+      if (typeof body.seededRecent !== "boolean") return reply.code(400).send({ error: "seededRecent" });
+      lobby.seededRecent = body.seededRecent;
     }
     if (body.failing !== undefined) {
       if (!isTextList(body.failing)) return reply.code(400).send({ error: "failing" });

@@ -15,12 +15,15 @@ export type BetRow = Omit<BetFixture, "betAmount" | "settleAmount"> & {
   gameCategoryId: string;
 };
 
-/** Undefined: the fixture's bets. */
+/** The bets every player sees; none until a test gives them. */
 export interface BettingState {
-  bets: BetRow[] | undefined;
+  bets: BetRow[];
 }
 
-export const freshBettingState = (): BettingState => ({ bets: undefined });
+export const freshBettingState = (): BettingState => ({ bets: [] });
+
+/** The fixture's bets, all of the slot category. */
+export const seededBets = (): BetRow[] => bets.map((row) => ({ ...row, gameCategoryId: "11" }));
 
 // The player's bounds are local times of the platform's country, so the bets are written in its zone.
 /** "dd-MM-yyyy HH:mm:ss" rearranged so that texts compare as times. */
@@ -36,9 +39,7 @@ export function bettingHistory(context: ApiContext): Envelope {
   const end = sortableTime(body.endTime);
   const category = typeof body.gameCategoryId === "string" ? body.gameCategoryId : "";
   const now = context.world.now();
-  const source =
-    context.world.orderCenter.betting.bets ?? bets.map((row) => ({ ...row, gameCategoryId: "11" }));
-  const rows = source
+  const rows = context.world.orderCenter.betting.bets
     .filter((row) => row.settled === (body.isSettled === true))
     .filter((row) => category === "" || row.gameCategoryId === category)
     .map(({ settled: _settled, minutesAgo, gameCategoryId: _category, ...row }) => ({
@@ -52,9 +53,16 @@ export function bettingHistory(context: ApiContext): Envelope {
   return ok(pageOf(rows, body));
 }
 
-/** Replaces the bets every player sees; missing fields take a settled slot bet's, one minute apart. */
+/**
+ * Replaces the bets every player sees: the fixture's when seeded, else the given ones, whose missing
+ * fields take a settled slot bet's, one minute apart.
+ */
 export function registerBettingControls(app: FastifyInstance, sim: Simulator): void {
-  app.post<{ Body: { bets?: unknown } }>("/__sim/betting", async (request, reply) => {
+  app.post<{ Body: { bets?: unknown; seeded?: unknown } }>("/__sim/betting", async (request, reply) => {
+    if (request.body?.seeded === true) {
+      sim.world.orderCenter.betting.bets = seededBets();
+      return { ok: true };
+    }
     const given = request.body?.bets;
     if (!Array.isArray(given)) return reply.code(400).send({ error: "bets" });
     sim.world.orderCenter.betting.bets = given.map((row, index) => ({

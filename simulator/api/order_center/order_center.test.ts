@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { freshWorld } from "../../world.ts";
 import { type ApiContext, apiEndpoints } from "../endpoints.ts";
 import type { Envelope } from "../envelope.ts";
+import { seededBets } from "./betting_history.ts";
 import { orderCenterEndpoints } from "./order_center.ts";
 
 const endpoints = orderCenterEndpoints();
@@ -97,7 +98,8 @@ describe("the order centre", () => {
   });
 
   it("lists settled and unsettled bets apart, within the asked period", async () => {
-    const { call } = platform();
+    const { world, call } = platform();
+    world.orderCenter.betting.bets = seededBets();
     const page = async (body: Record<string, unknown>) =>
       (
         (await call(`${O}/userBettingHistory/page`, { pageNum: 1, pageSize: 10, ...body })).data as {

@@ -163,6 +163,11 @@ describe("every activity method against the simulator", () => {
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ userId: SWEEP_USER_ID, info: { globalQuantity: "86.5" } }),
     });
+    await fetch(`${platform.baseUrl}/__sim/pdd`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ userId: SWEEP_USER_ID, seededDraws: true }),
+    });
     for (const [name, call, check] of sweep) {
       const value = await call();
       expect.soft(() => check(value as never), name).not.toThrow();

@@ -111,7 +111,6 @@ const fixtures: [string, unknown, Kind<unknown>][] = [
   ["welfareList", welfare.welfareList(Date.now()), list(WelfareCenterResponse)],
   ["claimableBonusTasks", welfare.claimableBonusTasks(Date.now()), list(BonusMissionItemModel)],
   ["currentBonusTasks", welfare.currentBonusTasks(Date.now()), list(BonusMissionItemModel)],
-  ["finishedBonusTasks", welfare.finishedBonusTasks(Date.now()), list(BonusMissionItemModel)],
   ...pool(welfare.bonusTaskRewards, list(RewardsReceivedModel)),
   ["touristBonus", welfare.touristBonus, TouristExperienceFeeResponse],
   ["rebateRewards", welfare.rebateRewards, list(RewardsReceivedModel)],

@@ -81,7 +81,14 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   ],
   ["getCanReceiveBonusTaskInfo", api.getCanReceiveBonusTaskInfo, nonEmpty],
   ["getCurrentBonusTaskInfo", () => api.getCurrentBonusTaskInfo(page), records],
-  ["getFinishBonusTaskInfo", () => api.getFinishBonusTaskInfo(page), records],
+  [
+    "getFinishBonusTaskInfo",
+    async () => {
+      await api.bonusTaskReceiveReward("bt1");
+      return api.getFinishBonusTaskInfo(page);
+    },
+    records,
+  ],
   ["bonusTaskReceiveReward", () => api.bonusTaskReceiveReward("bt1"), nonEmpty],
   ["touristBonusToBeClaimed", api.touristBonusToBeClaimed, (v) => expect(v).toEqual(welfare.touristBonus)],
   [
@@ -141,7 +148,11 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   ["getReturnRewardVipTitleDetail", api.getReturnRewardVipTitleDetail, (v) => expect(v).toHaveLength(4)],
   [
     "getReturnRewardDetail",
-    () => api.getReturnRewardDetail({ startTime: "", endTime: "", pageNum: 1, pageSize: 10, type: "" }),
+    () => {
+      const world = platform.sim.world;
+      world.assetsHome.rebate.records = statements.rebateRecords(world.startedAt);
+      return api.getReturnRewardDetail({ startTime: "", endTime: "", pageNum: 1, pageSize: 10, type: "" });
+    },
     (v) => expect(v).toMatchObject({ total: statements.rebateRecords(0).length }),
   ],
   ["redeemCodeDescription", api.redeemCodeDescription, (v) => expect(v).toBe(statements.redeemDescription)],
