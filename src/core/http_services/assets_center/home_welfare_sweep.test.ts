@@ -8,6 +8,7 @@ import { VipDrawInfoResponse } from "#core/http_services/models/vip/vip_draw_inf
 import { VipRewardResponse } from "#core/http_services/models/vip/vip_reward_response.ts";
 import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import { parseJson } from "#core/https/json_value.ts";
+import { seedAgentBook } from "#simulator/api/assets_center_home/agent_state.ts";
 import { CASH_GROUPS, GB_COUNTS, seedLedger } from "#simulator/api/wallet_ledger/ledger_seed.ts";
 import * as agent from "#simulator/fixtures/assets_center_home/agent.ts";
 import * as entries from "#simulator/fixtures/assets_center_home/home_entries.ts";
@@ -233,12 +234,43 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   ],
 ];
 
+/** The agent's seeded book, team and records. */
+const seedAgent = async () => {
+  const world = platform.sim.world;
+  seedAgentBook(world.assetsHome.agent, SWEEP_USER_ID, world.startedAt);
+};
+
+/** The world a row reads beyond the fresh one, put in place just before its call. */
+const arrange: Record<string, () => Promise<void>> = {
+  vipDrawHistory: async () => {
+    const reply = await platform.sim.app.inject({
+      method: "POST",
+      url: "/__sim/vip",
+      payload: { historyCount: 3 },
+    });
+    expect(reply.statusCode).toBe(200);
+  },
+  ...Object.fromEntries(
+    [
+      "getAgentInviteRewardInfo",
+      "getAgentWalletInfo",
+      "agentWithdrawFromWallet",
+      "getAgentDailyStaticData",
+      "agentStaticsData",
+      "agentDirectSubordinateData",
+      "getAgentAchievementRewardStatement",
+      "getAgentWalletStatement",
+    ].map((name) => [name, seedAgent]),
+  ),
+};
+
 describe("the catalogue against the simulator", () => {
   it("walks every method of this part", () => {
     expect(sweep.map(([name]) => name).sort()).toEqual(Object.keys(api).sort());
   });
 
-  it.each(sweep)("%s", async (_name, call, check) => {
+  it.each(sweep)("%s", async (name, call, check) => {
+    await arrange[name]?.();
     check(await call());
     expect(platform.toast).not.toHaveBeenCalled();
   });

@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
+import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
+import { seedAgentBook } from "#simulator/api/assets_center_home/agent_state.ts";
 import { ActingDataController } from "./acting_data_controller.ts";
 
 const STATISTICS = "/assetscenter-api/proxy/getUserProxyStatistics";
@@ -20,6 +21,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await platform.reset();
+  seedAgentBook(platform.sim.world.assetsHome.agent, SWEEP_USER_ID, platform.sim.world.startedAt);
   platform.replies.length = 0;
 });
 

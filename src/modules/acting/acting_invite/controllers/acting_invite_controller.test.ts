@@ -5,6 +5,7 @@ import type { RewardsReceivedModel } from "#core/http_services/models/activity/r
 import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
+import { seedAgentBook } from "#simulator/api/assets_center_home/agent_state.ts";
 import { ActingInviteController } from "./acting_invite_controller.ts";
 
 const P = "/assetscenter-api/proxy";
@@ -41,6 +42,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await platform.reset();
+  seedAgentBook(platform.sim.world.assetsHome.agent, SWEEP_USER_ID, platform.sim.world.startedAt);
 });
 
 describe("ActingInviteController", () => {
