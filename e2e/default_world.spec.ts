@@ -1,0 +1,336 @@
+import type { Page } from "@playwright/test";
+import Big from "big.js";
+import {
+  dialogs,
+  expect,
+  GUIDE_FIRST_STEPS,
+  openApp,
+  type SimControls,
+  skipGuide,
+  test,
+} from "./fixtures.ts";
+import { booksAgree, screenIsSound } from "./testing/journey/books_agree.ts";
+import { guestId, routePage, tapInto, tapUntil } from "./testing/sweep/sweep_steps.ts";
+
+// A new player's first hour on the world `npm start` shows: nothing set up beyond taps, the e-mail the
+// platform sends and the payment provider's confirmation. After each step the balance the app draws,
+// the ledger and the statement agree to the cent.
+
+test.use({ viewport: { width: 360, height: 800 } });
+test.setTimeout(180_000);
+
+const BIND = "/bind_official_account";
+const DEPOSIT = "/recharge_view";
+const SUCCESS = "/recharge_success_view.zelk";
+const QR = "/vtpay_success_view";
+const ORDER = "/ordercenter-api/recharge/createRechargeOrder";
+const CARD = "/bounty_card_setting_view";
+const NICKNAME = "/update_nickname_view";
+const DETAIL = "/bounty_challenge_detail_view";
+const CHAT = "/bounty_chat_detail_view";
+const CONFIRM = "/bounty_order_challenge_view";
+/** The arena owner who plays his own side. */
+const SICEPAT = "880102";
+const dialog = (page: Page, text: string) => dialogs(page).filter({ hasText: text });
+
+/** An exact amount as the app draws one: "1.500,50" is 1500.5. */
+const exactAmount = (text: string): Big => new Big(text.replaceAll(".", "").replace(",", "."));
+
+/** A compact amount as the app draws one: "+Rp 5,00 K" is 5000. */
+function compactAmount(text: string): Big {
+  const [, figure, unit] = /([\d.,]+)\s*(K|M)?/.exec(text) ?? [];
+  const amount = new Big((figure ?? "").replaceAll(".", "").replace(",", "."));
+  return unit === "K" ? amount.times(1_000) : unit === "M" ? amount.times(1_000_000) : amount;
+}
+
+/** Taps `button` of the dialog holding `text` until that dialog has gone. */
+async function answer(page: Page, text: string, button: string): Promise<void> {
+  const shown = dialog(page, text);
+  await expect(shown).toBeVisible();
+  await expect(async () => {
+    if ((await shown.count()) > 0)
+      await shown.getByRole("button", { name: button, exact: true }).first().click({ timeout: 1_000 });
+    await expect(shown).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+}
+
+/** The start's popups, one after another, up to the welfare centre, which stays open. */
+async function throughStartPopups(page: Page): Promise<void> {
+  await answer(page, "Bonus Pendaftaran", "Konfirmasi");
+  await answer(page, "Bonus Tamu", "Senang menerimanya");
+  await closeReward(page);
+  await answer(page, "Dapatkan deposit", "close");
+  await throughPosters(page);
+}
+
+/**
+ * The activity posters, a picture each with its close button, and for a bound account its information
+ * card, until the welfare centre ends the run.
+ */
+async function throughPosters(page: Page): Promise<void> {
+  await expect(async () => {
+    if (!(await centre(page).isVisible())) {
+      const top = dialogs(page).last();
+      const text = await top.innerText();
+      // The information card asks once more whether to leave it unsaved.
+      const close = text.includes("lanjut lewati")
+        ? "Lewati"
+        : text.includes("Info Akun")
+          ? "Batalkan"
+          : "close";
+      await top.getByRole("button", { name: close, exact: true }).first().click({ timeout: 1_000 });
+    }
+    await expect(centre(page)).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+}
+
+const centre = (page: Page) => dialog(page, "PUSAT BENEFIT");
+const welfareRow = (page: Page, subType: string) => centre(page).locator(`[data-sub-type="${subType}"]`);
+const rewardPopup = (page: Page) => page.getByTestId("reward-popup");
+
+/** The amount a welfare row announces, "Rp 15.000" or "Rp 1.250,5", as a decimal text. */
+async function announced(page: Page, subType: string): Promise<string> {
+  const text = await welfareRow(page, subType).getByTestId("amount-item-number").innerText();
+  return text
+    .replace(/^Rp\s*/, "")
+    .replaceAll(".", "")
+    .replace(",", ".");
+}
+
+/** Taps until the reward popup shows what was paid, then closes it by a tap beside it. */
+async function claimShowsReward(page: Page, tap: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    if (!(await rewardPopup(page).isVisible())) await tap();
+    await expect(rewardPopup(page)).toBeVisible({ timeout: 1_500 });
+  }).toPass();
+  await closeReward(page);
+}
+
+/** Closes the reward popup by a tap beside its card. */
+async function closeReward(page: Page): Promise<void> {
+  await expect(rewardPopup(page)).toBeVisible();
+  await expect(async () => {
+    await page.mouse.click(5, 5);
+    await expect(rewardPopup(page)).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+}
+
+/** Orders the 100.000 tile on the deposit page; answers the order's number. */
+async function orderHundredThousand(page: Page, sim: SimControls): Promise<string> {
+  const deposit = routePage(page, DEPOSIT);
+  await tapUntil(deposit.getByTestId("recharge-amount").filter({ hasText: "100,00K" }), () =>
+    expect(deposit.locator('input[name="form_custom_amount"]')).toHaveValue("100000", { timeout: 1_000 }),
+  );
+  const name = deposit.locator('input[name="form_name"]');
+  if ((await name.inputValue()) === "") await name.fill("Budi");
+  const answer = page.waitForResponse((response) => response.url().includes(ORDER));
+  // A tap within the page's throttle of the tile's is dropped: tap until one order has been asked for.
+  const sent = async () => (await sim.apiRequests()).filter((request) => request.path === ORDER).length;
+  const before = await sent();
+  await expect(async () => {
+    if ((await sent()) === before)
+      await deposit.getByRole("button", { name: "Deposit Sekarang" }).click({ timeout: 1_000 });
+    await expect.poll(sent, { timeout: 1_000 }).toBe(before + 1);
+  }).toPass();
+  return ((await (await answer).json()) as { data: { orderNo: string } }).data.orderNo;
+}
+
+const cash = (wallet: { withdrawalBalance: string; depositBalance: string; bonusBalance: string }) =>
+  new Big(wallet.withdrawalBalance).plus(wallet.depositBalance).plus(wallet.bonusBalance);
+
+/** From the game home's bounty section to the bounty home on Free Fire, and a card for it. */
+async function makeFreeFireCard(page: Page): Promise<void> {
+  const bountySection = page.getByTestId("game-section").filter({ hasText: "Hadiah" });
+  await tapUntil(bountySection.getByRole("button", { name: "Free Fire" }), () =>
+    expect(page).toHaveURL(/\/bountyView$/, { timeout: 1_500 }),
+  );
+  await skipGuide(page, GUIDE_FIRST_STEPS.fight);
+  // One-click matching asks a player without a card for one first.
+  const ask = dialog(page, "Mohon mengatur kartu nama game Anda dulu");
+  await tapUntil(page.getByRole("button", { name: "Pencocokan satu klik" }), () =>
+    expect(ask).toBeVisible({ timeout: 1_000 }),
+  );
+  await tapInto(page, ask.getByRole("button", { name: "Pergi ke" }), CARD);
+  await expect(page.getByTestId("bounty-card-setting").getByRole("banner")).toContainText("Free Fire");
+  const rows = page.getByTestId("card-setting-row");
+  await tapInto(page, rows.first(), NICKNAME);
+  await page.locator('input[name="updateNickNameSearch"]').fill("Pendatang");
+  await page.getByTestId("nickname-save").click();
+  await expect(rows.first()).toHaveText("ID permainanPendatang");
+  await rows.filter({ hasText: "Mode" }).click();
+  const squad = page.getByRole("button", { name: "Squad", exact: true });
+  await squad.click();
+  await expect(squad).toHaveAttribute("aria-pressed", "true");
+  await expect(async () => {
+    if ((await squad.count()) > 0)
+      await page.getByRole("button", { name: "Konfirmasi" }).click({ timeout: 1_000 });
+    await expect(squad).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+  await page.getByTestId("card-setting-save").click();
+  await tapUntil(page.getByTestId("save-card-dialog").getByRole("button", { name: "Konfirmasi" }), () =>
+    expect(page).toHaveURL(/\/bountyView$/, { timeout: 1_500 }),
+  );
+}
+
+/** Challenges SiCepat's arena, confirms his card and agrees to his result; answers the prize promised. */
+async function challengeSiCepat(page: Page): Promise<Big> {
+  const row = page.getByTestId("bounty-arena-row").filter({ hasText: "SiCepat" }).first();
+  await tapInto(page, row, DETAIL);
+  await tapInto(page, routePage(page, DETAIL).getByRole("button", { name: "Tantang dia" }), CHAT);
+  await tapInto(page, routePage(page, CHAT).getByRole("button", { name: "Tantang dia" }), CONFIRM);
+  await expect(routePage(page, CONFIRM).getByTestId("challenge-winnings")).toContainText("1,50K");
+  await page.getByRole("button", { name: "Lewati Semua" }).click();
+  await expect(page.getByRole("tooltip")).toHaveCount(0);
+  await tapInto(page, routePage(page, CONFIRM).getByRole("button", { name: "Tantang dia" }), CHAT);
+
+  // He accepts at once and takes the player's card; the player takes his from the order.
+  const step = (event: string) => page.locator(`[data-testid="order-event-message"][data-event="${event}"]`);
+  await tapUntil(step("RINGMASTER_CONFIRMATION_CARD"), () =>
+    expect(page).toHaveURL(/\/bounty_order_detail_view$/, { timeout: 1_500 }),
+  );
+  const cardDialog = page.getByTestId("order-game-card-dialog");
+  await tapUntil(page.getByTestId("order-confirm-card").getByRole("button"), () =>
+    expect(cardDialog).toBeVisible({ timeout: 1_500 }),
+  );
+  await tapUntil(cardDialog.getByRole("button", { name: "Konfirmasi" }), () =>
+    expect(page).toHaveURL(/\/bounty_chat_detail_view$/, { timeout: 1_500 }),
+  );
+
+  // The match played, he reports the challenger's win; the player agrees.
+  const uploaded = step("RINGMASTER_UPLOADS_RESULTS");
+  await expect(uploaded).toContainText("Penantang menang");
+  await tapUntil(uploaded.getByText("Pembela mengunggah hasil game kalian"), () =>
+    expect(page).toHaveURL(/\/bounty_order_detail_view$/, { timeout: 1_500 }),
+  );
+  const valid = page.getByTestId("order-result-buttons").getByRole("button", { name: "Valid", exact: true });
+  const agree = dialog(page, "Mohon konfirmasikan hasil yang dikirimkan oleh pembela");
+  await tapUntil(valid, () => expect(agree).toBeVisible({ timeout: 1_000 }));
+  await answer(page, "Mohon konfirmasikan hasil yang dikirimkan oleh pembela", "Konfirmasi");
+  await expect(page.getByTestId("order-result-buttons")).toHaveCount(0);
+
+  // Back in the chat, the settlement card names the prize paid.
+  await tapUntil(page.getByRole("banner").getByRole("button", { name: "Kembali" }).last(), () =>
+    expect(page).toHaveURL(/\/bounty_chat_detail_view$/, { timeout: 1_500 }),
+  );
+  const won = page.getByTestId("order-settlement-card").getByTestId("settlement-line").first();
+  await expect(won).toHaveText(/^Menang: Rp[\d.]+,\d{2}$/);
+  return exactAmount((await won.innerText()).replace(/^Menang: Rp/, ""));
+}
+
+/** Closes the check-in popup and, under it, the welfare centre. */
+async function closeCheckIn(page: Page): Promise<void> {
+  const shown = page.getByTestId("check-in-dialog");
+  await expect(async () => {
+    if ((await shown.count()) > 0)
+      await shown.getByRole("button", { name: "close" }).last().click({ timeout: 1_000 });
+    await expect(shown).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+}
+
+test("a new player's first hour on the default world", async ({ page, sim, request, debugLines }) => {
+  // The world `npm start` shows, with none of the quiet the other tests ask for.
+  await request.post("/__sim/reset");
+  await openApp(page);
+  await throughStartPopups(page);
+  const userId = await guestId(sim);
+  let balance = new Big(0);
+
+  // The system reward and the day's check-in, claimed from the welfare centre the start ends with.
+  const system = await announced(page, "BACKGROUND_INCOME");
+  const checkIn = await announced(page, "USER_CHECKIN_DAY_REWARD");
+  await claimShowsReward(page, () =>
+    welfareRow(page, "BACKGROUND_INCOME")
+      .getByRole("button", { name: "Klaim", exact: true })
+      .click({ timeout: 1_000 }),
+  );
+  await expect(welfareRow(page, "BACKGROUND_INCOME")).toHaveCount(0);
+  const checkInDialog = page.getByTestId("check-in-dialog");
+  await expect(async () => {
+    if (!(await checkInDialog.isVisible()))
+      await welfareRow(page, "USER_CHECKIN_DAY_REWARD")
+        .getByRole("button", { name: "Check-in" })
+        .click({ timeout: 1_000 });
+    await expect(checkInDialog).toBeVisible({ timeout: 1_500 });
+  }).toPass();
+  const checkInButton = checkInDialog
+    .locator(".check-in-page:not(.leaving)")
+    .getByTestId("check-in-button")
+    .getByRole("button");
+  await claimShowsReward(page, () => checkInButton.click({ timeout: 1_000 }));
+  balance = balance.plus("10000").plus(system).plus(checkIn);
+  await closeCheckIn(page);
+  // The centre made way for the check-in.
+  await expect(dialogs(page)).toHaveCount(0);
+  await booksAgree(page, sim, userId, balance.toString());
+
+  // The guest binds an e-mail account from the user centre, with the code the platform mails.
+  await tapInto(page, page.getByRole("button", { name: "Ikat", exact: true }), BIND);
+  const bind = routePage(page, BIND);
+  const field = (name: string) => bind.locator(`input[name="${name}"]`);
+  await field("email_username").fill("pemain.baru@example.com");
+  await field("email_password").fill("Pemain12345");
+  await tapUntil(bind.getByRole("button", { name: "Kirim", exact: true }), () =>
+    expect(bind.getByRole("button", { name: /^\d{1,2}s$/ })).toBeVisible({ timeout: 1_000 }),
+  );
+  await field("verification_code").fill(await sim.lastCaptcha("EMAIL", "pemain.baru@example.com"));
+  const bindBonus = compactAmount(await bind.getByTestId("registration-polite").innerText());
+  await tapUntil(bind.getByRole("button", { name: "Ikat Akun", exact: true }), () =>
+    expect(bind).toHaveCount(0, { timeout: 1_500 }),
+  );
+  await expect(page.getByTestId("user-email")).toContainText("pemain.baru@example.com");
+  balance = balance.plus(bindBonus);
+  await booksAgree(page, sim, userId, balance.toString());
+
+  // A deposit paid on the provider's page, from the user centre's wallet card.
+  await tapInto(page, page.getByRole("button", { name: "Deposit", exact: true }), DEPOSIT);
+  // The deposit page offers the first-deposit wheel on every visit.
+  await answer(page, "Dapatkan deposit", "close");
+  const unlocks = () => debugLines.filter((line) => line === "[NavLock] Navigation unlocked.").length;
+  const unlocked = unlocks();
+  await orderHundredThousand(page, sim);
+  const provider = page.frameLocator('[data-testid="battle-web-view"] iframe');
+  await expect(provider.locator("#payment")).toBeVisible();
+  // The app opens one page at a time: the success page can come once the payment page is in.
+  await expect.poll(unlocks).toBeGreaterThan(unlocked);
+  await provider.locator("#pay-done").click();
+  const done = routePage(page, SUCCESS).getByRole("button", { name: "Selesai" });
+  await expect(async () => {
+    if (await done.isVisible()) await done.click({ timeout: 1_000 });
+    await expect(page).toHaveURL(/\/gameView$/, { timeout: 1_000 });
+  }).toPass();
+  balance = balance.plus(100_000);
+  await booksAgree(page, sim, userId, balance.toString());
+
+  // A QRIS deposit, shown as a code in the app and confirmed by the provider while the player waits.
+  await tapInto(page, page.getByRole("button", { name: "Deposit", exact: true }), DEPOSIT);
+  await answer(page, "Dapatkan deposit", "close");
+  const qris = routePage(page, DEPOSIT).getByTestId("recharge-category").filter({ hasText: "QRIS" });
+  await tapUntil(qris, () => expect(qris).toHaveAttribute("aria-pressed", "true", { timeout: 1_000 }));
+  const orderNo = await orderHundredThousand(page, sim);
+  await expect(routePage(page, QR).getByTestId("vtpay-order-no")).toHaveText(orderNo);
+  await sim.payDeposit(orderNo);
+  await expect(routePage(page, QR).getByTestId("vtpay-success")).toBeVisible();
+  balance = balance.plus(100_000);
+  await booksAgree(page, sim, userId, balance.toString());
+
+  // A challenge of SiCepat's Free Fire arena from the game home, played to its end: the prize it
+  // promises is paid, and the owner's stake leaves his wallet.
+  const owner = (await sim.books(SICEPAT)).wallet;
+  // The books were read after a fresh start, so the home runs its popups again.
+  await page.getByRole("navigation").getByRole("button", { name: "Home", exact: true }).click();
+  await throughPosters(page);
+  await answer(page, "PUSAT BENEFIT", "close");
+  await makeFreeFireCard(page);
+  const prize = await challengeSiCepat(page);
+  balance = balance.plus(prize);
+  await booksAgree(page, sim, userId, balance.toString());
+  const ownerAfter = (await sim.books(SICEPAT)).wallet;
+  expect(cash(ownerAfter).toString(), "the owner's wallet after his loss").toBe(
+    cash(owner).minus(prize).toString(),
+  );
+
+  void routePage;
+  void tapInto;
+  void tapUntil;
+  void screenIsSound;
+});
