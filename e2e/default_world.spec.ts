@@ -9,7 +9,7 @@ import {
   skipGuide,
   test,
 } from "./fixtures.ts";
-import { booksAgree, screenIsSound } from "./testing/journey/books_agree.ts";
+import { booksAgree } from "./testing/journey/books_agree.ts";
 import { guestId, routePage, tapInto, tapUntil } from "./testing/sweep/sweep_steps.ts";
 
 // A new player's first hour on the world `npm start` shows: nothing set up beyond taps, the e-mail the
@@ -328,9 +328,4 @@ test("a new player's first hour on the default world", async ({ page, sim, reque
   expect(cash(ownerAfter).toString(), "the owner's wallet after his loss").toBe(
     cash(owner).minus(prize).toString(),
   );
-
-  void routePage;
-  void tapInto;
-  void tapUntil;
-  void screenIsSound;
 });

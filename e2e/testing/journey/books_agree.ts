@@ -36,7 +36,7 @@ const DATE = /\b(20\d{2})[-/.]\d{1,2}[-/.]\d{1,2}\b|\b\d{1,2}[-/.]\d{1,2}[-/.](2
 const FAR_COUNTDOWN = /\b\d{3,}\s*(?:Days|Hari)?\s+\d{1,2}:\d{2}:\d{2}\b/;
 
 /** Nothing drawn on the current page is a raw code, the missing-page text or a date years away. */
-export async function screenIsSound(page: Page, clockNow: () => Promise<number>): Promise<void> {
+async function screenIsSound(page: Page, clockNow: () => Promise<number>): Promise<void> {
   const text = await page.locator("body").innerText();
   expect(text, "a raw code on screen").not.toMatch(RAW_CODE);
   expect(text, "a countdown months long").not.toMatch(FAR_COUNTDOWN);
