@@ -9,12 +9,13 @@ import {
   skipGuide,
   test,
 } from "./fixtures.ts";
-import { booksAgree } from "./testing/journey/books_agree.ts";
+import { booksAgree, screenIsSound } from "./testing/journey/books_agree.ts";
 import { guestId, routePage, tapInto, tapUntil } from "./testing/sweep/sweep_steps.ts";
 
 // A new player's first hour on the world `npm start` shows: nothing set up beyond taps, the e-mail the
 // platform sends and the payment provider's confirmation. After each step the balance the app draws,
-// the ledger and the statement agree to the cent.
+// the ledger and the statement agree to the cent, and the screen shows no raw code, missing page or
+// far-off date.
 
 test.use({ viewport: { width: 360, height: 800 } });
 test.setTimeout(180_000);
@@ -31,6 +32,8 @@ const CHAT = "/bounty_chat_detail_view";
 const CONFIRM = "/bounty_order_challenge_view";
 /** The arena owner who plays his own side. */
 const SICEPAT = "880102";
+const WITHDRAWAL = "/withdrawal_view";
+const ADD_CARD = "/bind_user_add_bank_view";
 const dialog = (page: Page, text: string) => dialogs(page).filter({ hasText: text });
 
 /** An exact amount as the app draws one: "1.500,50" is 1500.5. */
@@ -217,6 +220,17 @@ async function challengeSiCepat(page: Page): Promise<Big> {
   return exactAmount((await won.innerText()).replace(/^Menang: Rp/, ""));
 }
 
+/** Types the amount and confirms the withdrawal once. */
+async function withdrawalAsked(page: Page, amount: string): Promise<void> {
+  const withdrawal = routePage(page, WITHDRAWAL);
+  await withdrawal.locator('input[name="form_custom_amount"]').fill(amount);
+  const confirm = dialog(page, "Konfirmasi Penarikan?");
+  await tapUntil(withdrawal.getByTestId("withdrawal-submit").getByRole("button"), () =>
+    expect(confirm).toBeVisible({ timeout: 1_000 }),
+  );
+  await answer(page, "Konfirmasi Penarikan?", "Konfirmasi");
+}
+
 /** Closes the check-in popup and, under it, the welfare centre. */
 async function closeCheckIn(page: Page): Promise<void> {
   const shown = page.getByTestId("check-in-dialog");
@@ -328,4 +342,29 @@ test("a new player's first hour on the default world", async ({ page, sim, reque
   expect(cash(ownerAfter).toString(), "the owner's wallet after his loss").toBe(
     cash(owner).minus(prize).toString(),
   );
+
+  // A withdrawal to a bank card added on the way; it debits the withdrawable balance once.
+  await tapUntil(page.getByRole("button", { name: "Penarikan", exact: true }), () =>
+    expect(page).toHaveURL(/\/withdrawal_view$/, { timeout: 1_500 }),
+  );
+  const withdrawal = routePage(page, WITHDRAWAL);
+  await tapInto(page, withdrawal.getByText("Tambahkan kartu bank"), ADD_CARD);
+  const form = routePage(page, ADD_CARD);
+  const holder = form.locator('input[name="safety_bank_userName"]');
+  if ((await holder.count()) > 0 && (await holder.isEditable())) await holder.fill("PEMAIN BARU");
+  await form.locator('input[name="safety_bank_bankNumber"]').fill("123456789");
+  await tapUntil(form.getByRole("button", { name: "Kirim" }), () =>
+    expect(form).toHaveCount(0, { timeout: 1_500 }),
+  );
+  await withdrawalAsked(page, "60000");
+  await expect(page.getByTestId("toast")).toHaveText("Permohonan penarikan telah diajukan");
+  balance = balance.minus(60_000);
+  await booksAgree(page, sim, userId, balance.toString());
+
+  // The statement, newest first, each row under its type's text: the withdrawal, then the prize.
+  await page.goto("/user_wallet_view");
+  await expect(page.getByTestId("cash-row").getByRole("button").first()).toHaveText(
+    /^Penarikan-Memulai penarikan.*-60\.000,00$/,
+  );
+  await screenIsSound(page, sim.clock.now);
 });

@@ -30,13 +30,13 @@ export async function booksAgree(page: Page, sim: SimControls, userId: string, e
 
 /** A raw code of the platform: two or more upper-case words joined by underscores. */
 const RAW_CODE = /\b[A-Z][A-Z0-9]+(?:_[A-Z0-9]+)+\b/;
-/** A countdown of more than 99 days, as "1099 Days 18:01:04" or "1463 21:59:19". */
+/** A countdown of more than 99 days, as "1099 Days 18:01:04" or "1463 21:59:19", not a date's year. */
 /** A date as the app draws one: "2026-12-28", "28/12/2026". */
 const DATE = /\b(20\d{2})[-/.]\d{1,2}[-/.]\d{1,2}\b|\b\d{1,2}[-/.]\d{1,2}[-/.](20\d{2})\b/g;
-const FAR_COUNTDOWN = /\b\d{3,}\s*(?:Days|Hari)?\s+\d{1,2}:\d{2}:\d{2}\b/;
+const FAR_COUNTDOWN = /(?<![-/.\d])\b\d{3,}\s*(?:Days|Hari)?\s+\d{1,2}:\d{2}:\d{2}\b/;
 
 /** Nothing drawn on the current page is a raw code, the missing-page text or a date years away. */
-async function screenIsSound(page: Page, clockNow: () => Promise<number>): Promise<void> {
+export async function screenIsSound(page: Page, clockNow: () => Promise<number>): Promise<void> {
   const text = await page.locator("body").innerText();
   expect(text, "a raw code on screen").not.toMatch(RAW_CODE);
   expect(text, "a countdown months long").not.toMatch(FAR_COUNTDOWN);
