@@ -75,4 +75,10 @@ export const ACTIVITY_EXCEPTIONS: readonly KnownException[] = [
     what: /^span "[^"]*" "[^"]*" [\d.]+:1, ink rgb\(255, 92, 43\) on a picture$/,
     why: "a marquee's highlighted names and figures are the theme's fixed orange, moving over the page's picture",
   },
+  {
+    where: /^\/be_invite_home$/,
+    kind: "contrast",
+    what: /pdd-good-news-row .*ink rgb\(148, 96, 58\) on a picture$/,
+    why: "the cash-out ticker's fixed brown rows scroll over the page's picture, so the shade under them moves",
+  },
 ];
