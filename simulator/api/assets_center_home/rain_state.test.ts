@@ -1,5 +1,13 @@
+import Big from "big.js";
 import { describe, expect, it } from "vitest";
-import { type RainSchedule, rainInfoAt } from "./rain_state.ts";
+import { rainGrab, rainPeriods } from "../../fixtures/assets_center_home/rain_jackpot.ts";
+import { freshWorld, type World } from "../../world.ts";
+import { callsAs } from "../testing/player_calls.ts";
+import { ledgerOf } from "../wallet_ledger/money_ledger.ts";
+import { RainCode, type RainSchedule, rainInfoAt } from "./rain_state.ts";
+
+const GRAB = "/assetscenter-api/redEnvelopeRain/receiveRewardNew";
+const INFO = "/assetscenter-api/redEnvelopeRain/getInfo";
 
 // 1 January 2030, 12:00 in Jakarta (UTC+7).
 const NOON = Date.UTC(2030, 0, 1, 5, 0, 0);
@@ -34,5 +42,33 @@ describe("the rain as the server reports it on its clock", () => {
       { progressStartTime: "12:00", progressEndTime: "12:10" },
       { progressStartTime: "20:00", progressEndTime: "20:10" },
     ]);
+  });
+});
+
+describe("the default world's rain", () => {
+  const grabs = async (at: (world: World) => number) => {
+    const world = freshWorld();
+    const call = callsAs(() => world, "880001");
+    const [next] = rainPeriods(world.startedAt).filter((period) => period.startAt > world.now());
+    const moment = at(world) + (next!.startAt - world.now());
+    world.now = () => moment;
+    const before = world.auth.players.get("880001")!.wallet.bonusBalance;
+    const replies = [await call(GRAB), await call(GRAB)];
+    return { world, replies, before, info: (await call(INFO)).data as { progressTimeList: unknown[] } };
+  };
+
+  it("pays its envelope once inside the next period and lists the day's two periods", async () => {
+    const { world, replies, before, info } = await grabs((w) => w.now());
+    expect(replies.map((reply) => reply.code)).toEqual([0, RainCode.alreadyGrabbed]);
+    const paid = new Big(world.auth.players.get("880001")!.wallet.bonusBalance).minus(before);
+    expect(paid.toString()).toBe(String(rainGrab.rewardList[0]!.amount));
+    expect(ledgerOf(world, "880001").cash[0]!.record.businessOperationalType).toBe("RED_ENVELOPE_RAIN");
+    expect(info.progressTimeList).toHaveLength(2);
+  });
+
+  it("refuses a grab between periods and pays nothing", async () => {
+    const { world, replies, before } = await grabs((w) => w.now() - MINUTE);
+    expect(replies.map((reply) => reply.code)).toEqual([RainCode.outsidePeriod, RainCode.outsidePeriod]);
+    expect(world.auth.players.get("880001")!.wallet.bonusBalance).toBe(before);
   });
 });

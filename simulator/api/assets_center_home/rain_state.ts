@@ -1,4 +1,4 @@
-import { rainGrab, rainInfo } from "../../fixtures/assets_center_home/rain_jackpot.ts";
+import { rainGrab, rainPeriods, rainTerms } from "../../fixtures/assets_center_home/rain_jackpot.ts";
 import { jakartaClock, jakartaDateTime } from "../../player_time.ts";
 import type { World } from "../../world.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
@@ -46,7 +46,7 @@ interface RainWorld {
 }
 
 const EVERY_PLAYER = "";
-// Each fresh world starts with the fixtures' fixed answers.
+// Each fresh world starts with the fixtures' rain, until a test sets one.
 const byWorld = new WeakMap<World, RainWorld>();
 
 function rainOf(world: World): RainWorld {
@@ -62,9 +62,20 @@ export function setRainSchedule(world: World, userId: string | undefined, schedu
   rainOf(world).schedules.set(userId ?? EVERY_PLAYER, schedule);
 }
 
-function scheduleOf(context: ApiContext): RainSchedule | undefined {
+/** The default world's rain: the fixtures' terms over today's and tomorrow's periods. */
+export const defaultRainSchedule = (start: number): RainSchedule => ({
+  ...rainTerms,
+  periods: rainPeriods(start),
+  grab: { rewardList: rainGrab.rewardList },
+});
+
+function scheduleOf(context: ApiContext): RainSchedule {
   const { schedules } = rainOf(context.world);
-  return schedules.get(userIdOf(context)) ?? schedules.get(EVERY_PLAYER);
+  return (
+    schedules.get(userIdOf(context)) ??
+    schedules.get(EVERY_PLAYER) ??
+    defaultRainSchedule(context.world.startedAt)
+  );
 }
 
 const runningAt = (schedule: RainSchedule, now: number) =>
@@ -86,24 +97,27 @@ export function rainInfoAt(schedule: RainSchedule, now: number) {
     nextProgressStartTime: next === undefined ? "" : jakartaClock(next.startAt),
     nextProgressEndTime: next === undefined ? "" : jakartaClock(next.endAt),
     taskDetails: schedule.taskDetails,
-    progressTimeList: schedule.periods.map((period) => ({
-      progressStartTime: jakartaClock(period.startAt),
-      progressEndTime: jakartaClock(period.endAt),
-    })),
+    // The day's periods: the same clock times on another day are one row.
+    progressTimeList: [
+      ...new Map(
+        schedule.periods.map((period) => {
+          const row = {
+            progressStartTime: jakartaClock(period.startAt),
+            progressEndTime: jakartaClock(period.endAt),
+          };
+          return [`${row.progressStartTime}-${row.progressEndTime}`, row] as const;
+        }),
+      ).values(),
+    ],
   };
 }
 
-export const rainInfoHandler: ApiHandler = (context) => {
-  const schedule = scheduleOf(context);
-  return ok(
-    schedule === undefined ? rainInfo(context.world.startedAt) : rainInfoAt(schedule, context.world.now()),
-  );
-};
+export const rainInfoHandler: ApiHandler = (context) =>
+  ok(rainInfoAt(scheduleOf(context), context.world.now()));
 
 /** One envelope per player and period, inside a period only; its cash is credited to the player. */
 export const rainGrabHandler: ApiHandler = (context) => {
   const schedule = scheduleOf(context);
-  if (schedule === undefined) return ok(rainGrab);
   const player = playerOfToken(context);
   if (player === undefined) return fail(LOGGED_OUT, "please log in again");
   const running = runningAt(schedule, context.world.now());

@@ -43,6 +43,7 @@ import {
 import type { Kind } from "#core/https/json_codec.ts";
 import { field } from "#core/https/json_codec.ts";
 import { type JsonValue, parseJson, writeJson } from "#core/https/json_value.ts";
+import { defaultRainSchedule, rainInfoAt } from "#simulator/api/assets_center_home/rain_state.ts";
 import * as agent from "#simulator/fixtures/assets_center_home/agent.ts";
 import * as entries from "#simulator/fixtures/assets_center_home/home_entries.ts";
 import * as rain from "#simulator/fixtures/assets_center_home/rain_jackpot.ts";
@@ -140,7 +141,7 @@ const fixtures: [string, unknown, Kind<unknown>][] = [
     list(AgentAchievementRewardStatementModel),
   ],
   ["agentWalletStatement", agent.agentWalletStatement(Date.now()), list(AgentWalletStatementModel)],
-  ["rainInfo", rain.rainInfo(Date.now()), RainRedEnvelopesModel],
+  ["rainInfo", rainInfoAt(defaultRainSchedule(Date.now()), Date.now()), RainRedEnvelopesModel],
   ["rainGrab", rain.rainGrab, ReceiveRedPacketRainReceiveModel],
   ["firstRechargeInfo", rain.firstRechargeInfo, RewardInfoModel],
   ["firstRechargeDraw", rain.firstRechargeDraw, DrawResultModel],

@@ -9,6 +9,7 @@ import { VipRewardResponse } from "#core/http_services/models/vip/vip_reward_res
 import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import { parseJson } from "#core/https/json_value.ts";
 import { seedAgentBook } from "#simulator/api/assets_center_home/agent_state.ts";
+import { defaultRainSchedule, rainInfoAt } from "#simulator/api/assets_center_home/rain_state.ts";
 import { CASH_GROUPS, GB_COUNTS, seedLedger } from "#simulator/api/wallet_ledger/ledger_seed.ts";
 import * as agent from "#simulator/fixtures/assets_center_home/agent.ts";
 import * as entries from "#simulator/fixtures/assets_center_home/home_entries.ts";
@@ -197,7 +198,12 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     "getRedEnvelopeRainInfo",
     api.getRedEnvelopeRainInfo,
-    (v) => expect(v).toEqual(decoded(RainRedEnvelopesModel, rain.rainInfo(platform.sim.world.startedAt))),
+    (v) => {
+      const { world } = platform.sim;
+      expect(v).toEqual(
+        decoded(RainRedEnvelopesModel, rainInfoAt(defaultRainSchedule(world.startedAt), world.now())),
+      );
+    },
   ],
   ["receiveRewardRedEnvelopeRain", api.receiveRewardRedEnvelopeRain, (v) => expect(v).toEqual(rain.rainGrab)],
   [
@@ -242,6 +248,17 @@ const seedAgent = async () => {
 
 /** The world a row reads beyond the fresh one, put in place just before its call. */
 const arrange: Record<string, () => Promise<void>> = {
+  // The default rain pays inside its periods only: the clock goes to the next one's start.
+  receiveRewardRedEnvelopeRain: async () => {
+    const { world } = platform.sim;
+    const [next] = rain.rainPeriods(world.startedAt).filter((period) => period.startAt > world.now());
+    const reply = await platform.sim.app.inject({
+      method: "POST",
+      url: "/__sim/clock",
+      payload: { at: next!.startAt },
+    });
+    expect(reply.statusCode).toBe(200);
+  },
   vipDrawHistory: async () => {
     const reply = await platform.sim.app.inject({
       method: "POST",
