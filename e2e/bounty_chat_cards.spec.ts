@@ -19,6 +19,7 @@ import {
   type SimControls,
   test,
 } from "./fixtures.ts";
+import { rupiahFigure } from "./testing/money_text.ts";
 
 // The chat page's cards: room links, game cards with the card alert, the header with the order or the
 // partner's arenas, and order-event cards, as the player sees them and as the server received them.
@@ -70,12 +71,6 @@ async function guestWithArena(
   });
   return { guest, arenaId: arenaId! };
 }
-
-/** An amount as the cards write it: dots between thousands, a comma before the cents. */
-const rupiah = (amount: Big) => {
-  const [whole, cents] = amount.toFixed(2).split(".");
-  return `${whole!.replace(/\B(?=(\d{3})+$)/g, ".")},${cents}`;
-};
 
 /** The element drawn at the centre of a locator's box is inside it: the player's tap lands there. */
 async function tapLandsOn(locator: Locator): Promise<void> {
@@ -403,8 +398,8 @@ test.describe("chat cards", () => {
     const settlement = ruling.getByTestId("order-settlement-card");
     await expect(settlement.getByTestId("settlement-form")).toHaveAttribute("data-form", "winner");
     await expect(settlement.getByTestId("settlement-line")).toHaveText([
-      `Menang: Rp${rupiah(new Big(order.victoryAmount))}`,
-      `Uang jaminan Rp ${rupiah(new Big(order.guaranteeAmount))} telah dikembalikan dan semua jumlah perubahan akun telah diterima.`,
+      `Menang: Rp${rupiahFigure(new Big(order.victoryAmount))}`,
+      `Uang jaminan Rp ${rupiahFigure(new Big(order.guaranteeAmount))} telah dikembalikan dan semua jumlah perubahan akun telah diterima.`,
     ]);
 
     // The upload card reloads the order from the server before opening it.

@@ -9,7 +9,8 @@ import {
   skipGuide,
   test,
 } from "./fixtures.ts";
-import { booksAgree, screenIsSound } from "./testing/journey/books_agree.ts";
+import { booksAgree, screenIsSound, walletTotal } from "./testing/journey/books_agree.ts";
+import { figureAmount } from "./testing/money_text.ts";
 import { guestId, routePage, tapInto, tapUntil } from "./testing/sweep/sweep_steps.ts";
 
 // A new player's first hour on the world `npm start` shows: nothing set up beyond taps, the e-mail the
@@ -35,9 +36,6 @@ const SICEPAT = "880102";
 const WITHDRAWAL = "/withdrawal_view";
 const ADD_CARD = "/bind_user_add_bank_view";
 const dialog = (page: Page, text: string) => dialogs(page).filter({ hasText: text });
-
-/** An exact amount as the app draws one: "1.500,50" is 1500.5. */
-const exactAmount = (text: string): Big => new Big(text.replaceAll(".", "").replace(",", "."));
 
 /** A compact amount as the app draws one: "+Rp 5,00 K" is 5000. */
 function compactAmount(text: string): Big {
@@ -138,9 +136,6 @@ async function orderHundredThousand(page: Page, sim: SimControls): Promise<strin
   return ((await (await answer).json()) as { data: { orderNo: string } }).data.orderNo;
 }
 
-const cash = (wallet: { withdrawalBalance: string; depositBalance: string; bonusBalance: string }) =>
-  new Big(wallet.withdrawalBalance).plus(wallet.depositBalance).plus(wallet.bonusBalance);
-
 /** From the game home's bounty section to the bounty home on Free Fire, and a card for it. */
 async function makeFreeFireCard(page: Page): Promise<void> {
   const bountySection = page.getByTestId("game-section").filter({ hasText: "Hadiah" });
@@ -217,7 +212,7 @@ async function challengeSiCepat(page: Page): Promise<Big> {
   );
   const won = page.getByTestId("order-settlement-card").getByTestId("settlement-line").first();
   await expect(won).toHaveText(/^Menang: Rp[\d.]+,\d{2}$/);
-  return exactAmount((await won.innerText()).replace(/^Menang: Rp/, ""));
+  return figureAmount((await won.innerText()).replace(/^Menang: Rp/, ""));
 }
 
 /** Types the amount and confirms the withdrawal once. */
@@ -339,8 +334,8 @@ test("a new player's first hour on the default world", async ({ page, sim, reque
   balance = balance.plus(prize);
   await booksAgree(page, sim, userId, balance.toString());
   const ownerAfter = (await sim.books(SICEPAT)).wallet;
-  expect(cash(ownerAfter).toString(), "the owner's wallet after his loss").toBe(
-    cash(owner).minus(prize).toString(),
+  expect(walletTotal(ownerAfter).toString(), "the owner's wallet after his loss").toBe(
+    walletTotal(owner).minus(prize).toString(),
   );
 
   // A withdrawal to a bank card added on the way; it debits the withdrawable balance once.

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import Big from "big.js";
 import { expect, type SimControls } from "../../fixtures.ts";
+import { rupiahFigure } from "../money_text.ts";
 
 // What a player's journey checks after each step: the balance the app draws, the ledger's wallet and
 // the statement rows tell one story, and nothing on screen is a raw code, a missing page or a date
@@ -8,22 +9,20 @@ import { expect, type SimControls } from "../../fixtures.ts";
 
 const BALANCES = ["withdrawalBalance", "depositBalance", "bonusBalance"] as const;
 
-/** The user centre's wallet figure for an exact amount: "Rp 115.000,00". */
-export const rupiah = (amount: Big.BigSource): string => {
-  const [whole, cents = ""] = new Big(amount).toFixed(2).split(".");
-  return `Rp ${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, ".")},${cents}`;
-};
+/** What the ledger holds in a wallet's three balances. */
+export const walletTotal = (wallet: Record<(typeof BALANCES)[number], string>): Big =>
+  BALANCES.reduce((sum, balance) => sum.plus(wallet[balance]), new Big(0));
 
 /** The ledger's wallet and statement both hold `expected`, and the user centre draws it. */
 export async function booksAgree(page: Page, sim: SimControls, userId: string, expected: string) {
   const books = await sim.books(userId);
-  const wallet = BALANCES.reduce((sum, balance) => sum.plus(books.wallet[balance]), new Big(0));
+  const wallet = walletTotal(books.wallet);
   const rows = books.cash.reduce((sum, row) => sum.plus(row.amount), new Big(0));
   // Soft, so that one run names every step where the books part.
   expect.soft(wallet.toString(), "the ledger's wallet").toBe(new Big(expected).toString());
   expect.soft(rows.toString(), "the statement rows' sum").toBe(new Big(expected).toString());
   await page.goto("/userView");
-  await expect.soft(page.getByTestId("wallet-available")).toHaveText(rupiah(expected));
+  await expect.soft(page.getByTestId("wallet-available")).toHaveText(`Rp ${rupiahFigure(expected)}`);
   await expect(page.locator(".route-page").last()).toBeVisible();
   await screenIsSound(page, sim.clock.now);
 }
