@@ -11,7 +11,7 @@ import { FULLSCREEN_BLOCKER_SCRIPT } from "./fullscreen_blocker_script.ts";
 
 const GAME = "https://games.example.com/lanes?seat=3";
 const WALLET = "https://gateway.example.com/pay?return=https%3A%2F%2Flink.dana.id%2F77";
-const SUCCESS = "https://pay.example.com/done?next=/recharge-success&order=77";
+const SUCCESS = "https://pay.example.com/h5/recharge-success?order=77";
 
 interface Harness {
   readonly state: _CustomBattleInAppWebViewState;
@@ -198,8 +198,21 @@ describe("deposit success", () => {
   it.each([
     ["an ordinary page", "https://pay.example.com/status", 0],
     ["the success test address", "https://example.com/", 1],
-    ["a game page with the success mark", "https://games.example.com/recharge-success/lobby", 1],
-  ])("%s pushes %i success pages", (_case, address, pushes) => {
+    ["the success path", "https://pay.example.com/recharge-success", 1],
+    ["the success path with a closing slash", "https://pay.example.com/h5/recharge-success/", 1],
+    ["the success page with an extension", "https://pay.example.com/recharge-success.html?again=1", 1],
+    ["the success path with a query and a fragment", "http://pay.example.com/recharge-success?o=7#top", 1],
+    ["the mark in a query", "https://pay.example.com/payment?return=/recharge-success", 0],
+    ["the mark in an encoded query", "https://pay.example.com/p?next=%2Frecharge-success", 0],
+    ["the mark in a fragment", "https://shop.example.com/app#/recharge-success", 0],
+    ["a longer name", "https://pay.example.com/recharge-successful", 0],
+    ["a longer name before the mark", "https://pay.example.com/old-recharge-success", 0],
+    ["a folder of a longer path", "https://games.example.com/recharge-success/lobby", 0],
+    ["the mark as a host", "https://recharge-success.example.com/", 0],
+    ["another letter case", "https://pay.example.com/Recharge-Success", 0],
+    ["a script address", "javascript:location='/recharge-success'", 0],
+    ["text that is no address", "/recharge-success", 0],
+  ])("%s, %s, pushes %i success pages", (_case, address, pushes) => {
     const { state, deps } = started(GAME);
     state.onLoadStart(address);
     expect(deps.push).toHaveBeenCalledTimes(pushes);

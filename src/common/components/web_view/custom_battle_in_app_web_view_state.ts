@@ -8,11 +8,10 @@ import { logger } from "#platform/logger.ts";
 import type { WebViewEvents, WebViewHost, WebViewHostFactory } from "#platform/web_view_host.ts";
 import { FULLSCREEN_BLOCKER_SCRIPT } from "./fullscreen_blocker_script.ts";
 import { sanitizeHtml } from "./sanitize_html.ts";
-import { isHtml, isUrl, navigationTargetOf } from "./web_view_address.ts";
+import { isHtml, isRechargeSuccessAddress, isUrl, navigationTargetOf } from "./web_view_address.ts";
 
 const TAG = "[WebView]";
 export const RECHARGE_SUCCESS_ROUTE = UserRoutes.rechargeSuccess;
-const SUCCESS_MARK = "/recharge-success";
 
 export const NavigationAction = { allow: "allow", cancel: "cancel" } as const;
 export type NavigationAction = (typeof NavigationAction)[keyof typeof NavigationAction];
@@ -96,7 +95,7 @@ export class _CustomBattleInAppWebViewState implements WebViewEvents {
 
   onLoadStart(address: string): void {
     this.loading.value = true;
-    if (address.includes(SUCCESS_MARK) || this._isSuccessTestAddress(address)) void this._pushSuccess();
+    if (isRechargeSuccessAddress(address) || this._isSuccessTestAddress(address)) void this._pushSuccess();
   }
 
   onLoadStop(): void {

@@ -29,3 +29,18 @@ export function navigationTargetOf(address: string): NavigationTarget {
   if (WEB_SCHEMES.has(scheme)) return isUrl(scheme + address.slice(scheme.length)) ? "inPlace" : "refused";
   return SYSTEM_SCHEMES.has(scheme) ? "system" : "refused";
 }
+
+/** The last part of the platform's deposit success path, bare or with an extension. */
+const SUCCESS_SEGMENT = /^recharge-success(\.[A-Za-z0-9]+)?$/;
+
+/**
+ * The platform's deposit success page: a web address whose path ends in "/recharge-success". The mark
+ * in a query, a fragment, a longer name or a folder of a longer path is some other page.
+ */
+export function isRechargeSuccessAddress(address: string): boolean {
+  if (!URL.canParse(address)) return false;
+  const { protocol, pathname } = new URL(address);
+  if (!WEB_SCHEMES.has(protocol)) return false;
+  const last = pathname.replace(/\/+$/, "").split("/").at(-1) ?? "";
+  return SUCCESS_SEGMENT.test(last);
+}
