@@ -127,9 +127,17 @@ test.describe("error states instead of blanks", () => {
     await expect(page.getByTestId("home-balance")).toBeVisible();
   });
 
-  test("reloading the QR payment page opens the deposit page", async ({ page }) => {
+  test("reloading the QR payment page with no order kept says it is gone, and leads to the deposit page", async ({
+    page,
+  }) => {
     await guestAtHome(page);
     await page.goto("/vtpay_success_view");
+    const qr = route(page, "/vtpay_success_view");
+    await expect(qr.getByTestId("vtpay-expired")).toContainText(
+      "pesanan tidak ditemukan atau sudah kedaluwarsa",
+    );
+    await expect(qr.getByTestId("vtpay-qr-box")).toHaveCount(0);
+    await qr.getByRole("button", { name: "Deposit Sekarang" }).click();
     await expect(page).toHaveURL(/\/recharge_view$/);
     await expect(route(page, "/recharge_view").getByTestId("recharge-category").first()).toBeVisible();
   });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, guestAtHome, holdAnimations, test } from "./fixtures.ts";
+import { expect, guestAtHome, holdAnimations, socketState, test } from "./fixtures.ts";
 import { type DarkPixels, readQr } from "./testing/qr_reader.ts";
 
 const ORDER = "/ordercenter-api/recharge/createRechargeOrder";
@@ -50,6 +50,37 @@ async function holdClock(page: Page): Promise<void> {
   await page.clock.pauseAt(Math.ceil((await page.evaluate(() => Date.now())) / 1000) * 1000 + 1000);
 }
 
+/** The light and dark pixels of a PNG picture, as the page decodes it. */
+function darkPixels(page: Page, png: string): Promise<DarkPixels> {
+  return page.evaluate(async (base64): Promise<DarkPixels> => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext("2d")!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let bits = "";
+    for (let i = 0; i < data.length; i += 4) {
+      const light = data[i + 3]! < 128 || data[i]! + data[i + 1]! + data[i + 2]! > 384;
+      bits += light ? "0" : "1";
+    }
+    return { width: canvas.width, height: canvas.height, bits };
+  }, png);
+}
+
+/** The QR page's save button: the picture it saves, as light and dark pixels. */
+async function savedQr(page: Page, qr: Locator): Promise<DarkPixels> {
+  const download = page.waitForEvent("download");
+  await qr.getByRole("button", { name: "Unduh kode QR" }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^\d{13}\.png$/);
+  await expect(page.getByTestId("toast")).toHaveText("Tersimpan ke galeri");
+  return darkPixels(page, (await import("node:fs")).readFileSync(await saved.path()).toString("base64"));
+}
+
 test.describe("the payment page", () => {
   test("a success address reached twice pushes one success page", async ({ page, debugLines }) => {
     await order(page);
@@ -84,11 +115,11 @@ test.describe("the payment page", () => {
 test.describe("the success page", () => {
   test.beforeEach(({ page }) => page.clock.install());
 
-  test("opens from '/recharge-success' in a query, refuses back, and goes home at 11 s", async ({ page }) => {
+  test("opens from the success address, refuses back, and goes home at 11 s", async ({ page }) => {
     await order(page);
     await expect(payment(page).locator("#payment")).toBeVisible();
     await holdClock(page);
-    await payment(page).locator("#pay-return").click();
+    await payment(page).locator("#pay-done").click();
     const success = route(page, SUCCESS);
     const counter = success.getByTestId("recharge-success-countdown");
     // The countdown ticks each second from the moment the page showed.
@@ -108,10 +139,50 @@ test.describe("the success page", () => {
     await expect(route(page, "/recharge_detail_view")).toHaveCount(0);
   });
 
-  test("'Selesai' goes home at once", async ({ page, debugLines }) => {
+  test("a link back to the shop with '/recharge-success' in its query opens no success page", async ({
+    page,
+    debugLines,
+  }) => {
     await order(page);
     await paymentReady(page, debugLines);
+    const shop = page.waitForResponse((response) => response.url().includes("payment.html?return="));
     await payment(page).locator("#pay-return").click();
+    await shop;
+    await expect(page.getByTestId("web-view-loading")).toHaveCount(0);
+    await expect(payment(page).locator("#payment")).toBeVisible();
+    await expect(page).toHaveURL(/\/recharge_detail_view$/);
+    await expect(route(page, SUCCESS)).toHaveCount(0);
+  });
+
+  /** The game home, with no payment claimed on the way. */
+  async function homeWithoutSuccess(page: Page): Promise<void> {
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(page.getByTestId("home-balance")).toBeVisible();
+    await expect(page.getByText("Pembayaran berhasil")).toHaveCount(0);
+  }
+
+  /** An order paid on the provider's page, once the app takes the success page. */
+  async function paidOnPaymentPage(page: Page, debugLines: string[]): Promise<void> {
+    await order(page);
+    await paymentReady(page, debugLines);
+    await payment(page).locator("#pay-done").click();
+  }
+
+  test("opened by its address claims no payment and goes home", async ({ page }) => {
+    await guestAtHome(page);
+    await page.goto(SUCCESS);
+    await homeWithoutSuccess(page);
+  });
+
+  test("reloaded claims no payment and goes home", async ({ page, debugLines }) => {
+    await paidOnPaymentPage(page, debugLines);
+    await expect(route(page, SUCCESS).getByText("Pembayaran berhasil")).toBeVisible();
+    await page.reload();
+    await homeWithoutSuccess(page);
+  });
+
+  test("'Selesai' goes home at once", async ({ page, debugLines }) => {
+    await paidOnPaymentPage(page, debugLines);
     await route(page, SUCCESS).getByRole("button", { name: "Selesai" }).click();
     await expect(page).toHaveURL(/\/gameView$/);
   });
@@ -152,6 +223,39 @@ test.describe("the QR payment page", () => {
     await expect(deposit(page).locator('input[name="form_custom_amount"]')).toHaveValue("");
   });
 
+  test("a reload shows the order again; the provider's payment shows it paid, also after another reload", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const { orderNo, paymentQRCode } = await order(page);
+    const qr = route(page, "/vtpay_success_view");
+    await expect(qr.getByTestId("vtpay-order-no")).toHaveText(orderNo);
+
+    await page.reload();
+    await expect(qr.getByTestId("vtpay-order-no")).toHaveText(orderNo);
+    await expect(qr.getByTestId("vtpay-amount")).toHaveText(/^Rp 50\.000/);
+    await expect(qr.getByTestId("vtpay-countdown")).toHaveText(/^00:(29|30):\d\d$/);
+    expect(readQr(await savedQr(page, qr)).text).toBe(paymentQRCode);
+
+    // The reloaded app hears the platform once its one connection has logged in again.
+    await expect
+      .poll(async () => (await socketState(request)).sessions.map((session) => session.token !== ""))
+      .toEqual([true]);
+    await sim.payDeposit(orderNo);
+    const paid = qr.getByTestId("vtpay-paid");
+    await expect(paid).toContainText("Pembayaran berhasil");
+    await expect(qr.getByTestId("vtpay-qr-box")).toHaveCount(0);
+    await expect(qr.getByTestId("vtpay-countdown")).toHaveCount(0);
+
+    await page.reload();
+    await expect(qr.getByTestId("vtpay-order-no")).toHaveText(orderNo);
+    await expect(paid).toContainText("Pembayaran berhasil");
+    await expect(qr.getByTestId("vtpay-qr-box")).toHaveCount(0);
+    await paid.getByRole("button", { name: "Selesai" }).click();
+    await expect(page).toHaveURL(/\/gameView$/);
+  });
+
   test("the saved picture is the QR box alone and reads back as the order's QR text", async ({ page }) => {
     const { orderNo, paymentQRCode } = await order(page);
     const qr = route(page, "/vtpay_success_view");
@@ -160,30 +264,7 @@ test.describe("the QR payment page", () => {
     const box = qr.getByTestId("vtpay-qr-box");
     await expect(box).toBeVisible();
 
-    const download = page.waitForEvent("download");
-    await qr.getByRole("button", { name: "Unduh kode QR" }).click();
-    const saved = await download;
-    expect(saved.suggestedFilename()).toMatch(/^\d{13}\.png$/);
-    await expect(page.getByTestId("toast")).toHaveText("Tersimpan ke galeri");
-    const png = (await import("node:fs")).readFileSync(await saved.path()).toString("base64");
-
-    const pixels = await page.evaluate(async (base64): Promise<DarkPixels> => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
-      await image.decode();
-      const canvas = document.createElement("canvas");
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext("2d")!;
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      let bits = "";
-      for (let i = 0; i < data.length; i += 4) {
-        const light = data[i + 3]! < 128 || data[i]! + data[i + 1]! + data[i + 2]! > 384;
-        bits += light ? "0" : "1";
-      }
-      return { width: canvas.width, height: canvas.height, bits };
-    }, png);
+    const pixels = await savedQr(page, qr);
     const ratio = await page.evaluate(() => window.devicePixelRatio || 1);
     const shown = (await box.boundingBox())!;
     // Only the box: the picture has its size, and its edges are the light background.

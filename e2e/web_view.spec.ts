@@ -111,11 +111,30 @@ test.describe("the web view's navigations", () => {
     await expect(page).toHaveURL(/\/web_view_preview/);
   });
 
-  test("a success address in a game's web view pushes the success page too", async ({ page, baseURL }) => {
+  test("a success address in a game's web view claims no payment: the app goes home", async ({
+    page,
+    baseURL,
+  }) => {
     await openInWebView(page, baseURL!, GAME);
     await webView(page).locator("#to-success").click();
-    await expect(page).toHaveURL(/\/recharge_success_view\.zelk$/);
-    await expect(page.getByTestId("recharge-success")).toBeVisible();
+    // The web view still opens the success page, which finds no order of the payment page and leaves.
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(page.getByTestId("home-balance")).toBeVisible();
+    await expect(page.getByText("Pembayaran berhasil")).toHaveCount(0);
+  });
+
+  test("a game page whose query holds '/recharge-success' is no success and loads in place", async ({
+    page,
+    baseURL,
+  }) => {
+    await openInWebView(page, baseURL!, GAME);
+    const shop = page.waitForResponse((response) => response.url().includes("checkout.html?return="));
+    await webView(page).locator("#to-shop").click();
+    await shop;
+    await expect(webView(page).locator("#pay-done")).toBeVisible();
+    await expect(page.getByTestId("web-view-loading")).toHaveCount(0);
+    await expect(page).toHaveURL(/\/web_view_preview/);
+    await expect(page.locator('.route-page[data-route="/recharge_success_view.zelk"]')).toHaveCount(0);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
-import { type SimControls, seedBets, setRebateRecords } from "../../fixtures.ts";
+import { expect, type SimControls, seedBets, setRebateRecords } from "../../fixtures.ts";
 import { SECURITY_OPENINGS } from "./page_openings_security.ts";
 import { guestId, guestOpens, guestPage, routePage, tappedFrom } from "./sweep_steps.ts";
 import type { Opening, SweepContext } from "./sweep_types.ts";
@@ -19,14 +19,37 @@ const betsOfToday = async ({ page, sim, request }: SweepContext) => {
   await sim.clock.set(Date.UTC(year, month, day, 5, 0, 0));
 };
 
-/** A deposit of the first amount by the given kind of order, sent from the deposit page. */
-async function deposit(page: Page, sim: SimControls, orderKind: "QR" | "WALLET"): Promise<void> {
+type OrderKind = "QR" | "WALLET" | "PAGE";
+
+/** The deposit page filled for an order of the first amount by the given kind; answers its submit button. */
+async function depositForm(page: Page, sim: SimControls, orderKind: OrderKind) {
   await sim.recharge({ orderKind, channel: { localDisplay: orderKind === "QR" } });
   await guestOpens(page, UserRoutes.recharge);
   const form = routePage(page, UserRoutes.recharge);
   await form.getByTestId("recharge-amount").first().click();
   await form.locator('input[name="form_name"]').fill("Budi");
-  await form.getByRole("button", { name: "Deposit Sekarang" }).click();
+  return form.getByRole("button", { name: "Deposit Sekarang" });
+}
+
+/** A deposit of the first amount by the given kind of order, sent from the deposit page. */
+async function deposit(page: Page, sim: SimControls, orderKind: OrderKind): Promise<void> {
+  await (await depositForm(page, sim, orderKind)).click();
+}
+
+/**
+ * A deposit paid on the provider's page, whose success address opens the success page. The app opens
+ * one page at a time, so the provider is told once the payment page's opening has ended.
+ */
+async function paidOnProviderPage(page: Page, sim: SimControls): Promise<void> {
+  const submit = await depositForm(page, sim, "PAGE");
+  const unlocked = page.waitForEvent("console", {
+    predicate: (message) => message.text() === "[NavLock] Navigation unlocked.",
+  });
+  await submit.click();
+  const provider = page.frameLocator('[data-testid="battle-web-view"] iframe');
+  await expect(provider.locator("#payment")).toBeVisible();
+  await unlocked;
+  await provider.locator("#pay-done").click();
 }
 
 export const USER_OPENINGS: Readonly<Record<string, Opening>> = {
@@ -44,7 +67,10 @@ export const USER_OPENINGS: Readonly<Record<string, Opening>> = {
     open: ({ page, sim }) => deposit(page, sim, "QR"),
     ready: (page) => routePage(page, UserRoutes.vtpaySuccess).getByTestId("vtpay-qr-box"),
   },
-  [UserRoutes.rechargeSuccess]: guestPage(UserRoutes.rechargeSuccess, "recharge-success"),
+  [UserRoutes.rechargeSuccess]: {
+    open: ({ page, sim }) => paidOnProviderPage(page, sim),
+    ready: (page) => routePage(page, UserRoutes.rechargeSuccess).getByTestId("recharge-success"),
+  },
   [UserRoutes.withdrawal]: guestPage(UserRoutes.withdrawal, "withdrawal-mode-chosen", async ({ sim }) => {
     const userId = await guestId(sim);
     await sim.setWallet(userId, { withdrawalBalance: 500000 });

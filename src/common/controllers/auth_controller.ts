@@ -180,6 +180,7 @@ export class AuthController implements Lifecycle {
     socket?._disconnect();
     void this._cache.delete(CacheKeys.token);
     void this._cache.delete(CacheKeys.seenGuides);
+    void this._cache.delete(CacheKeys.qrOrder);
     this._resetPlayer();
     void gameHome()?.initializationData();
     this._peers.bountyHome?.()?.drop();

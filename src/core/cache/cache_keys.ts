@@ -39,6 +39,8 @@ export const CacheKeys = {
   emailLoginUser: "EMAIL_LOGIN_USER",
   /** Map of the amounts last chosen for one-click matching. */
   matchingAmounts: "game_myAmount",
+  /** JSON object of the open QR deposit order, so that a reload shows it again. */
+  qrOrder: "game_qrOrder",
 } as const;
 
 export type CacheKey = (typeof CacheKeys)[keyof typeof CacheKeys];

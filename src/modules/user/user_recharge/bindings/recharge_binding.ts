@@ -1,3 +1,4 @@
+import { runningSocket } from "#common/bindings/global_bindings.ts";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
@@ -8,10 +9,33 @@ import { PermissionManagerUtil } from "#common/utils/permission_manager_util.ts"
 import { WalletPayUtil } from "#common/utils/wallet_pay_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
+import type { PageEntry } from "#core/base/page_entry.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import { SocketDataConversion } from "#core/socket/socket_data_conversion.ts";
+import { SocketEventEnum } from "#core/socket/socket_event_enum.ts";
 import { RechargeController } from "#modules/user/user_recharge/controllers/recharge_controller.ts";
 import type { RechargePeers } from "#modules/user/user_recharge/controllers/recharge_peers.ts";
+import { qrOrderStore } from "#modules/user/user_recharge/controllers/recharge_qr_order.ts";
+
+const qrOrders = qrOrderStore({
+  read: () => SafeCache.instance.get(CacheKeys.qrOrder, "text"),
+  write: (text) => void SafeCache.instance.set(CacheKeys.qrOrder, text),
+  clear: () => void SafeCache.instance.delete(CacheKeys.qrOrder),
+});
+
+/** The platform's word that a deposit was paid, by its order number; other payloads say nothing. */
+function onDepositPaid(handler: (orderNo: string) => void): () => void {
+  const socket = runningSocket();
+  if (socket === undefined) return () => {};
+  return socket.registerEvent(SocketEventEnum.rechargeSuccess, (payload) => {
+    const text = typeof payload === "string" ? payload : "";
+    const orderNo = SocketDataConversion.parseEventMessage(text)?.rechargeSuccessEvent?.orderNo ?? 0n;
+    if (orderNo !== 0n) handler(String(orderNo));
+  });
+}
 
 function rechargePeers(): RechargePeers {
   return {
@@ -28,6 +52,8 @@ function rechargePeers(): RechargePeers {
     openSettings: () => PermissionManagerUtil._instance.openSettings(),
     showDialog: ({ title, content, confirmText, onConfirm }) =>
       void CustomDialog.show(content, onConfirm, { title, confirmText }),
+    qrOrders,
+    onDepositPaid,
   };
 }
 
@@ -38,6 +64,25 @@ function rechargePeers(): RechargePeers {
 export function registeredRechargeController(): RechargeController {
   if (container.isRegistered(RechargeController)) return container.find(RechargeController);
   return container.put(RechargeController, new RechargeController(rechargePeers()), { permanent: true });
+}
+
+/**
+ * The deposit controller the QR page reads: the deposit page's own, or, after a reload, one that holds
+ * the kept order for as long as the QR page lives. None when no order is left to show.
+ */
+export function qrPageRechargeController(entry: PageEntry): RechargeController | undefined {
+  if (container.isRegistered(RechargeController)) {
+    const registered = container.find(RechargeController);
+    return registered.paymentQRCode.value !== "" || registered.restoreQrOrder() ? registered : undefined;
+  }
+  const controller = new RechargeController(rechargePeers());
+  if (!controller.restoreQrOrder()) return undefined;
+  container.put(RechargeController, controller);
+  entry.onRemoved(() => {
+    if (container.isRegistered(RechargeController) && container.find(RechargeController) === controller)
+      container.delete(RechargeController);
+  });
+  return controller;
 }
 
 /** The deposit page's controller, made when the page first asks for it. */

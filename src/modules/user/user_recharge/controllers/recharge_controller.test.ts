@@ -9,6 +9,7 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { PhotoAccess } from "#platform/photo_gallery.ts";
 import { PAYMENT_PAGE_ROUTE, QR_PAYMENT_ROUTE, RechargeController } from "./recharge_controller.ts";
 import type { RechargePeers } from "./recharge_peers.ts";
+import { qrOrderStore, type TextSlot } from "./recharge_qr_order.ts";
 
 const platform = simulatedPlatformPerSuite();
 const CHANNEL = "/ordercenter-api/payView/getPayChannelVO";
@@ -26,7 +27,43 @@ function attachForm(values: Record<string, string> = {}): () => void {
   return FormBuilderGlobalKey.rechargeFormKey.attach(state);
 }
 
-function depositPage(params: Record<string, unknown> = {}, location = "/recharge_view") {
+/** The app's store of the open QR order, in memory; `text` is what is stored. */
+function memorySlot(): TextSlot & { text: string | undefined } {
+  return {
+    text: undefined,
+    read() {
+      return this.text;
+    },
+    write(text) {
+      this.text = text;
+    },
+    clear() {
+      this.text = undefined;
+    },
+  };
+}
+
+/** The platform's word of paid deposits: `pay` tells every listener still listening. */
+function depositNews() {
+  const listeners = new Set<(orderNo: string) => void>();
+  return {
+    listen: (handler: (orderNo: string) => void) => {
+      listeners.add(handler);
+      return () => listeners.delete(handler);
+    },
+    pay: (orderNo: string) => {
+      for (const listener of listeners) listener(orderNo);
+    },
+    listening: () => listeners.size,
+  };
+}
+
+function depositPage(
+  params: Record<string, unknown> = {},
+  location = "/recharge_view",
+  slot = memorySlot(),
+  news = depositNews(),
+) {
   const peers = {
     popupQueue: { specifyPopUpWindow: vi.fn(async () => {}) },
     global: {
@@ -43,6 +80,8 @@ function depositPage(params: Record<string, unknown> = {}, location = "/recharge
     dismissLoading: vi.fn(),
     openSettings: vi.fn(async () => {}),
     showDialog: vi.fn<RechargePeers["showDialog"]>(),
+    qrOrders: qrOrderStore(slot),
+    onDepositPaid: news.listen,
   } satisfies RechargePeers;
   const controller = new RechargeController(peers, { fetchDelayMs: 0 });
   controller.setParams(params);
@@ -56,8 +95,8 @@ const bodies = (path: string, from = 0) =>
     .filter((request) => request.path === path)
     .map((request) => JSON.parse(request.rawBody) as Record<string, unknown>);
 
-async function loaded(params: Record<string, unknown> = {}) {
-  const page = depositPage(params);
+async function loaded(params: Record<string, unknown> = {}, slot = memorySlot(), news = depositNews()) {
+  const page = depositPage(params, "/recharge_view", slot, news);
   await page.controller.fetchData();
   await vi.waitFor(() => expect(page.controller.payRecommendAmountList.value.length).toBeGreaterThan(0));
   return page;
@@ -292,6 +331,123 @@ describe("the order's hand-off", () => {
     expect(controller.orderEnd.value).toBe(true);
     await controller.submitRechargeInfo({ mounted: () => true });
     expect(controller.orderEnd.value).toBe(false);
+  });
+});
+
+describe("the QR order over a reload", () => {
+  const MINUTE = 60_000;
+
+  /** A QR order made on a deposit page whose store and news are given. */
+  async function qrOrdered(slot = memorySlot(), news = depositNews()) {
+    const { recharge } = platform.sim.world;
+    recharge.orderKind = "QR";
+    for (const [id, row] of recharge.channels) recharge.channels.set(id, { ...row, localDisplay: true });
+    const page = await loaded({}, slot, news);
+    detach = attachForm({ form_name: "Budi" });
+    await page.controller.submitRechargeInfo({ mounted: () => true });
+    return { ...page, slot, news };
+  }
+
+  /** The controller a reload makes: the same store and news, nothing else of the old page. */
+  const reloaded = (slot: TextSlot & { text: string | undefined }, news = depositNews()) =>
+    depositPage({}, "/vtpay_success_view", slot, news).controller;
+
+  it("shows the same order, amount, code and end time after a reload, until that end time", async () => {
+    const { controller, slot } = await qrOrdered();
+    const end = controller.orderEndTime.value;
+    expect(end - Date.now()).toBeGreaterThan(29 * MINUTE);
+    expect(end - Date.now()).toBeLessThanOrEqual(30 * MINUTE);
+    expect(slot.text).not.toMatch(/token|password|Budi/i);
+
+    const again = reloaded(slot);
+    expect(again.restoreQrOrder(end - 1)).toBe(true);
+    expect({
+      orderNo: again.orderNo.value,
+      orderAmount: again.orderAmount.value,
+      paymentQRCode: again.paymentQRCode.value,
+      orderEndTime: again.orderEndTime.value,
+      orderPaid: again.orderPaid.value,
+      orderEnd: again.orderEnd.value,
+    }).toEqual({
+      orderNo: controller.orderNo.value,
+      orderAmount: "50000",
+      paymentQRCode: controller.paymentQRCode.value,
+      orderEndTime: end,
+      orderPaid: false,
+      orderEnd: false,
+    });
+    // Its time ran out while the app was away: the order is gone, and stays gone.
+    expect(reloaded(slot).restoreQrOrder(end)).toBe(false);
+    expect(reloaded(slot).restoreQrOrder(end - 1)).toBe(false);
+  });
+
+  it.each([
+    ["nothing kept", undefined],
+    ["text that is no JSON", "{not json"],
+    [
+      "an object without a code",
+      '{"orderNo":"7","orderAmount":"1","paymentQRCode":"","endTime":9000000000000}',
+    ],
+    ["an end time as text", '{"orderNo":"7","orderAmount":"1","paymentQRCode":"Q","endTime":"9"}'],
+  ])("restores no order from %s", (_case, text) => {
+    const slot = memorySlot();
+    slot.text = text;
+    const controller = reloaded(slot);
+    expect(controller.restoreQrOrder(0)).toBe(false);
+    expect(controller.paymentQRCode.value).toBe("");
+  });
+
+  it("turns paid on the platform's word for its own order only, and a reload shows it paid", async () => {
+    const { controller, slot, news } = await qrOrdered();
+    const stop = controller.watchQrPayment();
+    news.pay("1");
+    expect(controller.orderPaid.value).toBe(false);
+    news.pay(controller.orderNo.value);
+    expect(controller.orderPaid.value).toBe(true);
+    stop();
+    expect(news.listening()).toBe(0);
+
+    const again = reloaded(slot);
+    expect(again.restoreQrOrder()).toBe(true);
+    expect(again.orderPaid.value).toBe(true);
+  });
+
+  it("forgets an order whose time ran out on the page", async () => {
+    const { controller, slot } = await qrOrdered();
+    controller.orderEndRefresh();
+    expect(reloaded(slot).restoreQrOrder()).toBe(false);
+  });
+});
+
+describe("the success page's claim", () => {
+  async function handedOff(kind: "QR" | "WALLET" | "PAGE", push?: () => Promise<null>) {
+    const { recharge } = platform.sim.world;
+    recharge.orderKind = kind;
+    for (const [id, row] of recharge.channels)
+      recharge.channels.set(id, { ...row, localDisplay: kind === "QR" });
+    const page = await loaded();
+    if (push) page.peers.push.mockImplementation(push);
+    detach = attachForm({ form_name: "Budi" });
+    await page.controller.submitRechargeInfo({ mounted: () => true });
+    return page;
+  }
+  const open = () => new Promise<null>(() => {});
+
+  it("holds once for an order just handed to the payment page", async () => {
+    const { controller, peers } = await handedOff("PAGE", open);
+    expect(peers.push).toHaveBeenCalledWith(PAYMENT_PAGE_ROUTE);
+    expect(controller.takePaymentSuccess()).toBe(true);
+    expect(controller.takePaymentSuccess()).toBe(false);
+  });
+
+  it.each([
+    ["no order made", undefined],
+    ["a QR order", "QR"],
+    ["a payment page the player has left", "PAGE"],
+  ] as const)("does not hold after %s", async (_case, kind) => {
+    const controller = kind === undefined ? (await loaded()).controller : (await handedOff(kind)).controller;
+    await Promise.resolve();
+    expect(controller.takePaymentSuccess()).toBe(false);
   });
 });
 

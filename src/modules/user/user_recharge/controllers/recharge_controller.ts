@@ -7,6 +7,7 @@ import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { type Rx, rx, rxEntry } from "#core/base/rx.ts";
+import { ServerClock } from "#core/base/server_clock.ts";
 import {
   HourseLightEnum,
   type UserHourseLightResponse,
@@ -33,6 +34,7 @@ import {
   type RechargePeers,
 } from "./recharge_peers.ts";
 import { recheckPhotoAccess, saveQrCode } from "./recharge_qr_code.ts";
+import { type QrOrder, qrPaymentEndTime } from "./recharge_qr_order.ts";
 import { submitRefusal } from "./recharge_submit_checks.ts";
 
 export const RECHARGE_ROUTE = UserRoutes.recharge;
@@ -128,6 +130,10 @@ export class RechargeController extends BaseController {
   readonly orderAmount = rx("");
   readonly orderNo = rx("");
   readonly orderEnd = rx(false);
+  /** Epoch milliseconds at which the last QR order's code can no longer be paid. */
+  readonly orderEndTime = rx(0);
+  /** The platform said the last QR order was paid. */
+  readonly orderPaid = rx(false);
 
   readonly #peers: RechargePeers;
   readonly #config: RechargeConfig;
@@ -135,6 +141,8 @@ export class RechargeController extends BaseController {
   #channelSeq = 0;
   #leaveFirstRechargeEntry: () => void = () => {};
   #amountSeq = 0;
+  /** The last order went to the payment web page and its success page has not shown yet. */
+  #paymentPageOrder = false;
 
   constructor(peers: RechargePeers, config: RechargeConfig = defaultRechargeConfig) {
     super();
@@ -454,9 +462,45 @@ export class RechargeController extends BaseController {
     return recheckPhotoAccess(this.#peers);
   }
 
-  /** The QR payment time of the last order ran out. */
+  /** The QR payment time of the last order ran out: the order is gone, also for a reload. */
   orderEndRefresh(): void {
     this.orderEnd.value = true;
+    this.#peers.qrOrders.forget();
+  }
+
+  /** Shows the QR order kept before a reload; false when none is kept or its time has run out. */
+  restoreQrOrder(now: number = ServerClock.now().getTime()): boolean {
+    const order = this.#peers.qrOrders.read();
+    if (order === undefined || order.endTime <= now) {
+      this.#peers.qrOrders.forget();
+      return false;
+    }
+    this.orderNo.value = order.orderNo;
+    this.orderAmount.value = order.orderAmount;
+    this.paymentQRCode.value = order.paymentQRCode;
+    this.orderEndTime.value = order.endTime;
+    this.orderPaid.value = order.paid;
+    this.orderEnd.value = false;
+    return true;
+  }
+
+  /** While the QR page shows, a payment of its order turns it paid; the result stops listening. */
+  watchQrPayment(): () => void {
+    return this.#peers.onDepositPaid((orderNo) => {
+      if (this.paymentQRCode.value === "" || orderNo !== this.orderNo.value) return;
+      this.orderPaid.value = true;
+      this.#peers.qrOrders.keep(this.#qrOrder());
+    });
+  }
+
+  /**
+   * The success page's claim: true once for an order just handed to the payment web page, so that a
+   * success page opened by any other way claims no payment.
+   */
+  takePaymentSuccess(): boolean {
+    const claimed = this.#paymentPageOrder;
+    this.#paymentPageOrder = false;
+    return claimed;
   }
 
   /** The QR code of a channel shown in the app; otherwise the link, to a wallet app or the payment page. */
@@ -468,6 +512,9 @@ export class RechargeController extends BaseController {
     if (channel.localDisplay) {
       if (answer.paymentQRCode === "") return;
       this.paymentQRCode.value = answer.paymentQRCode;
+      this.orderEndTime.value = qrPaymentEndTime().getTime();
+      this.orderPaid.value = false;
+      this.#peers.qrOrders.keep(this.#qrOrder());
       if (context.mounted()) this.toQrPaymentPage();
       return;
     }
@@ -489,7 +536,20 @@ export class RechargeController extends BaseController {
 
   toPaymentPage(): void {
     this.#resetForm();
-    void this.#peers.push(PAYMENT_PAGE_ROUTE);
+    this.#paymentPageOrder = true;
+    void this.#peers.push(PAYMENT_PAGE_ROUTE).finally(() => {
+      this.#paymentPageOrder = false;
+    });
+  }
+
+  #qrOrder(): QrOrder {
+    return {
+      orderNo: this.orderNo.value,
+      orderAmount: this.orderAmount.value,
+      paymentQRCode: this.paymentQRCode.value,
+      endTime: this.orderEndTime.value,
+      paid: this.orderPaid.value,
+    };
   }
 
   #selectAmount(entry: PayRecommendAmountVoListResponse): void {

@@ -1,6 +1,7 @@
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import type { GlobalController } from "#common/controllers/global_controller.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import type { QrOrderStore } from "./recharge_qr_order.ts";
 
 /** What the deposit controller uses of the application; its binding hands the registered ones in. */
 export interface RechargePeers {
@@ -18,6 +19,9 @@ export interface RechargePeers {
   readonly openSettings: () => Promise<void>;
   /** The standard confirm box; `onConfirm` runs when the player confirms. */
   readonly showDialog: (dialog: ConfirmDialog) => void;
+  readonly qrOrders: QrOrderStore;
+  /** Hears of each paid deposit by its order number; the result stops listening. */
+  readonly onDepositPaid: (handler: (orderNo: string) => void) => () => void;
 }
 
 export interface ConfirmDialog {

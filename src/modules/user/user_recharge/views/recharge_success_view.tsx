@@ -1,11 +1,13 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, sp, w } from "#core/base/design_units.ts";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
-import { useController } from "#core/base/use_controller.ts";
+import { registeredController, useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
+import { RechargeController } from "#modules/user/user_recharge/controllers/recharge_controller.ts";
 import { RechargeSuccessButtonSkin } from "#modules/user/user_recharge/skin/recharge_success_button_skin.tsx";
 import { _RechargeSuccessViewState } from "./recharge_success_view_state.ts";
 
@@ -16,8 +18,23 @@ const RechargeSuccessView = observer(function RechargeSuccessView() {
   const entry = usePageEntry();
   const auth = useController(AuthController);
   const goHome = () => auth.navigateToHome();
-  // The countdown lives as long as the page's entry; back presses never pop this page.
-  const state = entry.remember(RechargeSuccessView, () => {
+  // Only the payment page of an order just made leads here with a payment; any other way in goes home.
+  const claimed = entry.remember(
+    RechargeController,
+    () => registeredController(RechargeController)?.takePaymentSuccess() === true,
+  );
+  useEffect(() => {
+    if (!claimed && !entry.isRemoved) auth.navigateToHome();
+  }, [claimed, entry, auth]);
+  if (!claimed) return null;
+  return <SuccessContent goHome={goHome} />;
+});
+
+/** The page of a payment that succeeded; the countdown lives as long as the page's entry. */
+const SuccessContent = observer(function SuccessContent({ goHome }: { goHome: () => void }) {
+  const entry = usePageEntry();
+  // Back presses never pop this page.
+  const state = entry.remember(SuccessContent, () => {
     const page = new _RechargeSuccessViewState(goHome);
     page.initState();
     entry.onRemoved(() => page.dispose());

@@ -6,20 +6,21 @@ import { CountDownTimerFormat } from "#common/components/countdown/count_down_ti
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomInAppWebView } from "#common/components/html_text/custom_in_app_web_view.tsx";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
-import { ServerClock } from "#core/base/server_clock.ts";
-import { registeredController } from "#core/base/use_controller.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
-import { useLeaveFor } from "#core/routers/use_leave_for.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
+import { qrPageRechargeController } from "#modules/user/user_recharge/bindings/recharge_binding.ts";
 import {
   RECHARGE_ROUTE,
-  RechargeController,
+  type RechargeController,
 } from "#modules/user/user_recharge/controllers/recharge_controller.ts";
+import { RechargeSuccessButtonSkin } from "#modules/user/user_recharge/skin/recharge_success_button_skin.tsx";
 import { VtpayCodeSkin } from "#modules/user/user_recharge/skin/vtpay_code_skin.tsx";
 import { VtpaySuccessButtonSkin } from "#modules/user/user_recharge/skin/vtpay_success_button_skin.tsx";
 
@@ -33,14 +34,9 @@ const TEXTS = {
   expired: 31044907,
   depositAgain: 31044908,
   reminderTitle: 31011419,
+  paid: 31018618,
 } as const;
 const WARNING_ICON = "assets/images/svg/waring-tip-icon.svg";
-const PAY_WINDOW_MS = 30 * 60 * 1000;
-
-/** Now plus the payment window, on the clock the countdown reads, cut to whole seconds. */
-export function qrPaymentEndTime(now: Date = ServerClock.now()): Date {
-  return new Date(Math.floor((now.getTime() + PAY_WINDOW_MS) / 1000) * 1000);
-}
 
 function OrderRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -66,10 +62,34 @@ function Expired() {
       }}
     >
       <CustomEmptyWidget title={I10nUtil.tr(TEXTS.expired)} textAlign="center" />
-      <VtpaySuccessButtonSkin
-        label={I10nUtil.tr(TEXTS.depositAgain)}
-        onPressed={() => AppRouter.instance.navigator.pop(RECHARGE_ROUTE)}
-      />
+      <VtpaySuccessButtonSkin label={I10nUtil.tr(TEXTS.depositAgain)} onPressed={backToDeposit} />
+    </div>
+  );
+}
+
+/** Back to the deposit page below, or, after a reload left none below, to a new one in this page's place. */
+function backToDeposit(): void {
+  const navigator = AppRouter.instance.navigator;
+  const below = navigator.stack.at(-2);
+  if (below?.kind === "page" && below.entry.location === RECHARGE_ROUTE) navigator.pop(RECHARGE_ROUTE);
+  else navigator.replace(RECHARGE_ROUTE);
+}
+
+function Paid() {
+  const auth = useController(AuthController);
+  return (
+    <div data-testid="vtpay-paid" style={{ display: "flex", flexDirection: "column", gap: h(40) }}>
+      <span
+        style={{
+          textAlign: "center",
+          fontSize: sp(40),
+          fontWeight: 600,
+          color: colourToCss(StyleUtil.extensionTheme.textHighlight),
+        }}
+      >
+        {I10nUtil.tr(TEXTS.paid)}
+      </span>
+      <RechargeSuccessButtonSkin onPressed={() => auth.navigateToHome()} />
     </div>
   );
 }
@@ -95,9 +115,11 @@ const VtpaySection = observer(function VtpaySection({ controller }: { controller
   const orderAmount = controller.orderAmount.value;
   const orderNo = controller.orderNo.value;
   const paymentQRCode = controller.paymentQRCode.value;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new end time exactly when the order shown changes.
-  const endTime = useMemo(() => qrPaymentEndTime(), [orderEnd, orderAmount, orderNo, paymentQRCode]);
-  if (orderEnd) return <Expired />;
+  const paid = controller.orderPaid.value;
+  // The order's own end, so that a reload does not give the code a new half hour.
+  const end = controller.orderEndTime.value;
+  const endTime = useMemo(() => new Date(end), [end]);
+  if (orderEnd && !paid) return <Expired />;
   const digits: CSSProperties = {
     fontSize: sp(26),
     color: colourToCss(StyleUtil.extensionTheme.textHighlight),
@@ -119,40 +141,48 @@ const VtpaySection = observer(function VtpaySection({ controller }: { controller
         <OrderRow label={I10nUtil.tr(TEXTS.amount)}>
           <span data-testid="vtpay-amount">{`Rp ${amount}`}</span>
         </OrderRow>
-        <OrderRow label={I10nUtil.tr(TEXTS.timeLeft)}>
-          <div data-testid="vtpay-countdown">
-            <BattleCountdownTimer
-              format={CountDownTimerFormat.hoursMinutesSeconds}
-              endTime={endTime}
-              onEnd={() => controller.orderEndRefresh()}
-              digitStyle={digits}
-              colonStyle={digits}
-            />
-          </div>
-        </OrderRow>
+        {!paid && (
+          <OrderRow label={I10nUtil.tr(TEXTS.timeLeft)}>
+            <div data-testid="vtpay-countdown">
+              <BattleCountdownTimer
+                format={CountDownTimerFormat.hoursMinutesSeconds}
+                endTime={endTime}
+                onEnd={() => controller.orderEndRefresh()}
+                digitStyle={digits}
+                colonStyle={digits}
+              />
+            </div>
+          </OrderRow>
+        )}
         <OrderRow label={I10nUtil.tr(TEXTS.orderNo)}>
           <span data-testid="vtpay-order-no">{orderNo}</span>
         </OrderRow>
       </div>
-      <VtpayCodeSkin paymentQRCode={paymentQRCode} />
-      <VtpaySuccessButtonSkin
-        label={I10nUtil.tr(TEXTS.save)}
-        onPressed={() => void controller.saveVtPaymentQRCode()}
-      />
-      <Reminder />
+      {paid ? (
+        <Paid />
+      ) : (
+        <>
+          <VtpayCodeSkin paymentQRCode={paymentQRCode} />
+          <VtpaySuccessButtonSkin
+            label={I10nUtil.tr(TEXTS.save)}
+            onPressed={() => void controller.saveVtPaymentQRCode()}
+          />
+          <Reminder />
+        </>
+      )}
     </div>
   );
 });
 
 /** The QR payment page of the last order: amount, time left, order number and the code to scan. */
 export default function VtpaySuccessView() {
-  // The order lives in the deposit page's controller; without it (after a reload) the deposit page opens.
-  const controller = usePageEntry().remember(VtpaySuccessView, () =>
-    registeredController(RechargeController),
-  );
-  const gone = controller === undefined || controller.paymentQRCode.value === "";
-  useLeaveFor(gone, RECHARGE_ROUTE);
-  if (gone) return null;
+  const entry = usePageEntry();
+  // The order lives in the deposit page's controller; after a reload, in the one the kept order makes.
+  const controller = entry.remember(VtpaySuccessView, () => {
+    const found = qrPageRechargeController(entry);
+    if (found) entry.onRemoved(found.watchQrPayment());
+    return found;
+  });
   return (
     <div
       data-testid="vtpay-success"
@@ -165,7 +195,7 @@ export default function VtpaySuccessView() {
     >
       <CommonAppBar title={I10nUtil.tr(TEXTS.title)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `${h(24)} ${w(30)} ${h(60)}` }}>
-        <VtpaySection controller={controller} />
+        {controller === undefined ? <Expired /> : <VtpaySection controller={controller} />}
       </div>
     </div>
   );
