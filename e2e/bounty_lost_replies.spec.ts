@@ -2,6 +2,9 @@ import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import {
   expect,
   guestAtHome,
+  guestOnline,
+  openBountyChat,
+  openBountyChatTab,
   ownArenas,
   playedMatchOf,
   type SimControls,
@@ -104,6 +107,7 @@ interface LostReplyCase {
     page: Page,
     sim: SimControls,
     request: APIRequestContext,
+    debugLines: string[],
   ) => Promise<{ send: Locator; orderNo?: string }>;
   /** What the page shows once the fresh read is in, and what the server holds. */
   after: (
@@ -114,7 +118,38 @@ interface LostReplyCase {
   ) => Promise<void>;
 }
 
+const BAYU = "880002";
+
 const cases: LostReplyCase[] = [
+  {
+    name: "a challenge",
+    path: `${ORDERS}/bountyOrder/creationBountyOrder`,
+    open: async (page, sim, request, debugLines) => {
+      await guestOnline(page, request);
+      const guest = await guestId(sim);
+      await sim.addOnlineArenas({ userId: BAYU, gameId: "501", count: 1, challengeAmount: 2500 });
+      await sim.emitChatMessage({ from: BAYU, to: guest, content: JSON.stringify({ content: "halo" }) });
+      await expect
+        .poll(() => debugLines.filter((line) => line.includes("saveUserRelation")).length)
+        .toBeGreaterThan(0);
+      await openBountyChatTab(page, true);
+      await openBountyChat(page, "Bayu", true);
+      const band = page.getByTestId("chat-header-arenas");
+      await tapUntil(band.getByRole("button", { name: "Tantang dia" }), () =>
+        expect(page).toHaveURL(/\/bounty_order_challenge_view$/, { timeout: 2_000 }),
+      );
+      return {
+        send: page.getByTestId("bounty-order-challenge").getByRole("button", { name: "Tantang dia" }),
+      };
+    },
+    after: async (page, sim, request) => {
+      // The order the lost reply made is found: back on the chat it came from, one order with Bayu.
+      await expect(page).toHaveURL(/\/bounty_chat_detail_view$/);
+      const guest = await guestId(sim);
+      expect((await engineOrders(request)).filter((order) => order.challengerId === guest)).toHaveLength(1);
+      expect(await countOf(sim, `${ORDERS}/bountyOrder/creationBountyOrder`)).toBe(1);
+    },
+  },
   {
     name: "a new arena",
     path: `${ARENA}/createBountyGameArena`,
@@ -238,8 +273,9 @@ test.describe("bounty commands whose reply is lost", () => {
       page,
       sim,
       request,
+      debugLines,
     }) => {
-      const { send, orderNo } = await row.open(page, sim, request);
+      const { send, orderNo } = await row.open(page, sim, request, debugLines);
       await sim.overrideReply(row.path, { dropReply: true });
       // A throttled button may let the first tap pass by; it takes no second once the command has gone.
       await tapUntil(send, () => expect.poll(() => countOf(sim, row.path), { timeout: 2_000 }).toBe(1));
