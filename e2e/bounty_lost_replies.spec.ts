@@ -5,6 +5,7 @@ import {
   guestOnline,
   openBountyChat,
   openBountyChatTab,
+  orderCommand,
   ownArenas,
   playedMatchOf,
   type SimControls,
@@ -119,6 +120,11 @@ interface LostReplyCase {
 }
 
 const BAYU = "880002";
+/** A small real PNG: one red pixel. */
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==",
+  "base64",
+);
 
 const cases: LostReplyCase[] = [
   {
@@ -263,6 +269,43 @@ const cases: LostReplyCase[] = [
       );
       expect(await stepOf(request, orderNo!)).toBe("SUBMISSION_APPLICATION_TERMINATED");
       expect(await countOf(sim, `${COMMON}/requestTermination`)).toBe(1);
+    },
+  },
+  {
+    name: "a complaint",
+    path: `${CHALLENGER}/complaintsRecord`,
+    open: async (page, sim, request) => {
+      await guestAtHome(page);
+      const orderNo = await playedMatchOf(sim, request, await guestId(sim));
+      await orderCommand(request, {
+        orderNo,
+        userId: RAJA,
+        kind: "uploadResult",
+        victoriousParty: "RINGMASTER",
+      });
+      await openDetail(page, orderNo);
+      const sendBack = page.getByTestId("order-send-back-dialog");
+      await tapUntil(page.getByRole("button", { name: "Tidak Valid" }), () =>
+        expect(sendBack).toBeVisible({ timeout: 2_000 }),
+      );
+      await tapUntil(sendBack.getByRole("button", { name: "Bukti" }), () =>
+        expect(page).toHaveURL(/\/bounty_order_completed_view$/, { timeout: 2_000 }),
+      );
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByTestId("order-form-upload").click();
+      await (await chooser).setFiles({ name: "proof.png", mimeType: "image/png", buffer: PNG });
+      await expect(page.getByTestId("order-form-image")).toHaveCount(1);
+      await page.getByTestId("order-winner-row").click();
+      await page.getByTestId("order-winner-sheet").getByRole("button", { name: "Konfirmasi" }).click();
+      const submit = page.getByTestId("order-form-submit");
+      await expect(submit).toHaveAttribute("data-enabled", "true");
+      return { send: submit.getByRole("button"), orderNo };
+    },
+    after: async (page, sim, request, orderNo) => {
+      // The complaint the lost reply carried is found: the form closes as after an answered one.
+      await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
+      expect(await stepOf(request, orderNo!)).toBe("CHALLENGER_COMPLAINT_RECORD");
+      expect(await countOf(sim, `${CHALLENGER}/complaintsRecord`)).toBe(1);
     },
   },
 ];
