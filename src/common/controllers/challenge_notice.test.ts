@@ -11,6 +11,7 @@ import { AppRouter } from "#core/routers/app_router.tsx";
 import { NotificationController } from "./notification_controller.ts";
 
 const view = () => null;
+const readable = create(RingmasterPopUpProtoSchema, { orderNo: "7", expireTimeLong: "1766883600000" });
 
 describe("NotificationController.openBountyOrderChallengeDialog", () => {
   let router: AppRouter;
@@ -40,7 +41,10 @@ describe("NotificationController.openBountyOrderChallengeDialog", () => {
   });
 
   it("queues the notice as popup 300 and keeps it; its guide registers and starts 200 ms later", async () => {
-    const notice = create(RingmasterPopUpProtoSchema, { orderNo: "9007199254740993" });
+    const notice = create(RingmasterPopUpProtoSchema, {
+      orderNo: "9007199254740993",
+      expireTimeLong: "1766883600000",
+    });
     notifications().openBountyOrderChallengeDialog(notice);
     expect(container.find(PopupQueueController).popupQueue.map((popup) => popup.order)).toEqual([300]);
     await vi.dynamicImportSettled();
@@ -51,9 +55,22 @@ describe("NotificationController.openBountyOrderChallengeDialog", () => {
     expect(guide.startShowCase).toHaveBeenCalledWith(GuideEnum.challengePopupGuide);
   });
 
+  it.each([
+    ["an empty notice", {}],
+    ["no order number", { expireTimeLong: "1766883600000" }],
+    ["an empty deadline", { orderNo: "7", expireTimeLong: "" }],
+    ["a deadline that is no number", { orderNo: "7", expireTimeLong: "abc" }],
+  ])("%s opens nothing: no notice, no guide", async (_name, fields) => {
+    notifications().openBountyOrderChallengeDialog(create(RingmasterPopUpProtoSchema, fields));
+    expect(container.find(PopupQueueController).popupQueue).toHaveLength(0);
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(guide.registeredGuides.size).toBe(0);
+  });
+
   it("does nothing while the player is in a chat: no notice, no guide", async () => {
     router.navigator.push("/bounty_chat_detail_view");
-    notifications().openBountyOrderChallengeDialog(create(RingmasterPopUpProtoSchema));
+    notifications().openBountyOrderChallengeDialog(readable);
     expect(container.find(PopupQueueController).popupQueue).toHaveLength(0);
     await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(500);

@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense } from "react";
+import { isReadableNotice } from "#common/dialog/challenge_notice/challenge_deadline.ts";
 import type { ChallengeNoticePeers } from "#common/dialog/challenge_notice/challenge_notice_flow.ts";
 import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
@@ -10,10 +11,12 @@ import { UserCenterService } from "#core/http_services/user_center/user_center_s
 import type { RingmasterPopUpProto } from "#core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
+import { logger } from "#platform/logger.ts";
 import type { AuthController } from "./auth_controller.ts";
 import { PlayerSession } from "./player_session.ts";
 import { redDotsOf } from "./red_dot_names.ts";
 
+const TAG = "[Notification]";
 const REFRESH_KEY = "getRedSystemInfoKey";
 const CHAT_DETAIL_ROUTE = BountyRoutes.bountyChatDetail;
 const CHALLENGE_POPUP_ORDER = 300;
@@ -91,6 +94,10 @@ export class NotificationController implements Lifecycle {
    */
   openBountyOrderChallengeDialog(notice: RingmasterPopUpProto): void {
     if (AppRouter.instance.navigator.location === CHAT_DETAIL_ROUTE) return;
+    if (!isReadableNotice(notice)) {
+      logger.debug(TAG, "challenge notice without an order number or a readable deadline: not shown");
+      return;
+    }
     this.pendingChallenge.value = notice;
     const flow = noticeFlow();
     void flow.then((module) => module.registerChallengePopupGuide());

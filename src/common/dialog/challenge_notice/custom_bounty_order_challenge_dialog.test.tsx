@@ -9,14 +9,25 @@ import { TimerUtil } from "#common/utils/timer_util.ts";
 import { container } from "#core/base/container.ts";
 import { ServerClock } from "#core/base/server_clock.ts";
 import { RingmasterPopUpProtoSchema } from "#core/proto/entity/eventMessageProto_pb.ts";
-import { customBountyOrderChallengeDialog, deadlineOf } from "./custom_bounty_order_challenge_dialog.tsx";
+import { deadlineOf, isReadableNotice } from "./challenge_deadline.ts";
+import { customBountyOrderChallengeDialog } from "./custom_bounty_order_challenge_dialog.tsx";
 
 const NOW = Date.UTC(2026, 11, 28, 1, 0, 0);
 const MINUTE = 60_000;
 
 beforeAll(installViewEnvironment);
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({
+    toFake: [
+      "setTimeout",
+      "clearTimeout",
+      "setInterval",
+      "clearInterval",
+      "Date",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+    ],
+  });
   vi.setSystemTime(NOW);
   ServerClock.offsetMs = undefined;
   container.put(ShowGuideController, new ShowGuideController());
@@ -82,12 +93,24 @@ describe("the challenge notice", () => {
     expect(running.actions.expire).toHaveBeenCalledWith("2026122800001");
     expect(running.close).toHaveBeenCalledTimes(1);
     cleanup();
-    for (const late of ["", String(NOW - 1)]) {
-      const shown = showNotice({ expireTimeLong: late });
-      expect(shown.actions.expire).toHaveBeenCalledTimes(1);
-      expect(shown.close).toHaveBeenCalledTimes(1);
-      cleanup();
-    }
+    // Shown after its deadline: it rejects once it has been on screen, not before its first frame.
+    const late = showNotice({ expireTimeLong: String(NOW - 1) });
+    expect(late.actions.expire).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Tolak" })).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(late.actions.expire).toHaveBeenCalledExactlyOnceWith("2026122800001");
+    expect(late.close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(["", "abc", "0", "-5"])("a deadline of %j never runs out", (expireTimeLong) => {
+    const { actions, close } = showNotice({ expireTimeLong });
+    act(() => {
+      vi.advanceTimersByTime(60 * MINUTE);
+    });
+    expect(actions.expire).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
   });
 
   it("a tap on Tolak rejects once and closes; the countdown's end then does nothing", () => {
@@ -111,8 +134,18 @@ describe("the challenge notice", () => {
     expect(screen.getByTestId("bounty-order-business-card").dataset.hasCard).toBe(tick);
   });
 
-  it("reads a deadline that is not an integer as long past", () => {
-    expect(deadlineOf("12ab").getTime()).toBe(0);
-    expect(deadlineOf("1766883600999").getTime()).toBe(1766883600000);
+  it("reads a deadline only from epoch milliseconds, cut to whole seconds", () => {
+    expect(deadlineOf("12ab")).toBeUndefined();
+    expect(deadlineOf("1766883600999")?.getTime()).toBe(1766883600000);
+  });
+
+  it.each([
+    ["a real notice", "2026122800001", "1766883600000", true],
+    ["no order number", " ", "1766883600000", false],
+    ["an empty deadline", "2026122800001", "", false],
+    ["a deadline that is no number", "2026122800001", "abc", false],
+    ["a deadline of nought", "2026122800001", "0", false],
+  ])("%s is readable: %s", (_name, orderNo, expireTimeLong, readable) => {
+    expect(isReadableNotice({ orderNo, expireTimeLong })).toBe(readable);
   });
 });

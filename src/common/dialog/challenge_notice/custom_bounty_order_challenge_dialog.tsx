@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useRef } from "react";
+import { type ReactNode, useContext, useLayoutEffect, useRef } from "react";
 import { BattleCountdownTimer } from "#common/components/countdown/battle_countdown_timer.tsx";
 import { CountDownTimerFormat } from "#common/components/countdown/count_down_timer_format.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
@@ -12,6 +12,7 @@ import { sp, w } from "#core/base/design_units.ts";
 import type { RingmasterPopUpProto } from "#core/proto/entity/eventMessageProto_pb.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyOrderBusinessCardWidget } from "./bounty_order_business_card_widget.tsx";
+import { deadlineOf } from "./challenge_deadline.ts";
 import {
   ChallengeDialogButtonSkin,
   ChallengeDialogCancleButtonSkin,
@@ -40,12 +41,6 @@ export interface ChallengeNoticeActions {
   readonly accept: (orderNo: string) => void;
 }
 
-/** The deadline as a moment, cut to whole seconds; text that is not an integer counts as long past. */
-export function deadlineOf(expireTimeLong: string): Date {
-  const ms = /^\d+$/.test(expireTimeLong.trim()) ? Number(expireTimeLong.trim()) : 0;
-  return new Date(Math.floor(ms / 1000) * 1000);
-}
-
 function GuideStep({ index, child }: { index: number; child: ReactNode }) {
   return (
     <SingleStepShowGuideWidget
@@ -72,6 +67,25 @@ function ChallengeNotice({
     action(notice.orderNo);
   };
   const cardText = notice.hasBusinessCard ? notice.challengeProjectName : "";
+  const deadline = deadlineOf(notice.expireTimeLong);
+  // The time may have run out before the notice is on screen: it rejects once the player has seen it.
+  const drawn = useRef(false);
+  const ranOut = useRef<(() => void) | undefined>(undefined);
+  const expire = answer(actions.expire);
+  const onEnd = () => {
+    if (drawn.current) expire();
+    else ranOut.current = expire;
+  };
+  useLayoutEffect(() => {
+    // The first frame paints the notice; the one after it finds it on screen.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        drawn.current = true;
+        ranOut.current?.();
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <ChallengeDialogSkin
       child={
@@ -188,13 +202,15 @@ function ChallengeNotice({
                         style={{ display: "inline-flex", color: "#ffffff" }}
                       >
                         (
-                        <BattleCountdownTimer
-                          format={CountDownTimerFormat.minutesSeconds}
-                          endTime={deadlineOf(notice.expireTimeLong)}
-                          onEnd={answer(actions.expire)}
-                          digitStyle={{ fontSize: sp(22), color: "#ffffff" }}
-                          colonStyle={{ fontSize: sp(22), color: "#ffffff" }}
-                        />
+                        {deadline !== undefined && (
+                          <BattleCountdownTimer
+                            format={CountDownTimerFormat.minutesSeconds}
+                            endTime={deadline}
+                            onEnd={onEnd}
+                            digitStyle={{ fontSize: sp(22), color: "#ffffff" }}
+                            colonStyle={{ fontSize: sp(22), color: "#ffffff" }}
+                          />
+                        )}
                         )
                       </span>
                     </>

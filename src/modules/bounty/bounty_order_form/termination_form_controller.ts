@@ -2,7 +2,9 @@ import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, type RxList, rx, rxList } from "#core/base/rx.ts";
 import type { BountyOrderTerminationReasonModel } from "#core/http_services/models/bounty/bounty_order_termination_reason_model.ts";
 import type { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
+import { type CommandReply, carriedOut, settleCommand } from "#modules/bounty/unanswered_command.ts";
 import { Choice } from "./choice.ts";
+import { orderReread } from "./order_reread.ts";
 import { type ProofImagePeers, ProofImages } from "./proof_images.ts";
 
 /** "Pesanan telah diperbarui". */
@@ -78,14 +80,18 @@ export abstract class TerminationFormController extends BaseController {
 
   protected abstract valid(): boolean;
 
-  /** Runs one submission at a time; the page keeps its inputs when the server refuses. */
-  protected async submitOnce(send: () => Promise<number>, after: () => Promise<void>): Promise<void> {
+  /**
+   * Runs one submission at a time; the page keeps its inputs when the server refuses. A lost reply is
+   * followed by a read of the order: a submission it shows taken ends the page as a taken one does.
+   */
+  protected async submitOnce(send: () => Promise<CommandReply>, after: () => Promise<void>): Promise<void> {
     if (this.submitting.value || !this.valid()) return;
     this.submitting.value = true;
     try {
-      const code = await send();
-      if (code !== 0 || this.closed) return;
-      this.peers.toast(ORDER_UPDATED_TEXT);
+      const recovery = orderReread(this.peers);
+      const outcome = await settleCommand(await send(), recovery);
+      if (!carriedOut(outcome) || this.closed) return;
+      if (outcome.answered) this.peers.toast(ORDER_UPDATED_TEXT);
       await after();
     } finally {
       this.submitting.value = false;

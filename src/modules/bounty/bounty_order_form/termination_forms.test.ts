@@ -3,6 +3,7 @@ import { rx } from "#core/base/rx.ts";
 import { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
 import { BountyOrderRejectChallengeController } from "#modules/bounty/bounty_order_reject_challenge/controllers/bounty_order_reject_challenge_controller.ts";
 import { BountyOrderTerminationController } from "#modules/bounty/bounty_order_termination/controllers/bounty_order_termination_controller.ts";
+import type { CommandReply } from "#modules/bounty/unanswered_command.ts";
 import { UPLOAD_FAILED_TEXT } from "./proof_images.ts";
 
 const REASONS = [
@@ -11,17 +12,17 @@ const REASONS = [
 ];
 
 function peersFor(event: string, picks: (string | undefined)[] = []) {
-  let settle: (code: number) => void = () => {};
+  let settle: (reply: CommandReply) => void = () => {};
   const chat = {
     currentOrder: rx<BountyOrderDetailModel | undefined>(
       BountyOrderDetailModel.create({ orderNo: "N1", orderStatusEvent: event, type: "CHALLENGER" }),
     ),
-    loadUserBountyOrderDetail: vi.fn(async () => undefined),
+    loadUserBountyOrderDetail: vi.fn(async (): Promise<BountyOrderDetailModel | undefined> => undefined),
   };
   const sent: unknown[] = [];
   const send = vi.fn((request: unknown) => {
     sent.push(request);
-    return new Promise<number>((done) => {
+    return new Promise<CommandReply>((done) => {
       settle = done;
     });
   });
@@ -34,7 +35,14 @@ function peersFor(event: string, picks: (string | undefined)[] = []) {
     wait: async () => {},
     loadDelayMs: 0,
   };
-  return { base, chat, send, sent, reply: (code: number) => settle(code) };
+  return {
+    base,
+    chat,
+    send,
+    sent,
+    reply: (code: number) => settle({ code }),
+    lose: () => settle({ code: -1, unanswered: true }),
+  };
 }
 
 function termination(event: string, picks?: (string | undefined)[]) {
@@ -123,6 +131,27 @@ describe("the termination page", () => {
     await second;
     expect(sent).toHaveLength(2);
   });
+
+  it.each([
+    ["taken", "SUBMISSION_APPLICATION_TERMINATED", [[true]]],
+    ["not taken", "RINGMASTER_ACCEPTS", []],
+  ])(
+    "a lost reply says Kelainan jaringan and reads the order: a request it shows %s closes the page",
+    async (_n, after, closes) => {
+      const { controller, lose, chat, base } = termination("RINGMASTER_ACCEPTS");
+      chat.loadUserBountyOrderDetail.mockImplementation(async () =>
+        BountyOrderDetailModel.create({ orderNo: "N1", orderStatusEvent: after }),
+      );
+      await filled(controller);
+      const first = controller.saveTerminationReason();
+      lose();
+      await first;
+      expect(base.toast.mock.calls).toEqual([[31018512]]);
+      expect(chat.loadUserBountyOrderDetail).toHaveBeenCalledExactlyOnceWith("N1");
+      expect(base.close.mock.calls).toEqual(closes);
+      expect(controller.submitting.value).toBe(false);
+    },
+  );
 });
 
 describe("proof pictures", () => {

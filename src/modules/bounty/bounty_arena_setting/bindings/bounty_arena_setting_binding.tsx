@@ -12,7 +12,7 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyArenaSettingController } from "#modules/bounty/bounty_arena_setting/controllers/bounty_arena_setting_controller.ts";
 import { SaveCardDialog } from "#modules/bounty/bounty_card_setting/widgets/save_card_dialog.tsx";
 import { BountyGameConfig } from "#modules/bounty/bounty_game/models/bounty_game_config.ts";
-import { reloadOwnArenas } from "#modules/bounty/own_cards.ts";
+import { ownArenas, reloadOwnArenas } from "#modules/bounty/own_cards.ts";
 
 /** The arena setting page's controller, made fresh each time the page opens. */
 export const BountyArenaSettingBinding: Binding = {
@@ -29,6 +29,7 @@ export const BountyArenaSettingBinding: Binding = {
             deleteBountyGameArena: ownArenaEndpoints.deleteBountyGameArena,
           },
           reloadOwnArenas,
+          ownArenas: () => ownArenas().value,
           navigation: {
             push: (path, extra) => AppRouterNavigation.safePush(path, extra),
             pop: (result) => void AppRouter.instance.navigator.pop(result),

@@ -3,6 +3,7 @@ import { GuideEnum } from "#common/guide/guide_models.ts";
 import { rx } from "#core/base/rx.ts";
 import { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
 import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
+import type { BountyArenaDataModel } from "#core/http_services/models/bounty/bounty_arena_data_model.ts";
 import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
@@ -39,7 +40,11 @@ async function openPage(mode: "edit" | "create", { stake }: { stake?: number } =
       updateBountyGameArena: ownArenaEndpoints.updateBountyGameArena,
       deleteBountyGameArena: ownArenaEndpoints.deleteBountyGameArena,
     },
-    reloadOwnArenas: vi.fn(async () => {}),
+    held: [] as readonly BountyArenaDataModel[],
+    reloadOwnArenas: vi.fn(async () => {
+      peers.held = await ownArenaEndpoints.getOwnBountyGameArenaList();
+    }),
+    ownArenas: () => peers.held,
     navigation: { push: vi.fn(async (): Promise<unknown> => null), pop: vi.fn() },
     showToast: vi.fn(),
     openRuleSheet: (request: RuleSheetRequest) => {
@@ -59,6 +64,7 @@ async function openPage(mode: "edit" | "create", { stake }: { stake?: number } =
       implementPermanentGuide: vi.fn(),
     },
   };
+  peers.held = await ownArenaEndpoints.getOwnBountyGameArenaList();
   const controller = new BountyArenaSettingController(peers as never);
   const edited = stake === undefined ? arena : { ...arena!, challengeAmount: stake };
   controller.setParams(
@@ -158,6 +164,24 @@ describe("BountyArenaSettingController", () => {
     ]);
     expect(peers.navigation.pop.mock.calls).toEqual([[], [true]]);
     expect(peers.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the arena was made", true, [[], [true]]],
+    ["nothing was made", false, []],
+  ])("a lost reply says Kelainan jaringan and reads the arenas again: %s", async (_n, made, pops) => {
+    const { controller, peers, pick } = await openPage("create");
+    peers.services.createBountyGameArena = async (arena) => {
+      if (made) await ownArenaEndpoints.createBountyGameArena(arena);
+      return { code: -1, unanswered: true };
+    };
+    pick("Best of 3");
+    await controller.saveTheArena();
+    await vi.waitFor(() => expect(controller.busy.value).toBe(false));
+    expect(peers.showToast).toHaveBeenCalledExactlyOnceWith("Kelainan jaringan");
+    expect(peers.reloadOwnArenas).toHaveBeenCalled();
+    expect(peers.navigation.pop.mock.calls).toEqual(pops);
+    expect(playerStateOf(platform.sim.world.gameCenter, "880001").arenas).toHaveLength(made ? 2 : 1);
   });
 
   it.each(["abc", "javascript:alert(1)", "https://r.id/a#x"])(

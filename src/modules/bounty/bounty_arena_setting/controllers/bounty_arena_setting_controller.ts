@@ -19,6 +19,7 @@ import {
   BountyGameConfigGroup,
 } from "#modules/bounty/bounty_game/models/bounty_game_config.ts";
 import { type ChatCardResult, readBountyRouteParams } from "#modules/bounty/bounty_route_params.ts";
+import { carriedOut, settleCommand } from "#modules/bounty/unanswered_command.ts";
 import type { BountyArenaSettingPeers } from "./bounty_arena_setting_peers.ts";
 
 export const WIN_RULE_KEY = "WinLoseRule";
@@ -293,14 +294,27 @@ export class BountyArenaSettingController extends BaseController {
 
   addTheArena(winRuleId: string): Promise<void> {
     return this._exclusive(async () => {
+      const gameCardId = this.bountyCardInfoModel.value.id;
+      const known = new Set(this._peers.ownArenas().map((arena) => arena.id));
       const reply = await this._peers.services.createBountyGameArena({
-        gameCardId: this.bountyCardInfoModel.value.id,
+        gameCardId,
         winRuleId,
         challengeAmount: this.challengeAmount.value,
         defaultFlag: this.defaultMainStage.value,
         roomLink: this.roomLinkController.value.trim(),
       });
-      if (reply.code !== 0 || this.closed) return;
+      if (this.closed) return;
+      // After a lost reply, an arena on this card that was not there before is the one just made.
+      const outcome = await settleCommand(reply, {
+        toast: (textId) => this._peers.showToast(I10nUtil.tr(textId)),
+        reread: async () => {
+          await this._peers.reloadOwnArenas();
+          return this._peers
+            .ownArenas()
+            .some((arena) => arena.bountyGameCardId === gameCardId && !known.has(arena.id));
+        },
+      });
+      if (!carriedOut(outcome) || this.closed) return;
       // The page below is the game selector of the creation flow; the create-arena page gets true.
       this._peers.navigation.pop();
       this._peers.navigation.pop(true);

@@ -5,6 +5,7 @@ import type {
   BountyGameConfigRequest,
   BountyGameConfigResponse,
 } from "#core/http_services/game_center/records/bounty_game_config.ts";
+import type { BountyArenaDataModel } from "#core/http_services/models/bounty/bounty_arena_data_model.ts";
 import type { BountyGameArenaConfigData } from "#core/http_services/models/bounty/bounty_game_arena_config_data.ts";
 import type { UpdateBountyGameArenaReq } from "#core/http_services/models/bounty/update_bounty_game_arena_req.ts";
 import type { BaseResultBean } from "#core/https/base_result_bean.ts";
@@ -30,6 +31,8 @@ export interface BountyArenaSettingPeers {
   };
   /** Reloads the player's own arenas held by the bounty home. */
   readonly reloadOwnArenas: () => Promise<void>;
+  /** The ids and cards of the player's own arenas as the bounty home holds them now. */
+  readonly ownArenas: () => readonly Pick<BountyArenaDataModel, "id" | "bountyGameCardId">[];
   readonly navigation: {
     push<T>(path: string, extra: Record<string, unknown>): Promise<T | null>;
     pop(result?: unknown): void;

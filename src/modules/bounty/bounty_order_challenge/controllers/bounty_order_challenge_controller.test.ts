@@ -7,7 +7,11 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import { emptyArena } from "#modules/bounty/bounty_route_params.ts";
 import { addOnlineArenas } from "#simulator/api/game_center/bounty_arena_control.ts";
 import { playerStateOf } from "#simulator/api/game_center/game_center_state.ts";
-import { BountyOrderChallengeController, totalOf } from "./bounty_order_challenge_controller.ts";
+import {
+  BountyOrderChallengeController,
+  type BountyOrderChallengePeers,
+  totalOf,
+} from "./bounty_order_challenge_controller.ts";
 
 const platform = simulatedPlatformPerSuite();
 const OWNER = "880101";
@@ -34,10 +38,16 @@ function ownerArena(): string {
 function openChallenge(
   params: Record<string, unknown>,
   previousRoute: string = BountyRoutes.bountyChatDetail,
+  server: Pick<BountyOrderChallengePeers, "createBountyOrder" | "hasRunningOrderWith"> = {
+    createBountyOrder: (arenaId) => OrderCenterService.createBountyOrder(arenaId),
+    hasRunningOrderWith: async () => false,
+  },
 ) {
   const navigation = { previousRoute: () => previousRoute, pop: vi.fn(), push: vi.fn() };
+  const toast = vi.fn();
   const controller = new BountyOrderChallengeController({
-    createBountyOrder: async (arenaId) => (await OrderCenterService.createBountyOrder(arenaId)).code,
+    ...server,
+    toast,
     copy: vi.fn(async () => {}),
     navigation,
     guide: { isChallengeGuideRunning: () => false, showStep: vi.fn() },
@@ -45,7 +55,7 @@ function openChallenge(
     loadDelayMs: 0,
   });
   controller.setParams(params);
-  return { controller, navigation };
+  return { controller, navigation, toast };
 }
 
 const creates = () =>
@@ -103,6 +113,27 @@ describe("BountyOrderChallengeController", () => {
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(controller.creating.value).toBe(false);
   });
+
+  it.each([
+    ["the order was made", true, 1],
+    ["no order came of it", false, 0],
+  ])(
+    "a lost reply says Kelainan jaringan and reads the order with the owner: %s",
+    async (_n, made, pushes) => {
+      const hasRunningOrderWith = vi.fn(async () => made);
+      const { controller, navigation, toast } = openChallenge(
+        { bountyOrderChallengeGame: { ...emptyArena(), id: "9" }, ...chatKeys },
+        BountyRoutes.oneClickMatching,
+        { createBountyOrder: async () => ({ code: -1, unanswered: true }), hasRunningOrderWith },
+      );
+      await controller.fetchData();
+      await controller.createBountyGameOrder();
+      expect(toast).toHaveBeenCalledExactlyOnceWith(31018512);
+      expect(hasRunningOrderWith).toHaveBeenCalledExactlyOnceWith(OWNER);
+      expect(navigation.push).toHaveBeenCalledTimes(pushes);
+      expect(controller.creating.value).toBe(false);
+    },
+  );
 
   it("without an arena shows the empty state and sends nothing", async () => {
     const { controller } = openChallenge({});

@@ -5,6 +5,7 @@ import { type Rx, rx } from "#core/base/rx.ts";
 import type { BountyGameArenaListByUserIdModel } from "#core/http_services/models/bounty/bounty_game_arena_list_by_user_id_model.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import { readBountyRouteParams } from "#modules/bounty/bounty_route_params.ts";
+import { type CommandReply, carriedOut, settleCommand } from "#modules/bounty/unanswered_command.ts";
 
 type Arena = Pick<
   BountyGameArenaListByUserIdModel,
@@ -15,8 +16,11 @@ type Arena = Pick<
 export const ChallengeGuideStep = { nickname: 3, deposit: 4, stake: 5, winnings: 6, total: 7 } as const;
 
 export interface BountyOrderChallengePeers {
-  /** The create command; answers the reply code (the HTTP layer has shown any failure). */
-  readonly createBountyOrder: (arenaId: string) => Promise<number>;
+  /** The create command (the HTTP layer has shown any refusal). */
+  readonly createBountyOrder: (arenaId: string) => Promise<CommandReply>;
+  /** Whether a running order with that player exists now, read afresh. */
+  readonly hasRunningOrderWith: (userId: string) => Promise<boolean>;
+  readonly toast: (textId: number) => void;
   readonly copy: (text: string) => Promise<void>;
   readonly navigation: {
     readonly previousRoute: () => string;
@@ -100,18 +104,27 @@ export class BountyOrderChallengeController extends BaseController {
     return arena === undefined ? undefined : totalOf(arena.challengeAmount, arena.guaranteeAmount);
   }
 
-  /** One create command per tap; back to the chat it came from, or the chat pushed. */
+  /**
+   * One create command per tap; back to the chat it came from, or the chat pushed. A lost reply is
+   * followed by a read of the order with the owner, so a second tap never challenges twice.
+   */
   async createBountyGameOrder(): Promise<void> {
     const arena = this.bountyOrderChallengeGame.value;
     if (arena === undefined || this.creating.value) return;
     this.creating.value = true;
-    let code: number;
+    let made: boolean;
     try {
-      code = await this._peers.createBountyOrder(arena.id);
+      const reply = await this._peers.createBountyOrder(arena.id);
+      if (this.closed) return;
+      const outcome = await settleCommand(reply, {
+        toast: this._peers.toast,
+        reread: () => this._peers.hasRunningOrderWith(this.chatUserId.value),
+      });
+      made = carriedOut(outcome);
     } finally {
       this.creating.value = false;
     }
-    if (code !== 0 || this.closed) return;
+    if (!made || this.closed) return;
     const { navigation } = this._peers;
     if (navigation.previousRoute() === BountyRoutes.bountyChatDetail) {
       navigation.pop();

@@ -20,8 +20,8 @@ export const BountyOrderCompletedBinding: Binding = {
         new BountyOrderCompletedController({
           bountyChatController: container.find(BountyChatController),
           orders: {
-            upload: async (request) => (await (await orderCenter()).defenderUploadResult(request)).code,
-            complain: async (request) => (await (await orderCenter()).challengerAppealResult(request)).code,
+            upload: async (request) => (await orderCenter()).defenderUploadResult(request),
+            complain: async (request) => (await orderCenter()).challengerAppealResult(request),
           },
           images: {
             pick: () => customPickImage(),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { rx } from "#core/base/rx.ts";
 import { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
+import type { CommandReply } from "#modules/bounty/unanswered_command.ts";
 import { BountyOrderCompletedController } from "./bounty_order_completed_controller.ts";
 
 function form(event: string, picks: string[] = ["u1", "u2"]) {
@@ -8,23 +9,24 @@ function form(event: string, picks: string[] = ["u1", "u2"]) {
     currentOrder: rx<BountyOrderDetailModel | undefined>(
       BountyOrderDetailModel.create({ orderNo: "N1", orderStatusEvent: event }),
     ),
-    loadUserBountyOrderDetail: vi.fn(async () => undefined),
+    loadUserBountyOrderDetail: vi.fn(async (): Promise<BountyOrderDetailModel | undefined> => undefined),
   };
-  const upload = vi.fn(async () => 0);
-  const complain = vi.fn(async () => 0);
+  const upload = vi.fn(async (): Promise<CommandReply> => ({ code: 0 }));
+  const complain = vi.fn(async (): Promise<CommandReply> => ({ code: 0 }));
+  const toast = vi.fn();
   const guide = { register: vi.fn(), start: vi.fn(), close: vi.fn() };
   const close = vi.fn();
   const controller = new BountyOrderCompletedController({
     bountyChatController: chat,
     orders: { upload, complain },
     images: { pick: async () => picks.shift(), errorToast: vi.fn() },
-    toast: vi.fn(),
+    toast,
     guide,
     close,
     wait: async () => {},
     loadDelayMs: 0,
   });
-  return { controller, chat, upload, complain, guide, close };
+  return { controller, chat, upload, complain, guide, close, toast };
 }
 
 describe("the result form", () => {
@@ -48,6 +50,27 @@ describe("the result form", () => {
     expect(chat.currentOrder.value?.orderNo).toBe("N1");
     expect(close).toHaveBeenCalledTimes(target === "none" ? 0 : 1);
   });
+
+  it.each([
+    ["taken", "CHALLENGER_COMPLAINT_RECORD", 1],
+    ["not taken", "RINGMASTER_UPLOADS_RESULTS", 0],
+  ])(
+    "a complaint whose reply is lost says Kelainan jaringan and reads the order: %s closes %s",
+    async (_n, after, closes) => {
+      const { controller, complain, chat, close, toast } = form("RINGMASTER_UPLOADS_RESULTS");
+      complain.mockResolvedValue({ code: -1, unanswered: true });
+      chat.loadUserBountyOrderDetail.mockResolvedValue(
+        BountyOrderDetailModel.create({ orderNo: "N1", orderStatusEvent: after }),
+      );
+      await controller.uploadImage();
+      controller.setConfirmVictoriousParty();
+      await controller.submitFom();
+      expect(toast.mock.calls).toEqual([[31018512]]);
+      expect(chat.loadUserBountyOrderDetail).toHaveBeenCalledExactlyOnceWith("N1");
+      expect(close).toHaveBeenCalledTimes(closes);
+      expect(controller.submitting.value).toBe(false);
+    },
+  );
 
   it("is sendable only with a picture and a confirmed winner; the sheet opens on the owner; cancel keeps the winner", async () => {
     const { controller } = form("CONTINUING_CHALLENGE", ["u1"]);

@@ -3,7 +3,9 @@ import { type Rx, rx } from "#core/base/rx.ts";
 import type { UploadResultRequest } from "#core/http_services/models/bounty/bounty_order_requests.ts";
 import { VictoriousPartyModel } from "#core/http_services/models/bounty/victorious_party_model.ts";
 import type { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
+import { orderReread } from "#modules/bounty/bounty_order_form/order_reread.ts";
 import { type ProofImagePeers, ProofImages } from "#modules/bounty/bounty_order_form/proof_images.ts";
+import { type CommandReply, carriedOut, settleCommand } from "#modules/bounty/unanswered_command.ts";
 
 const SUBMITTED_TEXT = 31015810;
 /** The owner reports the played game's result in these stages. */
@@ -20,10 +22,10 @@ export const COMPLAINT_STAGES: readonly string[] = [
 
 export interface BountyOrderCompletedPeers {
   readonly bountyChatController: Pick<BountyChatController, "currentOrder" | "loadUserBountyOrderDetail">;
-  /** Each answers the reply code; the HTTP layer has shown any failure. */
+  /** The HTTP layer has shown any refusal. */
   readonly orders: {
-    readonly upload: (request: UploadResultRequest) => Promise<number>;
-    readonly complain: (request: UploadResultRequest) => Promise<number>;
+    readonly upload: (request: UploadResultRequest) => Promise<CommandReply>;
+    readonly complain: (request: UploadResultRequest) => Promise<CommandReply>;
   };
   readonly images: ProofImagePeers;
   readonly toast: (textId: number) => void;
@@ -119,11 +121,14 @@ export class BountyOrderCompletedController extends BaseController {
     if (send === undefined) return;
     this.submitting.value = true;
     try {
-      const code = await send(request);
-      if (code !== 0 || this.closed) return;
-      this._peers.toast(SUBMITTED_TEXT);
-      // A failed reload keeps the order the detail page shows.
-      await this.bountyChatController.loadUserBountyOrderDetail(order.orderNo);
+      const recovery = orderReread(this._peers);
+      const outcome = await settleCommand(await send(request), recovery);
+      if (!carriedOut(outcome) || this.closed) return;
+      if (outcome.answered) {
+        this._peers.toast(SUBMITTED_TEXT);
+        // A failed reload keeps the order the detail page shows.
+        await this.bountyChatController.loadUserBountyOrderDetail(order.orderNo);
+      }
       if (!this.closed) this._peers.close();
     } finally {
       this.submitting.value = false;

@@ -32,15 +32,12 @@ const codeOf =
     (await send(...args)).code;
 
 const commands: OrderCommands = {
-  accept: codeOf(async (orderNo: string) => (await orderCenter()).defenderAcceptChallenge(orderNo)),
+  accept: async (orderNo) => (await orderCenter()).defenderAcceptChallenge(orderNo),
   reject: codeOf(async (orderNo: string) => (await orderCenter()).defenderRejectChallenge(orderNo)),
   cancel: codeOf(async (orderNo: string) => (await orderCenter()).challengerCancelOrder(orderNo)),
-  ringmasterConfirmCard: codeOf(async (orderNo: string, cardId: string) =>
+  ringmasterConfirmCard: async (orderNo, cardId) =>
     (await orderCenter()).defenderConfirmBountyCard(orderNo, cardId),
-  ),
-  challengerConfirmCard: codeOf(async (orderNo: string) =>
-    (await orderCenter()).challengerConfirmBountyCard(orderNo),
-  ),
+  challengerConfirmCard: async (orderNo) => (await orderCenter()).challengerConfirmBountyCard(orderNo),
   continueChallenge: codeOf(async (orderNo: string) => (await orderCenter()).continueToChallenge(orderNo)),
   agreeTerminate: codeOf(async (orderNo: string) => (await orderCenter()).agreeToTerminate(orderNo)),
   agreeResult: codeOf(async (orderNo: string) => (await orderCenter()).challengerAcceptResult(orderNo)),

@@ -3,6 +3,7 @@ import { rx } from "#core/base/rx.ts";
 import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
+import type { CommandReply } from "#modules/bounty/unanswered_command.ts";
 import {
   BountyOrderDetailController,
   type BountyOrderDetailPeers,
@@ -31,7 +32,12 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function page(shown = order(), { code = 0, card }: { code?: number; card?: BountyCardInfoModel } = {}) {
+const LOST = { code: -1, unanswered: true } as const;
+
+function page(
+  shown = order(),
+  { code = 0, card, lost = false }: { code?: number; card?: BountyCardInfoModel; lost?: boolean } = {},
+) {
   const chat = {
     currentOrder: rx<BountyOrderDetailModel | undefined>(shown),
     loadUserBountyOrderDetail: vi.fn(async (_orderNo: string) => chat.currentOrder.value),
@@ -45,12 +51,13 @@ function page(shown = order(), { code = 0, card }: { code?: number; card?: Bount
     chatUserAvatar: rx(""),
   };
   const reply = vi.fn(async (..._args: string[]) => code);
+  const settled = vi.fn(async (..._args: string[]): Promise<CommandReply> => (lost ? LOST : { code }));
   const orders: { -readonly [K in keyof OrderCommands]: OrderCommands[K] } = {
-    accept: reply,
+    accept: settled,
     reject: reply,
     cancel: reply,
-    ringmasterConfirmCard: reply,
-    challengerConfirmCard: reply,
+    ringmasterConfirmCard: settled,
+    challengerConfirmCard: settled,
     continueChallenge: reply,
     agreeTerminate: reply,
     agreeResult: reply,
@@ -75,7 +82,7 @@ function page(shown = order(), { code = 0, card }: { code?: number; card?: Bount
     loadDelayMs: 0,
   } satisfies BountyOrderDetailPeers;
   const controller = new BountyOrderDetailController(peers);
-  return { controller, peers, chat, reply };
+  return { controller, peers, chat, reply, settled };
 }
 
 const card = BountyCardInfoModel.create({ id: "47001", gameNickName: "RaniInGame", bountyGameName: "Catur" });
@@ -85,9 +92,9 @@ describe("accepting a challenge", () => {
     [0, 1],
     [120000, 0],
   ])("answered %s: one accept, a reload, and %s offers to confirm both cards", async (code, offers) => {
-    const { controller, peers, chat, reply } = page(order(), { code });
+    const { controller, peers, chat, settled } = page(order(), { code });
     await controller.acceptChallenge();
-    expect(reply).toHaveBeenCalledExactlyOnceWith("A1");
+    expect(settled).toHaveBeenCalledExactlyOnceWith("A1");
     expect(chat.loadUserBountyOrderDetail).toHaveBeenCalledWith("A1");
     expect(peers.dialog.confirm).toHaveBeenCalledTimes(offers);
     if (offers) expect(peers.dialog.confirm.mock.calls[0]![0]).toBe(31015105);
@@ -95,13 +102,28 @@ describe("accepting a challenge", () => {
 
   it("a second tap while the accept runs sends nothing", async () => {
     const { controller, peers } = page();
-    const answer = deferred<number>();
+    const answer = deferred<CommandReply>();
     peers.orders.accept = vi.fn(() => answer.promise);
     const first = controller.acceptChallenge();
     await controller.acceptChallenge();
-    answer.resolve(0);
+    answer.resolve({ code: 0 });
     await first;
     expect(peers.orders.accept).toHaveBeenCalledTimes(1);
+  });
+
+  it("a lost reply says Kelainan jaringan, reads the order again, offers nothing, and takes no tap meanwhile", async () => {
+    const { controller, peers, chat, settled } = page(order(), { lost: true });
+    const reread = deferred<BountyOrderDetailModel | undefined>();
+    chat.loadUserBountyOrderDetail.mockImplementationOnce(() => reread.promise);
+    const first = controller.acceptChallenge();
+    await vi.waitFor(() => expect(chat.loadUserBountyOrderDetail).toHaveBeenCalledOnce());
+    await controller.acceptChallenge();
+    reread.resolve(order({ orderStatusEvent: "RINGMASTER_ACCEPTS" }));
+    await first;
+    expect(settled).toHaveBeenCalledOnce();
+    expect(peers.toast).toHaveBeenCalledExactlyOnceWith(31018512);
+    expect(chat.loadUserBountyOrderDetail).toHaveBeenCalledOnce();
+    expect(peers.dialog.confirm).not.toHaveBeenCalled();
   });
 });
 
@@ -122,7 +144,7 @@ describe("cancel or reject", () => {
 describe("the card confirmation", () => {
   it("the owner sends the challenger's card id, reloads and lands in the chat with him", async () => {
     const { controller, peers, chat } = page(order({ orderStatusEvent: "RINGMASTER_ACCEPTS" }), { card });
-    peers.orders.ringmasterConfirmCard = vi.fn(async () => 0);
+    peers.orders.ringmasterConfirmCard = vi.fn(async () => ({ code: 0 }));
     await controller.openGameCardDialog(true);
     expect(controller.openConfirmCardFlag.value).toBe(true);
     const actions = peers.dialog.gameCard.mock.calls[0]![0];
@@ -140,16 +162,21 @@ describe("the card confirmation", () => {
   });
 
   it.each([
-    [LOW_BALANCE, false],
-    [0, true],
-    [120000, true],
-  ])("the challenger's confirmation answered %s opens the chat: %s", async (code, opens) => {
-    const { controller, peers, chat } = page(order({ type: "CHALLENGER" }), { code });
-    await controller.confirmCardInfo();
-    expect(peers.orders.challengerConfirmCard).toHaveBeenCalledExactlyOnceWith("A1");
-    expect(peers.navigation.push).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(chat.loadUserBountyOrderDetail).toHaveBeenCalledTimes(opens ? 1 : 0);
-  });
+    ["the short balance", { code: LOW_BALANCE }, false, 0, []],
+    ["0", { code: 0 }, true, 1, []],
+    ["another refusal", { code: 120000 }, false, 1, []],
+    ["no reply", { lost: true }, false, 1, [[31018512]]],
+  ])(
+    "the challenger's confirmation answered with %s opens the chat: %s",
+    async (_n, answer, opens, reloads, toasts) => {
+      const { controller, peers, chat } = page(order({ type: "CHALLENGER" }), answer);
+      await controller.confirmCardInfo();
+      expect(peers.orders.challengerConfirmCard).toHaveBeenCalledExactlyOnceWith("A1");
+      expect(peers.navigation.push).toHaveBeenCalledTimes(opens ? 1 : 0);
+      expect(chat.loadUserBountyOrderDetail).toHaveBeenCalledTimes(reloads);
+      expect(peers.toast.mock.calls).toEqual(toasts);
+    },
+  );
 
   it("without the other party's card the owner gets the toast and no dialog; a confirmation sends nothing", async () => {
     const { controller, peers } = page(order({ orderStatusEvent: "RINGMASTER_ACCEPTS" }));

@@ -7,6 +7,7 @@ import type { BountyChatController } from "#modules/bounty/bounty_chat/controlle
 import { END_STATUSES } from "#modules/bounty/bounty_order_detail/widgets/order_detail_rules.ts";
 import { readBountyRouteParams } from "#modules/bounty/bounty_route_params.ts";
 import { relationWith } from "#modules/bounty/chat_partner.ts";
+import { type CommandOutcome, type CommandReply, settleCommand } from "#modules/bounty/unanswered_command.ts";
 
 /** The order centre's "balance too low" code; the HTTP layer shows its deposit dialog. */
 export const LOW_BALANCE = 120025;
@@ -23,13 +24,16 @@ export const OrderDetailTexts = {
   confirm: 31011411,
 } as const;
 
-/** The order commands; each answers the reply code (the HTTP layer has reported any failure). */
+/**
+ * The order commands; each answers the reply code (the HTTP layer has reported any failure), those whose
+ * lost reply the page reads after the whole reply.
+ */
 export interface OrderCommands {
-  readonly accept: (orderNo: string) => Promise<number>;
+  readonly accept: (orderNo: string) => Promise<CommandReply>;
   readonly reject: (orderNo: string) => Promise<number>;
   readonly cancel: (orderNo: string) => Promise<number>;
-  readonly ringmasterConfirmCard: (orderNo: string, cardId: string) => Promise<number>;
-  readonly challengerConfirmCard: (orderNo: string) => Promise<number>;
+  readonly ringmasterConfirmCard: (orderNo: string, cardId: string) => Promise<CommandReply>;
+  readonly challengerConfirmCard: (orderNo: string) => Promise<CommandReply>;
   readonly continueChallenge: (orderNo: string) => Promise<number>;
   readonly agreeTerminate: (orderNo: string) => Promise<number>;
   readonly agreeResult: (orderNo: string) => Promise<number>;
@@ -140,7 +144,7 @@ export class BountyOrderDetailController extends BaseController {
   }
 
   /** One request of `command` at a time; undefined when one already runs. */
-  private async _send(command: Command, request: () => Promise<number>): Promise<number | undefined> {
+  private async _send<R>(command: Command, request: () => Promise<R>): Promise<R | undefined> {
     if (this._running.has(command)) return undefined;
     this._running.add(command);
     try {
@@ -150,18 +154,35 @@ export class BountyOrderDetailController extends BaseController {
     }
   }
 
+  /**
+   * Sends a command whose reply may be lost; the command counts as running until the order has been read
+   * again after a lost reply, so no second tap goes out before the page shows what the first did.
+   */
+  private _settled(
+    command: Command,
+    request: () => Promise<CommandReply>,
+  ): Promise<CommandOutcome | undefined> {
+    const before = this.order?.orderStatusEvent;
+    return this._send(command, async () =>
+      settleCommand(await request(), {
+        toast: this._peers.toast,
+        reread: async () => (await this.reloadOrder())?.orderStatusEvent !== before,
+      }),
+    );
+  }
+
   /** The shown order again from the server. */
   reloadOrder(): Promise<BountyOrderDetailModel | undefined> {
     const orderNo = this.order?.orderNo ?? "";
     return this.bountyChatController.loadUserBountyOrderDetail(orderNo);
   }
 
-  /** The owner's acceptance; `followUp` runs only when the server took it. */
+  /** The owner's acceptance; `followUp` runs only when the server took it. A lost reply has been read again. */
   async bountyOrderReadyChallenge(followUp: () => void, orderNo: string): Promise<void> {
-    const code = await this._send("accept", () => this._peers.orders.accept(orderNo));
-    if (code === undefined || this.closed) return;
+    const outcome = await this._settled("accept", () => this._peers.orders.accept(orderNo));
+    if (outcome === undefined || !outcome.answered || this.closed) return;
     void this.reloadOrder();
-    if (code === 0) followUp();
+    if (outcome.code === 0) followUp();
   }
 
   /** The accept button: accept, then offer to confirm the other party's card at once. */
@@ -272,29 +293,30 @@ export class BountyOrderDetailController extends BaseController {
     });
   }
 
-  /** The role's confirmation of the other party's card; the chat with him follows unless the balance is short. */
+  /** The role's confirmation of the other party's card; the chat with him follows once the server took it. */
   async confirmCardInfo(): Promise<void> {
     const order = this.order;
     if (order === undefined || order.orderNo === "" || order.type === "") return;
-    let code: number | undefined = -1;
+    let outcome: CommandOutcome | undefined = { answered: true, code: -1 };
     if (order.type === "RINGMASTER") {
       const card = this.competitorCardInfo.value;
       if (card === undefined || card.id === "") {
         this._peers.toast(OrderDetailTexts.noCard);
         return;
       }
-      code = await this._send("ringmasterConfirmCard", () =>
+      outcome = await this._settled("ringmasterConfirmCard", () =>
         this._peers.orders.ringmasterConfirmCard(order.orderNo, card.id),
       );
     } else if (order.type === "CHALLENGER") {
-      code = await this._send("challengerConfirmCard", () =>
+      outcome = await this._settled("challengerConfirmCard", () =>
         this._peers.orders.challengerConfirmCard(order.orderNo),
       );
     }
-    // A refused balance has had its deposit dialog from the HTTP layer: the player stays here.
-    if (code === undefined || code === LOW_BALANCE || this.closed) return;
+    // A lost reply has been read again; a short balance has had its deposit dialog from the HTTP layer.
+    if (outcome === undefined || !outcome.answered || outcome.code === LOW_BALANCE || this.closed) return;
     await this.reloadOrder();
-    if (this.closed) return;
+    // A refusal keeps the player here with the HTTP layer's toast: the confirmation has not been made.
+    if (this.closed || outcome.code !== 0) return;
     const chat = this.bountyChatController;
     chat.chatUserId.value = order.competitorId;
     chat.chatUserName.value = order.competitorNickname;

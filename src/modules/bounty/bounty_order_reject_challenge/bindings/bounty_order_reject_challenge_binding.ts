@@ -13,7 +13,7 @@ export const BountyOrderRejectChallengeBinding: Binding = {
       () =>
         new BountyOrderRejectChallengeController({
           ...terminationFormPeers(BountyRoutes.bountyOrderRejectChallenge),
-          reject: async (request) => (await (await orderCenter()).rejectTermination(request)).code,
+          reject: async (request) => (await orderCenter()).rejectTermination(request),
         }),
     );
   },

@@ -3,9 +3,10 @@ import {
   TerminationFormController,
   type TerminationFormPeers,
 } from "#modules/bounty/bounty_order_form/termination_form_controller.ts";
+import type { CommandReply } from "#modules/bounty/unanswered_command.ts";
 
 export interface BountyOrderRejectChallengePeers extends TerminationFormPeers {
-  readonly reject: (request: RejectTerminationRequest) => Promise<number>;
+  readonly reject: (request: RejectTerminationRequest) => Promise<CommandReply>;
 }
 
 /** The refusal of the other party's termination request: a reason, optionally an explanation and proof. */

@@ -22,8 +22,8 @@ export const BountyOrderTerminationBinding: Binding = {
         new BountyOrderTerminationController({
           ...terminationFormPeers(BountyRoutes.bountyOrderTermination),
           orders: {
-            request: async (request) => (await (await orderCenter()).applicationForTermination(request)).code,
-            appeal: async (request) => (await (await orderCenter()).appealOfTermination(request)).code,
+            request: async (request) => (await orderCenter()).applicationForTermination(request),
+            appeal: async (request) => (await orderCenter()).appealOfTermination(request),
           },
           tr: (textId) => I10nUtil.tr(textId),
           guide: {

@@ -6,6 +6,7 @@ import {
   TerminationFormController,
   type TerminationFormPeers,
 } from "#modules/bounty/bounty_order_form/termination_form_controller.ts";
+import type { CommandReply } from "#modules/bounty/unanswered_command.ts";
 
 const TEXTS = { appeal: 31016317, request: 31016311, fullRefund: 31013416 } as const;
 
@@ -13,8 +14,8 @@ export type TerminationMode = "request" | "appeal";
 
 export interface BountyOrderTerminationPeers extends TerminationFormPeers {
   readonly orders: {
-    readonly request: (request: ApplicationForTerminationRequest) => Promise<number>;
-    readonly appeal: (request: ApplicationForTerminationRequest) => Promise<number>;
+    readonly request: (request: ApplicationForTerminationRequest) => Promise<CommandReply>;
+    readonly appeal: (request: ApplicationForTerminationRequest) => Promise<CommandReply>;
   };
   readonly tr: (textId: number) => string;
   /** The guide of a mode. */
