@@ -1095,6 +1095,7 @@ export const id: Readonly<Record<string, string>> = {
   "31042010": "Sandi lama salah",
   "31042011": "Format sandi salah",
   "31042012": "Konfirmasi tidak cocok",
+  "31042013": "Kelainan jaringan. Jika kata sandi sudah berubah, login dengan kata sandi baru.",
   "31042101": "memuat ulang",
   "31042102": "Waktu habis jaringan, unggahan gagal",
   "31043001":
