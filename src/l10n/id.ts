@@ -950,6 +950,7 @@ export const id: Readonly<Record<string, string>> = {
   "31020008": "Konfirmasi Penarikan?",
   "31020009": "Setelah penarikan selesai, tidak dapat diubah lagi",
   "31020010": "Setelah penarikan selesai, tidak dapat diubah lagi",
+  "31020011": "Konfirmasi Penarikan?\nRp %s",
   "31021001": "Cashback Harian",
   "31021002": "Hari ini",
   "31021003": "Sejarah bonus",
