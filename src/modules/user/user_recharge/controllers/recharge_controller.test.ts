@@ -126,6 +126,11 @@ describe("the deposit controller's data", () => {
     controller.setCustomAmount("30.000,00");
     expect(controller.currentPayChannelAmountModel.value?.amount).toBe("30000");
     expect(controller.recommendAmountFlag.value).toBe(true);
+    // Typed on into no amount, the field holds no tile any more.
+    controller.customAmountController.text = "30.000,5";
+    controller.setCustomAmount("30.000,5");
+    expect(controller.recommendAmountFlag.value).toBe(false);
+    expect(bodies(CHANNEL, start)).toEqual([]);
     // Beyond the tiles, the done key finds the amount in the channel's whole list.
     controller.customAmountController.text = "170000";
     controller.setCustomAmount("170000");

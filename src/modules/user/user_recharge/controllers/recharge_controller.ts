@@ -288,7 +288,11 @@ export class RechargeController extends BaseController {
 
   /** The field's text as typed; what it is compared and sent as is the amount it reads as. */
   setCustomAmount(text: string | undefined): void {
-    if (text !== undefined) this.checkedCustomAmount(typedAmountText(text, 0));
+    if (text === undefined) return;
+    const amount = typedAmountText(text, 0);
+    // A text that is no amount holds no tile either, so a submission cannot send the last one read.
+    if (amount === "" && text !== "") this.setCustomAmountFlag();
+    else this.checkedCustomAmount(amount);
   }
 
   checkedCustomAmount(text: string): void {
