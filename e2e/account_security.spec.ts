@@ -339,6 +339,31 @@ test.describe("login password change", () => {
     await expect(on(page, "/modify_password_view")).toHaveCount(0);
   });
 
+  test("a change whose reply is lost: the notice, the remembered password forgotten, and a retry refused as the old password is gone", async ({
+    page,
+    sim,
+  }) => {
+    await raniOnSecurityPage(page, sim);
+    await expect.poll(() => secureValue(page, "game_emailPassword")).toBe(`s:${rani.password}`);
+    await row(page, "MODIFY_PASSWORD").click();
+    const form = on(page, "/modify_password_view");
+    await field(page, "oldPasswordName").fill(rani.password);
+    await field(page, "newPasswordName").fill("Rani54321");
+    await field(page, "confirmPasswordName").fill("Rani54321");
+    await sim.overrideReply(UPDATE_PASSWORD, { dropReply: true });
+    await form.getByRole("button", { name: "Kirim" }).click();
+    const lost = "Kelainan jaringan. Jika kata sandi sudah berubah, login dengan kata sandi baru.";
+    await expect(toast(page, lost)).toBeVisible();
+    await expect.poll(() => secureValue(page, "game_emailPassword")).toBeNull();
+    await expect(form).toBeVisible();
+    await sim.overrideReply(UPDATE_PASSWORD, {});
+    await expect(toast(page, lost)).toBeHidden();
+    await form.getByRole("button", { name: "Kirim" }).click();
+    await expect(toast(page, "Sandi lama salah")).toBeVisible();
+    expect(await bodiesOf(sim, UPDATE_PASSWORD)).toHaveLength(2);
+    expect(await secureValue(page, "game_emailPassword")).toBeNull();
+  });
+
   test("a guest is asked to bind an official account first", async ({ page }) => {
     await guestAtHome(page);
     await page.goto("/user_safety_view");

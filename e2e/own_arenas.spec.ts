@@ -195,7 +195,14 @@ test.describe("own arenas", () => {
     await input.fill("5001");
     await page.getByRole("button", { name: "Selesai" }).click();
     await expect.poll(toasts).toContain("Jumlah telah melebihi kisaran yang dapat diatur");
-    await input.fill("3000");
+    // Typed stakes are read the Indonesian way; a text that is no whole amount gets the input's hint.
+    await input.fill("");
+    await input.pressSequentially("3000.5");
+    await page.getByRole("button", { name: "Selesai" }).click();
+    await expect.poll(toasts).toContain("Masukkan harga yang perlu diatur");
+    await expect(page.getByTestId("set-price-sheet")).toBeVisible();
+    await input.fill("");
+    await input.pressSequentially("3.000,00");
     await input.press("Enter");
     await expect(page.getByTestId("set-price-sheet")).toHaveCount(0);
     await expect(page.getByTestId("price-deposit")).toHaveText("Rp900/biro");

@@ -263,8 +263,12 @@ test.describe("investing", () => {
     const box = (await form.boundingBox())!;
     expect(box.x - column.x).toBeCloseTo(column.x + column.width - (box.x + box.width), 0);
     const field = form.locator('input[name="inputJackpotSearch"]');
+    // A text that is no whole amount stays as typed and is not taken for another number.
     await field.pressSequentially("2.0-1");
-    await expect(field).toHaveValue("201");
+    await expect(field).toHaveValue("2.0-1");
+    await expect(form.getByTestId("jackpot-confirm")).toHaveAttribute("data-disabled", "true");
+    await field.fill("");
+    await field.pressSequentially("201");
     await expect(form.getByTestId("jackpot-confirm")).toHaveAttribute("data-disabled", "false");
 
     // The player taps confirm after the kit's tap throttle of the "Investasi" tap has passed.

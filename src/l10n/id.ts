@@ -950,6 +950,7 @@ export const id: Readonly<Record<string, string>> = {
   "31020008": "Konfirmasi Penarikan?",
   "31020009": "Setelah penarikan selesai, tidak dapat diubah lagi",
   "31020010": "Setelah penarikan selesai, tidak dapat diubah lagi",
+  "31020011": "Konfirmasi Penarikan?\nRp %s",
   "31021001": "Cashback Harian",
   "31021002": "Hari ini",
   "31021003": "Sejarah bonus",
@@ -1095,6 +1096,7 @@ export const id: Readonly<Record<string, string>> = {
   "31042010": "Sandi lama salah",
   "31042011": "Format sandi salah",
   "31042012": "Konfirmasi tidak cocok",
+  "31042013": "Kelainan jaringan. Jika kata sandi sudah berubah, login dengan kata sandi baru.",
   "31042101": "memuat ulang",
   "31042102": "Waktu habis jaringan, unggahan gagal",
   "31043001":

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { amountInput } from "#common/utils/input_formatters/amount_formatters.ts";
+import { typedAmountText } from "#common/utils/typed_amount.ts";
 import { CustomInputWidget } from "./custom_input_widget.tsx";
 import { FocusNode } from "./focus_node.ts";
 import { typeInto } from "./testing/input_editing.ts";
@@ -40,22 +41,24 @@ function amountField() {
 const paste = (input: HTMLInputElement, text: string) =>
   fireEvent.paste(input, { clipboardData: { getData: () => text } });
 
+// What the field shows, and the amount the pages then read from it.
 describe("the amount input", () => {
-  it.each<[string, string]>([
-    ["10000.10", "10000"],
-    ["50.000,00", "50000"],
-    ["Rp 1.000.000", "1000000"],
-    [" 50000", "50000"],
-    ["Rp\u00a025.000", "25000"],
-    ["1,000,000", "1000000"],
-    ["12345678901", "1234567890"],
-    ["0,50", ""],
-    ["abc", ""],
-  ])("reads the pasted %j as %j", (pasted, shown) => {
+  it.each<[string, string, string]>([
+    ["50.000,00", "50.000,00", "50000"],
+    ["Rp 1.000.000", "1.000.000", "1000000"],
+    [" 50000", "50000", "50000"],
+    ["Rp\u00a025.000", "25.000", "25000"],
+    ["10000.10", "10000.10", ""],
+    ["1,000,000", "1,000,000", ""],
+    ["1e5", "1e5", ""],
+    ["12345678901", "", ""],
+    ["0,50", "", ""],
+  ])("shows the pasted %j as %j, the amount %j", (pasted, shown, amount) => {
     const { input, onChanged } = amountField();
     paste(input, pasted);
     expect(input.value).toBe(shown);
     expect(onChanged.mock.calls).toEqual(shown === "" ? [] : [[shown]]);
+    expect(typedAmountText(input.value, 0)).toBe(amount);
   });
 
   it("puts a paste at the caret, the rules holding for the whole text", () => {
@@ -63,18 +66,20 @@ describe("the amount input", () => {
     typeInto(input, "12");
     input.setSelectionRange(1, 1);
     paste(input, "3.000");
-    expect(input.value).toBe("130002");
+    expect(input.value).toBe("13.0002");
+    expect(typedAmountText(input.value, 0)).toBe("");
   });
 
-  it.each<[string, string]>([
-    ["10000.10", "1000010"],
-    ["50.000,00", "5000000"],
-    ["Rp 1.000.000", "1000000"],
-    [" 50000", "50000"],
-    ["0123", "123"],
-  ])("keeps the typed %j to the character rules: %j", (typed, shown) => {
+  it.each<[string, string, string]>([
+    ["50.000,00", "50.000,00", "50000"],
+    ["50000.5", "50000.5", ""],
+    ["1e5", "1e5", ""],
+    ["0123", "123", "123"],
+    ["1.234.567.8901", "1.234.567.890", "1234567890"],
+  ])("keeps the typed %j as %j, the amount %j", (typed, shown, amount) => {
     const { input } = amountField();
     typeInto(input, typed);
     expect(input.value).toBe(shown);
+    expect(typedAmountText(input.value, 0)).toBe(amount);
   });
 });

@@ -1,4 +1,4 @@
-import { lengthLimitingFormatter } from "./length_limiting_formatter.ts";
+import { wholeDigitCount } from "#common/utils/typed_amount.ts";
 import type { TextInputFormatter } from "./text_editing_value.ts";
 
 /** Keeps only the characters matching `allowed` (one character); the caret moves back by those dropped before it. */
@@ -20,31 +20,26 @@ export function allowOnlyFormatter(allowed: RegExp): TextInputFormatter {
   };
 }
 
-const digitsOnly = allowOnlyFormatter(/^\d$/);
+/** At most `digits` digits before the decimal comma, separators not counted; a longer edit is refused. */
+export function wholeDigitsFormatter(digits: number): TextInputFormatter {
+  return {
+    formatEditUpdate: (oldValue, newValue) => (wholeDigitCount(newValue.text) > digits ? oldValue : newValue),
+  };
+}
 
 /** An amount never starts with 0: such an edit is refused and the field keeps its text. */
 const noLeadingZero: TextInputFormatter = {
   formatEditUpdate: (oldValue, newValue) => (newValue.text.startsWith("0") ? oldValue : newValue),
 };
 
-/** The rupiah amount fields' rules, in their order: ten characters, digits only, no leading zero. */
-export const amountFormatters: readonly TextInputFormatter[] = [
-  lengthLimitingFormatter(10),
-  digitsOnly,
-  noLeadingZero,
-];
-
-// A separator followed by one or two digits at the end starts a decimal part ("50.000,00", "10000.10").
-const DECIMAL_PART = /[.,]\d{1,2}$/;
-
 /**
- * A pasted figure read as a whole amount before the rules run: the currency sign and spaces go, a decimal
- * part goes with its separator, and the thousands separators go ("Rp 1.000.000" is 1000000).
+ * The rupiah amount fields' rules: ten digits before the decimal comma, no leading zero. The text stays
+ * as typed, separators and all; what it means is read by `readTypedAmount` where the amount is used.
  */
-export function pastedAmount(text: string): string {
-  const bare = text.replace(/rp|idr|\s/gi, "");
-  return bare.replace(DECIMAL_PART, "").replace(/[.,]/g, "");
-}
+export const amountFormatters: readonly TextInputFormatter[] = [wholeDigitsFormatter(10), noLeadingZero];
 
-/** What the deposit and withdrawal amount inputs are given: typed edits and pastes as they are read. */
-export const amountInput = { inputFormatters: amountFormatters, readPaste: pastedAmount } as const;
+/** A pasted figure loses its currency sign and spaces ("Rp 1.000.000" is pasted as "1.000.000"). */
+export const pastedFigure = (text: string): string => text.replace(/rp|idr|\s/gi, "");
+
+/** What the deposit and withdrawal amount inputs are given. */
+export const amountInput = { inputFormatters: amountFormatters, readPaste: pastedFigure } as const;

@@ -93,6 +93,21 @@ describe("placing the bet", () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it.each<[string, number | undefined]>([
+    ["1.000,00", 1000],
+    ["1.000", 1000],
+    ["1000.5", undefined],
+    ["1e3", undefined],
+    ["1.000,5", undefined],
+  ])("reads the typed %s the Indonesian way as %s, or gives the field's hint", async (typed, amount) => {
+    const { form, sent, toast, close } = await formRig(1500);
+    form.setSearchKey(typed);
+    expect(form.disabledConfirmBtn.value).toBe(amount === undefined);
+    await form.handleInputJackpot(close);
+    expect(sent).toEqual(amount === undefined ? [] : [{ jackpotType: "HOURS", bettingAmount: amount }]);
+    expect(toast.mock.calls[0]).toEqual([amount === undefined ? 31013522 : 31013525]);
+  });
+
   it("keeps the form and its text on a refusal, and refreshes nothing", async () => {
     vi.useFakeTimers();
     const { page, form, toast, close } = await formRig(1500, [10063]);

@@ -1,6 +1,8 @@
+import type Big from "big.js";
 import { FocusNode } from "#common/components/text_field/focus_node.ts";
 import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
 import { parseDecimal } from "#common/utils/decimal_text.ts";
+import { readTypedAmount } from "#common/utils/typed_amount.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
 import type { JackpotBettingRequest } from "#core/http_services/models/activity/jackpot_betting_request.ts";
@@ -16,6 +18,8 @@ export interface InputJackpotPeers {
 }
 
 const SUCCESS_TEXT = 31013525;
+// The field's hint, for a typed text that is no whole amount.
+const AMOUNT_HINT = 31013522;
 
 /** The investment form: the owned GLOBAL, the amount and whether it may be sent. */
 export class InputJackpotController extends BaseController {
@@ -64,21 +68,32 @@ export class InputJackpotController extends BaseController {
   getDisabledConfirmBtnStatus(): boolean {
     const text = this.textController.text;
     if (text === "" || this.globalCurrencyNum.value === "") return true;
-    const amount = parseDecimal(text);
+    const amount = this.#amount();
     const balance = parseDecimal(this.globalCurrencyNum.value);
     if (amount === undefined || balance === undefined) return true;
     return !(amount.gt(0) && balance.gt(0) && amount.lte(balance));
   }
 
+  /** The whole amount the field reads as, the Indonesian way; none while it holds none. */
+  #amount(): Big | undefined {
+    const typed = readTypedAmount(this.textController.text, 0);
+    return typed.kind === "amount" ? typed.value : undefined;
+  }
+
   /** Sends the investment once; an accepted one closes the form, a refusal keeps the amount. */
   async handleInputJackpot(closeForm: () => void): Promise<void> {
     const jackpotType = this.awardJackpotController.currentJackpotType.value;
-    if (jackpotType === "" || this._sending || this.getDisabledConfirmBtnStatus()) return;
+    if (jackpotType === "" || this._sending) return;
+    if (this.textController.text !== "" && this.#amount() === undefined) {
+      this._peers.toast(AMOUNT_HINT);
+      return;
+    }
+    if (this.getDisabledConfirmBtnStatus()) return;
     this._sending = true;
     try {
       const code = await this._peers.handleInputJackpot({
         jackpotType,
-        bettingAmount: Number(this.textController.text),
+        bettingAmount: this.#amount()?.toNumber() ?? 0,
       });
       if (code !== 0) return;
       if (!this.closed) closeForm();

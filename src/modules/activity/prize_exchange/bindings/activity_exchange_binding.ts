@@ -68,6 +68,7 @@ export const ActivityExchangeBinding: Binding = {
           openAmountRewardDialog: (rewards) =>
             PopupQueueController.controller.openAmountRewardDialog(rewards),
           getUserDetails: () => AuthController.controller._getUserDetails(),
+          showToast: (text) => LoadingUtil.showToast(text),
         }),
     );
     container.lazyPut(

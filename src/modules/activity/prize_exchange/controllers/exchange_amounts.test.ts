@@ -80,8 +80,11 @@ describe("amountLimitFormatter", () => {
     ["30001 with max 5000 and 3000.75 owned", "5000", "3000.75", "3000", "30001", "3000"],
     ["30001 with max 5000 and 8000 owned", "5000", "8000", "3000", "30001", "5000"],
     ["a first 9 into an empty field", "5", "5", "", "9", "9"],
-    ["an amount within the limit", "5000", "8000", "12", "12.5", "12.5"],
-    ["the limit itself", "5000", "3000.75", "3000.7", "3000.75", "3000.75"],
+    ["an amount within the limit", "5000", "8000", "12", "12,5", "12,5"],
+    ["the limit itself", "5000", "3000.75", "3000,7", "3000,75", "3000,75"],
+    ["30.001 read as 30001", "5000", "8000", "30.00", "30.001", "5000"],
+    ["a text that is no amount yet", "5000", "8000", "30.0", "30.00", "30.00"],
+    ["a text that is no amount", "5", "5", "1e", "1e5", "1e5"],
     ["clearing the field", "5", "5", "9", "", ""],
     ["no account limits to 0", "5000", "", "1", "12", "0"],
   ])("%s", (_name, max, balance, before, after, kept) => {

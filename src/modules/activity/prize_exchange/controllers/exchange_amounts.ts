@@ -2,6 +2,7 @@ import Big from "big.js";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { cutDecimals, parseDecimal, plainText } from "#common/utils/decimal_text.ts";
 import { caretAtEnd, type TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
+import { readTypedAmount } from "#common/utils/typed_amount.ts";
 import type {
   ExchangeBonusDetailResponse,
   ExchangeBonusInfoResponse,
@@ -12,15 +13,21 @@ export const NO_EARNINGS = "0.0";
 const MIN_OWNED = new Big("0.01");
 const ZERO = new Big(0);
 
-/** A typed amount or a balance as an exact number; empty or unreadable text is 0. */
+/** A balance or a figure the server sent as an exact number; empty or unreadable text is 0. */
 export const amountOf = (text: string): Big => parseDecimal(text) ?? ZERO;
+
+/** What the player typed, read the Indonesian way with up to two decimals; anything but an amount is 0. */
+export function typedOf(text: string): Big {
+  const typed = readTypedAmount(text, 2);
+  return typed.kind === "amount" ? typed.value : ZERO;
+}
 
 /** The last tier, in list order, whose minimum the amount reaches; none when a minimum is unreadable. */
 export function findExchangeDetail(
   tiers: readonly ExchangeBonusDetailResponse[],
   amountText: string,
 ): ExchangeBonusDetailResponse | undefined {
-  const amount = amountOf(amountText);
+  const amount = typedOf(amountText);
   let found: ExchangeBonusDetailResponse | undefined;
   for (const tier of tiers) {
     const minimum = parseDecimal(tier.minExchange);
@@ -32,7 +39,7 @@ export function findExchangeDetail(
 
 /** The rupiah the amount brings: amount × ratio × (1 + the tier's extra %), cut to two decimals. */
 export function calcEarnings(info: ExchangeBonusInfoResponse, amountText: string): string {
-  const amount = amountOf(amountText);
+  const amount = typedOf(amountText);
   const ratio = parseDecimal(info.exchangeRatio);
   const minimum = parseDecimal(info.minExchangeAmount);
   const extra = parseDecimal(
@@ -45,7 +52,7 @@ export function calcEarnings(info: ExchangeBonusInfoResponse, amountText: string
 
 /** The confirm button is grey unless the amount is above 0 and within a positive balance. */
 export function disabledConfirm(amountText: string, balanceText: string): boolean {
-  const amount = amountOf(amountText);
+  const amount = typedOf(amountText);
   const balance = amountOf(balanceText);
   return !(amount.gt(0) && balance.gt(0) && amount.lte(balance));
 }
@@ -56,7 +63,8 @@ export const disabledExchange = (balanceText: string): boolean =>
 
 /**
  * Caps the amount at the smaller of the exchange maximum and the balance, written as a whole number.
- * An edit from or to an empty field passes, so the first character typed is never capped.
+ * An edit from or to an empty field passes, so the first character typed is never capped; so does a
+ * text that is no amount yet.
  */
 export function amountLimitFormatter(limits: () => { max: string; balance: string }): TextInputFormatter {
   return {
@@ -66,7 +74,8 @@ export function amountLimitFormatter(limits: () => { max: string; balance: strin
       const maximum = amountOf(max);
       const owned = amountOf(balance);
       const limit = maximum.lt(owned) ? maximum : owned;
-      if (amountOf(newValue.text).lte(limit)) return newValue;
+      const typed = readTypedAmount(newValue.text, 2);
+      if (typed.kind !== "amount" || typed.value.lte(limit)) return newValue;
       return caretAtEnd(plainText(limit.round(0, Big.roundDown)));
     },
   };

@@ -1,9 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import {
   ExchangeBonusDetailResponse,
   ExchangeBonusInfoResponse,
 } from "#core/http_services/assets_center/records/activity/exchange_bonus_info_response.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { ExchangeController } from "./exchange_controller.ts";
 import { ExchangeRatioController } from "./exchange_ratio_controller.ts";
 
@@ -44,12 +46,30 @@ function rig(
     getUserDetails: async () => {
       log.push("details");
     },
+    showToast: (text) => log.push(`toast ${text}`),
   });
   controller.onInit();
   return { controller, log, close: () => log.push("close") };
 }
 
+beforeAll(async () => {
+  I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
+});
+
 describe("ExchangeRatioController", () => {
+  it.each([
+    ["1.000,00", "exchange 1000"],
+    ["1.500,5", "exchange 1500.5"],
+    ["1000.5", "toast Masukkan jumlah"],
+    ["1e3", "toast Masukkan jumlah"],
+    ["1.00", "toast Masukkan jumlah"],
+  ])("the typed %s, read the Indonesian way: %s", async (typed, first) => {
+    const { controller, log, close } = rig("3000.75");
+    controller.setSearchKey(typed);
+    await controller.postBonusExchange(close);
+    expect(log).toEqual(first.startsWith("exchange") ? [first, "close", "details", "task"] : [first]);
+  });
+
   it("typing updates the earnings and the button; opening the form again clears both", () => {
     const { controller } = rig("3000.75");
     controller.setSearchKey("100");
@@ -84,7 +104,7 @@ describe("ExchangeRatioController", () => {
     "an exchange %s sends the amount as a number, closes the form and loads the task",
     async (_name, rewards, expected) => {
       const { controller, log, close } = rig("3000.75", rewards);
-      controller.setSearchKey("100.5");
+      controller.setSearchKey("100,5");
       await controller.postBonusExchange(close);
       expect(log).toEqual(expected);
     },

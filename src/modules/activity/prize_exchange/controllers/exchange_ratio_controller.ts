@@ -1,6 +1,7 @@
 import { FocusNode } from "#common/components/text_field/focus_node.ts";
 import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
 import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
+import { readTypedAmount } from "#common/utils/typed_amount.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
 import {
@@ -8,9 +9,9 @@ import {
   ExchangeBonusInfoResponse,
 } from "#core/http_services/assets_center/records/activity/exchange_bonus_info_response.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import {
   amountLimitFormatter,
-  amountOf,
   calcEarnings,
   disabledConfirm,
   disabledExchange,
@@ -26,7 +27,11 @@ export interface ExchangeRatioPeers {
   readonly postBonusExchange: (globalQuantity: number) => Promise<readonly RewardsReceivedModel[]>;
   readonly openAmountRewardDialog: (rewards: readonly RewardsReceivedModel[]) => Promise<void>;
   readonly getUserDetails: () => Promise<void>;
+  readonly showToast: (text: string) => void;
 }
+
+// The field's hint, for a typed text that is no amount.
+const AMOUNT_HINT = 31013531;
 
 /** The exchange section and its form, with a copy of the page's exchange information. */
 export class ExchangeRatioController extends BaseController {
@@ -101,13 +106,19 @@ export class ExchangeRatioController extends BaseController {
   }
 
   /**
-   * Sends the typed amount; a grey button sends nothing. Then closes the form while it is open, shows
+   * Sends the typed amount; a text that is no amount gets the field's hint, a grey button sends nothing. Then closes the form while it is open, shows
    * any rewards, and refreshes the player's details and the task, which brings the task section.
    */
   async postBonusExchange(closeForm: () => void): Promise<void> {
     const text = this.textController.text;
-    if (text === "" || amountOf(text).lt(0) || this.disabledConfirmBtn.value) return;
-    const rewards = await this._peers.postBonusExchange(amountOf(text).toNumber());
+    if (text === "") return;
+    const typed = readTypedAmount(text, 2);
+    if (typed.kind !== "amount") {
+      this._peers.showToast(I10nUtil.tr(AMOUNT_HINT));
+      return;
+    }
+    if (typed.value.lt(0) || this.disabledConfirmBtn.value) return;
+    const rewards = await this._peers.postBonusExchange(typed.value.toNumber());
     if (this.closed) return;
     closeForm();
     if (rewards.length > 0) void this._peers.openAmountRewardDialog(rewards);

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SheetCloseContext } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { initialStakeInput, SetPriceWidget, stakeDigits } from "./set_price_widget.tsx";
+import { initialStakeInput, SetPriceWidget, stakeInput } from "./set_price_widget.tsx";
 
 beforeAll(installViewEnvironment);
 afterEach(cleanup);
@@ -69,12 +69,29 @@ describe("SetPriceWidget", () => {
     expect(locked.onFinish).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ["12a3", "123"],
+  it.each<[string, string | undefined]>([
+    ["5.000,00", "5000"],
     ["1.500", "1500"],
-    ["123456789012345678901234", "12345678901234567890"],
-  ])("takes %s as %s", (typed, kept) => {
-    expect(stakeDigits(typed)).toBe(kept);
+    ["Rp 2.000", "2000"],
+    ["5.000,50", undefined],
+    ["1e3", undefined],
+    ["1500.5", undefined],
+    ["12a3", undefined],
+    ["5.00", undefined],
+  ])("reads the stake %j as %j, or refuses it with the input's hint", (typed, stake) => {
+    const sheet = openSheet();
+    sheet.type(typed);
+    expect(sheet.input.value).toBe(typed);
+    sheet.done();
+    expect(sheet.onFinish.mock.calls).toEqual(stake === undefined ? [] : [[stake]]);
+    expect(sheet.toast.mock.calls).toEqual(stake === undefined ? [["Masukkan harga yang perlu diatur"]] : []);
+  });
+
+  it.each([
+    ["12.345.678.901.234.567.890", "12.345.678.901.234.567.890"],
+    ["123456789012345678901", ""],
+  ])("takes %s as %s: 20 digits at most", (typed, kept) => {
+    expect(stakeInput("", typed)).toBe(kept);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { parseDecimal } from "#common/utils/decimal_text.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
+import { typedAmountText, wholeDigitCount } from "#common/utils/typed_amount.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { withinBounds } from "#modules/bounty/arena_rules/arena_amounts.ts";
@@ -19,8 +20,9 @@ export function initialStakeInput(amount: string): string {
   return parseDecimal(amount)?.round(0, Big.roundDown).toFixed() ?? "";
 }
 
-/** Only whole amounts: digits, at most 20 of them, also when pasted. */
-export const stakeDigits = (text: string): string => text.replace(/\D/g, "").slice(0, MAX_DIGITS);
+/** The input keeps what is typed or pasted, but never more than 20 digits before the decimal comma. */
+export const stakeInput = (previous: string, next: string): string =>
+  wholeDigitCount(next) > MAX_DIGITS ? previous : next;
 
 export interface SetPriceWidgetProps {
   tipMessage: string;
@@ -30,7 +32,7 @@ export interface SetPriceWidgetProps {
   maxAmount: string;
 }
 
-/** The stake sheet: a whole amount within the player's bounds, both included. */
+/** The stake sheet: a whole amount, read the Indonesian way, within the player's bounds, both included. */
 export function SetPriceWidget(props: SetPriceWidgetProps) {
   const palette = StyleUtil.extensionTheme;
   const close = useCloseSheet();
@@ -42,13 +44,19 @@ export function SetPriceWidget(props: SetPriceWidgetProps) {
     const value = textValue !== undefined && textValue !== "" ? textValue : text;
     if (value !== text) setText(value);
     if (value === "") return;
-    const within = withinBounds(value, props.minVipAmount, props.maxAmount);
+    // Only a whole amount is a stake; anything else gets the input's hint.
+    const stake = typedAmountText(value, 0);
+    if (stake === "") {
+      LoadingUtil.showToast(I10nUtil.tr(TEXTS.hint));
+      return;
+    }
+    const within = withinBounds(stake, props.minVipAmount, props.maxAmount);
     if (within === undefined) return;
     if (!within) {
       LoadingUtil.showToast(I10nUtil.tr(TEXTS.outOfRange));
       return;
     }
-    props.onFinish(value);
+    props.onFinish(stake);
     close();
   };
 
@@ -100,7 +108,7 @@ export function SetPriceWidget(props: SetPriceWidgetProps) {
           enterKeyHint="done"
           placeholder={I10nUtil.tr(TEXTS.hint)}
           value={text}
-          onChange={(event) => setText(stakeDigits(event.target.value))}
+          onChange={(event) => setText(stakeInput(text, event.target.value))}
           style={{
             flex: 1,
             minWidth: 0,

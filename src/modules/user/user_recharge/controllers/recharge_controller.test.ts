@@ -113,16 +113,16 @@ beforeEach(async () => {
 afterEach(() => detach());
 
 describe("the deposit controller's data", () => {
-  it("sends the route's activity entry with every channel query and with the order", async () => {
+  it("sends the route's activity entry with every channel query and with the order, and the amount as read", async () => {
     const { controller, peers } = await loaded({ activityEntryValue: "DAILY_RECHARGE" });
     expect(peers.popupQueue.specifyPopUpWindow).toHaveBeenCalledWith({
       popupEnums: PopupEnums.firstChargeTurntablePopups,
     });
     const start = platform.sim.world.api.requests.length;
-    controller.customAmountController.text = "25000";
-    controller.setCustomAmount("25000");
+    controller.customAmountController.text = "25.000";
+    controller.setCustomAmount("25.000");
     await vi.waitFor(() => expect(controller.totalAmount.value).toBe("26.250,00-27.500,00"));
-    detach = attachForm({ form_name: "Budi", form_custom_amount: "25000" });
+    detach = attachForm({ form_name: "Budi", form_custom_amount: "25.000" });
     await controller.submitRechargeInfo({ mounted: () => true });
     expect(bodies(CHANNEL)).toEqual([
       { payCategoryId: 21, activityEntry: "DAILY_RECHARGE" },
@@ -152,7 +152,7 @@ describe("the deposit controller's data", () => {
     expect(peers.popupQueue.specifyPopUpWindow).not.toHaveBeenCalled();
   });
 
-  it("keeps at most 15 tiles, and a typed tile amount selects it without a query", async () => {
+  it("keeps at most 15 tiles, and a typed tile amount, separators and all, selects it without a query", async () => {
     const amounts = Array.from({ length: 18 }, (_, index) => ({ amount: 10000 * (index + 1) }));
     platform.sim.world.recharge.channels.set("21", {
       ...platform.sim.world.recharge.channels.get("21")!,
@@ -161,10 +161,15 @@ describe("the deposit controller's data", () => {
     const { controller } = await loaded();
     expect(controller.payRecommendAmountList.value).toHaveLength(15);
     const start = platform.sim.world.api.requests.length;
-    controller.customAmountController.text = "30000";
-    controller.setCustomAmount("30000");
+    controller.customAmountController.text = "30.000,00";
+    controller.setCustomAmount("30.000,00");
     expect(controller.currentPayChannelAmountModel.value?.amount).toBe("30000");
     expect(controller.recommendAmountFlag.value).toBe(true);
+    // Typed on into no amount, the field holds no tile any more.
+    controller.customAmountController.text = "30.000,5";
+    controller.setCustomAmount("30.000,5");
+    expect(controller.recommendAmountFlag.value).toBe(false);
+    expect(bodies(CHANNEL, start)).toEqual([]);
     // Beyond the tiles, the done key finds the amount in the channel's whole list.
     controller.customAmountController.text = "170000";
     controller.setCustomAmount("170000");

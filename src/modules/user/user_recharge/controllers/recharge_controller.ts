@@ -3,6 +3,7 @@ import { TextEditingController } from "#common/components/text_field/text_editin
 import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import { FIRST_RECHARGE_TURNPLATE, installFirstRechargeEntry } from "#common/utils/first_recharge_entry.ts";
+import { typedAmountText } from "#common/utils/typed_amount.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
@@ -276,7 +277,7 @@ export class RechargeController extends BaseController {
   setCustomAmountFlag(): void {
     const tiles = this.payRecommendAmountList.value;
     if (this.payChannel.value === undefined || tiles.length === 0) return;
-    const text = this.customAmountController.text;
+    const text = this.#typedAmount();
     this.recommendAmountFlag.value = tiles.some((entry) => entry.amount === text);
   }
 
@@ -293,8 +294,13 @@ export class RechargeController extends BaseController {
     if (model !== undefined) this.totalAmount.value = totalAmountOf(model);
   }
 
+  /** The field's text as typed; what it is compared and sent as is the amount it reads as. */
   setCustomAmount(text: string | undefined): void {
-    if (text !== undefined) this.checkedCustomAmount(text);
+    if (text === undefined) return;
+    const amount = typedAmountText(text, 0);
+    // A text that is no amount holds no tile either, so a submission cannot send the last one read.
+    if (amount === "" && text !== "") this.setCustomAmountFlag();
+    else this.checkedCustomAmount(amount);
   }
 
   checkedCustomAmount(text: string): void {
@@ -313,9 +319,10 @@ export class RechargeController extends BaseController {
   }
 
   /** The keyboard's done key: an amount beyond the tiles is looked up in the channel's whole list. */
-  subCustomAmount(text: string | undefined): void {
+  subCustomAmount(typed: string | undefined): void {
     const channel = this.payChannel.value;
-    if (text === undefined || text === "" || channel === undefined) return;
+    const text = typed === undefined ? "" : typedAmountText(typed, 0);
+    if (text === "" || channel === undefined) return;
     if (this.payRecommendAmountList.value.some((entry) => entry.amount === text)) return;
     this.setCustomAmountFlag();
     void this.loadCustomAmountPayChannel();
@@ -417,7 +424,9 @@ export class RechargeController extends BaseController {
     if (method === undefined || channel === undefined || selected === undefined) return;
     this.isSubmitting.value = true;
     this.#peers.showLoading();
-    this.orderAmount.value = this.recommendAmountFlag.value ? selected.amount : typedAmount;
+    this.orderAmount.value = this.recommendAmountFlag.value
+      ? selected.amount
+      : typedAmountText(typedAmount, 0);
     // Locked until the hand-off is over (a wallet app's launch included), whatever becomes of it.
     try {
       const reply = await OrderCenterService.createRechargeOrder({
@@ -552,6 +561,11 @@ export class RechargeController extends BaseController {
     };
   }
 
+  /** The amount the field reads as; "" while it holds none. */
+  #typedAmount(): string {
+    return typedAmountText(this.customAmountController.text, 0);
+  }
+
   #selectAmount(entry: PayRecommendAmountVoListResponse): void {
     this.#amountSeq += 1;
     this.currentPayChannelAmountModel.value = entry;
@@ -560,7 +574,7 @@ export class RechargeController extends BaseController {
   #channelRequest(): PayChannelParamsRequest | undefined {
     const id = this.currentPayCategoryModel.value?.id ?? "";
     if (!isInteger(id)) return undefined;
-    const amount = this.customAmountController.text;
+    const amount = this.#typedAmount();
     return {
       payCategoryId: BigInt(id),
       activityEntry: this.activityEntry.value === "" ? undefined : this.activityEntry.value,

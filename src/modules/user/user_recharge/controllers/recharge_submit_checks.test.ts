@@ -49,6 +49,23 @@ describe("the deposit form's checks", () => {
     ],
     ["a typed 10000", { recommendAmountFlag: false, typedAmount: "10000" }, undefined],
     [
+      "a typed 9.999,00, read as 9999",
+      { recommendAmountFlag: false, typedAmount: "9.999,00", payChannel: channel("1", "2") },
+      { id: SubmitTexts.minimum, values: ["10000"] },
+    ],
+    [
+      "a typed 50.000,00 over a maximum of 50000.5, read as 50000",
+      { recommendAmountFlag: false, typedAmount: "50.000,00", payChannel: channel("10000", "50000.5") },
+      undefined,
+    ],
+    ...["50000.5", "1e5", "50.", "1.500,5"].map(
+      (typedAmount): [string, Partial<SubmitInput>, { id: number }] => [
+        `a typed ${typedAmount}, which is no whole amount: the field's hint`,
+        { recommendAmountFlag: false, typedAmount },
+        { id: SubmitTexts.amountHint },
+      ],
+    ),
+    [
       "a typed amount under the channel's minimum",
       { recommendAmountFlag: false, typedAmount: "20000", payChannel: channel("50000", "90000") },
       { id: SubmitTexts.minimum, values: ["50000.0"] },

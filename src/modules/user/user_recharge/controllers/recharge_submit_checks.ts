@@ -1,5 +1,6 @@
 import type Big from "big.js";
 import { parseDecimal } from "#common/utils/decimal_text.ts";
+import { readTypedAmount } from "#common/utils/typed_amount.ts";
 import type { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
 import type {
   PayChannelVoResponse,
@@ -24,6 +25,8 @@ export const SubmitTexts = {
   enterPhone: 31018604,
   wrongEmail: 31018617,
   wrongPhone: 31018616,
+  // The amount field's hint, for a typed text that is no amount.
+  amountHint: 31011420,
 } as const;
 
 /** The toast that ends a submission: a text id with the values of its "%s". */
@@ -40,6 +43,7 @@ export interface SubmitInput {
   readonly name: string;
   readonly email: string;
   readonly phone: string;
+  /** As typed; read by `readTypedAmount`. */
   readonly typedAmount: string;
   readonly nameConfig: PaySearchGlobalConfigResponse | undefined;
   readonly emailConfig: PaySearchGlobalConfigResponse | undefined;
@@ -64,7 +68,9 @@ function amountRefusal(
     x = decimalOrZero(chosen);
     if (x.lte(0)) return { id: SubmitTexts.chooseAmount };
   } else {
-    x = decimalOrZero(input.typedAmount);
+    const typed = readTypedAmount(input.typedAmount, 0);
+    if (input.typedAmount !== "" && typed.kind !== "amount") return { id: SubmitTexts.amountHint };
+    x = typed.kind === "amount" ? typed.value : decimalOrZero(input.typedAmount);
     if (x.lt(TYPED_MINIMUM)) return { id: SubmitTexts.minimum, values: [String(TYPED_MINIMUM)] };
   }
   if (min?.gt(x)) return { id: SubmitTexts.minimum, values: [boundText(min)] };

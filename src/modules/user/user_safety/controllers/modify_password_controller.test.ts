@@ -1,11 +1,16 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { rx } from "#core/base/rx.ts";
+import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
 import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import { ModifyPasswordController, PasswordFormFields } from "./modify_password_controller.ts";
+import {
+  ModifyPasswordController,
+  type ModifyPasswordPeers,
+  PasswordFormFields,
+} from "./modify_password_controller.ts";
 
 const platform = simulatedPlatformPerSuite();
 const PATH = "/usercenter-api/user/updatePassword";
@@ -30,7 +35,9 @@ function fill(old: string, next = "Baru1234", confirm = next): void {
   });
 }
 
+/** The password page of a player who remembered his e-mail login. */
 function passwordPage() {
+  const remembered = new Map<string, string>([[CacheKeys.emailPassword, OLD]]);
   const peers = {
     pop: vi.fn(),
     showToast: vi.fn(),
@@ -38,10 +45,19 @@ function passwordPage() {
     debounce: (action: () => void) => action(),
     auth: { userInfo: rx(UserInfoModel.create({ userEmail: "rani@example.com" })) },
     global: { saveTipNumber: vi.fn(async () => {}), initUserPassword: vi.fn(async () => {}) },
-    cache: { get: vi.fn(() => undefined), set: vi.fn(async () => true) },
+    cache: {
+      get: ((key: string) => remembered.get(key)) as ModifyPasswordPeers["cache"]["get"],
+      set: async (key: string, value: string) => {
+        remembered.set(key, value);
+        return true;
+      },
+      delete: async (key: string) => {
+        remembered.delete(key);
+      },
+    },
     showAccountCard: vi.fn(),
   };
-  return { controller: new ModifyPasswordController(peers), peers };
+  return { controller: new ModifyPasswordController(peers), peers, remembered };
 }
 
 const sent = () => platform.sim.world.api.requests.filter((request) => request.path === PATH).length;
@@ -63,7 +79,7 @@ afterEach(() => {
 describe("the password change", () => {
   it("sends one request for taps made while a slow reply is pending, and the change succeeds", async () => {
     platform.sim.world.api.overrides.set(PATH, { delayMs: 300 });
-    const { controller, peers } = passwordPage();
+    const { controller, peers, remembered } = passwordPage();
     fill(OLD);
     controller.submitPasswordData(mounted);
     controller.submitPasswordData(mounted);
@@ -74,24 +90,26 @@ describe("the password change", () => {
     expect(platform.sim.world.auth.players.get(SWEEP_USER_ID)!.password).toBe("Baru1234");
     expect(peers.showToast).toHaveBeenCalledWith("Berhasil ubah kata sandi!");
     expect(platform.toast).not.toHaveBeenCalled();
+    expect([...remembered]).toEqual([[CacheKeys.emailPassword, "Baru1234"]]);
     // The page is closing: a late tap sends nothing.
     await controller.submitFun(mounted);
     expect(sent()).toBe(1);
   });
 
-  it.each<[string, () => void, number | undefined, string | undefined]>([
-    ["a wrong old password: the error table's toast", () => fill("Salah123"), 10069, undefined],
+  it.each<[string, () => void, number | undefined, string | undefined, string | undefined]>([
+    ["a wrong old password: the error table's toast", () => fill("Salah123"), 10069, undefined, OLD],
     [
-      "a reply lost on the way: the page's own notice",
+      "a reply lost on the way: the page's own notice, and the remembered password forgotten",
       () => {
         fill(OLD);
         platform.sim.world.api.overrides.set(PATH, { dropReply: true });
       },
       undefined,
-      "Kelainan jaringan",
+      "Kelainan jaringan. Jika kata sandi sudah berubah, login dengan kata sandi baru.",
+      undefined,
     ],
-  ])("after %s, the next tap sends again", async (_name, arrange, httpCode, pageToast) => {
-    const { controller, peers } = passwordPage();
+  ])("after %s, the next tap sends again", async (_name, arrange, httpCode, pageToast, kept) => {
+    const { controller, peers, remembered } = passwordPage();
     arrange();
     await controller.submitFun(mounted);
     expect(sent()).toBe(1);
@@ -99,6 +117,7 @@ describe("the password change", () => {
     else expect(platform.toast).toHaveBeenCalledWith(httpCode, expect.any(String));
     expect(peers.showToast.mock.calls).toEqual(pageToast === undefined ? [] : [[pageToast]]);
     expect(peers.pop).not.toHaveBeenCalled();
+    expect(remembered.get(CacheKeys.emailPassword)).toBe(kept);
     await controller.submitFun(mounted);
     expect(sent()).toBe(2);
   });

@@ -1,7 +1,6 @@
 import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import type { GlobalController } from "#common/controllers/global_controller.ts";
-import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
@@ -20,13 +19,16 @@ export const PasswordFormFields = {
 } as const;
 
 const CHANGED = 31042009;
+// "Kelainan jaringan" and the advice to log in with the new password should it have changed.
+const UNANSWERED_CHANGE = 31042013;
+const REMEMBERED_PASSWORDS = [CacheKeys.emailPassword, CacheKeys.phonePassword];
 
 /** What the password change uses besides the navigation and the toast. */
 export interface ModifyPasswordPeers extends Pick<SafetyPeers, "pop" | "showToast" | "debounce"> {
   readonly auth: Pick<AuthController, "userInfo">;
   readonly global: Pick<GlobalController, "saveTipNumber" | "initUserPassword">;
   /** Remembered passwords live only in its secure store. */
-  readonly cache: Pick<SafeCache, "get" | "set">;
+  readonly cache: Pick<SafeCache, "get" | "set" | "delete">;
   /** The account-information card; it shows no password. */
   readonly showAccountCard: () => void;
 }
@@ -78,8 +80,7 @@ export class ModifyPasswordController extends BaseController {
       UpdatePasswordRequest.create({ oldPassword: old, newPassword: next, confirmPassword: confirm }),
     );
     if (reply.code !== 0) {
-      // The password may have changed: the player learns that nothing came back before trying again.
-      if (wasUnanswered(reply)) this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      if (wasUnanswered(reply)) await this.#unanswered();
       this.#submitting = false;
       return;
     }
@@ -96,13 +97,20 @@ export class ModifyPasswordController extends BaseController {
     this.#peers.showAccountCard();
   }
 
+  /**
+   * The server may have taken the change: a remembered password is then the old one, which the login
+   * page would fill in and which would fail. It is forgotten, and the player told what may have happened.
+   */
+  async #unanswered(): Promise<void> {
+    const { cache } = this.#peers;
+    await Promise.all(REMEMBERED_PASSWORDS.map((key) => cache.delete(key)));
+    this.#peers.showToast(I10nUtil.tr(UNANSWERED_CHANGE));
+  }
+
   /** Only a login kind that already remembers a password gets the new one. */
   async updateOkHandle(password: string): Promise<void> {
     const { cache } = this.#peers;
-    await Promise.all(
-      [CacheKeys.emailPassword, CacheKeys.phonePassword]
-        .filter((key) => (cache.get(key, "text") ?? "") !== "")
-        .map((key) => cache.set(key, password)),
-    );
+    const remembered = REMEMBERED_PASSWORDS.filter((key) => (cache.get(key, "text") ?? "") !== "");
+    await Promise.all(remembered.map((key) => cache.set(key, password)));
   }
 }

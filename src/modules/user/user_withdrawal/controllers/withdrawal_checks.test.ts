@@ -51,6 +51,15 @@ describe("the withdrawal checks", () => {
       { kind: "bindWallet" },
     ],
     ["one rupiah below the minimum", { amount: "49999" }, toast(WithdrawalTexts.belowMinimum)],
+    ["49.999,00 one rupiah below the minimum", { amount: "49.999,00" }, toast(WithdrawalTexts.belowMinimum)],
+    ["the minimum typed as 50.000", { amount: "50.000" }, undefined],
+    ...["50000.5", "1e5", "50.0", "50.000,5"].map(
+      (amount): [string, Partial<WithdrawalForm>, WithdrawalRefusal] => [
+        `${amount}, which is no whole amount, before a missing mode: the field's hint`,
+        { amount, mode: undefined },
+        toast(WithdrawalTexts.amountHint, ["50000"]),
+      ],
+    ),
     [
       "deposits short of the total, with the figure as sent",
       { limits: limits("50000", "100000.50", "100000.49") },

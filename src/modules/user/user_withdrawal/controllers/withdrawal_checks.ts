@@ -1,5 +1,6 @@
 import Big from "big.js";
 import { parseDecimal } from "#common/utils/decimal_text.ts";
+import { readTypedAmount } from "#common/utils/typed_amount.ts";
 import type {
   UserWalletInfoVoListModel,
   UserWithdrawInfoModel,
@@ -15,6 +16,8 @@ export const WithdrawalTexts = {
   noWallet: 31011056,
   belowMinimum: 31041002,
   rechargeFirst: 31041003,
+  // The field's hint, for a typed text that is no amount.
+  amountHint: 31041001,
 } as const;
 
 /** Why a withdrawal may not be asked for: a toast, or the dialog that leads to binding an e-wallet account. */
@@ -23,7 +26,7 @@ export type WithdrawalRefusal =
   | { readonly kind: "bindWallet" };
 
 export interface WithdrawalForm {
-  /** The amount as typed: digits only. */
+  /** The amount as typed; read by `readTypedAmount`. */
   readonly amount: string;
   readonly mode: UserWithdrawInfoModel | undefined;
   readonly account: UserWalletInfoVoListModel | undefined;
@@ -46,11 +49,13 @@ export function withdrawalRefusal({
     values,
   });
   if (amount === "") return toast(WithdrawalTexts.noAmount);
+  const typed = readTypedAmount(amount, 0);
+  if (typed.kind !== "amount") return toast(WithdrawalTexts.amountHint, [limits.minAmount]);
   if (mode === undefined || mode.payMethodCategory === "") return toast(WithdrawalTexts.noMode);
   if (account === undefined) {
     return mode.payMethodCategory === PAY_BANK ? toast(WithdrawalTexts.noBank) : { kind: "bindWallet" };
   }
-  if (decimalOr0(amount).lt(decimalOr0(limits.minAmount))) return toast(WithdrawalTexts.belowMinimum);
+  if (typed.value.lt(decimalOr0(limits.minAmount))) return toast(WithdrawalTexts.belowMinimum);
   if (decimalOr0(limits.userTotalRecharge).lt(decimalOr0(limits.totalRecharge))) {
     // The figure as the server wrote it.
     return toast(WithdrawalTexts.rechargeFirst, [limits.totalRecharge]);

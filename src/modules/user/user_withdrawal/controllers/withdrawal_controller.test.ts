@@ -128,6 +128,23 @@ describe("the fee quote", () => {
     expect(controller.hasAmount.value).toBe(false);
   });
 
+  it("quotes the amount a typed figure reads as, and nothing for a text that is none", async () => {
+    const { controller, peers, dialogs, page } = await loaded();
+    await type(controller, "60.000");
+    expect(queries(QUOTE)).toEqual(["withdrawalAmount=60000"]);
+    expect(controller.withdrawHandlingFee.value?.withdrawAmount).toBe(60000n);
+    for (const text of ["60000.5", "1e5", "60."]) {
+      controller.setCustomAmount(text);
+      expect(controller.withdrawHandlingFee.value).toBeUndefined();
+      expect(controller.hasAmount.value).toBe(true);
+      controller.submit(page);
+    }
+    expect(queries(QUOTE)).toHaveLength(1);
+    expect(dialogs).toEqual([]);
+    const hint = `Jumlah minimal ${controller.withdrawLimitConfig.value.minAmount}`;
+    expect(peers.showToast.mock.calls).toEqual([[hint], [hint], [hint]]);
+  });
+
   it("clears the quote rows when the quote fails", async () => {
     const { controller } = await loaded();
     await type(controller, "60000");
@@ -142,9 +159,9 @@ describe("the order", () => {
   it("sends one order per confirmation, debits the wallet and closes the page after the toast", async () => {
     const { controller, peers, dialogs, page } = await loaded();
     controller.selectBankCard(1);
-    await type(controller, "60000");
+    await type(controller, "60.000,00");
     controller.submit(page);
-    expect(dialogs.map((dialog) => dialog.content)).toEqual([I10nUtil.tr(31020008)]);
+    expect(dialogs.map((dialog) => dialog.content)).toEqual(["Konfirmasi Penarikan?\nRp 60.000,00"]);
     platform.sim.world.api.overrides.set(ORDER, { delayMs: 200 });
     const from = platform.sim.world.api.requests.length;
     dialogs[0]!.onConfirm();

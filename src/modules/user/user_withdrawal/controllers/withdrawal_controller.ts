@@ -2,6 +2,8 @@ import { FocusNode } from "#common/components/text_field/focus_node.ts";
 import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
 import { TabController } from "#common/controllers/tab_controller.ts";
 import type { TickerProvider, VsyncInjectableMixin } from "#common/controllers/vsync_injectable_mixin.ts";
+import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { typedAmountText } from "#common/utils/typed_amount.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { container } from "#core/base/container.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
@@ -43,7 +45,7 @@ const TEXTS = {
   goTo: 31011054,
   confirm: 31011022,
   noWallet: 31011056,
-  confirmWithdrawal: 31020008,
+  confirmWithdrawal: 31020011,
   submitted: 31011029,
   noPhone: 31020007,
   noEmail: 31020006,
@@ -165,25 +167,27 @@ export class WithdrawalController extends BankController implements VsyncInjecta
     if (account !== undefined) this.selectedUserWalletInfo.value = account;
   }
 
-  /** Sets the amount (none or "" empties it) and asks for a fee quote of a non-empty one. */
+  /** Sets the field's text (none or "" empties it) and asks for a fee quote of the amount it reads as. */
   setCustomAmount(text: string | undefined): void {
-    const amount = text ?? "";
-    this.hasAmount.value = amount !== "";
-    if (this.amountController.text !== amount) this.amountController.text = amount;
-    if (amount === "") {
+    const typed = text ?? "";
+    this.hasAmount.value = typed !== "";
+    if (this.amountController.text !== typed) this.amountController.text = typed;
+    if (this.#amount() === "") {
       this.withdrawHandlingFee.value = undefined;
       return;
     }
-    void this.loadWithdrawHandlingFee(this.amountController.text);
+    void this.loadWithdrawHandlingFee(typed);
   }
 
   /**
-   * Asks for the fee of `text`. A quote counts only while `text` is still the amount in the field, so a
-   * late answer for an earlier amount never shows beside a newer one; a failed quote clears the rows.
+   * Asks for the fee of the amount `text` reads as. A quote counts only while `text` is still in the
+   * field, so a late answer for an earlier amount never shows beside a newer one; a failed quote clears
+   * the rows.
    */
   async loadWithdrawHandlingFee(text: string): Promise<void> {
-    if (text === "") return;
-    const quote = await OrderCenterService.getWithdrawHandlingFee(text, this.signal);
+    const amount = typedAmountText(text, 0);
+    if (amount === "") return;
+    const quote = await OrderCenterService.getWithdrawHandlingFee(amount, this.signal);
     if (this.closed || this.amountController.text !== text) return;
     this.withdrawHandlingFee.value = quote;
   }
@@ -211,12 +215,21 @@ export class WithdrawalController extends BankController implements VsyncInjecta
       return;
     }
     if (!context.mounted()) return;
+    const figure = CurrencyUtil.currencyHandle(this.#amount(), {
+      convertUnit: false,
+      limitLengthFlag: false,
+    });
     this.#peers.showDialog({
-      content: I10nUtil.tr(TEXTS.confirmWithdrawal),
+      content: I10nUtil.tr(TEXTS.confirmWithdrawal, [figure]),
       cancelText: I10nUtil.tr(TEXTS.cancel),
       confirmText: I10nUtil.tr(TEXTS.confirm),
       onConfirm: () => void this.updateWithdrawAccount(context),
     });
+  }
+
+  /** The amount the field reads as; "" while it holds none. */
+  #amount(): string {
+    return typedAmountText(this.amountController.text, 0);
   }
 
   /** Opens a page that binds an account; the modes load afresh once it closes. */
@@ -230,7 +243,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
     if (this.isSubmitting.value) return;
     this.isSubmitting.value = true;
     const reply = await OrderCenterService.updateWithdrawAccount({
-      withdrawFundsAmount: this.amountController.text,
+      withdrawFundsAmount: this.#amount(),
       withdrawalModeId: this.currentUserWithdrawInfoModel.value?.withdrawalModeId ?? "",
       userBankId: this.selectedUserWalletInfo.value?.id ?? "",
     });

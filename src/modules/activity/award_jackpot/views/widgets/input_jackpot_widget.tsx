@@ -6,8 +6,7 @@ import { CustomInputWidget } from "#common/components/text_field/custom_input_wi
 import { TextInputType } from "#common/components/text_field/text_input_type.ts";
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
-import { allowOnlyFormatter } from "#common/utils/input_formatters/amount_formatters.ts";
-import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import { wholeDigitsFormatter } from "#common/utils/input_formatters/amount_formatters.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { inputJackpotController } from "#modules/activity/award_jackpot/bindings/jackpot_dialog_controllers.ts";
@@ -24,8 +23,8 @@ const TEXTS = {
   clear: 31013706,
 } as const;
 const ORANGE = "#F35A11";
-// Whole amounts only: no decimal point, no sign.
-const AMOUNT_FORMATTERS = [allowOnlyFormatter(/^\d$/), lengthLimitingFormatter(20)];
+// Twenty digits before the decimal comma; the text stays as typed and the controller reads the amount.
+const AMOUNT_FORMATTERS = [wholeDigitsFormatter(20)];
 const BORDER = { borderRadius: 20, color: 0xffffd9a8, width: 1 };
 
 const ConfirmButton = observer(function ConfirmButton({

@@ -7,7 +7,6 @@ import { TextInputType } from "#common/components/text_field/text_input_type.ts"
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
-import { onlyInputNumberWithDecimalPointFormatter } from "#common/utils/input_formatters/only_input_number_with_decimal_point_formatter.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { ExchangeRatioController } from "#modules/activity/prize_exchange/controllers/exchange_ratio_controller.ts";
@@ -45,11 +44,8 @@ export const BonusExchangeWidget = observer(function BonusExchangeWidget({
   }, []);
   const info = controller.bonusExchangeInfo.value;
   const disabled = controller.disabledConfirmBtn.value;
-  const formatters = useRef([
-    controller.amountLimit,
-    lengthLimitingFormatter(20),
-    onlyInputNumberWithDecimalPointFormatter(),
-  ]).current;
+  // The text stays as typed; the controller reads the amount from it.
+  const formatters = useRef([controller.amountLimit, lengthLimitingFormatter(20)]).current;
   return (
     <div
       data-testid="bonus-exchange-form"
