@@ -57,6 +57,27 @@ test.describe("chat messages received together", () => {
     await expect.poll(() => drawnTexts(page)).toEqual(["halo", "satu", "dua", "tiga"]);
   });
 
+  test("the chat page opened by its address gives way to the bounty home and sends nothing", async ({
+    page,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    await guestOnline(page, request);
+    const guest = (await sim.players()).at(-1)!.userId;
+    await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") });
+    await expect.poll(() => count(debugLines, "saveUserRelation")).toBe(1);
+    await openBountyChatTab(page, true);
+    await openBountyChat(page, "Bayu", true);
+    await page.reload();
+    await expect(page.getByTestId("bounty-home")).toBeVisible();
+    await expect(page.getByTestId("chat-detail")).toHaveCount(0);
+    await expect(page).toHaveURL(/\/bountyView$/);
+    await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
+    await expect(page.getByTestId("chat-relation-row").filter({ hasText: "Bayu" })).toBeVisible();
+    expect(await chatFrames(request)).toHaveLength(0);
+  });
+
   for (const [batch, badge] of [
     [10, "10"],
     [100, "99+"],
