@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import {
   chatConfig,
   chatFrames,
@@ -7,6 +7,7 @@ import {
   holdSocket,
   openBountyChat,
   openBountyChatTab,
+  type SimControls,
   test,
 } from "./fixtures.ts";
 
@@ -26,6 +27,26 @@ const drawnTexts = (page: Page) =>
       .map((bubble) => bubble.text),
   );
 
+/** A guest with one message from Bayu, on their chat page. */
+async function chatWithBayu({
+  page,
+  request,
+  sim,
+  debugLines,
+}: {
+  page: Page;
+  request: APIRequestContext;
+  sim: SimControls;
+  debugLines: string[];
+}): Promise<void> {
+  await guestOnline(page, request);
+  const guest = (await sim.players()).at(-1)!.userId;
+  await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") });
+  await expect.poll(() => count(debugLines, "saveUserRelation")).toBe(1);
+  await openBountyChatTab(page, true);
+  await openBountyChat(page, "Bayu", true);
+}
+
 test.describe("chat messages received together", () => {
   test("three texts typed offline and flushed together are drawn top to bottom in the order they were typed", async ({
     page,
@@ -33,13 +54,8 @@ test.describe("chat messages received together", () => {
     sim,
     debugLines,
   }) => {
-    await guestOnline(page, request);
-    const guest = (await sim.players()).at(-1)!.userId;
-    await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") });
-    await expect.poll(() => count(debugLines, "saveUserRelation")).toBe(1);
     await chatConfig(request, { freeChat: { opened: true, level: 0 } });
-    await openBountyChatTab(page, true);
-    await openBountyChat(page, "Bayu", true);
+    await chatWithBayu({ page, request, sim, debugLines });
     await holdSocket(request, true);
     await request.post("/__sim/socket/drop");
     await page.getByTestId("chat-free-bar").click();
@@ -63,12 +79,7 @@ test.describe("chat messages received together", () => {
     sim,
     debugLines,
   }) => {
-    await guestOnline(page, request);
-    const guest = (await sim.players()).at(-1)!.userId;
-    await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") });
-    await expect.poll(() => count(debugLines, "saveUserRelation")).toBe(1);
-    await openBountyChatTab(page, true);
-    await openBountyChat(page, "Bayu", true);
+    await chatWithBayu({ page, request, sim, debugLines });
     await page.reload();
     await expect(page.getByTestId("bounty-home")).toBeVisible();
     await expect(page.getByTestId("chat-detail")).toHaveCount(0);
