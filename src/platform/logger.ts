@@ -110,7 +110,12 @@ function maskCards(text: string): string {
 const WORD_AND_NEXT = /(?<![\w.-])(?<name>[A-Za-z][\w-]{0,63})(?<gap> +)(?<value>[^\s,;"'()<>[\]{}]+)/g;
 const LOOKS_LIKE_VALUE = /\d|\w[._~+/=-]|^.{20,}$/;
 
+// Every secret name holds one of these stems: text without any skips the word walk.
+const MAY_NAME_SECRET =
+  /tok|tkn|pass|pw|secret|cred|auth|cookie|sign|captcha|code|card|account|pin|otp|key|iban|cvv|cvc/i;
+
 function maskProse(text: string): string {
+  if (!MAY_NAME_SECRET.test(text)) return text;
   let out = "";
   let copied = 0;
   WORD_AND_NEXT.lastIndex = 0;

@@ -10,7 +10,9 @@ import type {
  */
 const EMOJI = new RegExp(
   [
-    String.raw`[\p{Extended_Pictographic}\p{Regional_Indicator}\p{Emoji_Modifier}]`,
+    // Signs, arrows and shapes that text uses too (© ™ ↔ ▶) stay; only their emoji mark goes.
+    String.raw`(?![\u{0}-\u{22FF}\u{25A0}-\u{25FF}])\p{Extended_Pictographic}`,
+    String.raw`[\p{Regional_Indicator}\p{Emoji_Modifier}]`,
     String.raw`[\u{FE0F}\u{20E3}\u{E0020}-\u{E007F}]`,
     String.raw`\u{200D}(?=\p{Extended_Pictographic})`,
     String.raw`(?<=\p{Extended_Pictographic}[\u{FE0F}\p{Emoji_Modifier}]?)\u{200D}`,
