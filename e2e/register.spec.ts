@@ -145,6 +145,30 @@ test.describe("registration", () => {
     expect(await clipboard(page)).toBe("");
   });
 
+  test("the app reads the clipboard only once the register page asks for the invite code", async ({
+    page,
+    sim,
+  }) => {
+    // Counts the page's clipboard reads; the test's own reads go around the count.
+    await page.addInitScript(() => {
+      const clipboard = navigator.clipboard;
+      const read = clipboard.readText.bind(clipboard);
+      const counted = window as unknown as { clipboardReads: number };
+      counted.clipboardReads = 0;
+      clipboard.readText = () => {
+        counted.clipboardReads += 1;
+        return read();
+      };
+    });
+    const reads = () => page.evaluate(() => (window as unknown as { clipboardReads: number }).clipboardReads);
+    await loginPage(page, sim, INVITATION);
+    await expect.poll(() => page.evaluate(() => document.readyState)).toBe("complete");
+    expect(await reads()).toBe(0);
+    await page.getByRole("button", { name: "Registrasi" }).click();
+    await expect(field(page, "inviteCode")).toHaveValue("AB12");
+    expect(await reads()).toBe(1);
+  });
+
   test("a cleared invite field sends no code and no source", async ({ page, sim }) => {
     await loginPage(page, sim, INVITATION);
     await page.getByRole("button", { name: "Registrasi" }).click();

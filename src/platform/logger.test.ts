@@ -89,6 +89,35 @@ describe("logger redaction", () => {
       "SMS CODE IS wrong, smsCode IS 551234",
       "SMS CODE IS wrong, smsCode IS ***",
     ],
+    [
+      "sentence with the value right after the name",
+      "the token eyJhbGciOi.e30 was refreshed, captcha 123456 sent, token refresh failed",
+      "the token *** was refreshed, captcha *** sent, token refresh failed",
+    ],
+    [
+      "card number in prose",
+      "kartu 4111 1111 1111 1111 ditolak, kartu 5500-0000-0000-0004 dan 4012888888881881",
+      "kartu *** ditolak, kartu *** dan ***",
+    ],
+    [
+      "time and ids beside a card",
+      "createTime=1766931234567 orderNo 9001234567890123 card 4111111111111111",
+      "createTime=1766931234567 orderNo 9001234567890123 card ***",
+    ],
+    [
+      "entry pairs",
+      Object.entries({ token: "t0k", pwd: "pw1", page: "2" }),
+      [
+        ["token", "***"],
+        ["pwd", "***"],
+        ["page", "2"],
+      ],
+    ],
+    [
+      "abbreviated names",
+      { pwd: "a1", tkn: "b2", pass: "c3", auth: "d4", accessTkn: "e5", passed: 3 },
+      { pwd: "***", tkn: "***", pass: "***", auth: "***", accessTkn: "***", passed: 3 },
+    ],
   ])("masks secrets in a %s", (_shape, input, expected) => {
     expect(redact(input)).toEqual(expected);
   });

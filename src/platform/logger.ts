@@ -16,7 +16,7 @@ const SECRET_FLAT_NAME = new RegExp(
     "(?:verify|verification|valid(?:ate|ation)?|sms|email|check|auth|otp|pin|security)code$",
     "(?:card|account|pin)(?:no|num|number)$|(?:bank|wallet)account$|accountinfo$|iban$|cvv$|cvc$",
     "(?:api|secret|private|access|sign|signing|dev|app|auth|session|encryption|master)key$",
-    "^(?:key|auth)$",
+    "^(?:key|auth|pass|pw|tkn)$|tkn$",
   ].join("|"),
 );
 // "sign", "otp" and "pin" only as the whole last word: "x-sign", "apiSign", "smsOtp", not "design" or "spin".
@@ -87,7 +87,55 @@ function maskedValue(groups: TextGroups): string {
 // of them is written as it is, without running the large pattern (most diagnostic lines).
 const MAY_HOLD_SECRET = /[:=]|\sis\s|bearer/i;
 
+// A card number: 13 to 19 digits, maybe grouped by single spaces or dashes, that pass the Luhn check
+// (so most timestamps and ids stay readable).
+const DIGIT_RUN = /(?<![\d-])\d(?:[ -]?\d){12,18}(?![\d-])/g;
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index++) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+function maskCards(text: string): string {
+  return text.replace(DIGIT_RUN, (run) => (passesLuhn(run.replace(/\D/g, "")) ? MASK : run));
+}
+
+// Prose: a secret's name, a space and a word that looks like a value (a digit, a symbol inside, or
+// long): "the token eyJ.x was refreshed", "captcha 123456". "token refresh failed" stays.
+const WORD_AND_NEXT = /(?<![\w.-])(?<name>[A-Za-z][\w-]{0,63})(?<gap> +)(?<value>[^\s,;"'()<>[\]{}]+)/g;
+const LOOKS_LIKE_VALUE = /\d|\w[._~+/=-]|^.{20,}$/;
+
+// Every secret name holds one of these stems: text without any skips the word walk.
+const MAY_NAME_SECRET =
+  /tok|tkn|pass|pw|secret|cred|auth|cookie|sign|captcha|code|card|account|pin|otp|key|iban|cvv|cvc/i;
+
+function maskProse(text: string): string {
+  if (!MAY_NAME_SECRET.test(text)) return text;
+  let out = "";
+  let copied = 0;
+  WORD_AND_NEXT.lastIndex = 0;
+  for (let match = WORD_AND_NEXT.exec(text); match; match = WORD_AND_NEXT.exec(text)) {
+    const { name, gap, value } = match.groups as { name: string; gap: string; value: string };
+    if (!isSecretName(name) || value === MASK || !LOOKS_LIKE_VALUE.test(value)) {
+      WORD_AND_NEXT.lastIndex = match.index + name.length;
+      continue;
+    }
+    out += `${text.slice(copied, match.index)}${name}${gap}${MASK}`;
+    copied = match.index + match[0].length;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
 function redactText(text: string): string {
+  return maskCards(maskProse(redactPairs(text)));
+}
+
+function redactPairs(text: string): string {
   if (!MAY_HOLD_SECRET.test(text)) return text;
   let out = "";
   let copied = 0;
@@ -130,7 +178,11 @@ function redactValue(value: unknown, depth: number, ancestors: Set<object>): unk
   ancestors.add(value);
   try {
     if (Array.isArray(value) || value instanceof Set) {
-      return Array.from(value, (item: unknown) => redactValue(item, depth + 1, ancestors));
+      const items: unknown[] = Array.from(value);
+      // An entry pair, as `Object.entries` gives it: ["token", value].
+      if (items.length === 2 && typeof items[0] === "string" && isSecretName(items[0]) && !isShown(items[1]))
+        return [items[0], MASK];
+      return items.map((item) => redactValue(item, depth + 1, ancestors));
     }
     const out: Record<string, unknown> = {};
     for (const [key, item] of entriesOf(value)) {

@@ -19,6 +19,11 @@ it.each([
     `INTENT://link.dana.id/pay#Intent;Component=a/.B;${BROWSABLE};S.order=77;end`,
     `INTENT://link.dana.id/pay#Intent;S.order=77;${BROWSABLE};end`,
   ],
+  [
+    "blanks around the component, the selector and the end",
+    "intent://pay#Intent;scheme=dana; component=com.bank.app/.Transfer ;\tSEL ;component=a/.B; end ",
+    `intent://pay#Intent;scheme=dana;${BROWSABLE};end`,
+  ],
   ["no fields at all", "intent://gopay.co.id/pay", "intent://gopay.co.id/pay"],
   ["fields that never end", "intent:#Intent;component=a/.B", undefined],
   ["a web address", "https://link.dana.id/pay?x=1", "https://link.dana.id/pay?x=1"],

@@ -13,10 +13,12 @@ export function safeIntentUri(address: string): string | undefined {
   const start = address.indexOf(FRAGMENT);
   if (start < 0) return address.trim();
   const fields = address.slice(start + FRAGMENT.length).split(";");
-  const end = fields.indexOf("end");
+  // Fields are told apart with the blanks around them dropped, so " component=" is a component too.
+  const at = (name: string) => fields.findIndex((field) => field.trim() === name);
+  const end = at("end");
   if (end < 0) return undefined;
-  const selector = fields.indexOf("SEL");
+  const selector = at("SEL");
   const own = fields.slice(0, selector >= 0 && selector < end ? selector : end);
-  const kept = own.filter((field) => !/^component=/i.test(field) && field !== BROWSABLE);
+  const kept = own.filter((field) => !/^\s*component=/i.test(field) && field.trim() !== BROWSABLE);
   return `${address.slice(0, start).trim()}${FRAGMENT}${[...kept, BROWSABLE, "end"].join(";")}`;
 }

@@ -201,12 +201,22 @@ describe("the guest login", () => {
   });
 });
 
-describe("invitation data at start", () => {
-  it("takes the deep link's code and the clipboard's amount", async () => {
+describe("invitation data", () => {
+  it("at start takes the deep link and leaves the clipboard unread", async () => {
+    await cache().set(CacheKeys.deepLinkValue, '{"inviteCode":"ABC"}');
+    const clipboardText = vi.fn(async () => "x?inviteCode=ZZZ&amount=5000");
+    const { global } = registerControllers(fixedPlatform({ clipboardText }));
+    await Promise.resolve();
+    expect(global.deepLinkData.value).toEqual({ inviteCode: "ABC", lotteryAmount: "", sourceType: "" });
+    expect(clipboardText).not.toHaveBeenCalled();
+  });
+
+  it("takes the deep link's code and the clipboard's amount when asked", async () => {
     await cache().set(CacheKeys.deepLinkValue, '{"inviteCode":"ABC"}');
     const { global } = registerControllers(
       fixedPlatform({ clipboardText: async () => "x?inviteCode=ZZZ&amount=5000" }),
     );
+    void global._getDeepLinkOrClipboardData();
     await vi.waitFor(() =>
       expect(global.deepLinkData.value).toEqual({ inviteCode: "ABC", lotteryAmount: "5000", sourceType: "" }),
     );
@@ -218,8 +228,7 @@ describe("invitation data at start", () => {
       throw new Error("denied");
     });
     const { global } = registerControllers(fixedPlatform({ clipboardText }));
-    await vi.waitFor(() => expect(clipboardText).toHaveBeenCalled());
-    await Promise.resolve();
+    await global._getDeepLinkOrClipboardData();
     expect(global.deepLinkData.value).toEqual({ inviteCode: "ABC", lotteryAmount: "", sourceType: "SHARE" });
   });
 });

@@ -136,7 +136,7 @@ export class GlobalController implements Lifecycle {
     CustomDialog.guestMustBind = () =>
       auth.userInfo.value.userType === UserType.guest && this.needBindUser.value.needBindUser;
     this._stopReset = PlayerSession.onEnd(() => this._resetPlayer());
-    void this._getDeepLinkOrClipboardData();
+    this._getDeepLinkData();
   }
 
   onClose(): void {
@@ -165,10 +165,24 @@ export class GlobalController implements Lifecycle {
     return this._peers.auth.isLoggedIn.value;
   }
 
+  /** The stored deep link's invitation; the clipboard waits for a page that asks for an invite code. */
+  private _getDeepLinkData(): void {
+    try {
+      this._readStoredDeepLink();
+    } catch (error) {
+      logger.debug(TAG, "操作失败: ", error);
+    }
+  }
+
+  private _readStoredDeepLink(): void {
+    const stored = this._cache.get(CacheKeys.deepLinkValue, "text");
+    if (stored) this.deepLinkData.value = deepLinkOf(stored);
+  }
+
+  /** The invitation of the deep link, completed from the clipboard; the invite-code steps call it. */
   async _getDeepLinkOrClipboardData(): Promise<void> {
     try {
-      const stored = this._cache.get(CacheKeys.deepLinkValue, "text");
-      if (stored) this.deepLinkData.value = deepLinkOf(stored);
+      this._readStoredDeepLink();
       const text = await this._platform.clipboardText();
       const clipboard = clipboardInvitationOf(text);
       this.deepLinkData.value = mergeInvitation(this.deepLinkData.value, clipboard);

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
 import { ChallengeChampionGuide } from "#common/guide/guides/creation_flow_guides.ts";
 import { CustomGuideButton } from "#common/guide/widgets/custom_guide_button.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
@@ -153,6 +154,7 @@ const Page = observer(function Page({ controller }: Props) {
       <BaseViewStateWrapper
         status={controller.viewStatus.value}
         controller={controller}
+        emptyWidget={<CustomEmptyWidget topSpace={200} />}
         builder={() => <Content controller={controller} />}
       />
     </BountyChallengeDetailSkin>

@@ -18,12 +18,25 @@ export function dedupeBy<T>(list: readonly T[], keyOf: (item: T) => string): T[]
 }
 
 const USER_MESSAGE = 1;
+const NOT_STORED = Number.MAX_SAFE_INTEGER;
+const writtenAt = (message: MessageModel) => message.id ?? NOT_STORED;
 /** Text, game card, order event and room link: the kinds the chat shows. */
 const SHOWN_KINDS = new Set([0, 1, 2, 5]);
 
-/** The chat's messages: one per message id, newest first, only the kinds the chat shows. */
+/**
+ * The chat's messages: one per message id, newest first, only the kinds the chat shows. Messages sent
+ * together carry one time, so among equal times the later written comes first: the higher row id, and
+ * a row not stored yet (just sent) before any stored one; unstored rows by their place in the list.
+ */
 export function filterMessageRecords(list: readonly MessageModel[]): MessageModel[] {
   return dedupeBy(list, (message) => message.messageId)
-    .sort((a, b) => b.createTime - a.createTime)
+    .map((message, place) => ({ message, place }))
+    .sort(
+      (a, b) =>
+        b.message.createTime - a.message.createTime ||
+        writtenAt(b.message) - writtenAt(a.message) ||
+        b.place - a.place,
+    )
+    .map(({ message }) => message)
     .filter((message) => message.type === USER_MESSAGE && SHOWN_KINDS.has(message.msgType));
 }

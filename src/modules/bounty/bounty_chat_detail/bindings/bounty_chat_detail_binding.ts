@@ -15,6 +15,7 @@ import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import { BountyChatOutbox } from "#modules/bounty/bounty_chat/controllers/bounty_chat_outbox.ts";
@@ -49,6 +50,7 @@ export const BountyChatDetailBinding: Binding = {
             previousRoute: () => AppRouteObserver.instance.previousRoute,
             pop: () => AppRouter.instance.navigator.pop(),
             push: (path, extra) => AppRouterNavigation.safePush(path, extra),
+            toBountyHome: () => AppRouter.instance.navigator.go(ShellRoutes.bountyView),
             orderDetailPath: BountyRoutes.bountyOrderDetail,
           },
           cards: {

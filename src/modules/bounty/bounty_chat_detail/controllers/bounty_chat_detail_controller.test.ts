@@ -236,6 +236,16 @@ describe("a refused message", () => {
     expect(rig.detail.chatTextController.text).toBe("halo");
   });
 
+  it("opened without a partner, the page gives way to the bounty home; with one it stays", () => {
+    rig.chat.chatUserId.value = "";
+    const detail = rig.newDetail();
+    detail.onReady();
+    expect(rig.homeVisits.value).toBe(1);
+    rig.chat.chatUserId.value = B;
+    rig.newDetail().onReady();
+    expect(rig.homeVisits.value).toBe(1);
+  });
+
   it("text of spaces only is not sent and stays in the input", () => {
     rig.detail.chatTextController.text = "   ";
     rig.detail.sendFreeChatMessage();

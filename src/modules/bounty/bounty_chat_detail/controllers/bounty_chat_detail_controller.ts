@@ -51,6 +51,8 @@ export interface BountyChatDetailPeers {
     previousRoute(): string;
     pop(): void;
     push(path: string, extra: Readonly<Record<string, unknown>>): Promise<unknown>;
+    /** Replaces the pages with the bounty home, whose tab holds the chat list. */
+    toBountyHome(): void;
     orderDetailPath: string;
   };
   readonly cards: {
@@ -111,6 +113,12 @@ export class BountyChatDetailController extends BaseController {
     this.peers.guide.register();
     this.peers.outbox.ensureLoaded();
     this.stopOutcomes = this.peers.outbox.onSettled((outcome) => this.onOutcome(outcome));
+  }
+
+  override onReady(): void {
+    // Opened by its address alone (a reload), the page knows no partner to show or write to.
+    if (this.bountyChatController.chatUserId.value === "") this.peers.navigation.toBountyHome();
+    else super.onReady();
   }
 
   override onClose(): void {

@@ -15,6 +15,17 @@ describe("the chat input's formatters", () => {
     ["🚀⭐☀✂⌚🤖🌍", ""],
     ['Tim "A" menang', 'Tim "A" menang'],
     ["中文 ok", "中文 ok"],
+    ["flags 🇮🇩🇯🇵 here", "flags  here"],
+    ["later pictographs 🩷🪅🫠🫶", "later pictographs "],
+    ["joined 👩‍👩‍👧 family", "joined  family"],
+    ["presentation ❤️ and tone 👍🏽", "presentation  and tone "],
+    ["keycap 1️⃣", "keycap 1"],
+    ["subdivision flag 🏴󠁧󠁢󠁳󠁣󠁴󠁿", "subdivision flag "],
+    ["mirrored \u202Egnp.exe\u202C", "mirrored gnp.exe"],
+    ["isolated \u2066a\u2069", "isolated a"],
+    ["Ana, 100% menang: 3 × 2 = 6!", "Ana, 100% menang: 3 × 2 = 6!"],
+    ["signs and arrows © 2026 ™ ↔ ▶ ‼", "signs and arrows © 2026 ™ ↔ ▶ ‼"],
+    ["a sign shown as emoji ™️", "a sign shown as emoji ™"],
   ])("drop the emoji of %j", (typed, kept) => {
     expect(emojiFilter.formatEditUpdate(caretAtEnd(""), caretAtEnd(typed)).text).toBe(kept);
   });

@@ -3,9 +3,23 @@ import type {
   TextInputFormatter,
 } from "#common/utils/input_formatters/text_editing_value.ts";
 
-/** Emoji and pictographs the chat input refuses. */
-const EMOJI =
-  /[\u{1F600}-\u{1F64F}\u{1F300}-\u{1F5FF}\u{1F680}-\u{1F6FF}\u{1F700}-\u{1F77F}\u{1F900}-\u{1F9FF}\u{2600}-\u{26FF}\u{2700}-\u{27BF}\u{2B50}-\u{2B7F}\u{2300}-\u{23FF}]/gu;
+/**
+ * Emoji the chat input refuses: pictographs, flag letters and skin tones with the pieces that glue
+ * them into one (emoji presentation, keycap, flag tags, a joiner next to a pictograph), and the
+ * direction overrides and isolates that would make a text read backwards.
+ */
+const EMOJI = new RegExp(
+  [
+    // Signs, arrows and shapes that text uses too (© ™ ↔ ▶) stay; only their emoji mark goes.
+    String.raw`(?![\u{0}-\u{22FF}\u{25A0}-\u{25FF}])\p{Extended_Pictographic}`,
+    String.raw`[\p{Regional_Indicator}\p{Emoji_Modifier}]`,
+    String.raw`[\u{FE0F}\u{20E3}\u{E0020}-\u{E007F}]`,
+    String.raw`\u{200D}(?=\p{Extended_Pictographic})`,
+    String.raw`(?<=\p{Extended_Pictographic}[\u{FE0F}\p{Emoji_Modifier}]?)\u{200D}`,
+    String.raw`[\u{202A}-\u{202E}\u{2066}-\u{2069}]`,
+  ].join("|"),
+  "gu",
+);
 
 /** Drops those characters from an edit, however it came (typed, pasted or composed); the caret keeps its place. */
 export const emojiFilter: TextInputFormatter = {

@@ -35,6 +35,8 @@ export interface ChatSendRig extends BountyChatRig {
   /** Pages pushed, with their extra maps; each push answers `pushResult`. */
   readonly pushes: Array<[string, Readonly<Record<string, unknown>>]>;
   readonly pushResult: { value: unknown };
+  /** How often the page replaced itself with the bounty home. */
+  readonly homeVisits: { value: number };
   /** A fresh page controller, as a reopened chat page gets. */
   newDetail(): BountyChatDetailController;
   /** A fresh outbox over the same store, as after a restart. */
@@ -66,6 +68,7 @@ export async function chatSendRig(
   const ownCard: { value: BountyCardInfoModel | undefined } = { value: undefined };
   const pushes: Array<[string, Readonly<Record<string, unknown>>]> = [];
   const pushResult: { value: unknown } = { value: undefined };
+  const homeVisits = { value: 0 };
   let ids = 0;
   const makeOutbox = () => {
     const outbox = new BountyChatOutbox({
@@ -126,6 +129,9 @@ export async function chatSendRig(
           pushes.push([path, extra]);
           return pushResult.value;
         }),
+        toBountyHome: () => {
+          homeVisits.value += 1;
+        },
         orderDetailPath: "/order",
       },
       cards: {
@@ -156,6 +162,7 @@ export async function chatSendRig(
     ownCard,
     pushes,
     pushResult,
+    homeVisits,
     newDetail,
     restart: () => {
       outbox.onClose();

@@ -4,6 +4,7 @@ import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
 import { ChallengeChampionGuide } from "#common/guide/guides/creation_flow_guides.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
@@ -263,6 +264,7 @@ const Page = observer(function Page({ controller }: Props) {
           status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={<ChallengeSkeleton />}
+          emptyWidget={<CustomEmptyWidget topSpace={200} />}
           builder={() => <Body controller={controller} />}
         />
       </div>

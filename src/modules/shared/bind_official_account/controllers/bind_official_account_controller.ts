@@ -31,7 +31,8 @@ const CHANNEL_ID = "2";
 const WITH_CODE = 1;
 
 export interface BindPeers extends RecoveryPeers {
-  readonly global: RecoveryPeers["global"] & Pick<GlobalController, "deepLinkData" | "initUserPassword">;
+  readonly global: RecoveryPeers["global"] &
+    Pick<GlobalController, "deepLinkData" | "initUserPassword" | "_getDeepLinkOrClipboardData">;
   readonly auth: RecoveryPeers["auth"] & Pick<AuthController, "upDtaUserDetailsAndUserWallet">;
   readonly clipboard: InvitationClipboard;
   readonly socket: () => Pick<SocketService, "sendAuthMessage"> | undefined;
@@ -78,13 +79,20 @@ export class BindOfficialAccountController extends ForgetPasswordController {
   }
 
   protected startSteps(): void {
-    const code = this.binding.global.deepLinkData.value.inviteCode;
-    const form = FormBuilderGlobalKey.bindOfficialAccountFormKey.currentState;
-    if (code !== "" && form && "inviteCode" in form.value) form.patchValue({ inviteCode: code });
+    // The clipboard is read here, where the invite code is asked for, not at start.
+    void this.binding.global._getDeepLinkOrClipboardData().then(() => {
+      if (!this.closed) this._fillInviteCode();
+    });
     void this.queryTouristBindAccountConfig();
     const tab = TabIndexParam.read(this);
     this.tabIndex.value = tab;
     this.tabController.animateTo(tab);
+  }
+
+  private _fillInviteCode(): void {
+    const code = this.binding.global.deepLinkData.value.inviteCode;
+    const form = FormBuilderGlobalKey.bindOfficialAccountFormKey.currentState;
+    if (code !== "" && form && "inviteCode" in form.value) form.patchValue({ inviteCode: code });
   }
 
   async queryTouristBindAccountConfig(): Promise<void> {

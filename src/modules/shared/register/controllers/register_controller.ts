@@ -26,7 +26,8 @@ const SHARE_SOURCE = "SHARE";
 
 /** The account pages that read the invitation; their bindings hand these in. */
 export interface InvitationPeers extends LoginPeers {
-  readonly global: LoginPeers["global"] & Pick<GlobalController, "deepLinkData">;
+  readonly global: LoginPeers["global"] &
+    Pick<GlobalController, "deepLinkData" | "_getDeepLinkOrClipboardData">;
   readonly clipboard: InvitationClipboard;
 }
 
@@ -65,7 +66,10 @@ export class RegisterController extends LoginController {
   }
 
   protected startSteps(): void {
-    this._getInviteCode();
+    // The clipboard is read here, where the invite code is asked for, not at start.
+    void this.invitation.global._getDeepLinkOrClipboardData().then(() => {
+      if (!this.closed) this._getInviteCode();
+    });
     const tab = TabIndexParam.read(this);
     this.tabIndex.value = tab;
     this.tabController.animateTo(tab);

@@ -40,6 +40,9 @@ describe("Save is enabled", () => {
     [0, "Rina", false],
     [3, "Rani", false],
     [3, "", false],
+    [3, "\u200B\u200B\u200B", false],
+    [3, "   ", false],
+    [3, "\u2066\u202E", false],
   ])("with %s changes left and %j typed over Rani: %s", async (remainingTimes, typed, enabled) => {
     const { controller } = nickname({ nickName: "Rani", remainingTimes }, async () => ({
       editNum: undefined,
@@ -60,6 +63,16 @@ describe("Save is enabled", () => {
 });
 
 describe("Save", () => {
+  it("sends the name without direction overrides and isolates", async () => {
+    const { controller, updateUserInfo } = nickname({ nickName: "Rani", remainingTimes: 3 }, async () => ({
+      editNum: undefined,
+    }));
+    await controller.fetchData();
+    controller.setNameKey("Ri\u202Ena\u2066x\u2069");
+    await controller.updateNickname(onTop);
+    expect(JSON.stringify(updateUserInfo.mock.calls)).toContain('"Rinax"');
+  });
+
   it("sends one edit for a double tap, pops once with the name and refreshes the details", async () => {
     let answer: (reply: UpdateUserInfoResponse) => void = () => {};
     const { controller, pop, updateUserInfo, getUserDetails } = nickname(

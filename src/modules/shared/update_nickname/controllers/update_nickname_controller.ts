@@ -4,6 +4,7 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { FormKey } from "#common/utils/form_key.ts";
 import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
 import { NumberUtil } from "#common/utils/number_util.ts";
+import { isBlank, withoutDirectionControls } from "#common/utils/visible_text.ts";
 import { rx } from "#core/base/rx.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type {
@@ -91,12 +92,12 @@ export class UpdateNicknameController extends ModifyInformationController {
     const times = this.remainingTimes.value;
     const allowed = times === "" || NumberUtil.useIntParse(times) >= 1;
     const text = this.textController.text;
-    this.saveDisabled.value = !(allowed && this.newName.value !== "" && text !== this.nickName);
+    this.saveDisabled.value = !(allowed && !isBlank(this.newName.value) && text !== this.nickName);
   }
 
   setNameKeyFlag(text: string): void {
     this.hasInput.value = text !== "";
-    this.newName.value = text;
+    this.newName.value = withoutDirectionControls(text);
     this.disabledSaveUpdate();
   }
 
@@ -114,7 +115,7 @@ export class UpdateNicknameController extends ModifyInformationController {
   async updateNickname(page: AccountPageHandle): Promise<void> {
     if (this.saveDisabled.value || this.#saving) return;
     const name = this.newName.value;
-    if (name === "") {
+    if (isBlank(name)) {
       LoadingUtil.showToast(this.placeholder.value);
       return;
     }

@@ -1,4 +1,5 @@
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { isBlank } from "#common/utils/visible_text.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, rx, rxEntry } from "#core/base/rx.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
@@ -60,9 +61,9 @@ export class UserVipLotteryEntityController extends BaseController {
     this.contact.value = emptyContact();
   }
 
-  /** Sends the details as typed; true when the server saved them. The first empty field is named instead. */
+  /** Sends the details as typed; true when the server saved them. The first blank field is named instead. */
   async saveLotteryContactInfo(): Promise<boolean> {
-    const empty = CONTACT_FIELD_ORDER.find((field) => this.fields[field].value === "");
+    const empty = CONTACT_FIELD_ORDER.find((field) => isBlank(this.fields[field].value));
     if (empty !== undefined) {
       LoadingUtil.showToast(I10nUtil.tr(FILL_IN_TEXT, [I10nUtil.tr(ContactFields[empty].hint)]));
       return false;
