@@ -1,18 +1,15 @@
-import { GARBAGE_TEXTS, garbageFor } from "../src/core/socket/testing/garbage_payloads.ts";
+import {
+  GARBAGE_TEXTS,
+  garbageFor,
+  MALFORMED_PAYLOADS,
+} from "../src/core/socket/testing/garbage_payloads.ts";
 import { dialogs, expect, socketPlayer, test } from "./fixtures.ts";
 import { guestAtHome } from "./testing/sweep/dialog_steps.ts";
 
 /** The server events the app handles itself (the matching page registers its own while it is open). */
-const PAYLOAD_EVENTS = [
-  "JACKPOT_RECORD_EVENT",
-  "RANKING_EVENT",
-  "USER_VIP_UPGRADE_EVENT",
-  "RECHARGE_SUCCESS_EVENT",
-  "RINGMASTER_PENDING_ACCEPTANCE_POPUP",
-  "SENT_P2P_MESSAGE",
-  "OFFLINE_MESSAGE",
-];
-const SIGNAL_EVENTS = ["REFRESH_USER_BALANCE", "LOGOUT_MESSAGE_EVENT", "TOURIST_BIND_USER"];
+const EVENTS = Object.keys(MALFORMED_PAYLOADS);
+/** Events that carry nothing: sent bare, they act. */
+const SIGNAL_EVENTS = new Set(["REFRESH_USER_BALANCE", "LOGOUT_MESSAGE_EVENT", "TOURIST_BIND_USER"]);
 /** Reads an event would start if it acted. */
 const READS = [
   "/usercenter-api/user/getUserWallet",
@@ -34,15 +31,10 @@ test.describe("garbage on the socket", () => {
     const home = page.url();
     const requestsBefore = (await sim.apiRequests()).length;
 
-    const sends = [
-      ...PAYLOAD_EVENTS.flatMap((event) => [
-        { event },
-        ...garbageFor(event, GARBAGE_TEXTS).map(([, payload]) => ({ event, payload })),
-      ]),
-      ...SIGNAL_EVENTS.flatMap((event) =>
-        garbageFor(event, GARBAGE_TEXTS).map(([, payload]) => ({ event, payload })),
-      ),
-    ];
+    const sends = EVENTS.flatMap((event) => [
+      ...(SIGNAL_EVENTS.has(event) ? [] : [{ event }]),
+      ...garbageFor(event, GARBAGE_TEXTS).map(([, payload]) => ({ event, payload })),
+    ]);
     expect(sends.length).toBeGreaterThanOrEqual(100);
     for (const send of sends) {
       const reply = await request.post("/__sim/socket/emit", { data: { ...send, token: guest.token } });
