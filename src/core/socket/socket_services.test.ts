@@ -64,21 +64,22 @@ describe("SocketService connection", () => {
     store.deviceId = null;
     expect(client().query).toEqual({ "device-id": "dev-1" });
 
+    // The retry after a refusal, the retry after a loss and a caller's connect() each read it.
     store.deviceId = "dev-2";
     client().connection?.connectError(new Error("refused"));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(RECONNECT_MAX_DELAY_MS);
     expect(client().query).toEqual({ "device-id": "dev-2" });
 
     client().serverAccept();
     store.deviceId = "dev-3";
     client().serverDrop();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(RECONNECT_MAX_DELAY_MS);
     expect(client().query).toEqual({ "device-id": "dev-3" });
 
     store.deviceId = "dev-4";
     await service.connect();
     expect(client().query).toEqual({ "device-id": "dev-4" });
-    expect(client().connectCalls).toBe(1);
+    expect(client().connectCalls).toBe(3);
   });
 
   it.each([[""], [null]])(

@@ -205,8 +205,6 @@ export class SocketService implements Lifecycle {
         return;
       case "sendLogin":
         return this._sendAuth();
-      case "refreshQuery":
-        return this._refreshHandshakeQuery();
       case "emit":
         if (event.type === "send") this._emit(event.send);
         return;
@@ -388,12 +386,6 @@ export class SocketService implements Lifecycle {
       logger.debug(TAG, "device id unreadable", error);
       return { [DEVICE_ID]: "" };
     }
-  }
-
-  /** Sets the query of the client's next reconnection attempt, which comes seconds later. */
-  private async _refreshHandshakeQuery(): Promise<void> {
-    const query = await this._handshakeQuery();
-    if (!this.#life.closed) this._socket?.setQuery(query);
   }
 
   private async _readToken(): Promise<string> {

@@ -8,9 +8,9 @@ const send = { text: "CAI=", ack: () => {}, settle: () => {} };
 type Cell = [SocketStateEnum, ...SocketEffect[]];
 
 const HEARTBEAT_AND_LOGIN: Cell = [C, "resetRetry", "startHeartbeat", "sendLogin"];
-const LOST: Cell = [D, "stopHeartbeat", "failPendingSends", "refreshQuery", "scheduleRetry"];
-const CLOSED_BY_APP: Cell = [D, "stopHeartbeat", "failPendingSends", "refreshQuery"];
-const REFUSED: Cell = [E, "refreshQuery", "scheduleRetry"];
+const LOST: Cell = [D, "stopHeartbeat", "failPendingSends", "scheduleRetry"];
+const CLOSED_BY_APP: Cell = [D, "stopHeartbeat", "failPendingSends"];
+const REFUSED: Cell = [E, "scheduleRetry"];
 const RETRY: Cell = [R, "openConnection"];
 const CLOSED: Cell = [D, "resetRetry", "stopHeartbeat", "closeSocket", "failPendingSends"];
 const DISPOSED: Cell = [D, "resetRetry", "stopHeartbeat", "dropListeners", "closeSocket", "failPendingSends"];

@@ -41,7 +41,6 @@ export type SocketEffect =
   | "startHeartbeat"
   | "stopHeartbeat"
   | "sendLogin"
-  | "refreshQuery"
   | "emit"
   | "rejectSend"
   | "failPendingSends"
@@ -65,14 +64,14 @@ export function socketTransition(state: SocketStateEnum, event: SocketMachineEve
       // Every connection is a new session on the server: it must hear the login again.
       return step(connected, "resetRetry", "startHeartbeat", "sendLogin");
     case "disconnected":
-      // Acknowledgements of a lost connection never come; the next attempt may carry a new device id.
-      // A connection the app closed itself is not retried.
+      // Acknowledgements of a lost connection never come. A connection the app closed itself is not
+      // retried; every retry reads the device id again, so it may carry one stored meanwhile.
       return event.reason === CLIENT_DISCONNECT_REASON
-        ? step(disconnected, "stopHeartbeat", "failPendingSends", "refreshQuery")
-        : step(disconnected, "stopHeartbeat", "failPendingSends", "refreshQuery", "scheduleRetry");
+        ? step(disconnected, "stopHeartbeat", "failPendingSends")
+        : step(disconnected, "stopHeartbeat", "failPendingSends", "scheduleRetry");
     case "connectFailed":
       // A refused handshake is final for the client: only the service tries again.
-      return step(error, "refreshQuery", "scheduleRetry");
+      return step(error, "scheduleRetry");
     case "failed":
       // The connection may still stand, so the heartbeat keeps running.
       return step(error);
