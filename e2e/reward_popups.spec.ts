@@ -257,21 +257,13 @@ test.describe("server event popups", () => {
     await expect(dialogs(page)).toHaveCount(1);
   });
 
-  test("ranking prizes: an event without places shows the empty state; places 1 to 3 get medals, 4 its number", async ({
+  test("ranking prizes: an event without places opens nothing; places 1 to 3 get medals, 4 its number", async ({
     page,
     request,
   }) => {
     const token = await guestListening(page, request);
+    // Sent first, an empty event would be the popup on screen: the placed one must be the only one.
     await emitEvent(request, token, "RANKING_EVENT", {});
-    const popup = dialogs(page).filter({ hasText: "Imbalan peringkat" });
-    await expect(popup).toContainText("Belum ada data");
-    // A tap within the page's throttle window of an earlier one does nothing: tap until it closes.
-    await expect(async () => {
-      if ((await popup.count()) > 0)
-        await popup.getByRole("button", { name: "close" }).click({ timeout: 1000 });
-      await expect(popup).toHaveCount(0, { timeout: 1000 });
-    }).toPass();
-
     await emitEvent(request, token, "RANKING_EVENT", {
       rankingEvent: [1, 2, 3, 4].map((dayRanking) => ({
         dayRanking,
@@ -279,6 +271,7 @@ test.describe("server event popups", () => {
         bonusAmount: "1000",
       })),
     });
+    const popup = dialogs(page).filter({ hasText: "Imbalan peringkat" });
     const rows = popup.getByTestId("prize-popup-row");
     await expect(rows).toHaveCount(4);
     for (const place of [1, 2, 3]) {
@@ -289,5 +282,6 @@ test.describe("server event popups", () => {
       ).toBe(true);
     }
     await expect(rows.nth(3)).toHaveText("4p41.000");
+    await expect(dialogs(page)).toHaveCount(1);
   });
 });

@@ -27,6 +27,15 @@ export interface SimulatorOptions {
   logger?: boolean;
 }
 
+/**
+ * The server pings on the wall clock, while the client watches for the pings on the page's clock, which
+ * tests move far faster. With the usual window (25 s + 20 s) an hour moved in seconds reads to the client
+ * as a dead server, and it cuts a live connection every 45 moved seconds. A window of an hour keeps the
+ * connection a test moves through; a closed page still ends its connection at once.
+ */
+const PING_INTERVAL_MS = 25_000;
+const PING_TIMEOUT_MS = 60 * 60_000;
+
 /** The ledger's pushes and the platform's own chat messages reach the player's open connections. */
 function connectPushes(sim: Simulator): void {
   sim.world.walletLedger.deliver = (push) => pushToConnections(sim, push);
@@ -39,7 +48,12 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
   // Replies go out compressed as the platform's servers send them. Request bodies are signed as sent, so
   // none is inflated.
   await app.register(fastifyCompress, { encodings: ["br", "gzip"], globalDecompression: false });
-  const io = new SocketServer(app.server, { path: "/socket.io", serveClient: false });
+  const io = new SocketServer(app.server, {
+    path: "/socket.io",
+    serveClient: false,
+    pingInterval: PING_INTERVAL_MS,
+    pingTimeout: PING_TIMEOUT_MS,
+  });
   const sim: Simulator = {
     app,
     io,

@@ -39,6 +39,8 @@ export interface SocketLog {
   malformed: number;
   /** Connections refused at the handshake for want of a device id. */
   refusedHandshakes: number;
+  /** Handshakes refused while the network is held down. */
+  heldHandshakes: number;
   lastMessageId: number;
 }
 
@@ -61,7 +63,15 @@ const logs = new WeakMap<World, SocketLog>();
 export function socketLog(sim: Simulator): SocketLog {
   let log = logs.get(sim.world);
   if (!log) {
-    log = { logins: [], refusedLogins: [], frames: [], malformed: 0, refusedHandshakes: 0, lastMessageId: 0 };
+    log = {
+      logins: [],
+      refusedLogins: [],
+      frames: [],
+      malformed: 0,
+      refusedHandshakes: 0,
+      heldHandshakes: 0,
+      lastMessageId: 0,
+    };
     logs.set(sim.world, log);
   }
   return log;
@@ -117,6 +127,7 @@ function takeNextAck(world: World): NextAck {
 export function registerSocket(sim: Simulator): void {
   sim.io.use((socket, next) => {
     if (sim.world.chatRelay.hold) {
+      socketLog(sim).heldHandshakes++;
       next(new Error("network down"));
       return;
     }

@@ -7,18 +7,20 @@ export interface SocketClientOptions {
   readonly autoConnect: boolean;
   readonly path: string;
   readonly query: Record<string, string>;
-  readonly reconnectionAttempts: number;
-  readonly reconnectionDelay: number;
 }
 
-/** What the connection itself reports; the client reconnects by itself after a lost connection. */
+/** The reason a disconnection reports when the app closed the connection itself. */
+export const CLIENT_DISCONNECT_REASON = "io client disconnect";
+
+/**
+ * What the connection itself reports. The client never reconnects by itself: a refused handshake would
+ * end its own attempts, so its user owns every retry.
+ */
 export interface SocketConnectionListeners {
   connect(): void;
   disconnect(reason: string): void;
   connectError(error: Error): void;
   error(error: Error): void;
-  reconnect(attempt: number): void;
-  reconnectAttempt(attempt: number): void;
 }
 
 /** The one realtime connection, as the socket service sees it. */
@@ -52,8 +54,7 @@ class SocketIoClient implements SocketClient {
       transports: ["websocket"],
       path: options.path,
       query: { ...options.query },
-      reconnectionAttempts: options.reconnectionAttempts,
-      reconnectionDelay: options.reconnectionDelay,
+      reconnection: false,
     });
   }
 
@@ -70,19 +71,11 @@ class SocketIoClient implements SocketClient {
     socket.on("connect", () => listeners.connect());
     socket.on("disconnect", (reason) => listeners.disconnect(reason));
     socket.on("connect_error", (error) => listeners.connectError(error));
-    // Reconnection and transport errors are reported by the manager, not by the socket.
+    // Transport errors are reported by the manager, not by the socket.
     const manager = socket.io;
     const onError = (error: Error) => listeners.error(error);
-    const onReconnect = (attempt: number) => listeners.reconnect(attempt);
-    const onReconnectAttempt = (attempt: number) => listeners.reconnectAttempt(attempt);
     manager.on("error", onError);
-    manager.on("reconnect", onReconnect);
-    manager.on("reconnect_attempt", onReconnectAttempt);
-    this._managerUnsubscribers.push(
-      () => manager.off("error", onError),
-      () => manager.off("reconnect", onReconnect),
-      () => manager.off("reconnect_attempt", onReconnectAttempt),
-    );
+    this._managerUnsubscribers.push(() => manager.off("error", onError));
   }
 
   on(event: string, listener: SocketEventListener): void {

@@ -89,13 +89,14 @@ export async function guestOnMineTab(page: Page): Promise<void> {
 export async function emitEvent(
   request: APIRequestContext,
   event: string,
-  init: MessageInitShape<typeof EventMessageProtoSchema>,
+  init?: MessageInitShape<typeof EventMessageProtoSchema>,
 ): Promise<void> {
   const { token } = await socketPlayer(request);
-  const payload = base64Encode(
-    toBinary(EventMessageProtoSchema, create(EventMessageProtoSchema, init)),
-    "std",
-  );
+  // A signal event comes with no payload at all.
+  const payload =
+    init === undefined
+      ? undefined
+      : base64Encode(toBinary(EventMessageProtoSchema, create(EventMessageProtoSchema, init)), "std");
   const reply = await request.post("/__sim/socket/emit", { data: { event, payload, token } });
   expect(await reply.json()).toMatchObject({ ok: true });
 }

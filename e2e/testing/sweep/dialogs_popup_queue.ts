@@ -203,7 +203,7 @@ export const POPUP_QUEUE_DIALOGS: readonly DialogEntry[] = [
     opening: openingReading(async ({ page, sim, request }) => {
       await guestAtHome(page);
       await sim.popups({ needBindUser: true });
-      await emitEvent(request, "TOURIST_BIND_USER", {});
+      await emitEvent(request, "TOURIST_BIND_USER");
       await expect(dialogs(page)).toHaveCount(1);
     }, "Akun tamu telah capai batas"),
   },

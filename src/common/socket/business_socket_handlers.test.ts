@@ -21,6 +21,7 @@ import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { SocketDataConversion } from "#core/socket/socket_data_conversion.ts";
 import { type SocketEvent, SocketEventEnum } from "#core/socket/socket_event_enum.ts";
 import type { SocketEventHandler } from "#core/socket/socket_services.ts";
+import { GARBAGE_DATA, garbageFor } from "#core/socket/testing/garbage_payloads.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { type BountyChatReceiver, BusinessSocketHandlers } from "./business_socket_handlers.ts";
@@ -209,15 +210,12 @@ describe("popup events", () => {
     expect(view.props.rankingList).toMatchObject(places);
   });
 
-  it.each([
-    ["without places", ""],
-    ["with places but no prize", eventPayload({ rankingEvent: [{ dayRanking: 4 }] })],
-  ])("queues the ranking popup for an event %s", async (_case, payload) => {
+  it("queues the ranking popup for places without a prize", async () => {
     const { deliver, popups } = rig();
-    deliver(SocketEventEnum.ranking, payload);
+    deliver(SocketEventEnum.ranking, eventPayload({ rankingEvent: [{ dayRanking: 4 }] }));
     await settled();
     expect(popups.popupQueue.map((popup) => element(popup.content).props.rankingList)).toMatchObject([
-      payload === "" ? [] : [{ dayRanking: 4, userName: "", bonusAmount: "" }],
+      [{ dayRanking: 4, userName: "", bonusAmount: "" }],
     ]);
   });
 
@@ -354,8 +352,8 @@ describe("chat events", () => {
       SocketEventEnum.offlineMessage,
       encode(BatchBaseResProtoSchema, {
         baseResList: [
-          { type: 1, message: { messageId: "m-1" } },
-          { type: 1, message: { messageId: "m-2" } },
+          { type: 1, message: { messageId: "m-1" }, user: { uid: "u-1" } },
+          { type: 1, message: { messageId: "m-2" }, user: { uid: "u-1" } },
         ],
       }),
     );
@@ -385,9 +383,12 @@ describe("chat events", () => {
 });
 
 /** Nothing a payload event could do has happened. */
-function expectUntouched({ popups, auth, notification, recharge, chat }: Rig): void {
+function expectUntouched({ popups, popupRuns, auth, notification, recharge, chat }: Rig): void {
   expect(popups.popupQueue).toHaveLength(0);
   expect(popups.jackpotEvent.value).toBeUndefined();
+  expect(popupRuns).toEqual([]);
+  expect(LoadingOverlay.toast).toBeUndefined();
+  expect(calls).toEqual([]);
   expect(auth._getUserDetails).not.toHaveBeenCalled();
   expect(recharge).not.toHaveBeenCalled();
   expect(notification.openBountyOrderChallengeDialog).not.toHaveBeenCalled();
@@ -453,69 +454,64 @@ describe("payloads that do not decode end the event", () => {
     expect(console.debug).toHaveBeenCalledWith("[EventMessage]", `${name} payload does not decode, ignored`);
   });
 
-  const signalEvents: Array<[SocketEvent, (rig: Rig) => void]> = [
-    [
-      SocketEventEnum.refreshBalance,
-      () => expect(calls).toEqual(["auth._getUserWallet", "notification.getRedSystemInfo"]),
-    ],
-    [
-      SocketEventEnum.logout,
-      () => {
-        expect(LoadingOverlay.toast?.text).toBe(LOGGED_IN_ELSEWHERE);
-        expect(calls).toEqual(["auth.logout"]);
-      },
-    ],
-    [
-      SocketEventEnum.touristBindUser,
-      ({ popupRuns }) => {
-        expect(popupRuns).toEqual([PopupEnums.withdrawalLimitsPopups]);
-        expect(calls).toEqual(["auth._getUserWallet"]);
-      },
-    ],
-  ];
-
-  it.each(
-    signalEvents.flatMap(([event, acted]) =>
-      garbage(payloadEvents[0]?.[1] ?? "").map(
-        ([kind, text]) => [event.value, kind, event, text, acted] as const,
-      ),
-    ),
-  )("%s ignores its data, so %s still acts", async (_name, _kind, event, text, acted) => {
-    const signalled = rig();
-    signalled.deliver(event, text);
-    await settled();
-    acted(signalled);
+  it("an empty chat message (no id, no sender) is not received and the offline batch stays", () => {
+    const watched = watchedRig();
+    watched.deliver(SocketEventEnum.sentMessage, "");
+    expectUntouched(watched);
+    expect(console.debug).toHaveBeenCalledWith(
+      "[EventMessage]",
+      "SENT_P2P_MESSAGE payload lacks message.messageId, ignored",
+    );
   });
 
-  it("a valid empty chat message is still received", () => {
+  it("an offline batch hands over only its messages with an id and a sender", () => {
     const { deliver, chat } = rig();
-    chat.batchMessageList.replace([create(BaseResProtoSchema)]);
-    const receive = vi.spyOn(chat, "receiveUserMessage");
-    deliver(SocketEventEnum.sentMessage, "");
-    expect(chat.batchMessageList).toHaveLength(0);
-    expect(receive.mock.calls[0]?.[0]).toEqual(create(BaseResProtoSchema));
+    const batch = vi.spyOn(chat, "batchReceiveUserMessage");
+    const sender = { uid: "u-1" };
+    deliver(
+      SocketEventEnum.offlineMessage,
+      encode(BatchBaseResProtoSchema, {
+        baseResList: [
+          { type: 1, message: { messageId: "m-1" }, user: sender },
+          { type: 1, message: { msgContent: "no id" }, user: sender },
+          { type: 1, message: { messageId: "m-3" } },
+          { type: 1, message: { messageId: "m-4" }, user: sender },
+        ],
+      }),
+    );
+    expect(
+      batch.mock.calls.map(([each]) => each.baseResList.map((message) => message.message?.messageId)),
+    ).toEqual([["m-1", "m-4"]]);
   });
 
-  it.each<[SocketEvent, string, string]>([
-    [SocketEventEnum.vipUpgrade, "an empty payload", ""],
+  it.each<[SocketEvent, string, string, string]>([
+    [SocketEventEnum.vipUpgrade, "an empty payload", "", "userVipUpgradePopUpEvent"],
     [
       SocketEventEnum.vipUpgrade,
       "rewards without a level",
       eventPayload({ userVipUpgradePopUpEvent: { levelUpRewardList: [{ itemName: "Hadiah" }] } }),
+      "userVipUpgradePopUpEvent.currentLevel",
     ],
-    [SocketEventEnum.rechargeSuccess, "an empty payload", ""],
+    [SocketEventEnum.rechargeSuccess, "an empty payload", "", "rechargeSuccessEvent"],
     [
       SocketEventEnum.rechargeSuccess,
       "an amount without an order",
       eventPayload({ rechargeSuccessEvent: { rechargeAmount: "100.00" } }),
+      "rechargeSuccessEvent.orderNo",
     ],
-  ])("%s with %s opens nothing, reports nothing and says so", async (event, _kind, text) => {
-    const watched = watchedRig();
-    watched.deliver(event, text);
-    await settled();
-    expectUntouched(watched);
-    expect(console.debug).toHaveBeenCalledWith("[EventMessage]", `${event.value} payload is empty, ignored`);
-  });
+  ])(
+    "%s with %s opens nothing, reports nothing and names what it lacks",
+    async (event, _kind, text, field) => {
+      const watched = watchedRig();
+      watched.deliver(event, text);
+      await settled();
+      expectUntouched(watched);
+      expect(console.debug).toHaveBeenCalledWith(
+        "[EventMessage]",
+        `${event.value} payload lacks ${field}, ignored`,
+      );
+    },
+  );
 
   it.each([undefined, null, 42, { text: "x" }, new Uint8Array([8, 1])])(
     "data that is not text (%s) ends every payload handler before anything is done",
@@ -528,15 +524,38 @@ describe("payloads that do not decode end the event", () => {
   );
 });
 
-describe("balance refresh", () => {
-  it.each([undefined, true, "Cg=="])(
-    "refreshes the wallet, then the red dots, whatever the data (%s)",
-    (data) => {
-      const { deliver } = rig();
-      deliver(SocketEventEnum.refreshBalance, data);
-      expect(calls).toEqual(["auth._getUserWallet", "notification.getRedSystemInfo"]);
+describe("garbage on the socket", () => {
+  const handled = SocketEventEnum.values.filter((event) => event !== SocketEventEnum.bountyMatch);
+  const cases = handled.flatMap((event) =>
+    garbageFor(event.value, GARBAGE_DATA).map(([kind, data]) => [event.value, kind, event, data] as const),
+  );
+
+  it.each(cases)(
+    "%s with %s: nothing opened, stored or asked for, and the fault logged without the data",
+    async (name, _kind, event, data) => {
+      const watched = watchedRig();
+      vi.mocked(console.debug).mockClear();
+      watched.deliver(event, data);
+      await settled();
+      expectUntouched(watched);
+      const lines = vi.mocked(console.debug).mock.calls.map((args) => args.map(String).join(" "));
+      expect(
+        lines.filter((line) => line.startsWith(`[EventMessage] ${name} `) && line.endsWith(", ignored")),
+      ).toHaveLength(1);
+      if (typeof data === "string" && data !== "") for (const line of lines) expect(line).not.toContain(data);
     },
   );
+});
+
+describe("balance refresh", () => {
+  it.each([
+    ["no data", undefined],
+    ["an envelope saying so", eventPayload({ refreshUserBalance: true })],
+  ])("refreshes the wallet, then the red dots, on %s", (_kind, data) => {
+    const { deliver } = rig();
+    deliver(SocketEventEnum.refreshBalance, data);
+    expect(calls).toEqual(["auth._getUserWallet", "notification.getRedSystemInfo"]);
+  });
 
   it("still refreshes the red dots when the wallet refresh fails", async () => {
     const { deliver, auth, notification } = rig();
@@ -553,7 +572,7 @@ describe("forced logout", () => {
     auth.logout.mockImplementation(async () => {
       calls.push(`auth.logout while the toast says ${LoadingOverlay.toast?.text}`);
     });
-    deliver(SocketEventEnum.logout, "ignored");
+    deliver(SocketEventEnum.logout, eventPayload({ logOutMessageEvent: { logoutEventType: "KICK" } }));
     expect(calls).toEqual([`auth.logout while the toast says ${LOGGED_IN_ELSEWHERE}`]);
   });
 

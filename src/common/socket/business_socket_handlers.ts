@@ -1,4 +1,3 @@
-import { create } from "@bufbuild/protobuf";
 import type { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import type { NotificationController } from "#common/controllers/notification_controller.ts";
@@ -8,18 +7,17 @@ import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queu
 import type { RxList } from "#core/base/rx.ts";
 import type { BaseResProto } from "#core/proto/entity/baseResProto_pb.ts";
 import type { BatchBaseResProto } from "#core/proto/entity/batchBaseResProto_pb.ts";
-import {
-  type EventMessageProto,
-  JackpotEventProtoSchema,
-  type RechargeSuccessEventProto,
-  RechargeSuccessEventProtoSchema,
-  RingmasterPopUpProtoSchema,
-  UserVipUpgradePopUpEventProtoSchema,
+import type {
+  JackpotEventProto,
+  RankingEventProto,
+  RechargeSuccessEventProto,
+  RingmasterPopUpProto,
+  UserVipUpgradePopUpEventProto,
 } from "#core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import * as GameRoutes from "#core/routers/routes/game_routes.ts";
-import { SocketDataConversion } from "#core/socket/socket_data_conversion.ts";
 import { type SocketEvent, SocketEventEnum } from "#core/socket/socket_event_enum.ts";
+import { type PayloadReader, SocketPayloads } from "#core/socket/socket_payloads.ts";
 import type { SocketEventHandler } from "#core/socket/socket_services.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { logger } from "#platform/logger.ts";
@@ -63,59 +61,32 @@ function _unawaited(step: string, work: Promise<unknown>): void {
 }
 
 /**
- * A handler of an event whose data is the Base64 text of its payload. Data that is not text, or text
- * that does not decode as the payload, ends the event: garbage must not open popups or touch the chat.
+ * A handler that acts only on data that reads as the event's message with its required fields: garbage
+ * must not open popups, touch the chat or start requests. What was wrong is logged, never the data.
  */
-function _payloadHandler<Message>(
+function _handlerOf<Message>(
   event: SocketEvent,
-  parse: (text: string) => Message | undefined,
+  read: PayloadReader<Message>,
   handle: (message: Message) => void,
-  usable: (message: Message) => boolean,
 ): SocketEventHandler {
   return (data) => {
     _log(event);
-    if (typeof data !== "string") {
-      logger.debug(TAG, `${event.value} came without a text payload, ignored`);
+    const check = read(data);
+    if ("fault" in check) {
+      logger.debug(TAG, `${event.value} ${check.fault}, ignored`);
       return;
     }
-    const message = parse(data);
-    if (message === undefined) {
-      logger.debug(TAG, `${event.value} payload does not decode, ignored`);
-      return;
-    }
-    if (!usable(message)) {
-      logger.debug(TAG, `${event.value} payload is empty, ignored`);
-      return;
-    }
-    handle(message);
+    handle(check.message);
   };
 }
 
-const anyMessage = (): boolean => true;
-
-// An empty payload decodes to a message of defaults: it names no level or order, and a popup or report
-// built from it would show or send nothing real. A ranking without places is a real event: its popup
-// shows the empty state.
-const hasVipLevel = ({ userVipUpgradePopUpEvent }: EventMessageProto): boolean =>
-  (userVipUpgradePopUpEvent?.currentLevel ?? 0) > 0;
-const hasRechargeOrder = ({ rechargeSuccessEvent }: EventMessageProto): boolean =>
-  (rechargeSuccessEvent?.orderNo ?? 0n) !== 0n;
-
-/** A handler of an event that carries nothing the client reads. */
-function _signalHandler(event: SocketEvent, handle: () => void): SocketEventHandler {
-  return () => {
-    _log(event);
-    handle();
-  };
-}
-
-function _handleJackpotRecord({ popupQueue }: BusinessHandlerDependencies, event: EventMessageProto): void {
-  void popupQueue.openJackpotDialog(event.jackpotEventProto ?? create(JackpotEventProtoSchema));
+function _handleJackpotRecord({ popupQueue }: BusinessHandlerDependencies, jackpot: JackpotEventProto): void {
+  void popupQueue.openJackpotDialog(jackpot);
 }
 
 function _handleRankingEvent(
   { popupQueue }: BusinessHandlerDependencies,
-  { rankingEvent }: EventMessageProto,
+  rankingEvent: RankingEventProto[],
 ): void {
   _unawaited(
     "ranking popup",
@@ -125,9 +96,8 @@ function _handleRankingEvent(
 
 function _handleVipUpgrade(
   { popupQueue, auth }: BusinessHandlerDependencies,
-  event: EventMessageProto,
+  upgradeEvent: UserVipUpgradePopUpEventProto,
 ): void {
-  const upgradeEvent = event.userVipUpgradePopUpEvent ?? create(UserVipUpgradePopUpEventProtoSchema);
   // The details are refreshed once the popup is queued, whether or not it shows yet.
   _unawaited(
     "VIP upgrade popup",
@@ -143,18 +113,15 @@ async function _reportRecharge(event: RechargeSuccessEventProto): Promise<void> 
   await DataReportingEvent.receiveMessagesRecharge(event);
 }
 
-function _handleRechargeSuccess(event: EventMessageProto): void {
-  _unawaited(
-    "recharge report",
-    _reportRecharge(event.rechargeSuccessEvent ?? create(RechargeSuccessEventProtoSchema)),
-  );
+function _handleRechargeSuccess(event: RechargeSuccessEventProto): void {
+  _unawaited("recharge report", _reportRecharge(event));
 }
 
 function _handleAcceptancePopup(
   { notification }: BusinessHandlerDependencies,
-  event: EventMessageProto,
+  notice: RingmasterPopUpProto,
 ): void {
-  notification.openBountyOrderChallengeDialog(event.ringmasterPopUp ?? create(RingmasterPopUpProtoSchema));
+  notification.openBountyOrderChallengeDialog(notice);
 }
 
 function _handleAcceptUserMessage(chat: BountyChatReceiver, message: BaseResProto): void {
@@ -193,35 +160,25 @@ function _handleTouristBindUser({ auth, popupQueue, floatingButton }: BusinessHa
 export const BusinessSocketHandlers = {
   initBusinessHandlers(service: Registry, deps: BusinessHandlerDependencies): void {
     const events = SocketEventEnum;
-    const parseEvent = SocketDataConversion.parseEventMessage;
+    const read = SocketPayloads;
     const on = <Message>(
       socketEvent: SocketEvent,
-      parse: (text: string) => Message | undefined,
+      reader: PayloadReader<Message>,
       handle: (message: Message) => void,
-      usable: (message: Message) => boolean = anyMessage,
-    ) => service.registerEvent(socketEvent, _payloadHandler(socketEvent, parse, handle, usable));
-    on(events.jackpotRecord, parseEvent, (event) => _handleJackpotRecord(deps, event));
-    on(events.ranking, parseEvent, (event) => _handleRankingEvent(deps, event));
-    on(events.vipUpgrade, parseEvent, (event) => _handleVipUpgrade(deps, event), hasVipLevel);
-    on(events.rechargeSuccess, parseEvent, _handleRechargeSuccess, hasRechargeOrder);
-    on(events.acceptancePopup, parseEvent, (event) => _handleAcceptancePopup(deps, event));
-    on(events.sentMessage, SocketDataConversion.parseBaseRes, (message) =>
+    ) => service.registerEvent(socketEvent, _handlerOf(socketEvent, reader, handle));
+    on(events.jackpotRecord, read.jackpotRecord, (jackpot) => _handleJackpotRecord(deps, jackpot));
+    on(events.ranking, read.ranking, (places) => _handleRankingEvent(deps, places));
+    on(events.vipUpgrade, read.vipUpgrade, (upgrade) => _handleVipUpgrade(deps, upgrade));
+    on(events.rechargeSuccess, read.rechargeSuccess, _handleRechargeSuccess);
+    on(events.acceptancePopup, read.acceptancePopup, (notice) => _handleAcceptancePopup(deps, notice));
+    on(events.sentMessage, read.sentMessage, (message) =>
       _handleAcceptUserMessage(deps.bountyChat(), message),
     );
-    on(events.offlineMessage, SocketDataConversion.parseBatchBaseRes, (batch) =>
+    on(events.offlineMessage, read.offlineMessage, (batch) =>
       _handleBatchUserMessage(deps.bountyChat(), batch),
     );
-    service.registerEvent(
-      events.refreshBalance,
-      _signalHandler(events.refreshBalance, () => _handleOnRefreshUserBalance(deps)),
-    );
-    service.registerEvent(
-      events.logout,
-      _signalHandler(events.logout, () => _handleLogout(deps)),
-    );
-    service.registerEvent(
-      events.touristBindUser,
-      _signalHandler(events.touristBindUser, () => _handleTouristBindUser(deps)),
-    );
+    on(events.refreshBalance, read.refreshBalance, () => _handleOnRefreshUserBalance(deps));
+    on(events.logout, read.logout, () => _handleLogout(deps));
+    on(events.touristBindUser, read.touristBindUser, () => _handleTouristBindUser(deps));
   },
 };

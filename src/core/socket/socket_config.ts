@@ -2,6 +2,10 @@
 export interface SocketConfig {
   readonly url: string;
   readonly path: string;
+  /**
+   * Set by start-up; the service does not read these two: it retries without end on its own back-off
+   * (`socket_backoff.ts`), since the client's own attempts stop at a refused handshake.
+   */
   readonly reconnectDelay: number;
   readonly reconnectAttempts: number;
   /** Set by start-up; the service does not read it. */

@@ -2,6 +2,7 @@ import { fromBinary } from "@bufbuild/protobuf";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseReqProtoSchema } from "#core/proto/entity/baseReqProto_pb.ts";
 import type { SocketClientOptions } from "#platform/socket_client.ts";
+import { RECONNECT_FIRST_DELAY_MS, RECONNECT_MAX_DELAY_MS } from "./socket_backoff.ts";
 import { SocketEventEnum } from "./socket_event_enum.ts";
 import { SocketService } from "./socket_services.ts";
 import { SocketStateEnum } from "./socket_state_enum.ts";
@@ -31,7 +32,7 @@ afterEach(() => {
 });
 
 describe("SocketService connection", () => {
-  it("creates one socket with the stored device id in the query and the configured reconnection", async () => {
+  it("creates one socket with the stored device id in the query", async () => {
     const options: SocketClientOptions[] = [];
     const service = new SocketService(
       config,
@@ -53,8 +54,6 @@ describe("SocketService connection", () => {
         autoConnect: true,
         path: "/socket.io",
         query: { "device-id": "dev-9" },
-        reconnectionAttempts: 5000,
-        reconnectionDelay: 5000,
       },
     ]);
     expect(service.socketState.value).toBe(SocketStateEnum.connected);
@@ -65,21 +64,22 @@ describe("SocketService connection", () => {
     store.deviceId = null;
     expect(client().query).toEqual({ "device-id": "dev-1" });
 
+    // The retry after a refusal, the retry after a loss and a caller's connect() each read it.
     store.deviceId = "dev-2";
     client().connection?.connectError(new Error("refused"));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(RECONNECT_MAX_DELAY_MS);
     expect(client().query).toEqual({ "device-id": "dev-2" });
 
     client().serverAccept();
     store.deviceId = "dev-3";
     client().serverDrop();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(RECONNECT_MAX_DELAY_MS);
     expect(client().query).toEqual({ "device-id": "dev-3" });
 
     store.deviceId = "dev-4";
     await service.connect();
     expect(client().query).toEqual({ "device-id": "dev-4" });
-    expect(client().connectCalls).toBe(1);
+    expect(client().connectCalls).toBe(3);
   });
 
   it.each([[""], [null]])(
@@ -175,12 +175,14 @@ describe("SocketService connection", () => {
 
   it("logs each change of state as previous → next, and none when the state stays", async () => {
     const { client } = await started({ faults: NEVER });
-    client().connection?.reconnect(1);
+    client().connection?.connectError(new Error("refused"));
+    await vi.advanceTimersByTimeAsync(RECONNECT_MAX_DELAY_MS);
     client().serverAccept();
     client().connection?.connect();
     client().connection?.error(new Error("x"));
     expect(debugLines().filter((line) => line.startsWith("[Socket] state"))).toEqual([
-      "[Socket] state disconnected → reconnecting on reconnected",
+      "[Socket] state disconnected → error on connectFailed",
+      "[Socket] state error → reconnecting on retryDue",
       "[Socket] state reconnecting → connected on connected",
       "[Socket] state connected → error on failed",
     ]);
@@ -188,7 +190,8 @@ describe("SocketService connection", () => {
 });
 
 describe("SocketService reconnection", () => {
-  it("after a lost connection reconnects by itself, logs in again with the token stored now and restarts the heartbeat", async () => {
+  it("after a lost connection tries again after the first back-off wait, logs in again with the token stored now and restarts the heartbeat", async () => {
+    vi.spyOn(Math, "random").mockReturnValue(0.5);
     const { service, client, store } = await started({ config: { heartbeatPeriod: 1_000 } });
     expect(
       client()
@@ -201,7 +204,8 @@ describe("SocketService reconnection", () => {
     client().serverDrop();
     store.token = "tk-2";
     expect(service.socketState.value).toBe(SocketStateEnum.disconnected);
-    await vi.advanceTimersByTimeAsync(config.reconnectDelay - 1);
+    await vi.advanceTimersByTimeAsync(RECONNECT_FIRST_DELAY_MS - 1);
+    expect(service.socketState.value).toBe(SocketStateEnum.disconnected);
     expect(heartbeatsOf(client())).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
     expect(service.socketState.value).toBe(SocketStateEnum.connected);

@@ -4,6 +4,7 @@ import { Liveness } from "#core/base/liveness.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { logger } from "#platform/logger.ts";
 import type { SocketClient, SocketClientFactory, SocketEventListener } from "#platform/socket_client.ts";
+import { reconnectDelay } from "./socket_backoff.ts";
 import type { SocketConfig } from "./socket_config.ts";
 import type { SocketDataConversion } from "./socket_data_conversion.ts";
 import type { SocketEvent } from "./socket_event_enum.ts";
@@ -65,6 +66,10 @@ export class SocketService implements Lifecycle {
 
   private _socket: SocketClient | undefined;
   private _heartbeatTimer: ReturnType<typeof setInterval> | undefined;
+  /** The wait before the next reconnection attempt, while one is due. */
+  private _retryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Failed attempts since the last connection or reset: the back-off's step. */
+  private _retryAttempt = 0;
   /** Per event, each registered handler with the listener subscribed for it. */
   private readonly _handlers = new Map<SocketEvent, Map<SocketEventHandler, SocketEventListener>>();
   private readonly _options: SocketServiceOptions;
@@ -200,8 +205,6 @@ export class SocketService implements Lifecycle {
         return;
       case "sendLogin":
         return this._sendAuth();
-      case "refreshQuery":
-        return this._refreshHandshakeQuery();
       case "emit":
         if (event.type === "send") this._emit(event.send);
         return;
@@ -214,6 +217,12 @@ export class SocketService implements Lifecycle {
       case "failPendingSends":
         for (const send of [...this._pendingSends.keys()])
           this._settle(send, { sent: false, reason: "noAck" });
+        return;
+      case "scheduleRetry":
+        this._scheduleRetry();
+        return;
+      case "resetRetry":
+        this._resetRetry();
         return;
     }
   }
@@ -236,8 +245,6 @@ export class SocketService implements Lifecycle {
       autoConnect: hasDeviceId,
       path: this.config.path,
       query,
-      reconnectionAttempts: this.config.reconnectAttempts,
-      reconnectionDelay: this.config.reconnectDelay,
     });
     this._socket = socket;
     socket.listen({
@@ -257,8 +264,6 @@ export class SocketService implements Lifecycle {
         logger.debug(TAG, "error", error);
         void this.transition({ type: "failed", error });
       },
-      reconnect: () => void this.transition({ type: "reconnected" }),
-      reconnectAttempt: (attempt) => logger.debug(TAG, `reconnect attempt ${attempt}`),
     });
     for (const [event, listeners] of this._handlers) {
       for (const listener of listeners.values()) socket.on(event.value, listener);
@@ -281,6 +286,24 @@ export class SocketService implements Lifecycle {
     if (!socket || this.#life.closed) return;
     socket.setQuery(query);
     socket.connect();
+  }
+
+  /** Tries again after the back-off's next wait; a retry already waiting keeps its time. */
+  private _scheduleRetry(): void {
+    if (this._retryTimer !== undefined || this.#life.closed) return;
+    const attempt = ++this._retryAttempt;
+    const delay = reconnectDelay(attempt - 1);
+    logger.debug(TAG, `reconnect attempt ${attempt} in ${delay} ms`);
+    this._retryTimer = setTimeout(() => {
+      this._retryTimer = undefined;
+      void this.transition({ type: "retryDue" });
+    }, delay);
+  }
+
+  private _resetRetry(): void {
+    clearTimeout(this._retryTimer);
+    this._retryTimer = undefined;
+    this._retryAttempt = 0;
   }
 
   /** One failing handler must not keep the others of the event from running. */
@@ -363,12 +386,6 @@ export class SocketService implements Lifecycle {
       logger.debug(TAG, "device id unreadable", error);
       return { [DEVICE_ID]: "" };
     }
-  }
-
-  /** Sets the query of the client's next reconnection attempt, which comes seconds later. */
-  private async _refreshHandshakeQuery(): Promise<void> {
-    const query = await this._handshakeQuery();
-    if (!this.#life.closed) this._socket?.setQuery(query);
   }
 
   private async _readToken(): Promise<string> {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RECONNECT_MAX_DELAY_MS } from "./socket_backoff.ts";
 import { SocketDataConversion } from "./socket_data_conversion.ts";
 import { SocketEventEnum } from "./socket_event_enum.ts";
 import { SocketService } from "./socket_services.ts";
@@ -45,7 +46,13 @@ describe("SocketService sendMessage", () => {
         c.connection?.error(new Error("x"));
       },
     ],
-    ["while reconnecting", (c: FakeSocketClient) => c.connection?.reconnect(1)],
+    [
+      "while a reconnection attempt is under way",
+      async (c: FakeSocketClient) => {
+        c.connection?.connectError(new Error("refused"));
+        await vi.advanceTimersByTimeAsync(RECONNECT_MAX_DELAY_MS);
+      },
+    ],
     [
       "when the client reports the connection lost first",
       (c: FakeSocketClient) => {
@@ -55,7 +62,7 @@ describe("SocketService sendMessage", () => {
     ],
   ])("reports the send %s as not sent and never calls back", async (_name, arrange) => {
     const { service, client } = await started({ faults: NEVER });
-    arrange(client());
+    await arrange(client());
     const ack = vi.fn();
     expect(await service.sendMessage("CAI=", ack)).toEqual({ sent: false, reason: "notConnected" });
     expect(console.debug).toHaveBeenCalledWith("[Socket]", "🔌 Not connected, drop RECEIVE_P2P_MESSAGE");
@@ -88,7 +95,7 @@ describe("SocketService sendMessage", () => {
         .sent("RECEIVE_P2P_MESSAGE")
         .map((each) => each.data),
     ).toEqual(["first", "second"]);
-    expect(vi.getTimerCount()).toBe(1); // the client's reconnection wait only
+    expect(vi.getTimerCount()).toBe(1); // the reconnection wait only
     client().sent("RECEIVE_P2P_MESSAGE")[1]?.ack?.({ flag: true });
     expect(lostAck).not.toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@ import { EventMessageProtoSchema } from "#core/proto/entity/eventMessageProto_pb
 import { createSocketClient } from "#platform/socket_client.ts";
 import type { Simulator } from "#simulator/server.ts";
 import type { SocketLog, SocketSession } from "#simulator/socket/socket_hub.ts";
+import { RECONNECT_FIRST_DELAY_MS, RECONNECT_JITTER } from "./socket_backoff.ts";
 import { SocketDataConversion } from "./socket_data_conversion.ts";
 import { SocketEventEnum } from "./socket_event_enum.ts";
 import { SocketService } from "./socket_services.ts";
@@ -34,12 +35,11 @@ afterEach(async () => {
 });
 
 function serviceFor(store: { deviceId: string; token: string }): SocketService {
-  // A short reconnection delay keeps the test quick; the client's own back-off does the rest.
   const config = {
     url,
     path: "/socket.io",
-    reconnectDelay: 50,
-    reconnectAttempts: 100,
+    reconnectDelay: 5_000,
+    reconnectAttempts: 5000,
     autoConnect: true,
     heartbeatPeriod: HEARTBEAT_PERIOD_MS,
     ackTimeout: 10_000,
@@ -54,8 +54,8 @@ function serviceFor(store: { deviceId: string; token: string }): SocketService {
   return service;
 }
 
-function stateIs(service: SocketService, state: SocketStateEnum): Promise<void> {
-  return when(() => service.socketState.value === state, { timeout: 5_000 });
+function stateIs(service: SocketService, state: SocketStateEnum, timeout = 5_000): Promise<void> {
+  return when(() => service.socketState.value === state, { timeout });
 }
 
 async function simState(): Promise<SimState> {
@@ -168,6 +168,32 @@ describe("SocketService against the simulator", () => {
     expect(lost).not.toHaveBeenCalled();
   });
 
+  it("a handshake the server refuses is tried again until the server lets it in, and the login follows", {
+    timeout: 20_000,
+  }, async () => {
+    const store = { deviceId: "dev-int-8", token: "tk-int-1" };
+    const service = serviceFor(store);
+    await stateIs(service, SocketStateEnum.connected);
+    sim.world.chatRelay.hold = true;
+    await sim.app.inject({ method: "POST", url: "/__sim/socket/drop" });
+    await stateIs(service, SocketStateEnum.error);
+    // The first refusal is not the last attempt: the next one is refused too.
+    await stateIs(service, SocketStateEnum.reconnecting);
+    await stateIs(service, SocketStateEnum.error);
+    expect((await simState()).sessions).toEqual([]);
+
+    sim.world.chatRelay.hold = false;
+    // Within the longest of the next waits: the third attempt's, jitter included.
+    await stateIs(
+      service,
+      SocketStateEnum.connected,
+      4 * RECONNECT_FIRST_DELAY_MS * (1 + RECONNECT_JITTER) + 1_000,
+    );
+    await vi.waitFor(async () =>
+      expect((await simState()).sessions).toEqual([{ deviceId: "dev-int-8", token: "tk-int-1" }]),
+    );
+  });
+
   it("a first install connects only once registration has stored the device id", async () => {
     const store = { deviceId: "", token: "" };
     const service = serviceFor(store);
@@ -189,8 +215,6 @@ describe("SocketService against the simulator", () => {
       autoConnect: true,
       path: "/socket.io",
       query: { "device-id": "dev-int-7" },
-      reconnectionAttempts: 1,
-      reconnectionDelay: 50,
     });
     const connected = new Promise<void>((resolve) =>
       client.listen({
@@ -198,8 +222,6 @@ describe("SocketService against the simulator", () => {
         disconnect: () => {},
         connectError: () => {},
         error: () => {},
-        reconnect: () => {},
-        reconnectAttempt: () => {},
       }),
     );
     const early = vi.fn();

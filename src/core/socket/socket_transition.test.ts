@@ -7,10 +7,13 @@ const send = { text: "CAI=", ack: () => {}, settle: () => {} };
 
 type Cell = [SocketStateEnum, ...SocketEffect[]];
 
-const HEARTBEAT_AND_LOGIN: Cell = [C, "startHeartbeat", "sendLogin"];
-const LOST: Cell = [D, "stopHeartbeat", "failPendingSends", "refreshQuery"];
-const CLOSED: Cell = [D, "stopHeartbeat", "closeSocket", "failPendingSends"];
-const DISPOSED: Cell = [D, "stopHeartbeat", "dropListeners", "closeSocket", "failPendingSends"];
+const HEARTBEAT_AND_LOGIN: Cell = [C, "resetRetry", "startHeartbeat", "sendLogin"];
+const LOST: Cell = [D, "stopHeartbeat", "failPendingSends", "scheduleRetry"];
+const CLOSED_BY_APP: Cell = [D, "stopHeartbeat", "failPendingSends"];
+const REFUSED: Cell = [E, "scheduleRetry"];
+const RETRY: Cell = [R, "openConnection"];
+const CLOSED: Cell = [D, "resetRetry", "stopHeartbeat", "closeSocket", "failPendingSends"];
+const DISPOSED: Cell = [D, "resetRetry", "stopHeartbeat", "dropListeners", "closeSocket", "failPendingSends"];
 
 /** Per event, the outcome in each state: the next state, then the effects in order. */
 const table: Array<[string, SocketMachineEvent, Record<SocketStateEnum, Cell>]> = [
@@ -30,14 +33,19 @@ const table: Array<[string, SocketMachineEvent, Record<SocketStateEnum, Cell>]> 
     { connected: LOST, disconnected: LOST, error: LOST, reconnecting: LOST },
   ],
   [
+    "the client reports the app's own close",
+    { type: "disconnected", reason: "io client disconnect" },
+    {
+      connected: CLOSED_BY_APP,
+      disconnected: CLOSED_BY_APP,
+      error: CLOSED_BY_APP,
+      reconnecting: CLOSED_BY_APP,
+    },
+  ],
+  [
     "a connection attempt fails",
     { type: "connectFailed", error: new Error("refused") },
-    {
-      connected: [E, "refreshQuery"],
-      disconnected: [E, "refreshQuery"],
-      error: [E, "refreshQuery"],
-      reconnecting: [E, "refreshQuery"],
-    },
+    { connected: REFUSED, disconnected: REFUSED, error: REFUSED, reconnecting: REFUSED },
   ],
   [
     "the client reports an error",
@@ -45,18 +53,18 @@ const table: Array<[string, SocketMachineEvent, Record<SocketStateEnum, Cell>]> 
     { connected: [E], disconnected: [E], error: [E], reconnecting: [E] },
   ],
   [
-    "the client reconnects",
-    { type: "reconnected" },
-    { connected: [R], disconnected: [R], error: [R], reconnecting: [R] },
+    "the back-off's wait ends",
+    { type: "retryDue" },
+    { connected: [C], disconnected: RETRY, error: RETRY, reconnecting: RETRY },
   ],
   [
-    "connect() is called",
+    "connect() is called (login, network back, foreground)",
     { type: "open" },
     {
       connected: [C],
-      disconnected: [D, "openConnection"],
-      error: [E, "openConnection"],
-      reconnecting: [R, "openConnection"],
+      disconnected: [D, "resetRetry", "openConnection"],
+      error: [E, "resetRetry", "openConnection"],
+      reconnecting: [R, "resetRetry", "openConnection"],
     },
   ],
   [

@@ -1,3 +1,4 @@
+import { CLIENT_DISCONNECT_REASON } from "#platform/socket_client.ts";
 import { SocketStateEnum } from "./socket_state_enum.ts";
 
 export type SocketAckCallback = (data: unknown) => void;
@@ -23,13 +24,16 @@ export type SocketMachineEvent =
   | { readonly type: "disconnected"; readonly reason: string }
   | { readonly type: "connectFailed"; readonly error: Error }
   | { readonly type: "failed"; readonly error: Error }
-  | { readonly type: "reconnected" }
+  | { readonly type: "retryDue" }
   | { readonly type: "open" }
   | { readonly type: "close"; readonly immediately: boolean }
   | { readonly type: "login" }
   | { readonly type: "send"; readonly send: SocketSend };
 
-/** Work a transition asks for; `emit` and `rejectSend` act on the send of the event. */
+/**
+ * Work a transition asks for; `emit` and `rejectSend` act on the send of the event. `scheduleRetry` waits
+ * the back-off's next delay unless a retry waits already; `resetRetry` cancels it and starts the back-off afresh.
+ */
 export type SocketEffect =
   | "openConnection"
   | "closeSocket"
@@ -37,10 +41,11 @@ export type SocketEffect =
   | "startHeartbeat"
   | "stopHeartbeat"
   | "sendLogin"
-  | "refreshQuery"
   | "emit"
   | "rejectSend"
-  | "failPendingSends";
+  | "failPendingSends"
+  | "scheduleRetry"
+  | "resetRetry";
 
 export interface SocketStep {
   readonly next: SocketStateEnum;
@@ -57,23 +62,35 @@ export function socketTransition(state: SocketStateEnum, event: SocketMachineEve
   switch (event.type) {
     case "connected":
       // Every connection is a new session on the server: it must hear the login again.
-      return step(connected, "startHeartbeat", "sendLogin");
+      return step(connected, "resetRetry", "startHeartbeat", "sendLogin");
     case "disconnected":
-      // Acknowledgements of a lost connection never come; the next attempt may carry a new device id.
-      return step(disconnected, "stopHeartbeat", "failPendingSends", "refreshQuery");
+      // Acknowledgements of a lost connection never come. A connection the app closed itself is not
+      // retried; every retry reads the device id again, so it may carry one stored meanwhile.
+      return event.reason === CLIENT_DISCONNECT_REASON
+        ? step(disconnected, "stopHeartbeat", "failPendingSends")
+        : step(disconnected, "stopHeartbeat", "failPendingSends", "scheduleRetry");
     case "connectFailed":
-      return step(error, "refreshQuery");
+      // A refused handshake is final for the client: only the service tries again.
+      return step(error, "scheduleRetry");
     case "failed":
       // The connection may still stand, so the heartbeat keeps running.
       return step(error);
-    case "reconnected":
-      return step(reconnecting);
+    case "retryDue":
+      return state === connected ? step(state) : step(reconnecting, "openConnection");
     case "open":
-      return state === connected ? step(state) : step(state, "openConnection");
+      // A caller (network back, foreground, login) wants the connection now, not after the wait.
+      return state === connected ? step(state) : step(state, "resetRetry", "openConnection");
     case "close":
       return event.immediately
-        ? step(disconnected, "stopHeartbeat", "dropListeners", "closeSocket", "failPendingSends")
-        : step(disconnected, "stopHeartbeat", "closeSocket", "failPendingSends");
+        ? step(
+            disconnected,
+            "resetRetry",
+            "stopHeartbeat",
+            "dropListeners",
+            "closeSocket",
+            "failPendingSends",
+          )
+        : step(disconnected, "resetRetry", "stopHeartbeat", "closeSocket", "failPendingSends");
     case "login":
       return step(state, "sendLogin");
     case "send":

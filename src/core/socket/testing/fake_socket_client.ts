@@ -1,8 +1,9 @@
-import type {
-  SocketClient,
-  SocketClientOptions,
-  SocketConnectionListeners,
-  SocketEventListener,
+import {
+  CLIENT_DISCONNECT_REASON,
+  type SocketClient,
+  type SocketClientOptions,
+  type SocketConnectionListeners,
+  type SocketEventListener,
 } from "#platform/socket_client.ts";
 
 export interface Emitted {
@@ -17,15 +18,22 @@ export interface SocketFaults {
   refuseAck: boolean;
   /** The connection drops right after this many frames arrived, before the last is acknowledged. */
   dropAfterFrames: number | undefined;
-  /** How long the server takes to accept a connection; `Infinity` never accepts. */
+  /** How long the server takes to answer a connection attempt; `Infinity` never answers. */
   connectDelayMs: number;
+  /** The server refuses every handshake, as a gateway that is down or a server shedding load does. */
+  refuseConnect: boolean;
 }
 
-const noFaults: SocketFaults = { refuseAck: false, dropAfterFrames: undefined, connectDelayMs: 0 };
+const noFaults: SocketFaults = {
+  refuseAck: false,
+  dropAfterFrames: undefined,
+  connectDelayMs: 0,
+  refuseConnect: false,
+};
 
 /**
- * Stands in for socket.io in the service tests: a well-behaved server by default (it accepts, it
- * acknowledges, and the client reconnects by itself after a lost connection), broken through `faults`.
+ * Stands in for socket.io in the service tests: a well-behaved server by default (it accepts and it
+ * acknowledges; like the real client it never reconnects by itself), broken through `faults`.
  * The test can also play the server's reports directly through `connection`.
  */
 export class FakeSocketClient implements SocketClient {
@@ -39,16 +47,15 @@ export class FakeSocketClient implements SocketClient {
   connection: SocketConnectionListeners | undefined;
   connectCalls = 0;
   disconnectCalls = 0;
+  /** Handshakes the server refused. */
+  refusedCalls = 0;
 
-  private readonly _reconnectionDelay: number;
-  private _attempt = 0;
-  /** Cancels the connection attempt or reconnection wait under way. */
+  /** Cancels the connection attempt under way. */
   private _pending: (() => void) | undefined;
 
   constructor(options: SocketClientOptions, faults: Partial<SocketFaults> = {}) {
     this.query = options.query;
     this.faults = { ...noFaults, ...faults };
-    this._reconnectionDelay = options.reconnectionDelay;
     if (options.autoConnect) this._openSoon();
   }
 
@@ -91,7 +98,7 @@ export class FakeSocketClient implements SocketClient {
     this._cancel();
     if (!this.connected) return;
     this.connected = false;
-    this.connection?.disconnect("io client disconnect");
+    this.connection?.disconnect(CLIENT_DISCONNECT_REASON);
   }
   removeAllListeners(): void {
     this.listeners.clear();
@@ -102,20 +109,13 @@ export class FakeSocketClient implements SocketClient {
   serverAccept(): void {
     this._cancel();
     this.connected = true;
-    if (this._attempt > 0) this.connection?.reconnect(this._attempt);
-    this._attempt = 0;
     this.connection?.connect();
   }
-  /** The connection is lost; the client tries again after its reconnection delay. */
+  /** The connection is lost; only the service tries again. */
   serverDrop(reason = "transport close"): void {
     this.connected = false;
-    this.connection?.disconnect(reason);
     this._cancel();
-    this._later(this._reconnectionDelay, () => {
-      this._attempt += 1;
-      this.connection?.reconnectAttempt(this._attempt);
-      this._openSoon();
-    });
+    this.connection?.disconnect(reason);
   }
   deliver(event: string, data: unknown): void {
     for (const listener of this.listeners.get(event) ?? []) listener(data);
@@ -134,7 +134,14 @@ export class FakeSocketClient implements SocketClient {
 
   private _openSoon(): void {
     if (this._pending !== undefined || !Number.isFinite(this.faults.connectDelayMs)) return;
-    this._later(this.faults.connectDelayMs, () => this.serverAccept());
+    this._later(this.faults.connectDelayMs, () => {
+      if (!this.faults.refuseConnect) {
+        this.serverAccept();
+        return;
+      }
+      this.refusedCalls += 1;
+      this.connection?.connectError(new Error("refused"));
+    });
   }
 
   /** Runs `step` after `ms`, or right after the current task when `ms` is 0, unless cancelled. */

@@ -2,29 +2,44 @@ import { describe, expect, it } from "vitest";
 import { MessageModel } from "#core/data_base/message_model.ts";
 import { filterMessageRecords } from "./chat_lists.ts";
 
-const row = (content: string, createTime: number, id?: number, messageId = content) =>
+/** A chat row: `messageId` is the server's id (digits) or a local one; `id` the stored row's, if stored. */
+const row = (
+  messageId: string,
+  createTime: number,
+  { id, msgType = 0 }: { id?: number; msgType?: number } = {},
+) =>
   new MessageModel({
     ...(id === undefined ? {} : { id }),
-    senderId: "a",
+    senderId: "880001",
     type: 1,
-    receiverId: "b",
-    content,
-    msgType: 0,
+    receiverId: "880002",
+    content: "{}",
+    msgType,
     createTime,
     updateTime: createTime,
     messageId,
     questionAnswerId: "",
   });
 
-const contents = (list: readonly MessageModel[]) => filterMessageRecords(list).map((m) => m.content);
+const ids = (list: readonly MessageModel[]) => filterMessageRecords(list).map((each) => each.messageId);
 
 describe("the chat's message order, newest first", () => {
   it.each<[string, MessageModel[], string[]]>([
-    ["by time", [row("old", 1, 2), row("new", 2, 1)], ["new", "old"]],
-    ["one time: the higher row id first", [row("first", 5, 7), row("second", 5, 8)], ["second", "first"]],
+    ["later times first", [row("1", 100), row("2", 300), row("3", 200)], ["2", "3", "1"]],
+    ["time over id", [row("20", 100), row("3", 200)], ["3", "20"]],
     [
-      "one time: a row not stored yet before the stored ones",
-      [row("sent", 5), row("stored", 5, 9)],
+      "one millisecond: the larger server id first, as numbers",
+      [row("9", 500), row("11", 500), row("10", 500)],
+      ["11", "10", "9"],
+    ],
+    [
+      "one time, local ids: the higher row id first",
+      [row("first", 5, { id: 7 }), row("second", 5, { id: 8 })],
+      ["second", "first"],
+    ],
+    [
+      "one time, local ids: a row not stored yet before the stored ones",
+      [row("sent", 5), row("stored", 5, { id: 9 })],
       ["sent", "stored"],
     ],
     [
@@ -33,11 +48,13 @@ describe("the chat's message order, newest first", () => {
       ["tiga", "dua", "satu"],
     ],
     [
-      "a reloaded page merged into the shown one",
-      [row("m1", 5, 1), row("m2", 5, 2), row("m1", 5, 1)],
+      "one entry per id, the later record kept",
+      [row("m1", 5, { id: 1 }), row("m2", 5, { id: 2 }), row("m1", 5, { id: 1 })],
       ["m2", "m1"],
     ],
-  ])("%s", (_case, list, expected) => {
-    expect(contents(list)).toEqual(expected);
+    ["one entry per id across times", [row("5", 100), row("5", 400)], ["5"]],
+    ["only the kinds the chat shows", [row("6", 100, { msgType: 3 }), row("7", 100, { msgType: 5 })], ["7"]],
+  ])("%s", (_name, list, expected) => {
+    expect(ids(list)).toEqual(expected);
   });
 });

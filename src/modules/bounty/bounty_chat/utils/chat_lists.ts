@@ -23,10 +23,19 @@ const writtenAt = (message: MessageModel) => message.id ?? NOT_STORED;
 /** Text, game card, order event and room link: the kinds the chat shows. */
 const SHOWN_KINDS = new Set([0, 1, 2, 5]);
 
+const DIGITS = /^\d+$/;
+
+/** The server's order of two messages: its message ids grow; 0 when either id is not the server's. */
+function serverOrder(a: MessageModel, b: MessageModel): number {
+  if (!DIGITS.test(a.messageId) || !DIGITS.test(b.messageId)) return 0;
+  const [idA, idB] = [BigInt(a.messageId), BigInt(b.messageId)];
+  return idA === idB ? 0 : idA < idB ? 1 : -1;
+}
+
 /**
  * The chat's messages: one per message id, newest first, only the kinds the chat shows. Messages sent
- * together carry one time, so among equal times the later written comes first: the higher row id, and
- * a row not stored yet (just sent) before any stored one; unstored rows by their place in the list.
+ * together carry one time, so among equal times the later written comes first: the higher server id,
+ * else the higher row id, a row not stored yet (just sent) before any stored one, then the list's order.
  */
 export function filterMessageRecords(list: readonly MessageModel[]): MessageModel[] {
   return dedupeBy(list, (message) => message.messageId)
@@ -34,6 +43,7 @@ export function filterMessageRecords(list: readonly MessageModel[]): MessageMode
     .sort(
       (a, b) =>
         b.message.createTime - a.message.createTime ||
+        serverOrder(a.message, b.message) ||
         writtenAt(b.message) - writtenAt(a.message) ||
         b.place - a.place,
     )
