@@ -9,9 +9,6 @@ export interface SocketClientOptions {
   readonly query: Record<string, string>;
 }
 
-/** The reason a disconnection reports when the app closed the connection itself. */
-export const CLIENT_DISCONNECT_REASON = "io client disconnect";
-
 /**
  * What the connection itself reports. The client never reconnects by itself: a refused handshake would
  * end its own attempts, so its user owns every retry.

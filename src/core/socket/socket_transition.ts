@@ -1,4 +1,4 @@
-import { CLIENT_DISCONNECT_REASON } from "#platform/socket_client.ts";
+import { CLIENT_DISCONNECT_REASON } from "#platform/socket_disconnect_reason.ts";
 import { SocketStateEnum } from "./socket_state_enum.ts";
 
 export type SocketAckCallback = (data: unknown) => void;

@@ -1,10 +1,10 @@
-import {
-  CLIENT_DISCONNECT_REASON,
-  type SocketClient,
-  type SocketClientOptions,
-  type SocketConnectionListeners,
-  type SocketEventListener,
+import type {
+  SocketClient,
+  SocketClientOptions,
+  SocketConnectionListeners,
+  SocketEventListener,
 } from "#platform/socket_client.ts";
+import { CLIENT_DISCONNECT_REASON } from "#platform/socket_disconnect_reason.ts";
 
 export interface Emitted {
   event: string;
