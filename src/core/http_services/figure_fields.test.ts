@@ -71,6 +71,19 @@ describe("screen figures", () => {
     else expect(read()).toEqual(expected);
   });
 
+  it("leaves out of a row list each row the screen cannot mean, keeping the others", () => {
+    const rows = figure.rowsOf(Prize);
+    const read = rows.read(
+      parseJson('[{"amount":5},{"amount":null},null,{"level":-1,"amount":2},{"level":1,"amount":3}]'),
+      "rows",
+    );
+    expect(read).toEqual([
+      { level: 0, amount: 5 },
+      { level: 1, amount: 3 },
+    ]);
+    expect(() => rows.read(parseJson('{"amount":5}'), "rows")).toThrow("rows: expected a list, got an object");
+  });
+
   it("names the refused figure and its place", () => {
     expect(() => figure.count().read(parseJson("-987654"), "minLevel")).toThrow(
       "minLevel: expected a figure from 0 below 1e15, got -987654",

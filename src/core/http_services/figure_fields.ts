@@ -1,6 +1,13 @@
 import Big from "big.js";
 import { isLosslessNumber, LosslessNumber } from "lossless-json";
-import { doubleText, type Field, type FieldOptions, field, JsonDecodeError } from "#core/https/json_codec.ts";
+import {
+  doubleText,
+  type Field,
+  type FieldOptions,
+  field,
+  JsonDecodeError,
+  type Kind,
+} from "#core/https/json_codec.ts";
 import { isIntegerLiteral, type JsonValue, jsonKindOf, type WireValue } from "#core/https/json_value.ts";
 
 /**
@@ -54,6 +61,30 @@ function textOf(raw: JsonValue): string {
   return isIntegerLiteral(raw) ? raw.value : doubleText(Number(raw.value));
 }
 
+/**
+ * A list of rows a page may show in part (a ticker beside the reply's real answer): a row that does not
+ * read, such as one whose figure the screen cannot mean, is left out instead of failing the whole reply.
+ */
+function rowsOf<T>(row: Kind<T>, options: { key?: string } = {}): Field<T[]> {
+  return field.custom({
+    key: options.key,
+    missing: () => [],
+    read(raw, at) {
+      if (!Array.isArray(raw))
+        throw new JsonDecodeError(`${at || "value"}: expected a list, got ${jsonKindOf(raw)}`);
+      return raw.flatMap((item, index) => {
+        try {
+          return item === null ? [] : [row.read(item, `${at}[${index}]`)];
+        } catch (error) {
+          if (error instanceof JsonDecodeError) return [];
+          throw error;
+        }
+      });
+    },
+    write: (rows) => rows.map((value) => row.write(value)),
+  });
+}
+
 /** The reply's figures by what the page holds: a whole count or level, a number, or the figure's text. */
 export const figure = {
   /** A JSON number held as a level or a count; a fraction is cut (2.9 reads 2). */
@@ -68,6 +99,7 @@ export const figure = {
       write: (value) => new LosslessNumber(doubleText(value)),
     }),
   /** A JSON number or a decimal text held as text. */
+  rowsOf,
   text: (options: FieldOptions<string> = {}): Field<string> =>
     figureField(options, "", (_, raw) => textOf(raw), { texts: true }),
 } as const;
