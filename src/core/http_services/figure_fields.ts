@@ -15,7 +15,7 @@ import { isIntegerLiteral, type JsonValue, jsonKindOf, type WireValue } from "#c
  * never longer than the formatters hold exactly (a double keeps 15 whole digits). A reply carrying any
  * other value is undecodable, so its page shows its error or empty state rather than a wrong figure.
  */
-export const FIGURE_LIMIT = new Big("1e15");
+const FIGURE_LIMIT = new Big("1e15");
 
 // Decimal texts as replies write them, an exponent allowed; no sign but a minus, no spaces.
 const DECIMAL = /^-?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
@@ -24,7 +24,7 @@ const DECIMAL = /^-?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
  * The exact value of a figure the screen can mean, or undefined for any other value. A decimal text is
  * taken only where `texts` allows it, for records that carry their figures as text.
  */
-export function screenFigure(raw: JsonValue, texts = false): Big | undefined {
+function screenFigure(raw: JsonValue, texts = false): Big | undefined {
   const text = isLosslessNumber(raw) ? raw.value : texts && typeof raw === "string" ? raw : undefined;
   if (text === undefined || !DECIMAL.test(text)) return undefined;
   const value = new Big(text);
@@ -98,8 +98,8 @@ export const figure = {
     figureField(options, 0, (value) => Number(value.toFixed()), {
       write: (value) => new LosslessNumber(doubleText(value)),
     }),
-  /** A JSON number or a decimal text held as text. */
   rowsOf,
+  /** A JSON number or a decimal text held as text. */
   text: (options: FieldOptions<string> = {}): Field<string> =>
     figureField(options, "", (_, raw) => textOf(raw), { texts: true }),
 } as const;
