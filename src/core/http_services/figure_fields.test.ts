@@ -81,7 +81,9 @@ describe("screen figures", () => {
       { level: 0, amount: 5 },
       { level: 1, amount: 3 },
     ]);
-    expect(() => rows.read(parseJson('{"amount":5}'), "rows")).toThrow("rows: expected a list, got an object");
+    expect(() => rows.read(parseJson('{"amount":5}'), "rows")).toThrow(
+      "rows: expected a list, got an object",
+    );
   });
 
   it("names the refused figure and its place", () => {
