@@ -47,6 +47,17 @@ import {
   socketSessions,
 } from "./socket/socket_hub.ts";
 
+/** Whether a text is one JSON value. */
+function isJsonText(text: unknown): text is string {
+  if (typeof text !== "string") return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Test controls; the app never calls them. */
 export function registerControls(app: FastifyInstance, sim: Simulator): void {
   app.post("/__sim/reset", async () => {
@@ -65,10 +76,12 @@ export function registerControls(app: FastifyInstance, sim: Simulator): void {
 
   app.get("/__sim/maintenance", async () => ({ answered: sim.world.maintenance.answered }));
 
-  // Makes one endpoint answer with a code, without data, with malformed JSON, late or with a status.
+  // Makes one endpoint answer with a code, without data, with given data, with malformed JSON, late or with a status.
   app.post<{ Body: ReplyOverride & { path: string } }>("/__sim/api/override", async (request, reply) => {
     const { path, ...override } = request.body ?? {};
     if (typeof path !== "string" || !path.startsWith("/")) return reply.code(400).send({ error: "path" });
+    if (override.rawData !== undefined && !isJsonText(override.rawData))
+      return reply.code(400).send({ error: "rawData" });
     sim.world.api.overrides.set(path, override);
     return { ok: true };
   });

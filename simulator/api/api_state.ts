@@ -5,6 +5,8 @@ export interface ReplyOverride {
   message?: string;
   /** The envelope's "data" becomes null. */
   noData?: boolean;
+  /** The envelope's "data" is this JSON text, written as it stands (digits past a double's range stay). */
+  rawData?: string;
   /** A reply body that is not valid JSON. */
   malformed?: boolean;
   /** Milliseconds to wait before answering. */

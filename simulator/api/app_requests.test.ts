@@ -159,11 +159,17 @@ describe("signed requests reach the simulator", () => {
 
 describe("the simulator's reply overrides reach the caller as envelopes", () => {
   const path = "/usercenter-api/user/getUserDetails";
-  const Detail = record({ nickName: field.text() });
+  const Detail = record({ nickName: field.text(), level: field.optional(field.anyText()) });
 
   it.each<[string, ReplyOverride, object, number | undefined]>([
     ["a business code", { code: 20003, message: "gone" }, { code: 20003, message: "系统错误" }, 20003],
     ["no data", { code: 0, message: "success", noData: true }, { code: 0, message: "success" }, undefined],
+    [
+      "given data, its digits as written",
+      { code: 0, message: "success", rawData: '{"nickName":"Rani","level":123456789012345678901}' },
+      { code: 0, message: "success", data: { nickName: "Rani", level: "123456789012345678901" } },
+      undefined,
+    ],
     ["malformed JSON", { malformed: true }, { code: -1, message: "系统错误" }, -1],
     ["HTTP 500", { status: 500 }, UNANSWERED, undefined],
   ])("%s", async (_name, options, envelope, toastCode) => {

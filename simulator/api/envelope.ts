@@ -19,6 +19,11 @@ const rawJson = (JSON as unknown as { rawJSON(text: string): unknown }).rawJSON;
 /** A decimal text written as the JSON number it spells, digit for digit ("100.1" stays 100.1). */
 export const decimalNumber = (text: string): unknown => rawJson(text);
 
+/** The envelope with its data replaced by a JSON text as it stands, digit for digit. */
+export function writeEnvelopeWithData(envelope: Envelope, rawData: string): string {
+  return `${writeEnvelope({ ...envelope, data: null }).slice(0, -"null}".length)}${rawData}}`;
+}
+
 export function writeEnvelope(envelope: Envelope): string {
   return JSON.stringify(envelope, (_key, value: unknown) =>
     typeof value === "bigint" ? rawJson(value.toString()) : value,

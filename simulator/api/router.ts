@@ -3,7 +3,7 @@ import type { Simulator } from "../server.ts";
 import { readSigningKey, verifySignature } from "../signature.ts";
 import { REQUEST_LOG_LIMIT, type ReceivedRequest, type ReplyOverride } from "./api_state.ts";
 import type { ApiHandler } from "./endpoints.ts";
-import { type Envelope, fail, ok, writeEnvelope } from "./envelope.ts";
+import { type Envelope, fail, ok, writeEnvelope, writeEnvelopeWithData } from "./envelope.ts";
 import { needsLogin } from "./public_endpoints.ts";
 import { LOGGED_OUT } from "./user_center_auth/auth_state.ts";
 
@@ -100,7 +100,11 @@ export async function registerApi(
       return;
     }
     const answer = override === undefined ? envelope : applyOverride(envelope, override);
-    return reply.code(status).type("application/json").send(writeEnvelope(answer));
+    const body =
+      override?.rawData === undefined
+        ? writeEnvelope(answer)
+        : writeEnvelopeWithData(answer, override.rawData);
+    return reply.code(status).type("application/json").send(body);
   };
 
   await app.register(async (api) => {

@@ -69,6 +69,8 @@ export class AuthController implements Lifecycle {
   readonly vipInfo: Rx<VipInfoModel> = rx(VipInfoModel.create());
   readonly userAccount: Rx<UserAccountModel> = rx(UserAccountModel.create());
   readonly userWallet: Rx<UserWalletModel> = rx(UserWalletModel.create());
+  /** A readable wallet arrived for this player; until then `userWallet` holds no real figure. */
+  readonly walletRead = rx(false);
   readonly availableAmount = rx("");
   /** Changing it restarts the balance animation of the pages that show the amount. */
   readonly amountAnimationTick = rx(0);
@@ -193,6 +195,7 @@ export class AuthController implements Lifecycle {
     this.vipInfo.value = VipInfoModel.create();
     this.userAccount.value = UserAccountModel.create();
     this.userWallet.value = UserWalletModel.create();
+    this.walletRead.value = false;
     // The last player's balance must not show to the next one.
     this.availableAmount.value = "";
   }
@@ -241,6 +244,7 @@ export class AuthController implements Lifecycle {
     const wallet = await UserCenterService.getUserWallet();
     if (!wallet || !PlayerSession.isCurrent(session)) return;
     this.userWallet.value = wallet;
+    this.walletRead.value = true;
     this._setAvailableAmount(wallet);
   }
 

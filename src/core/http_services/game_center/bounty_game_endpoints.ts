@@ -47,7 +47,7 @@ export const bountyGameEndpoints = {
       "/gamecenter-api/bounty/game/page/getFavoriteBountyGame",
       GameCommonModel.fromJson,
       PageModel.toJson(pageModel),
-    ).then(orFailure.emptyPage),
+    ).then(pageUnlessFailed),
 
   getBountyCategory: () =>
     get(

@@ -140,7 +140,7 @@ export const gameCenterCases: ServiceCase[] = [
   {
     name: "getFavoriteBountyGame",
     call: () => Game.getFavoriteBountyGame(page),
-    convention: Convention.emptyPage,
+    convention: Convention.pageUnlessFailed,
     data: { ...gamePage, records: [{ id: "504" }] },
     reader: games,
   },

@@ -224,7 +224,7 @@ describe("what each method gives back", () => {
     [
       "getUserWallet",
       api.getUserWallet,
-      '{"code":0,"data":{"withdrawalBalance":100.1,"bonusBalance":0}}',
+      '{"code":0,"data":{"withdrawalBalance":100.1,"depositBalance":0,"bonusBalance":0}}',
       UserWalletModel.create({ withdrawalBalance: 100.1 }),
       undefined,
     ],

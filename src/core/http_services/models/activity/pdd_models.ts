@@ -1,4 +1,5 @@
 import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { figure } from "#core/http_services/figure_fields.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One prize slot of the invitation wheel. */
@@ -14,7 +15,7 @@ export type PddRewardModel = RecordOf<typeof PddRewardModel>;
 export const PddRecordModel = record({
   userPhone: field.text(),
   userEmail: field.text(),
-  amount: field.double(),
+  amount: figure.double({ required: true }),
 });
 
 export type PddRecordModel = RecordOf<typeof PddRecordModel>;

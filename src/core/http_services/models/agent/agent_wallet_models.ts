@@ -1,13 +1,14 @@
+import { figure } from "#core/http_services/figure_fields.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The agent wallet (commission account); every figure is text, "0" when missing. */
 export const AgentWalletInfoResponse = record({
-  extractedAmount: field.anyText({ default: "0" }),
+  extractedAmount: figure.text({ default: "0" }),
   /** What can be moved into the main wallet now. */
-  withdrawalAmount: field.anyText({ default: "0" }),
-  pendingSettlementAmount: field.anyText({ default: "0" }),
-  userProxyLevel: field.anyText({ default: "0" }),
-  minimumAmountLimit: field.anyText({ default: "0" }),
+  withdrawalAmount: figure.text({ default: "0" }),
+  pendingSettlementAmount: figure.text({ default: "0" }),
+  userProxyLevel: figure.text({ default: "0" }),
+  minimumAmountLimit: figure.text({ default: "0" }),
 });
 
 export type AgentWalletInfoResponse = RecordOf<typeof AgentWalletInfoResponse>;

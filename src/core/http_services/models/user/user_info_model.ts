@@ -1,4 +1,5 @@
 import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { figure } from "#core/http_services/figure_fields.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** Account kinds of `UserInfoModel.userType`; 0 is only the empty record. */
@@ -17,7 +18,7 @@ export const UserInfoModel = record({
   inviteCode: field.text(),
   sign: field.text(),
   secondReturn: field.flag(),
-  vipLevel: truncatedInt(),
+  vipLevel: figure.count(),
   vipIcon: field.text(),
   updateNickNameNum: truncatedInt(),
   updateSignNum: truncatedInt(),

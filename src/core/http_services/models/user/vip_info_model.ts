@@ -1,18 +1,18 @@
-import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { figure } from "#core/http_services/figure_fields.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The player's VIP level and its progress: "vipInfoVO" of the user-details reply. */
 export const VipInfoModel = record({
-  level: truncatedInt(),
+  level: figure.count(),
   vipIcon: field.text(),
-  totalRechargeAmount: field.double(),
-  totalBetAmount: field.double(),
-  currentLevelRechargeAmount: field.double(),
-  currentLevelEffectiveBet: field.double(),
+  totalRechargeAmount: figure.double(),
+  totalBetAmount: figure.double(),
+  currentLevelRechargeAmount: figure.double(),
+  currentLevelEffectiveBet: figure.double(),
   maxLevelFlag: field.flag(),
-  nextLevel: truncatedInt(),
-  nextLevelAmountConditions: field.double(),
-  nextLevelVestConditions: field.double(),
+  nextLevel: figure.count(),
+  nextLevelAmountConditions: figure.double(),
+  nextLevelVestConditions: figure.double(),
 });
 
 export type VipInfoModel = RecordOf<typeof VipInfoModel>;

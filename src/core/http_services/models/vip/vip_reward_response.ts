@@ -1,4 +1,4 @@
-import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { figure } from "#core/http_services/figure_fields.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One VIP reward item: level-up, weekly or monthly. */
@@ -13,18 +13,18 @@ export const CustomVipRewardDetailModel = record({
   itemName: field.text(),
   itemRemark: field.text(),
   itemUnits: field.text(),
-  quantity: field.anyText({ default: "0" }),
+  quantity: figure.text({ default: "0" }),
   claimedFlag: field.flag(),
   receiveTime: field.text(),
   isClaiming: field.flag(),
-  vipLevel: truncatedInt(),
+  vipLevel: figure.count(),
 });
 
 export type CustomVipRewardDetailModel = RecordOf<typeof CustomVipRewardDetailModel>;
 
 /** The rewards of one VIP level. */
 export const VipLevelUpRewardModel = record({
-  vipLevel: truncatedInt({ required: true }),
+  vipLevel: figure.count({ required: true }),
   rewardDetails: field.list(CustomVipRewardDetailModel, { required: true }),
 });
 
@@ -37,8 +37,8 @@ export const VipRewardResponse = record({
   levelUpRewardDetails: field.list(VipLevelUpRewardModel),
   weeklyRewardDetails: field.list(CustomVipRewardDetailModel),
   monthRewardDetails: field.list(CustomVipRewardDetailModel),
-  activeRecharge: field.anyText(),
-  rechargeAmount: field.anyText(),
+  activeRecharge: figure.text(),
+  rechargeAmount: figure.text(),
   activeCycle: field.anyText(),
   /** Weekly and monthly rewards are locked. */
   lockFlag: field.flag(),

@@ -1,4 +1,4 @@
-import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { figure } from "#core/http_services/figure_fields.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One reward shown on a VIP title card. */
@@ -11,7 +11,7 @@ export const VipTitleConfigRewardDetailModel = record({
   itemType: field.anyText(),
   itemName: field.anyText(),
   remark: field.anyText(),
-  quantity: field.anyText(),
+  quantity: figure.text(),
   displayFlag: field.flag({ required: true }),
   itemUnits: field.anyText(),
 });
@@ -25,10 +25,10 @@ export const VipTitleConfigResponse = record({
   name: field.anyText(),
   description: field.anyText(),
   icon: field.anyText(),
-  minLevel: truncatedInt(),
-  maxLevel: truncatedInt(),
+  minLevel: figure.count(),
+  maxLevel: figure.count(),
   turnplateId: field.anyText(),
-  turnplateTimes: truncatedInt(),
+  turnplateTimes: figure.count(),
   customerServiceStandard: field.anyText(),
   activeCycle: field.anyText(),
   activeRecharge: field.anyText(),

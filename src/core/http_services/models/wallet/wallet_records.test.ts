@@ -1,17 +1,28 @@
 import { describe, expect, it } from "vitest";
 import { UserAccountModel } from "#core/http_services/models/user/user_account_model.ts";
 import { UserWalletModel } from "#core/http_services/models/user/user_wallet_model.ts";
+import { JsonDecodeError } from "#core/https/json_codec.ts";
 import { parseJson, writeJson } from "#core/https/json_value.ts";
 import { WalletBalanceModel, WalletGbModel } from "./wallet_statement_models.ts";
 
 describe("wallet and statement records", () => {
   it("reads a whole balance as a real and writes every key in order with a decimal point", () => {
-    const wallet = UserWalletModel.fromJson(parseJson('{"withdrawalBalance":15000,"depositBalance":0.1}'));
+    const wallet = UserWalletModel.fromJson(
+      parseJson('{"withdrawalBalance":15000,"depositBalance":0.1,"bonusBalance":0}'),
+    );
     expect(wallet).toMatchObject({ withdrawalBalance: 15000, bonusUnlockDemandBet: 0, id: "" });
     expect(writeJson(UserWalletModel.toJson(wallet))).toBe(
       '{"id":"","userId":"","withdrawalBalance":15000.0,"depositBalance":0.1,"bonusBalance":0.0,' +
         '"depositUnlockDemandBet":0.0,"bonusUnlockDemandBet":0.0,"bonusBalanceExpireTime":""}',
     );
+  });
+
+  it.each([
+    ["a balance left out", '{"withdrawalBalance":1,"depositBalance":0}'],
+    ["a null balance", '{"withdrawalBalance":null,"depositBalance":0,"bonusBalance":0}'],
+    ["a negative balance", '{"withdrawalBalance":-1,"depositBalance":0,"bonusBalance":0}'],
+  ])("refuses a wallet with %s", (_name, json) => {
+    expect(() => UserWalletModel.fromJson(parseJson(json))).toThrow(JsonDecodeError);
   });
 
   it("holds statement ids and amounts as their text, exactly", () => {

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { rx } from "#core/base/rx.ts";
+import { ViewStatus } from "#core/base/view_status.ts";
 import { BountyGameConfigResponse } from "#core/http_services/game_center/records/bounty_game_config.ts";
 import {
   BountyGameOnlineDetailResponse,
@@ -29,6 +30,7 @@ function harness({
   ranges = [] as { minAmount: number; maxAmount: number }[],
   card = undefined as BountyCardInfoModel | undefined,
   detailId = "d1",
+  favouritesRead = true,
 } = {}) {
   const store = new Map<string, string>(stored === "" ? [] : [["u7_BOUNTY_COMMON_GAME", stored]]);
   const cache = {
@@ -90,7 +92,7 @@ function harness({
       },
     },
     navigation,
-    bountyHome: { usuallyBountyGameList, getUserUsuallyBountyGame: async () => {} },
+    bountyHome: { usuallyBountyGameList, getUserUsuallyBountyGame: async () => favouritesRead },
     pendingBountyGame: () => pending,
   });
   return {
@@ -117,6 +119,17 @@ const ids = (controller: BountyGameController) => controller.gameCommonList.valu
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("BountyGameController tabs", () => {
+  it.each([
+    ["read shows the tabs", true, ViewStatus.success, ["a"]],
+    // An unreadable list is no empty one: the tab shows its error, whose retry reads it again.
+    ["unreadable shows the error without a tab", false, ViewStatus.error, []],
+  ])("a favourite list %s", async (_name, favouritesRead, status, tabs) => {
+    const { controller } = harness({ favourites: ["a"], stored: '[{"id":"s"}]', favouritesRead });
+    await controller.fetchData();
+    expect(controller.viewStatus.value).toBe(status);
+    expect(ids(controller)).toEqual(favouritesRead ? ["s", ...tabs] : tabs);
+  });
+
   it.each([
     ["a game with a tab selects it", ["a", "b"], "b", ["a", "b"], 1],
     ["a favourite without a tab selects the first tab", ["a", "b"], "a", ["a", "b"], 0],

@@ -55,7 +55,8 @@ export interface BountyGamePeers {
   /** The bounty home's favourite games and their reload. */
   readonly bountyHome: {
     readonly usuallyBountyGameList: Rx<readonly GameCommonModel[]>;
-    getUserUsuallyBountyGame(): Promise<void>;
+    /** Whether the list was read. */
+    getUserUsuallyBountyGame(): Promise<boolean>;
   };
   /** The game home's bounty game picked before this tab existed, when the game home lives. */
   readonly pendingBountyGame: () => Rx<GameCommonModel> | undefined;
@@ -130,9 +131,14 @@ export class BountyGameController extends BaseController {
     this._peers = peers;
   }
 
+  /** Without the favourite games the tab has no game to show: it shows its error and retry. */
   async fetchData(): Promise<void> {
-    await this._peers.bountyHome.getUserUsuallyBountyGame();
+    const read = await this._peers.bountyHome.getUserUsuallyBountyGame();
     if (this.closed) return;
+    if (!read) {
+      this.setError();
+      return;
+    }
     await this._getGameCommonList();
     const pending = this._peers.pendingBountyGame();
     if (pending && pending.value.id !== "") {

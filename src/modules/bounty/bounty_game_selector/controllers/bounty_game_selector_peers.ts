@@ -28,7 +28,7 @@ export interface BountyGameSelectorPeers {
   /** The bounty home: the favourites, their reload and its tab switch. */
   readonly bountyHome: () => {
     readonly usuallyBountyGameList: Rx<readonly GameCommonModel[]>;
-    getUserUsuallyBountyGame(): Promise<void>;
+    getUserUsuallyBountyGame(): Promise<unknown>;
     changTabIndex(index: number): Promise<void>;
   };
   /** The bounty games tab: the favourite limits, the tab a game gets, and the tab row's rebuild. */

@@ -14,7 +14,8 @@ export const REFRESH_DELAY_MS = 300;
 
 export interface BountyHomePeers {
   readonly services: {
-    getFavoriteBountyGame(pageModel: PageModel): Promise<BasePageInfo<GameCommonModel>>;
+    /** No page when the read failed or its reply was unreadable. */
+    getFavoriteBountyGame(pageModel: PageModel): Promise<BasePageInfo<GameCommonModel> | undefined>;
     getUserGameCardList(): Promise<BountyCardInfoModel[]>;
     getOwnBountyGameArenaList(): Promise<BountyArenaDataModel[]>;
     getTutorialUrl(): Promise<VideoUrlModel>;
@@ -76,9 +77,12 @@ export class BountyController extends BaseController {
     await tab.initializationData();
   }
 
-  async getUserUsuallyBountyGame(): Promise<void> {
+  /** Whether the favourite games were read; a failed read keeps the list it had. */
+  async getUserUsuallyBountyGame(): Promise<boolean> {
     const page = await this._peers.services.getFavoriteBountyGame({ pageNum: 1, pageSize: 100 });
-    if (!this.closed) this.usuallyBountyGameList.value = page.records;
+    if (page === undefined || this.closed) return false;
+    this.usuallyBountyGameList.value = page.records;
+    return true;
   }
 
   async getMyOwnBountyCardList(): Promise<void> {

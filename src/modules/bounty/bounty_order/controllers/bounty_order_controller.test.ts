@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { rx, rxList } from "#core/base/rx.ts";
+import { ViewStatus } from "#core/base/view_status.ts";
 import { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import { BountyOrderController, type BountyOrderPeers } from "./bounty_order_controller.ts";
 
 /** The shared state with a server of `total` orders that answers pages of `replySize`. */
-function list(replySize: number, total = 35) {
+function list(replySize: number, total = 35, { fails = false } = {}) {
   const chat = {
     userBountyOrderRecords: rxList<BountyOrderDetailModel>(),
     orderPageNum: rx(1),
@@ -14,6 +15,8 @@ function list(replySize: number, total = 35) {
     orderRecordsReady: rx(false),
     orderTotal: rx(0),
     loadUserBountyOrderRecords: vi.fn(async () => {
+      chat.orderRecordsReady.value = false;
+      if (fails) return;
       const first = (chat.orderPageNum.value - 1) * chat.orderPageSize.value;
       const count = Math.min(replySize, total - first);
       chat.userBountyOrderRecords.push(
@@ -42,6 +45,18 @@ function list(replySize: number, total = 35) {
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
+
+describe("the order list's first page", () => {
+  it.each([
+    ["read shows the orders", false, ViewStatus.success, 10],
+    ["unread shows the error, not an empty list", true, ViewStatus.error, 0],
+  ])("%s", async (_name, fails, status, count) => {
+    const { controller } = list(10, 35, { fails });
+    await controller.fetchData();
+    expect(controller.viewStatus.value).toBe(status);
+    expect(controller.orderList).toHaveLength(count);
+  });
+});
 
 describe("the order list's paging", () => {
   it("starts at page 1 of 10 with an emptied list and pages on until a short page", async () => {

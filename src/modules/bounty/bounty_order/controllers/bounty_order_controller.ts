@@ -48,16 +48,21 @@ export class BountyOrderController extends BaseController {
   async fetchData(): Promise<void> {
     await this._peers.wait(this._peers.loadDelayMs, this.signal);
     if (this.closed) return;
-    this.initOrderRecords();
-    this.setSuccess();
+    const read = await this.initOrderRecords();
+    if (this.closed) return;
+    // An unread list is no empty one: the page shows its error and retry, not "no orders".
+    if (read) this.setSuccess();
+    else this.setError();
   }
 
-  initOrderRecords(): void {
+  /** Empties the list and reads its first page; whether that page was read. */
+  async initOrderRecords(): Promise<boolean> {
     const chat = this.bountyChatController;
     chat.userBountyOrderRecords.clear();
     chat.orderPageNum.value = 1;
     chat.orderPageSize.value = ORDER_PAGE_SIZE;
-    void this._load();
+    await this._load();
+    return chat.orderRecordsReady.value;
   }
 
   private async _load(): Promise<void> {

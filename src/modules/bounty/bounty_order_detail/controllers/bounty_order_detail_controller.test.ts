@@ -210,6 +210,27 @@ describe("the card confirmation", () => {
   });
 });
 
+describe("opening an order", () => {
+  it.each([
+    ["held shows it without asking", order(), undefined, 0, "success"],
+    ["read when asked again shows it", undefined, order(), 1, "success"],
+    // The opener's read failed or was unreadable, and so is this one: no blank page.
+    ["unreadable shows the error", undefined, undefined, 1, "error"],
+  ])("%s", async (_name, held, read, asks, status) => {
+    const { controller, chat } = page();
+    chat.currentOrder.value = held;
+    chat.loadUserBountyOrderDetail.mockImplementation(async () => {
+      chat.currentOrder.value = read;
+      return read;
+    });
+    controller.setParams({ orderNo: "A1" });
+    await controller.fetchData();
+    expect(chat.loadUserBountyOrderDetail).toHaveBeenCalledTimes(asks);
+    if (asks > 0) expect(chat.loadUserBountyOrderDetail).toHaveBeenCalledWith("A1");
+    expect(controller.viewStatus.value).toBe(status);
+  });
+});
+
 describe("the page shows only the order it was opened for", () => {
   it.each([
     ["the same order", "A1", "A1"],

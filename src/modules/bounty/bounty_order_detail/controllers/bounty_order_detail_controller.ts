@@ -127,6 +127,15 @@ export class BountyOrderDetailController extends BaseController {
     this.orderNo.value = String(this.getParam("orderNo", ""));
     await this._peers.wait(this._peers.loadDelayMs, this.signal);
     if (this.closed) return;
+    // The opener's read may have failed or its reply been unreadable: ask once more, then show the error.
+    if (this.order === undefined) {
+      await this.bountyChatController.loadUserBountyOrderDetail(this.orderNo.value);
+      if (this.closed) return;
+    }
+    if (this.order === undefined) {
+      this.setError();
+      return;
+    }
     this.setSuccess();
     this.getPathParams();
     if (this.showOrderDetailsGuide.value) this._peers.guide.start();

@@ -100,10 +100,14 @@ describe("reward record", () => {
 });
 
 describe("page life", () => {
-  it("loads one second after it is asked to, then shows the page", async () => {
+  it.each([
+    ["shows the page", VipRewardResponse.create(), "success"],
+    // An unreadable record (a negative level, an overlong figure) is no page of zeros to claim from.
+    ["shows the error without a readable record", undefined, "error"],
+  ])("loads one second after it is asked to, then %s", async (_name, record, status) => {
     vi.useFakeTimers();
     const titles = vi.spyOn(UserCenterService, "getVipTitleConfig").mockResolvedValue([]);
-    vi.spyOn(AssetsCenterService, "getCurrentVipReward").mockResolvedValue(undefined);
+    vi.spyOn(AssetsCenterService, "getCurrentVipReward").mockResolvedValue(record);
     const { controller } = makeController(3);
     const done = controller.fetchData();
     await vi.advanceTimersByTimeAsync(999);
@@ -111,7 +115,7 @@ describe("page life", () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(titles).toHaveBeenCalledOnce();
-    expect(controller.viewStatus.value).toBe("success");
+    expect(controller.viewStatus.value).toBe(status);
   });
 
   it("closing before the second is up loads nothing and refreshes the player's data", async () => {

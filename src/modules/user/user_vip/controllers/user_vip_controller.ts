@@ -66,14 +66,17 @@ export class UserVipController extends BaseController {
 
   async fetchData(): Promise<void> {
     if (!(await this.#waitBeforeFetch())) return;
-    await this.initFun();
-    if (!this.closed) this.setSuccess();
+    const read = await this.initFun();
+    if (this.closed) return;
+    // Without its record the page has no progress or reward to show, and nothing to claim.
+    if (read) this.setSuccess();
+    else this.setError();
   }
 
-  /** The titles arrive on their own; the page waits only for the reward record. */
-  async initFun(): Promise<void> {
+  /** The titles arrive on their own; the page waits only for the reward record, and tells whether it came. */
+  async initFun(): Promise<boolean> {
     void this.loadVipTitleConfig();
-    await this.loadUserVipRewardRecord();
+    return this.loadUserVipRewardRecord();
   }
 
   async loadVipTitleConfig(): Promise<void> {
@@ -92,14 +95,16 @@ export class UserVipController extends BaseController {
     this.currentTitle.value = titles[index];
   }
 
-  async loadUserVipRewardRecord(): Promise<void> {
+  /** Whether a readable record arrived; an unreadable one leaves the rows as they were. */
+  async loadUserVipRewardRecord(): Promise<boolean> {
     const record = await AssetsCenterService.getCurrentVipReward();
-    if (this.closed || record === undefined) return;
+    if (this.closed || record === undefined) return false;
     this.rewardRecord.value = record;
     this.levelUpGroups.value = record.levelUpRewardDetails;
     this.levelUpRewards.value = record.levelUpRewardDetails[0]?.rewardDetails ?? [];
     this.weeklyRewards.value = record.weeklyRewardDetails;
     this.monthlyRewards.value = record.monthRewardDetails;
+    return true;
   }
 
   get rechargeAmount(): number {

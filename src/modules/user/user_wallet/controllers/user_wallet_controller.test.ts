@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { rx } from "#core/base/rx.ts";
+import { ViewStatus } from "#core/base/view_status.ts";
 import { UserAccountModel } from "#core/http_services/models/user/user_account_model.ts";
 import { UserWalletModel } from "#core/http_services/models/user/user_wallet_model.ts";
 import type { WalletBalanceModel } from "#core/http_services/models/wallet/wallet_statement_models.ts";
@@ -12,9 +13,14 @@ import { UserWalletController, WalletTab } from "./user_wallet_controller.ts";
 
 const platform = simulatedPlatformPerSuite();
 
-function walletPage() {
+/** `readsOnAsk`: whether asking for the wallet again brings a readable one. */
+function walletPage({ held = true, readsOnAsk = false } = {}) {
+  const walletRead = rx(held);
   const auth = {
-    _getUserWallet: vi.fn(async () => {}),
+    _getUserWallet: vi.fn(async () => {
+      if (readsOnAsk) walletRead.value = true;
+    }),
+    walletRead,
     userWallet: rx(UserWalletModel.create()),
     userAccount: rx(UserAccountModel.create()),
   };
@@ -58,6 +64,23 @@ describe("wallet statement loaders", () => {
     expect(callback).not.toHaveBeenCalled();
     expect(controller.balanceList.value).toEqual([]);
     expect(platform.toast).toHaveBeenCalled();
+  });
+});
+
+describe("opening the wallet", () => {
+  it.each([
+    ["held", { held: true }, 0, ViewStatus.success, 10],
+    ["read when asked again", { held: false, readsOnAsk: true }, 1, ViewStatus.success, 10],
+    // Its zeros are no balances: the page shows its error, with no rows under it.
+    ["unreadable", { held: false, readsOnAsk: false }, 1, ViewStatus.error, 0],
+  ])("with a wallet %s", async (_name, wallet, asked, status, rows) => {
+    const { auth, controller } = walletPage(wallet);
+    await controller.fetchData();
+    expect(auth._getUserWallet).toHaveBeenCalledTimes(asked);
+    expect(controller.viewStatus.value).toBe(status);
+    if (rows > 0) await vi.waitFor(() => expect(controller.balanceList.value).toHaveLength(rows));
+    const statements = platform.sim.world.api.requests.filter((r) => r.path === CASH_STATEMENT_PATH);
+    expect(statements.length > 0).toBe(rows > 0);
   });
 });
 

@@ -29,7 +29,7 @@ export type StatementCallback<T> = (newList: T[], total: number) => void;
 /** The statement loaders, which the statement pages use as well. */
 export type StatementLoaders = Pick<UserWalletController, "banLanceListFun" | "gbListFun">;
 
-export type WalletAuth = Pick<AuthController, "_getUserWallet" | "userWallet" | "userAccount">;
+export type WalletAuth = Pick<AuthController, "_getUserWallet" | "userWallet" | "walletRead" | "userAccount">;
 
 /** The wallet page: the selected tab and the first statement rows of each tab. */
 export class UserWalletController extends BaseController {
@@ -52,8 +52,17 @@ export class UserWalletController extends BaseController {
     ];
   }
 
-  /** The page opens on the Rupiah tab with the balances already held; only its rows are fetched. */
+  /**
+   * The page opens on the Rupiah tab with the balances already held; only its rows are fetched. Without
+   * a readable wallet it asks once more, and shows its error rather than balances it does not have.
+   */
   async fetchData(): Promise<void> {
+    if (!this.auth.walletRead.value) await this.auth._getUserWallet();
+    if (this.closed) return;
+    if (!this.auth.walletRead.value) {
+      this.setError();
+      return;
+    }
     this.setSuccess();
     this._loadTab(this.currentWalletTab.value);
   }

@@ -1,4 +1,5 @@
 import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { figure } from "#core/http_services/figure_fields.ts";
 import { PddRecordModel } from "#core/http_services/models/activity/pdd_models.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
@@ -37,7 +38,7 @@ export const DrawInfoResponse = record({
   currentTaskAmount: field.double(),
   requiredAmount: field.double(),
   remainCount: truncatedInt(),
-  pddRecordVOList: field.list(PddRecordModel),
+  pddRecordVOList: figure.rowsOf(PddRecordModel),
 });
 
 export type DrawInfoResponse = RecordOf<typeof DrawInfoResponse>;

@@ -1,10 +1,10 @@
-import { plainNumber } from "#core/http_services/endpoint.ts";
+import { figure } from "#core/http_services/figure_fields.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One reward of an accumulated-recharge gift. */
 export const BonusRewardModel = record({
   itemType: field.anyText(),
-  bonus: plainNumber(),
+  bonus: figure.number(),
 });
 
 export type BonusRewardModel = RecordOf<typeof BonusRewardModel>;
@@ -15,8 +15,8 @@ export const GiftInfoModel = record({
   /** "WAIT_OPEN", "WAIT_RECEIVE" or "RECEIVED". */
   status: field.anyText(),
   /** The deposit threshold of the gift. */
-  rechargeAmount: field.anyText(),
-  totalReward: field.anyText({ default: "0" }),
+  rechargeAmount: figure.text(),
+  totalReward: figure.text({ default: "0" }),
   /** "RP" or "GB": the wallet of the reward. */
   unit: field.anyText(),
   bonusList: field.list(BonusRewardModel),
@@ -38,7 +38,7 @@ export const TotalBonusResponse = record({
   activityDesc: field.anyText(),
   vipLevel: field.anyText(),
   vipLevelIcon: field.anyText(),
-  totalRechargeAmount: field.anyText({ default: "0" }),
+  totalRechargeAmount: figure.text({ default: "0" }),
   giftInfoList: field.list(GiftInfoModel),
   bonusDescVOList: field.list(BonusDescVOModel),
 });
