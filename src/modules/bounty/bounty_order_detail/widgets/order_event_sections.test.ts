@@ -48,6 +48,14 @@ describe("verdict lines", () => {
     ["DEDUCTING_CHALLENGER_MARGIN", [31017020]],
     ["", []],
     ["A,B,C", []],
+    ["DEDUCTING_RINGMASTER_MARGIN,", []],
+    [",DEDUCTING_CHALLENGER_MARGIN", []],
+    ["A,B", []],
+    ["DEDUCTING_RINGMASTER_MARGIN,DEDUCTING_RINGMASTER_MARGIN", []],
+    ["DEDUCTING_CHALLENGER_MARGIN,OTHER", []],
+    ["deducting_ringmaster_margin", []],
+    [" DEDUCTING_RINGMASTER_MARGIN", []],
+    ["DEDUCTING_RINGMASTER_MARGIN,DEDUCTING_CHALLENGER_MARGIN,", []],
   ])("deposit lines of %j", (programme, labels) => {
     expect(marginLinesOf(programme).map((line) => line.label)).toEqual(labels);
   });

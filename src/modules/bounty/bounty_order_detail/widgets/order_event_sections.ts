@@ -116,15 +116,24 @@ export function outcomeOf(winner: string, role: string): { text: number; won: bo
   return undefined;
 }
 
-/** The deposit lines of a ruling: the challenger's before the arena owner's, whatever the input order. */
+const RINGMASTER_FORFEIT = "DEDUCTING_RINGMASTER_MARGIN";
+const CHALLENGER_FORFEIT = "DEDUCTING_CHALLENGER_MARGIN";
+
+/**
+ * The deposit lines of a ruling. Both deposits are forfeited only when the text names exactly the two
+ * forfeits, in either order; a half-empty or unknown pair shows nothing.
+ */
 export function marginLinesOf(programme: string): { label: number; text: number }[] {
-  const parts = programme.split(",");
   const challenger = { label: 31017020, text: 31019002 };
   const ringmaster = { label: 31017021, text: 31019001 };
-  if (parts.length === 2) return [challenger, ringmaster];
-  if (programme === "DEDUCTING_RINGMASTER_MARGIN") return [ringmaster];
-  if (programme === "DEDUCTING_CHALLENGER_MARGIN") return [challenger];
-  return [];
+  if (programme === RINGMASTER_FORFEIT) return [ringmaster];
+  if (programme === CHALLENGER_FORFEIT) return [challenger];
+  const [first, second, ...rest] = programme.split(",");
+  const both =
+    rest.length === 0 &&
+    ((first === RINGMASTER_FORFEIT && second === CHALLENGER_FORFEIT) ||
+      (first === CHALLENGER_FORFEIT && second === RINGMASTER_FORFEIT));
+  return both ? [challenger, ringmaster] : [];
 }
 
 /** Proof image addresses of a "certificate" text. */
