@@ -106,31 +106,41 @@ test.describe("bounty games tab", () => {
     await expect(all).toHaveAttribute("aria-pressed", "false");
   });
 
-  test("Konfirmasi with no price choice keeps the sheet open and asks nothing", async ({ page, sim }) => {
+  test("on a game without price ranges, Konfirmasi after Reset applies the choices and closes the sheet", async ({
+    page,
+    sim,
+  }) => {
     // Without the game's configuration the sheet has only the response-speed group, and Reset leaves
     // no price choice at all.
     await sim.overrideReply(CONFIG, { noData: true });
     await onGamesTab(page);
-    const open = async () => {
-      await page.getByTestId("bounty-filter-open").click();
-      await expect(sheet(page).getByRole("region")).toHaveCount(1);
-    };
-    await open();
-    await sheet(page).getByRole("button", { name: "Konfirmasi" }).click();
-    await expect(sheet(page)).toHaveCount(0);
-
-    await open();
+    await page.getByTestId("bounty-filter-open").click();
+    await expect(sheet(page).getByRole("region")).toHaveCount(1);
     const count = async () => (await searches(sim)).length;
     const beforeReset = await count();
     await sheet(page).getByRole("button", { name: "Reset" }).click();
     await expect.poll(count).toBe(beforeReset + 1);
+    await sheet(page)
+      .getByRole("region", { name: "Balasan cepat" })
+      .getByRole("button", { name: "Balas segera", exact: true })
+      .click();
     await sheet(page).getByRole("button", { name: "Konfirmasi" }).click();
-    await expect(sheet(page)).toBeVisible();
-    expect((await sheet(page).boundingBox())!.height).toBeGreaterThan(0);
-    // A second Reset asks once more; had Konfirmasi asked too, its request would come before this one.
-    await sheet(page).getByRole("button", { name: "Reset" }).click();
-    await expect.poll(count).toBeGreaterThanOrEqual(beforeReset + 2);
-    expect(await count()).toBe(beforeReset + 2);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect.poll(count).toBe(beforeReset + 2);
+    expect((await searches(sim)).at(-1)).toEqual({
+      bountyGameId: "501",
+      pageNum: 1,
+      pageSize: 20,
+      responseFlag: true,
+    });
+    const row = page.getByTestId("bounty-arena-row").first();
+    await expect(row).toBeVisible();
+    const box = (await row.boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest("[data-testid='bounty-arena-row']") !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe(true);
   });
 
   test("the unread badge: none at 0, 99 at 99, 99+ at 100, drawn red over the tab bar", async ({

@@ -375,6 +375,25 @@ describe("BountyGameController filter sheet", () => {
     expect(controller.filterTabIndex.value).toBe(tab);
   });
 
+  it("Konfirmasi after Reset on a game without price ranges closes the sheet and asks again", async () => {
+    const rig = harness({ favourites: ["a"] });
+    await rig.controller.fetchData();
+    await settle();
+    const { controller, requests } = rig;
+    expect(controller.filterOptionGroups.value.map((group) => group.key)).not.toContain("Price");
+    openSheet(controller, new Map([["ResponseSpeed", ["true"]]]));
+    controller.resetFilterValues();
+    await settle();
+    const before = requests.length;
+    const close = vi.fn();
+    controller.handleSureFilterGame(close);
+    await settle();
+    expect(close).toHaveBeenCalledOnce();
+    expect(requests.slice(before).map((request) => [...amounts(request), request.responseFlag])).toEqual([
+      [undefined, undefined, undefined],
+    ]);
+  });
+
   it("Konfirmasi without an open sheet only closes it", async () => {
     const { controller, requests } = await loadedWithPrices();
     const before = requests.length;

@@ -309,14 +309,17 @@ export class BountyGameController extends BaseController {
   }
 
   /**
-   * "Konfirmasi" of the filter sheet: without a price or a response-speed choice the sheet stays open;
-   * otherwise its choices go in force and the sheet closes.
+   * "Konfirmasi" of the filter sheet: a shown price or response-speed group without a choice keeps the
+   * sheet open; a group the game does not have (no price ranges) is no obstacle. Otherwise its choices
+   * go in force and the sheet closes.
    */
   handleSureFilterGame(closeSheet: () => void): void {
     const sheet = this.filterAthleticsKey.current;
     if (sheet !== undefined) {
       const working = sheet.filterValues.value;
-      if (!working.get(PRICE_KEY)?.length || !working.get(RESPONSE_SPEED_KEY)?.length) return;
+      const shown = new Set(this.filterOptionGroups.value.map((group) => group.key));
+      const unchosen = (key: string) => shown.has(key) && !working.get(key)?.length;
+      if (unchosen(PRICE_KEY) || unchosen(RESPONSE_SPEED_KEY)) return;
       this.applyFilterValues(new Map(working));
     }
     if ((this.filterValues.value.get(PRICE_KEY)?.[0] ?? ALL) === ALL) this.filterTabIndex.value = 0;
