@@ -5,6 +5,7 @@ import { dialogs, expect, guestAtHome, openApp, test } from "./fixtures.ts";
 const SEND_CAPTCHA = "/usercenter-api/user/sendCaptcha";
 const SEARCH = "/gamecenter-api/common/leftSearch";
 const PAY_METHODS = "/ordercenter-api/payView/getPayMethodVO";
+const RECOMMENDED = "/gamecenter-api/game/page/getRecommendedGameInfo";
 
 const route = (page: Page, path: string) => page.locator(`.route-page[data-route="${path}"]`);
 const bodiesOf = (requests: ReceivedRequest[], path: string) =>
@@ -100,6 +101,58 @@ test.describe("taps that lead somewhere", () => {
     await box.press("Enter");
     await expect(search.getByText("Sedang memuat...")).toHaveCount(0);
     expect(searchesIn((await sim.apiRequests()).slice(before))).toHaveLength(1);
+  });
+  test("the recommended games show their loading text only while a page is on its way", async ({
+    page,
+    sim,
+  }) => {
+    // A short screen, so the four recommended games reach past the end of the scroll area.
+    await page.setViewportSize({ width: 360, height: 420 });
+    await guestAtHome(page);
+    await page.goto("/game_search_view");
+    const search = route(page, "/game_search_view");
+    await dialogs(page)
+      .filter({ hasText: "PUSAT BENEFIT" })
+      .getByRole("button", { name: "close", exact: true })
+      .click();
+    const block = search.getByTestId("recommended-games");
+    await expect(block.getByText("Mahjong Ways")).toBeVisible();
+    await expect(block.getByText("Sedang memuat...")).toHaveCount(0);
+    await expect(block.getByText("Sudah akhirnya~")).toHaveCount(0);
+
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const asked: unknown[] = [];
+    await page.route(`**${RECOMMENDED}`, async (request) => {
+      asked.push(JSON.parse(request.request().postData() ?? "null"));
+      await held;
+      await request.continue();
+    });
+    // From higher up, so the area scrolls even when it already rests at its end.
+    const pullUp = async () => {
+      const area = search.getByTestId("search-scroll");
+      await area.evaluate((box) => {
+        box.scrollTop = 0;
+      });
+      await area.evaluate((box) => {
+        box.scrollTop = box.scrollHeight;
+      });
+    };
+    await pullUp();
+    await expect.poll(() => asked).toEqual([{ pageNum: 2, pageSize: 15 }]);
+    const loading = block.getByText("Sedang memuat...");
+    await expect(loading).toBeInViewport();
+    release();
+    await expect
+      .poll(async () => bodiesOf(await sim.apiRequests(), RECOMMENDED).at(-1))
+      .toEqual({ pageNum: 2, pageSize: 15 });
+    await expect(loading).toHaveCount(0);
+    // The empty second page ends the list: the next pull-up draws the end line and asks nothing more.
+    await pullUp();
+    await expect(block.getByText("Sudah akhirnya~")).toBeInViewport();
+    expect(asked).toHaveLength(1);
   });
 });
 

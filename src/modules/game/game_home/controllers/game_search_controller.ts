@@ -31,6 +31,16 @@ function readHistory(stored: string): string[] {
   return [];
 }
 
+/** Holds `flag` up while `request` is on its way. */
+async function whileFetching<T>(flag: Rx<boolean>, request: Promise<T>): Promise<T> {
+  flag.value = true;
+  try {
+    return await request;
+  } finally {
+    flag.value = false;
+  }
+}
+
 /** The game search page: history, hot and recommended games, and the paged search by name. */
 export class GameSearchController extends BaseController {
   readonly searchTextController = new TextEditingController();
@@ -43,6 +53,8 @@ export class GameSearchController extends BaseController {
   readonly recommendedPageSize = PAGE_SIZE;
   recommendedLastPageSize = PAGE_SIZE;
   readonly recommendedEndCount = rx(0);
+  /** A page of recommended games is on its way; the block's loading line shows only then. */
+  readonly recommendedFetching = rx(false);
   readonly searchGameList: Rx<readonly GameCommonModel[]> = rx<readonly GameCommonModel[]>([]);
   searchPageNum = 1;
   readonly searchPageSize = PAGE_SIZE;
@@ -96,10 +108,13 @@ export class GameSearchController extends BaseController {
   }
 
   async loadRecommendedGameInfo(): Promise<void> {
-    const reply = await this._peers.services.getRecommendedGameInfo({
-      pageNum: this.recommendedPageNum,
-      pageSize: this.recommendedPageSize,
-    });
+    const reply = await whileFetching(
+      this.recommendedFetching,
+      this._peers.services.getRecommendedGameInfo({
+        pageNum: this.recommendedPageNum,
+        pageSize: this.recommendedPageSize,
+      }),
+    );
     this.recommendedGameList.value = [...this.recommendedGameList.value, ...reply.records];
     this.recommendedLastPageSize = reply.records.length === 0 ? 0 : reply.pageSize;
   }
@@ -149,18 +164,16 @@ export class GameSearchController extends BaseController {
       this.searchLock = false;
       return;
     }
-    this.searchFetching.value = true;
-    const reply = await this._peers.services
-      .getSearchGameInfo({
+    const reply = await whileFetching(
+      this.searchFetching,
+      this._peers.services.getSearchGameInfo({
         pageNum: this.searchPageNum,
         pageSize: this.searchPageSize,
         searchTypeEnum: "GAME_SEARCH",
         keyWord: this.searchText.value.trim(),
         gameCategoryType: undefined,
-      })
-      .finally(() => {
-        this.searchFetching.value = false;
-      });
+      }),
+    );
     this.searchLastPageSize = reply.records.length === 0 ? 0 : reply.pageSize;
     this.searchTotal.value = reply.total;
     this.searchLock = false;

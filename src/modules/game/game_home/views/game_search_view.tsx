@@ -216,7 +216,9 @@ const _buildRecommendedGame = observer(function RecommendedGame({ controller }: 
         {games.map((game) => _buildGameInfo(controller, context, game, false))}
       </div>
       <div style={{ height: h(30) }} />
-      {games.length === controller.recommendedEndCount.value ? endLine() : loadingLine()}
+      {games.length === controller.recommendedEndCount.value
+        ? endLine()
+        : controller.recommendedFetching.value && loadingLine()}
     </div>
   );
 });
