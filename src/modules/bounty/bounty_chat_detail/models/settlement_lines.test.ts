@@ -66,6 +66,15 @@ describe("settlement card", () => {
       "loser 31017016:500,50",
     ],
     [
+      "a half-empty pair is no pair: the other side's name and a comma deducts nothing",
+      {
+        type: "CHALLENGER",
+        victoriousParty: "RINGMASTER",
+        marginHandlingProgramme: "DEDUCTING_RINGMASTER_MARGIN,",
+      },
+      "loser 31017016:500,50",
+    ],
+    [
       "the other side's name alone deducts nothing",
       {
         type: "CHALLENGER",

@@ -1,5 +1,6 @@
 import { AppThemeType } from "#common/theme/app_theme_type.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { forfeitedDeposits } from "#modules/bounty/forfeited_deposits.ts";
 import { CHALLENGER, type OrderEventContent, RINGMASTER, textOf, winnerOf } from "./order_event_content.ts";
 
 /** How a line of a settlement card is coloured. */
@@ -27,23 +28,16 @@ const T = {
   depositTaken: 31017016,
 } as const;
 
-const MARGIN_OF: Readonly<Record<string, string>> = {
-  [CHALLENGER]: "DEDUCTING_CHALLENGER_MARGIN",
-  [RINGMASTER]: "DEDUCTING_RINGMASTER_MARGIN",
-};
-
 /** The shared money text without K, M or B; empty for a missing amount. */
 export function moneyText(amount: string | undefined): string {
   return CurrencyUtil.currencyHandle(amount, { convertUnit: false, limitLengthFlag: false });
 }
 
-/** The reader's deposit was deducted: his own name alone, or both names. */
+/** The reader's deposit was deducted: his own forfeit alone, or exactly both. */
 export function showsDeduction(event: OrderEventContent): boolean {
-  const programme = event.marginHandlingProgramme;
-  if (programme === undefined) return false;
-  const items = programme.split(",");
-  if (items.length === 2) return true;
-  return items.length === 1 && items[0] === MARGIN_OF[event.type];
+  const role = event.type;
+  if (role !== CHALLENGER && role !== RINGMASTER) return false;
+  return forfeitedDeposits(event.marginHandlingProgramme).has(role);
 }
 
 /** The reader's settlement card, or undefined for a reader without a known role. */

@@ -1,3 +1,4 @@
+import { forfeitedDeposits } from "#modules/bounty/forfeited_deposits.ts";
 // Which sections the detail page's event column shows for an order's last event: pure, so a table can test it.
 
 export type OrderSection =
@@ -116,24 +117,13 @@ export function outcomeOf(winner: string, role: string): { text: number; won: bo
   return undefined;
 }
 
-const RINGMASTER_FORFEIT = "DEDUCTING_RINGMASTER_MARGIN";
-const CHALLENGER_FORFEIT = "DEDUCTING_CHALLENGER_MARGIN";
-
-/**
- * The deposit lines of a ruling. Both deposits are forfeited only when the text names exactly the two
- * forfeits, in either order; a half-empty or unknown pair shows nothing.
- */
+/** The deposit lines of a ruling: the challenger's first when both deposits are forfeited. */
 export function marginLinesOf(programme: string): { label: number; text: number }[] {
-  const challenger = { label: 31017020, text: 31019002 };
-  const ringmaster = { label: 31017021, text: 31019001 };
-  if (programme === RINGMASTER_FORFEIT) return [ringmaster];
-  if (programme === CHALLENGER_FORFEIT) return [challenger];
-  const [first, second, ...rest] = programme.split(",");
-  const both =
-    rest.length === 0 &&
-    ((first === RINGMASTER_FORFEIT && second === CHALLENGER_FORFEIT) ||
-      (first === CHALLENGER_FORFEIT && second === RINGMASTER_FORFEIT));
-  return both ? [challenger, ringmaster] : [];
+  const taken = forfeitedDeposits(programme);
+  const lines: { label: number; text: number }[] = [];
+  if (taken.has("CHALLENGER")) lines.push({ label: 31017020, text: 31019002 });
+  if (taken.has("RINGMASTER")) lines.push({ label: 31017021, text: 31019001 });
+  return lines;
 }
 
 /** Proof image addresses of a "certificate" text. */
