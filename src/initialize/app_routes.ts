@@ -8,7 +8,6 @@ import { BountyRouter, bountyPagePeers } from "#modules/bounty/bounty_router.ts"
 import { configureGameBinding } from "#modules/game/game_home/bindings/game_binding.ts";
 import GameView from "#modules/game/game_home/views/game_view.tsx";
 import { GameRouter } from "#modules/game/game_router.ts";
-import { PddRouter } from "#modules/pdd/pdd_router.ts";
 import { SharedRoute } from "#modules/shared/shared_route.ts";
 import { UserRouter } from "#modules/user/user_router.ts";
 import { bountyChatReady } from "./bindings/app_bindings.ts";
@@ -64,5 +63,4 @@ export const routeTables = [
   ActingRouter.routes,
   ActivityRouter.routes,
   UserRouter.routes,
-  PddRouter.routes,
 ];

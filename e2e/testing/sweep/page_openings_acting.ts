@@ -1,12 +1,9 @@
 import type { Page } from "@playwright/test";
 import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
-import { expect, guestAtHome, type SimControls, setPdd } from "../../fixtures.ts";
+import { expect, guestAtHome, type SimControls } from "../../fixtures.ts";
 import { guestId, guestPage, routePage, tapInto } from "./sweep_steps.ts";
 import type { Opening } from "./sweep_types.ts";
-
-const DAY_MS = 86_400_000;
-const drawPage = (page: Page) => routePage(page, ActingRoutes.beInviteHome);
 
 /** Gives the guest the seeded agent book, with its team and records. */
 const seedAgent = async (sim: SimControls) => sim.agent({ userId: await guestId(sim), seeded: true });
@@ -28,19 +25,6 @@ const agentHelp = (path: string): Opening => ({
   ready: (page) => routePage(page, path).getByTestId("agent-help").filter({ hasText: /\S/ }),
 });
 
-/** The guest's invitation draw half done, three draws left, opened from the home's floating icon. */
-async function onDraw(page: Page, sim: SimControls): Promise<void> {
-  await guestAtHome(page);
-  await setPdd(page.request, {
-    userId: await guestId(sim),
-    currentTaskAmount: 50000,
-    requiredAmount: 100000,
-    remainCount: 3,
-    endTime: String((await sim.clock.now()) + 3 * DAY_MS),
-  });
-  await tapInto(page, page.getByTestId("fab-itemf3"), ActingRoutes.beInviteHome);
-}
-
 export const ACTING_OPENINGS: Readonly<Record<string, Opening>> = {
   [ShellRoutes.agentHome]: {
     open: ({ page, sim }) => onAgentTab(page, sim),
@@ -51,17 +35,4 @@ export const ACTING_OPENINGS: Readonly<Record<string, Opening>> = {
   [ActingRoutes.rewardDetails]: guestPage(ActingRoutes.rewardDetails, "agent-reward-details-row", ({ sim }) =>
     seedAgent(sim),
   ),
-  [ActingRoutes.beInviteHome]: {
-    open: ({ page, sim }) => onDraw(page, sim),
-    ready: (page) => drawPage(page).getByTestId("pdd-cash-card"),
-  },
-  [ActingRoutes.pddActivityRules]: {
-    open: async ({ page, sim }) => {
-      await onDraw(page, sim);
-      const rules = drawPage(page).getByRole("button", { name: "Deskripsi aturan" });
-      await tapInto(page, rules, ActingRoutes.pddActivityRules);
-    },
-    ready: (page) =>
-      routePage(page, ActingRoutes.pddActivityRules).getByTestId("pdd-rules").filter({ hasText: /\S/ }),
-  },
 };

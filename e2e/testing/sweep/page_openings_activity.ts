@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { expect, guestAtHome, setActivities, setRelief } from "../../fixtures.ts";
@@ -27,16 +26,16 @@ export const ACTIVITY_OPENINGS: Readonly<Record<string, Opening>> = {
     },
     ready: (page) => activityTab(page).getByTestId("activity-card"),
   },
-  [ActingRoutes.awardIntroduce]: {
+  [ActivityRoutes.awardIntroduce]: {
     open: async ({ page, request }) => {
       await setActivities(request, { preset: "three" });
       await guestAtHome(page);
       await page.getByRole("navigation").getByRole("button", { name: "Reward", exact: true }).click();
       const card = activityTab(page).getByRole("button", { name: "Hadiah Pendaftaran", exact: true });
-      await tapInto(page, card, ActingRoutes.awardIntroduce);
+      await tapInto(page, card, ActivityRoutes.awardIntroduce);
     },
     ready: (page) =>
-      routePage(page, ActingRoutes.awardIntroduce).getByText("Hadiah Pendaftaran", { exact: true }),
+      routePage(page, ActivityRoutes.awardIntroduce).getByText("Hadiah Pendaftaran", { exact: true }),
   },
   [ActivityRoutes.weekBenefitHome]: guestPage(ActivityRoutes.weekBenefitHome, "profit-row"),
   [ActivityRoutes.dayBenefitHome]: guestPage(ActivityRoutes.dayBenefitHome, "profit-row"),

@@ -1,10 +1,9 @@
-import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 
 /** The routes that are activities, with the activity type code their eligibility check sends. */
 export const ACTIVITY_ROUTES: ReadonlyMap<string, string> = new Map([
-  [ActingRoutes.beInviteHome, "POUNDLAND_INVITATION"],
+  [ActivityRoutes.beInviteHome, "POUNDLAND_INVITATION"],
   [UserRoutes.vipLotteryHome, "VIP_TURNPLATE"],
   [ActivityRoutes.dayPayHome, "DAILY_RECHARGE"],
   [ActivityRoutes.payGiftHome, "RECHARGE_REWARDS"],

@@ -5,7 +5,6 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { appPeer } from "#common/peers/app_peers.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
-import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -20,8 +19,8 @@ const TAG = "[JumpLinkUtil]";
 const NOT_ELIGIBLE_TEXT = 41070237;
 /** "Today's number of times has reached the limit". */
 const DAILY_LIMIT_TEXT = 31013602;
-const AWARD_INTRODUCE = ActingRoutes.awardIntroduce;
-const INVITE_HOME = ActingRoutes.beInviteHome;
+const AWARD_INTRODUCE = ActivityRoutes.awardIntroduce;
+const INVITE_HOME = ActivityRoutes.beInviteHome;
 
 // The assets centre and the dialog are large, and the first screen needs neither.
 const assetsCenter = async () =>

@@ -1,8 +1,8 @@
-import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { logger } from "#platform/logger.ts";
 
 const DEFAULT_WINDOW_MS = 500;
-const INVITE_HOME_LOCK = ActingRoutes.beInviteHome;
+const INVITE_HOME_LOCK = ActivityRoutes.beInviteHome;
 
 /**
  * Guards of user actions: a throttle and a debounce per page (keyed by the current route) and named

@@ -2,7 +2,7 @@ import { lazy } from "react";
 import type { RouteDefinition } from "#core/routers/route_definition.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 
-/** The routes of the wallet, payments and user centre pages. */
+/** The routes of the wallet, payments and user centre pages, in the table's order. */
 export const UserRouter = {
   routes: [
     { path: UserRoutes.userVip, view: lazy(() => import("./user_vip/views/user_vip_view.tsx")) },
@@ -72,6 +72,10 @@ export const UserRouter = {
       view: lazy(() => import("./user_safety/views/bind_user_bank_view.tsx")),
     },
     {
+      path: UserRoutes.bonusBalanceHome,
+      view: lazy(() => import("./bonus_balance/views/bonus_balance_home_view.tsx")),
+    },
+    {
       path: UserRoutes.bindEditWalletAccount,
       view: lazy(() => import("./user_safety/views/bind_edit_wallet_account_view.tsx")),
     },
@@ -90,10 +94,6 @@ export const UserRouter = {
     {
       path: UserRoutes.vtpaySuccess,
       view: lazy(() => import("./user_recharge/views/vtpay_success_view.tsx")),
-    },
-    {
-      path: UserRoutes.bonusBalanceHome,
-      view: lazy(() => import("./bonus_balance/views/bonus_balance_home_view.tsx")),
     },
   ] as readonly RouteDefinition[],
 };

@@ -12,7 +12,7 @@ import {
   type WelfareCenterResponse,
 } from "#core/http_services/assets_center/records/welfare_center_records.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
-import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { logger } from "#platform/logger.ts";
@@ -236,7 +236,7 @@ export class AmountItemController {
     if (rowKey(row) === "POUNDLAND_INVITATION_INVITE") {
       dismiss();
       this.pddOpenInviteDialog = true;
-      void JumpLinkUtil.jumpLink(ActingRoutes.beInviteHome, INNER);
+      void JumpLinkUtil.jumpLink(ActivityRoutes.beInviteHome, INNER);
     }
   }
 

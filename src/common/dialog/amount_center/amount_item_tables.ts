@@ -1,5 +1,4 @@
 import { MoneyIconImageConst } from "#common/consts/image_network_const/money_icon_image_const.ts";
-import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
@@ -168,7 +167,7 @@ export const ACTIVITY_ROUTES: ReadonlyMap<string, string> = new Map([
   ["REGISTRATION_BONUS", ActivityRoutes.registerGiftDetail],
   ["RANKING", ActivityRoutes.prizeRankingHome],
   ["BONUS_EXCHANGE", ActivityRoutes.prizeExchangeHome],
-  ["POUNDLAND_INVITATION", ActingRoutes.beInviteHome],
+  ["POUNDLAND_INVITATION", ActivityRoutes.beInviteHome],
   ["DAILY_RELIEF", ActivityRoutes.dayBenefitHome],
   ["WEEK_RELIEF", ActivityRoutes.weekBenefitHome],
   ["DAILY_RECHARGE", ActivityRoutes.dayPayHome],

@@ -9,7 +9,7 @@ import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
-import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { TreasureBoxItem } from "./treasure_box_item.tsx";
 import { TreasureChestController } from "./treasure_chest_controller.ts";
@@ -43,7 +43,7 @@ function closeChests(): void {
 /** The claim leads to the draw page: the link is followed again now that the reveal released it. */
 function claim(): void {
   CustomDialog.dismiss();
-  void JumpLinkUtil.jumpLink(ActingRoutes.beInviteHome, "INNER");
+  void JumpLinkUtil.jumpLink(ActivityRoutes.beInviteHome, "INNER");
   if (container.isRegistered(TreasureChestController)) container.delete(TreasureChestController);
 }
 

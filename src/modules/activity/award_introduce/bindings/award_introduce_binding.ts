@@ -4,7 +4,7 @@ import { container } from "#core/base/container.ts";
 import { homeEntryEndpoints } from "#core/http_services/assets_center/home_entry_endpoints.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { routePath } from "#core/routers/route_definition.ts";
-import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { AwardIntroduceController } from "#modules/activity/award_introduce/controllers/award_introduce_controller.ts";
 
 /** The introduction page's controller, made fresh at each opening. */
@@ -18,7 +18,7 @@ export const AwardIntroduceBinding: Binding = {
             homeEntryEndpoints.getAwardDetailById(activityId, onError),
           closePage: () => {
             const navigator = AppRouter.instance.navigator;
-            if (routePath(navigator.location) === ActingRoutes.awardIntroduce) navigator.pop();
+            if (routePath(navigator.location) === ActivityRoutes.awardIntroduce) navigator.pop();
           },
           jumpLink: (url, mode, options) => JumpLinkUtil.jumpLink(url, mode, options),
         }),

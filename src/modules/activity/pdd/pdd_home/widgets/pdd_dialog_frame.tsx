@@ -8,7 +8,7 @@ import { CustomShrinkFitText } from "#common/components/text_effects/custom_shri
 import { PddImageConst } from "#common/consts/image_network_const/pdd_image_const.ts";
 import type { Colour } from "#common/theme/colour.ts";
 import { sp, w } from "#core/base/design_units.ts";
-import { rupiahOf } from "#modules/pdd/pdd_home/controllers/pdd_figures.ts";
+import { rupiahOf } from "#modules/activity/pdd/pdd_home/controllers/pdd_figures.ts";
 import { PddColours } from "./pdd_colours.ts";
 
 export interface PddDialogFrameProps {

@@ -2,7 +2,7 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import type { PddDialogs } from "#modules/pdd/pdd_home/controllers/pdd_controller.ts";
+import type { PddDialogs } from "#modules/activity/pdd/pdd_home/controllers/pdd_controller.ts";
 import { KeepNotLeavingWidget } from "./keep_not_leaving_widget.tsx";
 import { LuckyDrawTips } from "./lucky_draw_tips.tsx";
 import { PddColours } from "./pdd_colours.ts";

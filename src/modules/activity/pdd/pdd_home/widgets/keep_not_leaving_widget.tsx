@@ -7,7 +7,7 @@ import {
   dialogPercentOf,
   progressValueOf,
   remainingAmountOf,
-} from "#modules/pdd/pdd_home/controllers/pdd_figures.ts";
+} from "#modules/activity/pdd/pdd_home/controllers/pdd_figures.ts";
 import { marked, PddButtonGradients, PddColours, AMOUNT_RED as RED } from "./pdd_colours.ts";
 import { DialogAmount, PddDialogFrame, PddInnerCard } from "./pdd_dialog_frame.tsx";
 import { ProgressBand } from "./progress_band.tsx";

@@ -8,8 +8,8 @@ import { HighlightedText } from "#common/components/text_effects/highlighted_tex
 import { PddImageConst } from "#common/consts/image_network_const/pdd_image_const.ts";
 import { sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import type { PddController } from "#modules/pdd/pdd_home/controllers/pdd_controller.ts";
-import { cardPercentOf, rupiahOf } from "#modules/pdd/pdd_home/controllers/pdd_figures.ts";
+import type { PddController } from "#modules/activity/pdd/pdd_home/controllers/pdd_controller.ts";
+import { cardPercentOf, rupiahOf } from "#modules/activity/pdd/pdd_home/controllers/pdd_figures.ts";
 import { marked, PddButtonGradients, PddColours } from "./pdd_colours.ts";
 import { ProgressBand } from "./progress_band.tsx";
 

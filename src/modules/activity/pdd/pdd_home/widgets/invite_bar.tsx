@@ -2,7 +2,7 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { PddImageConst } from "#common/consts/image_network_const/pdd_image_const.ts";
 import { sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import type { PddController } from "#modules/pdd/pdd_home/controllers/pdd_controller.ts";
+import type { PddController } from "#modules/activity/pdd/pdd_home/controllers/pdd_controller.ts";
 import { PddColours } from "./pdd_colours.ts";
 
 const INVITE = 31013614;

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { PddImageConst } from "#common/consts/image_network_const/pdd_image_const.ts";
 import { sp, w } from "#core/base/design_units.ts";
-import type { PddController } from "#modules/pdd/pdd_home/controllers/pdd_controller.ts";
+import type { PddController } from "#modules/activity/pdd/pdd_home/controllers/pdd_controller.ts";
 import { GoodLotteryListWidget } from "./good_lottery_list_widget.tsx";
 import { GoodNewsListWidget } from "./good_news_list_widget.tsx";
 import { PddColours } from "./pdd_colours.ts";

@@ -7,7 +7,7 @@ import { PddImageConst } from "#common/consts/image_network_const/pdd_image_cons
 import { TimeFormatUtils } from "#common/utils/time_format_utils.ts";
 import { sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import type { PddController } from "#modules/pdd/pdd_home/controllers/pdd_controller.ts";
+import type { PddController } from "#modules/activity/pdd/pdd_home/controllers/pdd_controller.ts";
 import { ExpiryStrip } from "./expiry_strip.tsx";
 import { PddColours } from "./pdd_colours.ts";
 

@@ -4,7 +4,7 @@ import { AmountItemController } from "#common/dialog/amount_center/amount_item_c
 import { CustomDialog, DialogAlignment } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { appPeer } from "#common/peers/app_peers.ts";
 import { useController } from "#core/base/use_controller.ts";
-import { ShareFriendsController } from "#modules/pdd/share_friends/controllers/share_friends_controller.ts";
+import { ShareFriendsController } from "#modules/activity/pdd/share_friends/controllers/share_friends_controller.ts";
 
 /**
  * Only the close button ends the sharing for good: the welfare centre's request to open it is done and the

@@ -7,7 +7,7 @@ import { StyleUtil } from "#common/utils/style_util.ts";
 import { container } from "#core/base/container.ts";
 import { w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import { PddController } from "#modules/pdd/pdd_home/controllers/pdd_controller.ts";
+import { PddController } from "#modules/activity/pdd/pdd_home/controllers/pdd_controller.ts";
 
 const TITLE = 31013622;
 

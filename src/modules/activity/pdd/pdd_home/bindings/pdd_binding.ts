@@ -11,18 +11,18 @@ import { AssetsCenterService } from "#core/http_services/assets_center/assets_ce
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { routePath } from "#core/routers/route_definition.ts";
-import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
-import { PddController } from "#modules/pdd/pdd_home/controllers/pdd_controller.ts";
-import { pddDialogs } from "#modules/pdd/pdd_home/widgets/pdd_dialogs.tsx";
-import { ShareFriendsController } from "#modules/pdd/share_friends/controllers/share_friends_controller.ts";
-import { showShareFriendsWidget } from "#modules/pdd/share_friends/widgets/share_friends_widget.tsx";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
+import { PddController } from "#modules/activity/pdd/pdd_home/controllers/pdd_controller.ts";
+import { pddDialogs } from "#modules/activity/pdd/pdd_home/widgets/pdd_dialogs.tsx";
+import { ShareFriendsController } from "#modules/activity/pdd/share_friends/controllers/share_friends_controller.ts";
+import { showShareFriendsWidget } from "#modules/activity/pdd/share_friends/widgets/share_friends_widget.tsx";
 
 const CLOSE_DELAY_MS = 2000;
 
 /** Closes the draw page only while it is the top page; dialogs over it close first. */
 export function closeInviteHome(): void {
   const navigator = AppRouter.instance.navigator;
-  if (routePath(navigator.location) !== ActingRoutes.beInviteHome) return;
+  if (routePath(navigator.location) !== ActivityRoutes.beInviteHome) return;
   while (CustomDialog.entries.length > 0) CustomDialog.dismiss();
   navigator.pop();
 }

@@ -15,7 +15,7 @@ import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
-import { ShareFriendsController } from "#modules/pdd/share_friends/controllers/share_friends_controller.ts";
+import { ShareFriendsController } from "#modules/activity/pdd/share_friends/controllers/share_friends_controller.ts";
 import { showShareFriendsWidget } from "./share_friends_widget.tsx";
 
 const POSTER = "/usercenter-api/pdd/getPddSharePosterInfo";

@@ -12,14 +12,14 @@ import { w } from "#core/base/design_units.ts";
 import type { ViewStatus } from "#core/base/view_status.ts";
 import { PddRewardInfoResponse } from "#core/http_services/assets_center/records/activity/pdd_reward_info_response.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
-import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import { PddBinding } from "#modules/pdd/pdd_home/bindings/pdd_binding.ts";
-import { PddController } from "#modules/pdd/pdd_home/controllers/pdd_controller.ts";
-import { InviteBar } from "#modules/pdd/pdd_home/widgets/invite_bar.tsx";
-import { LotteryWheelArea } from "#modules/pdd/pdd_home/widgets/lottery_wheel_area.tsx";
-import { RecordsPanel } from "#modules/pdd/pdd_home/widgets/records_panel.tsx";
-import { WithdrawCashCard } from "#modules/pdd/pdd_home/widgets/withdraw_cash_card.tsx";
+import { PddBinding } from "#modules/activity/pdd/pdd_home/bindings/pdd_binding.ts";
+import { PddController } from "#modules/activity/pdd/pdd_home/controllers/pdd_controller.ts";
+import { InviteBar } from "#modules/activity/pdd/pdd_home/widgets/invite_bar.tsx";
+import { LotteryWheelArea } from "#modules/activity/pdd/pdd_home/widgets/lottery_wheel_area.tsx";
+import { RecordsPanel } from "#modules/activity/pdd/pdd_home/widgets/records_panel.tsx";
+import { WithdrawCashCard } from "#modules/activity/pdd/pdd_home/widgets/withdraw_cash_card.tsx";
 
 const RULES_LABEL = 31013622;
 const PAGE_ORANGE = 0xffff8a3d;
@@ -79,7 +79,7 @@ const PddPage = observer(function PddPage({ controller }: { controller: PddContr
           <CustomButton
             plain
             semanticLabel={I10nUtil.tr(RULES_LABEL)}
-            onPressed={() => void AppRouterNavigation.safePush(ActingRoutes.pddActivityRules)}
+            onPressed={() => void AppRouterNavigation.safePush(ActivityRoutes.pddActivityRules)}
             child={CustomImage.asset({ path: QUESTION_ICON, width: w(40), height: w(40), color: WHITE })}
           />
         </span>

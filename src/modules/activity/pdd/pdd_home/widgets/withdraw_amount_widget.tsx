@@ -2,7 +2,7 @@ import { HighlightedText } from "#common/components/text_effects/highlighted_tex
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { sp } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import { decimalOfAmount } from "#modules/pdd/pdd_home/controllers/pdd_figures.ts";
+import { decimalOfAmount } from "#modules/activity/pdd/pdd_home/controllers/pdd_figures.ts";
 import {
   AMOUNT_GREEN as GREEN,
   marked,

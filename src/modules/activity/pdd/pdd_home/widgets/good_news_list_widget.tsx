@@ -6,7 +6,7 @@ import { sp, w } from "#core/base/design_units.ts";
 import type { Rx } from "#core/base/rx.ts";
 import type { PddRecordModel } from "#core/http_services/models/activity/pdd_models.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import { goodNewsAmountOf } from "#modules/pdd/pdd_home/controllers/pdd_figures.ts";
+import { goodNewsAmountOf } from "#modules/activity/pdd/pdd_home/controllers/pdd_figures.ts";
 import { PddColours } from "./pdd_colours.ts";
 import { VerticalTicker } from "./vertical_ticker.tsx";
 

@@ -5,7 +5,10 @@ import { sp, w } from "#core/base/design_units.ts";
 import type { Rx } from "#core/base/rx.ts";
 import type { PddLotteryRecordModel } from "#core/http_services/models/activity/pdd_models.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import { lotteryQuantityOf, rewardKindTextId } from "#modules/pdd/pdd_home/controllers/pdd_figures.ts";
+import {
+  lotteryQuantityOf,
+  rewardKindTextId,
+} from "#modules/activity/pdd/pdd_home/controllers/pdd_figures.ts";
 import { PddColours } from "./pdd_colours.ts";
 
 const LIGHT_YELLOW = 0xfffff1c9;
