@@ -5,6 +5,12 @@ import { dialogs, expect, guestAtHome, openApp, recordToasts, type SimControls, 
 const A = "/assetscenter-api";
 const CHECK_IN = `${A}/checkin/checkin`;
 const GET_INFO = `${A}/checkin/getInfo`;
+/** What the check-in's close refreshes: the player's details, the wallet and the red dots. */
+const CLOSE_REFRESH = [
+  "/usercenter-api/user/getUserDetails",
+  "/usercenter-api/user/getUserWallet",
+  "/usercenter-api/redPoint/getAllInfo",
+];
 const rani = seedAccounts[0]!;
 const raniHomeCardKey = `CapacitorStorage.${rani.userEmail}_USER_TIP_NUMBER`;
 
@@ -114,6 +120,26 @@ test.describe("the daily check-in", () => {
     await expect(shownPage(page).getByTestId("check-in-calendar")).toBeVisible();
     await expect(dayCells(page).nth(2)).toHaveAttribute("data-state", "2");
     await expect(shownPage(page).getByTestId("check-in-count")).toHaveText("1");
+  });
+
+  test("browser back closes the popup as its close icon does: details, wallet and red dots are asked again", async ({
+    page,
+    sim,
+  }) => {
+    // The red dots take one refresh per half second; the clock is moved past it before the back press.
+    await page.clock.install();
+    const userId = await guestOnMineTab(page, sim);
+    await sim.checkIn({ userId, daysDone: 2 });
+    await openFromMineTab(page);
+    await expect(rewardHeading(shownPage(page))).toBeVisible();
+    const counts = async () => Promise.all(CLOSE_REFRESH.map(async (path) => (await sent(sim, path)).length));
+    await page.clock.fastForward(1000);
+    const before = await counts();
+
+    await page.goBack();
+    await expect(checkInDialog(page)).toHaveCount(0);
+    await expect.poll(counts).toEqual(before.map((count) => count + 1));
+    await expect(page).toHaveURL(/\/userView$/);
   });
 
   test("a check-in the server refuses shows its toast and leaves the task page as it was", async ({

@@ -122,11 +122,61 @@ async function expectRoundsKeepHeap(cdp: CDPSession, cycle: () => Promise<void>)
   expect(growth.used).toBeLessThan(1024 * 1024);
 }
 
+type FrameLook = "old tab" | "blank" | "skeleton" | "content";
+
+/**
+ * From the frame after the next click, what each frame paints of the tab's page: the tab before it shows,
+ * an empty body, drawn placeholder shapes, or the page's own texts and pictures without placeholders.
+ */
+async function sampleFramesAfterTap(page: Page, route: string): Promise<void> {
+  await page.evaluate((route) => {
+    const looks: string[] = [];
+    (window as Window & { e2eLooks?: string[] }).e2eLooks = looks;
+    const drawn = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < innerHeight;
+    };
+    const look = () => {
+      const host = document.querySelector(`.branch-page[data-route="${route}"]`);
+      if (host === null || !drawn(host)) looks.push("old tab");
+      else if ([...host.querySelectorAll(".shimmer-shape")].some(drawn)) looks.push("skeleton");
+      // biome-ignore lint/performance/useDomNodeTextContent: the drawn text counts, not hidden nodes' text
+      else if ((host as HTMLElement).innerText.trim() !== "" || [...host.querySelectorAll("img")].some(drawn))
+        looks.push("content");
+      else looks.push("blank");
+      if (looks.at(-1) !== "content" && looks.length < 2000) requestAnimationFrame(look);
+    };
+    document.addEventListener("click", () => requestAnimationFrame(look), { capture: true, once: true });
+  }, route);
+}
+
+const frameLooks = (page: Page) =>
+  page.evaluate(() => (window as Window & { e2eLooks?: string[] }).e2eLooks ?? []) as Promise<FrameLook[]>;
+
 test.describe("home frame", () => {
   test("the bottom bar shows the four tabs, the game tab selected", async ({ page }) => {
     await guestAtHome(page);
     await expect(tabBar(page).getByRole("button")).toHaveText(["Home", "Invite", "Reward", "Account"]);
     await expect(tab(page, "Home")).toHaveAttribute("aria-current", "page");
+  });
+
+  test("a tab's first visit draws a skeleton from its first frame until the page's content", async ({
+    page,
+  }) => {
+    await guestAtHome(page);
+    for (const [name, route] of [
+      ["Account", "/userView"],
+      ["Reward", "/activity_view"],
+      ["Invite", "/agent_home"],
+    ] as const) {
+      await sampleFramesAfterTap(page, route);
+      await tab(page, name).click();
+      await expect.poll(async () => (await frameLooks(page)).at(-1), { timeout: 15_000 }).toBe("content");
+      const looks = (await frameLooks(page)).filter((look) => look !== "old tab");
+      expect(looks[0], name).toBe("skeleton");
+      expect(looks, name).not.toContain("blank");
+      await tab(page, "Home").click();
+    }
   });
 
   test("switching tabs keeps each tab's page and scroll position", async ({ page }) => {

@@ -1,6 +1,15 @@
 import type { Page } from "@playwright/test";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
-import { dialogs, expect, guestAtHome, openApp, pauseSoon, setRain, test } from "./fixtures.ts";
+import {
+  dialogs,
+  expect,
+  guestAtHome,
+  openApp,
+  pauseSoon,
+  type SimControls,
+  setRain,
+  test,
+} from "./fixtures.ts";
 
 const GET_INFO = "/assetscenter-api/redEnvelopeRain/getInfo";
 const GRAB = "/assetscenter-api/redEnvelopeRain/receiveRewardNew";
@@ -35,6 +44,30 @@ async function openRain(page: Page): Promise<void> {
   await rainFab(page).click();
   await refreshed;
   await expect(rainDialog(page)).toBeVisible();
+}
+
+const welfareCentre = (page: Page) => dialogs(page).filter({ hasText: "PUSAT BENEFIT" });
+
+/** The home run's activity popup leads to the rain, which opens over the rest of the run. */
+async function rainFromActivityPopup(page: Page, sim: SimControls): Promise<void> {
+  await sim.popups({
+    activityPopups: [
+      {
+        id: "102",
+        name: "Hujan Angpao",
+        jumpMode: "INNER",
+        jumpUrl: "/red_envelope_rain",
+        popUpLocations: ["GAMES_HOME"],
+        popUpFrequency: "EVERY_TIME",
+        popUpIcon: "/assets/images/activity/popup_rain.png",
+        displayFrequency: 0,
+      },
+    ],
+  });
+  await openApp(page);
+  await dialogs(page).getByRole("button", { name: "Hujan Angpao" }).click();
+  await expect(rainDialog(page).getByTestId("rain-grab")).toBeVisible();
+  await expect(dialogs(page)).toHaveCount(1);
 }
 
 test.describe("the red-envelope rain", () => {
@@ -186,26 +219,32 @@ test.describe("the grab", () => {
     page,
     sim,
   }) => {
-    await sim.popups({
-      activityPopups: [
-        {
-          id: "102",
-          name: "Hujan Angpao",
-          jumpMode: "INNER",
-          jumpUrl: "/red_envelope_rain",
-          popUpLocations: ["GAMES_HOME"],
-          popUpFrequency: "EVERY_TIME",
-          popUpIcon: "/assets/images/activity/popup_rain.png",
-          displayFrequency: 0,
-        },
-      ],
-    });
-    await openApp(page);
-    await dialogs(page).getByRole("button", { name: "Hujan Angpao" }).click();
-    await expect(rainDialog(page).getByTestId("rain-grab")).toBeVisible();
-    await expect(dialogs(page)).toHaveCount(1);
+    await rainFromActivityPopup(page, sim);
     await closeRain(page);
-    await expect(dialogs(page).filter({ hasText: "PUSAT BENEFIT" })).toHaveCount(1);
+    await expect(welfareCentre(page)).toHaveCount(1);
+  });
+
+  test("a grab from the activity popup's rain: the welfare centre waits until the reward dialog is closed too", async ({
+    page,
+    sim,
+  }) => {
+    await rainFromActivityPopup(page, sim);
+    await pastTapThrottle(page);
+    const answered = page.waitForResponse((response) => response.url().includes(GRAB));
+    await rainDialog(page).getByTestId("rain-envelope").click();
+    await answered;
+    await expect(page.getByTestId("reward-panel")).toBeVisible();
+    await expect(rainDialog(page)).toHaveCount(0);
+    // The rain has let go of the queue; the reward dialog still holds it.
+    await page.clock.runFor(1000);
+    await expect(dialogs(page)).toHaveCount(1);
+    await expect(welfareCentre(page)).toHaveCount(0);
+
+    await expect(async () => {
+      await page.mouse.click(5, 5);
+      await expect(page.getByTestId("reward-panel")).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    await expect(welfareCentre(page)).toHaveCount(1);
   });
 });
 

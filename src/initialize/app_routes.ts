@@ -12,6 +12,7 @@ import { SharedRoute } from "#modules/shared/shared_route.ts";
 import { UserRouter } from "#modules/user/user_router.ts";
 import { bountyChatReady } from "./bindings/app_bindings.ts";
 import { bountyHomePeers, registeredBountyGame } from "./bindings/bounty_game_hand_over.ts";
+import { TabSkeleton } from "./tab_skeleton.tsx";
 
 /** The home hands a picked bounty game to the bounty games tab, another module, through here. */
 export function configureGameHome(): void {
@@ -44,15 +45,15 @@ const UserView = lazy(() => import("#modules/user/user_home/views/user_view.tsx"
 
 /**
  * The five tab branches. The game home is the first screen's content: it comes with the entry, so it
- * draws without a lazy boundary or a chunk to wait for.
+ * draws without a lazy boundary or a chunk to wait for; the others show a skeleton while theirs loads.
  */
 export function shellBranches(): readonly ShellBranch[] {
   return [
     { path: ShellRoutes.gameView, view: GameView },
-    { path: ShellRoutes.bountyView, view: BountyHomeView },
-    { path: ShellRoutes.agentHome, view: ActingView },
-    { path: ShellRoutes.activityView, view: ActivityRouter.tabView },
-    { path: ShellRoutes.userView, view: UserView },
+    { path: ShellRoutes.bountyView, view: BountyHomeView, pending: TabSkeleton },
+    { path: ShellRoutes.agentHome, view: ActingView, pending: TabSkeleton },
+    { path: ShellRoutes.activityView, view: ActivityRouter.tabView, pending: TabSkeleton },
+    { path: ShellRoutes.userView, view: UserView, pending: TabSkeleton },
   ];
 }
 

@@ -9,10 +9,18 @@ import "./navigator_view.css";
 /** Draws around the branches of the tab shell: the home frame. */
 export type ShellFrame = ComponentType<{ shell: ShellState; children: ReactNode }>;
 
-function PageHost({ entry, view: View }: { entry: PageEntry; view: ComponentType }) {
+function PageHost({
+  entry,
+  view: View,
+  pending: Pending,
+}: {
+  entry: PageEntry;
+  view: ComponentType;
+  pending?: ComponentType | undefined;
+}) {
   return (
     <PageEntryContext.Provider value={entry}>
-      <Suspense fallback={null}>
+      <Suspense fallback={Pending ? <Pending /> : null}>
         <View />
       </Suspense>
     </PageEntryContext.Provider>
@@ -29,13 +37,16 @@ const ShellView = observer(function ShellView({
   const current = shell.currentIndex.value;
   return (
     <Frame shell={shell}>
-      {[...shell.entries].map(([index, entry]) => (
-        <Activity key={entry.location} mode={index === current ? "visible" : "hidden"}>
-          <div className="branch-page" data-route={entry.location}>
-            <PageHost entry={entry} view={shell.branches[index]!.view} />
-          </div>
-        </Activity>
-      ))}
+      {[...shell.entries].map(([index, entry]) => {
+        const branch = shell.branches[index]!;
+        return (
+          <Activity key={entry.location} mode={index === current ? "visible" : "hidden"}>
+            <div className="branch-page" data-route={entry.location}>
+              <PageHost entry={entry} view={branch.view} pending={branch.pending} />
+            </div>
+          </Activity>
+        );
+      })}
     </Frame>
   );
 });

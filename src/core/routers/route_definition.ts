@@ -13,6 +13,8 @@ export interface RouteDefinition {
 export interface ShellBranch {
   readonly path: string;
   readonly view: ComponentType;
+  /** Drawn from the first frame of the branch's first visit while its page's code loads. */
+  readonly pending?: ComponentType;
 }
 
 /** The path part of a location: the route's name. */

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { showRainClaimAnswer } from "#common/controllers/red_envelope_rain_tap.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { openDialogs, popupStage, tap } from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
@@ -9,6 +10,8 @@ import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 import { rx } from "#core/base/rx.ts";
+import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
+import { ReceiveRedPacketRainReceiveModel } from "#core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
 import { UserInfoModel, UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { UserNeedBindUserResponse } from "#core/http_services/user_center/records/user_need_bind_user_response.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
@@ -34,6 +37,12 @@ vi.mock("#common/dialog/rain_red_envelopes/rain_red_envelopes_dialog.tsx", async
   return {
     RainRedEnvelopesDialog: () => createElement(PopupPlaceholder, { title: "Hujan Angpao", text: "" }),
   };
+});
+
+// The reward dialog draws its items; here its title stands in for it.
+vi.mock("#common/dialog/reward_popup/reward_popup_dialog.tsx", async () => {
+  const { PopupPlaceholder } = await import("#common/dialog/popup_placeholder/popup_placeholder.tsx");
+  return { RewardPopupDialog: () => createElement(PopupPlaceholder, { title: "Selamat", text: "" }) };
 });
 
 function fakeLayer(): FloatingButtonLayer & { shown: boolean[] } {
@@ -242,6 +251,50 @@ describe("taps and the built-in dialogs", () => {
     await running;
     expect(openDialogs()).toHaveLength(0);
     expect(popupQueue.isLocked.value).toBe(false);
+  });
+
+  it("a grab's reward dialog keeps holding the queue after the rain dialog lets go", async () => {
+    const welfare = PopupModel.create({
+      order: 1100,
+      key: "welfareCentre",
+      content: createElement("p", null, "welfare"),
+    });
+    const rain = await open(() => controller.openRainRedEnvelopesDialog());
+    popupQueue.addPopup(welfare);
+    const rewards = [RewardsReceivedModel.create({ itemType: "BONUS", amount: 5000 })];
+    let rewardShown: Promise<void> = Promise.resolve();
+    act(() =>
+      showRainClaimAnswer(ReceiveRedPacketRainReceiveModel.create({ isReceive: true, rewardList: rewards }), {
+        openRewards: (list) => {
+          rewardShown = popupQueue.openAmountRewardDialog(list, { autoCloseFlag: false });
+        },
+        followLink: () => {},
+      }),
+    );
+    await rain.running;
+    // The reward dialog comes with the popup sources, loaded on first use.
+    await vi.waitFor(() => expect(screen.getByText("Selamat")).toBeTruthy(), { timeout: 10_000 });
+    expect([popupQueue.isLocked.value, popupQueue.isShowing.value, screen.queryByText("welfare")]).toEqual([
+      true,
+      false,
+      null,
+    ]);
+
+    act(() => CustomDialog.dismiss());
+    await rewardShown;
+    await vi.waitFor(() => expect(screen.getByText("welfare")).toBeTruthy());
+    expect(popupQueue.currentPopup.value?.key).toBe("welfareCentre");
+  });
+
+  it("letting go of the shared lock twice does not cancel the next lock", async () => {
+    popupQueue.lock();
+    popupQueue.unlock();
+    popupQueue.unlock();
+    popupQueue.lock();
+    popupQueue.addPopup(
+      PopupModel.create({ order: 1, key: "notice", content: createElement("p", null, "notice") }),
+    );
+    expect([popupQueue.isLocked.value, popupQueue.isShowing.value]).toEqual([true, false]);
   });
 
   it("the rain dialog refreshes the rain state without the activity check", async () => {

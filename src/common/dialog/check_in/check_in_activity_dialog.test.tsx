@@ -10,6 +10,7 @@ import {
   CheckInDayModel,
   CheckInTaskDetailItem,
 } from "#core/http_services/models/popup/check_in_models.ts";
+import { appBackHandlers } from "#core/routers/back_handlers.ts";
 import { CheckInActivityController, CheckInPage } from "./check_in_activity_controller.ts";
 import { CheckInActivityDialog, checkInPageOf } from "./check_in_activity_dialog.tsx";
 import { taskFigure } from "./widgets/check_in_task_details_widget.tsx";
@@ -137,5 +138,35 @@ describe("the task page", () => {
     ThrottleUtil.resetThrottle();
     act(() => fireEvent.click(holder.querySelector("button")!));
     expect(checkIn).toHaveBeenCalledOnce();
+  });
+});
+
+describe("a system back press", () => {
+  it.each([
+    {
+      name: "closes the dialog and refreshes as its close icon does",
+      allowClose: true,
+      open: 0,
+      refreshed: 1,
+    },
+    { name: "first shows a reward that became claimable", allowClose: false, open: 1, refreshed: 0 },
+  ])("$name", ({ allowClose, open: stillOpen, refreshed }) => {
+    peers.auth.upDtaUserDetailsAndUserWallet.mockClear();
+    peers.notification.getRedSystemInfo.mockClear();
+    const controller = open({}, days[2]);
+    controller.allowClose.value = allowClose;
+    act(() => void appBackHandlers.handle());
+    expect(openDialogs()).toHaveLength(stillOpen);
+    expect(peers.auth.upDtaUserDetailsAndUserWallet).toHaveBeenCalledTimes(refreshed);
+    expect(peers.notification.getRedSystemInfo).toHaveBeenCalledTimes(refreshed);
+    if (stillOpen) expect(controller.widgetIndex.value).toBe(CheckInPage.calendar);
+  });
+
+  it("closes a dialog opened over it first", () => {
+    open({}, days[2]);
+    openPopup(<p>reward</p>);
+    act(() => void appBackHandlers.handle());
+    expect(openDialogs()).toHaveLength(1);
+    expect(dialog().querySelector('[data-testid="check-in-dialog"]')).not.toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { FunctionComponent } from "react";
 import { PageSwitcher } from "#common/components/page_switcher/page_switcher.tsx";
+import { useBackAction } from "#common/dialog/custom_dialog/use_back_action.ts";
 import { useController } from "#core/base/use_controller.ts";
 import { CheckInActivityController, CheckInPage } from "./check_in_activity_controller.ts";
 import { CheckInTaskDetailsWidget } from "./widgets/check_in_task_details_widget.tsx";
@@ -29,6 +30,8 @@ export const checkInPageOf = (index: number): CheckInPageSpec => PAGES[index] ??
 /** The daily check-in popup: one of its four pages at a time over the registered controller. */
 export const CheckInActivityDialog = observer(function CheckInActivityDialog() {
   const controller = useController(CheckInActivityController);
+  // Back leaves as the close icon does, refreshing what the check-in changed.
+  useBackAction(() => controller.closureCheckInActivity());
   const { key, view: View } = checkInPageOf(controller.widgetIndex.value);
   return (
     <div className="check-in-dialog" data-testid="check-in-dialog">

@@ -89,7 +89,7 @@ describe("PopupQueueController order of showing", () => {
   it("an unlocked add re-sorts what was queued while locked", async () => {
     queue.lock();
     queue.addPopups([popup(900), popup(400)]);
-    queue.isLocked.value = false;
+    queue.releaseAllLocks();
     queue.addPopup(popup(600));
     expect(await seenInOrder(queue)).toEqual(["kind400", "kind600", "kind900"]);
   });

@@ -1,3 +1,4 @@
+import { observable } from "mobx";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { PrizeEnum } from "#common/enums/prize_enum.ts";
 import { container } from "#core/base/container.ts";
@@ -19,6 +20,17 @@ const TAG = "[PopupQueue]";
 const GAME_HOME = ShellRoutes.gameView;
 /** Popups above this order are withheld from a guest who must bind an account first. */
 const GUEST_ORDER_LIMIT = 100;
+/** The holder of every `lock()` and `unlock()` called without one of its own. */
+const SHARED_HOLDER = Symbol("shared lock");
+
+/** Locked while anyone holds the queue, read like a reactive box. */
+function heldBy(holders: ReadonlySet<unknown>): { readonly value: boolean } {
+  return {
+    get value() {
+      return holders.size > 0;
+    },
+  };
+}
 
 // The dialogs beside the queue load with the popup sources, after the first screen.
 const popupSources = async () => (await import("./popup_sources_loader.ts")).loadPopupSources();
@@ -48,8 +60,13 @@ export class PopupQueueController {
   readonly cache: SafeCache = SafeCache.instance;
   /** The waiting popups, at most one per key. */
   readonly popupQueue: RxList<PopupModel> = rxList<PopupModel>();
-  /** While set nothing is taken from the queue; new popups only wait. */
-  readonly isLocked = rx(false);
+  /**
+   * Whoever holds the queue: one dialog letting go must not free it while another that locked it is
+   * still open, and letting go twice frees nothing more.
+   */
+  private readonly _holders = observable.set<unknown>([], { deep: false });
+  /** While anyone holds the queue nothing is taken from it; new popups only wait. */
+  readonly isLocked = heldBy(this._holders);
   /** A queued popup is on screen. */
   readonly isShowing = rx(false);
   readonly currentPopup: Rx<PopupModel | undefined> = rx<PopupModel | undefined>(undefined);
@@ -111,13 +128,18 @@ export class PopupQueueController {
     this._tryShowNext();
   }
 
-  lock(): void {
-    this.isLocked.value = true;
+  lock(holder: unknown = SHARED_HOLDER): void {
+    this._holders.add(holder);
   }
 
-  unlock(): void {
-    this.isLocked.value = false;
+  unlock(holder: unknown = SHARED_HOLDER): void {
+    this._holders.delete(holder);
     this._tryShowNext();
+  }
+
+  /** Lets every holder go without taking anything from the queue. */
+  releaseAllLocks(): void {
+    this._holders.clear();
   }
 
   /** Forgets the waiting popups and closes the queued popup on screen; other dialogs stay. */
@@ -185,16 +207,20 @@ export class PopupQueueController {
 
   /**
    * Holds the lock while `show` runs, and releases it however `show` ends: closed, suppressed (a guest
-   * who must bind sees no custom dialog) or failed.
+   * who must bind sees no custom dialog) or failed. A shared lock its opener set is handed to the dialog
+   * and ends with it.
    */
   async whileLocked(show: () => Promise<void>): Promise<void> {
-    this.lock();
+    const holder = Symbol("dialog beside the queue");
+    const handedOver = this._holders.has(SHARED_HOLDER);
+    this.lock(holder);
     try {
       await show();
     } catch (error) {
       logger.debug(TAG, "a dialog beside the queue failed", error);
     } finally {
-      this.unlock();
+      if (handedOver) this._holders.delete(SHARED_HOLDER);
+      this.unlock(holder);
     }
   }
 

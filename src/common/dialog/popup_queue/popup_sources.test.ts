@@ -302,7 +302,7 @@ describe("guest withdrawal limit", () => {
     CustomDialog.guestMustBind = () => peers.global.needBindUser.value.needBindUser;
     queue.lock();
     queue.addPopups([{ order: 1000, key: "old", content: null, showImmediately: false }]);
-    queue.isLocked.value = false;
+    queue.releaseAllLocks();
     await queue.specifyPopUpWindow();
     expect(peers.global.needBindUser.value.balance).toBe(50000);
     expect(queue.currentPopup.value?.key).toBe("withdrawalLimit");

@@ -22,6 +22,7 @@ function userTab({ userType = 1, reminders = 3, loggedIn = true } = {}) {
       calls.push(name);
     };
   let closeCard: () => void = () => {};
+  const queueLocked = rx(true);
   const peers = {
     auth: {
       isLoggedIn: rx(loggedIn),
@@ -30,7 +31,9 @@ function userTab({ userType = 1, reminders = 3, loggedIn = true } = {}) {
     },
     global: { logoutTipNumber: rx(reminders), saveTipNumber: vi.fn(note("global.saveTipNumber")) },
     popupQueue: {
-      isLocked: rx(true),
+      releaseAllLocks: vi.fn(() => {
+        queueLocked.value = false;
+      }),
       clearQueueDataAndPopup: vi.fn(() => calls.push("queue.clear")),
       lock: vi.fn(() => calls.push("queue.lock")),
       unlock: vi.fn(() => calls.push("queue.unlock")),
@@ -44,7 +47,7 @@ function userTab({ userType = 1, reminders = 3, loggedIn = true } = {}) {
     endSession: vi.fn(note("server.logout")),
   } satisfies UserPeers;
   const controller = new UserController(peers);
-  return { controller, peers, calls, closeCard: () => closeCard() };
+  return { controller, peers, calls, queueLocked, closeCard: () => closeCard() };
 }
 
 /** Confirms the quit dialog the tap opened. */
@@ -88,12 +91,12 @@ describe("the mine tab", () => {
   });
 
   it("opens the check-in popup by hand once for two taps 500 ms apart", () => {
-    const { controller, peers, calls } = userTab();
+    const { controller, peers, calls, queueLocked } = userTab();
     controller.onSignInTap();
     vi.advanceTimersByTime(500);
     controller.onSignInTap();
     expect(calls).toEqual(["queue.clear", "queue.specify"]);
-    expect(peers.popupQueue.isLocked.value).toBe(false);
+    expect(queueLocked.value).toBe(false);
     expect(peers.popupQueue.unlock).not.toHaveBeenCalled();
     expect(peers.popupQueue.specifyPopUpWindow).toHaveBeenCalledWith({
       popupEnums: PopupEnums.checkInActivityPopups,

@@ -36,7 +36,7 @@ export interface UserPeers {
   readonly popupQueue: Pick<
     PopupQueueController,
     | "clearQueueDataAndPopup"
-    | "isLocked"
+    | "releaseAllLocks"
     | "lock"
     | "unlock"
     | "specifyPopUpWindow"
@@ -89,7 +89,7 @@ export class UserController extends BaseController {
         const queue = this._peers.popupQueue;
         queue.clearQueueDataAndPopup();
         // Unlocked without taking anything from the queue, which was just emptied.
-        queue.isLocked.value = false;
+        queue.releaseAllLocks();
         void queue.specifyPopUpWindow({ popupEnums: PopupEnums.checkInActivityPopups, autoCheckIn: false });
       },
       { duration: this._timings.signInThrottleMs },
