@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
 import {
-  containerSize,
   expect,
   guestAtHome,
   pauseSoon,
@@ -39,6 +38,11 @@ async function openRates(page: Page, from: string): Promise<void> {
     await expect(on(page, "/user_vip_rebate_view")).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
+
+/** How many controllers of `type` the container holds, read from its registrations and deletions. */
+const live = (lines: readonly string[], type: string) =>
+  lines.filter((line) => line === `[Container] registered ${type}`).length -
+  lines.filter((line) => line === `[Container] deleted ${type}`).length;
 
 /** The "Lainnya" rates of the rate page's cards, in order. */
 const ratesShown = (page: Page) => on(page, "/user_vip_rebate_view").getByTestId("rabat-vip-rate");
@@ -157,7 +161,6 @@ test.describe("rebates", () => {
     }) => {
       await setRebateRecords(request, { seeded: true });
       await openRebateHome(page);
-      const registry = containerSize(debugLines);
       await openRates(page, "/user_rebate_view");
       await expect(ratesShown(page)).toHaveText(["0,1 %", "0,3 %"]);
       const bar = on(page, "/user_vip_rebate_view").getByTestId("rabat-vip-kind");
@@ -179,10 +182,11 @@ test.describe("rebates", () => {
       await expect(page.getByTestId("type-sheet")).toHaveCount(0);
       await expect(bar).toHaveText("Mingguan cashback");
       await expect(ratesShown(page)).toHaveText(["0,4 %", "0,8 %"]);
+      expect(live(debugLines, "RebatePrizeController")).toBe(1);
       await page.goBack();
       await expect(on(page, "/user_vip_rebate_view")).toHaveCount(0);
-      await expect.poll(() => debugLines.includes("[Container] deleted RebatePrizeController")).toBe(true);
-      expect(containerSize(debugLines)).toBe(registry);
+      expect(live(debugLines, "RebatePrizeController")).toBe(0);
+      expect(live(debugLines, "RebateVipController")).toBe(0);
     });
 
     test("records of one kind never bring the bar", async ({ page, sim }) => {
@@ -214,7 +218,7 @@ test.describe("rebates", () => {
       await page.goBack();
       await expect(on(page, "/user_vip_rebate_view")).toHaveCount(0);
       await expect(cards).toHaveCount(3);
-      expect(debugLines).not.toContain("[Container] deleted RebatePrizeController");
+      expect(live(debugLines, "RebatePrizeController")).toBe(1);
       expect(await bodiesOf(sim, RECORDS)).toHaveLength(1);
     });
   });
