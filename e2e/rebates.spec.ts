@@ -31,6 +31,22 @@ async function openRecords(page: Page): Promise<void> {
   }).toPass();
 }
 
+/** The rate page from the app-bar pill of the page on top; a tap right after a navigation is refused. */
+async function openRates(page: Page, from: string): Promise<void> {
+  await expect(async () => {
+    await on(page, from).getByTestId("to-vip-rebate-details").click({ timeout: 1000 });
+    await expect(on(page, "/user_vip_rebate_view")).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** How many controllers of `type` the container holds, read from its registrations and deletions. */
+const live = (lines: readonly string[], type: string) =>
+  lines.filter((line) => line === `[Container] registered ${type}`).length -
+  lines.filter((line) => line === `[Container] deleted ${type}`).length;
+
+/** The "Lainnya" rates of the rate page's cards, in order. */
+const ratesShown = (page: Page) => on(page, "/user_vip_rebate_view").getByTestId("rabat-vip-rate");
+
 async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId("rabat-prize-list").evaluate((list) => {
     list.scrollTop = list.scrollHeight;
@@ -135,5 +151,75 @@ test.describe("rebates", () => {
     await expect(records.getByTestId("rabat-prize-card")).toHaveCount(10);
     for (const card of await records.getByTestId("rabat-prize-card").all())
       await expect(card).toContainText("Jenis - Setiap hari cashback");
+  });
+
+  test.describe("the rate page's kind bar", () => {
+    test("from the rebate home, records of several kinds bring the bar; a kind picked shows its rates; closing leaves no controller", async ({
+      page,
+      request,
+      debugLines,
+    }) => {
+      await setRebateRecords(request, { seeded: true });
+      await openRebateHome(page);
+      await openRates(page, "/user_rebate_view");
+      await expect(ratesShown(page)).toHaveText(["0,1 %", "0,3 %"]);
+      const bar = on(page, "/user_vip_rebate_view").getByTestId("rabat-vip-kind");
+      await expect(bar).toHaveText("Waktu nyata cashback");
+      const barBox = (await bar.boundingBox())!;
+      const cardBox = (await on(page, "/user_vip_rebate_view")
+        .getByTestId("rabat-vip-card")
+        .first()
+        .boundingBox())!;
+      expect(cardBox.y).toBeGreaterThanOrEqual(barBox.y + barBox.height);
+      await expect(async () => {
+        await bar.click({ timeout: 1000 });
+        await expect(page.getByTestId("type-sheet")).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await page
+        .getByTestId("type-sheet")
+        .getByRole("button", { name: "Mingguan cashback", exact: true })
+        .click();
+      await expect(page.getByTestId("type-sheet")).toHaveCount(0);
+      await expect(bar).toHaveText("Mingguan cashback");
+      await expect(ratesShown(page)).toHaveText(["0,4 %", "0,8 %"]);
+      expect(live(debugLines, "RebatePrizeController")).toBe(1);
+      await page.goBack();
+      await expect(on(page, "/user_vip_rebate_view")).toHaveCount(0);
+      expect(live(debugLines, "RebatePrizeController")).toBe(0);
+      expect(live(debugLines, "RebateVipController")).toBe(0);
+    });
+
+    test("records of one kind never bring the bar", async ({ page, sim }) => {
+      await openRebateHome(page);
+      await openRates(page, "/user_rebate_view");
+      await expect(ratesShown(page)).toHaveText(["0,1 %", "0,3 %"]);
+      await expect.poll(async () => (await bodiesOf(sim, RECORDS)).length).toBe(1);
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      await expect(on(page, "/user_vip_rebate_view").getByTestId("rabat-vip-kind")).toHaveCount(0);
+    });
+
+    test("opened from the records page, it reads that page's kinds and leaves its controller and records", async ({
+      page,
+      request,
+      sim,
+      debugLines,
+    }) => {
+      await setRebateRecords(request, { seeded: true });
+      await openRebateHome(page);
+      await openRecords(page);
+      const cards = on(page, "/user_rabat_prize_view").getByTestId("rabat-prize-card");
+      await expect(cards).toHaveCount(3);
+      await openRates(page, "/user_rabat_prize_view");
+      await expect(on(page, "/user_vip_rebate_view").getByTestId("rabat-vip-kind")).toHaveText(
+        "Waktu nyata cashback",
+      );
+      await page.goBack();
+      await expect(on(page, "/user_vip_rebate_view")).toHaveCount(0);
+      await expect(cards).toHaveCount(3);
+      expect(live(debugLines, "RebatePrizeController")).toBe(1);
+      expect(await bodiesOf(sim, RECORDS)).toHaveLength(1);
+    });
   });
 });

@@ -260,6 +260,42 @@ test.describe("VIP wheel history", () => {
     expect(await pagesAsked(sim)).toEqual([1, 2, 3]);
   });
 
+  test("a short list's footer reads the end text at once, drawn under its rows", async ({ page, sim }) => {
+    await sim.vip({ historyCount: 3 });
+    await guestOpens(page, "/user_vip_lottery_history_view");
+    await expect(page.getByTestId("draw-history-record")).toHaveCount(3);
+    const footer = page.getByTestId("draw-history-footer");
+    await expect(footer).toHaveText("Sudah akhirnya~");
+    const box = (await footer.boundingBox())!;
+    const drawn = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest("[data-testid='draw-history-footer']") !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(drawn).toBe(true);
+  });
+
+  test("a pulled page shows the loading footer until it lands, then the end text", async ({ page, sim }) => {
+    await sim.vip({ historyCount: 45 });
+    await guestOpens(page, "/user_vip_lottery_history_view");
+    const records = page.getByTestId("draw-history-record");
+    await expect(records).toHaveCount(20);
+    const footer = page.getByTestId("draw-history-footer");
+    await expect(footer).toHaveText("Sudah akhirnya~");
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**${HISTORY}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await pullUp(page);
+    await expect(footer).toHaveText("Sedang memuat...");
+    release();
+    await expect(records).toHaveCount(40);
+    await expect(footer).toHaveText("Sudah akhirnya~");
+  });
+
   test("a physical prize without contact details offers the address button, labelled like the kit's gradient buttons", async ({
     page,
     sim,

@@ -27,18 +27,31 @@ export function rebateSelectTypeModal(
   });
 }
 
+/** The records page's controller as the rate page sees it. */
+export interface RebateRecordsPeer {
+  /** The loaded records held more than one kind. */
+  readonly multipleTypes: { readonly value: boolean };
+  /** Lets go of the records controller when the rate page made it. */
+  release(): void;
+}
+
 /** The rate page: the rebate rate of every VIP title, one kind at a time. */
 export class RebateVipController extends BaseController {
   originalList: readonly RabatVipModel[] = [];
   readonly presentTypeList = rx<readonly RabatTypeModel[]>([]);
   readonly rabatType = rx("");
   readonly renderList = rx<readonly RabatVipDetailModel[]>([]);
-  /** Whether records of more than one kind were loaded on the records page, when that page is open. */
-  readonly recordsShowKinds: () => boolean;
+  /** The records controller whose kinds decide the kind bar; none on the records page itself. */
+  readonly records: RebateRecordsPeer | undefined;
 
-  constructor(recordsShowKinds: () => boolean = () => false) {
+  constructor(records?: RebateRecordsPeer) {
     super();
-    this.recordsShowKinds = recordsShowKinds;
+    this.records = records;
+  }
+
+  /** The kind bar shows once the records loaded more than one kind. */
+  get showsKindBar(): boolean {
+    return this.records?.multipleTypes.value ?? false;
   }
 
   /** The kind the page works on; the records page keeps it in its own filter. */
@@ -74,6 +87,11 @@ export class RebateVipController extends BaseController {
   getRenderList(code: string): void {
     const model = code === "" ? undefined : this.originalList.find((entry) => entry.type === code);
     this.renderList.value = model?.returnRewardVipTitleDetailVOList ?? [];
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.records?.release();
   }
 
   rabatTypeShow(): void {

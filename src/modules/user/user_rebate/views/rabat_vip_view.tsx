@@ -53,7 +53,7 @@ const Content = observer(function Content({ controller }: { controller: RebateVi
   const rows = controller.renderList.value;
   return (
     <div>
-      {controller.recordsShowKinds() && (
+      {controller.showsKindBar && (
         <CustomButton
           plain
           onPressed={() => controller.rabatTypeShow()}

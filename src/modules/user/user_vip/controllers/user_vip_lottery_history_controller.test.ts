@@ -47,7 +47,6 @@ describe("draw history paging", () => {
     }
     expect(asked).toEqual([1, 2, 3]);
     expect(seen).toEqual([20, 40, 45, 45]);
-    expect(controller.endReached.value).toBe(true);
     expect(controller.loadingMore.value).toBe(false);
     expect(controller.pageNum.value).toBe(3);
   });
@@ -81,7 +80,7 @@ describe("draw history paging", () => {
     await controller.loadVipWheelDrawHistory();
     controller.loadMoreDrawHistory();
     expect(asked).toEqual([1]);
-    expect(controller.endReached.value).toBe(true);
+    expect(controller.loadingMore.value).toBe(false);
   });
 
   it("a refresh rebuilds from page 1 and drops a page of the old list", async () => {

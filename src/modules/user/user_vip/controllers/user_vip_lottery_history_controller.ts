@@ -9,8 +9,6 @@ export class UserVipLotteryHistoryController extends BaseController {
   readonly entityController: UserVipLotteryEntityController;
   /** A page asked for by a pull-up is on its way. */
   readonly loadingMore = rx(false);
-  /** A pull-up found no page left. */
-  readonly endReached = rx(false);
   readonly drawHistoryList = rx<readonly VipWheelDrawHistoryResponse[]>([]);
   /** The last page received. */
   readonly pageNum = rx(1);
@@ -59,7 +57,6 @@ export class UserVipLotteryHistoryController extends BaseController {
     const pages = Math.ceil(this.total.value / this.pageSize.value);
     if (pages < this.pageNum.value + 1) {
       this.loadingMore.value = false;
-      this.endReached.value = true;
       return;
     }
     this.loadingMore.value = true;
@@ -78,7 +75,6 @@ export class UserVipLotteryHistoryController extends BaseController {
     this.#inFlight = false;
     this.pageNum.value = 1;
     this.drawHistoryList.value = [];
-    this.endReached.value = false;
     this.loadingMore.value = false;
     return this.loadVipWheelDrawHistory(1);
   }

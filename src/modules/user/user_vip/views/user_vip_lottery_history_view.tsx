@@ -39,10 +39,9 @@ const atEnd = (element: HTMLElement) =>
   element.scrollTop + element.clientHeight >= element.scrollHeight - END_SLACK_PX;
 
 const Footer = observer(function Footer({ controller }: { controller: UserVipLotteryHistoryController }) {
-  const text =
-    controller.endReached.value && !controller.loadingMore.value
-      ? `${I10nUtil.tr(TEXTS.end)}~`
-      : `${I10nUtil.tr(TEXTS.loading)}...`;
+  const text = controller.loadingMore.value
+    ? `${I10nUtil.tr(TEXTS.loading)}...`
+    : `${I10nUtil.tr(TEXTS.end)}~`;
   return (
     <div
       data-testid="draw-history-footer"
