@@ -99,6 +99,7 @@ describe("placeholder tones", () => {
       200,
       255,
     ],
+    ["the arena owner's page background is dark", "/assets/images/background/bg2.png", 0, 1, 0, 90],
     ["an untoned picture keeps the middle shade", `${folder}/pdd/pdd_turntable.png`, 0, 1, 60, 170],
   ])("%s", (_, path, top, bottom, low, high) => {
     const grey = meanGrey(placeholderPng(path), top, bottom);

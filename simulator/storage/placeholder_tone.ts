@@ -28,6 +28,8 @@ const TONES: readonly (readonly [RegExp, PlaceholderTone])[] = [
   [/\/prize\/jackpot-bg\.jpg$/, "deep"],
   // The draw page's background: its white title at the top, its cards below.
   [/\/pdd\/pdd_bg\.png$/, "top"],
+  // The arena owner's page background under his white name and grey signature.
+  [/\/background\/bg2\.png$/, "deep"],
 ];
 
 export const placeholderTone = (path: string): PlaceholderTone | undefined =>

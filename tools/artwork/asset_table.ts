@@ -1,5 +1,6 @@
 import { AGENT_ART } from "./agent_art.ts";
 import { AMOUNT_CENTER_ART } from "./amount_center_art.ts";
+import { ARENA_ART } from "./arena_art.ts";
 import {
   balanceBox,
   categoryTile,
@@ -363,6 +364,7 @@ export const ASSETS: Readonly<Record<string, Source>> = {
   ...BONUS_ART,
   ...HOME_NOTICE_ART,
   ...CHALLENGE_ART,
+  ...ARENA_ART,
   ...CHAT_CARD_ART,
   ...JACKPOT_ART,
   ...AMOUNT_CENTER_ART,

@@ -20,6 +20,7 @@ import {
   BountyArenaSettingController,
   WIN_RULE_KEY,
 } from "#modules/bounty/bounty_arena_setting/controllers/bounty_arena_setting_controller.ts";
+import { BountyArenaDeleteButtonSkin } from "#modules/bounty/bounty_arena_setting/skin/bounty_arena_delete_button_skin.tsx";
 import { GameConfigSelector } from "#modules/bounty/bounty_arena_setting/widgets/game_config_selector.tsx";
 
 const TEXTS = {
@@ -34,7 +35,6 @@ const TEXTS = {
   mainArenaNote: 31013389,
   remove: 31013391,
 } as const;
-const DESTRUCTIVE = 0xffff3d48;
 const ROOM_LINK_MAX = 500;
 const CHEVRON = "assets/images/svg/chevron_right.svg";
 
@@ -253,26 +253,13 @@ const Body = observer(function Body({ controller }: Props) {
         <MainArenaRow controller={controller} />
       </Panel>
       {controller.showDeleteButton.value && (
-        <button
-          type="button"
-          data-testid="arena-delete"
-          disabled={controller.busy.value}
-          onClick={unfocused(() => void controller.deleteBountyArena())}
-          style={{
-            display: "block",
-            width: "100%",
-            height: h(100),
-            marginTop: h(40),
-            border: "none",
-            borderRadius: r(24),
-            background: colourToCss(StyleUtil.extensionTheme.panelBackground),
-            color: colourToCss(DESTRUCTIVE),
-            fontSize: sp(30),
-            fontWeight: 600,
-          }}
-        >
-          {I10nUtil.tr(TEXTS.remove)}
-        </button>
+        <div data-testid="arena-delete" style={{ display: "flex", marginTop: h(40) }}>
+          <BountyArenaDeleteButtonSkin
+            text={I10nUtil.tr(TEXTS.remove)}
+            disabled={controller.busy.value}
+            onTap={unfocused(() => void controller.deleteBountyArena())}
+          />
+        </div>
       )}
     </div>
   );

@@ -1,16 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { usePageBack } from "#common/components/scaffold/use_page_back.ts";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
 import { CreateArenaGuide, CreateBusinessCardGuide } from "#common/guide/guides/creation_flow_guides.ts";
 import { ChallengerGuide } from "#common/guide/guides/page_guides.ts";
 import { CustomGuideButton } from "#common/guide/widgets/custom_guide_button.tsx";
-import { colourToCss, withOpacity } from "#common/theme/colour.ts";
+import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
-import { h, r, sp, w } from "#core/base/design_units.ts";
+import { h, r, w } from "#core/base/design_units.ts";
 import { ViewStatus } from "#core/base/view_status.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
@@ -24,13 +23,18 @@ import {
   BountyCreateArenaController,
   CREATE_PAGE_STEPS,
 } from "#modules/bounty/bounty_create_arena/controllers/bounty_create_arena_controller.ts";
+import {
+  BountyCreateArenaAppSkin,
+  BountyCreateArenaBodySkin,
+  BountyCreateArenaCreateButtonSkin,
+  barsHeight,
+} from "#modules/bounty/bounty_create_arena/skin/bounty_create_arena_skins.tsx";
 import { OwnArenaItem } from "#modules/bounty/bounty_create_arena/widgets/own_arena_item.tsx";
 import { OwnCardRow } from "#modules/bounty/bounty_create_arena/widgets/own_card_row.tsx";
 import { OwnUserInformation } from "#modules/bounty/bounty_create_arena/widgets/own_user_information.tsx";
 
 const TEXTS = { title: 31013304, noArena: 31013340 } as const;
 const EDIT_WINDOW_MS = 500;
-const APP_BAR_SPACE = `calc(${StyleUtil.statusBarHeight}px + min(${w(88)}, 56px))`;
 
 type Props = { controller: BountyCreateArenaController };
 const challenger = (index: number) => ChallengerGuide.instance.steps[index];
@@ -120,23 +124,12 @@ const Body = observer(function Body({ controller }: Props) {
 function BottomBar({ controller }: Props) {
   const palette = StyleUtil.extensionTheme;
   const button = (
-    <button
-      type="button"
-      data-testid="create-arena-button"
-      onClick={() => void controller.toCreateArena()}
-      style={{
-        width: "100%",
-        height: h(96),
-        border: "none",
-        borderRadius: r(48),
-        background: colourToCss(palette.accent),
-        color: colourToCss(palette.textOnAccent),
-        fontSize: sp(32),
-        fontWeight: 700,
-      }}
-    >
-      {I10nUtil.tr(TEXTS.title)}
-    </button>
+    <div data-testid="create-arena-button" style={{ display: "flex" }}>
+      <BountyCreateArenaCreateButtonSkin
+        text={I10nUtil.tr(TEXTS.title)}
+        onTap={() => void controller.toCreateArena()}
+      />
+    </div>
   );
   return (
     <div
@@ -169,44 +162,13 @@ function BottomBar({ controller }: Props) {
 }
 
 const BountyCreateArenaPage = observer(function BountyCreateArenaPage({ controller }: Props) {
-  const palette = StyleUtil.extensionTheme;
   const back = usePageBack({ onBack: () => controller.back(), interceptBack: true });
-  const appBar = (
-    <CommonAppBar
-      title={I10nUtil.tr(TEXTS.title)}
-      titleColor={palette.textTitle}
-      centerTitle
-      onBack={back}
-      // The status bar takes the style of a drawn bar once the page has scrolled under it.
-      isDark={controller.appBarOpacity.value > 0}
-      flexibleSpace={
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            backgroundColor: colourToCss(
-              withOpacity(palette.appBarBackground, controller.appBarOpacity.value),
-            ),
-          }}
-        />
-      }
-    />
-  );
   return (
-    <div
-      data-testid="bounty-create-arena"
-      style={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: colourToCss(palette.pageBackground),
-      }}
-    >
+    <BountyCreateArenaBodySkin>
       <div
         data-testid="create-arena-scroll"
         onScroll={(event) => controller.onScroll(event.currentTarget.scrollTop)}
-        style={{ flex: 1, minHeight: 0, overflowY: "scroll", paddingTop: APP_BAR_SPACE }}
+        style={{ flex: 1, minHeight: 0, overflowY: "scroll", paddingTop: barsHeight() }}
       >
         <GuideSteps
           steps={[{ step: challenger(2) }]}
@@ -228,10 +190,10 @@ const BountyCreateArenaPage = observer(function BountyCreateArenaPage({ controll
               onTap: () => controller.back(),
             },
           ]}
-          child={appBar}
+          child={<BountyCreateArenaAppSkin controller={controller} onBack={back} />}
         />
       </div>
-    </div>
+    </BountyCreateArenaBodySkin>
   );
 });
 

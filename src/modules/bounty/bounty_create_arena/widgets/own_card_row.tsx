@@ -3,13 +3,13 @@ import type { ReactNode } from "react";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CreateBusinessCardGuide } from "#common/guide/guides/creation_flow_guides.ts";
-import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
-import { h, r, sp, w } from "#core/base/design_units.ts";
+import { r, sp, w } from "#core/base/design_units.ts";
 import type { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { GuideSteps } from "#modules/bounty/arena_widgets/guide_steps.tsx";
 import { CREATE_PAGE_STEPS } from "#modules/bounty/bounty_create_arena/controllers/bounty_create_arena_controller.ts";
+import { BountyCreateArenaCardButtonSkin } from "#modules/bounty/bounty_create_arena/skin/bounty_create_arena_skins.tsx";
 
 const TEXTS = { addHint: 31013337, create: 31013338, add: 31013339 } as const;
 const CHEVRON = "assets/images/svg/chevron_right.svg";
@@ -23,21 +23,15 @@ function Tile(props: { testId: string; onTap: () => void; wide?: boolean; childr
       onClick={props.onTap}
       style={{
         display: "flex",
-        alignItems: "center",
-        gap: w(12),
         flexShrink: 0,
-        // A card tile grows with its names rather than cutting them.
-        ...(props.wide ? { width: "100%" } : { minWidth: w(260) }),
-        height: h(84),
-        padding: `0 ${w(20)}`,
-        boxSizing: "border-box",
+        ...(props.wide ? { width: "100%" } : {}),
+        padding: 0,
         border: "none",
-        borderRadius: r(20),
-        background: colourToCss(StyleUtil.extensionTheme.panelBackground),
+        background: "none",
         textAlign: "left",
       }}
     >
-      {props.children}
+      <BountyCreateArenaCardButtonSkin big={props.wide}>{props.children}</BountyCreateArenaCardButtonSkin>
     </button>
   );
 }
