@@ -84,7 +84,7 @@ async function tapLandsOn(locator: Locator): Promise<void> {
 }
 
 test.describe("chat cards", () => {
-  test("room links: a web address opens in the browser after naming its host; other schemes open nothing; copy says so", async ({
+  test("room links: a web address opens in the browser after naming its host; other schemes are confirmed, then refused, and open nothing; copy says so", async ({
     page,
     request,
     sim,
@@ -105,13 +105,21 @@ test.describe("chat cards", () => {
         route.fulfill({ contentType: "text/html", body: "<title>room</title>" }),
       );
     const toasts = await recordToasts(page);
-    for (const link of links.slice(1)) {
+    const refusals = async () => (await toasts()).filter((text) => text === BAD_LINK).length;
+    const question = dialogs(page).filter({ hasText: "Apakah Anda ingin segera memasuki ruang permainan?" });
+    for (const [index, link] of links.slice(1).entries()) {
       await room(link).getByTestId("room-link").click();
-      await expect.poll(toasts).toContain(BAD_LINK);
+      // The question comes first, with no host to name; the refusal only after the confirmation.
+      await expect(question).toBeVisible();
+      expect(await refusals()).toBe(index);
+      await question.getByRole("button", { name: "Konfirmasi" }).click();
+      await expect.poll(refusals).toBe(index + 1);
       await expect(dialogs(page)).toHaveCount(0);
+      // The next refusal is a toast of its own.
+      await expect(page.getByTestId("toast")).toHaveCount(0);
     }
-    expect((await toasts()).filter((text) => text === BAD_LINK)).toHaveLength(3);
     expect(page.context().pages()).toHaveLength(1);
+    await expect(page).toHaveURL(/\/bounty_chat_detail_view$/);
 
     await room(links[0]!).getByTestId("room-link").click();
     const confirm = dialogs(page).filter({ hasText: "Apakah Anda ingin segera memasuki ruang permainan?" });
@@ -125,6 +133,12 @@ test.describe("chat cards", () => {
     await room(links[1]!).getByTestId("room-link-copy").click();
     await expect.poll(toasts).toContain("Berhasil di salin");
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(links[1]);
+
+    // Cancelled, a refused link says nothing.
+    await room(links[1]!).getByTestId("room-link").click();
+    await question.getByRole("button", { name: "Batalkan" }).click();
+    await expect(dialogs(page)).toHaveCount(0);
+    expect(await refusals()).toBe(3);
   });
 
   test("game cards: no card shows the no-card text and Tambah; a refused alert keeps Beritahu, an acknowledged one reads Telah diberitahu", async ({

@@ -9,6 +9,8 @@ import {
   test,
 } from "./fixtures.ts";
 import { NARROW_PHONE, textCuts } from "./testing/drawn/drawn_boxes.ts";
+import { cutoutError } from "./testing/drawn/guide_cutout.ts";
+import { routePage, tapInto } from "./testing/sweep/sweep_steps.ts";
 
 // The challenge between two players: the challenger's way from an arena to the chat, and the arena
 // owner's notice with its answers, the second player played by the simulator.
@@ -41,6 +43,69 @@ async function challengedOwner(page: Page, sim: SimControls, request: Parameters
   await expect(notice(page)).toBeVisible();
   return order;
 }
+
+const DETAIL = "/bounty_challenge_detail_view";
+const CHAT = "/bounty_chat_detail_view";
+const CONFIRM = "/bounty_order_challenge_view";
+const CHAT_STEP = "Klik arena untuk masuk ke halaman pembayaran";
+const CONFIRM_STEP = "Salin ID lawan untuk tambah teman di game";
+const leavePrompt = (page: Page) => page.getByRole("dialog").filter({ hasText: "Keluar akan mengganggu" });
+
+/** A fresh guest on RajaArena's challenge detail, the games tab's guide skipped. */
+async function onRajaDetail(page: Page): Promise<void> {
+  await guestAtHome(page);
+  await page.goto("/bountyView");
+  await skipGuide(page, GUIDE_FIRST_STEPS.fight);
+  const row = page.getByTestId("bounty-arena-row").filter({ hasText: "RajaArena" }).first();
+  await tapInto(page, row, DETAIL);
+}
+
+test.describe("the challenge guide of a first-time challenger", () => {
+  test("after Tantang dia the chat draws its step over the header band; back asks; the band leads on to the next step", async ({
+    page,
+  }) => {
+    await onRajaDetail(page);
+    await tapInto(page, routePage(page, DETAIL).getByRole("button", { name: "Tantang dia" }), CHAT);
+    await expect(page.getByRole("tooltip")).toHaveText(CHAT_STEP);
+    const band = routePage(page, CHAT).getByTestId("chat-header-band");
+    // The highlight is the header band's stack (its cards with their margin), 30 units wider on each side.
+    const stack = band.locator("xpath=..");
+    await expect.poll(() => cutoutError(page, stack, { x: 30, y: 0 })).toBeLessThanOrEqual(2);
+    // The band is drawn in the highlight, open to the player's tap: the centre of the cut-out is the band.
+    const hole = (await page.getByTestId("guide-cutout").boundingBox())!;
+    const hit = await band.evaluate(
+      (element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)),
+      [hole.x + hole.width / 2, hole.y + hole.height / 2],
+    );
+    expect(hit).toBe(true);
+
+    await page.goBack();
+    await expect(leavePrompt(page)).toBeVisible();
+    await leavePrompt(page).getByRole("button", { name: "Batalkan" }).click();
+    await expect(page.getByRole("tooltip")).toHaveText(CHAT_STEP);
+    await expect(page).toHaveURL(/\/bounty_chat_detail_view$/);
+
+    const challenge = band.getByRole("button", { name: "Tantang dia" }).filter({ visible: true }).first();
+    await tapInto(page, challenge, CONFIRM);
+    await expect(page.getByRole("tooltip")).toHaveText(CONFIRM_STEP);
+  });
+
+  test("back on the chat before the step is drawn leaves at once, asking nothing", async ({ page }) => {
+    await page.clock.install();
+    await onRajaDetail(page);
+    const challengeHim = routePage(page, DETAIL).getByRole("button", { name: "Tantang dia" });
+    await expect(challengeHim).toBeVisible();
+    // With the page's clock held, the chat's guide step never comes.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await tapInto(page, challengeHim, CHAT);
+    await expect(routePage(page, CHAT).getByTestId("chat-title")).toContainText("RajaArena");
+    await expect(page.getByRole("tooltip")).toHaveCount(0);
+    await routePage(page, CHAT).getByRole("button", { name: "Kembali" }).click();
+    await expect(routePage(page, DETAIL)).toBeVisible();
+    await expect(page).toHaveURL(/\/bounty_challenge_detail_view$/);
+    await expect(leavePrompt(page)).toHaveCount(0);
+  });
+});
 
 test.describe("challenge flow", () => {
   test("an arena row opens its detail; Tantang dia opens the chat with its owner", async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { cutoutError } from "./testing/drawn/guide_cutout.ts";
 
 const PREVIEW = "/guide_preview";
 const INSERT_GUIDE = "/usercenter-api/beginnerGuide/insertBeginnerGuide";
@@ -33,30 +34,9 @@ async function guideOnPreview(page: Page): Promise<void> {
   await expect(tooltip(page)).toHaveText(STEP_TEXTS[0]!);
 }
 
-/** How far, in pixels, the cut-out's edges lie from the control's box grown by the step's insets. */
-async function cutoutError(page: Page, control: Locator, step: number): Promise<number> {
-  const [target, hole] = await Promise.all([control.boundingBox(), cutout(page).boundingBox()]);
-  if (target === null || hole === null) return Number.POSITIVE_INFINITY;
-  const { dw, dh } = await page.evaluate(() => {
-    const style = getComputedStyle(document.documentElement);
-    return {
-      dw: Number.parseFloat(style.getPropertyValue("--dw")),
-      dh: Number.parseFloat(style.getPropertyValue("--dh")),
-    };
-  });
-  const x = INSETS[step]!.x * dw;
-  const y = INSETS[step]!.y * dh;
-  return Math.max(
-    Math.abs(hole.x - (target.x - x)),
-    Math.abs(hole.y - (target.y - y)),
-    Math.abs(hole.x + hole.width - (target.x + target.width + x)),
-    Math.abs(hole.y + hole.height - (target.y + target.height + y)),
-  );
-}
-
 async function expectHighlighted(page: Page, step: number): Promise<void> {
   await expect(tooltip(page)).toHaveText(STEP_TEXTS[step]!);
-  await expect.poll(() => cutoutError(page, controls(page)[step]!, step)).toBeLessThanOrEqual(2);
+  await expect.poll(() => cutoutError(page, controls(page)[step]!, INSETS[step]!)).toBeLessThanOrEqual(2);
 }
 
 /** Moves the page's clock past the tap throttle, which drops a second tap on a page within 500 ms. */

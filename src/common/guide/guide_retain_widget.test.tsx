@@ -16,13 +16,18 @@ describe("GuideRetainWidget", () => {
     rig.dispose();
   });
 
-  /** A guide holds the screen (a creation flow when `permanent`) and a back press was refused. */
-  function refusedBack(permanent: boolean) {
+  /** A guide holds the screen (a creation flow when `permanent`) with a step drawn, and a back press was refused. */
+  async function refusedBack(permanent: boolean) {
     render(<GuideRetainWidget />);
     expect(screen.queryByRole("dialog")).toBeNull();
     act(() => {
       rig.guide.isPermanentGuide.value = permanent;
       rig.guide._closurePopup();
+    });
+    // Between the steps of a flow nothing is drawn: back leaves without asking.
+    expect(rig.guide.allowsBack()).toBe(true);
+    await rig.drawStep();
+    act(() => {
       expect(rig.guide.allowsBack()).toBe(false);
     });
     expect(screen.getByRole("dialog").textContent).toContain("Keluar akan mengganggu panduan pemula");
@@ -37,8 +42,8 @@ describe("GuideRetainWidget", () => {
 
   it.each([false, true])(
     "Batalkan closes the prompt and leaves the guide as it was (creation flow: %s)",
-    (permanent) => {
-      refusedBack(permanent);
+    async (permanent) => {
+      await refusedBack(permanent);
       const dismiss = vi.spyOn(rig.guide, "dismiss");
       fireEvent.click(screen.getByRole("button", { name: "Batalkan" }));
       expect(screen.queryByRole("dialog")).toBeNull();
@@ -49,8 +54,8 @@ describe("GuideRetainWidget", () => {
 
   it.each([false, true])(
     "Konfirmasi ends the guide, so the next back press leaves (creation flow: %s)",
-    (permanent) => {
-      refusedBack(permanent);
+    async (permanent) => {
+      await refusedBack(permanent);
       fireEvent.click(screen.getByRole("button", { name: "Konfirmasi" }));
       expect(screen.queryByRole("dialog")).toBeNull();
       expect(state()).toEqual({ retain: false, permanent: false, showing: false, locked: false });

@@ -24,7 +24,13 @@ const NO_ARENA_TEXT = 31025007;
 const LAYOUT_DELAY_MS = 400;
 
 /** What the controller asks of the coach-mark overlay. */
-export type ShowcaseEngine = Pick<typeof Showcase, "register" | "unregister" | "start" | "next" | "dismiss">;
+export type ShowcaseEngine = Pick<
+  typeof Showcase,
+  "register" | "unregister" | "start" | "next" | "dismiss"
+> & {
+  /** The step drawn now; undefined while none is. */
+  readonly shown: object | undefined;
+};
 
 export interface ShowGuidePeers {
   readonly auth: Pick<AuthController, "isLoggedIn">;
@@ -66,6 +72,8 @@ export class ShowGuideController {
   private readonly _peers: () => ShowGuidePeers;
   private readonly _loadShowcase: () => Promise<ShowcaseEngine>;
   private _showcase: Promise<ShowcaseEngine> | undefined;
+  /** The overlay once its code has loaded; before that no step can be drawn. */
+  private _loadedShowcase: ShowcaseEngine | undefined;
   private _permanentGuides: ReadonlyMap<GuideEnum, PermanentGuide> = new Map();
   /** The page guide holding the screen, from the moment it is accepted until it ends. */
   private _pageGuide: GuideEnum | undefined;
@@ -85,9 +93,12 @@ export class ShowGuideController {
     return this._permanentGuides;
   }
 
-  /** Whether a back press may leave the page; while a guide holds the screen it opens the leave prompt. */
+  /**
+   * Whether a back press may leave the page; while a guide step is drawn it opens the leave prompt. A
+   * creation flow between its pages holds the screen with no step drawn, and back leaves as usual.
+   */
   allowsBack(): boolean {
-    if (!this.isShowGuide.value) return true;
+    if (!this.isShowGuide.value || this._loadedShowcase?.shown === undefined) return true;
     this.isShowRetain.value = true;
     return false;
   }
@@ -272,7 +283,10 @@ export class ShowGuideController {
 
   /** Calls reach the overlay in the order they were made, once its code has loaded. */
   private _withShowcase(call: (showcase: ShowcaseEngine) => void): void {
-    this._showcase ??= this._loadShowcase();
+    this._showcase ??= this._loadShowcase().then((showcase) => {
+      this._loadedShowcase = showcase;
+      return showcase;
+    });
     this._showcase.then(call).catch((error: unknown) => logger.debug(TAG, "the showcase failed", error));
   }
 }

@@ -3,16 +3,20 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { createGuideKey } from "#common/guide/showcase/showcase.ts";
+import { FakeShowcase } from "#common/guide/testing/fake_showcase.ts";
 import { handAppPeers } from "#common/peers/app_peers.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { CommonAppBar } from "./common_app_bar.tsx";
 
 let pop: ReturnType<typeof vi.fn>;
 let guide: ShowGuideController;
+let showcase: FakeShowcase;
 
 beforeAll(installViewEnvironment);
 beforeEach(() => {
-  guide = new ShowGuideController();
+  showcase = new FakeShowcase();
+  guide = new ShowGuideController(undefined, { showcase: async () => showcase });
   handAppPeers({ guide });
   pop = vi.fn();
   vi.spyOn(AppRouter, "instance", "get").mockReturnValue({ navigator: { pop } } as unknown as AppRouter);
@@ -36,13 +40,20 @@ describe("CommonAppBar back arrow", () => {
     expect([onBack.mock.calls.length, pop.mock.calls.length]).toEqual([1, 0]);
   });
 
-  it("while a guide is shown, opens the leave-guide prompt and neither runs onBack nor pops", () => {
+  it("while a guide step is drawn, opens the leave-guide prompt and neither runs onBack nor pops", async () => {
     const onBack = vi.fn();
+    const key = createGuideKey("step");
+    guide.registerSteps("matchGuide", [{ key, textId: 31032001 }]);
     guide.isShowGuide.value = true;
     render(<CommonAppBar title="Dompet" onBack={onBack} />);
+    await vi.waitFor(() => expect(showcase.scopes.has("matchGuide")).toBe(true));
+    // Held by a guide with no step drawn (a creation flow between its pages), back works as usual.
+    back();
+    expect([guide.isShowRetain.value, onBack.mock.calls.length]).toEqual([false, 1]);
+    showcase.start("matchGuide", [key]);
     back();
     expect(guide.isShowRetain.value).toBe(true);
-    expect([onBack.mock.calls.length, pop.mock.calls.length]).toEqual([0, 0]);
+    expect([onBack.mock.calls.length, pop.mock.calls.length]).toEqual([1, 0]);
   });
 
   it("tints the arrow with the title colour, and shows no arrow when told", () => {

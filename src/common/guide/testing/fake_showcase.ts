@@ -18,6 +18,11 @@ export class FakeShowcase implements ShowcaseEngine {
   readonly offScreen = new Set<GuideKey>();
   running: Running | undefined;
 
+  /** The key of the step on screen. */
+  get shown(): GuideKey | undefined {
+    return this.running?.keys[this.running.index];
+  }
+
   register(scope: string, events: ShowcaseEvents): void {
     this.scopes.delete(scope);
     this.scopes.set(scope, events);

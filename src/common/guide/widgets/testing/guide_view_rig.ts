@@ -1,7 +1,8 @@
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import type { GuideEnum } from "#common/guide/guide_models.ts";
+import { type ShowcaseEngine, ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import type { GuideKey, ShowcaseEvents } from "#common/guide/showcase/showcase.ts";
-import { Showcase } from "#common/guide/showcase/showcase.ts";
+import { createGuideKey, Showcase } from "#common/guide/showcase/showcase.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
@@ -14,12 +15,17 @@ export function guideViewRig(scope = "matchGuide") {
   container.reset();
   ThrottleUtil.resetAll();
   const queue = new PopupQueueController();
+  let loaded: Promise<ShowcaseEngine> | undefined;
+  let detach = (): void => {};
   const guide = container.put(
     ShowGuideController,
     new ShowGuideController(
       () => ({ auth: { isLoggedIn: rx(true) }, popupQueue: queue, onlineArenas: () => [] }),
       {
-        showcase: async () => Showcase,
+        showcase: () => {
+          loaded = Promise.resolve(Showcase);
+          return loaded;
+        },
       },
     ),
   );
@@ -34,7 +40,23 @@ export function guideViewRig(scope = "matchGuide") {
     guide,
     queue,
     lines,
-    /** Takes the showcase and its scope off, so the next test starts clean. */
-    dispose: () => Showcase.unregister(scope),
+    /** Draws a step of the scope over a marker in the document, as the controller's overlay. */
+    async drawStep(): Promise<void> {
+      const step = { key: createGuideKey("drawn"), textId: 31032001 };
+      guide.registerSteps(scope as GuideEnum, [step]);
+      await loaded;
+      const element = document.body.appendChild(document.createElement("div"));
+      const settings = { textId: step.textId, radius: 0, insetHorizontal: 0, insetVertical: 0 };
+      detach = Showcase.attach(step.key, {
+        element,
+        settings: { ...settings, isLastStep: false, onTargetTap: () => {} },
+      });
+      Showcase.start(scope, [step.key]);
+    },
+    /** Takes the showcase, its scope and a drawn step off, so the next test starts clean. */
+    dispose: () => {
+      detach();
+      Showcase.unregister(scope);
+    },
   };
 }

@@ -19,10 +19,10 @@ import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import { BountyChatOutbox } from "#modules/bounty/bounty_chat/controllers/bounty_chat_outbox.ts";
-import { BountyChatDetailController } from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
-
-// The third step of the challenge guide is on this page; a player following it sees that step instead.
-const CHALLENGE_GUIDE_STEP = 2;
+import {
+  BountyChatDetailController,
+  CHALLENGE_GUIDE_STEP,
+} from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
 
 /** Registers the chat page's controller, made at its first lookup. */
 export const BountyChatDetailBinding: Binding = {

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { DataBasePageModel } from "#core/data_base/data_base_page_model.ts";
 import { MessageModel } from "#core/data_base/message_model.ts";
 import { UserRelation } from "#core/data_base/user_relation.ts";
+import { BountyGameArenaListByUserIdModel } from "#core/http_services/models/bounty/bounty_game_arena_list_by_user_id_model.ts";
 import type { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -357,5 +358,24 @@ describe("the quick questions offered", () => {
     await empty.detail.fetchData();
     expect(empty.detail.chatPanelHeight.value).toBe(240);
     empty.close();
+  });
+});
+
+describe("the challenge guide's tap on the header", () => {
+  const arena = (id: string) =>
+    BountyGameArenaListByUserIdModel.create({ id, userId: A, bountyGameName: id });
+  it.each([
+    { from: "the order detail", previous: "/order", arenas: ["7", "8"], pushed: [], pops: 1 },
+    { from: "elsewhere", previous: "/detail", arenas: ["7", "8"], pushed: [["/challenge", "7"]], pops: 0 },
+    { from: "elsewhere, the partner without arenas", previous: "/detail", arenas: [], pushed: [], pops: 0 },
+  ])("coming from $from", ({ previous, arenas, pushed, pops }) => {
+    rig.previousRoute.value = previous;
+    rig.chat.userBountyGameArenaList.replace(arenas.map(arena));
+    rig.detail.guideChallenge();
+    const challenged = rig.pushes.map(([path, extra]) => [
+      path,
+      (extra.bountyOrderChallengeGame as BountyGameArenaListByUserIdModel).id,
+    ]);
+    expect([challenged, rig.pops.value]).toEqual([pushed, pops]);
   });
 });

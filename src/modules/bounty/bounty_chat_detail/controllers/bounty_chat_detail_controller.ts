@@ -32,6 +32,8 @@ const CLEAN_RED_TYPE = "CLEAN_RED_TYPE";
 const QUESTION_DEBOUNCE_MS = 1_000;
 const TOAST_MS = 3_000;
 const GUIDE_DELAY_MS = 200;
+/** The challenge guide's step on this page, over the header; a player following that guide sees it. */
+export const CHALLENGE_GUIDE_STEP = 2;
 const USER_MESSAGE = 1;
 const CARD_ALERT_DEBOUNCE_MS = 800;
 const CARD_ALERTS = "CREATE_CARD_ALERTS";
@@ -401,6 +403,19 @@ export class BountyChatDetailController extends BaseController {
       chatUserAvatar: chat.chatUserAvatar.value,
       chatUserNmae: chat.chatUserName.value,
     });
+  }
+
+  /** The challenge guide's tap on the header: back to the order it came from, else the partner's first arena. */
+  guideChallenge(): void {
+    if (this.closed) return;
+    const { navigation } = this.peers;
+    if (navigation.previousRoute() === navigation.orderDetailPath) {
+      navigation.pop();
+      return;
+    }
+    // Without an arena there is nothing to challenge: the step ends where it is.
+    const arena = this.bountyChatController.userBountyGameArenaList[0];
+    if (arena !== undefined) this.toBountyOrderChallengeView(arena);
   }
 
   onBackPressed(): void {

@@ -35,6 +35,10 @@ export interface ChatSendRig extends BountyChatRig {
   /** Pages pushed, with their extra maps; each push answers `pushResult`. */
   readonly pushes: Array<[string, Readonly<Record<string, unknown>>]>;
   readonly pushResult: { value: unknown };
+  /** The route under the chat page, as the route observer recorded it. */
+  readonly previousRoute: { value: string };
+  /** How often the page popped itself. */
+  readonly pops: { value: number };
   /** How often the page replaced itself with the bounty home. */
   readonly homeVisits: { value: number };
   /** A fresh page controller, as a reopened chat page gets. */
@@ -68,6 +72,8 @@ export async function chatSendRig(
   const ownCard: { value: BountyCardInfoModel | undefined } = { value: undefined };
   const pushes: Array<[string, Readonly<Record<string, unknown>>]> = [];
   const pushResult: { value: unknown } = { value: undefined };
+  const previousRoute = { value: "" };
+  const pops = { value: 0 };
   const homeVisits = { value: 0 };
   let ids = 0;
   const makeOutbox = () => {
@@ -123,8 +129,10 @@ export async function chatSendRig(
       showToast: (text, duration) => toasts.push([text, duration]),
       guide: { register: vi.fn(), start: vi.fn(), close: vi.fn() },
       navigation: {
-        previousRoute: () => "",
-        pop: vi.fn(),
+        previousRoute: () => previousRoute.value,
+        pop: () => {
+          pops.value += 1;
+        },
         push: vi.fn(async (path: string, extra: Readonly<Record<string, unknown>>) => {
           pushes.push([path, extra]);
           return pushResult.value;
@@ -162,6 +170,8 @@ export async function chatSendRig(
     ownCard,
     pushes,
     pushResult,
+    previousRoute,
+    pops,
     homeVisits,
     newDetail,
     restart: () => {

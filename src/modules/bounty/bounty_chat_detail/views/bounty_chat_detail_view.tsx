@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { ChallengeChampionGuide } from "#common/guide/guides/creation_flow_guides.ts";
 import { PrivateChatGuide } from "#common/guide/guides/page_guides.ts";
+import { MultiStepShowGuideWidget } from "#common/guide/widgets/multi_step_show_guide_widget.tsx";
 import { ShowGuideWidget } from "#common/guide/widgets/show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
@@ -11,7 +13,10 @@ import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { h, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyChatDetailBinding } from "#modules/bounty/bounty_chat_detail/bindings/bounty_chat_detail_binding.ts";
-import { BountyChatDetailController } from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
+import {
+  BountyChatDetailController,
+  CHALLENGE_GUIDE_STEP,
+} from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
 import { ChatFooterContent } from "#modules/bounty/bounty_chat_detail/widgets/chat_footer.tsx";
 import { BountyChatHeader } from "#modules/bounty/bounty_chat_detail/widgets/chat_header.tsx";
 import { ChatMessageList } from "#modules/bounty/bounty_chat_detail/widgets/chat_message_list.tsx";
@@ -42,7 +47,9 @@ const Title = observer(function Title({ controller }: { controller: BountyChatDe
 
 function Content({ controller }: { controller: BountyChatDetailController }) {
   const [header, list, footer] = PrivateChatGuide.instance.steps;
-  if (header === undefined || list === undefined || footer === undefined) return null;
+  const challengeStep = ChallengeChampionGuide.instance.steps[CHALLENGE_GUIDE_STEP];
+  if (header === undefined || list === undefined || footer === undefined || challengeStep === undefined)
+    return null;
   return (
     <div
       data-testid="chat-detail"
@@ -50,8 +57,16 @@ function Content({ controller }: { controller: BountyChatDetailController }) {
       style={{ display: "flex", flexDirection: "column", height: "100%" }}
     >
       <div style={{ height: h(30), flex: "none" }} />
-      <SingleStepShowGuideWidget
-        config={{ step: header, insetHorizontal: 30 }}
+      <MultiStepShowGuideWidget
+        configs={[
+          { step: header, insetHorizontal: 30 },
+          {
+            step: challengeStep,
+            insetHorizontal: 30,
+            isLastStep: true,
+            onTap: () => controller.guideChallenge(),
+          },
+        ]}
         child={
           <div data-testid="chat-header-band">
             <BountyChatHeader controller={controller} />

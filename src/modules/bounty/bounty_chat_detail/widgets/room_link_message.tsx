@@ -14,20 +14,22 @@ const T = { title: 31024001, join: 31024006, badLink: 31013434, copied: 31019114
 const COPY_ICON = "assets/images/svg/copy.svg";
 
 /**
- * Joining a room: only a web address goes out, to the system browser, after the player saw its host;
- * anything else is refused with a toast and nothing opens.
+ * Joining a room, once the player confirmed: only a web address goes out, to the system browser, and the
+ * question names its host; anything else is refused with a toast after the confirmation and nothing opens.
  */
 export function joinRoom(link: string): void {
   const target = roomLinkTarget(link);
-  if (target === undefined) {
-    LoadingUtil.showToast(I10nUtil.tr(T.badLink));
-    return;
-  }
-  void CustomDialog.show(`${I10nUtil.tr(T.join)}\n${target.host}`, () => {
+  const question = I10nUtil.tr(T.join);
+  const refuse = () => LoadingUtil.showToast(I10nUtil.tr(T.badLink));
+  void CustomDialog.show(target === undefined ? question : `${question}\n${target.host}`, () => {
+    if (target === undefined) {
+      refuse();
+      return;
+    }
     try {
       openExternalUrl(target.url);
     } catch {
-      LoadingUtil.showToast(I10nUtil.tr(T.badLink));
+      refuse();
     }
   });
 }
