@@ -122,7 +122,9 @@ describe("LottieView", () => {
       },
     );
     const scroll = (isIntersecting: boolean) =>
-      act(() => observers.forEach((tell) => tell([{ isIntersecting }])));
+      act(() => {
+        for (const tell of observers) tell([{ isIntersecting }]);
+      });
     render(view);
     scroll(false);
     await settle();
