@@ -74,7 +74,7 @@ export async function appInitialize({
     startAfter: firstContentDrawn,
     beforeBusinessHandlers: (auth) => installAttributionUser(auth),
   });
-  const { auth, guide } = controllers;
+  const { auth, guide, system, global } = controllers;
   ErrorHandler.actions.logout = () => auth.logout();
   // Until the router is built, a log-in-again answer is kept for its start.
   ErrorHandler.actions.toLogin = () => auth.navigateToLogin();
@@ -84,6 +84,8 @@ export async function appInitialize({
   pageHooks.onPageDispose.push(() => ThrottleUtil.resetAll());
   ThrottleUtil.currentRouteName = () => AppRouteObserver.instance.currentRoute;
   AppRouterNavigation.gate = guestGate;
+  // The home's first load begins with these and reads nothing of the page: they need not wait for it.
+  global.beginRegistration(system.getPackageInfo());
 
   await quietly("system bar style", applySystemBarStyle);
   return controllers;

@@ -84,6 +84,31 @@ describe("registerDevice", () => {
     await loginSettled(auth);
   });
 
+  it.each([
+    ["still running", false],
+    ["already ended", true],
+  ])(
+    "a run begun at start-up, %s, is the one the home's first call takes: one registration, one guest login",
+    async (_, endedFirst) => {
+      const { global, auth } = registerControllers();
+      let packageInfoRead!: () => void;
+      global.beginRegistration(new Promise((resolve) => (packageInfoRead = resolve)));
+      // Nothing leaves before the package information the headers carry has been read.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(paths()).toEqual([]);
+      packageInfoRead();
+      await vi.waitFor(() => expect(paths()).toContain("/usercenter-api/device/register"));
+      if (endedFirst) await vi.waitFor(() => expect(auth.isLoggedIn.value).toBe(true));
+      await global.registerDevice();
+      expect(auth.isLoggedIn.value).toBe(true);
+      const count = (path: string) => paths().filter((sent) => sent === path).length;
+      expect(count("/usercenter-api/device/register")).toBe(1);
+      expect(count("/usercenter-api/user/checkDeviceTouristAccountLogin")).toBe(1);
+      expect(count("/usercenter-api/user/touristRegisterLogin")).toBe(1);
+      await loginSettled(auth);
+    },
+  );
+
   it("with a stored device id and a logged-in player registers nothing and logs no guest in", async () => {
     await cache().set(CacheKeys.deviceId, "D00000077");
     const { global } = await loggedIn();

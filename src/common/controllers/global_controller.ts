@@ -104,6 +104,8 @@ export class GlobalController implements Lifecycle {
   private readonly _registration: DeviceRegistration;
   private _stopReset: (() => void) | undefined;
   private _registering: Promise<void> | undefined;
+  /** The run begun at start-up until a caller takes it. */
+  private _begun: Promise<void> | undefined;
   private _configuring: Promise<void> | undefined;
 
   constructor(peers: GlobalPeers, platform: Partial<GlobalPlatform> = {}) {
@@ -198,6 +200,22 @@ export class GlobalController implements Lifecycle {
    * configuration; never fails. Callers that come while a run is under way share it, so a device is registered once.
    */
   registerDevice(): Promise<void> {
+    const begun = this._begun;
+    this._begun = undefined;
+    return begun ?? this._sharedRegistration();
+  }
+
+  /**
+   * Starts, with the app, the steps the game home's first load begins with: the package information the
+   * request headers carry (`packageInfo`), then the registration. The home reads nothing of the page
+   * for them, so it need not wait to mount; its first `registerDevice` takes this run, ended or not.
+   */
+  beginRegistration(packageInfo: Promise<void>): void {
+    const register = () => this._sharedRegistration();
+    this._begun = packageInfo.then(register, register);
+  }
+
+  private _sharedRegistration(): Promise<void> {
     this._registering ??= this._registerDevice().finally(() => {
       this._registering = undefined;
     });
@@ -220,7 +238,7 @@ export class GlobalController implements Lifecycle {
    */
   async ensureDeviceId(): Promise<void> {
     try {
-      await this._registering;
+      await (this._begun ?? this._registering);
       if (this._cache.get(CacheKeys.deviceId, "text")) return;
       await this._registration.register(async () => {
         await this._peers.socket()?.connect();

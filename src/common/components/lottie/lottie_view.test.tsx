@@ -9,12 +9,13 @@ const player = vi.hoisted(() => {
     settings: Record<string, unknown>;
     destroyed: boolean;
     loaded: () => void;
-    completed: () => void;
+    /** The frames drawn, in order. */
+    drawn: number[];
   }[] = [];
   return {
     animations,
     loadAnimation: (settings: Record<string, unknown>) => {
-      const animation = { settings, destroyed: false, loaded: () => {}, completed: () => {} };
+      const animation = { settings, destroyed: false, loaded: () => {}, drawn: [] as number[] };
       animations.push(animation);
       const segment = settings.initialSegment as [number, number] | undefined;
       return {
@@ -25,7 +26,9 @@ const player = vi.hoisted(() => {
         },
         addEventListener: (name: string, listener: () => void) => {
           if (name === "DOMLoaded") animation.loaded = listener;
-          if (name === "complete") animation.completed = listener;
+        },
+        goToAndStop: (frame: number) => {
+          animation.drawn.push(frame);
         },
         destroy: () => {
           animation.destroyed = true;
@@ -53,6 +56,7 @@ const settle = () =>
   });
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   player.animations.length = 0;
 });
@@ -66,7 +70,7 @@ describe("LottieView", () => {
     expect(animation?.settings).toMatchObject({
       path: "/app_assets/lottie/box.json",
       loop: true,
-      autoplay: true,
+      autoplay: false,
     });
     expect(container.querySelector("img")).not.toBeNull();
     act(() => animation?.loaded());
@@ -91,13 +95,53 @@ describe("LottieView", () => {
       />,
     );
     await settle();
+    vi.useFakeTimers();
     const [animation] = player.animations;
-    expect(animation?.settings).toMatchObject({ loop: false, autoplay: true });
+    expect(animation?.settings).toMatchObject({ loop: false });
     expect(animation?.settings.initialSegment).toEqual(segments);
     act(() => animation?.loaded());
     expect([duration.mock.calls, complete.mock.calls.length]).toEqual([[[length]], 0]);
-    animation?.completed();
+    vi.advanceTimersByTime(length - 1);
+    expect(complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
     expect(complete).toHaveBeenCalledTimes(1);
+    // Drawn at the file's 24 frames a second, the last frame kept.
+    expect(animation?.drawn).toEqual(Array.from({ length: (length / 1000) * 24 }, (_, frame) => frame));
+  });
+
+  it("draws no frame while its box is off screen and carries on from the same frame when it is back", async () => {
+    const observers: ((records: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (records: { isIntersecting: boolean }[]) => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const scroll = (isIntersecting: boolean) =>
+      act(() => {
+        for (const tell of observers) tell([{ isIntersecting }]);
+      });
+    render(view);
+    scroll(false);
+    await settle();
+    vi.useFakeTimers();
+    const [animation] = player.animations;
+    act(() => animation?.loaded());
+    vi.advanceTimersByTime(5000);
+    expect(animation?.drawn).toEqual([0]);
+    scroll(true);
+    vi.advanceTimersByTime(100);
+    // 24 frames a second: frames 1 and 2 in the first 100 ms shown.
+    expect(animation?.drawn).toEqual([0, 1, 2]);
+    scroll(false);
+    vi.advanceTimersByTime(5000);
+    scroll(true);
+    expect(animation?.drawn).toEqual([0, 1, 2]);
+    vi.unstubAllGlobals();
   });
 
   it("destroys the animation when it goes away", async () => {

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from "react";
 import type { CssLength } from "#common/components/css_length.ts";
 import { assetUrl } from "#common/components/custom_image/asset_url.ts";
 import { firstContentReport } from "#core/base/first_content_report.ts";
+import type { LottiePlaying } from "./lottie_player.ts";
 import "./lottie_view.css";
+import { watchShown } from "./watch_shown.ts";
 
 export interface LottieViewProps {
   /** The animation's asset path ("assets/lottie/….json"). */
@@ -38,6 +40,7 @@ export function LottieView({
   onDuration,
   onComplete,
 }: LottieViewProps) {
+  const box = useRef<HTMLDivElement>(null);
   const stage = useRef<HTMLDivElement>(null);
   const [playing, setPlaying] = useState(false);
   // The listeners may change with every render; the animation is loaded once per file and play.
@@ -46,7 +49,15 @@ export function LottieView({
   const [first, last] = segments ?? [];
   useEffect(() => {
     let gone = false;
-    let destroy: (() => void) | undefined;
+    let playing: LottiePlaying | undefined;
+    // Frames that no one can see are not drawn: the player waits while the box is off screen or hidden.
+    let shown = true;
+    const stopWatching = box.current
+      ? watchShown(box.current, (next) => {
+          shown = next;
+          playing?.hold(!next);
+        })
+      : undefined;
     firstContentReport.drawn
       .then(() => import("./lottie_player.ts"))
       .then(
@@ -54,7 +65,7 @@ export function LottieView({
           const container = stage.current;
           if (gone || !container) return;
           const segments = first === undefined || last === undefined ? undefined : ([first, last] as const);
-          destroy = playLottie(
+          playing = playLottie(
             container,
             { path: assetUrl(path), loop, segments },
             {
@@ -65,18 +76,25 @@ export function LottieView({
               complete: () => listeners.current.onComplete?.(),
             },
           );
+          if (!shown) playing.hold(true);
         },
         // Without the player (its chunk failed to load) the still stays.
         () => {},
       );
     return () => {
       gone = true;
-      destroy?.();
+      stopWatching?.();
+      playing?.destroy();
       setPlaying(false);
     };
   }, [path, loop, first, last]);
   return (
-    <div className="lottie-view" data-state={playing ? "playing" : "loading"} style={{ width, height }}>
+    <div
+      ref={box}
+      className="lottie-view"
+      data-state={playing ? "playing" : "loading"}
+      style={{ width, height }}
+    >
       <div className="lottie-stage" style={{ transform: scale === 1 ? undefined : `scale(${scale})` }}>
         {!playing && stillPath !== undefined && (
           <img className="lottie-still" src={assetUrl(stillPath)} alt="" draggable={false} />
