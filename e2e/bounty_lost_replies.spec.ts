@@ -13,6 +13,7 @@ import {
   socketPlayer,
   test,
 } from "./fixtures.ts";
+import { tapUntil } from "./testing/sweep/sweep_steps.ts";
 
 // A bounty command whose reply is lost on the way: the player reads "Kelainan jaringan", the page reads
 // again what the command changed, and a second tap never makes a second arena or order.
@@ -45,14 +46,6 @@ async function engineOrders(request: APIRequestContext): Promise<EngineOrder[]> 
 
 const stepOf = async (request: APIRequestContext, orderNo: string) =>
   (await engineOrders(request)).find((order) => order.orderNo === orderNo)?.step;
-
-/** Taps a throttled control until `done` holds. */
-async function tapUntil(target: Locator, done: () => Promise<void>) {
-  await expect(async () => {
-    await target.click({ timeout: 2_000 });
-    await done();
-  }).toPass();
-}
 
 async function openDetail(page: Page, orderNo: string) {
   await page.goto("/bounty_order_view");
