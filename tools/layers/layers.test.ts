@@ -56,6 +56,13 @@ describe("layers", () => {
       ["literal"],
     ],
     ["require", "src/common/a.ts", 'const m = require("#initialize/x.ts");', ["common"]],
+    ["import-equals require", "src/common/a.ts", 'import m = require("#modules/user/x.ts");', ["common"]],
+    [
+      "reference path",
+      "src/core/a/b.ts",
+      '/// <reference path="../../common/x.d.ts" />',
+      ["relative", "core"],
+    ],
     [
       "module worker",
       "src/platform/a.ts",
