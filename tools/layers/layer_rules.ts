@@ -21,7 +21,7 @@ export const RULES = {
   literal: "An import names its module by a literal, so its layer can be checked.",
 } as const;
 
-export type Rule = keyof typeof RULES;
+type Rule = keyof typeof RULES;
 
 /** The layers below each judged layer; a layer also imports itself, a module only its own folder. */
 const BELOW: Readonly<Record<string, readonly string[]>> = {

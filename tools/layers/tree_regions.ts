@@ -5,11 +5,11 @@ export type Region =
   | { readonly kind: "module"; readonly name: string | null }
   | { readonly kind: "package"; readonly name: string }
   /** A folder of src/ that is no layer. */
-  | { readonly kind: "stray"; readonly folder: string }
+  | { readonly kind: "stray" }
   | { readonly kind: "outside" };
 
 /** `entry` is src/ itself: main.tsx, app.tsx and a pattern over all of src. */
-export type Layer = "platform" | "l10n" | "core" | "common" | "initialize" | "entry";
+type Layer = "platform" | "l10n" | "core" | "common" | "initialize" | "entry";
 
 const LAYERS: ReadonlySet<string> = new Set(["platform", "l10n", "core", "common", "initialize"]);
 
@@ -20,7 +20,7 @@ export function regionOf(path: string): Region {
   if (top !== "src") return { kind: "outside" };
   if (folder === "modules") return { kind: "module", name: name || null };
   if (LAYERS.has(folder)) return { kind: "layer", layer: folder as Layer };
-  return segments.length <= 2 ? { kind: "layer", layer: "entry" } : { kind: "stray", folder };
+  return segments.length <= 2 ? { kind: "layer", layer: "entry" } : { kind: "stray" };
 }
 
 /** Test support: a testing/ folder, the simulator, e2e/ and the Capacitor configuration. */
