@@ -10,13 +10,11 @@ import { UserCenterService } from "#core/http_services/user_center/user_center_s
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { logger } from "#platform/logger.ts";
 import type { GuideKey } from "./guide_key.ts";
-import type { GuideBase, GuideEnum, GuideStepModel } from "./guide_models.ts";
+import { type GuideBase, GuideEnum, type GuideStepModel } from "./guide_models.ts";
 import { GUIDE_DEFINITIONS, type Guides, makeGuides } from "./guides/guide_definitions.ts";
 import type { Showcase, ShowcaseEvents } from "./showcase/showcase.ts";
 
 const TAG = "[ShowGuide]";
-const NO_GUIDE: GuideEnum = "defaultGuide";
-const CHALLENGE_CHAMPION: GuideEnum = "challengeChampionGuide";
 /** The bounty challenge notice stays over a guide: the challenge guide explains it. */
 const CHALLENGE_NOTICE_ORDER = 300;
 const NO_ARENA_TEXT = 31025007;
@@ -68,7 +66,7 @@ export class ShowGuideController {
   readonly registeredGuides = new Map<string, readonly GuideStepModel[]>();
   /** The guides this player has seen. */
   readonly scopeList: RxList<string> = rxList<string>();
-  readonly currentGuide: Rx<GuideEnum> = rx<GuideEnum>(NO_GUIDE);
+  readonly currentGuide: Rx<GuideEnum> = rx<GuideEnum>(GuideEnum.defaultGuide);
   /** A creation-flow guide is switched on. */
   readonly isPermanentGuide = rx(false);
   /** A guide holds the screen: the popup queue is locked, back is refused and the markers are built. */
@@ -204,7 +202,7 @@ export class ShowGuideController {
   }
 
   _initStartGuide(guide: GuideEnum, instance: GuideBase): void {
-    if (guide === CHALLENGE_CHAMPION && this._peers().onlineArenas().length === 0) {
+    if (guide === GuideEnum.challengeChampionGuide && this._peers().onlineArenas().length === 0) {
       LoadingUtil.showToast(I10nUtil.tr(NO_ARENA_TEXT));
       return;
     }
@@ -255,7 +253,7 @@ export class ShowGuideController {
     this._generation += 1;
     this._pageGuide = undefined;
     this.isShowGuide.value = false;
-    this.currentGuide.value = NO_GUIDE;
+    this.currentGuide.value = GuideEnum.defaultGuide;
     this._peers().popupQueue.unlock();
     while (this._pageGuide === undefined && this._waiting.length > 0)
       this.startShowCase(this._waiting.shift()!);
