@@ -5,7 +5,6 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
-import { ChallengeChampionGuide } from "#common/guide/guides/creation_flow_guides.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { type Colour, colourToCss } from "#common/theme/colour.ts";
@@ -52,7 +51,7 @@ function GuideStep({ step, child, last = false }: { step: number; child: ReactNo
   return (
     <SingleStepShowGuideWidget
       config={{
-        step: ChallengeChampionGuide.instance.steps[step]!,
+        step: guide.guides.challengeChampionGuide.steps[step]!,
         isLastStep: last,
         radius: 20,
         onTap: () => (last ? guide.finishPermanentGuide() : guide.implementPermanentGuide(step + 1)),
