@@ -173,11 +173,7 @@ const BountyCreateArenaPage = observer(function BountyCreateArenaPage({ controll
         <GuideSteps
           steps={[{ step: challenger(2) }]}
           child={
-            <BaseViewStateWrapper
-              status={controller.viewStatus.value}
-              controller={controller}
-              builder={() => <Body controller={controller} />}
-            />
+            <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
           }
         />
       </div>

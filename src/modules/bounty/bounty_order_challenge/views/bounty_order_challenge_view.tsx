@@ -261,7 +261,6 @@ const Page = observer(function Page({ controller }: Props) {
       <CommonAppBar title={I10nUtil.tr(TEXTS.title)} titleColor={palette.textPrimary} centerTitle />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={<ChallengeSkeleton />}
           emptyWidget={<CustomEmptyWidget topSpace={200} />}
