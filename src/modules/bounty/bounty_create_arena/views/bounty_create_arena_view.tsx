@@ -42,7 +42,6 @@ const challenger = (index: number) => ChallengerGuide.instance.steps[index];
 const ArenaPanel = observer(function ArenaPanel({ controller }: Props) {
   const palette = StyleUtil.extensionTheme;
   const arenas = controller.arenas.value;
-  const switching = controller.switching.value;
   return (
     <div
       data-testid="own-arena-panel"
@@ -63,7 +62,7 @@ const ArenaPanel = observer(function ArenaPanel({ controller }: Props) {
             <OwnArenaItem
               key={arena.id}
               arena={arena}
-              switching={switching.has(arena.id)}
+              switching={controller.switching.busy(arena.id)}
               onEdit={() =>
                 void ThrottleUtil.throttleAsync(() => controller.editArena(arena), {
                   duration: EDIT_WINDOW_MS,

@@ -236,7 +236,7 @@ const Body = observer(function Body({ controller }: Props) {
             </span>
             <BountyOrderChallengeButtonSkin
               text={I10nUtil.tr(TEXTS.challengeHim)}
-              disabled={controller.creating.value}
+              disabled={controller.creating.busy()}
               onTap={() => void controller.createBountyGameOrder()}
             />
           </div>
