@@ -249,12 +249,12 @@ describe("ShowGuideController ways out of a guide", () => {
 
 describe("ShowGuideController and the popup on screen", () => {
   it.each([
-    { popup: "the challenge notice", order: 300, onScreen: "notice", waiting: ["later"] },
-    { popup: "any other popup", order: 500, onScreen: undefined, waiting: [] },
-  ])("a guide starting over $popup", async ({ order, onScreen, waiting }) => {
+    { popup: "the challenge notice", kind: "challenge" as const, onScreen: "notice", waiting: ["later"] },
+    { popup: "any other popup", kind: "firstChargeTurntable" as const, onScreen: undefined, waiting: [] },
+  ])("a guide starting over $popup", async ({ kind, onScreen, waiting }) => {
     const h = await guideHarness(served.sim);
-    h.popupQueue.addPopup(PopupModel.create({ order, key: "notice", content: "notice" }));
-    h.popupQueue.addPopup(PopupModel.create({ order: 900, key: "later", content: "later" }));
+    h.popupQueue.addPopup(PopupModel.create({ kind, key: "notice", content: "notice" }));
+    h.popupQueue.addPopup(PopupModel.create({ kind: "ranking", key: "later", content: "later" }));
     await matchGuideOnScreen(h);
     expect(h.popupQueue.currentPopup.value?.key).toBe(onScreen);
     expect(h.popupQueue.popupQueue.map((p) => p.key)).toEqual(waiting);

@@ -16,7 +16,6 @@ import type { Showcase, ShowcaseEvents } from "./showcase/showcase.ts";
 
 const TAG = "[ShowGuide]";
 /** The bounty challenge notice stays over a guide: the challenge guide explains it. */
-const CHALLENGE_NOTICE_ORDER = 300;
 const NO_ARENA_TEXT = 31025007;
 /** Time the page has to lay out the guide's markers before the overlay measures them. */
 const LAYOUT_DELAY_MS = 400;
@@ -242,7 +241,7 @@ export class ShowGuideController {
   /** Empties the queue and closes its popup, except the challenge notice, then holds the queue. */
   _closurePopup(): void {
     const queue = this._peers().popupQueue;
-    if (queue.currentPopup.value?.order !== CHALLENGE_NOTICE_ORDER) queue.clearQueueDataAndPopup();
+    if (queue.currentPopup.value?.kind !== "challenge") queue.clearQueueDataAndPopup();
     this.isShowGuide.value = true;
     queue.lock();
   }

@@ -312,11 +312,7 @@ const BountyArenaSettingPage = observer(function BountyArenaSettingPage({ contro
         actions={<SaveAction controller={controller} />}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Body controller={controller} />}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
       </div>
     </div>
   );

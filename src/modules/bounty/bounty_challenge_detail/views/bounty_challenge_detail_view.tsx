@@ -154,7 +154,6 @@ const Page = observer(function Page({ controller }: Props) {
   return (
     <BountyChallengeDetailSkin>
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         emptyWidget={<CustomEmptyWidget topSpace={200} />}
         builder={() => <Content controller={controller} />}

@@ -105,7 +105,6 @@ const ChatDetailPage = observer(function ChatDetailPage({
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={<ChatDetailSkeleton controller={controller} />}
           builder={() => <Content controller={controller} />}

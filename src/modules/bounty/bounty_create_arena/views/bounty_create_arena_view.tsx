@@ -42,7 +42,6 @@ const ArenaPanel = observer(function ArenaPanel({ controller }: Props) {
   const guides = useController(ShowGuideController).guides;
   const palette = StyleUtil.extensionTheme;
   const arenas = controller.arenas.value;
-  const switching = controller.switching.value;
   return (
     <div
       data-testid="own-arena-panel"
@@ -63,7 +62,7 @@ const ArenaPanel = observer(function ArenaPanel({ controller }: Props) {
             <OwnArenaItem
               key={arena.id}
               arena={arena}
-              switching={switching.has(arena.id)}
+              switching={controller.switching.busy(arena.id)}
               onEdit={() =>
                 void ThrottleUtil.throttleAsync(() => controller.editArena(arena), {
                   duration: EDIT_WINDOW_MS,
@@ -176,11 +175,7 @@ const BountyCreateArenaPage = observer(function BountyCreateArenaPage({ controll
         <GuideSteps
           steps={[{ step: guides.challengerGuide.steps[2] }]}
           child={
-            <BaseViewStateWrapper
-              status={controller.viewStatus.value}
-              controller={controller}
-              builder={() => <Body controller={controller} />}
-            />
+            <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
           }
         />
       </div>

@@ -118,7 +118,6 @@ export const BountyGameView = observer(function BountyGameView({
 }) {
   return (
     <BaseViewStateWrapper
-      status={controller.viewStatus.value}
       controller={controller}
       loadingWidget={<BountyGameLoading />}
       builder={() => <GamesContent controller={controller} />}

@@ -106,11 +106,7 @@ const BountyGameCardListPage = observer(function BountyGameCardListPage({ contro
         actions={<NewCardAction controller={controller} />}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Body controller={controller} />}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
       </div>
     </div>
   );

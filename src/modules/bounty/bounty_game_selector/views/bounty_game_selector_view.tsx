@@ -216,11 +216,7 @@ const BountyGameSelectorPage = observer(function BountyGameSelectorPage({ contro
     >
       <CommonAppBar title={controller.title.value} titleColor={palette.textTitle} centerTitle />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Body controller={controller} />}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
       </div>
     </div>
   );

@@ -235,7 +235,7 @@ const Body = observer(function Body({ controller }: Props) {
             </span>
             <BountyOrderChallengeButtonSkin
               text={I10nUtil.tr(TEXTS.challengeHim)}
-              disabled={controller.creating.value}
+              disabled={controller.creating.busy()}
               onTap={() => void controller.createBountyGameOrder()}
             />
           </div>
@@ -260,7 +260,6 @@ const Page = observer(function Page({ controller }: Props) {
       <CommonAppBar title={I10nUtil.tr(TEXTS.title)} titleColor={palette.textPrimary} centerTitle />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={<ChallengeSkeleton />}
           emptyWidget={<CustomEmptyWidget topSpace={200} />}

@@ -247,11 +247,7 @@ const Page = observer(function Page({ controller }: Props) {
   return (
     <OneClickMatchingContentSkin>
       <div style={{ position: "absolute", inset: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Body controller={controller} />}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
       </div>
       {/* The guide's first step shows the whole page. */}
       <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>

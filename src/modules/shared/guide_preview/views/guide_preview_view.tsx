@@ -109,11 +109,7 @@ const GuidePreviewPage = observer(function GuidePreviewPage({
       style={{ background: colourToCss(StyleUtil.extensionTheme.pageBackground) }}
     >
       <CommonAppBar title={I10nUtil.tr(TEXTS.title)} />
-      <BaseViewStateWrapper
-        status={controller.viewStatus.value}
-        controller={controller}
-        builder={() => <Content controller={controller} />}
-      />
+      <BaseViewStateWrapper controller={controller} builder={() => <Content controller={controller} />} />
     </div>
   );
 });
