@@ -6,6 +6,8 @@ import { UserCenterService } from "#core/http_services/user_center/user_center_s
 import { ActivityTextBinding } from "./activity_text_binding.ts";
 import { ActivityTextController, ActivityTextKey } from "./activity_text_controller.ts";
 
+vi.mock("#core/http_services/services.ts", () => import("#core/http_services/testing/app_services.ts"));
+
 afterEach(() => container.reset());
 
 describe("ActivityTextController", () => {

@@ -5,14 +5,12 @@ import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { afterNextFrame } from "#core/base/frame.ts";
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import type {
   AgentAchievementRewardModel,
   AgentInviteRewardResponse,
   AgentWalletInfoResponse,
 } from "#core/http_services/models/agent/agent_wallet_models.ts";
 import type { ProxyConfigTextResponse } from "#core/http_services/models/agent/proxy_config_text_response.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { logger } from "#platform/logger.ts";
 import { GIFT_ITEM_WIDTH, giftLineWidth, scrollPlaceValue, stripScrollTarget } from "./gift_strip.ts";
@@ -85,12 +83,12 @@ export class ActingInviteController extends BaseController {
   }
 
   async agentWalletInfoFun(): Promise<void> {
-    const info = await AssetsCenterService.getAgentWalletInfo();
+    const info = await this.services.assetsCenter.getAgentWalletInfo();
     if (!this.closed) this.agentWalletInfo.value = info;
   }
 
   async agentInviteRewardFun(): Promise<void> {
-    const reward = await AssetsCenterService.getAgentInviteRewardInfo();
+    const reward = await this.services.assetsCenter.getAgentInviteRewardInfo();
     if (this.closed) return;
     this.agentInviteReward.value = reward;
     this.achievementRewardList.value = reward.proxyAttainmentRewardVOList;
@@ -102,7 +100,7 @@ export class ActingInviteController extends BaseController {
 
   /** An empty or failed reply keeps the texts loaded before. */
   async getProxyConfigTextFun(): Promise<void> {
-    const texts = await UserCenterService.getProxyConfigText();
+    const texts = await this.services.userCenter.getProxyConfigText();
     if (texts !== undefined && !this.closed) this.proxyConfigText.value = texts;
   }
 
@@ -131,7 +129,7 @@ export class ActingInviteController extends BaseController {
   }
 
   private async _transfer(): Promise<void> {
-    const received = await AssetsCenterService.agentWithdrawFromWallet();
+    const received = await this.services.assetsCenter.agentWithdrawFromWallet();
     if (received.length > 0) void this.peers.popupQueue.openAmountRewardDialog(received);
     this.agentWalletInfoFun().catch((error: unknown) => logger.debug(TAG, "wallet not reloaded", error));
   }

@@ -1,5 +1,4 @@
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { AgentStaticsResponse } from "#core/http_services/models/agent/agent_statics_models.ts";
 import type { AgentDirectSubordinateModel } from "#core/http_services/models/agent/agent_team_models.ts";
 import { AgentListController, logListFailure } from "#modules/acting/acting_shared/agent_list_controller.ts";
@@ -17,7 +16,7 @@ export class ActingTeamController extends AgentListController<AgentDirectSubordi
 
   constructor() {
     super((pageNum, pageSize) =>
-      AssetsCenterService.agentDirectSubordinateData({ pageNum, pageSize, userId: this._searchKey }),
+      this.services.assetsCenter.agentDirectSubordinateData({ pageNum, pageSize, userId: this._searchKey }),
     );
   }
 
@@ -27,7 +26,7 @@ export class ActingTeamController extends AgentListController<AgentDirectSubordi
   }
 
   async getDayAndAllFun(): Promise<void> {
-    const statics = await AssetsCenterService.agentStaticsData();
+    const statics = await this.services.assetsCenter.agentStaticsData();
     if (!this.closed) this.staticsData.value = statics;
   }
 

@@ -5,9 +5,7 @@ import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import { afterNextFrame } from "#core/base/frame.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import { RegisterRequest } from "#core/http_services/user_center/records/register_request.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { TabIndexParam } from "#modules/shared/account_routes.ts";
 import { LoginController, type LoginPeers } from "#modules/shared/login/controllers/login_controller.ts";
@@ -124,7 +122,7 @@ export class RegisterController extends LoginController {
     const invitation = this.invitation.global.deepLinkData.value;
     // The code in the entry counts, not the invitation's own: a cleared entry marks no source.
     const marked = invitation.sourceType !== "" && entries.inviteCode !== "";
-    const reply = await UserCenterService.userRegister(
+    const reply = await this.services.userCenter.userRegister(
       RegisterRequest.create({
         account: entries.account,
         password: entries.password,
@@ -154,9 +152,9 @@ export class RegisterController extends LoginController {
     // token would be answered with "log in again".
     const amount = invitation.lotteryAmount;
     if (amount !== "") {
-      AssetsCenterService.synDrawRecord(amount).catch((error: unknown) =>
-        logger.debug("[RegisterController]", "draw amount not sent", error),
-      );
+      this.services.assetsCenter
+        .synDrawRecord(amount)
+        .catch((error: unknown) => logger.debug("[RegisterController]", "draw amount not sent", error));
     }
   }
 }

@@ -11,6 +11,8 @@ import { held } from "#modules/user/record_pieces/testing/held_reply.ts";
 import { periodBounds } from "./betting_periods.ts";
 import { getListText, UserBettingController } from "./user_betting_controller.ts";
 
+vi.mock("#core/http_services/services.ts", () => import("#core/http_services/testing/app_services.ts"));
+
 type Page = BasePageInfo<BettingHistoryModel>;
 const bets = (from: number, count: number, gameTypeEnum = "REGULAR_GAME") =>
   Array.from({ length: count }, (_, index) =>

@@ -5,6 +5,8 @@ import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { UserFaqController } from "./user_faq_controller.ts";
 
+vi.mock("#core/http_services/services.ts", () => import("#core/http_services/testing/app_services.ts"));
+
 const entry = (id: string, problem: string, answer = "") => ({ id, problem, answer });
 const GROUPS = [
   QuestionAnswerResponse.fromJson({

@@ -9,6 +9,8 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import { SystemMessageDetailController } from "./system_message_detail_controller.ts";
 import { UserMessageController } from "./user_message_controller.ts";
 
+vi.mock("#core/http_services/services.ts", () => import("#core/http_services/testing/app_services.ts"));
+
 type Page = BasePageInfo<MessageInfoModel> | undefined;
 
 const rows = (prefix: string, count: number) =>

@@ -4,7 +4,7 @@ import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import type { PageModel } from "#core/http_services/endpoint.ts";
 import type { MessageInfoModel } from "#core/http_services/models/message/message_info_model.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import type { UserCenter } from "#core/http_services/user_center/user_center_service.ts";
 import type { BasePageInfo } from "#core/https/base_page_info.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
@@ -28,11 +28,12 @@ const ALL_READ_TEXT = 31012303;
 type PageSource = (request: PageModel) => Promise<BasePageInfo<MessageInfoModel> | undefined>;
 
 /** Where each tab's pages come from. */
-const SOURCES: ReadonlyMap<string, PageSource> = new Map([
-  [MessageNoticeType.system, (request: PageModel) => UserCenterService.getUserAnnouncements(request)],
-  [MessageNoticeType.message, (request: PageModel) => UserCenterService.getNotificationMessage(request)],
-  [MessageNoticeType.account, (request: PageModel) => UserCenterService.getAccountMessage(request)],
-]);
+const sourcesOf = (center: UserCenter): ReadonlyMap<string, PageSource> =>
+  new Map([
+    [MessageNoticeType.system, (request: PageModel) => center.getUserAnnouncements(request)],
+    [MessageNoticeType.message, (request: PageModel) => center.getNotificationMessage(request)],
+    [MessageNoticeType.account, (request: PageModel) => center.getAccountMessage(request)],
+  ]);
 
 function freshTabs(): MessageTabModel[] {
   return [...TAB_TITLES].map(([type, title]) => ({ type, title: I10nUtil.tr(title), readCount: "0" }));
@@ -40,6 +41,7 @@ function freshTabs(): MessageTabModel[] {
 
 /** The message centre: three tabs of messages with unread badges, paged by ten. */
 export class UserMessageController extends BaseController {
+  readonly #sources = sourcesOf(this.services.userCenter);
   static get controller(): UserMessageController {
     return container.find(UserMessageController);
   }
@@ -77,7 +79,7 @@ export class UserMessageController extends BaseController {
   async getList({ isCleanList = false }: { isCleanList?: boolean } = {}): Promise<void> {
     const generation = isCleanList ? ++this._generation : this._generation;
     this.listLoading = false;
-    const source = SOURCES.get(this.activeName.value);
+    const source = this.#sources.get(this.activeName.value);
     const reply = source ? await source({ pageNum: this.pageNum, pageSize: PAGE_SIZE }) : undefined;
     if (this.closed || generation !== this._generation) return;
     if (isCleanList) this.messageList.value = [];
@@ -94,7 +96,7 @@ export class UserMessageController extends BaseController {
   }
 
   async getReadCount(): Promise<void> {
-    const counts = unreadCountsOf(await UserCenterService.getUserUnReadCount());
+    const counts = unreadCountsOf(await this.services.userCenter.getUserUnReadCount());
     if (this.closed) return;
     this.tabList.value = this.tabList.value.map((tab, index) => ({
       ...tab,
@@ -125,7 +127,7 @@ export class UserMessageController extends BaseController {
   }
 
   async allRead(): Promise<void> {
-    const code = await UserCenterService.batchSetHadRead();
+    const code = await this.services.userCenter.batchSetHadRead();
     if (this.closed || code !== 0) return;
     LoadingUtil.showToast(I10nUtil.tr(ALL_READ_TEXT));
     this.showRedDotUpdate(false);

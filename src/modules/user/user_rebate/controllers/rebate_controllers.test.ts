@@ -14,6 +14,8 @@ import { getListText, RebateTypeEnums, rebateStatusList } from "./rebate_types.t
 import { RebateVipController, rateHandle } from "./rebate_vip_controller.ts";
 import { isClaimable, UserRebateController } from "./user_rebate_controller.ts";
 
+vi.mock("#core/http_services/services.ts", () => import("#core/http_services/testing/app_services.ts"));
+
 type Page = BasePageInfo<RabatPrizeModel>;
 
 const records = (type: string, from: number, count: number) =>

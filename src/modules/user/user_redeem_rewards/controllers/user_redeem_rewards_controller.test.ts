@@ -9,6 +9,8 @@ import {
 import { held } from "#modules/user/record_pieces/testing/held_reply.ts";
 import { UserRedeemRewardsController } from "./user_redeem_rewards_controller.ts";
 
+vi.mock("#core/http_services/services.ts", () => import("#core/http_services/testing/app_services.ts"));
+
 const cash = RewardsReceivedModel.create({ itemType: "BONUS" });
 const spins = RewardsReceivedModel.create({ itemType: "VIP_TURNPLATE_TIMES" });
 const unmet = RedeemCodeConditionsModel.create({ taskType: "INVITE_USER", userValue: "1", taskValue: "3" });

@@ -11,6 +11,8 @@ import { VipTitleConfigResponse } from "#core/http_services/models/vip/vip_title
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { UserVipController } from "./user_vip_controller.ts";
 
+vi.mock("#core/http_services/services.ts", () => import("#core/http_services/testing/app_services.ts"));
+
 const title = (minLevel: number, maxLevel: number) =>
   VipTitleConfigResponse.create({ id: `${minLevel}-${maxLevel}`, minLevel, maxLevel });
 

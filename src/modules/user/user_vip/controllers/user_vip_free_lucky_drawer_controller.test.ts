@@ -19,6 +19,8 @@ import { UserVipController } from "./user_vip_controller.ts";
 import { UserVipFreeLuckyDrawerController, wheelIndexOf } from "./user_vip_free_lucky_drawer_controller.ts";
 import { UserVipLotteryEntityController } from "./user_vip_lottery_entity_controller.ts";
 
+vi.mock("#core/http_services/services.ts", () => import("#core/http_services/testing/app_services.ts"));
+
 const wheel = (minLevel: number, maxLevel: number, remainCount: number) =>
   VipWheelInfo.create({
     minLevel,

@@ -7,7 +7,6 @@ import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queu
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import {
   HourseLightEnum,
   type UserHourseLightResponse,
@@ -98,7 +97,7 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
 
   /** Loads the wheels; false when they could not be read or lack an introduction for the selected one. */
   async loadVipPlateConfig(): Promise<boolean> {
-    const reply = await AssetsCenterService.getVipPlateConfig();
+    const reply = await this.services.assetsCenter.getVipPlateConfig();
     if (this.closed || reply.code !== 0 || reply.data === undefined || reply.data === null) return false;
     const { rewardIntroduceVOList: introductions, turnPlateInfoList: wheels } = reply.data;
     this.introduceList.value = introductions;
@@ -171,7 +170,7 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
   async loadDrawVipWheelRewar(wheel: LotteryWheelController): Promise<void> {
     this.isRequesting.value = true;
     try {
-      const rewards = await AssetsCenterService.drawVipWheelReward();
+      const rewards = await this.services.assetsCenter.drawVipWheelReward();
       if (this.closed) return;
       const reward = rewards?.[0];
       if (reward === undefined) {

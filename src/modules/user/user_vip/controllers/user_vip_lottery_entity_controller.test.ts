@@ -3,6 +3,8 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import { UserVipLotteryEntityController } from "./user_vip_lottery_entity_controller.ts";
 
+vi.mock("#core/http_services/services.ts", () => import("#core/http_services/testing/app_services.ts"));
+
 vi.mock("#l10n/i10n_util.ts", () => ({
   I10nUtil: { tr: (id: number, values?: string[]) => `[${id}${values ? ` ${values.join()}` : ""}]` },
 }));

@@ -6,6 +6,8 @@ import type { BasePageInfo } from "#core/https/base_page_info.ts";
 import { UserVipLotteryEntityController } from "./user_vip_lottery_entity_controller.ts";
 import { UserVipLotteryHistoryController } from "./user_vip_lottery_history_controller.ts";
 
+vi.mock("#core/http_services/services.ts", () => import("#core/http_services/testing/app_services.ts"));
+
 type Page = BasePageInfo<VipWheelDrawHistoryResponse> | undefined;
 
 /** A server of `total` draws; the pages named in `failing` fail once each. */

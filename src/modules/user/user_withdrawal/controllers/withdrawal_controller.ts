@@ -19,7 +19,6 @@ import type {
   UserHandlingFeeDescription,
   UserWithdrawHandlingFeeModel,
 } from "#core/http_services/models/wallet/withdraw_fee_models.ts";
-import { OrderCenterService } from "#core/http_services/order_center/order_center_service.ts";
 import { WithdrawLimitConfigResponse } from "#core/http_services/order_center/records/withdraw_limit_config_response.ts";
 import { wasUnanswered } from "#core/https/base_result_bean.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
@@ -127,13 +126,13 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   }
 
   async loadHandlingFeeDescription(): Promise<void> {
-    const rules = await OrderCenterService.getHandlingFeeDescription(this.signal);
+    const rules = await this.services.orderCenter.getHandlingFeeDescription();
     if (!this.closed && rules !== undefined) this.handlingFeeDescription.value = rules;
   }
 
   /** Loads the modes; the choice goes back to the first mode and its first account. */
   async loadWithdrawOrderInfo(): Promise<void> {
-    const modes = await OrderCenterService.getWithdrawOrderInfo(this.signal);
+    const modes = await this.services.orderCenter.getWithdrawOrderInfo();
     if (this.closed) return;
     this.withdrawInfoList.value = modes;
     const [first] = modes;
@@ -157,7 +156,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
     const account = this.selectedUserWalletInfo.value;
     const categoryId =
       account?.withdrawalCategoryId ?? this.currentUserWithdrawInfoModel.value?.categoryId ?? "";
-    const limits = await OrderCenterService.getWithdrawLimitConfigFun(categoryId, this.signal);
+    const limits = await this.services.orderCenter.getWithdrawLimitConfigFun(categoryId);
     if (!this.closed && limits !== undefined) this.withdrawLimitConfig.value = limits;
   }
 
@@ -187,7 +186,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   async loadWithdrawHandlingFee(text: string): Promise<void> {
     const amount = typedAmountText(text, 0);
     if (amount === "") return;
-    const quote = await OrderCenterService.getWithdrawHandlingFee(amount, this.signal);
+    const quote = await this.services.orderCenter.getWithdrawHandlingFee(amount);
     if (this.closed || this.amountController.text !== text) return;
     this.withdrawHandlingFee.value = quote;
   }
@@ -242,7 +241,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   async updateWithdrawAccount(context: TickerProvider): Promise<void> {
     if (this.isSubmitting.value) return;
     this.isSubmitting.value = true;
-    const reply = await OrderCenterService.updateWithdrawAccount({
+    const reply = await this.services.orderCenter.updateWithdrawAccount({
       withdrawFundsAmount: this.#amount(),
       withdrawalModeId: this.currentUserWithdrawInfoModel.value?.withdrawalModeId ?? "",
       userBankId: this.selectedUserWalletInfo.value?.id ?? "",
