@@ -1,4 +1,4 @@
-import type { Services } from "#core/http_services/services.ts";
+import type { Requests } from "#core/http_services/endpoint.ts";
 import { logger } from "#platform/logger.ts";
 import { afterNextFrame } from "./frame.ts";
 import type { Lifecycle } from "./lifecycle.ts";
@@ -10,7 +10,7 @@ import { ViewStatus } from "./view_status.ts";
 /**
  * The base of every page controller: load state, a guarded reload, route parameters, paging and
  * liveness. Once the page has closed, `closed` is true and `signal` is aborted: the requests made
- * through `services` end, and a step awaiting one never resumes. After an await that is not a request
+ * from `requests` end, and a step awaiting one never resumes. After an await that is not a request
  * (a timer, a dialog), the step checks `closed`.
  */
 export abstract class BaseController implements Lifecycle {
@@ -30,9 +30,9 @@ export abstract class BaseController implements Lifecycle {
     return this.#life.signal;
   }
 
-  /** The centres, their requests ended when the controller closes. */
-  get services(): Services {
-    return this.#life.services;
+  /** The calls of the page, for its endpoint tables (`userCenterFor(this.requests)`): they end when it closes. */
+  get requests(): Requests {
+    return this.#life.requests;
   }
 
   /** Loads what the page shows and ends by setting the load state itself. */

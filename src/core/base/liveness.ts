@@ -1,13 +1,13 @@
-import { type Services, servicesFor } from "#core/http_services/services.ts";
+import { type Requests, requestsFor } from "#core/http_services/endpoint.ts";
 
 /**
  * The life of a controller or service: open until `end()`, then `closed` for good and `signal` aborted.
- * Its `services` call the centres under the signal, so ending the life ends what it asked for, and a
- * step awaiting such a reply never resumes: the reply is neither data nor an error.
+ * Endpoint tables built from its `requests` send under the signal, so ending the life ends what it
+ * asked for, and a step awaiting such a reply never resumes: the reply is neither data nor an error.
  */
 export class Liveness {
   readonly #life = new AbortController();
-  #services: Services | undefined;
+  #requests: Requests | undefined;
 
   get closed(): boolean {
     return this.#life.signal.aborted;
@@ -17,10 +17,10 @@ export class Liveness {
     return this.#life.signal;
   }
 
-  /** The centres, their calls bound to this life. */
-  get services(): Services {
-    this.#services ??= servicesFor(this.signal);
-    return this.#services;
+  /** The calls of this life, for `xCenterFor(requests)` and the other endpoint tables. */
+  get requests(): Requests {
+    this.#requests ??= requestsFor(this.signal);
+    return this.#requests;
   }
 
   end(): void {
@@ -29,12 +29,12 @@ export class Liveness {
 }
 
 /**
- * Makes an owner whose peers call the centres on its behalf (a binding hands them in): the calls
- * end when the owner's own life ends.
+ * Makes an owner whose peers call endpoints on its behalf (a binding hands them in): the calls are
+ * made from `requests`, which end when the owner's own life ends.
  */
-export function withServices<T extends { readonly signal: AbortSignal }>(make: (services: Services) => T): T {
+export function withRequests<T extends { readonly signal: AbortSignal }>(make: (requests: Requests) => T): T {
   const life = new Liveness();
-  const owner = make(life.services);
+  const owner = make(life.requests);
   owner.signal.addEventListener("abort", () => life.end(), { once: true });
   return owner;
 }

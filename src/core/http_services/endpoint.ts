@@ -101,6 +101,19 @@ export function requestsFor(signal?: AbortSignal): Requests {
   };
 }
 
+/** An endpoint table built once for each set of calls, so an owner may name it at every call. */
+export function tableOf<T>(make: (requests: Requests) => T): (requests: Requests) => T {
+  const made = new WeakMap<Requests, T>();
+  return (requests) => {
+    let table = made.get(requests);
+    if (table === undefined) {
+      table = make(requests);
+      made.set(requests, table);
+    }
+    return table;
+  };
+}
+
 /** The calls of app-wide owners, which live as long as the app. */
 export const appRequests: Requests = requestsFor();
 

@@ -1,4 +1,11 @@
-import { anyData, appRequests, orFailure, PageModel, type Requests } from "#core/http_services/endpoint.ts";
+import {
+  anyData,
+  appRequests,
+  orFailure,
+  PageModel,
+  type Requests,
+  tableOf,
+} from "#core/http_services/endpoint.ts";
 import { BenefitHistoryModel } from "#core/http_services/models/activity/loss_relief_models.ts";
 import { DayPayModel } from "#core/http_services/models/activity/pay_reward_models.ts";
 import { PddLotteryRecordModel, PddRecordModel } from "#core/http_services/models/activity/pdd_models.ts";
@@ -35,7 +42,7 @@ const PDD_WITHDRAW_RECORDS = "/assetscenter-api/pdd/getWithdrawRecord";
 const rewards = readerOf(field.list(RewardsReceivedModel));
 
 /** Loss relief, magic bonus, exchange, invitation draw, ranking, recharge offers and gifts. */
-export const activityEndpointsFor = ({ post, get, page }: Requests) => {
+export const activityEndpointsFor = tableOf(({ post, get, page }: Requests) => {
   /** A claim: the rewards to show, or an empty list for a failed claim. */
   const claim = (path: string, body: WireObject = {}) => post(path, rewards, body).then(orFailure.emptyList);
   return {
@@ -165,6 +172,6 @@ export const activityEndpointsFor = ({ post, get, page }: Requests) => {
     receiveRechargeBonus: (type: RechargeBonusPeriod) =>
       claim("/assetscenter-api/rechargeBonus/receiveReward", { type }),
   };
-};
+});
 
 export const activityEndpoints = activityEndpointsFor(appRequests);

@@ -1,12 +1,12 @@
-import { appRequests, type Requests } from "#core/http_services/endpoint.ts";
+import { appRequests, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { activityEndpointsFor } from "./activity_endpoints.ts";
 import { homeWelfareEndpointsFor } from "./home_welfare_endpoints.ts";
 
 /** The assets centre: one method per endpoint. */
-export const assetsCenterFor = (requests: Requests) => ({
+export const assetsCenterFor = tableOf((requests: Requests) => ({
   ...homeWelfareEndpointsFor(requests),
   ...activityEndpointsFor(requests),
-});
+}));
 
 export type AssetsCenter = ReturnType<typeof assetsCenterFor>;
 

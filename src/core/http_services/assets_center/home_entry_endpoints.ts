@@ -3,6 +3,7 @@ import {
   orFailure,
   PageModel,
   type Requests,
+  tableOf,
   withPathId,
 } from "#core/http_services/endpoint.ts";
 import { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
@@ -15,7 +16,7 @@ import { FloatIconResponse } from "./records/float_icon_response.ts";
 import { GameUserHomeActivityResponse } from "./records/game_user_home_activity_response.ts";
 
 /** The floating icons, the home activity entries, the activity list and popups, an activity's introduction. */
-export const homeEntryEndpointsFor = ({ get, page }: Requests) => ({
+export const homeEntryEndpointsFor = tableOf(({ get, page }: Requests) => ({
   getFloatIcon: (location: string) =>
     get("/assetscenter-api/floatIcon/getFloatIcon", FloatIconResponse.fromJson, { location }).then(
       orFailure.defaults(() => FloatIconResponse.create()),
@@ -58,6 +59,6 @@ export const homeEntryEndpointsFor = ({ get, page }: Requests) => ({
 
   getExistsBonus: () =>
     get("/assetscenter-api/registrationBonus/existsBonus", ExistsBonusResponse.fromJson).then(orFailure.none),
-});
+}));
 
 export const homeEntryEndpoints = homeEntryEndpointsFor(appRequests);

@@ -1,4 +1,4 @@
-import { appRequests, type Requests } from "#core/http_services/endpoint.ts";
+import { appRequests, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { agentEndpointsFor } from "./agent_endpoints.ts";
 import { homeEntryEndpointsFor } from "./home_entry_endpoints.ts";
 import { rainJackpotEndpointsFor } from "./rain_jackpot_endpoints.ts";
@@ -6,12 +6,12 @@ import { statementVipEndpointsFor } from "./statement_vip_endpoints.ts";
 import { welfareEndpointsFor } from "./welfare_endpoints.ts";
 
 /** The home entries, welfare centre, statements, VIP wheel, rebates, agent programme, rain, wheel and jackpot. */
-export const homeWelfareEndpointsFor = (requests: Requests) => ({
+export const homeWelfareEndpointsFor = tableOf((requests: Requests) => ({
   ...homeEntryEndpointsFor(requests),
   ...welfareEndpointsFor(requests),
   ...statementVipEndpointsFor(requests),
   ...agentEndpointsFor(requests),
   ...rainJackpotEndpointsFor(requests),
-});
+}));
 
 export const homeWelfareEndpoints = homeWelfareEndpointsFor(appRequests);

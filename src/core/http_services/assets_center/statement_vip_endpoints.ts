@@ -1,4 +1,4 @@
-import { appRequests, orFailure, PageModel, type Requests } from "#core/http_services/endpoint.ts";
+import { appRequests, orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import {
   RabatPrizeModel,
   RabatReturnRewardInfo,
@@ -37,7 +37,7 @@ function descriptionOf(reply: BaseResultBean<JsonValue>): string {
 }
 
 /** Wallet statements, VIP rewards and the VIP wheel, rebates and redeem codes. */
-export const statementVipEndpointsFor = ({ post, get, page, undecoded }: Requests) => ({
+export const statementVipEndpointsFor = tableOf(({ post, get, page, undecoded }: Requests) => ({
   getUserGlobalStatement: (request: WalletGbRequest) =>
     page(GB_STATEMENT, WalletGbModel.fromJson, WalletGbRequest.toJson(request)).then(
       orFailure.error(GB_STATEMENT),
@@ -95,6 +95,6 @@ export const statementVipEndpointsFor = ({ post, get, page, undecoded }: Request
     post("/assetscenter-api/redeemCode/draw", RedeemCodeDrawModel.fromJson, { code }).then(
       orFailure.defaults(() => RedeemCodeDrawModel.create()),
     ),
-});
+}));
 
 export const statementVipEndpoints = statementVipEndpointsFor(appRequests);

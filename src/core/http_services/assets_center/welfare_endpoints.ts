@@ -1,4 +1,4 @@
-import { appRequests, orFailure, PageModel, type Requests } from "#core/http_services/endpoint.ts";
+import { appRequests, orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { readRewardsReceivedList } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { CheckInDataModel, CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
 import { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
@@ -34,7 +34,7 @@ function receivedFlagOf(reply: BaseResultBean<JsonValue>): boolean | undefined {
 }
 
 /** The welfare centre, bonus tasks, guest trial bonus, check-in and the reward claims. */
-export const welfareEndpointsFor = ({ post, get, page, undecoded }: Requests) => ({
+export const welfareEndpointsFor = tableOf(({ post, get, page, undecoded }: Requests) => ({
   getUserUnclaimedQuantity: () =>
     get(
       "/assetscenter-api/welfareCenter/getUserUnclaimedQuantity",
@@ -117,6 +117,6 @@ export const welfareEndpointsFor = ({ post, get, page, undecoded }: Requests) =>
           `/assetscenter-api/systemReward/checkReceived/${encodeURIComponent(reference)}`,
         )
     ).then(receivedFlagOf),
-});
+}));
 
 export const welfareEndpoints = welfareEndpointsFor(appRequests);

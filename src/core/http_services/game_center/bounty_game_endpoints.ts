@@ -1,4 +1,11 @@
-import { anyData, appRequests, orFailure, PageModel, type Requests } from "#core/http_services/endpoint.ts";
+import {
+  anyData,
+  appRequests,
+  orFailure,
+  PageModel,
+  type Requests,
+  tableOf,
+} from "#core/http_services/endpoint.ts";
 import { VideoUrlModel } from "#core/http_services/models/bounty/video_url_model.ts";
 import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
 import type { BasePageInfo } from "#core/https/base_page_info.ts";
@@ -25,7 +32,7 @@ export interface BountyGameFilters {
 }
 
 /** Bounty games, their configuration and the online arenas on them. */
-export const bountyGameEndpointsFor = ({ post, get, page }: Requests) => {
+export const bountyGameEndpointsFor = tableOf(({ post, get, page }: Requests) => {
   const config = (request: BountyGameConfigRequest) =>
     post(CONFIG, BountyGameConfigResponse.fromJson, BountyGameConfigRequest.toJson(request)).then(
       orFailure.defaults(() => BountyGameConfigResponse.create()),
@@ -98,6 +105,6 @@ export const bountyGameEndpointsFor = ({ post, get, page }: Requests) => {
         orFailure.defaults(() => VideoUrlModel.create()),
       ),
   };
-};
+});
 
 export const bountyGameEndpoints = bountyGameEndpointsFor(appRequests);

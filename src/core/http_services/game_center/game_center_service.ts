@@ -1,14 +1,14 @@
-import { appRequests, type Requests } from "#core/http_services/endpoint.ts";
+import { appRequests, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { bountyGameEndpointsFor } from "./bounty_game_endpoints.ts";
 import { lobbyEndpointsFor } from "./lobby_endpoints.ts";
 import { ownArenaEndpointsFor } from "./own_arena_endpoints.ts";
 
 /** The game centre: the lobby, bounty games and online arenas, own arenas, game cards and matching. */
-export const gameCenterFor = (requests: Requests) => ({
+export const gameCenterFor = tableOf((requests: Requests) => ({
   ...lobbyEndpointsFor(requests),
   ...bountyGameEndpointsFor(requests),
   ...ownArenaEndpointsFor(requests),
-});
+}));
 
 export type GameCenter = ReturnType<typeof gameCenterFor>;
 

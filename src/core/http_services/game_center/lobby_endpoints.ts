@@ -4,6 +4,7 @@ import {
   orFailure,
   PageModel,
   type Requests,
+  tableOf,
   withPathId,
 } from "#core/http_services/endpoint.ts";
 import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
@@ -16,7 +17,7 @@ import { TowardBannerResponse } from "./records/toward_banner_response.ts";
 const categories = readerOf(field.list(GameCategoryResponse));
 
 /** The game lobby: home sections, categories, banners, game lists, search, favourites, game start. */
-export const lobbyEndpointsFor = ({ post, get, page }: Requests) => {
+export const lobbyEndpointsFor = tableOf(({ post, get, page }: Requests) => {
   const gamePage = (path: string, pageModel: PageModel, extra: Record<string, string> = {}) =>
     page(path, GameCommonModel.fromJson, { ...PageModel.toJson(pageModel), ...extra }).then(
       orFailure.emptyPage,
@@ -70,6 +71,6 @@ export const lobbyEndpointsFor = ({ post, get, page }: Requests) => {
         orFailure.defaults(() => GameModel.create()),
       ),
   };
-};
+});
 
 export const lobbyEndpoints = lobbyEndpointsFor(appRequests);

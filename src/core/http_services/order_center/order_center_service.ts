@@ -4,6 +4,7 @@ import {
   orFailure,
   PageModel,
   type Requests,
+  tableOf,
   withPathId,
 } from "#core/http_services/endpoint.ts";
 import { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
@@ -41,7 +42,7 @@ const CHALLENGER = "/ordercenter-api/bountyOrderChallengerOperation";
 const COMMON = "/ordercenter-api/bountyOrderCommonOperation";
 
 /** The order centre: deposit, withdrawal, bounty orders, betting history and the recharge report. */
-export const orderCenterFor = ({ post, get, page }: Requests) => {
+export const orderCenterFor = tableOf(({ post, get, page }: Requests) => {
   /** A command on one order; its data is left as it came. */
   const orderCommand = (path: string, orderNo: string) => post(path, anyData, { orderNo });
   return {
@@ -187,7 +188,7 @@ export const orderCenterFor = ({ post, get, page }: Requests) => {
     dataReportRecharge: (request: DataReportRechargeRequest) =>
       post(OrderCenterApi.dataReportRecharge, anyData, DataReportRechargeRequest.toJson(request)),
   };
-};
+});
 
 export type OrderCenter = ReturnType<typeof orderCenterFor>;
 

@@ -1,4 +1,4 @@
-import { appRequests, orFailure, PageModel, type Requests } from "#core/http_services/endpoint.ts";
+import { appRequests, orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { RankingBaseConfigTextResponse } from "#core/http_services/models/activity/ranking_base_config_text_response.ts";
 import { ProxyConfigTextResponse } from "#core/http_services/models/agent/proxy_config_text_response.ts";
 import { GameAnnouncements } from "#core/http_services/models/message/game_announcements.ts";
@@ -13,7 +13,7 @@ import { MessageSingleReadRequest, MessageUnReadCountResponse } from "./records/
 const readText = readerOf(field.text());
 
 /** Announcements, update notices, configurable texts and the player's messages. */
-export const configTextEndpointsFor = ({ get, page, undecoded }: Requests) => {
+export const configTextEndpointsFor = tableOf(({ get, page, undecoded }: Requests) => {
   const messagePage = (path: string) => (request: PageModel) =>
     page(path, MessageInfoModel.fromJson, PageModel.toJson(request)).then(orFailure.none);
   return {
@@ -81,6 +81,6 @@ export const configTextEndpointsFor = ({ get, page, undecoded }: Requests) => {
     batchSetHadRead: () =>
       undecoded(HttpMethod.post, "/usercenter-api/announcements/batchSetHadRead").then(orFailure.code),
   };
-};
+});
 
 export const configTextEndpoints = configTextEndpointsFor(appRequests);

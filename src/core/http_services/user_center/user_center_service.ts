@@ -1,16 +1,16 @@
-import { appRequests, type Requests } from "#core/http_services/endpoint.ts";
+import { appRequests, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { accountEndpointsFor } from "./account_endpoints.ts";
 import { configTextEndpointsFor } from "./config_text_endpoints.ts";
 import { deviceLoginEndpointsFor } from "./device_login_endpoints.ts";
 import { profileEndpointsFor } from "./profile_endpoints.ts";
 
 /** The user centre: one method per endpoint. */
-export const userCenterFor = (requests: Requests) => ({
+export const userCenterFor = tableOf((requests: Requests) => ({
   ...deviceLoginEndpointsFor(requests),
   ...accountEndpointsFor(requests),
   ...profileEndpointsFor(requests),
   ...configTextEndpointsFor(requests),
-});
+}));
 
 export type UserCenter = ReturnType<typeof userCenterFor>;
 

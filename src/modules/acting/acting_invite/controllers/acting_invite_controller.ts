@@ -5,12 +5,14 @@ import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { afterNextFrame } from "#core/base/frame.ts";
 import { rx } from "#core/base/rx.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type {
   AgentAchievementRewardModel,
   AgentInviteRewardResponse,
   AgentWalletInfoResponse,
 } from "#core/http_services/models/agent/agent_wallet_models.ts";
 import type { ProxyConfigTextResponse } from "#core/http_services/models/agent/proxy_config_text_response.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { logger } from "#platform/logger.ts";
 import { GIFT_ITEM_WIDTH, giftLineWidth, scrollPlaceValue, stripScrollTarget } from "./gift_strip.ts";
@@ -83,12 +85,12 @@ export class ActingInviteController extends BaseController {
   }
 
   async agentWalletInfoFun(): Promise<void> {
-    const info = await this.services.assetsCenter.getAgentWalletInfo();
+    const info = await assetsCenterFor(this.requests).getAgentWalletInfo();
     if (!this.closed) this.agentWalletInfo.value = info;
   }
 
   async agentInviteRewardFun(): Promise<void> {
-    const reward = await this.services.assetsCenter.getAgentInviteRewardInfo();
+    const reward = await assetsCenterFor(this.requests).getAgentInviteRewardInfo();
     if (this.closed) return;
     this.agentInviteReward.value = reward;
     this.achievementRewardList.value = reward.proxyAttainmentRewardVOList;
@@ -100,7 +102,7 @@ export class ActingInviteController extends BaseController {
 
   /** An empty or failed reply keeps the texts loaded before. */
   async getProxyConfigTextFun(): Promise<void> {
-    const texts = await this.services.userCenter.getProxyConfigText();
+    const texts = await userCenterFor(this.requests).getProxyConfigText();
     if (texts !== undefined && !this.closed) this.proxyConfigText.value = texts;
   }
 
@@ -129,7 +131,7 @@ export class ActingInviteController extends BaseController {
   }
 
   private async _transfer(): Promise<void> {
-    const received = await this.services.assetsCenter.agentWithdrawFromWallet();
+    const received = await assetsCenterFor(this.requests).agentWithdrawFromWallet();
     if (received.length > 0) void this.peers.popupQueue.openAmountRewardDialog(received);
     this.agentWalletInfoFun().catch((error: unknown) => logger.debug(TAG, "wallet not reloaded", error));
   }

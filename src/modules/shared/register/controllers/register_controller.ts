@@ -5,7 +5,9 @@ import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import { afterNextFrame } from "#core/base/frame.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
+import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import { RegisterRequest } from "#core/http_services/user_center/records/register_request.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { TabIndexParam } from "#modules/shared/account_routes.ts";
 import { LoginController, type LoginPeers } from "#modules/shared/login/controllers/login_controller.ts";
@@ -122,7 +124,7 @@ export class RegisterController extends LoginController {
     const invitation = this.invitation.global.deepLinkData.value;
     // The code in the entry counts, not the invitation's own: a cleared entry marks no source.
     const marked = invitation.sourceType !== "" && entries.inviteCode !== "";
-    const reply = await this.services.userCenter.userRegister(
+    const reply = await userCenterFor(this.requests).userRegister(
       RegisterRequest.create({
         account: entries.account,
         password: entries.password,
@@ -149,12 +151,12 @@ export class RegisterController extends LoginController {
       type: CacheKeys.registerUser,
     });
     // After the new token is stored: the draw belongs to the new account, and a request without a
-    // token would be answered with "log in again".
+    // token would be answered with "log in again". Sent app-wide: it outlives the page, which closes.
     const amount = invitation.lotteryAmount;
     if (amount !== "") {
-      this.services.assetsCenter
-        .synDrawRecord(amount)
-        .catch((error: unknown) => logger.debug("[RegisterController]", "draw amount not sent", error));
+      AssetsCenterService.synDrawRecord(amount).catch((error: unknown) =>
+        logger.debug("[RegisterController]", "draw amount not sent", error),
+      );
     }
   }
 }

@@ -1,6 +1,8 @@
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
+import { gameCenterFor } from "#core/http_services/game_center/game_center_service.ts";
 import type { BettingHistoryModel } from "#core/http_services/models/user/betting_history_model.ts";
+import { orderCenterFor } from "#core/http_services/order_center/order_center_service.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { showTypeSheet } from "#modules/user/record_pieces/type_sheet.tsx";
 import { type CalendarDay, calendarDayOf, periodBounds } from "./betting_periods.ts";
@@ -75,7 +77,7 @@ export class UserBettingController extends BaseController {
   }
 
   async getGameType(): Promise<void> {
-    const categories = await this.services.gameCenter.getCategoryList();
+    const categories = await gameCenterFor(this.requests).getCategoryList();
     if (this.closed) return;
     this.gameTypeList.value = [
       { text: I10nUtil.tr(31019105), id: ALL },
@@ -104,7 +106,7 @@ export class UserBettingController extends BaseController {
       : periodBounds("SEVEN", this.today);
     const category = this.gameType.value;
     try {
-      const reply = await this.services.orderCenter.getBettingHistoryFun({
+      const reply = await orderCenterFor(this.requests).getBettingHistoryFun({
         pageSize: PAGE_SIZE,
         pageNum: this.pageNum.value,
         ...bounds,

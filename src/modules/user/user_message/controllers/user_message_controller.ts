@@ -5,6 +5,7 @@ import { rx } from "#core/base/rx.ts";
 import type { PageModel } from "#core/http_services/endpoint.ts";
 import type { MessageInfoModel } from "#core/http_services/models/message/message_info_model.ts";
 import type { UserCenter } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import type { BasePageInfo } from "#core/https/base_page_info.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
@@ -41,7 +42,7 @@ function freshTabs(): MessageTabModel[] {
 
 /** The message centre: three tabs of messages with unread badges, paged by ten. */
 export class UserMessageController extends BaseController {
-  readonly #sources = sourcesOf(this.services.userCenter);
+  readonly #sources = sourcesOf(userCenterFor(this.requests));
   static get controller(): UserMessageController {
     return container.find(UserMessageController);
   }
@@ -96,7 +97,7 @@ export class UserMessageController extends BaseController {
   }
 
   async getReadCount(): Promise<void> {
-    const counts = unreadCountsOf(await this.services.userCenter.getUserUnReadCount());
+    const counts = unreadCountsOf(await userCenterFor(this.requests).getUserUnReadCount());
     if (this.closed) return;
     this.tabList.value = this.tabList.value.map((tab, index) => ({
       ...tab,
@@ -127,7 +128,7 @@ export class UserMessageController extends BaseController {
   }
 
   async allRead(): Promise<void> {
-    const code = await this.services.userCenter.batchSetHadRead();
+    const code = await userCenterFor(this.requests).batchSetHadRead();
     if (this.closed || code !== 0) return;
     LoadingUtil.showToast(I10nUtil.tr(ALL_READ_TEXT));
     this.showRedDotUpdate(false);

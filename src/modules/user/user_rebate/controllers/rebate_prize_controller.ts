@@ -1,5 +1,6 @@
 import { calendarDialog } from "#common/components/date_range/calendar_dialog.tsx";
 import { rx } from "#core/base/rx.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { RabatPrizeModel } from "#core/http_services/models/user/rabat_models.ts";
 import { logger } from "#platform/logger.ts";
 import { dayText, rebateDateWindow } from "./rebate_date_window.ts";
@@ -57,7 +58,7 @@ export class RebatePrizeController extends RebateVipController {
     this.canLoadMore.value = false;
     const type = this.prizeType.value;
     try {
-      const reply = await this.services.assetsCenter.getReturnRewardDetail({
+      const reply = await assetsCenterFor(this.requests).getReturnRewardDetail({
         startTime: this.startTime.value,
         endTime: this.endTime.value,
         pageNum: this.pageNum,

@@ -1,5 +1,6 @@
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { showRedeemTasks } from "#modules/user/user_redeem_rewards/widgets/redeem_tasks_widget.tsx";
 import { logger } from "#platform/logger.ts";
@@ -30,7 +31,7 @@ export class UserRedeemRewardsController extends BaseController {
   }
 
   async _redeemCodeDescription(): Promise<void> {
-    const text = await this.services.assetsCenter.redeemCodeDescription();
+    const text = await assetsCenterFor(this.requests).redeemCodeDescription();
     if (!this.closed) this.descriptionText.value = text;
   }
 
@@ -47,7 +48,7 @@ export class UserRedeemRewardsController extends BaseController {
     if (this.isExchanging.value || !this.isComplete) return;
     this.isExchanging.value = true;
     try {
-      const reply = await this.services.assetsCenter.redeemCodeDraw(this.redeemWinnings.value);
+      const reply = await assetsCenterFor(this.requests).redeemCodeDraw(this.redeemWinnings.value);
       if (this.closed) return;
       if (reply.redeemCodeConditions.length > 0) {
         void showRedeemTasks(reply.redeemCodeConditions);

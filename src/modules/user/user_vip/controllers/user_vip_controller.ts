@@ -5,12 +5,14 @@ import { NumberUtil } from "#common/utils/number_util.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type {
   CustomVipRewardDetailModel,
   VipLevelUpRewardModel,
   VipRewardResponse,
 } from "#core/http_services/models/vip/vip_reward_response.ts";
 import type { VipTitleConfigResponse } from "#core/http_services/models/vip/vip_title_config_response.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import {
@@ -79,7 +81,7 @@ export class UserVipController extends BaseController {
 
   async loadVipTitleConfig(): Promise<void> {
     const level = this.auth.vipInfo.value.level;
-    const titles = await this.services.userCenter.getVipTitleConfig();
+    const titles = await userCenterFor(this.requests).getVipTitleConfig();
     if (this.closed) return;
     this.titles.value = titles;
     if (titles.length === 0) {
@@ -95,7 +97,7 @@ export class UserVipController extends BaseController {
 
   /** Whether a readable record arrived; an unreadable one leaves the rows as they were. */
   async loadUserVipRewardRecord(): Promise<boolean> {
-    const record = await this.services.assetsCenter.getCurrentVipReward();
+    const record = await assetsCenterFor(this.requests).getCurrentVipReward();
     if (this.closed || record === undefined) return false;
     this.rewardRecord.value = record;
     this.levelUpGroups.value = record.levelUpRewardDetails;

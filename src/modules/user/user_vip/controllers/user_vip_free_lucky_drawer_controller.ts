@@ -7,6 +7,7 @@ import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queu
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import {
   HourseLightEnum,
   type UserHourseLightResponse,
@@ -97,7 +98,7 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
 
   /** Loads the wheels; false when they could not be read or lack an introduction for the selected one. */
   async loadVipPlateConfig(): Promise<boolean> {
-    const reply = await this.services.assetsCenter.getVipPlateConfig();
+    const reply = await assetsCenterFor(this.requests).getVipPlateConfig();
     if (this.closed || reply.code !== 0 || reply.data === undefined || reply.data === null) return false;
     const { rewardIntroduceVOList: introductions, turnPlateInfoList: wheels } = reply.data;
     this.introduceList.value = introductions;
@@ -170,7 +171,7 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
   async loadDrawVipWheelRewar(wheel: LotteryWheelController): Promise<void> {
     this.isRequesting.value = true;
     try {
-      const rewards = await this.services.assetsCenter.drawVipWheelReward();
+      const rewards = await assetsCenterFor(this.requests).drawVipWheelReward();
       if (this.closed) return;
       const reward = rewards?.[0];
       if (reward === undefined) {

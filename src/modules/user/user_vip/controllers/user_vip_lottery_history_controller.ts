@@ -1,5 +1,6 @@
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { VipWheelDrawHistoryResponse } from "#core/http_services/models/vip/vip_wheel_draw.ts";
 import type { UserVipLotteryEntityController } from "./user_vip_lottery_entity_controller.ts";
 
@@ -36,7 +37,7 @@ export class UserVipLotteryHistoryController extends BaseController {
     const generation = this.#generation;
     this.#inFlight = true;
     try {
-      const reply = await this.services.assetsCenter.vipDrawHistory({
+      const reply = await assetsCenterFor(this.requests).vipDrawHistory({
         pageNum: page,
         pageSize: this.pageSize.value,
       });

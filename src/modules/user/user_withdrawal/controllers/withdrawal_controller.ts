@@ -19,6 +19,7 @@ import type {
   UserHandlingFeeDescription,
   UserWithdrawHandlingFeeModel,
 } from "#core/http_services/models/wallet/withdraw_fee_models.ts";
+import { orderCenterFor } from "#core/http_services/order_center/order_center_service.ts";
 import { WithdrawLimitConfigResponse } from "#core/http_services/order_center/records/withdraw_limit_config_response.ts";
 import { wasUnanswered } from "#core/https/base_result_bean.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
@@ -126,13 +127,13 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   }
 
   async loadHandlingFeeDescription(): Promise<void> {
-    const rules = await this.services.orderCenter.getHandlingFeeDescription();
+    const rules = await orderCenterFor(this.requests).getHandlingFeeDescription();
     if (!this.closed && rules !== undefined) this.handlingFeeDescription.value = rules;
   }
 
   /** Loads the modes; the choice goes back to the first mode and its first account. */
   async loadWithdrawOrderInfo(): Promise<void> {
-    const modes = await this.services.orderCenter.getWithdrawOrderInfo();
+    const modes = await orderCenterFor(this.requests).getWithdrawOrderInfo();
     if (this.closed) return;
     this.withdrawInfoList.value = modes;
     const [first] = modes;
@@ -156,7 +157,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
     const account = this.selectedUserWalletInfo.value;
     const categoryId =
       account?.withdrawalCategoryId ?? this.currentUserWithdrawInfoModel.value?.categoryId ?? "";
-    const limits = await this.services.orderCenter.getWithdrawLimitConfigFun(categoryId);
+    const limits = await orderCenterFor(this.requests).getWithdrawLimitConfigFun(categoryId);
     if (!this.closed && limits !== undefined) this.withdrawLimitConfig.value = limits;
   }
 
@@ -186,7 +187,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   async loadWithdrawHandlingFee(text: string): Promise<void> {
     const amount = typedAmountText(text, 0);
     if (amount === "") return;
-    const quote = await this.services.orderCenter.getWithdrawHandlingFee(amount);
+    const quote = await orderCenterFor(this.requests).getWithdrawHandlingFee(amount);
     if (this.closed || this.amountController.text !== text) return;
     this.withdrawHandlingFee.value = quote;
   }
@@ -241,7 +242,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   async updateWithdrawAccount(context: TickerProvider): Promise<void> {
     if (this.isSubmitting.value) return;
     this.isSubmitting.value = true;
-    const reply = await this.services.orderCenter.updateWithdrawAccount({
+    const reply = await orderCenterFor(this.requests).updateWithdrawAccount({
       withdrawFundsAmount: this.#amount(),
       withdrawalModeId: this.currentUserWithdrawInfoModel.value?.withdrawalModeId ?? "",
       userBankId: this.selectedUserWalletInfo.value?.id ?? "",
