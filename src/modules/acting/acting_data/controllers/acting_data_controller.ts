@@ -58,7 +58,7 @@ export class ActingDataController extends BaseController {
       startTime: this.startTime.value,
       endTime: this.endTime.value,
     });
-    if (!this.closed && query === this._query) this.dataHomeInfo.value = figures;
+    if (query === this._query) this.dataHomeInfo.value = figures;
   }
 
   /** Selects a period and queries it; a failure keeps the figures shown. */

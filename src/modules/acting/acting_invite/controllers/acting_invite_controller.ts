@@ -86,12 +86,11 @@ export class ActingInviteController extends BaseController {
 
   async agentWalletInfoFun(): Promise<void> {
     const info = await assetsCenterFor(this.requests).getAgentWalletInfo();
-    if (!this.closed) this.agentWalletInfo.value = info;
+    this.agentWalletInfo.value = info;
   }
 
   async agentInviteRewardFun(): Promise<void> {
     const reward = await assetsCenterFor(this.requests).getAgentInviteRewardInfo();
-    if (this.closed) return;
     this.agentInviteReward.value = reward;
     this.achievementRewardList.value = reward.proxyAttainmentRewardVOList;
     afterNextFrame(() => {
@@ -103,7 +102,7 @@ export class ActingInviteController extends BaseController {
   /** An empty or failed reply keeps the texts loaded before. */
   async getProxyConfigTextFun(): Promise<void> {
     const texts = await userCenterFor(this.requests).getProxyConfigText();
-    if (texts !== undefined && !this.closed) this.proxyConfigText.value = texts;
+    if (texts !== undefined) this.proxyConfigText.value = texts;
   }
 
   countGiftWidth(): void {

@@ -32,7 +32,7 @@ export class ActingTeamController extends AgentListController<AgentDirectSubordi
 
   async getDayAndAllFun(): Promise<void> {
     const statics = await assetsCenterFor(this.requests).agentStaticsData();
-    if (!this.closed) this.staticsData.value = statics;
+    this.staticsData.value = statics;
   }
 
   setSearchKey(text: string): void {

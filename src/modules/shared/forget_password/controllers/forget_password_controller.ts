@@ -75,7 +75,7 @@ export class ForgetPasswordController extends LoginController {
   async _sendCaptureCode(request: CaptchaCodeRequest, onSuccess: () => void): Promise<void> {
     const reply = await userCenterFor(this.requests).sendCaptureCode(request);
     this.isSending.value = false;
-    if (reply?.code === 0 && !this.closed) onSuccess();
+    if (reply?.code === 0) onSuccess();
   }
 
   _startCountdown(): void {

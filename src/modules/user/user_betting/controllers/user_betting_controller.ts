@@ -78,7 +78,6 @@ export class UserBettingController extends BaseController {
 
   async getGameType(): Promise<void> {
     const categories = await gameCenterFor(this.requests).getCategoryList();
-    if (this.closed) return;
     this.gameTypeList.value = [
       { text: I10nUtil.tr(31019105), id: ALL },
       ...categories
@@ -114,7 +113,7 @@ export class UserBettingController extends BaseController {
         gameCategoryId: settled && category !== ALL ? category : undefined,
         lastTime: this.lastTime,
       });
-      if (this.closed || generation !== this._generation || reply === undefined) return;
+      if (generation !== this._generation || reply === undefined) return;
       this.historyList.value = [...(cleanFlag ? [] : this.historyList.value), ...reply.records];
       this.total.value = reply.total;
       this.pageNum.value += 1;

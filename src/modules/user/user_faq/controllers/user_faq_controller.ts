@@ -30,7 +30,6 @@ export class UserFaqController extends BaseController {
 
   async getQuestionList(): Promise<void> {
     const groups = await userCenterFor(this.requests).getQuestionAnswers();
-    if (this.closed) return;
     this.groups = groups;
     this.tabs.value = groups.map((group) => ({ id: group.id, title: group.title }));
     const first = this.tabs.value[0];

@@ -98,7 +98,6 @@ export class UserMessageController extends BaseController {
 
   async getReadCount(): Promise<void> {
     const counts = unreadCountsOf(await userCenterFor(this.requests).getUserUnReadCount());
-    if (this.closed) return;
     this.tabList.value = this.tabList.value.map((tab, index) => ({
       ...tab,
       readCount: badgeText(counts[index] ?? 0),
@@ -129,7 +128,7 @@ export class UserMessageController extends BaseController {
 
   async allRead(): Promise<void> {
     const code = await userCenterFor(this.requests).batchSetHadRead();
-    if (this.closed || code !== 0) return;
+    if (code !== 0) return;
     LoadingUtil.showToast(I10nUtil.tr(ALL_READ_TEXT));
     this.showRedDotUpdate(false);
   }

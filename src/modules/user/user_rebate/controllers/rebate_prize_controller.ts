@@ -65,7 +65,7 @@ export class RebatePrizeController extends RebateVipController {
         pageSize: PAGE_SIZE,
         type: type === ALL_TYPE ? "" : type,
       });
-      if (this.closed || generation !== this._generation) return;
+      if (generation !== this._generation) return;
       const list = [...this.rabatPrizeList.value, ...reply.records];
       this.rabatPrizeList.value = list;
       if (new Set(list.map((record) => record.type)).size > 1) this.multipleTypes.value = true;

@@ -70,7 +70,6 @@ export class RebateVipController extends BaseController {
 
   async getVipList(): Promise<void> {
     const list = await assetsCenterFor(this.requests).getReturnRewardVipTitleDetail();
-    if (this.closed) return;
     this.originalList = list;
     this.originalRabatTypePrizeHandle();
     this.getRenderList(this.selectedKind);

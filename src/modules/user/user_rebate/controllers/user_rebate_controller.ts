@@ -35,7 +35,7 @@ export class UserRebateController extends BaseController {
 
   async getRabatReturnRewardInfo(): Promise<void> {
     const info = await assetsCenterFor(this.requests).getRabatPrize();
-    if (!this.closed) this.returnRewardInfo.value = info;
+    this.returnRewardInfo.value = info;
   }
 
   /** The claim button: a burst of taps claims once, 500 ms after the last. */

@@ -185,7 +185,7 @@ export class RechargeController extends BaseController {
   async loadSearchGlobalConfig(): Promise<void> {
     const reply = await orderCenterFor(this.requests).getSearchGlobalConfig();
     const rules = reply.code === 0 ? reply.data : undefined;
-    if (this.closed || rules === undefined || rules.length === 0) return;
+    if (rules === undefined || rules.length === 0) return;
     const fields = { ...this.depositorFields.value };
     for (const rule of rules)
       if (isDepositorType(rule.type)) fields[rule.type] = { ...fields[rule.type], rule };
@@ -206,7 +206,7 @@ export class RechargeController extends BaseController {
   /** Whether the methods came back. */
   async loadPayMethods(): Promise<boolean> {
     const methods = await orderCenterFor(this.requests).getPayMethods(PayTypeEnum.RECHARGE);
-    if (this.closed || methods === undefined) return false;
+    if (methods === undefined) return false;
     this.payMethodList.value = methods;
     if (methods.length === 0) return true;
     const categories = methods.flatMap((method) => method.payCategoryVOList);
@@ -246,7 +246,7 @@ export class RechargeController extends BaseController {
     const request = this.#channelRequest();
     // A sub-category whose id is not a number cannot be asked for.
     const answer = request && (await orderCenterFor(this.requests).getPayChannel(request));
-    if (this.closed || channelSeq !== this.#channelSeq) return;
+    if (channelSeq !== this.#channelSeq) return;
     if (!answer) {
       this.payChannel.value = undefined;
       return;
@@ -268,7 +268,7 @@ export class RechargeController extends BaseController {
     const seq = ++this.#amountSeq;
     const request = this.#channelRequest();
     const answer = request && (await orderCenterFor(this.requests).getPayChannel(request));
-    if (this.closed || seq !== this.#amountSeq || !answer) return;
+    if (seq !== this.#amountSeq || !answer) return;
     this.currentPayChannelAmountModel.value = answer.payRecommendAmountVOList?.[0];
     this.setCustomAmountFlag();
     this.setTotalAmount();

@@ -32,7 +32,7 @@ export class UserRedeemRewardsController extends BaseController {
 
   async _redeemCodeDescription(): Promise<void> {
     const text = await assetsCenterFor(this.requests).redeemCodeDescription();
-    if (!this.closed) this.descriptionText.value = text;
+    this.descriptionText.value = text;
   }
 
   setRedeemWinnings(code: string | undefined): void {
@@ -49,7 +49,6 @@ export class UserRedeemRewardsController extends BaseController {
     this.isExchanging.value = true;
     try {
       const reply = await assetsCenterFor(this.requests).redeemCodeDraw(this.redeemWinnings.value);
-      if (this.closed) return;
       if (reply.redeemCodeConditions.length > 0) {
         void showRedeemTasks(reply.redeemCodeConditions);
         return;

@@ -82,7 +82,6 @@ export class UserVipController extends BaseController {
   async loadVipTitleConfig(): Promise<void> {
     const level = this.auth.vipInfo.value.level;
     const titles = await userCenterFor(this.requests).getVipTitleConfig();
-    if (this.closed) return;
     this.titles.value = titles;
     if (titles.length === 0) {
       this.currentTitleIndex.value = 0;
@@ -98,7 +97,7 @@ export class UserVipController extends BaseController {
   /** Whether a readable record arrived; an unreadable one leaves the rows as they were. */
   async loadUserVipRewardRecord(): Promise<boolean> {
     const record = await assetsCenterFor(this.requests).getCurrentVipReward();
-    if (this.closed || record === undefined) return false;
+    if (record === undefined) return false;
     this.rewardRecord.value = record;
     this.levelUpGroups.value = record.levelUpRewardDetails;
     this.levelUpRewards.value = record.levelUpRewardDetails[0]?.rewardDetails ?? [];

@@ -99,7 +99,7 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
   /** Loads the wheels; false when they could not be read or lack an introduction for the selected one. */
   async loadVipPlateConfig(): Promise<boolean> {
     const reply = await assetsCenterFor(this.requests).getVipPlateConfig();
-    if (this.closed || reply.code !== 0 || reply.data === undefined || reply.data === null) return false;
+    if (reply.code !== 0 || reply.data === undefined || reply.data === null) return false;
     const { rewardIntroduceVOList: introductions, turnPlateInfoList: wheels } = reply.data;
     this.introduceList.value = introductions;
     this.turntableList.value = wheels;
@@ -172,7 +172,6 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
     this.isRequesting.value = true;
     try {
       const rewards = await assetsCenterFor(this.requests).drawVipWheelReward();
-      if (this.closed) return;
       const reward = rewards?.[0];
       if (reward === undefined) {
         this.isDrawing.value = false;

@@ -41,7 +41,7 @@ export class UserVipLotteryHistoryController extends BaseController {
         pageNum: page,
         pageSize: this.pageSize.value,
       });
-      if (this.closed || generation !== this.#generation || reply === undefined) return false;
+      if (generation !== this.#generation || reply === undefined) return false;
       this.drawHistoryList.value = [...this.drawHistoryList.value, ...reply.records];
       this.total.value = reply.total;
       this.pageNum.value = reply.currentPage;

@@ -128,13 +128,12 @@ export class WithdrawalController extends BankController implements VsyncInjecta
 
   async loadHandlingFeeDescription(): Promise<void> {
     const rules = await orderCenterFor(this.requests).getHandlingFeeDescription();
-    if (!this.closed && rules !== undefined) this.handlingFeeDescription.value = rules;
+    if (rules !== undefined) this.handlingFeeDescription.value = rules;
   }
 
   /** Loads the modes; the choice goes back to the first mode and its first account. */
   async loadWithdrawOrderInfo(): Promise<void> {
     const modes = await orderCenterFor(this.requests).getWithdrawOrderInfo();
-    if (this.closed) return;
     this.withdrawInfoList.value = modes;
     const [first] = modes;
     if (first === undefined) return;
@@ -158,7 +157,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
     const categoryId =
       account?.withdrawalCategoryId ?? this.currentUserWithdrawInfoModel.value?.categoryId ?? "";
     const limits = await orderCenterFor(this.requests).getWithdrawLimitConfigFun(categoryId);
-    if (!this.closed && limits !== undefined) this.withdrawLimitConfig.value = limits;
+    if (limits !== undefined) this.withdrawLimitConfig.value = limits;
   }
 
   /** Another account of the chosen mode; the limits stay as they are. */
@@ -188,7 +187,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
     const amount = typedAmountText(text, 0);
     if (amount === "") return;
     const quote = await orderCenterFor(this.requests).getWithdrawHandlingFee(amount);
-    if (this.closed || this.amountController.text !== text) return;
+    if (this.amountController.text !== text) return;
     this.withdrawHandlingFee.value = quote;
   }
 
@@ -247,7 +246,6 @@ export class WithdrawalController extends BankController implements VsyncInjecta
       withdrawalModeId: this.currentUserWithdrawInfoModel.value?.withdrawalModeId ?? "",
       userBankId: this.selectedUserWalletInfo.value?.id ?? "",
     });
-    if (this.closed) return;
     if (wasUnanswered(reply)) {
       // The order may have been made: balance and limits are read again before another tap is taken.
       this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
