@@ -15,7 +15,10 @@ export function holdReplies(body: string) {
       return new Promise((resolve) => held.push(() => resolve(reply)));
     }),
   );
-  return { inits, release: () => held.splice(0).forEach((send) => send()) };
+  const release = () => {
+    for (const send of held.splice(0)) send();
+  };
+  return { inits, release };
 }
 
 /** Whether `step` settled, either way, within a few turns of the event loop. */
