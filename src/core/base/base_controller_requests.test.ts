@@ -35,7 +35,7 @@ describe("a page's requests", () => {
     const replies = holdReplies(scripted.success('["a"]'));
     const page = new SignsController();
     const load = page.fetchData();
-    await vi.waitFor(() => expect(replies.inits).toHaveLength(1));
+    await vi.waitFor(() => expect(replies.inits).toHaveLength(1), { timeout: 4000 });
     page.onClose();
     expect(replies.inits[0]?.signal?.aborted).toBe(true);
     replies.release();

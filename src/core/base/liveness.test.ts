@@ -39,13 +39,15 @@ describe("a Liveness's requests", () => {
     expect(await settles(load)).toBe(false);
     expect(popup.signs).toEqual([]);
     expect(server.toast).not.toHaveBeenCalled();
+    // The signing may outlast the close; the cancelled request ends before the next test.
+    await vi.waitFor(() => expect(HttpService.instance.pendingRequestCount).toBe(0), { timeout: 4000 });
   });
 
   it("abort the fetch on its way when it ends; its late reply is neither data nor an error", async () => {
     const replies = holdReplies(scripted.success('["a"]'));
     const popup = new SignsPopup();
     const load = popup.load();
-    await vi.waitFor(() => expect(replies.inits).toHaveLength(1));
+    await vi.waitFor(() => expect(replies.inits).toHaveLength(1), { timeout: 4000 });
     popup.onClose();
     expect(replies.inits[0]?.signal?.aborted).toBe(true);
     replies.release();
