@@ -1,4 +1,4 @@
-import { appRequests, orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
+import { orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { readRewardsReceivedList } from "#core/http_services/models/activity/rewards_received_model.ts";
 import {
   AgentAchievementRewardStatementModel,
@@ -65,5 +65,3 @@ export const agentEndpointsFor = tableOf(({ post, get, page }: Requests) => ({
       orFailure.error(WALLET_STATEMENT),
     ),
 }));
-
-export const agentEndpoints = agentEndpointsFor(appRequests);

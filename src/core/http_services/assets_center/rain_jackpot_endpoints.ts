@@ -1,4 +1,4 @@
-import { appRequests, orFailure, type Requests, tableOf } from "#core/http_services/endpoint.ts";
+import { orFailure, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { JackpotBettingRequest } from "#core/http_services/models/activity/jackpot_betting_request.ts";
 import { JackpotPreviousWinnersRequest } from "#core/http_services/models/activity/jackpot_previous_winners.ts";
 import {
@@ -68,5 +68,3 @@ export const rainJackpotEndpointsFor = tableOf(({ post, get, page, undecoded }: 
       HourseLightRequest.toJson(request),
     ).then(orFailure.none),
 }));
-
-export const rainJackpotEndpoints = rainJackpotEndpointsFor(appRequests);

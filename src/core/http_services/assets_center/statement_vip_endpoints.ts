@@ -1,4 +1,4 @@
-import { appRequests, orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
+import { orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import {
   RabatPrizeModel,
   RabatReturnRewardInfo,
@@ -96,5 +96,3 @@ export const statementVipEndpointsFor = tableOf(({ post, get, page, undecoded }:
       orFailure.defaults(() => RedeemCodeDrawModel.create()),
     ),
 }));
-
-export const statementVipEndpoints = statementVipEndpointsFor(appRequests);

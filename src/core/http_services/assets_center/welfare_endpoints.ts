@@ -1,4 +1,4 @@
-import { appRequests, orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
+import { orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { readRewardsReceivedList } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { CheckInDataModel, CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
 import { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
@@ -118,5 +118,3 @@ export const welfareEndpointsFor = tableOf(({ post, get, page, undecoded }: Requ
         )
     ).then(receivedFlagOf),
 }));
-
-export const welfareEndpoints = welfareEndpointsFor(appRequests);
