@@ -6,6 +6,11 @@ import { UserCenterService } from "#core/http_services/user_center/user_center_s
 import { ActivityTextBinding } from "./activity_text_binding.ts";
 import { ActivityTextController, ActivityTextKey } from "./activity_text_controller.ts";
 
+// The page's tables are the app-wide ones, so the spies on them answer it.
+vi.mock("#core/http_services/user_center/user_center_service.ts", (original) =>
+  import("#core/http_services/testing/app_wide_centre.ts").then((m) => m.appWide(original)),
+);
+
 afterEach(() => container.reset());
 
 describe("ActivityTextController", () => {

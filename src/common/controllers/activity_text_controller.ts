@@ -1,7 +1,7 @@
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 
 /** The text keys of the rule pages, sent as "activityTextConfigTypeEnum". */
 export const ActivityTextKey = {
@@ -25,13 +25,13 @@ export class ActivityTextController extends BaseController {
   async fetchData(): Promise<void> {}
 
   async getActivityTextFun(key: ActivityTextKey): Promise<void> {
-    const text = await UserCenterService.getActivityTextTypeKey(key);
+    const text = await userCenterFor(this.requests).getActivityTextTypeKey(key);
     this.setSuccess();
     if (text !== undefined) this.activityText.value = text;
   }
 
   async getRankingBaseConfigTextFun(): Promise<void> {
-    const config = await UserCenterService.getRankingBaseConfigText();
+    const config = await userCenterFor(this.requests).getRankingBaseConfigText();
     this.setSuccess();
     if (config) this.activityText.value = config.help;
   }

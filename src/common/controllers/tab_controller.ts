@@ -1,3 +1,4 @@
+import { Liveness } from "#core/base/liveness.ts";
 import { rx } from "#core/base/rx.ts";
 import type { TickerProvider } from "./vsync_injectable_mixin.ts";
 
@@ -6,7 +7,7 @@ export class TabController {
   readonly length: number;
   readonly index = rx(0);
   readonly #vsync: TickerProvider | undefined;
-  #disposed = false;
+  readonly #life = new Liveness();
 
   constructor(length: number, vsync?: TickerProvider) {
     this.length = length;
@@ -15,12 +16,12 @@ export class TabController {
 
   /** Selects tab `index`; an index outside the row, or a call once released or once its page left, changes nothing. */
   animateTo(index: number): void {
-    if (this.#disposed || this.#vsync?.mounted() === false) return;
+    if (this.#life.closed || this.#vsync?.mounted() === false) return;
     if (!Number.isInteger(index) || index < 0 || index >= this.length) return;
     this.index.value = index;
   }
 
   dispose(): void {
-    this.#disposed = true;
+    this.#life.end();
   }
 }

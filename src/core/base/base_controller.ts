@@ -1,3 +1,4 @@
+import type { Requests } from "#core/http_services/endpoint.ts";
 import { logger } from "#platform/logger.ts";
 import { afterNextFrame } from "./frame.ts";
 import type { Lifecycle } from "./lifecycle.ts";
@@ -8,8 +9,9 @@ import { ViewStatus } from "./view_status.ts";
 
 /**
  * The base of every page controller: load state, a guarded reload, route parameters, paging and
- * liveness. Once the page has closed, `closed` is true and `signal` is aborted, which ends the reads
- * handed it; a reply awaited elsewhere is dropped by checking `closed`.
+ * liveness. Once the page has closed, `closed` is true and `signal` is aborted: the requests made
+ * from `requests` end, and a step awaiting one never resumes. After an await that is not a request
+ * (a timer, a dialog), the step checks `closed`.
  */
 export abstract class BaseController implements Lifecycle {
   readonly pageModel: Rx<PageModel> = rx({ pageNum: 1, pageSize: 20 });
@@ -26,6 +28,11 @@ export abstract class BaseController implements Lifecycle {
   /** Aborted when the controller closes; requests and waits made for the page take it. */
   get signal(): AbortSignal {
     return this.#life.signal;
+  }
+
+  /** The calls of the page, for its endpoint tables (`userCenterFor(this.requests)`): they end when it closes. */
+  get requests(): Requests {
+    return this.#life.requests;
   }
 
   /** Loads what the page shows and ends by setting the load state itself. */

@@ -30,31 +30,6 @@ export interface CallOptions {
   query?: Readonly<Record<string, QueryValue>>;
 }
 
-/** One call through the transport; the envelope's data has the decoder's type. `signal` ends it early. */
-export function post<T>(
-  path: string,
-  decoder: Decoder<T>,
-  body: WireObject = {},
-  signal?: AbortSignal,
-): Promise<BaseResultBean<T>> {
-  return HttpService.instance.request(HttpMethod.post, path, { data: body, decoder, signal }) as Promise<
-    BaseResultBean<T>
-  >;
-}
-
-export function get<T>(
-  path: string,
-  decoder: Decoder<T>,
-  query?: Readonly<Record<string, QueryValue>>,
-  signal?: AbortSignal,
-): Promise<BaseResultBean<T>> {
-  return HttpService.instance.request(HttpMethod.get, path, {
-    queryParameters: query,
-    decoder,
-    signal,
-  }) as Promise<BaseResultBean<T>>;
-}
-
 /** The request side of paging; lists start at page 1. */
 export const PageModel = record({
   pageNum: field.int({ required: true }),
@@ -63,22 +38,84 @@ export const PageModel = record({
 
 export type PageModel = RecordOf<typeof PageModel>;
 
-export function page<T>(
-  path: string,
-  readItem: (item: JsonObject) => T,
-  body: WireObject = {},
-): Promise<BaseResultBean<BasePageInfo<T>>> {
-  return HttpService.instance.paginatedRequest(path, body, readItem);
+/** The four kinds of call an endpoint table makes; each table is built from one set of them. */
+export interface Requests {
+  /** One call; the envelope's data has the decoder's type. */
+  post<T>(path: string, decoder: Decoder<T>, body?: WireObject): Promise<BaseResultBean<T>>;
+  get<T>(
+    path: string,
+    decoder: Decoder<T>,
+    query?: Readonly<Record<string, QueryValue>>,
+  ): Promise<BaseResultBean<T>>;
+  page<T>(
+    path: string,
+    readItem: (item: JsonObject) => T,
+    body?: WireObject,
+  ): Promise<BaseResultBean<BasePageInfo<T>>>;
+  /** A call whose reply data is not decoded: the envelope keeps the server's code whatever the data. */
+  undecoded(method: HttpMethod, path: string, body?: WireObject): Promise<BaseResultBean<JsonValue>>;
 }
 
-/** A call whose reply data is not decoded: the envelope keeps the server's code whatever the data. */
-export function undecoded(
-  method: HttpMethod,
-  path: string,
-  body: WireObject = {},
-): Promise<BaseResultBean<JsonValue>> {
-  return HttpService.instance.request(method, path, method === HttpMethod.get ? {} : { data: body });
+/**
+ * Ends with the call, unless `signal` has aborted by then: a closed page's step never resumes, so a
+ * cancelled reply is neither data nor an error, and nothing after the await runs.
+ */
+function heardBy<T>(signal: AbortSignal | undefined, call: Promise<T>): Promise<T> {
+  if (signal === undefined) return call;
+  return new Promise((resolve, reject) => {
+    call.then(
+      (value) => {
+        if (!signal.aborted) resolve(value);
+      },
+      (error: unknown) => {
+        if (!signal.aborted) reject(error);
+      },
+    );
+  });
 }
+
+/**
+ * The calls of an owner that lives until `signal` aborts (a page, a dialog): aborting ends the
+ * calls in flight and the steps awaiting them. Without a signal, the calls of an app-wide owner.
+ */
+export function requestsFor(signal?: AbortSignal): Requests {
+  return {
+    post: (path, decoder, body = {}) =>
+      heardBy(signal, HttpService.instance.request(HttpMethod.post, path, { data: body, decoder, signal })),
+    get: (path, decoder, query) =>
+      heardBy(
+        signal,
+        HttpService.instance.request(HttpMethod.get, path, { queryParameters: query, decoder, signal }),
+      ),
+    page: (path, readItem, body = {}) =>
+      heardBy(signal, HttpService.instance.paginatedRequest(path, body, readItem, signal)),
+    undecoded: (method, path, body = {}) =>
+      heardBy(
+        signal,
+        HttpService.instance.request(
+          method,
+          path,
+          method === HttpMethod.get ? { signal } : { data: body, signal },
+        ),
+      ),
+  };
+}
+
+/** An endpoint table built once for each set of calls, so an owner may name it at every call. */
+export function tableOf<T>(make: (requests: Requests) => T): (requests: Requests) => T {
+  const made = new WeakMap<Requests, T>();
+  return (requests) => {
+    let table = made.get(requests);
+    if (table === undefined) {
+      table = make(requests);
+      made.set(requests, table);
+    }
+    return table;
+  };
+}
+
+/** The calls of app-wide owners, which live as long as the app. */
+export const appRequests: Requests = requestsFor();
 
 /** Accepts any reply data: for commands whose data the app does not read. */
 export const anyData: Decoder<unknown> = (raw) => raw;

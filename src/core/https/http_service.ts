@@ -147,9 +147,11 @@ export class HttpService {
     path: string,
     body: WireObject | undefined,
     readItem: (item: JsonObject) => T,
+    signal?: AbortSignal,
   ): Promise<BaseResultBean<BasePageInfo<T>>> {
     return this.request(HttpMethod.post, path, {
       data: body,
+      signal,
       decoder: (raw) => BasePageInfo.fromJson(raw, readItem),
     });
   }

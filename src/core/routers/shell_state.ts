@@ -1,3 +1,4 @@
+import { Liveness } from "#core/base/liveness.ts";
 import { PageEntry, type RouteExtra } from "#core/base/page_entry.ts";
 import { type Rx, rx, rxMap } from "#core/base/rx.ts";
 import type { ShellBranch } from "./route_definition.ts";
@@ -17,7 +18,7 @@ export class ShellState {
   private readonly visits: BranchVisit[] = [];
   private readonly disposeListeners = new Set<() => void>();
   private rootBackHandler: (() => void) | undefined;
-  private disposed = false;
+  readonly #life = new Liveness();
 
   constructor(branches: readonly ShellBranch[], index: number, extra?: RouteExtra) {
     this.branches = branches;
@@ -88,7 +89,7 @@ export class ShellState {
   }
 
   get isDisposed(): boolean {
-    return this.disposed;
+    return this.#life.closed;
   }
 
   /** Runs once the shell leaves the navigator; what its frame holds ends with it, not with an effect. */
@@ -98,8 +99,8 @@ export class ShellState {
   }
 
   dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+    if (this.#life.closed) return;
+    this.#life.end();
     this.clearVisits();
     for (const entry of this.entries.values()) entry.remove();
     this.entries.clear();

@@ -158,7 +158,13 @@ describe("the check-in controller", () => {
     server.answer(scripted.success('{"monthlyInfo":[{"state":1}]}'));
     const reload = controller._renewCheckInInfo();
     controller.onClose();
-    await reload;
+    await vi.waitFor(() => expect(server.sent).toHaveLength(1));
+    // The closed controller's step never resumes: the reload neither settles nor writes.
+    const settled = await Promise.race([
+      reload.then(() => true),
+      new Promise<false>((resolve) => setTimeout(() => resolve(false), 20)),
+    ]);
+    expect(settled).toBe(false);
     expect(sentTo(`${A}/checkin/getInfo`)).toHaveLength(1);
     expect(controller.checkInInfo.value).toBe(activity);
     expect(controller.allowClose.value).toBe(true);

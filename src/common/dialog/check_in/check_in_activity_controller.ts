@@ -5,8 +5,9 @@ import { CommonReceiveUtil } from "#common/utils/common_receive_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { afterNextFrame } from "#core/base/frame.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { Liveness } from "#core/base/liveness.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import {
   CheckInDataModel,
   CheckInDayModel,
@@ -73,7 +74,7 @@ export class CheckInActivityController implements Lifecycle {
   private readonly _data: CheckInDataModel;
   private readonly _today: CheckInDayModel;
   private readonly _peers: CheckInPeers;
-  private _closed = false;
+  readonly #life = new Liveness();
 
   constructor(data: CheckInDataModel, today: CheckInDayModel, peers: CheckInPeers) {
     this._data = data;
@@ -86,7 +87,7 @@ export class CheckInActivityController implements Lifecycle {
   }
 
   onClose(): void {
-    this._closed = true;
+    this.#life.end();
     this.ruleScrollController.dispose();
     this.monthlyScrollController.dispose();
   }
@@ -149,7 +150,7 @@ export class CheckInActivityController implements Lifecycle {
 
   _getMonthlyRewardIndex(): void {
     const strip = this.monthlyScrollController;
-    if (this._closed || !strip.hasClients) return;
+    if (this.#life.closed || !strip.hasClients) return;
     try {
       const offset = monthlyRewardOffset(
         this.checkInInfo.value.monthlyInfo,
@@ -163,8 +164,7 @@ export class CheckInActivityController implements Lifecycle {
   }
 
   async _renewCheckInInfo(): Promise<void> {
-    const info = await AssetsCenterService.getCheckInInfo();
-    if (this._closed) return;
+    const info = await assetsCenterFor(this.#life.requests).getCheckInInfo();
     this.checkInInfo.value = info;
     if (info.monthlyInfo.some((monthly) => monthly.state === MONTHLY_CLAIMABLE))
       this.allowClose.value = false;

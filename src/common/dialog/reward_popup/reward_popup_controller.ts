@@ -3,6 +3,7 @@ import { AmountEnum } from "#common/enums/amount_enum.ts";
 import { appPeer } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
+import { Liveness } from "#core/base/liveness.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -45,7 +46,7 @@ export class RewardPopupController implements Lifecycle {
   readonly turnplateList: Rx<Rewards> = rx<Rewards>([]);
   readonly singleList: Rx<Rewards> = rx<Rewards>([]);
   /** Set once the popup is gone; a timer firing later does nothing. */
-  isClosed = false;
+  readonly #life = new Liveness();
   private _autoCloseTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(autoCloseFlag: boolean, rewardList: Rewards) {
@@ -58,7 +59,7 @@ export class RewardPopupController implements Lifecycle {
   }
 
   onClose(): void {
-    this.isClosed = true;
+    this.#life.end();
     clearTimeout(this._autoCloseTimer);
     this._autoCloseTimer = undefined;
   }
@@ -119,7 +120,7 @@ export class RewardPopupController implements Lifecycle {
 
   private _autoClose(): void {
     // A guest who must bind an account first closes the popup by hand.
-    if (this.isClosed || CustomDialog.guestMustBind()) return;
+    if (this.#life.closed || CustomDialog.guestMustBind()) return;
     if (this.widgetIndex.value === RewardPage.balance) this.onClosure0();
     else this.dismissAndUpdate();
   }

@@ -1,3 +1,4 @@
+import { Liveness } from "#core/base/liveness.ts";
 /** A box's opening before its animation file has told its own length. */
 export const INITIAL_DURATION_MS = 2000;
 
@@ -8,7 +9,7 @@ export const INITIAL_DURATION_MS = 2000;
 export class BoxAnimationController {
   duration = INITIAL_DURATION_MS;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private disposed = false;
+  readonly #life = new Liveness();
 
   /** Stops a run under way. */
   reset(): void {
@@ -19,7 +20,7 @@ export class BoxAnimationController {
   /** Runs the opening over `duration`; `onEnd` follows once, unless reset or disposed first. */
   forward(onEnd: () => void): void {
     this.reset();
-    if (this.disposed) return;
+    if (this.#life.closed) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       onEnd();
@@ -32,6 +33,6 @@ export class BoxAnimationController {
 
   dispose(): void {
     this.reset();
-    this.disposed = true;
+    this.#life.end();
   }
 }

@@ -1,3 +1,4 @@
+import { Liveness } from "#core/base/liveness.ts";
 import { type Rx, rx, rxList } from "#core/base/rx.ts";
 import type { PddFirstDrawResponse } from "#core/http_services/assets_center/records/activity/pdd_draw_responses.ts";
 import {
@@ -34,10 +35,15 @@ export class TreasureChestController {
   readonly openAllFlag: Rx<boolean> = rx(false);
   private readonly deps: TreasureChestDependencies;
   private pause: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
+  readonly #life = new Liveness();
 
   constructor(deps: TreasureChestDependencies) {
     this.deps = deps;
+  }
+
+  /** Aborted once the chests close; the draw handed in asks under it. */
+  get signal(): AbortSignal {
+    return this.#life.signal;
   }
 
   async selectBoxFun(position: number): Promise<void> {
@@ -95,7 +101,7 @@ export class TreasureChestController {
 
   /** Removed from the container by the close or claim button: nothing of the reveal runs on. */
   onClose(): void {
-    this.closed = true;
+    this.#life.end();
     clearTimeout(this.pause);
     for (const controller of this.boxControllers.values()) controller.dispose();
     this.boxControllers.clear();
@@ -103,7 +109,7 @@ export class TreasureChestController {
 
   private move(position: number, event: BoxEvent): void {
     const box = this.boxList[position];
-    if (box === undefined || this.closed) return;
+    if (box === undefined || this.#life.closed) return;
     const status = boxTransition(box.status, event);
     if (status !== box.status) this.boxList[position] = chest(status, box.amount);
   }

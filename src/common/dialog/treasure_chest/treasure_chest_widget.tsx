@@ -8,7 +8,8 @@ import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { withRequests } from "#core/base/liveness.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { TreasureBoxItem } from "./treasure_box_item.tsx";
@@ -27,10 +28,13 @@ function chestController(): TreasureChestController {
   if (!container.isRegistered(TreasureChestController))
     container.put(
       TreasureChestController,
-      new TreasureChestController({
-        firstDrawFourBox: (position) => AssetsCenterService.firstDrawFourBox(position),
-        releaseLinkLock: () => ThrottleUtil.cancelAsynchronousLock(),
-      }),
+      withRequests(
+        (requests) =>
+          new TreasureChestController({
+            firstDrawFourBox: (position) => assetsCenterFor(requests).firstDrawFourBox(position),
+            releaseLinkLock: () => ThrottleUtil.cancelAsynchronousLock(),
+          }),
+      ),
     );
   return container.find(TreasureChestController);
 }

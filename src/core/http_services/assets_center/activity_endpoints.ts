@@ -1,4 +1,11 @@
-import { anyData, get, orFailure, PageModel, page, post } from "#core/http_services/endpoint.ts";
+import {
+  anyData,
+  appRequests,
+  orFailure,
+  PageModel,
+  type Requests,
+  tableOf,
+} from "#core/http_services/endpoint.ts";
 import { BenefitHistoryModel } from "#core/http_services/models/activity/loss_relief_models.ts";
 import { DayPayModel } from "#core/http_services/models/activity/pay_reward_models.ts";
 import { PddLotteryRecordModel, PddRecordModel } from "#core/http_services/models/activity/pdd_models.ts";
@@ -34,134 +41,137 @@ const PDD_WITHDRAW_RECORDS = "/assetscenter-api/pdd/getWithdrawRecord";
 
 const rewards = readerOf(field.list(RewardsReceivedModel));
 
-/** A claim: the rewards to show, or an empty list for a failed claim. */
-const claim = (path: string, body: WireObject = {}) => post(path, rewards, body).then(orFailure.emptyList);
-
 /** Loss relief, magic bonus, exchange, invitation draw, ranking, recharge offers and gifts. */
-export const activityEndpoints = {
-  // Loss relief, monthly check-in reward and magic bonus.
+export const activityEndpointsFor = tableOf(({ post, get, page }: Requests) => {
+  /** A claim: the rewards to show, or an empty list for a failed claim. */
+  const claim = (path: string, body: WireObject = {}) => post(path, rewards, body).then(orFailure.emptyList);
+  return {
+    // Loss relief, monthly check-in reward and magic bonus.
 
-  getBenefitInfo: (type: ReliefPeriod) =>
-    post("/assetscenter-api/dailyRelief/getDailyReliefInfo", BenefitInfoResponse.fromJson, { type }).then(
-      orFailure.none,
-    ),
+    getBenefitInfo: (type: ReliefPeriod) =>
+      post("/assetscenter-api/dailyRelief/getDailyReliefInfo", BenefitInfoResponse.fromJson, { type }).then(
+        orFailure.none,
+      ),
 
-  /** Rejects when the reply has no list: the history page keeps its rows. */
-  historyBenefit: (type: ReliefPeriod) =>
-    post(HISTORY_BENEFIT, readerOf(field.list(BenefitHistoryModel)), { type }).then(
-      orFailure.error(HISTORY_BENEFIT),
-    ),
+    /** Rejects when the reply has no list: the history page keeps its rows. */
+    historyBenefit: (type: ReliefPeriod) =>
+      post(HISTORY_BENEFIT, readerOf(field.list(BenefitHistoryModel)), { type }).then(
+        orFailure.error(HISTORY_BENEFIT),
+      ),
 
-  receiveBenefit: (type: ReliefPeriod) => claim("/assetscenter-api/dailyRelief/receiveReward", { type }),
+    receiveBenefit: (type: ReliefPeriod) => claim("/assetscenter-api/dailyRelief/receiveReward", { type }),
 
-  getMonthlyReward: (checkInDay: number) =>
-    claim("/assetscenter-api/checkin/getMonthlyReward", { checkInDay }),
+    getMonthlyReward: (checkInDay: number) =>
+      claim("/assetscenter-api/checkin/getMonthlyReward", { checkInDay }),
 
-  getMagicBonusInfoFun: () =>
-    get("/assetscenter-api/magicBonus/getMagicBonusInfo", MagicBonusInfoResponse.fromJson).then(
-      orFailure.none,
-    ),
+    getMagicBonusInfoFun: () =>
+      get("/assetscenter-api/magicBonus/getMagicBonusInfo", MagicBonusInfoResponse.fromJson).then(
+        orFailure.none,
+      ),
 
-  magicBonusReceiveRewardFun: (day: number) => claim("/assetscenter-api/magicBonus/receiveReward", { day }),
+    magicBonusReceiveRewardFun: (day: number) => claim("/assetscenter-api/magicBonus/receiveReward", { day }),
 
-  // Global-currency exchange.
+    // Global-currency exchange.
 
-  getBonusExchangeInfoFun: () =>
-    get("/assetscenter-api/bonusExchange/getBonusExchangeInfo", ExchangeBonusInfoResponse.fromJson).then(
-      orFailure.none,
-    ),
+    getBonusExchangeInfoFun: () =>
+      get("/assetscenter-api/bonusExchange/getBonusExchangeInfo", ExchangeBonusInfoResponse.fromJson).then(
+        orFailure.none,
+      ),
 
-  postBonusExchangeFun: (globalQuantity: number) =>
-    claim("/assetscenter-api/bonusExchange/exchange", BonusExchangeRequest.toJson({ globalQuantity })),
+    postBonusExchangeFun: (globalQuantity: number) =>
+      claim("/assetscenter-api/bonusExchange/exchange", BonusExchangeRequest.toJson({ globalQuantity })),
 
-  getExchangeTaskInfoFun: () =>
-    get("/assetscenter-api/bonusExchange/getExchangeTaskInfo", ExchangeTaskInfoResponse.fromJson).then(
-      orFailure.none,
-    ),
+    getExchangeTaskInfoFun: () =>
+      get("/assetscenter-api/bonusExchange/getExchangeTaskInfo", ExchangeTaskInfoResponse.fromJson).then(
+        orFailure.none,
+      ),
 
-  /** The envelope, always; its data is not read. */
-  postRewardOrReceiveRewardFun: (bonusTaskId: string) =>
-    post("/assetscenter-api/bonusTask/receiveReward", anyData, { bonusTaskId }),
+    /** The envelope, always; its data is not read. */
+    postRewardOrReceiveRewardFun: (bonusTaskId: string) =>
+      post("/assetscenter-api/bonusTask/receiveReward", anyData, { bonusTaskId }),
 
-  /** The envelope, always. */
-  postRewardOrAbandonFun: () => post("/assetscenter-api/bonusExchange/abandon", anyData),
+    /** The envelope, always. */
+    postRewardOrAbandonFun: () => post("/assetscenter-api/bonusExchange/abandon", anyData),
 
-  // Invite-friends draw.
+    // Invite-friends draw.
 
-  /** The defaults lead the link handler to its "limit reached" text. */
-  getRewardInfo: () =>
-    get("/assetscenter-api/pdd/getRewardInfo", PddRewardInfoResponse.fromJson).then(
-      orFailure.defaults(() => PddRewardInfoResponse.create()),
-    ),
+    /** The defaults lead the link handler to its "limit reached" text. */
+    getRewardInfo: () =>
+      get("/assetscenter-api/pdd/getRewardInfo", PddRewardInfoResponse.fromJson).then(
+        orFailure.defaults(() => PddRewardInfoResponse.create()),
+      ),
 
-  getRewardInfoById: (id: string) =>
-    get("/assetscenter-api/pdd/getRewardInfoById", PddRewardStatusResponse.fromJson, { id }).then(
-      orFailure.none,
-    ),
+    getRewardInfoById: (id: string) =>
+      get("/assetscenter-api/pdd/getRewardInfoById", PddRewardStatusResponse.fromJson, { id }).then(
+        orFailure.none,
+      ),
 
-  /** The server picks the winning box, so the tapped one is not sent; rejects on any failure. */
-  firstDrawFourBox: (_box: number) =>
-    post(FIRST_DRAW_FOUR_BOX, PddFirstDrawResponse.fromJson).then(orFailure.error(FIRST_DRAW_FOUR_BOX)),
+    /** The server picks the winning box, so the tapped one is not sent; rejects on any failure. */
+    firstDrawFourBox: (_box: number) =>
+      post(FIRST_DRAW_FOUR_BOX, PddFirstDrawResponse.fromJson).then(orFailure.error(FIRST_DRAW_FOUR_BOX)),
 
-  /** The envelope with its data undecoded: the draw page reads it as a `DrawInfoResponse` on code 0. */
-  pddDraw: () => post("/assetscenter-api/pdd/draw", anyData),
+    /** The envelope with its data undecoded: the draw page reads it as a `DrawInfoResponse` on code 0. */
+    pddDraw: () => post("/assetscenter-api/pdd/draw", anyData),
 
-  getPddLotteryRecords: (request: PageModel) =>
-    page(PDD_DRAW_RECORDS, PddLotteryRecordModel.fromJson, PageModel.toJson(request)).then(
-      orFailure.error(PDD_DRAW_RECORDS),
-    ),
+    getPddLotteryRecords: (request: PageModel) =>
+      page(PDD_DRAW_RECORDS, PddLotteryRecordModel.fromJson, PageModel.toJson(request)).then(
+        orFailure.error(PDD_DRAW_RECORDS),
+      ),
 
-  getPddWithdrawRecords: (request: PageModel) =>
-    page(PDD_WITHDRAW_RECORDS, PddRecordModel.fromJson, PageModel.toJson(request)).then(
-      orFailure.error(PDD_WITHDRAW_RECORDS),
-    ),
+    getPddWithdrawRecords: (request: PageModel) =>
+      page(PDD_WITHDRAW_RECORDS, PddRecordModel.fromJson, PageModel.toJson(request)).then(
+        orFailure.error(PDD_WITHDRAW_RECORDS),
+      ),
 
-  receivePddReward: () => claim("/assetscenter-api/pdd/receiveReward"),
+    receivePddReward: () => claim("/assetscenter-api/pdd/receiveReward"),
 
-  /** Reports the amount an invitation link promised; the envelope, always. */
-  synDrawRecord: (amount: string) => get("/assetscenter-api/pdd/synDrawRecord", anyData, { amount }),
+    /** Reports the amount an invitation link promised; the envelope, always. */
+    synDrawRecord: (amount: string) => get("/assetscenter-api/pdd/synDrawRecord", anyData, { amount }),
 
-  // Betting ranking, daily recharge offer and recharge reward packages.
+    // Betting ranking, daily recharge offer and recharge reward packages.
 
-  getTodayRankingFun: () =>
-    get("/assetscenter-api/ranking/getTodayRanking", RankingListResponse.fromJson).then(orFailure.none),
+    getTodayRankingFun: () =>
+      get("/assetscenter-api/ranking/getTodayRanking", RankingListResponse.fromJson).then(orFailure.none),
 
-  getYesterdayRankingFun: () =>
-    get("/assetscenter-api/ranking/getYesterdayRanking", RankingListResponse.fromJson).then(orFailure.none),
+    getYesterdayRankingFun: () =>
+      get("/assetscenter-api/ranking/getYesterdayRanking", RankingListResponse.fromJson).then(orFailure.none),
 
-  receiveRankingRewardFun: () => claim("/assetscenter-api/ranking/receiveReward", { operationType: 1 }),
+    receiveRankingRewardFun: () => claim("/assetscenter-api/ranking/receiveReward", { operationType: 1 }),
 
-  dailyRechargeInfo: () =>
-    get("/assetscenter-api/dailyRecharge/getDailyRechargeInfo", DayPayModel.fromJson).then(orFailure.none),
+    dailyRechargeInfo: () =>
+      get("/assetscenter-api/dailyRecharge/getDailyRechargeInfo", DayPayModel.fromJson).then(orFailure.none),
 
-  rechargeRewardInfo: () =>
-    get("/assetscenter-api/rechargeReward/getRechargeRewardInfo", PayGiftResponseModel.fromJson).then(
-      orFailure.none,
-    ),
+    rechargeRewardInfo: () =>
+      get("/assetscenter-api/rechargeReward/getRechargeRewardInfo", PayGiftResponseModel.fromJson).then(
+        orFailure.none,
+      ),
 
-  // Recharge promotion, registration gift and accumulated recharge bonus.
+    // Recharge promotion, registration gift and accumulated recharge bonus.
 
-  /** A failure shows the promotion closed, without tiers. */
-  getRechargePromotionInfo: (type: PromotionPeriod) =>
-    get("/assetscenter-api/grandRechargePromotion/getInfo", RechargeRewardDetailResponse.fromJson, {
-      grandRechargePromotionEnum: type,
-    }).then(orFailure.defaults(() => RechargeRewardDetailResponse.create())),
+    /** A failure shows the promotion closed, without tiers. */
+    getRechargePromotionInfo: (type: PromotionPeriod) =>
+      get("/assetscenter-api/grandRechargePromotion/getInfo", RechargeRewardDetailResponse.fromJson, {
+        grandRechargePromotionEnum: type,
+      }).then(orFailure.defaults(() => RechargeRewardDetailResponse.create())),
 
-  registerGiftFun: () =>
-    get("/assetscenter-api/registrationBonus/info", RegisterGiftBonusInfoResponse.fromJson).then(
-      orFailure.none,
-    ),
+    registerGiftFun: () =>
+      get("/assetscenter-api/registrationBonus/info", RegisterGiftBonusInfoResponse.fromJson).then(
+        orFailure.none,
+      ),
 
-  /** A blank id is dropped by the transport, so the body is then empty. */
-  receiveBonusFun: (detailsId: string) =>
-    claim("/assetscenter-api/registrationBonus/receiveBonus", { detailsId }),
+    /** A blank id is dropped by the transport, so the body is then empty. */
+    receiveBonusFun: (detailsId: string) =>
+      claim("/assetscenter-api/registrationBonus/receiveBonus", { detailsId }),
 
-  /** A failure shows a total of "0" and no gifts. */
-  getRechargeBonusInfo: (type: RechargeBonusPeriod) =>
-    post("/assetscenter-api/rechargeBonus/getRechargeBonusInfo", TotalBonusResponse.fromJson, { type }).then(
-      orFailure.defaults(() => TotalBonusResponse.create()),
-    ),
+    /** A failure shows a total of "0" and no gifts. */
+    getRechargeBonusInfo: (type: RechargeBonusPeriod) =>
+      post("/assetscenter-api/rechargeBonus/getRechargeBonusInfo", TotalBonusResponse.fromJson, {
+        type,
+      }).then(orFailure.defaults(() => TotalBonusResponse.create())),
 
-  receiveRechargeBonus: (type: RechargeBonusPeriod) =>
-    claim("/assetscenter-api/rechargeBonus/receiveReward", { type }),
-};
+    receiveRechargeBonus: (type: RechargeBonusPeriod) =>
+      claim("/assetscenter-api/rechargeBonus/receiveReward", { type }),
+  };
+});
+
+export const activityEndpoints = activityEndpointsFor(appRequests);

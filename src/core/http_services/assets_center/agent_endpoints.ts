@@ -1,4 +1,4 @@
-import { get, orFailure, PageModel, page, post } from "#core/http_services/endpoint.ts";
+import { orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { readRewardsReceivedList } from "#core/http_services/models/activity/rewards_received_model.ts";
 import {
   AgentAchievementRewardStatementModel,
@@ -27,7 +27,7 @@ const REWARD_STATEMENT = "/assetscenter-api/proxy/getUserProxyRewardsDetails";
 const WALLET_STATEMENT = "/assetscenter-api/proxy/getUserTransferRecords";
 
 /** The agent programme; every read but the transfer ends with an error when it brings no data. */
-export const agentEndpoints = {
+export const agentEndpointsFor = tableOf(({ post, get, page }: Requests) => ({
   getAgentInviteRewardInfo: () =>
     get(INVITE_REWARD, AgentInviteRewardResponse.fromJson).then(orFailure.error(INVITE_REWARD)),
 
@@ -64,4 +64,4 @@ export const agentEndpoints = {
     page(WALLET_STATEMENT, AgentWalletStatementModel.fromJson, PageModel.toJson(request)).then(
       orFailure.error(WALLET_STATEMENT),
     ),
-};
+}));

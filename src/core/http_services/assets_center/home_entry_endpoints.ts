@@ -1,4 +1,11 @@
-import { get, orFailure, PageModel, page, withPathId } from "#core/http_services/endpoint.ts";
+import {
+  appRequests,
+  orFailure,
+  PageModel,
+  type Requests,
+  tableOf,
+  withPathId,
+} from "#core/http_services/endpoint.ts";
 import { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
 import { CheckActivityModel } from "#core/http_services/models/activity/check_activity_model.ts";
 import { UseActivityPopups } from "#core/http_services/models/popup/use_activity_popups.ts";
@@ -9,7 +16,7 @@ import { FloatIconResponse } from "./records/float_icon_response.ts";
 import { GameUserHomeActivityResponse } from "./records/game_user_home_activity_response.ts";
 
 /** The floating icons, the home activity entries, the activity list and popups, an activity's introduction. */
-export const homeEntryEndpoints = {
+export const homeEntryEndpointsFor = tableOf(({ get, page }: Requests) => ({
   getFloatIcon: (location: string) =>
     get("/assetscenter-api/floatIcon/getFloatIcon", FloatIconResponse.fromJson, { location }).then(
       orFailure.defaults(() => FloatIconResponse.create()),
@@ -52,4 +59,6 @@ export const homeEntryEndpoints = {
 
   getExistsBonus: () =>
     get("/assetscenter-api/registrationBonus/existsBonus", ExistsBonusResponse.fromJson).then(orFailure.none),
-};
+}));
+
+export const homeEntryEndpoints = homeEntryEndpointsFor(appRequests);

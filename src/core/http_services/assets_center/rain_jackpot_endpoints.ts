@@ -1,4 +1,4 @@
-import { get, orFailure, page, post, undecoded } from "#core/http_services/endpoint.ts";
+import { orFailure, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { JackpotBettingRequest } from "#core/http_services/models/activity/jackpot_betting_request.ts";
 import { JackpotPreviousWinnersRequest } from "#core/http_services/models/activity/jackpot_previous_winners.ts";
 import {
@@ -13,7 +13,7 @@ import { HourseLightRequest, UserHourseLightResponse } from "./records/hourse_li
 import { JackpotInfoResponse, JackpotPreviousWinnersResponse } from "./records/jackpot_records.ts";
 
 /** The red-envelope rain, the first-recharge wheel, the jackpot and the marquee history. */
-export const rainJackpotEndpoints = {
+export const rainJackpotEndpointsFor = tableOf(({ post, get, page, undecoded }: Requests) => ({
   getRedEnvelopeRainInfo: () =>
     get("/assetscenter-api/redEnvelopeRain/getInfo", RainRedEnvelopesModel.fromJson).then(
       orFailure.defaults(() => RainRedEnvelopesModel.create()),
@@ -67,4 +67,4 @@ export const rainJackpotEndpoints = {
       UserHourseLightResponse.fromJson,
       HourseLightRequest.toJson(request),
     ).then(orFailure.none),
-};
+}));

@@ -1,4 +1,4 @@
-import { get, orFailure, PageModel, page, post, undecoded } from "#core/http_services/endpoint.ts";
+import { orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import {
   RabatPrizeModel,
   RabatReturnRewardInfo,
@@ -37,7 +37,7 @@ function descriptionOf(reply: BaseResultBean<JsonValue>): string {
 }
 
 /** Wallet statements, VIP rewards and the VIP wheel, rebates and redeem codes. */
-export const statementVipEndpoints = {
+export const statementVipEndpointsFor = tableOf(({ post, get, page, undecoded }: Requests) => ({
   getUserGlobalStatement: (request: WalletGbRequest) =>
     page(GB_STATEMENT, WalletGbModel.fromJson, WalletGbRequest.toJson(request)).then(
       orFailure.error(GB_STATEMENT),
@@ -95,4 +95,4 @@ export const statementVipEndpoints = {
     post("/assetscenter-api/redeemCode/draw", RedeemCodeDrawModel.fromJson, { code }).then(
       orFailure.defaults(() => RedeemCodeDrawModel.create()),
     ),
-};
+}));

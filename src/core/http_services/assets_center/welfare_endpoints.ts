@@ -1,4 +1,4 @@
-import { get, orFailure, PageModel, page, post, undecoded } from "#core/http_services/endpoint.ts";
+import { orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { readRewardsReceivedList } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { CheckInDataModel, CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
 import { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
@@ -34,7 +34,7 @@ function receivedFlagOf(reply: BaseResultBean<JsonValue>): boolean | undefined {
 }
 
 /** The welfare centre, bonus tasks, guest trial bonus, check-in and the reward claims. */
-export const welfareEndpoints = {
+export const welfareEndpointsFor = tableOf(({ post, get, page, undecoded }: Requests) => ({
   getUserUnclaimedQuantity: () =>
     get(
       "/assetscenter-api/welfareCenter/getUserUnclaimedQuantity",
@@ -117,4 +117,4 @@ export const welfareEndpoints = {
           `/assetscenter-api/systemReward/checkReceived/${encodeURIComponent(reference)}`,
         )
     ).then(receivedFlagOf),
-};
+}));

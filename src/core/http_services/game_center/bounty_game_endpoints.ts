@@ -1,4 +1,11 @@
-import { anyData, get, orFailure, PageModel, page, post } from "#core/http_services/endpoint.ts";
+import {
+  anyData,
+  appRequests,
+  orFailure,
+  PageModel,
+  type Requests,
+  tableOf,
+} from "#core/http_services/endpoint.ts";
 import { VideoUrlModel } from "#core/http_services/models/bounty/video_url_model.ts";
 import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
 import type { BasePageInfo } from "#core/https/base_page_info.ts";
@@ -14,11 +21,6 @@ import { BountyGameOnlineSearchRequest } from "./records/bounty_game_online_sear
 
 const CONFIG = "/gamecenter-api/bounty/gameArena/getBountyGameCommonConfigDataVO";
 
-const config = (request: BountyGameConfigRequest) =>
-  post(CONFIG, BountyGameConfigResponse.fromJson, BountyGameConfigRequest.toJson(request)).then(
-    orFailure.defaults(() => BountyGameConfigResponse.create()),
-  );
-
 /** No value for a failure, so the caller can tell it from an empty first page. */
 const pageUnlessFailed = <T>(reply: BaseResultBean<BasePageInfo<T>>): BasePageInfo<T> | undefined =>
   reply.code === 0 ? orFailure.emptyPage(reply) : undefined;
@@ -30,71 +32,79 @@ export interface BountyGameFilters {
 }
 
 /** Bounty games, their configuration and the online arenas on them. */
-export const bountyGameEndpoints = {
-  /** Both filters are always sent, false when not given. */
-  getHotBountyGame: (
-    pageModel: PageModel,
-    { filterCreateArenaFlag = false, filterCreateCardFlag = false }: BountyGameFilters = {},
-  ) =>
-    page("/gamecenter-api/bounty/game/page/getHotBountyGame", GameCommonModel.fromJson, {
-      ...PageModel.toJson(pageModel),
-      filterCreateCardFlag,
-      filterCreateArenaFlag,
-    }).then(orFailure.emptyPage),
+export const bountyGameEndpointsFor = tableOf(({ post, get, page }: Requests) => {
+  const config = (request: BountyGameConfigRequest) =>
+    post(CONFIG, BountyGameConfigResponse.fromJson, BountyGameConfigRequest.toJson(request)).then(
+      orFailure.defaults(() => BountyGameConfigResponse.create()),
+    );
+  return {
+    /** Both filters are always sent, false when not given. */
+    getHotBountyGame: (
+      pageModel: PageModel,
+      { filterCreateArenaFlag = false, filterCreateCardFlag = false }: BountyGameFilters = {},
+    ) =>
+      page("/gamecenter-api/bounty/game/page/getHotBountyGame", GameCommonModel.fromJson, {
+        ...PageModel.toJson(pageModel),
+        filterCreateCardFlag,
+        filterCreateArenaFlag,
+      }).then(orFailure.emptyPage),
 
-  getFavoriteBountyGame: (pageModel: PageModel) =>
-    page(
-      "/gamecenter-api/bounty/game/page/getFavoriteBountyGame",
-      GameCommonModel.fromJson,
-      PageModel.toJson(pageModel),
-    ).then(pageUnlessFailed),
+    getFavoriteBountyGame: (pageModel: PageModel) =>
+      page(
+        "/gamecenter-api/bounty/game/page/getFavoriteBountyGame",
+        GameCommonModel.fromJson,
+        PageModel.toJson(pageModel),
+      ).then(pageUnlessFailed),
 
-  getBountyCategory: () =>
-    get(
-      "/gamecenter-api/bounty/gameCategory/getCategoryList",
-      readerOf(field.list(BountyGameCategoryResponse)),
-    ).then(orFailure.emptyList),
+    getBountyCategory: () =>
+      get(
+        "/gamecenter-api/bounty/gameCategory/getCategoryList",
+        readerOf(field.list(BountyGameCategoryResponse)),
+      ).then(orFailure.emptyList),
 
-  getBountyGameByCategory: (
-    pageModel: PageModel,
-    filterCreateArenaFlag: boolean,
-    filterCreateCardFlag: boolean,
-    gameCategoryId: string,
-  ) =>
-    page("/gamecenter-api/bounty/game/page/getBountyGameByCategory", GameCommonModel.fromJson, {
-      gameCategoryId,
-      filterCreateCardFlag,
-      filterCreateArenaFlag,
-      ...PageModel.toJson(pageModel),
-    }).then(orFailure.emptyPage),
+    getBountyGameByCategory: (
+      pageModel: PageModel,
+      filterCreateArenaFlag: boolean,
+      filterCreateCardFlag: boolean,
+      gameCategoryId: string,
+    ) =>
+      page("/gamecenter-api/bounty/game/page/getBountyGameByCategory", GameCommonModel.fromJson, {
+        gameCategoryId,
+        filterCreateCardFlag,
+        filterCreateArenaFlag,
+        ...PageModel.toJson(pageModel),
+      }).then(orFailure.emptyPage),
 
-  /** The envelope, always. `gameIds` is the whole new favourite list, joined with ",". */
-  updateFavoriteBountyGame: (gameIds: string) =>
-    get("/gamecenter-api/bounty/game/updateFavoriteBountyGame", anyData, { gameIds }),
+    /** The envelope, always. `gameIds` is the whole new favourite list, joined with ",". */
+    updateFavoriteBountyGame: (gameIds: string) =>
+      get("/gamecenter-api/bounty/game/updateFavoriteBountyGame", anyData, { gameIds }),
 
-  getBountyGameConfig: config,
+    getBountyGameConfig: config,
 
-  getBountyGameCommonConfigData: config,
+    getBountyGameCommonConfigData: config,
 
-  getOnlineBountyGameArenaList: (request: BountyGameOnlineSearchRequest) =>
-    page(
-      "/gamecenter-api/bounty/gameArena/getOnlineBountyGameArenaList",
-      BountyGameOnlineResponse.fromJson,
-      BountyGameOnlineSearchRequest.toJson(request),
-    ).then(pageUnlessFailed),
+    getOnlineBountyGameArenaList: (request: BountyGameOnlineSearchRequest) =>
+      page(
+        "/gamecenter-api/bounty/gameArena/getOnlineBountyGameArenaList",
+        BountyGameOnlineResponse.fromJson,
+        BountyGameOnlineSearchRequest.toJson(request),
+      ).then(pageUnlessFailed),
 
-  /** The default record has an empty id, which opens nothing. */
-  getOnlineBountyGameArenaVO: (gameArenaId: string) =>
-    get(
-      "/gamecenter-api/bounty/gameArena/getOnlineBountyGameArenaVO",
-      BountyGameOnlineDetailResponse.fromJson,
-      {
-        gameArenaId,
-      },
-    ).then(orFailure.defaults(() => BountyGameOnlineDetailResponse.create())),
+    /** The default record has an empty id, which opens nothing. */
+    getOnlineBountyGameArenaVO: (gameArenaId: string) =>
+      get(
+        "/gamecenter-api/bounty/gameArena/getOnlineBountyGameArenaVO",
+        BountyGameOnlineDetailResponse.fromJson,
+        {
+          gameArenaId,
+        },
+      ).then(orFailure.defaults(() => BountyGameOnlineDetailResponse.create())),
 
-  getTutorialUrl: () =>
-    get("/gamecenter-api/bounty/game/getBountyGameVideoTutorials", VideoUrlModel.fromJson).then(
-      orFailure.defaults(() => VideoUrlModel.create()),
-    ),
-};
+    getTutorialUrl: () =>
+      get("/gamecenter-api/bounty/game/getBountyGameVideoTutorials", VideoUrlModel.fromJson).then(
+        orFailure.defaults(() => VideoUrlModel.create()),
+      ),
+  };
+});
+
+export const bountyGameEndpoints = bountyGameEndpointsFor(appRequests);

@@ -1,4 +1,4 @@
-import { anyData, get, orFailure, post } from "#core/http_services/endpoint.ts";
+import { anyData, appRequests, orFailure, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { BountyArenaDataModel } from "#core/http_services/models/bounty/bounty_arena_data_model.ts";
 import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import { BountyGameArenaConfigData } from "#core/http_services/models/bounty/bounty_game_arena_config_data.ts";
@@ -33,7 +33,7 @@ export interface NewBountyGameArena {
 }
 
 /** The player's own arenas, other players' arenas, game cards and one-click matching. */
-export const ownArenaEndpoints = {
+export const ownArenaEndpointsFor = tableOf(({ post, get }: Requests) => ({
   getOwnBountyGameArenaList: () =>
     get(`${ARENA}/getOwnBountyGameArenaList`, readerOf(field.list(BountyArenaDataModel))).then(
       orFailure.emptyList,
@@ -120,4 +120,6 @@ export const ownArenaEndpoints = {
 
   /** Whether matching stopped. */
   cancelMatch: (gameId: string) => post(`${MATCH}/cancelMatch`, anyData, { gameId }).then(orFailure.flag),
-};
+}));
+
+export const ownArenaEndpoints = ownArenaEndpointsFor(appRequests);

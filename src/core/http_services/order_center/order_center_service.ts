@@ -1,4 +1,12 @@
-import { anyData, get, orFailure, PageModel, page, post, withPathId } from "#core/http_services/endpoint.ts";
+import {
+  anyData,
+  appRequests,
+  orFailure,
+  PageModel,
+  type Requests,
+  tableOf,
+  withPathId,
+} from "#core/http_services/endpoint.ts";
 import { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
 import {
   ApplicationForTerminationRequest,
@@ -33,170 +41,156 @@ const RINGMASTER = "/ordercenter-api/bountyOrderRingmasterOperation";
 const CHALLENGER = "/ordercenter-api/bountyOrderChallengerOperation";
 const COMMON = "/ordercenter-api/bountyOrderCommonOperation";
 
-/** A command on one order; its data is left as it came. */
-const orderCommand = (path: string, orderNo: string) => post(path, anyData, { orderNo });
-
 /** The order centre: deposit, withdrawal, bounty orders, betting history and the recharge report. */
-export const OrderCenterService = {
-  // Deposit
+export const orderCenterFor = tableOf(({ post, get, page }: Requests) => {
+  /** A command on one order; its data is left as it came. */
+  const orderCommand = (path: string, orderNo: string) => post(path, anyData, { orderNo });
+  return {
+    // Deposit
 
-  getPayMethods: (
-    payType: PayTypeEnum,
-    { isItAll = false, signal }: { isItAll?: boolean; signal?: AbortSignal } = {},
-  ) =>
-    get(
-      "/ordercenter-api/payView/getPayMethodVO",
-      readerOf(field.list(PayMethodResponse)),
-      { payMethodType: payType, isItAll },
-      signal,
-    ).then(orFailure.none),
+    getPayMethods: (payType: PayTypeEnum, { isItAll = false }: { isItAll?: boolean } = {}) =>
+      get("/ordercenter-api/payView/getPayMethodVO", readerOf(field.list(PayMethodResponse)), {
+        payMethodType: payType,
+        isItAll,
+      }).then(orFailure.none),
 
-  getPayChannel: (request: PayChannelParamsRequest, signal?: AbortSignal) =>
-    post(
-      "/ordercenter-api/payView/getPayChannelVO",
-      PayChannelVoResponse.fromJson,
-      PayChannelParamsRequest.toJson(request),
-      signal,
-    ).then(orFailure.none),
+    getPayChannel: (request: PayChannelParamsRequest) =>
+      post(
+        "/ordercenter-api/payView/getPayChannelVO",
+        PayChannelVoResponse.fromJson,
+        PayChannelParamsRequest.toJson(request),
+      ).then(orFailure.none),
 
-  /** The envelope, always; its data is the list of rules. */
-  getSearchGlobalConfig: (signal?: AbortSignal) =>
-    get(
-      "/ordercenter-api/recharge/searchGlobalConfig",
-      readerOf(field.list(PaySearchGlobalConfigResponse)),
-      undefined,
-      signal,
-    ),
+    /** The envelope, always; its data is the list of rules. */
+    getSearchGlobalConfig: () =>
+      get(
+        "/ordercenter-api/recharge/searchGlobalConfig",
+        readerOf(field.list(PaySearchGlobalConfigResponse)),
+      ),
 
-  /** The envelope, always: a lost reply must be told from a refusal. */
-  createRechargeOrder: (request: RechargeOrderCreateRequest) =>
-    post(
-      "/ordercenter-api/recharge/createRechargeOrder",
-      RechargeOrderCreateResponse.fromJson,
-      RechargeOrderCreateRequest.toJson(request),
-    ),
+    /** The envelope, always: a lost reply must be told from a refusal. */
+    createRechargeOrder: (request: RechargeOrderCreateRequest) =>
+      post(
+        "/ordercenter-api/recharge/createRechargeOrder",
+        RechargeOrderCreateResponse.fromJson,
+        RechargeOrderCreateRequest.toJson(request),
+      ),
 
-  // Withdrawal
+    // Withdrawal
 
-  /** An empty kind id asks for the general limits. */
-  getWithdrawLimitConfigFun: (withdrawalCategoryId: string, signal?: AbortSignal) =>
-    get(
-      OrderCenterApi.getWithdrawLimitConfig,
-      WithdrawLimitConfigResponse.fromJson,
-      withdrawalCategoryId === "" ? undefined : { withdrawalCategoryId },
-      signal,
-    ).then(orFailure.none),
+    /** An empty kind id asks for the general limits. */
+    getWithdrawLimitConfigFun: (withdrawalCategoryId: string) =>
+      get(
+        OrderCenterApi.getWithdrawLimitConfig,
+        WithdrawLimitConfigResponse.fromJson,
+        withdrawalCategoryId === "" ? undefined : { withdrawalCategoryId },
+      ).then(orFailure.none),
 
-  getWithdrawHandlingFee: (withdrawalAmount: string, signal?: AbortSignal) =>
-    get(
-      OrderCenterApi.getWithdrawHandlingFee,
-      UserWithdrawHandlingFeeModel.fromJson,
-      { withdrawalAmount },
-      signal,
-    ).then(orFailure.none),
+    getWithdrawHandlingFee: (withdrawalAmount: string) =>
+      get(OrderCenterApi.getWithdrawHandlingFee, UserWithdrawHandlingFeeModel.fromJson, {
+        withdrawalAmount,
+      }).then(orFailure.none),
 
-  getHandlingFeeDescription: (signal?: AbortSignal) =>
-    get(
-      OrderCenterApi.getHandlingFeeDescription,
-      UserHandlingFeeDescription.fromJson,
-      undefined,
-      signal,
-    ).then(orFailure.none),
+    getHandlingFeeDescription: () =>
+      get(OrderCenterApi.getHandlingFeeDescription, UserHandlingFeeDescription.fromJson).then(orFailure.none),
 
-  getWithdrawOrderInfo: (signal?: AbortSignal) =>
-    get(
-      OrderCenterApi.getWithdrawOrderInfo,
-      readerOf(field.list(UserWithdrawInfoModel)),
-      { isBind: true },
-      signal,
-    ).then(orFailure.emptyList),
+    getWithdrawOrderInfo: () =>
+      get(OrderCenterApi.getWithdrawOrderInfo, readerOf(field.list(UserWithdrawInfoModel)), {
+        isBind: true,
+      }).then(orFailure.emptyList),
 
-  /** The envelope, always: the caller treats 121052 and 121053 itself. */
-  updateWithdrawAccount: (request: WithdrawParamsModel) =>
-    post(
-      OrderCenterApi.creationWithdrawOrder,
-      WithdrawParamsModel.fromJson,
-      WithdrawParamsModel.toJson(request),
-    ),
+    /** The envelope, always: the caller treats 121052 and 121053 itself. */
+    updateWithdrawAccount: (request: WithdrawParamsModel) =>
+      post(
+        OrderCenterApi.creationWithdrawOrder,
+        WithdrawParamsModel.fromJson,
+        WithdrawParamsModel.toJson(request),
+      ),
 
-  // Bounty orders
+    // Bounty orders
 
-  getUserBountyOrder: (pageModel: PageModel) =>
-    page(
-      `${BOUNTY_ORDER}/getUserBountyOrderList`,
-      BountyOrderDetailModel.fromJson,
-      PageModel.toJson(pageModel),
-    ).then(orFailure.none),
+    getUserBountyOrder: (pageModel: PageModel) =>
+      page(
+        `${BOUNTY_ORDER}/getUserBountyOrderList`,
+        BountyOrderDetailModel.fromJson,
+        PageModel.toJson(pageModel),
+      ).then(orFailure.none),
 
-  getBountyOrderDetailByOrderId: (orderId: string | bigint) =>
-    withPathId(`${BOUNTY_ORDER}/getUserBountyOrderInfo`, orderId, (path) =>
-      get(path, BountyOrderDetailModel.fromJson),
-    ).then(orFailure.none),
+    getBountyOrderDetailByOrderId: (orderId: string | bigint) =>
+      withPathId(`${BOUNTY_ORDER}/getUserBountyOrderInfo`, orderId, (path) =>
+        get(path, BountyOrderDetailModel.fromJson),
+      ).then(orFailure.none),
 
-  /** The order between the player and another player, by the other player's id. */
-  getBountyOrderByChallengerId: (challengerId: string) =>
-    withPathId(`${BOUNTY_ORDER}/getUserBountyOrder`, challengerId, (path) =>
-      get(path, BountyOrderDetailModel.fromJson),
-    ).then(orFailure.none),
+    /** The order between the player and another player, by the other player's id. */
+    getBountyOrderByChallengerId: (challengerId: string) =>
+      withPathId(`${BOUNTY_ORDER}/getUserBountyOrder`, challengerId, (path) =>
+        get(path, BountyOrderDetailModel.fromJson),
+      ).then(orFailure.none),
 
-  /** The envelope, always, as every order command below unless told otherwise. */
-  createBountyOrder: (arenaId: string) => post(`${BOUNTY_ORDER}/creationBountyOrder`, anyData, { arenaId }),
+    /** The envelope, always, as every order command below unless told otherwise. */
+    createBountyOrder: (arenaId: string) => post(`${BOUNTY_ORDER}/creationBountyOrder`, anyData, { arenaId }),
 
-  defenderAcceptChallenge: (orderNo: string) => orderCommand(`${RINGMASTER}/ringmasterAccepts`, orderNo),
+    defenderAcceptChallenge: (orderNo: string) => orderCommand(`${RINGMASTER}/ringmasterAccepts`, orderNo),
 
-  defenderRejectChallenge: (orderNo: string) => orderCommand(`${RINGMASTER}/ringmasterRejection`, orderNo),
+    defenderRejectChallenge: (orderNo: string) => orderCommand(`${RINGMASTER}/ringmasterRejection`, orderNo),
 
-  challengerCancelOrder: (orderNo: string) => orderCommand(`${CHALLENGER}/challengerCancellation`, orderNo),
+    challengerCancelOrder: (orderNo: string) => orderCommand(`${CHALLENGER}/challengerCancellation`, orderNo),
 
-  /** The envelope with the updated order; the caller tests 120025 itself. */
-  challengerConfirmBountyCard: (orderNo: string) =>
-    post(`${CHALLENGER}/confirmBusinessCard`, BountyOrderDetailModel.fromJson, { orderNo }),
+    /** The envelope with the updated order; the caller tests 120025 itself. */
+    challengerConfirmBountyCard: (orderNo: string) =>
+      post(`${CHALLENGER}/confirmBusinessCard`, BountyOrderDetailModel.fromJson, { orderNo }),
 
-  defenderConfirmBountyCard: (orderNo: string, cardId: string) =>
-    post(`${RINGMASTER}/confirmBusinessCard`, BountyOrderDetailModel.fromJson, { orderNo, cardId }),
+    defenderConfirmBountyCard: (orderNo: string, cardId: string) =>
+      post(`${RINGMASTER}/confirmBusinessCard`, BountyOrderDetailModel.fromJson, { orderNo, cardId }),
 
-  defenderUploadResult: (request: UploadResultRequest) =>
-    post(`${RINGMASTER}/ringmasterUploadsResults`, anyData, UploadResultRequest.toJson(request)),
+    defenderUploadResult: (request: UploadResultRequest) =>
+      post(`${RINGMASTER}/ringmasterUploadsResults`, anyData, UploadResultRequest.toJson(request)),
 
-  challengerAcceptResult: (orderNo: string) =>
-    orderCommand(`${CHALLENGER}/challengerAgreesonRecord`, orderNo),
+    challengerAcceptResult: (orderNo: string) =>
+      orderCommand(`${CHALLENGER}/challengerAgreesonRecord`, orderNo),
 
-  /** The envelope on success, no value otherwise. */
-  challengerRejectResult: (orderNo: string) =>
-    orderCommand(`${CHALLENGER}/disputedResults`, orderNo).then(orFailure.envelope),
+    /** The envelope on success, no value otherwise. */
+    challengerRejectResult: (orderNo: string) =>
+      orderCommand(`${CHALLENGER}/disputedResults`, orderNo).then(orFailure.envelope),
 
-  challengerAppealResult: (request: UploadResultRequest) =>
-    post(`${CHALLENGER}/complaintsRecord`, anyData, UploadResultRequest.toJson(request)),
+    challengerAppealResult: (request: UploadResultRequest) =>
+      post(`${CHALLENGER}/complaintsRecord`, anyData, UploadResultRequest.toJson(request)),
 
-  continueToChallenge: (orderNo: string) => orderCommand(`${COMMON}/continuingChallenge`, orderNo),
+    continueToChallenge: (orderNo: string) => orderCommand(`${COMMON}/continuingChallenge`, orderNo),
 
-  applicationForTermination: (request: ApplicationForTerminationRequest) =>
-    post(`${COMMON}/requestTermination`, anyData, ApplicationForTerminationRequest.toJson(request)),
+    applicationForTermination: (request: ApplicationForTerminationRequest) =>
+      post(`${COMMON}/requestTermination`, anyData, ApplicationForTerminationRequest.toJson(request)),
 
-  agreeToTerminate: (orderNo: string) => orderCommand(`${COMMON}/agreeTerminate`, orderNo),
+    agreeToTerminate: (orderNo: string) => orderCommand(`${COMMON}/agreeTerminate`, orderNo),
 
-  rejectTermination: (request: RejectTerminationRequest) =>
-    post(`${COMMON}/rejectionTermination`, anyData, RejectTerminationRequest.toJson(request)),
+    rejectTermination: (request: RejectTerminationRequest) =>
+      post(`${COMMON}/rejectionTermination`, anyData, RejectTerminationRequest.toJson(request)),
 
-  appealOfTermination: (request: ApplicationForTerminationRequest) =>
-    post(`${COMMON}/complaintTerminated`, anyData, ApplicationForTerminationRequest.toJson(request)),
+    appealOfTermination: (request: ApplicationForTerminationRequest) =>
+      post(`${COMMON}/complaintTerminated`, anyData, ApplicationForTerminationRequest.toJson(request)),
 
-  /** The reasons of one kind ("APPLICATION" or "REJECTION"), in the server's order. */
-  getTerminationReason: (kind: string) =>
-    withPathId("/ordercenter-api/bountyOrderConfig/getBountyTerminationReasonList", kind, (path) =>
-      get(path, readerOf(field.list(BountyOrderTerminationReasonModel))),
-    ).then(orFailure.none),
+    /** The reasons of one kind ("APPLICATION" or "REJECTION"), in the server's order. */
+    getTerminationReason: (kind: string) =>
+      withPathId("/ordercenter-api/bountyOrderConfig/getBountyTerminationReasonList", kind, (path) =>
+        get(path, readerOf(field.list(BountyOrderTerminationReasonModel))),
+      ).then(orFailure.none),
 
-  // Betting history and recharge report
+    // Betting history and recharge report
 
-  getBettingHistoryFun: (request: BettingHistoryRequest) =>
-    page(
-      "/ordercenter-api/userBettingHistory/page",
-      BettingHistoryModel.fromJson,
-      BettingHistoryRequest.toJson(request),
-    ).then(orFailure.none),
+    getBettingHistoryFun: (request: BettingHistoryRequest) =>
+      page(
+        "/ordercenter-api/userBettingHistory/page",
+        BettingHistoryModel.fromJson,
+        BettingHistoryRequest.toJson(request),
+      ).then(orFailure.none),
 
-  /** The envelope, always; the report is not repeated. */
-  dataReportRecharge: (request: DataReportRechargeRequest) =>
-    post(OrderCenterApi.dataReportRecharge, anyData, DataReportRechargeRequest.toJson(request)),
-};
+    /** The envelope, always; the report is not repeated. */
+    dataReportRecharge: (request: DataReportRechargeRequest) =>
+      post(OrderCenterApi.dataReportRecharge, anyData, DataReportRechargeRequest.toJson(request)),
+  };
+});
+
+export type OrderCenter = ReturnType<typeof orderCenterFor>;
+
+/** The order centre of app-wide callers. */
+export const OrderCenterService: OrderCenter = orderCenterFor(appRequests);

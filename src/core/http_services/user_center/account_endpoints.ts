@@ -1,4 +1,4 @@
-import { get, orFailure, post, undecoded } from "#core/http_services/endpoint.ts";
+import { appRequests, orFailure, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { BindAccountConfigModel } from "#core/http_services/models/user/bind_account_config_model.ts";
 import { UserBindModel } from "#core/http_services/models/user/user_bind_model.ts";
 import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
@@ -14,7 +14,7 @@ import { WalletAccountRequest } from "./records/wallet_account_request.ts";
 import { UserCenterApi } from "./user_center_api.ts";
 
 /** Passwords, guest-account binding, bank cards and e-wallet accounts. */
-export const accountEndpoints = {
+export const accountEndpointsFor = tableOf(({ post, get, undecoded }: Requests) => ({
   modifyPassword: (request: ModifyPasswordRequest) =>
     undecoded(
       HttpMethod.post,
@@ -77,4 +77,6 @@ export const accountEndpoints = {
       "/usercenter-api/user/addUserWalletInfo",
       WalletAccountRequest.toJson(request),
     ),
-};
+}));
+
+export const accountEndpoints = accountEndpointsFor(appRequests);

@@ -1,4 +1,4 @@
-import { anyData, get, orFailure, post } from "#core/http_services/endpoint.ts";
+import { anyData, appRequests, orFailure, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { UserWalletModel } from "#core/http_services/models/user/user_wallet_model.ts";
 import { field, readerOf } from "#core/https/json_codec.ts";
 import { AreaCodeResponse } from "./records/area_code_response.ts";
@@ -25,7 +25,7 @@ export const DeviceLoginApi = {
 } as const;
 
 /** Device registration, guest account, login, registration, logout and the two logged-in reads. */
-export const deviceLoginEndpoints = {
+export const deviceLoginEndpointsFor = tableOf(({ post, get }: Requests) => ({
   deviceRegister: (request: DeviceRequest) =>
     post(DeviceLoginApi.deviceRegister, DeviceResponse.fromJson, DeviceRequest.toJson(request)).then(
       orFailure.none,
@@ -68,4 +68,6 @@ export const deviceLoginEndpoints = {
   getUserDetails: () => get(DeviceLoginApi.userDetails, UserDetailResponse.fromJson).then(orFailure.none),
 
   getUserWallet: () => get(DeviceLoginApi.userWallet, UserWalletModel.fromJson).then(orFailure.none),
-};
+}));
+
+export const deviceLoginEndpoints = deviceLoginEndpointsFor(appRequests);

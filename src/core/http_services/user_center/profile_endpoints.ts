@@ -1,4 +1,4 @@
-import { get, orFailure, post, undecoded } from "#core/http_services/endpoint.ts";
+import { appRequests, orFailure, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { VipTitleConfigResponse } from "#core/http_services/models/vip/vip_title_config_response.ts";
 import { VipTittleConfig } from "#core/http_services/models/vip/vip_tittle_config.ts";
 import { HttpMethod } from "#core/https/http_method.ts";
@@ -19,7 +19,7 @@ const PDD_POSTER = "/usercenter-api/pdd/getPddSharePosterInfo";
 const VIP_TITLES = "/usercenter-api/vip/getAllVipTitleConfigs";
 
 /** Profile, red points, guides, VIP titles, FAQ and sharing. */
-export const profileEndpoints = {
+export const profileEndpointsFor = tableOf(({ post, get, undecoded }: Requests) => ({
   updateUserInfo: (request: UpdateUserInfoRequest) =>
     post(
       "/usercenter-api/user/editUserInfo",
@@ -83,4 +83,6 @@ export const profileEndpoints = {
   /** Fails without data: the invitation draw's sheet then keeps its loading look. */
   getPddQuickShareInfo: () =>
     post(PDD_POSTER, PddShareApplicationInfoResponse.fromJson).then(orFailure.error(PDD_POSTER)),
-};
+}));
+
+export const profileEndpoints = profileEndpointsFor(appRequests);

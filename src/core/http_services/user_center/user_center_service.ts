@@ -1,12 +1,18 @@
-import { accountEndpoints } from "./account_endpoints.ts";
-import { configTextEndpoints } from "./config_text_endpoints.ts";
-import { deviceLoginEndpoints } from "./device_login_endpoints.ts";
-import { profileEndpoints } from "./profile_endpoints.ts";
+import { appRequests, type Requests, tableOf } from "#core/http_services/endpoint.ts";
+import { accountEndpointsFor } from "./account_endpoints.ts";
+import { configTextEndpointsFor } from "./config_text_endpoints.ts";
+import { deviceLoginEndpointsFor } from "./device_login_endpoints.ts";
+import { profileEndpointsFor } from "./profile_endpoints.ts";
 
 /** The user centre: one method per endpoint. */
-export const UserCenterService = {
-  ...deviceLoginEndpoints,
-  ...accountEndpoints,
-  ...profileEndpoints,
-  ...configTextEndpoints,
-};
+export const userCenterFor = tableOf((requests: Requests) => ({
+  ...deviceLoginEndpointsFor(requests),
+  ...accountEndpointsFor(requests),
+  ...profileEndpointsFor(requests),
+  ...configTextEndpointsFor(requests),
+}));
+
+export type UserCenter = ReturnType<typeof userCenterFor>;
+
+/** The user centre of app-wide callers. */
+export const UserCenterService: UserCenter = userCenterFor(appRequests);

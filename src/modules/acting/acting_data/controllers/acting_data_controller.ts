@@ -1,7 +1,7 @@
 import { calendarDialog } from "#common/components/date_range/calendar_dialog.tsx";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { AgentDailyStaticsResponse } from "#core/http_services/models/agent/agent_statics_models.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { AgentTopTab } from "#modules/acting/acting_shared/agent_top_tab.ts";
@@ -54,11 +54,11 @@ export class ActingDataController extends BaseController {
   /** Queries the figures of the dates held now; fails when the query fails. */
   async getDataInfo(): Promise<void> {
     const query = ++this._query;
-    const figures = await AssetsCenterService.getAgentDailyStaticData({
+    const figures = await assetsCenterFor(this.requests).getAgentDailyStaticData({
       startTime: this.startTime.value,
       endTime: this.endTime.value,
     });
-    if (!this.closed && query === this._query) this.dataHomeInfo.value = figures;
+    if (query === this._query) this.dataHomeInfo.value = figures;
   }
 
   /** Selects a period and queries it; a failure keeps the figures shown. */

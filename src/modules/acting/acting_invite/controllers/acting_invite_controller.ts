@@ -5,14 +5,14 @@ import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { afterNextFrame } from "#core/base/frame.ts";
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type {
   AgentAchievementRewardModel,
   AgentInviteRewardResponse,
   AgentWalletInfoResponse,
 } from "#core/http_services/models/agent/agent_wallet_models.ts";
 import type { ProxyConfigTextResponse } from "#core/http_services/models/agent/proxy_config_text_response.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { logger } from "#platform/logger.ts";
 import { GIFT_ITEM_WIDTH, giftLineWidth, scrollPlaceValue, stripScrollTarget } from "./gift_strip.ts";
@@ -85,13 +85,12 @@ export class ActingInviteController extends BaseController {
   }
 
   async agentWalletInfoFun(): Promise<void> {
-    const info = await AssetsCenterService.getAgentWalletInfo();
-    if (!this.closed) this.agentWalletInfo.value = info;
+    const info = await assetsCenterFor(this.requests).getAgentWalletInfo();
+    this.agentWalletInfo.value = info;
   }
 
   async agentInviteRewardFun(): Promise<void> {
-    const reward = await AssetsCenterService.getAgentInviteRewardInfo();
-    if (this.closed) return;
+    const reward = await assetsCenterFor(this.requests).getAgentInviteRewardInfo();
     this.agentInviteReward.value = reward;
     this.achievementRewardList.value = reward.proxyAttainmentRewardVOList;
     afterNextFrame(() => {
@@ -102,8 +101,8 @@ export class ActingInviteController extends BaseController {
 
   /** An empty or failed reply keeps the texts loaded before. */
   async getProxyConfigTextFun(): Promise<void> {
-    const texts = await UserCenterService.getProxyConfigText();
-    if (texts !== undefined && !this.closed) this.proxyConfigText.value = texts;
+    const texts = await userCenterFor(this.requests).getProxyConfigText();
+    if (texts !== undefined) this.proxyConfigText.value = texts;
   }
 
   countGiftWidth(): void {
@@ -131,7 +130,7 @@ export class ActingInviteController extends BaseController {
   }
 
   private async _transfer(): Promise<void> {
-    const received = await AssetsCenterService.agentWithdrawFromWallet();
+    const received = await assetsCenterFor(this.requests).agentWithdrawFromWallet();
     if (received.length > 0) void this.peers.popupQueue.openAmountRewardDialog(received);
     this.agentWalletInfoFun().catch((error: unknown) => logger.debug(TAG, "wallet not reloaded", error));
   }

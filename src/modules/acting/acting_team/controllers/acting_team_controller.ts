@@ -1,5 +1,5 @@
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { AgentStaticsResponse } from "#core/http_services/models/agent/agent_statics_models.ts";
 import type { AgentDirectSubordinateModel } from "#core/http_services/models/agent/agent_team_models.ts";
 import { AgentListController, logListFailure } from "#modules/acting/acting_shared/agent_list_controller.ts";
@@ -17,7 +17,11 @@ export class ActingTeamController extends AgentListController<AgentDirectSubordi
 
   constructor() {
     super((pageNum, pageSize) =>
-      AssetsCenterService.agentDirectSubordinateData({ pageNum, pageSize, userId: this._searchKey }),
+      assetsCenterFor(this.requests).agentDirectSubordinateData({
+        pageNum,
+        pageSize,
+        userId: this._searchKey,
+      }),
     );
   }
 
@@ -27,8 +31,8 @@ export class ActingTeamController extends AgentListController<AgentDirectSubordi
   }
 
   async getDayAndAllFun(): Promise<void> {
-    const statics = await AssetsCenterService.agentStaticsData();
-    if (!this.closed) this.staticsData.value = statics;
+    const statics = await assetsCenterFor(this.requests).agentStaticsData();
+    this.staticsData.value = statics;
   }
 
   setSearchKey(text: string): void {

@@ -1,4 +1,4 @@
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { AgentAchievementRewardStatementModel } from "#core/http_services/models/agent/agent_statement_models.ts";
 import { AgentListController } from "#modules/acting/acting_shared/agent_list_controller.ts";
 
@@ -6,7 +6,7 @@ import { AgentListController } from "#modules/acting/acting_shared/agent_list_co
 export class RewardDetailsViewController extends AgentListController<AgentAchievementRewardStatementModel> {
   constructor() {
     super((pageNum, pageSize) =>
-      AssetsCenterService.getAgentAchievementRewardStatement({ pageNum, pageSize }),
+      assetsCenterFor(this.requests).getAgentAchievementRewardStatement({ pageNum, pageSize }),
     );
   }
 }

@@ -1,7 +1,8 @@
 import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { homeEntryEndpoints } from "#core/http_services/assets_center/home_entry_endpoints.ts";
+import { withRequests } from "#core/base/liveness.ts";
+import { homeEntryEndpointsFor } from "#core/http_services/assets_center/home_entry_endpoints.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { routePath } from "#core/routers/route_definition.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
@@ -10,18 +11,19 @@ import { AwardIntroduceController } from "#modules/activity/award_introduce/cont
 /** The introduction page's controller, made fresh at each opening. */
 export const AwardIntroduceBinding: Binding = {
   dependencies(): void {
-    container.lazyPut(
-      AwardIntroduceController,
-      () =>
-        new AwardIntroduceController({
-          getAwardDetailById: (activityId, onError) =>
-            homeEntryEndpoints.getAwardDetailById(activityId, onError),
-          closePage: () => {
-            const navigator = AppRouter.instance.navigator;
-            if (routePath(navigator.location) === ActivityRoutes.awardIntroduce) navigator.pop();
-          },
-          jumpLink: (url, mode, options) => JumpLinkUtil.jumpLink(url, mode, options),
-        }),
+    container.lazyPut(AwardIntroduceController, () =>
+      withRequests(
+        (requests) =>
+          new AwardIntroduceController({
+            getAwardDetailById: (activityId, onError) =>
+              homeEntryEndpointsFor(requests).getAwardDetailById(activityId, onError),
+            closePage: () => {
+              const navigator = AppRouter.instance.navigator;
+              if (routePath(navigator.location) === ActivityRoutes.awardIntroduce) navigator.pop();
+            },
+            jumpLink: (url, mode, options) => JumpLinkUtil.jumpLink(url, mode, options),
+          }),
+      ),
     );
   },
 };

@@ -4,7 +4,8 @@ import { AuthController } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { withRequests } from "#core/base/liveness.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import { HourseLightEnum } from "#core/http_services/assets_center/records/hourse_light_records.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
@@ -18,19 +19,22 @@ export const ActivityJackpotBinding: Binding = {
     container.lazyPut(AwardJackpotController, () => {
       const auth = AuthController.controller;
       const global = GlobalController.controller;
-      return new AwardJackpotController({
-        getJackpotInformation: () => AssetsCenterService.getJackpotInformationFun(),
-        loadHistoryHorseLight: () => global.loadHistoryHorseLight(HourseLightEnum.JACKPOT),
-        userAccount: () => auth.userAccount.value,
-        refreshUserDetails: () => auth._getUserDetails(),
-        toJackpotRule: () => void AppRouterNavigation.safePush(ActivityRoutes.jackpotRulePrizeHome),
-        leavePage: () => {
-          popCurrentRoute();
-          if (container.isRegistered(JackpotTotalController))
-            void container.find(JackpotTotalController).updateJackpotTotal();
-        },
-        refreshDelayMs: REFRESH_AFTER_INVESTMENT_MS,
-      });
+      return withRequests(
+        (requests) =>
+          new AwardJackpotController({
+            getJackpotInformation: () => assetsCenterFor(requests).getJackpotInformationFun(),
+            loadHistoryHorseLight: () => global.loadHistoryHorseLight(HourseLightEnum.JACKPOT),
+            userAccount: () => auth.userAccount.value,
+            refreshUserDetails: () => auth._getUserDetails(),
+            toJackpotRule: () => void AppRouterNavigation.safePush(ActivityRoutes.jackpotRulePrizeHome),
+            leavePage: () => {
+              popCurrentRoute();
+              if (container.isRegistered(JackpotTotalController))
+                void container.find(JackpotTotalController).updateJackpotTotal();
+            },
+            refreshDelayMs: REFRESH_AFTER_INVESTMENT_MS,
+          }),
+      );
     });
   },
 };

@@ -96,7 +96,7 @@ export class InputJackpotController extends BaseController {
         bettingAmount: this.#amount()?.toNumber() ?? 0,
       });
       if (code !== 0) return;
-      if (!this.closed) closeForm();
+      closeForm();
       this._peers.toast(SUCCESS_TEXT);
       this.awardJackpotController.investmentAccepted();
     } catch {

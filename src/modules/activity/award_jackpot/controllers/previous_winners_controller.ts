@@ -82,7 +82,6 @@ export class PreviousWinnersController extends BaseController {
     if (type === "" || !this.listLoading) return;
     this.listLoading = false;
     const reply = await this._peers.getPreviousWinners({ type, pageNum: this.pageNum, pageSize: PAGE_SIZE });
-    if (this.closed) return;
     this.firstPageDone.value = true;
     if (reply === undefined) {
       this.hasMore.value = false;

@@ -79,7 +79,6 @@ export class BenefitController extends BaseController {
     const type = this.#requestType;
     if (type === undefined) return;
     const info = await this._peers.getBenefitInfo(type);
-    if (this.closed) return;
     this.benefitInfo.value = info;
     this.receiveFlagUpdate();
     this.setTodayBonusList(info?.todayBonusList ?? []);

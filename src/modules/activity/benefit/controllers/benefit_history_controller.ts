@@ -34,6 +34,6 @@ export class BenefitHistoryController extends BaseController {
     const type = this.requestType;
     if (type === undefined) return;
     const rows = await this._peers.historyBenefit(type);
-    if (!this.closed) this.historyList.value = rows;
+    this.historyList.value = rows;
   }
 }

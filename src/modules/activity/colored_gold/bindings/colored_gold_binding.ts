@@ -1,7 +1,8 @@
 import { CommonReceiveUtil } from "#common/utils/common_receive_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { withRequests } from "#core/base/liveness.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { routePath } from "#core/routers/route_definition.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
@@ -12,18 +13,19 @@ const CLOSE_DELAY_MS = 800;
 /** The magic bonus page's controller, made fresh at each opening. */
 export const ColoredGoldBinding: Binding = {
   dependencies(): void {
-    container.lazyPut(
-      ColoredGoldController,
-      () =>
-        new ColoredGoldController({
-          getMagicBonusInfo: () => AssetsCenterService.getMagicBonusInfoFun(),
-          receiveFun: (type, options) => CommonReceiveUtil.receiveFun(type, options),
-          closePage: () => {
-            const navigator = AppRouter.instance.navigator;
-            if (routePath(navigator.location) === ActivityRoutes.coloredGold) navigator.pop();
-          },
-          closeDelayMs: CLOSE_DELAY_MS,
-        }),
+    container.lazyPut(ColoredGoldController, () =>
+      withRequests(
+        (requests) =>
+          new ColoredGoldController({
+            getMagicBonusInfo: () => assetsCenterFor(requests).getMagicBonusInfoFun(),
+            receiveFun: (type, options) => CommonReceiveUtil.receiveFun(type, options),
+            closePage: () => {
+              const navigator = AppRouter.instance.navigator;
+              if (routePath(navigator.location) === ActivityRoutes.coloredGold) navigator.pop();
+            },
+            closeDelayMs: CLOSE_DELAY_MS,
+          }),
+      ),
     );
   },
 };

@@ -49,11 +49,10 @@ export class ColoredGoldController extends BaseController {
 
   async getMagicBonusInfo(): Promise<void> {
     const info = await this._peers.getMagicBonusInfo();
-    if (this.closed) return;
     if (info === undefined) {
       clearTimeout(this._closeTimer);
       this._closeTimer = setTimeout(() => {
-        if (!this.closed) this._peers.closePage();
+        this._peers.closePage();
       }, this._peers.closeDelayMs);
       return;
     }

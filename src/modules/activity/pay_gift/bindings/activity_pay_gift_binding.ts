@@ -1,6 +1,7 @@
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { withRequests } from "#core/base/liveness.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { PayGiftController } from "#modules/activity/pay_gift/controllers/pay_gift_controller.ts";
@@ -9,15 +10,16 @@ import { RewardTableController } from "#modules/activity/widgets/reward_table/re
 /** The packages page's controller and the hint owner its tables share, both made fresh at each opening. */
 export const ActivityPayGiftBinding: Binding = {
   dependencies(): void {
-    container.lazyPut(
-      PayGiftController,
-      () =>
-        new PayGiftController({
-          rechargeRewardInfo: () => AssetsCenterService.rechargeRewardInfo(),
-          toRecharge: (activityEntryValue) =>
-            AppRouterNavigation.safePush(UserRoutes.recharge, { activityEntryValue }),
-          releaseTipOwner: () => container.delete(RewardTableController),
-        }),
+    container.lazyPut(PayGiftController, () =>
+      withRequests(
+        (requests) =>
+          new PayGiftController({
+            rechargeRewardInfo: () => assetsCenterFor(requests).rechargeRewardInfo(),
+            toRecharge: (activityEntryValue) =>
+              AppRouterNavigation.safePush(UserRoutes.recharge, { activityEntryValue }),
+            releaseTipOwner: () => container.delete(RewardTableController),
+          }),
+      ),
     );
     container.lazyPut(RewardTableController, () => new RewardTableController());
   },

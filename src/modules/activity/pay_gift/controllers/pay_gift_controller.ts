@@ -40,7 +40,7 @@ export class PayGiftController extends BaseController {
   /** A refused reply leaves what is on screen. */
   async getPayGiftInfo(): Promise<void> {
     const reply = await this._peers.rechargeRewardInfo();
-    if (this.closed || reply === undefined) return;
+    if (reply === undefined) return;
     this.setActivityDesc(reply.activityDesc);
     this.setRechargeRewardInfoVOList(reply.rechargeDetailVOList);
   }

@@ -5,8 +5,9 @@ import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_con
 import type { BaseController } from "#core/base/base_controller.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container, type InstanceType } from "#core/base/container.ts";
+import { withRequests } from "#core/base/liveness.ts";
 import { ServerClock } from "#core/base/server_clock.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import { doubleText } from "#core/https/json_codec.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
@@ -37,55 +38,59 @@ function globalCurrencyNum(): string {
 /** The exchange page's controller, then the controllers of its two sections, all made on first use. */
 export const ActivityExchangeBinding: Binding = {
   dependencies(): void {
-    container.lazyPut(
-      ExchangeController,
-      () =>
-        new ExchangeController({
-          getBonusExchangeInfo: () => AssetsCenterService.getBonusExchangeInfoFun(),
-          getExchangeTaskInfo: () => AssetsCenterService.getExchangeTaskInfoFun(),
-          toExchangeRule: () => void AppRouterNavigation.safePush(ActivityRoutes.ruleExchangeHome),
-          refreshOnLeave: () => {
-            void NotificationController.controller.getRedSystemInfo();
-            void AuthController.controller._getUserDetails();
-          },
-          sections: {
-            open: (section: ExchangeSection) => {
-              if (section !== "none") container.find(SECTION_TYPES[section]);
+    container.lazyPut(ExchangeController, () =>
+      withRequests(
+        (requests) =>
+          new ExchangeController({
+            getBonusExchangeInfo: () => assetsCenterFor(requests).getBonusExchangeInfoFun(),
+            getExchangeTaskInfo: () => assetsCenterFor(requests).getExchangeTaskInfoFun(),
+            toExchangeRule: () => void AppRouterNavigation.safePush(ActivityRoutes.ruleExchangeHome),
+            refreshOnLeave: () => {
+              void NotificationController.controller.getRedSystemInfo();
+              void AuthController.controller._getUserDetails();
             },
-            close: (section: ExchangeSection) => {
-              if (section !== "none") container.delete(SECTION_TYPES[section]);
+            sections: {
+              open: (section: ExchangeSection) => {
+                if (section !== "none") container.find(SECTION_TYPES[section]);
+              },
+              close: (section: ExchangeSection) => {
+                if (section !== "none") container.delete(SECTION_TYPES[section]);
+              },
             },
-          },
-        }),
+          }),
+      ),
     );
-    container.lazyPut(
-      ExchangeRatioController,
-      () =>
-        new ExchangeRatioController({
-          exchangeController: container.find(ExchangeController),
-          globalCurrencyNum,
-          postBonusExchange: (globalQuantity) => AssetsCenterService.postBonusExchangeFun(globalQuantity),
-          openAmountRewardDialog: (rewards) =>
-            PopupQueueController.controller.openAmountRewardDialog(rewards),
-          getUserDetails: () => AuthController.controller._getUserDetails(),
-          showToast: (text) => LoadingUtil.showToast(text),
-        }),
+    container.lazyPut(ExchangeRatioController, () =>
+      withRequests(
+        (requests) =>
+          new ExchangeRatioController({
+            exchangeController: container.find(ExchangeController),
+            globalCurrencyNum,
+            postBonusExchange: (globalQuantity) =>
+              assetsCenterFor(requests).postBonusExchangeFun(globalQuantity),
+            openAmountRewardDialog: (rewards) =>
+              PopupQueueController.controller.openAmountRewardDialog(rewards),
+            getUserDetails: () => AuthController.controller._getUserDetails(),
+            showToast: (text) => LoadingUtil.showToast(text),
+          }),
+      ),
     );
-    container.lazyPut(
-      ExchangeTaskInfoController,
-      () =>
-        new ExchangeTaskInfoController({
-          exchangeController: container.find(ExchangeController),
-          receiveReward: async (bonusTaskId) =>
-            (await AssetsCenterService.postRewardOrReceiveRewardFun(bonusTaskId)).code,
-          abandon: async () => (await AssetsCenterService.postRewardOrAbandonFun()).code,
-          showReceivedToast: (closed) =>
-            LoadingUtil.showToast(I10nUtil.tr(RECEIVED_TEXT), { callbackFun: closed }),
-          showDiscountPopup: (discount) => void showPopupContent(discount),
-          confirmGiveUp: showGiveUpDialog,
-          now: () => ServerClock.now().getTime(),
-          reloadDelayMs: RELOAD_DELAY_MS,
-        }),
+    container.lazyPut(ExchangeTaskInfoController, () =>
+      withRequests(
+        (requests) =>
+          new ExchangeTaskInfoController({
+            exchangeController: container.find(ExchangeController),
+            receiveReward: async (bonusTaskId) =>
+              (await assetsCenterFor(requests).postRewardOrReceiveRewardFun(bonusTaskId)).code,
+            abandon: async () => (await assetsCenterFor(requests).postRewardOrAbandonFun()).code,
+            showReceivedToast: (closed) =>
+              LoadingUtil.showToast(I10nUtil.tr(RECEIVED_TEXT), { callbackFun: closed }),
+            showDiscountPopup: (discount) => void showPopupContent(discount),
+            confirmGiveUp: showGiveUpDialog,
+            now: () => ServerClock.now().getTime(),
+            reloadDelayMs: RELOAD_DELAY_MS,
+          }),
+      ),
     );
   },
 };

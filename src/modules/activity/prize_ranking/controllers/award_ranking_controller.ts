@@ -66,12 +66,12 @@ export class AwardRankingController extends BaseController {
 
   async getTodayRankingData(): Promise<void> {
     const reply = await this._peers.getTodayRanking();
-    if (!this.closed && reply !== undefined) this.todayRanking.value = reply;
+    if (reply !== undefined) this.todayRanking.value = reply;
   }
 
   async getYesterdayRankingData(): Promise<void> {
     const reply = await this._peers.getYesterdayRanking();
-    if (!this.closed && reply !== undefined) this.yesterdayRanking.value = reply;
+    if (reply !== undefined) this.yesterdayRanking.value = reply;
   }
 
   currentTabUpdate(code: string): void {

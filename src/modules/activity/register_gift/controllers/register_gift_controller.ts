@@ -62,7 +62,7 @@ export class RegisterGiftController extends BaseController {
 
   async loadRegistrationBonusByUserId(): Promise<void> {
     const reply = await this._peers.registerGiftFun();
-    if (this.closed || reply === undefined) return;
+    if (reply === undefined) return;
     this.bonusUnit.value = reply.unit;
     this.bonusValue.value = reply.value;
     const tasks = reply.registrationBonusDetailsList;

@@ -88,7 +88,6 @@ export class TotalBonusController extends BaseController {
     const type = this.bonusType.value;
     if (type === "") return;
     const info = await this._peers.getRechargeBonusInfo(type);
-    if (this.closed) return;
     this.totalBonusInfo.value = info;
     this.activityDesc.value = info.activityDesc;
     this.bonusDescList.value = info.bonusDescVOList;

@@ -4,8 +4,9 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { appPeer } from "#common/peers/app_peers.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
-import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
+import { withRequests } from "#core/base/liveness.ts";
+import { bountyGameEndpointsFor } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -17,41 +18,42 @@ import { ownArenas, reloadOwnArenas } from "#modules/bounty/own_cards.ts";
 /** The arena setting page's controller, made fresh each time the page opens. */
 export const BountyArenaSettingBinding: Binding = {
   dependencies(): void {
-    container.lazyPut(
-      BountyArenaSettingController,
-      () =>
-        new BountyArenaSettingController({
-          services: {
-            getBountyGameEditArenaConfig: ownArenaEndpoints.getBountyGameEditArenaConfig,
-            getBountyGameCommonConfigData: bountyGameEndpoints.getBountyGameCommonConfigData,
-            createBountyGameArena: ownArenaEndpoints.createBountyGameArena,
-            updateBountyGameArena: ownArenaEndpoints.updateBountyGameArena,
-            deleteBountyGameArena: ownArenaEndpoints.deleteBountyGameArena,
-          },
-          reloadOwnArenas,
-          ownArenas: () => ownArenas().value,
-          navigation: {
-            push: (path, extra) => AppRouterNavigation.safePush(path, extra),
-            pop: (result) => void AppRouter.instance.navigator.pop(result),
-          },
-          showToast: (text) => LoadingUtil.showToast(text),
-          openRuleSheet: (request) =>
-            showSelectBottomSheet({
-              selected: request.selected,
-              isMultiple: request.isMultiple,
-              itemTitleKey: "label",
-              items: request.options,
-              toJson: BountyGameConfig.toJson,
-              onConfirm: request.onConfirm,
-              title: request.title,
-            }),
-          showSaveDialog: (nickName, specText, onConfirm) =>
-            CustomDialog.showCustom(
-              <SaveCardDialog nickName={nickName} specText={specText} onConfirm={onConfirm} />,
-            ),
-          confirm: (textId, onConfirm) => CustomDialog.show(I10nUtil.tr(textId), onConfirm),
-          guide: appPeer("guide"),
-        }),
+    container.lazyPut(BountyArenaSettingController, () =>
+      withRequests(
+        (requests) =>
+          new BountyArenaSettingController({
+            services: {
+              getBountyGameEditArenaConfig: ownArenaEndpointsFor(requests).getBountyGameEditArenaConfig,
+              getBountyGameCommonConfigData: bountyGameEndpointsFor(requests).getBountyGameCommonConfigData,
+              createBountyGameArena: ownArenaEndpointsFor(requests).createBountyGameArena,
+              updateBountyGameArena: ownArenaEndpointsFor(requests).updateBountyGameArena,
+              deleteBountyGameArena: ownArenaEndpointsFor(requests).deleteBountyGameArena,
+            },
+            reloadOwnArenas,
+            ownArenas: () => ownArenas().value,
+            navigation: {
+              push: (path, extra) => AppRouterNavigation.safePush(path, extra),
+              pop: (result) => void AppRouter.instance.navigator.pop(result),
+            },
+            showToast: (text) => LoadingUtil.showToast(text),
+            openRuleSheet: (request) =>
+              showSelectBottomSheet({
+                selected: request.selected,
+                isMultiple: request.isMultiple,
+                itemTitleKey: "label",
+                items: request.options,
+                toJson: BountyGameConfig.toJson,
+                onConfirm: request.onConfirm,
+                title: request.title,
+              }),
+            showSaveDialog: (nickName, specText, onConfirm) =>
+              CustomDialog.showCustom(
+                <SaveCardDialog nickName={nickName} specText={specText} onConfirm={onConfirm} />,
+              ),
+            confirm: (textId, onConfirm) => CustomDialog.show(I10nUtil.tr(textId), onConfirm),
+            guide: appPeer("guide"),
+          }),
+      ),
     );
   },
 };

@@ -130,7 +130,6 @@ export class BountyArenaSettingController extends BaseController {
   async _getBountyGameEditArenaConfig(): Promise<void> {
     if (this._gameId === "") return;
     const config = await this._peers.services.getBountyGameEditArenaConfig(this._gameId);
-    if (this.closed) return;
     this.arenaConfigData.value = config;
     const stake = this.bountyArenaDataModel.value.challengeAmount;
     this.challengeAmount.value = stake > 0 ? doubleText(stake) : config.defaultChallengeAmount;
@@ -146,7 +145,6 @@ export class BountyArenaSettingController extends BaseController {
         gameFavoriteConfigFlag: false,
       }),
     );
-    if (this.closed) return;
     this.gameConfigResponse.value = reply;
     this._generateWinRuleConfigGroup();
   }
@@ -303,7 +301,6 @@ export class BountyArenaSettingController extends BaseController {
         defaultFlag: this.defaultMainStage.value,
         roomLink: this.roomLinkController.value.trim(),
       });
-      if (this.closed) return;
       // After a lost reply, an arena on this card that was not there before is the one just made.
       const outcome = await settleCommand(reply, {
         toast: (textId) => this._peers.showToast(I10nUtil.tr(textId)),
@@ -331,7 +328,7 @@ export class BountyArenaSettingController extends BaseController {
         defaultFlag: this.defaultMainStage.value,
         roomLink: this.roomLinkController.value.trim(),
       });
-      if (reply.code !== 0 || this.closed) return;
+      if (reply.code !== 0) return;
       this._peers.showToast(I10nUtil.tr(TEXTS.saved));
       this._peers.navigation.pop();
       void this._peers.reloadOwnArenas();
@@ -347,7 +344,6 @@ export class BountyArenaSettingController extends BaseController {
           const reply = await this._peers.services.deleteBountyGameArena(this.bountyArenaDataModel.value.id);
           if (reply.code !== 0) return;
           this._peers.showToast(I10nUtil.tr(TEXTS.deleted));
-          if (this.closed) return;
           this._peers.navigation.pop();
           void this._peers.reloadOwnArenas();
         }),

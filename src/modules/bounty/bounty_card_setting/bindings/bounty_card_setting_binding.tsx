@@ -4,8 +4,9 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { appPeer } from "#common/peers/app_peers.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
-import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
+import { withRequests } from "#core/base/liveness.ts";
+import { bountyGameEndpointsFor } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -19,47 +20,48 @@ const DELETE_TEXTS = { question: 31013384, confirm: 31017703 } as const;
 /** The card page's controller, made fresh each time the page opens. */
 export const BountyCardSettingBinding: Binding = {
   dependencies(): void {
-    container.lazyPut(
-      BountyCardSettingController,
-      () =>
-        new BountyCardSettingController({
-          services: {
-            getBountyGameConfig: bountyGameEndpoints.getBountyGameConfig,
-            getGameCardByGameId: ownArenaEndpoints.getGameCardByGameId,
-            getGameCardByGameCardId: ownArenaEndpoints.getGameCardByGameCardId,
-            createGameCard: ownArenaEndpoints.createGameCard,
-            updateBountyGameCard: ownArenaEndpoints.updateBountyGameCard,
-            deleteBountyGameCard: ownArenaEndpoints.deleteBountyGameCard,
-          },
-          reloadOwnCards,
-          navigation: {
-            push: (path, extra) => AppRouterNavigation.safePush(path, extra),
-            pop: (result) => void AppRouter.instance.navigator.pop(result),
-            replace: (path, extra) => AppRouter.instance.navigator.replace(path, extra),
-            canPop: () => AppRouter.instance.navigator.canPop(),
-            currentRoute: () => AppRouter.instance.navigator.location.split("?")[0] ?? "",
-          },
-          showToast: (text) => LoadingUtil.showToast(text),
-          openSpecSheet: (request) =>
-            showSelectBottomSheet({
-              selected: request.selected,
-              isMultiple: request.isMultiple,
-              itemTitleKey: "label",
-              items: request.options,
-              toJson: BountyGameConfig.toJson,
-              onConfirm: request.onConfirm,
-              title: request.title,
-            }),
-          showSaveDialog: (nickName, specText, onConfirm) =>
-            CustomDialog.showCustom(
-              <SaveCardDialog nickName={nickName} specText={specText} onConfirm={onConfirm} />,
-            ),
-          confirmDelete: (onConfirm) =>
-            CustomDialog.show(I10nUtil.tr(DELETE_TEXTS.question), onConfirm, {
-              confirmText: I10nUtil.tr(DELETE_TEXTS.confirm),
-            }),
-          guide: appPeer("guide"),
-        }),
+    container.lazyPut(BountyCardSettingController, () =>
+      withRequests(
+        (requests) =>
+          new BountyCardSettingController({
+            services: {
+              getBountyGameConfig: bountyGameEndpointsFor(requests).getBountyGameConfig,
+              getGameCardByGameId: ownArenaEndpointsFor(requests).getGameCardByGameId,
+              getGameCardByGameCardId: ownArenaEndpointsFor(requests).getGameCardByGameCardId,
+              createGameCard: ownArenaEndpointsFor(requests).createGameCard,
+              updateBountyGameCard: ownArenaEndpointsFor(requests).updateBountyGameCard,
+              deleteBountyGameCard: ownArenaEndpointsFor(requests).deleteBountyGameCard,
+            },
+            reloadOwnCards,
+            navigation: {
+              push: (path, extra) => AppRouterNavigation.safePush(path, extra),
+              pop: (result) => void AppRouter.instance.navigator.pop(result),
+              replace: (path, extra) => AppRouter.instance.navigator.replace(path, extra),
+              canPop: () => AppRouter.instance.navigator.canPop(),
+              currentRoute: () => AppRouter.instance.navigator.location.split("?")[0] ?? "",
+            },
+            showToast: (text) => LoadingUtil.showToast(text),
+            openSpecSheet: (request) =>
+              showSelectBottomSheet({
+                selected: request.selected,
+                isMultiple: request.isMultiple,
+                itemTitleKey: "label",
+                items: request.options,
+                toJson: BountyGameConfig.toJson,
+                onConfirm: request.onConfirm,
+                title: request.title,
+              }),
+            showSaveDialog: (nickName, specText, onConfirm) =>
+              CustomDialog.showCustom(
+                <SaveCardDialog nickName={nickName} specText={specText} onConfirm={onConfirm} />,
+              ),
+            confirmDelete: (onConfirm) =>
+              CustomDialog.show(I10nUtil.tr(DELETE_TEXTS.question), onConfirm, {
+                confirmText: I10nUtil.tr(DELETE_TEXTS.confirm),
+              }),
+            guide: appPeer("guide"),
+          }),
+      ),
     );
   },
 };

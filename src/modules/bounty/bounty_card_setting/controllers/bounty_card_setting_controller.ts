@@ -134,7 +134,6 @@ export class BountyCardSettingController extends BaseController {
         gameFavoriteConfigFlag: false,
       }),
     );
-    if (this.closed) return;
     this.gameSpecsList.value = config.bountyGameSpecsVOList;
     this._generateBountyGameConfigGroupList();
   }
@@ -150,7 +149,7 @@ export class BountyCardSettingController extends BaseController {
   /** The player's card of the game, asked by the game id; no card keeps the one passed in. */
   async _getGameCardByGameCardId(): Promise<void> {
     const reply = await this._peers.services.getGameCardByGameId(this.gameId.value);
-    if (this.closed || reply.data === undefined || reply.data === null) return;
+    if (reply.data === undefined || reply.data === null) return;
     const card = BountyCardInfoModel.fromJson(reply.data as JsonValue);
     this.bountyCardInfoModel.value = card;
     if (!this.editBusinessCard.value) return;
@@ -272,7 +271,6 @@ export class BountyCardSettingController extends BaseController {
       const id = reply.data ?? "";
       if (id === "") return;
       const card = await this._peers.services.getGameCardByGameCardId(id);
-      if (this.closed) return;
       const navigation = this._peers.navigation;
       if (this.createArena.value && card.id !== "") {
         navigation.replace(BountyRoutes.bountyArenaSetting, {
@@ -315,7 +313,6 @@ export class BountyCardSettingController extends BaseController {
       const reply = await this._peers.services.updateBountyGameCard(request);
       if (reply.code !== 0) return;
       this._peers.showToast(I10nUtil.tr(SAVED_TEXT));
-      if (this.closed) return;
       this._peers.navigation.pop(this._chatResult());
       void this._peers.reloadOwnCards();
     });
@@ -327,7 +324,7 @@ export class BountyCardSettingController extends BaseController {
       () =>
         void this._exclusive(async () => {
           const reply = await this._peers.services.deleteBountyGameCard(this.bountyCardInfoModel.value.id);
-          if (reply.code !== 0 || this.closed) return;
+          if (reply.code !== 0) return;
           this._peers.navigation.pop();
           void this._peers.reloadOwnCards();
         }),

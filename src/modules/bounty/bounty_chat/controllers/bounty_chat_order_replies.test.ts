@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { get } from "#core/http_services/endpoint.ts";
+import { appRequests } from "#core/http_services/endpoint.ts";
 import { GameCenterService } from "#core/http_services/game_center/game_center_service.ts";
 import { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
 import { OrderCenterService } from "#core/http_services/order_center/order_center_service.ts";
@@ -34,7 +34,7 @@ describe("order replies as the shared bounty state reads them", () => {
     expect(before?.orderNo).toBe("2025060100009");
 
     transport.answer(scripted.success(`{${body}}`));
-    expect((await get(DETAIL_PATH, BountyOrderDetailModel.fromJson)).code).toBe(-1);
+    expect((await appRequests.get(DETAIL_PATH, BountyOrderDetailModel.fromJson)).code).toBe(-1);
     await rig.chat.loadUserBountyOrderDetail("2025060100009");
     expect(rig.chat.currentOrder.value).toBe(before);
   });

@@ -6,8 +6,9 @@ import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
+import { withRequests } from "#core/base/liveness.ts";
 import { DataOperation } from "#core/data_base/data_operation.ts";
-import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
+import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
 import { MessageCenterService } from "#core/http_services/message_center/message_center_service.ts";
 import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import { isJsonObject } from "#core/https/json_value.ts";
@@ -27,48 +28,49 @@ import {
 /** Registers the chat page's controller, made at its first lookup. */
 export const BountyChatDetailBinding: Binding = {
   dependencies(): void {
-    container.lazyPut(
-      BountyChatDetailController,
-      () =>
-        new BountyChatDetailController({
-          chat: container.find(BountyChatController),
-          outbox: container.find(BountyChatOutbox),
-          services: MessageCenterService,
-          debounce: (action, duration) => ThrottleUtil.debounce(action, { duration }),
-          showToast: (text, duration) => LoadingOverlay.showToast(text, duration),
-          guide: {
-            register: () => PrivateChatGuide.instance.register(),
-            start: () => {
-              const guides = ShowGuideController.controller;
-              if (guides.currentGuide.value === GuideEnum.challengeChampionGuide)
-                guides.implementPermanentGuide(CHALLENGE_GUIDE_STEP);
-              else PrivateChatGuide.instance.start();
+    container.lazyPut(BountyChatDetailController, () =>
+      withRequests(
+        (requests) =>
+          new BountyChatDetailController({
+            chat: container.find(BountyChatController),
+            outbox: container.find(BountyChatOutbox),
+            services: MessageCenterService,
+            debounce: (action, duration) => ThrottleUtil.debounce(action, { duration }),
+            showToast: (text, duration) => LoadingOverlay.showToast(text, duration),
+            guide: {
+              register: () => PrivateChatGuide.instance.register(),
+              start: () => {
+                const guides = ShowGuideController.controller;
+                if (guides.currentGuide.value === GuideEnum.challengeChampionGuide)
+                  guides.implementPermanentGuide(CHALLENGE_GUIDE_STEP);
+                else PrivateChatGuide.instance.start();
+              },
+              close: () => PrivateChatGuide.instance.close(),
             },
-            close: () => PrivateChatGuide.instance.close(),
-          },
-          navigation: {
-            previousRoute: () => AppRouteObserver.instance.previousRoute,
-            pop: () => AppRouter.instance.navigator.pop(),
-            push: (path, extra) => AppRouterNavigation.safePush(path, extra),
-            toBountyHome: () => AppRouter.instance.navigator.go(ShellRoutes.bountyView),
-            orderDetailPath: BountyRoutes.bountyOrderDetail,
-          },
-          cards: {
-            getGameCardByGameId: async (gameId) => {
-              const reply = await ownArenaEndpoints.getGameCardByGameId(gameId);
-              return reply.code === 0 && isJsonObject(reply.data)
-                ? BountyCardInfoModel.fromJson(reply.data)
-                : undefined;
+            navigation: {
+              previousRoute: () => AppRouteObserver.instance.previousRoute,
+              pop: () => AppRouter.instance.navigator.pop(),
+              push: (path, extra) => AppRouterNavigation.safePush(path, extra),
+              toBountyHome: () => AppRouter.instance.navigator.go(ShellRoutes.bountyView),
+              orderDetailPath: BountyRoutes.bountyOrderDetail,
             },
-            newCard: async (bountyGameName) => BountyCardInfoModel.create({ bountyGameName }),
-            updateUserMessage: (message) => DataOperation.instance.updateUserMessage(message),
-          },
-          cardSettingPath: BountyRoutes.bountyCardSetting,
-          walletPath: UserRoutes.userWallet,
-          challengePath: BountyRoutes.bountyOrderChallenge,
-          vipLevel: () => AuthController.controller.userInfo.value.vipLevel,
-          now: () => Date.now(),
-        }),
+            cards: {
+              getGameCardByGameId: async (gameId) => {
+                const reply = await ownArenaEndpointsFor(requests).getGameCardByGameId(gameId);
+                return reply.code === 0 && isJsonObject(reply.data)
+                  ? BountyCardInfoModel.fromJson(reply.data)
+                  : undefined;
+              },
+              newCard: async (bountyGameName) => BountyCardInfoModel.create({ bountyGameName }),
+              updateUserMessage: (message) => DataOperation.instance.updateUserMessage(message),
+            },
+            cardSettingPath: BountyRoutes.bountyCardSetting,
+            walletPath: UserRoutes.userWallet,
+            challengePath: BountyRoutes.bountyOrderChallenge,
+            vipLevel: () => AuthController.controller.userInfo.value.vipLevel,
+            now: () => Date.now(),
+          }),
+      ),
     );
   },
 };

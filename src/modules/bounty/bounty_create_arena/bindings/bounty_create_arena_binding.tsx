@@ -4,7 +4,8 @@ import { ChallengerGuide } from "#common/guide/guides/page_guides.ts";
 import { appPeer } from "#common/peers/app_peers.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
+import { withRequests } from "#core/base/liveness.ts";
+import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
 import type { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
@@ -20,26 +21,27 @@ export function showGameCardSheet(card: BountyCardInfoModel, onEdit: () => void)
 /** The create-arena page's controller, made fresh each time the page opens. */
 export const BountyCreateArenaBinding: Binding = {
   dependencies(): void {
-    container.lazyPut(
-      BountyCreateArenaController,
-      () =>
-        new BountyCreateArenaController({
-          services: {
-            updateBountyGameArenaEnable: ownArenaEndpoints.updateBountyGameArenaEnable,
-            getGameCardByGameCardId: ownArenaEndpoints.getGameCardByGameCardId,
-          },
-          ownArenas,
-          ownCards,
-          reloadOwnArenas,
-          reloadOwnCards,
-          navigation: {
-            push: (path, extra) => AppRouterNavigation.safePush(path, extra),
-            pop: (result) => void AppRouter.instance.navigator.pop(result),
-          },
-          showToast: (text) => LoadingUtil.showToast(text),
-          guide: appPeer("guide"),
-          challengerGuide: ChallengerGuide.instance,
-        }),
+    container.lazyPut(BountyCreateArenaController, () =>
+      withRequests(
+        (requests) =>
+          new BountyCreateArenaController({
+            services: {
+              updateBountyGameArenaEnable: ownArenaEndpointsFor(requests).updateBountyGameArenaEnable,
+              getGameCardByGameCardId: ownArenaEndpointsFor(requests).getGameCardByGameCardId,
+            },
+            ownArenas,
+            ownCards,
+            reloadOwnArenas,
+            reloadOwnCards,
+            navigation: {
+              push: (path, extra) => AppRouterNavigation.safePush(path, extra),
+              pop: (result) => void AppRouter.instance.navigator.pop(result),
+            },
+            showToast: (text) => LoadingUtil.showToast(text),
+            guide: appPeer("guide"),
+            challengerGuide: ChallengerGuide.instance,
+          }),
+      ),
     );
   },
 };

@@ -123,7 +123,7 @@ export class BountyCreateArenaController extends BaseController {
   async editArena(arena: BountyArenaDataModel): Promise<void> {
     if (this._inFlow) return;
     const card = await this._peers.services.getGameCardByGameCardId(arena.bountyGameCardId);
-    if (this.closed || card.id === "") return;
+    if (card.id === "") return;
     await this._peers.navigation.push(BountyRoutes.bountyArenaSetting, {
       gameId: card.bountyGameId,
       bountyCardInfoModel: card,

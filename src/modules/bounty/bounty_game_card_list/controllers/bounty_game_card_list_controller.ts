@@ -76,7 +76,7 @@ export class BountyGameCardListController extends BaseController {
   /** A card opens only when its fresh copy says its game still exists; the page gets the list's copy. */
   async openCard(card: BountyCardInfoModel, isShown: () => boolean): Promise<void> {
     const fresh = await this._peers.getGameCardByGameCardId(card.id);
-    if (this.closed || !isShown() || !fresh.gameExist) return;
+    if (!isShown() || !fresh.gameExist) return;
     void this._peers.navigation.push(BountyRoutes.bountyCardSetting, {
       gameId: card.bountyGameId,
       editBusinessCard: true,

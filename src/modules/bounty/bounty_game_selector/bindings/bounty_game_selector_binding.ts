@@ -2,8 +2,9 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { appPeer } from "#common/peers/app_peers.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
-import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
+import { withRequests } from "#core/base/liveness.ts";
+import { bountyGameEndpointsFor } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
@@ -15,33 +16,34 @@ import { ensureBountyHome } from "#modules/bounty/bounty_home_registration.ts";
 export const BountyGameSelectorBinding: Binding = {
   dependencies(): void {
     ensureBountyHome();
-    container.lazyPut(
-      BountyGameSelectorController,
-      () =>
-        new BountyGameSelectorController({
-          services: {
-            getHotBountyGame: bountyGameEndpoints.getHotBountyGame,
-            getBountyCategory: bountyGameEndpoints.getBountyCategory,
-            getBountyGameByCategory: bountyGameEndpoints.getBountyGameByCategory,
-            updateFavoriteBountyGame: bountyGameEndpoints.updateFavoriteBountyGame,
-            getGameCardByGameId: ownArenaEndpoints.getGameCardByGameId,
-          },
-          bountyHome: () => container.find(BountyController),
-          gamesTab: () => {
-            const tab = container.find(BountyGameController);
-            return {
-              usuallyConfig: tab.usuallyConfig,
-              addGameCommonList: (game) => tab.addGameCommonList(game),
-              rebuildGameTabs: () => tab._getGameCommonList(),
-            };
-          },
-          navigation: {
-            pop: (result) => void AppRouter.instance.navigator.pop(result),
-            push: (path, extra) => void AppRouterNavigation.safePush(path, extra),
-          },
-          showToast: (text) => LoadingUtil.showToast(text),
-          guide: appPeer("guide"),
-        }),
+    container.lazyPut(BountyGameSelectorController, () =>
+      withRequests(
+        (requests) =>
+          new BountyGameSelectorController({
+            services: {
+              getHotBountyGame: bountyGameEndpointsFor(requests).getHotBountyGame,
+              getBountyCategory: bountyGameEndpointsFor(requests).getBountyCategory,
+              getBountyGameByCategory: bountyGameEndpointsFor(requests).getBountyGameByCategory,
+              updateFavoriteBountyGame: bountyGameEndpointsFor(requests).updateFavoriteBountyGame,
+              getGameCardByGameId: ownArenaEndpointsFor(requests).getGameCardByGameId,
+            },
+            bountyHome: () => container.find(BountyController),
+            gamesTab: () => {
+              const tab = container.find(BountyGameController);
+              return {
+                usuallyConfig: tab.usuallyConfig,
+                addGameCommonList: (game) => tab.addGameCommonList(game),
+                rebuildGameTabs: () => tab._getGameCommonList(),
+              };
+            },
+            navigation: {
+              pop: (result) => void AppRouter.instance.navigator.pop(result),
+              push: (path, extra) => void AppRouterNavigation.safePush(path, extra),
+            },
+            showToast: (text) => LoadingUtil.showToast(text),
+            guide: appPeer("guide"),
+          }),
+      ),
     );
   },
 };

@@ -105,12 +105,12 @@ export class BountyGameSelectorController extends BaseController {
       filterCreateCardFlag: this.filterCreateCardFlag.value,
       filterCreateArenaFlag: this.filterCreateArenaFlag.value,
     });
-    if (!this.closed) this.gameList.value = page.records;
+    this.gameList.value = page.records;
   }
 
   async _getBountyCategory(): Promise<void> {
     const categories = await this._peers.services.getBountyCategory();
-    if (!this.closed) this.categoryList.value = [this._popular(), ...categories];
+    this.categoryList.value = [this._popular(), ...categories];
   }
 
   async _getBountyGameByCategory(categoryId: string): Promise<void> {
@@ -120,7 +120,7 @@ export class BountyGameSelectorController extends BaseController {
       this.filterCreateCardFlag.value,
       categoryId,
     );
-    if (!this.closed) this.gameList.value = page.records;
+    this.gameList.value = page.records;
   }
 
   /** The area's height in the units of `categoryItemHeight`, measured once after loading. */
@@ -167,7 +167,6 @@ export class BountyGameSelectorController extends BaseController {
   async editOrCompleteTap(): Promise<void> {
     const saved = [...this.commonGameList.value];
     const reply = await this._peers.services.updateFavoriteBountyGame(saved.map((game) => game.id).join(","));
-    if (this.closed) return;
     const home = this._peers.bountyHome();
     if (reply.code === 0) {
       home.usuallyBountyGameList.value = saved;
@@ -194,7 +193,7 @@ export class BountyGameSelectorController extends BaseController {
       return;
     }
     const reply = await this._peers.services.getGameCardByGameId(game.id);
-    if (this.closed || !isShown()) return;
+    if (!isShown()) return;
     const card = reply.code === 0 ? cardOf(reply.data) : undefined;
     if (card !== undefined) {
       this._peers.navigation.push(BountyRoutes.bountyArenaSetting, {

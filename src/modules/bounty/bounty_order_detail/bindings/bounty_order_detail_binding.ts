@@ -6,6 +6,7 @@ import { OrderDetailsGuide } from "#common/guide/guides/page_guides.ts";
 import { abortableWait } from "#common/utils/abortable_wait.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
+import { withRequests } from "#core/base/liveness.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
@@ -49,45 +50,48 @@ const commands: OrderCommands = {
 export const BountyOrderDetailBinding: Binding = {
   dependencies(): void {
     container.lazyPut(BountyOrderDetailController, () => {
-      const controller: BountyOrderDetailController = new BountyOrderDetailController({
-        bountyChatController: container.find(BountyChatController),
-        orders: commands,
-        loadCard: async (gameId, userId) => {
-          const { GameCenterService } = await import(
-            "#core/http_services/game_center/game_center_service.ts"
-          );
-          const reply = await withTimeout(
-            GameCenterService.getGameCardByGameIdAndUserId(gameId, userId),
-            CARD_WAIT_MS,
-          );
-          return reply?.code === 0 && reply.data ? reply.data : undefined;
-        },
-        copy: (text) => copyText(text, COPIED_TEXT),
-        preview: (urls) => customPreviewImage(urls),
-        toast: (textId) => LoadingUtil.showToast(I10nUtil.tr(textId)),
-        dialog: {
-          confirm: (message, cancel, confirm, onConfirm) =>
-            void CustomDialog.show(I10nUtil.tr(message), onConfirm, {
-              cancelText: I10nUtil.tr(cancel),
-              confirmText: I10nUtil.tr(confirm),
-            }),
-          gameCard: (actions) => showGameCardDialog(controller, actions),
-          dismiss: () => CustomDialog.dismiss(),
-        },
-        navigation: {
-          previousRoute: () => AppRouteObserver.instance.previousRoute,
-          pop: () => AppRouter.instance.navigator.pop(),
-          push: (path, extra) => void AppRouterNavigation.safePush(path, extra),
-          pushForResult: (path, extra) => AppRouterNavigation.safePush(path, extra),
-        },
-        guide: {
-          register: () => OrderDetailsGuide.instance.register(),
-          start: () => OrderDetailsGuide.instance.start(),
-          close: () => OrderDetailsGuide.instance.close(),
-        },
-        wait: abortableWait,
-        loadDelayMs: 1000,
-      });
+      const controller: BountyOrderDetailController = withRequests(
+        (requests) =>
+          new BountyOrderDetailController({
+            bountyChatController: container.find(BountyChatController),
+            orders: commands,
+            loadCard: async (gameId, userId) => {
+              const { gameCenterFor } = await import(
+                "#core/http_services/game_center/game_center_service.ts"
+              );
+              const reply = await withTimeout(
+                gameCenterFor(requests).getGameCardByGameIdAndUserId(gameId, userId),
+                CARD_WAIT_MS,
+              );
+              return reply?.code === 0 && reply.data ? reply.data : undefined;
+            },
+            copy: (text) => copyText(text, COPIED_TEXT),
+            preview: (urls) => customPreviewImage(urls),
+            toast: (textId) => LoadingUtil.showToast(I10nUtil.tr(textId)),
+            dialog: {
+              confirm: (message, cancel, confirm, onConfirm) =>
+                void CustomDialog.show(I10nUtil.tr(message), onConfirm, {
+                  cancelText: I10nUtil.tr(cancel),
+                  confirmText: I10nUtil.tr(confirm),
+                }),
+              gameCard: (actions) => showGameCardDialog(controller, actions),
+              dismiss: () => CustomDialog.dismiss(),
+            },
+            navigation: {
+              previousRoute: () => AppRouteObserver.instance.previousRoute,
+              pop: () => AppRouter.instance.navigator.pop(),
+              push: (path, extra) => void AppRouterNavigation.safePush(path, extra),
+              pushForResult: (path, extra) => AppRouterNavigation.safePush(path, extra),
+            },
+            guide: {
+              register: () => OrderDetailsGuide.instance.register(),
+              start: () => OrderDetailsGuide.instance.start(),
+              close: () => OrderDetailsGuide.instance.close(),
+            },
+            wait: abortableWait,
+            loadDelayMs: 1000,
+          }),
+      );
       return controller;
     });
   },

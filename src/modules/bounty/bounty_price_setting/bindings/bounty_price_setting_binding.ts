@@ -1,7 +1,8 @@
 import { appPeer } from "#common/peers/app_peers.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
+import { withRequests } from "#core/base/liveness.ts";
+import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { BountyPriceSettingController } from "#modules/bounty/bounty_price_setting/controllers/bounty_price_setting_controller.ts";
 import { setPriceModal } from "#modules/bounty/bounty_price_setting/widgets/set_price_modal.tsx";
@@ -9,15 +10,16 @@ import { setPriceModal } from "#modules/bounty/bounty_price_setting/widgets/set_
 /** The price page's controller, made fresh each time the page opens. */
 export const BountyPriceSettingBinding: Binding = {
   dependencies(): void {
-    container.lazyPut(
-      BountyPriceSettingController,
-      () =>
-        new BountyPriceSettingController({
-          getBountyGameEditArenaConfig: ownArenaEndpoints.getBountyGameEditArenaConfig,
-          setPriceModal,
-          pop: (result) => void AppRouter.instance.navigator.pop(result),
-          guide: appPeer("guide"),
-        }),
+    container.lazyPut(BountyPriceSettingController, () =>
+      withRequests(
+        (requests) =>
+          new BountyPriceSettingController({
+            getBountyGameEditArenaConfig: ownArenaEndpointsFor(requests).getBountyGameEditArenaConfig,
+            setPriceModal,
+            pop: (result) => void AppRouter.instance.navigator.pop(result),
+            guide: appPeer("guide"),
+          }),
+      ),
     );
   },
 };

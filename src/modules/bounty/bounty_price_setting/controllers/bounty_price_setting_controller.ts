@@ -83,7 +83,7 @@ export class BountyPriceSettingController extends BaseController {
   async _getBountyGameEditArenaConfig(): Promise<void> {
     if (this.gameId.value === "") return;
     const config = await this._peers.getBountyGameEditArenaConfig(this.gameId.value);
-    if (!this.closed) this.arenaConfigData.value = config;
+    this.arenaConfigData.value = config;
   }
 
   onClickSetPriceCallback(): void {

@@ -5,9 +5,10 @@ import { StyleUtil } from "#common/utils/style_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
+import { withRequests } from "#core/base/liveness.ts";
 import { ServerClock } from "#core/base/server_clock.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
-import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
+import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { SocketDataConversion } from "#core/socket/socket_data_conversion.ts";
 import { SocketEventEnum } from "#core/socket/socket_event_enum.ts";
@@ -20,46 +21,49 @@ const FAILURE = { title: 31018532, content: 31018533, confirm: 31018534 } as con
 /** The matching page's controller, made fresh each time the page opens. */
 export const OneClickMatchingBinding: Binding = {
   dependencies(): void {
-    container.lazyPut(
-      OneClickMatchingController,
-      () =>
-        new OneClickMatchingController({
-          services: {
-            getMatchPageInfo: ownArenaEndpoints.getMatchPageInfo,
-            startMatch: async (request) => (await ownArenaEndpoints.startMatch(request)).code,
-            cancelMatch: ownArenaEndpoints.cancelMatch,
-            ownerArenaIds: async (userId) =>
-              (await ownArenaEndpoints.getUserBountyGameArenaListByUserId(userId)).map((arena) => arena.id),
-          },
-          cache: {
-            get: (key) => SafeCache.instance.get(key, "map"),
-            set: (key, value) => void SafeCache.instance.set(key, value),
-          },
-          onMatchEvent: (handler) =>
-            runningSocket()?.registerEvent(SocketEventEnum.bountyMatch, (payload) => {
-              // A payload that does not decode is an empty message: a result without cards.
-              const text = typeof payload === "string" ? payload : "";
-              handler(SocketDataConversion.parseEventMessage(text)?.bountyMatchCardEvent);
-            }) ?? (() => {}),
-          chat: () => container.find(BountyChatController),
-          guide: {
-            register: () => MatchGuide.instance.register(),
-            start: () => MatchGuide.instance.start(),
-            close: () => MatchGuide.instance.close(),
-          },
-          showFailure: (onConfirm, onCancel) =>
-            void CustomDialog.show(I10nUtil.tr(FAILURE.content), onConfirm, {
-              title: I10nUtil.tr(FAILURE.title),
-              confirmText: `+${I10nUtil.tr(FAILURE.confirm)}`,
-              contentColor: StyleUtil.extensionTheme.accent,
-              onCancel,
-            }),
-          navigation: {
-            push: (path) => void AppRouterNavigation.safePush(path),
-            lock: (action, name) => ThrottleUtil.asynchronousLock(action, name),
-          },
-          now: () => ServerClock.now().getTime(),
-        }),
+    container.lazyPut(OneClickMatchingController, () =>
+      withRequests(
+        (requests) =>
+          new OneClickMatchingController({
+            services: {
+              getMatchPageInfo: ownArenaEndpointsFor(requests).getMatchPageInfo,
+              startMatch: async (request) => (await ownArenaEndpointsFor(requests).startMatch(request)).code,
+              cancelMatch: ownArenaEndpointsFor(requests).cancelMatch,
+              ownerArenaIds: async (userId) =>
+                (await ownArenaEndpointsFor(requests).getUserBountyGameArenaListByUserId(userId)).map(
+                  (arena) => arena.id,
+                ),
+            },
+            cache: {
+              get: (key) => SafeCache.instance.get(key, "map"),
+              set: (key, value) => void SafeCache.instance.set(key, value),
+            },
+            onMatchEvent: (handler) =>
+              runningSocket()?.registerEvent(SocketEventEnum.bountyMatch, (payload) => {
+                // A payload that does not decode is an empty message: a result without cards.
+                const text = typeof payload === "string" ? payload : "";
+                handler(SocketDataConversion.parseEventMessage(text)?.bountyMatchCardEvent);
+              }) ?? (() => {}),
+            chat: () => container.find(BountyChatController),
+            guide: {
+              register: () => MatchGuide.instance.register(),
+              start: () => MatchGuide.instance.start(),
+              close: () => MatchGuide.instance.close(),
+            },
+            showFailure: (onConfirm, onCancel) =>
+              void CustomDialog.show(I10nUtil.tr(FAILURE.content), onConfirm, {
+                title: I10nUtil.tr(FAILURE.title),
+                confirmText: `+${I10nUtil.tr(FAILURE.confirm)}`,
+                contentColor: StyleUtil.extensionTheme.accent,
+                onCancel,
+              }),
+            navigation: {
+              push: (path) => void AppRouterNavigation.safePush(path),
+              lock: (action, name) => ThrottleUtil.asynchronousLock(action, name),
+            },
+            now: () => ServerClock.now().getTime(),
+          }),
+      ),
     );
   },
 };

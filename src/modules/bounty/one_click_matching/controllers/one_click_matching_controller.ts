@@ -97,7 +97,6 @@ export class OneClickMatchingController extends BaseController {
   async fetchData(): Promise<void> {
     this._getParam();
     const info = await this._peers.services.getMatchPageInfo(this._gameId);
-    if (this.closed) return;
     this.matchPageInfo.value = info;
     this._peers.guide.start();
     this.setSuccess();

@@ -1,8 +1,9 @@
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
-import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
+import { withRequests } from "#core/base/liveness.ts";
+import { bountyGameEndpointsFor } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import { lobbyEndpointsFor } from "#core/http_services/game_center/lobby_endpoints.ts";
 import { GameCategoriesController } from "#modules/game/game_categories/controllers/game_categories_controller.ts";
 import { GameBinding } from "#modules/game/game_home/bindings/game_binding.ts";
 import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
@@ -12,19 +13,22 @@ export const GameCategoriesBinding: Binding = {
   dependencies(): void {
     container.lazyPut(GameCategoriesController, () => {
       GameBinding.dependencies();
-      return new GameCategoriesController({
-        services: {
-          getCategoryList: lobbyEndpoints.getCategoryList,
-          getHotGameInfo: lobbyEndpoints.getHotGameInfo,
-          getFavoriteGameInfo: lobbyEndpoints.getFavoriteGameInfo,
-          getRecentGameInfo: lobbyEndpoints.getRecentGameInfo,
-          getGameInfo: lobbyEndpoints.getGameInfo,
-          getHotBountyGame: bountyGameEndpoints.getHotBountyGame,
-          modifyFavoriteGameInfo: lobbyEndpoints.modifyFavoriteGameInfo,
-        },
-        game: container.find(GameController),
-        showToast: (text) => LoadingUtil.showToast(text),
-      });
+      return withRequests(
+        (requests) =>
+          new GameCategoriesController({
+            services: {
+              getCategoryList: lobbyEndpointsFor(requests).getCategoryList,
+              getHotGameInfo: lobbyEndpointsFor(requests).getHotGameInfo,
+              getFavoriteGameInfo: lobbyEndpointsFor(requests).getFavoriteGameInfo,
+              getRecentGameInfo: lobbyEndpointsFor(requests).getRecentGameInfo,
+              getGameInfo: lobbyEndpointsFor(requests).getGameInfo,
+              getHotBountyGame: bountyGameEndpointsFor(requests).getHotBountyGame,
+              modifyFavoriteGameInfo: lobbyEndpointsFor(requests).modifyFavoriteGameInfo,
+            },
+            game: container.find(GameController),
+            showToast: (text) => LoadingUtil.showToast(text),
+          }),
+      );
     });
   },
 };

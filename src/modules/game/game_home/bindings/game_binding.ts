@@ -10,11 +10,12 @@ import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_con
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
+import { withRequests } from "#core/base/liveness.ts";
 import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
-import { homeEntryEndpoints } from "#core/http_services/assets_center/home_entry_endpoints.ts";
-import { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
-import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
-import { configTextEndpoints } from "#core/http_services/user_center/config_text_endpoints.ts";
+import { homeEntryEndpointsFor } from "#core/http_services/assets_center/home_entry_endpoints.ts";
+import { bountyGameEndpointsFor } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import { lobbyEndpointsFor } from "#core/http_services/game_center/lobby_endpoints.ts";
+import { configTextEndpointsFor } from "#core/http_services/user_center/config_text_endpoints.ts";
 import { HttpService } from "#core/https/http_service.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
@@ -32,36 +33,39 @@ export function configureGameBinding({
 }
 
 function createGameController(): GameController {
-  return new GameController({
-    auth: container.find(AuthController),
-    global: container.find(GlobalController),
-    system: container.find(SystemController),
-    network: container.find(NetworkController),
-    forceUpdate: container.find(ForceUpdateController),
-    popupQueue: container.find(PopupQueueController),
-    notification: container.find(NotificationController),
-    guide: container.find(ShowGuideController),
-    floatingButtons: FloatingButtonController._instance,
-    services: {
-      getCategoryList: lobbyEndpoints.getCategoryList,
-      getHomeGameInfo: lobbyEndpoints.getHomeGameInfo,
-      getHotGameInfo: lobbyEndpoints.getHotGameInfo,
-      getRecentGameInfo: lobbyEndpoints.getRecentGameInfo,
-      getHotBountyGame: bountyGameEndpoints.getHotBountyGame,
-      getTowardBanner: lobbyEndpoints.getTowardBanner,
-      clickCounter: lobbyEndpoints.clickCounter,
-      initGame: lobbyEndpoints.initGame,
-      modifyFavoriteGameInfo: lobbyEndpoints.modifyFavoriteGameInfo,
-      getHomePageAnnouncements: configTextEndpoints.getHomePageAnnouncements,
-      getUserHomeActivitys: homeEntryEndpoints.getUserHomeActivitys,
-      cancelAllRequests: () => HttpService.instance.cancelAllRequests(),
-      preloadImages: (urls) => void SmartImageCache._instance.preloadImages(urls),
-    },
-    push: (location, extra) => AppRouterNavigation.safePush(location, extra),
-    showToast: (text) => LoadingUtil.showToast(text),
-    bountyGame: () => bountyGameLookup(),
-    now: () => Date.now(),
-  });
+  return withRequests(
+    (requests) =>
+      new GameController({
+        auth: container.find(AuthController),
+        global: container.find(GlobalController),
+        system: container.find(SystemController),
+        network: container.find(NetworkController),
+        forceUpdate: container.find(ForceUpdateController),
+        popupQueue: container.find(PopupQueueController),
+        notification: container.find(NotificationController),
+        guide: container.find(ShowGuideController),
+        floatingButtons: FloatingButtonController._instance,
+        services: {
+          getCategoryList: lobbyEndpointsFor(requests).getCategoryList,
+          getHomeGameInfo: lobbyEndpointsFor(requests).getHomeGameInfo,
+          getHotGameInfo: lobbyEndpointsFor(requests).getHotGameInfo,
+          getRecentGameInfo: lobbyEndpointsFor(requests).getRecentGameInfo,
+          getHotBountyGame: bountyGameEndpointsFor(requests).getHotBountyGame,
+          getTowardBanner: lobbyEndpointsFor(requests).getTowardBanner,
+          clickCounter: lobbyEndpointsFor(requests).clickCounter,
+          initGame: lobbyEndpointsFor(requests).initGame,
+          modifyFavoriteGameInfo: lobbyEndpointsFor(requests).modifyFavoriteGameInfo,
+          getHomePageAnnouncements: configTextEndpointsFor(requests).getHomePageAnnouncements,
+          getUserHomeActivitys: homeEntryEndpointsFor(requests).getUserHomeActivitys,
+          cancelAllRequests: () => HttpService.instance.cancelAllRequests(),
+          preloadImages: (urls) => void SmartImageCache._instance.preloadImages(urls),
+        },
+        push: (location, extra) => AppRouterNavigation.safePush(location, extra),
+        showToast: (text) => LoadingUtil.showToast(text),
+        bountyGame: () => bountyGameLookup(),
+        now: () => Date.now(),
+      }),
+  );
 }
 
 /** One game home controller for the whole run, made on its first look-up. */

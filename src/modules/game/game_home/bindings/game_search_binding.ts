@@ -4,8 +4,9 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
+import { withRequests } from "#core/base/liveness.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
-import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
+import { lobbyEndpointsFor } from "#core/http_services/game_center/lobby_endpoints.ts";
 import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
 import { GameSearchController } from "#modules/game/game_home/controllers/game_search_controller.ts";
 import { GameBinding } from "./game_binding.ts";
@@ -18,21 +19,24 @@ export const GameSearchBinding: Binding = {
     container.lazyPut(GameSearchController, () => {
       GameBinding.dependencies();
       const auth = container.find(AuthController);
-      return new GameSearchController({
-        cache: SafeCache.instance,
-        userId: () => auth.userInfo.value.userId,
-        services: {
-          getHotGameInfo: lobbyEndpoints.getHotGameInfo,
-          getRecommendedGameInfo: lobbyEndpoints.getRecommendedGameInfo,
-          getSearchGameInfo: lobbyEndpoints.getSearchGameInfo,
-          modifyFavoriteGameInfo: lobbyEndpoints.modifyFavoriteGameInfo,
-        },
-        game: container.find(GameController),
-        showToast: (text) => LoadingUtil.showToast(text),
-        debounce: (action) => ThrottleUtil.debounce(action),
-        searchForm: () => FormBuilderGlobalKey.gameSearchFromKey.currentState,
-        historySearchDelayMs: HISTORY_SEARCH_DELAY_MS,
-      });
+      return withRequests(
+        (requests) =>
+          new GameSearchController({
+            cache: SafeCache.instance,
+            userId: () => auth.userInfo.value.userId,
+            services: {
+              getHotGameInfo: lobbyEndpointsFor(requests).getHotGameInfo,
+              getRecommendedGameInfo: lobbyEndpointsFor(requests).getRecommendedGameInfo,
+              getSearchGameInfo: lobbyEndpointsFor(requests).getSearchGameInfo,
+              modifyFavoriteGameInfo: lobbyEndpointsFor(requests).modifyFavoriteGameInfo,
+            },
+            game: container.find(GameController),
+            showToast: (text) => LoadingUtil.showToast(text),
+            debounce: (action) => ThrottleUtil.debounce(action),
+            searchForm: () => FormBuilderGlobalKey.gameSearchFromKey.currentState,
+            historySearchDelayMs: HISTORY_SEARCH_DELAY_MS,
+          }),
+      );
     });
   },
 };

@@ -9,7 +9,7 @@ import { type Rx, rx } from "#core/base/rx.ts";
 import { accountPasswordKey, CacheKeys } from "#core/cache/cache_keys.ts";
 import { BindAccountConfigModel } from "#core/http_services/models/user/bind_account_config_model.ts";
 import { RegisterRequest } from "#core/http_services/user_center/records/register_request.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import type { SocketService } from "#core/socket/socket_services.ts";
 import { TabIndexParam } from "#modules/shared/account_routes.ts";
 import type { AccountPageHandle } from "#modules/shared/forget_password/controllers/account_navigation.ts";
@@ -96,7 +96,7 @@ export class BindOfficialAccountController extends ForgetPasswordController {
   }
 
   async queryTouristBindAccountConfig(): Promise<void> {
-    this.bindConfig.value = await UserCenterService.queryTouristBindAccountConfig();
+    this.bindConfig.value = await userCenterFor(this.requests).queryTouristBindAccountConfig();
   }
 
   /** The bind button: on success the new token replaces the guest's and the page closes with true. */
@@ -110,7 +110,7 @@ export class BindOfficialAccountController extends ForgetPasswordController {
     const account = text(phone ? values.phone_username : values.email_username);
     const password = text(phone ? values.phone_password : values.email_password);
     LoadingOverlay.show();
-    const { token } = await UserCenterService.touristBindUser(
+    const { token } = await userCenterFor(this.requests).touristBindUser(
       RegisterRequest.create({
         account,
         password,

@@ -6,7 +6,7 @@ import { CountdownUtil } from "#common/utils/countdown_util.ts";
 import { rx } from "#core/base/rx.ts";
 import type { CaptchaCodeRequest } from "#core/http_services/user_center/records/captcha_code_request.ts";
 import { ModifyPasswordRequest } from "#core/http_services/user_center/records/password_requests.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { LoginController, type LoginPeers } from "#modules/shared/login/controllers/login_controller.ts";
@@ -73,9 +73,9 @@ export class ForgetPasswordController extends LoginController {
 
   /** Sends one code request; `onSuccess` runs when the server sent the code. */
   async _sendCaptureCode(request: CaptchaCodeRequest, onSuccess: () => void): Promise<void> {
-    const reply = await UserCenterService.sendCaptureCode(request);
+    const reply = await userCenterFor(this.requests).sendCaptureCode(request);
     this.isSending.value = false;
-    if (reply?.code === 0 && !this.closed) onSuccess();
+    if (reply?.code === 0) onSuccess();
   }
 
   _startCountdown(): void {
@@ -132,7 +132,7 @@ export class ForgetPasswordController extends LoginController {
     const values = savedValues(FormBuilderGlobalKey.forgetEmailPassword);
     const account = this.recoveryAccount.value;
     const newPassword = text(values.email_update_password);
-    const reply = await UserCenterService.modifyPassword(
+    const reply = await userCenterFor(this.requests).modifyPassword(
       ModifyPasswordRequest.create({
         userAccount: account,
         accountType: "EMAIL",
@@ -154,7 +154,7 @@ export class ForgetPasswordController extends LoginController {
     const values = savedValues(FormBuilderGlobalKey.forgetPhonePassword);
     const phone = text(values.phone_username);
     const password = text(values.phone_password);
-    const reply = await UserCenterService.modifyPassword(
+    const reply = await userCenterFor(this.requests).modifyPassword(
       ModifyPasswordRequest.create({
         userAccount: phone,
         accountType: "PHONE",

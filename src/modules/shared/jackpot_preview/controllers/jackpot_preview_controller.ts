@@ -2,7 +2,7 @@ import { LotteryWheelController } from "#common/components/lottery_wheel/lottery
 import type { PrizeModel } from "#common/components/lottery_wheel/prize_model.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { BaseController } from "#core/base/base_controller.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import type { DrawResultModel } from "#core/http_services/models/popup/first_recharge_wheel_models.ts";
 
@@ -44,7 +44,7 @@ export class JackpotPreviewController extends BaseController {
     if (this._drawing) return;
     this._drawing = true;
     try {
-      this._drawn = await AssetsCenterService.firstChargeDraw();
+      this._drawn = await assetsCenterFor(this.requests).firstChargeDraw();
       await wheel.startLottery(this._drawn?.location ?? -1);
     } finally {
       this._drawing = false;

@@ -10,7 +10,7 @@ import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import { AreaCodeResponse } from "#core/http_services/user_center/records/area_code_response.ts";
 import { LoginRequest } from "#core/http_services/user_center/records/login_records.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import { AccountTab, readRemembered, updateRemembered } from "./remembered_credentials.ts";
@@ -112,7 +112,7 @@ export class LoginController extends BaseController {
   }
 
   async _getAreaCode(): Promise<void> {
-    const list = await UserCenterService.getAreaCode();
+    const list = await userCenterFor(this.requests).getAreaCode();
     if (!list) return;
     this.areaCodeList.value = list;
     const preset = list.find((entry) => entry.defaultFlag);
@@ -135,7 +135,7 @@ export class LoginController extends BaseController {
     const password = text(phone ? values.phone_password : values.email_password);
     const accountType = phone ? "PHONE" : "EMAIL";
     const areaCode = phone ? this.selectedAreaCode.value.areaCode : "";
-    const reply = await UserCenterService.userLogin(
+    const reply = await userCenterFor(this.requests).userLogin(
       LoginRequest.create({
         userAccount: account,
         password,

@@ -7,7 +7,7 @@ import { afterNextFrame } from "#core/base/frame.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import { RegisterRequest } from "#core/http_services/user_center/records/register_request.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { TabIndexParam } from "#modules/shared/account_routes.ts";
 import { LoginController, type LoginPeers } from "#modules/shared/login/controllers/login_controller.ts";
@@ -124,7 +124,7 @@ export class RegisterController extends LoginController {
     const invitation = this.invitation.global.deepLinkData.value;
     // The code in the entry counts, not the invitation's own: a cleared entry marks no source.
     const marked = invitation.sourceType !== "" && entries.inviteCode !== "";
-    const reply = await UserCenterService.userRegister(
+    const reply = await userCenterFor(this.requests).userRegister(
       RegisterRequest.create({
         account: entries.account,
         password: entries.password,
@@ -151,7 +151,7 @@ export class RegisterController extends LoginController {
       type: CacheKeys.registerUser,
     });
     // After the new token is stored: the draw belongs to the new account, and a request without a
-    // token would be answered with "log in again".
+    // token would be answered with "log in again". Sent app-wide: it outlives the page, which closes.
     const amount = invitation.lotteryAmount;
     if (amount !== "") {
       AssetsCenterService.synDrawRecord(amount).catch((error: unknown) =>

@@ -89,7 +89,6 @@ export class BonusMissionController extends BaseController {
 
   async getVipTitleConfigsData(): Promise<void> {
     const titles = await this._peers.getVipTitleConfigs();
-    if (this.closed) return;
     this.titles.value = titles;
     if (titles.length > 0) this.setCurrentVipTitleConfig();
   }

@@ -11,6 +11,14 @@ import { held } from "#modules/user/record_pieces/testing/held_reply.ts";
 import { periodBounds } from "./betting_periods.ts";
 import { getListText, UserBettingController } from "./user_betting_controller.ts";
 
+// The page's tables are the app-wide ones, so the spies on them answer it.
+vi.mock("#core/http_services/game_center/game_center_service.ts", (original) =>
+  import("#core/http_services/testing/app_wide_centre.ts").then((m) => m.appWide(original)),
+);
+vi.mock("#core/http_services/order_center/order_center_service.ts", (original) =>
+  import("#core/http_services/testing/app_wide_centre.ts").then((m) => m.appWide(original)),
+);
+
 type Page = BasePageInfo<BettingHistoryModel>;
 const bets = (from: number, count: number, gameTypeEnum = "REGULAR_GAME") =>
   Array.from({ length: count }, (_, index) =>

@@ -1,8 +1,8 @@
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
-import { GameCenterService } from "#core/http_services/game_center/game_center_service.ts";
+import { gameCenterFor } from "#core/http_services/game_center/game_center_service.ts";
 import type { BettingHistoryModel } from "#core/http_services/models/user/betting_history_model.ts";
-import { OrderCenterService } from "#core/http_services/order_center/order_center_service.ts";
+import { orderCenterFor } from "#core/http_services/order_center/order_center_service.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { showTypeSheet } from "#modules/user/record_pieces/type_sheet.tsx";
 import { type CalendarDay, calendarDayOf, periodBounds } from "./betting_periods.ts";
@@ -77,8 +77,7 @@ export class UserBettingController extends BaseController {
   }
 
   async getGameType(): Promise<void> {
-    const categories = await GameCenterService.getCategoryList();
-    if (this.closed) return;
+    const categories = await gameCenterFor(this.requests).getCategoryList();
     this.gameTypeList.value = [
       { text: I10nUtil.tr(31019105), id: ALL },
       ...categories
@@ -106,7 +105,7 @@ export class UserBettingController extends BaseController {
       : periodBounds("SEVEN", this.today);
     const category = this.gameType.value;
     try {
-      const reply = await OrderCenterService.getBettingHistoryFun({
+      const reply = await orderCenterFor(this.requests).getBettingHistoryFun({
         pageSize: PAGE_SIZE,
         pageNum: this.pageNum.value,
         ...bounds,
@@ -114,7 +113,7 @@ export class UserBettingController extends BaseController {
         gameCategoryId: settled && category !== ALL ? category : undefined,
         lastTime: this.lastTime,
       });
-      if (this.closed || generation !== this._generation || reply === undefined) return;
+      if (generation !== this._generation || reply === undefined) return;
       this.historyList.value = [...(cleanFlag ? [] : this.historyList.value), ...reply.records];
       this.total.value = reply.total;
       this.pageNum.value += 1;

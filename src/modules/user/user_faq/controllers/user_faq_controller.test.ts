@@ -5,6 +5,11 @@ import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { UserFaqController } from "./user_faq_controller.ts";
 
+// The page's tables are the app-wide ones, so the spies on them answer it.
+vi.mock("#core/http_services/user_center/user_center_service.ts", (original) =>
+  import("#core/http_services/testing/app_wide_centre.ts").then((m) => m.appWide(original)),
+);
+
 const entry = (id: string, problem: string, answer = "") => ({ id, problem, answer });
 const GROUPS = [
   QuestionAnswerResponse.fromJson({

@@ -5,7 +5,7 @@ import { rx } from "#core/base/rx.ts";
 import type { QuestionAnswerConfigModel } from "#core/http_services/models/user/question_answer_config_model.ts";
 import type { TabModel } from "#core/http_services/models/user/tab_model.ts";
 import type { QuestionAnswerResponse } from "#core/http_services/user_center/records/question_answer_response.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 
 /** The FAQ: question groups in tabs, a search over the current group and answers opening under their question. */
@@ -29,8 +29,7 @@ export class UserFaqController extends BaseController {
   }
 
   async getQuestionList(): Promise<void> {
-    const groups = await UserCenterService.getQuestionAnswers();
-    if (this.closed) return;
+    const groups = await userCenterFor(this.requests).getQuestionAnswers();
     this.groups = groups;
     this.tabs.value = groups.map((group) => ({ id: group.id, title: group.title }));
     const first = this.tabs.value[0];

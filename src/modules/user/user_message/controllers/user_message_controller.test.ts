@@ -9,6 +9,11 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import { SystemMessageDetailController } from "./system_message_detail_controller.ts";
 import { UserMessageController } from "./user_message_controller.ts";
 
+// The page's tables are the app-wide ones, so the spies on them answer it.
+vi.mock("#core/http_services/user_center/user_center_service.ts", (original) =>
+  import("#core/http_services/testing/app_wide_centre.ts").then((m) => m.appWide(original)),
+);
+
 type Page = BasePageInfo<MessageInfoModel> | undefined;
 
 const rows = (prefix: string, count: number) =>

@@ -4,7 +4,8 @@ import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import type { PageModel } from "#core/http_services/endpoint.ts";
 import type { MessageInfoModel } from "#core/http_services/models/message/message_info_model.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import type { UserCenter } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import type { BasePageInfo } from "#core/https/base_page_info.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
@@ -28,11 +29,12 @@ const ALL_READ_TEXT = 31012303;
 type PageSource = (request: PageModel) => Promise<BasePageInfo<MessageInfoModel> | undefined>;
 
 /** Where each tab's pages come from. */
-const SOURCES: ReadonlyMap<string, PageSource> = new Map([
-  [MessageNoticeType.system, (request: PageModel) => UserCenterService.getUserAnnouncements(request)],
-  [MessageNoticeType.message, (request: PageModel) => UserCenterService.getNotificationMessage(request)],
-  [MessageNoticeType.account, (request: PageModel) => UserCenterService.getAccountMessage(request)],
-]);
+const sourcesOf = (center: UserCenter): ReadonlyMap<string, PageSource> =>
+  new Map([
+    [MessageNoticeType.system, (request: PageModel) => center.getUserAnnouncements(request)],
+    [MessageNoticeType.message, (request: PageModel) => center.getNotificationMessage(request)],
+    [MessageNoticeType.account, (request: PageModel) => center.getAccountMessage(request)],
+  ]);
 
 function freshTabs(): MessageTabModel[] {
   return [...TAB_TITLES].map(([type, title]) => ({ type, title: I10nUtil.tr(title), readCount: "0" }));
@@ -40,6 +42,7 @@ function freshTabs(): MessageTabModel[] {
 
 /** The message centre: three tabs of messages with unread badges, paged by ten. */
 export class UserMessageController extends BaseController {
+  readonly #sources = sourcesOf(userCenterFor(this.requests));
   static get controller(): UserMessageController {
     return container.find(UserMessageController);
   }
@@ -77,7 +80,7 @@ export class UserMessageController extends BaseController {
   async getList({ isCleanList = false }: { isCleanList?: boolean } = {}): Promise<void> {
     const generation = isCleanList ? ++this._generation : this._generation;
     this.listLoading = false;
-    const source = SOURCES.get(this.activeName.value);
+    const source = this.#sources.get(this.activeName.value);
     const reply = source ? await source({ pageNum: this.pageNum, pageSize: PAGE_SIZE }) : undefined;
     if (this.closed || generation !== this._generation) return;
     if (isCleanList) this.messageList.value = [];
@@ -94,8 +97,7 @@ export class UserMessageController extends BaseController {
   }
 
   async getReadCount(): Promise<void> {
-    const counts = unreadCountsOf(await UserCenterService.getUserUnReadCount());
-    if (this.closed) return;
+    const counts = unreadCountsOf(await userCenterFor(this.requests).getUserUnReadCount());
     this.tabList.value = this.tabList.value.map((tab, index) => ({
       ...tab,
       readCount: badgeText(counts[index] ?? 0),
@@ -125,8 +127,8 @@ export class UserMessageController extends BaseController {
   }
 
   async allRead(): Promise<void> {
-    const code = await UserCenterService.batchSetHadRead();
-    if (this.closed || code !== 0) return;
+    const code = await userCenterFor(this.requests).batchSetHadRead();
+    if (code !== 0) return;
     LoadingUtil.showToast(I10nUtil.tr(ALL_READ_TEXT));
     this.showRedDotUpdate(false);
   }

@@ -14,6 +14,11 @@ import { getListText, RebateTypeEnums, rebateStatusList } from "./rebate_types.t
 import { RebateVipController, rateHandle } from "./rebate_vip_controller.ts";
 import { isClaimable, UserRebateController } from "./user_rebate_controller.ts";
 
+// The page's tables are the app-wide ones, so the spies on them answer it.
+vi.mock("#core/http_services/assets_center/assets_center_service.ts", (original) =>
+  import("#core/http_services/testing/app_wide_centre.ts").then((m) => m.appWide(original)),
+);
+
 type Page = BasePageInfo<RabatPrizeModel>;
 
 const records = (type: string, from: number, count: number) =>

@@ -1,6 +1,6 @@
 import { calendarDialog } from "#common/components/date_range/calendar_dialog.tsx";
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { RabatPrizeModel } from "#core/http_services/models/user/rabat_models.ts";
 import { logger } from "#platform/logger.ts";
 import { dayText, rebateDateWindow } from "./rebate_date_window.ts";
@@ -58,14 +58,14 @@ export class RebatePrizeController extends RebateVipController {
     this.canLoadMore.value = false;
     const type = this.prizeType.value;
     try {
-      const reply = await AssetsCenterService.getReturnRewardDetail({
+      const reply = await assetsCenterFor(this.requests).getReturnRewardDetail({
         startTime: this.startTime.value,
         endTime: this.endTime.value,
         pageNum: this.pageNum,
         pageSize: PAGE_SIZE,
         type: type === ALL_TYPE ? "" : type,
       });
-      if (this.closed || generation !== this._generation) return;
+      if (generation !== this._generation) return;
       const list = [...this.rabatPrizeList.value, ...reply.records];
       this.rabatPrizeList.value = list;
       if (new Set(list.map((record) => record.type)).size > 1) this.multipleTypes.value = true;

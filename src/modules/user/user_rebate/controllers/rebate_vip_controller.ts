@@ -2,7 +2,7 @@ import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { parseDecimal } from "#common/utils/decimal_text.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { RabatVipDetailModel, RabatVipModel } from "#core/http_services/models/user/rabat_models.ts";
 import { showTypeSheet } from "#modules/user/record_pieces/type_sheet.tsx";
 import { type RabatTypeModel, RebateTypeEnums } from "./rebate_types.ts";
@@ -69,8 +69,7 @@ export class RebateVipController extends BaseController {
   }
 
   async getVipList(): Promise<void> {
-    const list = await AssetsCenterService.getReturnRewardVipTitleDetail();
-    if (this.closed) return;
+    const list = await assetsCenterFor(this.requests).getReturnRewardVipTitleDetail();
     this.originalList = list;
     this.originalRabatTypePrizeHandle();
     this.getRenderList(this.selectedKind);

@@ -5,7 +5,7 @@ import { parseDecimal } from "#common/utils/decimal_text.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import { RabatReturnRewardInfo } from "#core/http_services/models/user/rabat_models.ts";
 
 const CLAIM_DEBOUNCE_MS = 500;
@@ -34,8 +34,8 @@ export class UserRebateController extends BaseController {
   }
 
   async getRabatReturnRewardInfo(): Promise<void> {
-    const info = await AssetsCenterService.getRabatPrize();
-    if (!this.closed) this.returnRewardInfo.value = info;
+    const info = await assetsCenterFor(this.requests).getRabatPrize();
+    this.returnRewardInfo.value = info;
   }
 
   /** The claim button: a burst of taps claims once, 500 ms after the last. */

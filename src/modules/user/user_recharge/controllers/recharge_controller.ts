@@ -18,7 +18,7 @@ import type { PayChannelParamsRequest } from "#core/http_services/models/wallet/
 import type { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
 import { PayTypeEnum } from "#core/http_services/models/wallet/pay_type_enum.ts";
 import type { RechargeOrderCreateResponse } from "#core/http_services/models/wallet/recharge_order_models.ts";
-import { OrderCenterService } from "#core/http_services/order_center/order_center_service.ts";
+import { orderCenterFor } from "#core/http_services/order_center/order_center_service.ts";
 import {
   type PayChannelVoResponse,
   PayRecommendAmountVoListResponse,
@@ -183,9 +183,9 @@ export class RechargeController extends BaseController {
   }
 
   async loadSearchGlobalConfig(): Promise<void> {
-    const reply = await OrderCenterService.getSearchGlobalConfig(this.signal);
+    const reply = await orderCenterFor(this.requests).getSearchGlobalConfig();
     const rules = reply.code === 0 ? reply.data : undefined;
-    if (this.closed || rules === undefined || rules.length === 0) return;
+    if (rules === undefined || rules.length === 0) return;
     const fields = { ...this.depositorFields.value };
     for (const rule of rules)
       if (isDepositorType(rule.type)) fields[rule.type] = { ...fields[rule.type], rule };
@@ -205,8 +205,8 @@ export class RechargeController extends BaseController {
 
   /** Whether the methods came back. */
   async loadPayMethods(): Promise<boolean> {
-    const methods = await OrderCenterService.getPayMethods(PayTypeEnum.RECHARGE, { signal: this.signal });
-    if (this.closed || methods === undefined) return false;
+    const methods = await orderCenterFor(this.requests).getPayMethods(PayTypeEnum.RECHARGE);
+    if (methods === undefined) return false;
     this.payMethodList.value = methods;
     if (methods.length === 0) return true;
     const categories = methods.flatMap((method) => method.payCategoryVOList);
@@ -245,8 +245,8 @@ export class RechargeController extends BaseController {
     const amountSeq = ++this.#amountSeq;
     const request = this.#channelRequest();
     // A sub-category whose id is not a number cannot be asked for.
-    const answer = request && (await OrderCenterService.getPayChannel(request, this.signal));
-    if (this.closed || channelSeq !== this.#channelSeq) return;
+    const answer = request && (await orderCenterFor(this.requests).getPayChannel(request));
+    if (channelSeq !== this.#channelSeq) return;
     if (!answer) {
       this.payChannel.value = undefined;
       return;
@@ -267,8 +267,8 @@ export class RechargeController extends BaseController {
   async loadCustomAmountPayChannel(): Promise<void> {
     const seq = ++this.#amountSeq;
     const request = this.#channelRequest();
-    const answer = request && (await OrderCenterService.getPayChannel(request, this.signal));
-    if (this.closed || seq !== this.#amountSeq || !answer) return;
+    const answer = request && (await orderCenterFor(this.requests).getPayChannel(request));
+    if (seq !== this.#amountSeq || !answer) return;
     this.currentPayChannelAmountModel.value = answer.payRecommendAmountVOList?.[0];
     this.setCustomAmountFlag();
     this.setTotalAmount();
@@ -429,7 +429,7 @@ export class RechargeController extends BaseController {
       : typedAmountText(typedAmount, 0);
     // Locked until the hand-off is over (a wallet app's launch included), whatever becomes of it.
     try {
-      const reply = await OrderCenterService.createRechargeOrder({
+      const reply = await orderCenterFor(this.requests).createRechargeOrder({
         payMethodConfigId: method.id,
         payCategoryConfigId: this.currentPayCategoryModel.value?.id ?? "",
         payChannelConfigId: channel.id,

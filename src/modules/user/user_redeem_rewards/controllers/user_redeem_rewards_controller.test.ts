@@ -9,6 +9,11 @@ import {
 import { held } from "#modules/user/record_pieces/testing/held_reply.ts";
 import { UserRedeemRewardsController } from "./user_redeem_rewards_controller.ts";
 
+// The page's tables are the app-wide ones, so the spies on them answer it.
+vi.mock("#core/http_services/assets_center/assets_center_service.ts", (original) =>
+  import("#core/http_services/testing/app_wide_centre.ts").then((m) => m.appWide(original)),
+);
+
 const cash = RewardsReceivedModel.create({ itemType: "BONUS" });
 const spins = RewardsReceivedModel.create({ itemType: "VIP_TURNPLATE_TIMES" });
 const unmet = RedeemCodeConditionsModel.create({ taskType: "INVITE_USER", userValue: "1", taskValue: "3" });

@@ -1,6 +1,6 @@
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { showRedeemTasks } from "#modules/user/user_redeem_rewards/widgets/redeem_tasks_widget.tsx";
 import { logger } from "#platform/logger.ts";
@@ -31,8 +31,8 @@ export class UserRedeemRewardsController extends BaseController {
   }
 
   async _redeemCodeDescription(): Promise<void> {
-    const text = await AssetsCenterService.redeemCodeDescription();
-    if (!this.closed) this.descriptionText.value = text;
+    const text = await assetsCenterFor(this.requests).redeemCodeDescription();
+    this.descriptionText.value = text;
   }
 
   setRedeemWinnings(code: string | undefined): void {
@@ -48,8 +48,7 @@ export class UserRedeemRewardsController extends BaseController {
     if (this.isExchanging.value || !this.isComplete) return;
     this.isExchanging.value = true;
     try {
-      const reply = await AssetsCenterService.redeemCodeDraw(this.redeemWinnings.value);
-      if (this.closed) return;
+      const reply = await assetsCenterFor(this.requests).redeemCodeDraw(this.redeemWinnings.value);
       if (reply.redeemCodeConditions.length > 0) {
         void showRedeemTasks(reply.redeemCodeConditions);
         return;

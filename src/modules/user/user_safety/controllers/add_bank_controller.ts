@@ -7,9 +7,9 @@ import { type Rx, rx } from "#core/base/rx.ts";
 import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
 import { PayCategoryModel } from "#core/http_services/models/wallet/pay_category_model.ts";
 import { PayTypeEnum } from "#core/http_services/models/wallet/pay_type_enum.ts";
-import { OrderCenterService } from "#core/http_services/order_center/order_center_service.ts";
+import { orderCenterFor } from "#core/http_services/order_center/order_center_service.ts";
 import { AccountInfoResponse } from "#core/http_services/user_center/records/account_info_response.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import { wasUnanswered } from "#core/https/base_result_bean.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BankController } from "./bank_controller.ts";
@@ -96,7 +96,9 @@ export class AddBankController extends BaseController {
 
   /** The banks of the first bank-transfer method among all withdrawal methods. */
   async getPayBankLIst(): Promise<void> {
-    const methods = await OrderCenterService.getPayMethods(PayTypeEnum.WITHDRAW, { isItAll: true });
+    const methods = await orderCenterFor(this.requests).getPayMethods(PayTypeEnum.WITHDRAW, {
+      isItAll: true,
+    });
     if (methods === undefined || methods.length === 0) return;
     const bank = methods.find((method) => method.payMethodCategory === "PAY_BANK");
     this.payBankList.value = bank?.payCategoryVOList ?? [];
@@ -107,7 +109,7 @@ export class AddBankController extends BaseController {
   }
 
   async getAccountNameFun(): Promise<AccountInfoResponse> {
-    return (await UserCenterService.geAccountNameApi()) ?? AccountInfoResponse.create();
+    return (await userCenterFor(this.requests).geAccountNameApi()) ?? AccountInfoResponse.create();
   }
 
   /** A stored card keeps its bank; a new one starts with the first bank. */
@@ -158,7 +160,7 @@ export class AddBankController extends BaseController {
   }
 
   async addBankCardInfo(context: SafetyPageContext, card: BankCardModel): Promise<void> {
-    const reply = await UserCenterService.addBankCard(card);
+    const reply = await userCenterFor(this.requests).addBankCard(card);
     if (wasUnanswered(reply)) {
       // The card may have been saved: the list is read again before another tap is taken.
       this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));

@@ -3,7 +3,7 @@ import { container } from "#core/base/container.ts";
 import type { RouteExtra } from "#core/base/page_entry.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 
 export const ADD_BANK_ROUTE = UserRoutes.bindUserAddBank;
@@ -40,11 +40,11 @@ export class BankController extends BaseController {
   }
 
   async getUserBankCardList(): Promise<void> {
-    this.bankCardList.value = await UserCenterService.getBankCardList();
+    this.bankCardList.value = await userCenterFor(this.requests).getBankCardList();
   }
 
   async getUserBindBankCardLimit(): Promise<void> {
-    const limit = await UserCenterService.getBankCardLimit();
+    const limit = await userCenterFor(this.requests).getBankCardLimit();
     if (limit !== undefined) this.bankCardLimit.value = limit;
   }
 

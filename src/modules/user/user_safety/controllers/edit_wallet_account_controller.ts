@@ -7,7 +7,7 @@ import { rx } from "#core/base/rx.ts";
 import { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
 import { AccountInfoResponse } from "#core/http_services/user_center/records/account_info_response.ts";
 import { WalletAccountRequest } from "#core/http_services/user_center/records/wallet_account_request.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import { wasUnanswered } from "#core/https/base_result_bean.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { formText, isWithdrawLocked, walletRefusal } from "./safety_checks.ts";
@@ -65,7 +65,8 @@ export class EditWalletAccountController extends BaseController {
   }
 
   async getAccountInfo(): Promise<void> {
-    this.accountInfo.value = (await UserCenterService.geAccountNameApi()) ?? AccountInfoResponse.create();
+    this.accountInfo.value =
+      (await userCenterFor(this.requests).geAccountNameApi()) ?? AccountInfoResponse.create();
   }
 
   walletAccountDisableFun(withdrawStatus: string): void {
@@ -89,7 +90,7 @@ export class EditWalletAccountController extends BaseController {
   }
 
   async addWalletAccountInfo(context: SafetyPageContext, request: WalletAccountRequest): Promise<void> {
-    const reply = await UserCenterService.addWalletAccountApi(request);
+    const reply = await userCenterFor(this.requests).addWalletAccountApi(request);
     if (wasUnanswered(reply)) {
       // The account may have been saved: the list is read again before another tap is taken.
       this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));

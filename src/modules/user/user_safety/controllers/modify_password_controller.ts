@@ -6,7 +6,7 @@ import { container } from "#core/base/container.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import type { SafeCache } from "#core/cache/safe_cache.ts";
 import { UpdatePasswordRequest } from "#core/http_services/user_center/records/password_requests.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import { wasUnanswered } from "#core/https/base_result_bean.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { formText, passwordRefusal } from "./safety_checks.ts";
@@ -76,7 +76,7 @@ export class ModifyPasswordController extends BaseController {
     const confirm = value(PasswordFormFields.confirm);
     if (!this.checkFrom(confirm, next, old)) return;
     this.#submitting = true;
-    const reply = await UserCenterService.updatePasswordApi(
+    const reply = await userCenterFor(this.requests).updatePasswordApi(
       UpdatePasswordRequest.create({ oldPassword: old, newPassword: next, confirmPassword: confirm }),
     );
     if (reply.code !== 0) {

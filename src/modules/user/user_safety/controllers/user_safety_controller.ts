@@ -2,7 +2,7 @@ import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import { UserBindModel } from "#core/http_services/models/user/user_bind_model.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import type { SafetyPeers } from "./safety_peers.ts";
 
@@ -64,7 +64,7 @@ export class UserSafetyController extends BaseController {
 
   /** A failed call keeps the record on screen. */
   async getUserBindInfo(): Promise<void> {
-    const info = await UserCenterService.getUserBindInfo();
+    const info = await userCenterFor(this.requests).getUserBindInfo();
     if (info !== undefined) this.userBindInfo.value = info;
   }
 

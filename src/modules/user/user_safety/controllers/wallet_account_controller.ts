@@ -2,7 +2,7 @@ import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import type { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import type { SafetyPeers } from "./safety_peers.ts";
 
@@ -34,7 +34,7 @@ export class WalletAccountController extends BaseController {
   }
 
   async getWalletAccountList(): Promise<void> {
-    this.walletAccountList.value = await UserCenterService.getUserWalletAccountList();
+    this.walletAccountList.value = await userCenterFor(this.requests).getUserWalletAccountList();
   }
 
   hideWalletNumber(number: string): string {

@@ -11,6 +11,14 @@ import { VipTitleConfigResponse } from "#core/http_services/models/vip/vip_title
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { UserVipController } from "./user_vip_controller.ts";
 
+// The page's tables are the app-wide ones, so the spies on them answer it.
+vi.mock("#core/http_services/assets_center/assets_center_service.ts", (original) =>
+  import("#core/http_services/testing/app_wide_centre.ts").then((m) => m.appWide(original)),
+);
+vi.mock("#core/http_services/user_center/user_center_service.ts", (original) =>
+  import("#core/http_services/testing/app_wide_centre.ts").then((m) => m.appWide(original)),
+);
+
 const title = (minLevel: number, maxLevel: number) =>
   VipTitleConfigResponse.create({ id: `${minLevel}-${maxLevel}`, minLevel, maxLevel });
 

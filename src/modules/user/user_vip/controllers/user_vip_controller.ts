@@ -5,14 +5,14 @@ import { NumberUtil } from "#common/utils/number_util.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type {
   CustomVipRewardDetailModel,
   VipLevelUpRewardModel,
   VipRewardResponse,
 } from "#core/http_services/models/vip/vip_reward_response.ts";
 import type { VipTitleConfigResponse } from "#core/http_services/models/vip/vip_title_config_response.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import {
@@ -81,8 +81,7 @@ export class UserVipController extends BaseController {
 
   async loadVipTitleConfig(): Promise<void> {
     const level = this.auth.vipInfo.value.level;
-    const titles = await UserCenterService.getVipTitleConfig();
-    if (this.closed) return;
+    const titles = await userCenterFor(this.requests).getVipTitleConfig();
     this.titles.value = titles;
     if (titles.length === 0) {
       this.currentTitleIndex.value = 0;
@@ -97,8 +96,8 @@ export class UserVipController extends BaseController {
 
   /** Whether a readable record arrived; an unreadable one leaves the rows as they were. */
   async loadUserVipRewardRecord(): Promise<boolean> {
-    const record = await AssetsCenterService.getCurrentVipReward();
-    if (this.closed || record === undefined) return false;
+    const record = await assetsCenterFor(this.requests).getCurrentVipReward();
+    if (record === undefined) return false;
     this.rewardRecord.value = record;
     this.levelUpGroups.value = record.levelUpRewardDetails;
     this.levelUpRewards.value = record.levelUpRewardDetails[0]?.rewardDetails ?? [];

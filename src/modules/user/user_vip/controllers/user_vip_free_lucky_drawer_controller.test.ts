@@ -19,6 +19,11 @@ import { UserVipController } from "./user_vip_controller.ts";
 import { UserVipFreeLuckyDrawerController, wheelIndexOf } from "./user_vip_free_lucky_drawer_controller.ts";
 import { UserVipLotteryEntityController } from "./user_vip_lottery_entity_controller.ts";
 
+// The page's tables are the app-wide ones, so the spies on them answer it.
+vi.mock("#core/http_services/assets_center/assets_center_service.ts", (original) =>
+  import("#core/http_services/testing/app_wide_centre.ts").then((m) => m.appWide(original)),
+);
+
 const wheel = (minLevel: number, maxLevel: number, remainCount: number) =>
   VipWheelInfo.create({
     minLevel,

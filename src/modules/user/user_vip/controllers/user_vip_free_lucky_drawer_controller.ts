@@ -7,7 +7,7 @@ import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queu
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import {
   HourseLightEnum,
   type UserHourseLightResponse,
@@ -98,8 +98,8 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
 
   /** Loads the wheels; false when they could not be read or lack an introduction for the selected one. */
   async loadVipPlateConfig(): Promise<boolean> {
-    const reply = await AssetsCenterService.getVipPlateConfig();
-    if (this.closed || reply.code !== 0 || reply.data === undefined || reply.data === null) return false;
+    const reply = await assetsCenterFor(this.requests).getVipPlateConfig();
+    if (reply.code !== 0 || reply.data === undefined || reply.data === null) return false;
     const { rewardIntroduceVOList: introductions, turnPlateInfoList: wheels } = reply.data;
     this.introduceList.value = introductions;
     this.turntableList.value = wheels;
@@ -171,8 +171,7 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
   async loadDrawVipWheelRewar(wheel: LotteryWheelController): Promise<void> {
     this.isRequesting.value = true;
     try {
-      const rewards = await AssetsCenterService.drawVipWheelReward();
-      if (this.closed) return;
+      const rewards = await assetsCenterFor(this.requests).drawVipWheelReward();
       const reward = rewards?.[0];
       if (reward === undefined) {
         this.isDrawing.value = false;

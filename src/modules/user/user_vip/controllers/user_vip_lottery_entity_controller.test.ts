@@ -3,6 +3,11 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import { UserVipLotteryEntityController } from "./user_vip_lottery_entity_controller.ts";
 
+// The page's tables are the app-wide ones, so the spies on them answer it.
+vi.mock("#core/http_services/assets_center/assets_center_service.ts", (original) =>
+  import("#core/http_services/testing/app_wide_centre.ts").then((m) => m.appWide(original)),
+);
+
 vi.mock("#l10n/i10n_util.ts", () => ({
   I10nUtil: { tr: (id: number, values?: string[]) => `[${id}${values ? ` ${values.join()}` : ""}]` },
 }));

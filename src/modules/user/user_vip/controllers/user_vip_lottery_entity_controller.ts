@@ -2,7 +2,7 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { isBlank } from "#common/utils/visible_text.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, rx, rxEntry } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { VipWheelDrawHistoryResponse } from "#core/http_services/models/vip/vip_wheel_draw.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 
@@ -68,7 +68,7 @@ export class UserVipLotteryEntityController extends BaseController {
       LoadingUtil.showToast(I10nUtil.tr(FILL_IN_TEXT, [I10nUtil.tr(ContactFields[empty].hint)]));
       return false;
     }
-    const reply = await AssetsCenterService.saveContactInfo({
+    const reply = await assetsCenterFor(this.requests).saveContactInfo({
       orderId: this.orderId.value,
       contactPerson: this.fields.contactPerson.value,
       contactPhone: this.fields.contactPhone.value,

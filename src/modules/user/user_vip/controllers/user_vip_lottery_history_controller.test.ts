@@ -6,6 +6,11 @@ import type { BasePageInfo } from "#core/https/base_page_info.ts";
 import { UserVipLotteryEntityController } from "./user_vip_lottery_entity_controller.ts";
 import { UserVipLotteryHistoryController } from "./user_vip_lottery_history_controller.ts";
 
+// The page's tables are the app-wide ones, so the spies on them answer it.
+vi.mock("#core/http_services/assets_center/assets_center_service.ts", (original) =>
+  import("#core/http_services/testing/app_wide_centre.ts").then((m) => m.appWide(original)),
+);
+
 type Page = BasePageInfo<VipWheelDrawHistoryResponse> | undefined;
 
 /** A server of `total` draws; the pages named in `failing` fail once each. */

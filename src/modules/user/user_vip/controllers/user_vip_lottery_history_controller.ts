@@ -1,6 +1,6 @@
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { VipWheelDrawHistoryResponse } from "#core/http_services/models/vip/vip_wheel_draw.ts";
 import type { UserVipLotteryEntityController } from "./user_vip_lottery_entity_controller.ts";
 
@@ -37,11 +37,11 @@ export class UserVipLotteryHistoryController extends BaseController {
     const generation = this.#generation;
     this.#inFlight = true;
     try {
-      const reply = await AssetsCenterService.vipDrawHistory({
+      const reply = await assetsCenterFor(this.requests).vipDrawHistory({
         pageNum: page,
         pageSize: this.pageSize.value,
       });
-      if (this.closed || generation !== this.#generation || reply === undefined) return false;
+      if (generation !== this.#generation || reply === undefined) return false;
       this.drawHistoryList.value = [...this.drawHistoryList.value, ...reply.records];
       this.total.value = reply.total;
       this.pageNum.value = reply.currentPage;

@@ -3,7 +3,7 @@ import { ServiceEnumUtils } from "#common/utils/service_enum_utils.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type {
   WalletBalanceRequest,
   WalletGbRequest,
@@ -96,7 +96,7 @@ export class UserWalletController extends BaseController {
     callback: StatementCallback<WalletBalanceModel>,
   ): Promise<boolean> {
     try {
-      const page = await AssetsCenterService.getUserCashStatement(request);
+      const page = await assetsCenterFor(this.requests).getUserCashStatement(request);
       callback(page.records.map(ServiceEnumUtils.cashRow), page.total);
       return true;
     } catch (error) {
@@ -107,7 +107,7 @@ export class UserWalletController extends BaseController {
 
   async gbListFun(request: WalletGbRequest, callback: StatementCallback<WalletGbModel>): Promise<boolean> {
     try {
-      const page = await AssetsCenterService.getUserGlobalStatement(request);
+      const page = await assetsCenterFor(this.requests).getUserGlobalStatement(request);
       callback(page.records.map(ServiceEnumUtils.gbRow), page.total);
       return true;
     } catch (error) {

@@ -19,7 +19,7 @@ import type {
   UserHandlingFeeDescription,
   UserWithdrawHandlingFeeModel,
 } from "#core/http_services/models/wallet/withdraw_fee_models.ts";
-import { OrderCenterService } from "#core/http_services/order_center/order_center_service.ts";
+import { orderCenterFor } from "#core/http_services/order_center/order_center_service.ts";
 import { WithdrawLimitConfigResponse } from "#core/http_services/order_center/records/withdraw_limit_config_response.ts";
 import { wasUnanswered } from "#core/https/base_result_bean.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
@@ -127,14 +127,13 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   }
 
   async loadHandlingFeeDescription(): Promise<void> {
-    const rules = await OrderCenterService.getHandlingFeeDescription(this.signal);
-    if (!this.closed && rules !== undefined) this.handlingFeeDescription.value = rules;
+    const rules = await orderCenterFor(this.requests).getHandlingFeeDescription();
+    if (rules !== undefined) this.handlingFeeDescription.value = rules;
   }
 
   /** Loads the modes; the choice goes back to the first mode and its first account. */
   async loadWithdrawOrderInfo(): Promise<void> {
-    const modes = await OrderCenterService.getWithdrawOrderInfo(this.signal);
-    if (this.closed) return;
+    const modes = await orderCenterFor(this.requests).getWithdrawOrderInfo();
     this.withdrawInfoList.value = modes;
     const [first] = modes;
     if (first === undefined) return;
@@ -157,8 +156,8 @@ export class WithdrawalController extends BankController implements VsyncInjecta
     const account = this.selectedUserWalletInfo.value;
     const categoryId =
       account?.withdrawalCategoryId ?? this.currentUserWithdrawInfoModel.value?.categoryId ?? "";
-    const limits = await OrderCenterService.getWithdrawLimitConfigFun(categoryId, this.signal);
-    if (!this.closed && limits !== undefined) this.withdrawLimitConfig.value = limits;
+    const limits = await orderCenterFor(this.requests).getWithdrawLimitConfigFun(categoryId);
+    if (limits !== undefined) this.withdrawLimitConfig.value = limits;
   }
 
   /** Another account of the chosen mode; the limits stay as they are. */
@@ -187,8 +186,8 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   async loadWithdrawHandlingFee(text: string): Promise<void> {
     const amount = typedAmountText(text, 0);
     if (amount === "") return;
-    const quote = await OrderCenterService.getWithdrawHandlingFee(amount, this.signal);
-    if (this.closed || this.amountController.text !== text) return;
+    const quote = await orderCenterFor(this.requests).getWithdrawHandlingFee(amount);
+    if (this.amountController.text !== text) return;
     this.withdrawHandlingFee.value = quote;
   }
 
@@ -242,12 +241,11 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   async updateWithdrawAccount(context: TickerProvider): Promise<void> {
     if (this.isSubmitting.value) return;
     this.isSubmitting.value = true;
-    const reply = await OrderCenterService.updateWithdrawAccount({
+    const reply = await orderCenterFor(this.requests).updateWithdrawAccount({
       withdrawFundsAmount: this.#amount(),
       withdrawalModeId: this.currentUserWithdrawInfoModel.value?.withdrawalModeId ?? "",
       userBankId: this.selectedUserWalletInfo.value?.id ?? "",
     });
-    if (this.closed) return;
     if (wasUnanswered(reply)) {
       // The order may have been made: balance and limits are read again before another tap is taken.
       this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));

@@ -5,10 +5,11 @@ import { appPeer } from "#common/peers/app_peers.ts";
 import { CommonReceiveUtil } from "#common/utils/common_receive_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
+import { withRequests } from "#core/base/liveness.ts";
 import { ServerClock } from "#core/base/server_clock.ts";
 import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
-import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
+import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { routePath } from "#core/routers/route_definition.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
@@ -44,29 +45,30 @@ export const PddBinding: Binding = {
       ShareFriendsController,
       () => new ShareFriendsController({ global: () => appPeer("global") }),
     );
-    container.lazyPut(
-      PddController,
-      () =>
-        new PddController({
-          getRewardInfo: () => AssetsCenterService.getRewardInfo(),
-          getRewardInfoById: (id) => AssetsCenterService.getRewardInfoById(id),
-          pddDraw: () => AssetsCenterService.pddDraw(),
-          getPddWithdrawRecords: (page) => AssetsCenterService.getPddWithdrawRecords(page),
-          getPddLotteryRecords: (page) => AssetsCenterService.getPddLotteryRecords(page),
-          getSharePicture: async () => (await UserCenterService.getPddQuickShareInfo()).sharePicture,
-          keepSharePicture,
-          receiveFun: (type, options) => CommonReceiveUtil.receiveFun(type, options),
-          openAmountRewardDialog: (rewards, options) =>
-            appPeer("popupQueue").openAmountRewardDialog(rewards, options),
-          showToast: (text) => LoadingUtil.showToast(text),
-          dialogs: pddDialogs,
-          hideFloatingButtons: () => appPeer("floatingButtons").hideAll(),
-          openShareFriends: showShareFriendsWidget,
-          inviteRequested,
-          closePage: closeInviteHome,
-          now: () => ServerClock.now(),
-          closeDelayMs: CLOSE_DELAY_MS,
-        }),
+    container.lazyPut(PddController, () =>
+      withRequests(
+        (requests) =>
+          new PddController({
+            getRewardInfo: () => assetsCenterFor(requests).getRewardInfo(),
+            getRewardInfoById: (id) => assetsCenterFor(requests).getRewardInfoById(id),
+            pddDraw: () => assetsCenterFor(requests).pddDraw(),
+            getPddWithdrawRecords: (page) => assetsCenterFor(requests).getPddWithdrawRecords(page),
+            getPddLotteryRecords: (page) => assetsCenterFor(requests).getPddLotteryRecords(page),
+            getSharePicture: async () => (await userCenterFor(requests).getPddQuickShareInfo()).sharePicture,
+            keepSharePicture,
+            receiveFun: (type, options) => CommonReceiveUtil.receiveFun(type, options),
+            openAmountRewardDialog: (rewards, options) =>
+              appPeer("popupQueue").openAmountRewardDialog(rewards, options),
+            showToast: (text) => LoadingUtil.showToast(text),
+            dialogs: pddDialogs,
+            hideFloatingButtons: () => appPeer("floatingButtons").hideAll(),
+            openShareFriends: showShareFriendsWidget,
+            inviteRequested,
+            closePage: closeInviteHome,
+            now: () => ServerClock.now(),
+            closeDelayMs: CLOSE_DELAY_MS,
+          }),
+      ),
     );
   },
 };

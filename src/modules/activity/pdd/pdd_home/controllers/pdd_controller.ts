@@ -197,14 +197,14 @@ export class PddController extends BaseController {
 
   async _getPddWithdrawRecords(): Promise<void> {
     const page = await this._peers.getPddWithdrawRecords(GOOD_NEWS_PAGE);
-    if (!this.closed) this.withdrawRecords.value = page.records;
+    this.withdrawRecords.value = page.records;
   }
 
   async _getPddLotteryRecords(): Promise<void> {
     this.lotteryRecordsLoading.value = true;
     try {
       const page = await this._peers.getPddLotteryRecords(DRAW_HISTORY_PAGE);
-      if (!this.closed) this.lotteryRecords.value = page.records;
+      this.lotteryRecords.value = page.records;
     } finally {
       this.lotteryRecordsLoading.value = false;
     }
@@ -261,7 +261,7 @@ export class PddController extends BaseController {
   /** Whether the task may still be drawn on or cashed out; an ended task closes the page. */
   async getPddStatusById(): Promise<boolean> {
     const reply = await this._peers.getRewardInfoById(this.rewardInfo.value.pddRecordId);
-    if (reply === undefined || this.closed) return false;
+    if (reply === undefined) return false;
     const toast = STATUS_TOASTS.get(reply.status);
     if (toast !== undefined) this._peers.showToast(I10nUtil.tr(toast));
     if (!LIVE_STATUSES.has(reply.status)) {
@@ -346,7 +346,7 @@ export class PddController extends BaseController {
   async getActivityDescription(): Promise<void> {
     try {
       const info = await this._peers.getRewardInfo();
-      if (!this.closed) this.rulesHtml.value = info.activityDescription;
+      this.rulesHtml.value = info.activityDescription;
     } catch (error) {
       logger.debug(TAG, "rules not loaded", error);
       this.rulesHtml.value = "";
@@ -371,7 +371,6 @@ export class PddController extends BaseController {
       return;
     }
     const reply = await this._peers.pddDraw();
-    if (this.closed) return;
     if (reply.code !== 0) {
       this.drawInfo.value = emptyDrawInfo();
       return;
