@@ -1,7 +1,6 @@
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import type { FieldState } from "#common/components/text_field/field_state.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { FormKey } from "#common/utils/form_key.ts";
 import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
 import { NumberUtil } from "#common/utils/number_util.ts";
 import { isBlank, withoutDirectionControls } from "#common/utils/visible_text.ts";
@@ -18,6 +17,7 @@ import {
 } from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
 import { UPDATE_NICKNAME_PARAM, UpdateNicknameParam } from "./update_nickname_param.ts";
 
+export const NICKNAME_FIELD = "updateNickNameSearch";
 const DEFAULT_LIMIT = 14;
 /** "ID permainan", "Masukkan ID permainan": the game-card page's words, the defaults. */
 const DEFAULT_TITLE = 31013364;
@@ -38,9 +38,7 @@ export class UpdateNicknameController extends ModifyInformationController {
   /** Decimal text; "" when not given. */
   readonly remainingTimes = rx("");
   readonly newName = rx("");
-  readonly formKey = new FormKey();
-  readonly textController = new TextEditingController();
-  readonly focusNode = new FocusNode();
+  readonly form = new FormModel([{ name: NICKNAME_FIELD }]);
   readonly hasInput = rx(false);
   readonly #navigation: UpdateNicknamePeers["navigation"];
   #saving = false;
@@ -48,6 +46,10 @@ export class UpdateNicknameController extends ModifyInformationController {
   constructor(peers: UpdateNicknamePeers) {
     super(peers);
     this.#navigation = peers.navigation;
+  }
+
+  get textController(): FieldState {
+    return this.form.field(NICKNAME_FIELD);
   }
 
   override async fetchData(): Promise<void> {
