@@ -20,11 +20,7 @@ const editOf = (element: HTMLTextAreaElement): TextEditingValue => ({
  * The free-text field: several lines, at most 206 characters, emoji refused as they come in (typed,
  * pasted or composed). The send key of the keyboard does not send. It takes the focus as it shows.
  */
-export const ChatInput = observer(function ChatInput({
-  field: state,
-}: {
-  field: FieldState;
-}) {
+export const ChatInput = observer(function ChatInput({ field: state }: { field: FieldState }) {
   const field = useRef<HTMLTextAreaElement>(null);
   const palette = StyleUtil.extensionTheme;
   const value = state.value;

@@ -39,7 +39,6 @@ function rig(stored?: string) {
     game: { playGame: async () => {}, setFavorites: () => {} },
     showToast: () => {},
     debounce: (action) => ThrottleUtil.debounce(action),
-    searchForm: () => undefined,
     historySearchDelayMs: 1000,
   });
   const type = (text: string) => {
