@@ -19,6 +19,8 @@ export interface CustomInputWidgetProps {
   name: string;
   /** The page's own state of the input; absent, the enclosing form's field `name`. */
   field?: FieldState;
+  /** The form's field starts empty each time the input shows, as a field made anew does. */
+  fresh?: boolean;
   keyboardType: TextInputType;
   textInputAction?: TextInputAction;
   autofillHints?: string;
@@ -43,7 +45,7 @@ export interface CustomInputWidgetProps {
 
 /** A bare form input whose borders, paddings and side views the page chooses; 200 characters at most. */
 export const CustomInputWidget = observer(function CustomInputWidget(props: CustomInputWidgetProps) {
-  const field = useFormField(props.name, props.field, props.onChanged);
+  const field = useFormField(props.name, props.field, props.onChanged, props.fresh);
   const outline = outlineCss(field.hasFocus ? props.focusedBorder : props.enabledBorder);
   // The cap comes after the page's own formatters, so none of them can lift it.
   const formatters = [...props.inputFormatters, maxLengthFormatter];
