@@ -75,7 +75,7 @@ export class FormModel {
    */
   patchValue(values: Readonly<Record<string, unknown>>): void {
     for (const [name, value] of Object.entries(values)) {
-      if (!this.#fields.has(name) && !this.#onChanged.has(name)) {
+      if (!this.#isText(name)) {
         this.#others.value = { ...this.#others.value, [name]: value };
         continue;
       }
@@ -91,6 +91,10 @@ export class FormModel {
       const initial = this.#initial[name];
       field.text = typeof initial === "string" ? initial : "";
     }
+  }
+
+  #isText(name: string): boolean {
+    return this.#fields.has(name) || this.#definitions.some((definition) => definition.name === name);
   }
 
   /**

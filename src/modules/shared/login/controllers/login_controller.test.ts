@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showFields } from "#common/components/text_field/testing/show_fields.ts";
 import {
   registerControllers,
