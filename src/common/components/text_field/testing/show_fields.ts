@@ -1,4 +1,4 @@
-import type { FormModel } from "../form_model.ts";
+import type { FormModel } from "#common/components/text_field/form_model.ts";
 
 /** The form as its page shows it: each text field shown with its text, the other values set. */
 export function showFields(form: FormModel, values: Readonly<Record<string, unknown>>): void {
