@@ -12,8 +12,9 @@ export interface FieldDefinition {
 
 /**
  * A form's fields, values, filled state and errors in one object, owned by the page's controller and
- * handed to the form widget. A field's text enters the values when its input first shows and stays
- * there after the input leaves; values that are no text field (a tick box) live beside them.
+ * handed to the form widget. A field's text enters the values when its input first shows or it is first
+ * patched, and stays there after the input leaves; values that are no text field (a tick box) live
+ * beside them.
  */
 export class FormModel {
   readonly #definitions: readonly FieldDefinition[];
@@ -80,6 +81,7 @@ export class FormModel {
         continue;
       }
       const text = value === undefined || value === null ? "" : String(value);
+      this.#enter(name);
       this.field(name).text = text;
       this.#onChanged.get(name)?.(text);
     }
@@ -93,6 +95,11 @@ export class FormModel {
     }
   }
 
+  /** From now on the field's text is among the values. */
+  #enter(name: string): void {
+    if (!this.#shown.value.has(name)) this.#shown.value = new Set([...this.#shown.value, name]);
+  }
+
   #isText(name: string): boolean {
     return this.#fields.has(name) || this.#definitions.some((definition) => definition.name === name);
   }
@@ -103,7 +110,7 @@ export class FormModel {
    */
   show(name: string, onChanged: (text: string) => void, fresh: boolean): () => void {
     if (fresh) this.field(name).clear();
-    if (!this.#shown.value.has(name)) this.#shown.value = new Set([...this.#shown.value, name]);
+    this.#enter(name);
     this.#onChanged.set(name, onChanged);
     return () => {
       if (this.#onChanged.get(name) === onChanged) this.#onChanged.delete(name);

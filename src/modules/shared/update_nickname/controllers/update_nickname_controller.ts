@@ -38,7 +38,7 @@ export class UpdateNicknameController extends ModifyInformationController {
   /** Decimal text; "" when not given. */
   readonly remainingTimes = rx("");
   readonly newName = rx("");
-  readonly form = new FormModel([{ name: NICKNAME_FIELD }]);
+  readonly form = new FormModel([{ name: NICKNAME_FIELD, required: true }]);
   readonly hasInput = rx(false);
   readonly #navigation: UpdateNicknamePeers["navigation"];
   #saving = false;

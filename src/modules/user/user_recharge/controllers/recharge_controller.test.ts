@@ -226,6 +226,25 @@ describe("the deposit controller's data", () => {
   });
 });
 
+describe("leaving the deposit page", () => {
+  it("ends its request for the depositor rules, and nothing is written into the form after", async () => {
+    platform.sim.world.api.overrides.set("/ordercenter-api/recharge/searchGlobalConfig", { delayMs: 200 });
+    const { controller } = depositPage();
+    showFields(controller.form, { form_name: "Budi" });
+    const before = controller.depositorFields.value;
+    const read = platform.replies.length;
+    const loading = controller.loadSearchGlobalConfig();
+    controller.onClose();
+    await loading;
+    // Had the request run on, the reply would have been read before `loading` ended.
+    expect([controller.signal.aborted, platform.replies.length]).toEqual([true, read]);
+    expect([controller.depositorFields.value, controller.form.value]).toEqual([
+      before,
+      { form_name: "Budi" },
+    ]);
+  });
+});
+
 describe("the order's hand-off", () => {
   async function submitted(kind: "QR" | "WALLET", walletAppTakes: boolean, mounted = true) {
     const { recharge } = platform.sim.world;

@@ -123,7 +123,12 @@ export class RechargeController extends BaseController {
   readonly emailFlag = rxEntry(this.depositorFields, "EMAIL", "filled");
   readonly phoneFlag = rxEntry(this.depositorFields, "PHONE", "filled");
   /** The depositor fields and the typed amount. */
-  readonly form = new FormModel(Object.values(RechargeFormFields).map((name) => ({ name })));
+  readonly form = new FormModel(
+    Object.values(RechargeFormFields).map((name) => ({
+      name,
+      required: name === RechargeFormFields.customAmount,
+    })),
+  );
   readonly clearCustomAmountFlag = rx(false);
   readonly recommendAmountFlag = rx(false);
   readonly payCategoryList: Rx<readonly PayCategoryModel[]> = rx<readonly PayCategoryModel[]>([]);
