@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { Activity, useState } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { CustomForm } from "./custom_form.tsx";
@@ -76,6 +76,23 @@ describe("CustomForm", () => {
     act(() => showPhone(false));
     act(() => showPhone(true));
     expect([input("phone_username").value, form.value.phone_username]).toEqual(["", ""]);
+  });
+
+  it("keeps a field's text while its page is hidden under another and shown again", () => {
+    const form = loginForm();
+    const { rerender } = render(
+      <Activity mode="visible">
+        <LoginForm form={form} />
+      </Activity>,
+    );
+    typeInto(input("email_username"), "a@b.id");
+    for (const mode of ["hidden", "visible"] as const)
+      rerender(
+        <Activity mode={mode}>
+          <LoginForm form={form} />
+        </Activity>,
+      );
+    expect([input("email_username").value, form.value.email_username]).toEqual(["a@b.id", "a@b.id"]);
   });
 
   it("answers an implicit submission with nothing", () => {

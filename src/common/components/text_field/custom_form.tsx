@@ -31,7 +31,7 @@ export function useFormValue(name: string): [unknown, (value: unknown) => void] 
 /**
  * The state of the text field `name`: `given` when the page hands one, else the enclosing form's (while it
  * shows, its text counts among the form's values and `onChanged` answers the form's patches; a `fresh`
- * input empties it as it shows), else one made with the input and dropped with it.
+ * input empties it as it first shows), else one made with the input and dropped with it.
  */
 export function useFormField(
   name: string,
@@ -44,10 +44,14 @@ export function useFormField(
   const latestOnChanged = useRef(onChanged);
   latestOnChanged.current = onChanged;
   const named = given === undefined ? form : undefined;
+  // The field this input last showed: a hidden page's input keeps its state and shows it again as it was.
+  const shown = useRef<{ form: FormModel; name: string } | undefined>(undefined);
   // Before the page's own effects, so that a page filling the form on show finds its fields.
-  useLayoutEffect(
-    () => named?.show(name, (text) => latestOnChanged.current?.(text), fresh),
-    [named, name, fresh],
-  );
+  useLayoutEffect(() => {
+    if (named === undefined) return;
+    const anew = shown.current?.form !== named || shown.current.name !== name;
+    shown.current = { form: named, name };
+    return named.show(name, (text) => latestOnChanged.current?.(text), fresh && anew);
+  }, [named, name, fresh]);
   return given ?? named?.field(name) ?? own;
 }
