@@ -58,6 +58,46 @@ test.describe("category grid", () => {
     expect(await grid(page).evaluate((node) => node.scrollTop)).toBe(0);
   });
 
+  test("a drawn row keeps its place while the rows below it are drawn and measured", async ({
+    page,
+    sim,
+  }) => {
+    await oneSectionHome(sim, 600);
+    await guestAtHome(page);
+    await openArcade(page);
+    await page.getByTestId("category-tab").filter({ hasText: "Panjang" }).click();
+    await expect(tiles(page)).toHaveCount(15);
+    await grid(page).evaluate((node) => {
+      const moved: string[] = [];
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const row = record.target as HTMLElement;
+          const before = /translateY\(([^)]*)\)/.exec(record.oldValue ?? "")?.[1];
+          const after = /translateY\(([^)]*)\)/.exec(row.style.transform)?.[1];
+          const footerRow = row.querySelector("[data-testid=category-footer]") !== null;
+          if (row.dataset.index !== undefined && !footerRow && before !== after)
+            moved.push(`${row.dataset.index}: ${before} → ${after}`);
+        }
+      }).observe(node, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ["style"],
+        attributeOldValue: true,
+      });
+      Object.assign(window, { movedRows: moved });
+    });
+
+    const before = (await sim.apiRequests()).length;
+    await expect(async () => {
+      await grid(page).evaluate((node) => {
+        node.scrollTop += 400;
+      });
+      expect(await pageNums(sim, before, "22")).toEqual([2, 3]);
+    }).toPass({ timeout: 60_000, intervals: [50] });
+    await expect(grid(page).locator('[data-game-id="922044"]')).toBeAttached();
+    expect(await page.evaluate(() => (window as unknown as { movedRows: string[] }).movedRows)).toEqual([]);
+  });
+
   test("40 pages keep only the visible rows and a margin drawn while scrolling to the end", async ({
     page,
     sim,

@@ -1,5 +1,13 @@
-/** In the page: the gaps between animation frames over `ms` milliseconds, and the tasks of 50 ms or more. */
-export function frameGaps(ms: number): Promise<{ gaps: number[]; longTasks: number }> {
+/**
+ * In the page: the gaps between animation frames over `ms` milliseconds, and the tasks of 50 ms or more;
+ * with `scroll`, the element it names is scrolled down by `px` each frame meanwhile.
+ */
+export function frameGaps(
+  arg: number | { ms: number; scroll: { selector: string; px: number } },
+): Promise<{ gaps: number[]; longTasks: number }> {
+  const ms = typeof arg === "number" ? arg : arg.ms;
+  const scroller = typeof arg === "number" ? null : document.querySelector<HTMLElement>(arg.scroll.selector);
+  const step = typeof arg === "number" ? 0 : arg.scroll.px;
   return new Promise((resolve) => {
     const gaps: number[] = [];
     let longTasks = 0;
@@ -13,6 +21,7 @@ export function frameGaps(ms: number): Promise<{ gaps: number[]; longTasks: numb
       if (last === undefined) end = now + ms;
       else gaps.push(now - last);
       last = now;
+      if (scroller !== null) scroller.scrollTop += step;
       if (now < end) requestAnimationFrame(frame);
       else {
         observer.disconnect();

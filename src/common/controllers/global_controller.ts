@@ -6,6 +6,7 @@ import { TimerTask } from "#common/utils/timer_task.ts";
 import { TimerUtil } from "#common/utils/timer_util.ts";
 import { container } from "#core/base/container.ts";
 import { firstContentReport } from "#core/base/first_content_report.ts";
+import { InFlight } from "#core/base/in_flight.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
@@ -103,10 +104,10 @@ export class GlobalController implements Lifecycle {
   private readonly _platform: GlobalPlatform;
   private readonly _registration: DeviceRegistration;
   private _stopReset: (() => void) | undefined;
-  private _registering: Promise<void> | undefined;
+  private readonly _registering = new InFlight();
   /** The run begun at start-up until a caller takes it. */
   private _begun: Promise<void> | undefined;
-  private _configuring: Promise<void> | undefined;
+  private readonly _configuring = new InFlight();
 
   constructor(peers: GlobalPeers, platform: Partial<GlobalPlatform> = {}) {
     this._peers = peers;
@@ -216,10 +217,7 @@ export class GlobalController implements Lifecycle {
   }
 
   private _sharedRegistration(): Promise<void> {
-    this._registering ??= this._registerDevice().finally(() => {
-      this._registering = undefined;
-    });
-    return this._registering;
+    return this._registering.share(() => this._registerDevice());
   }
 
   private async _registerDevice(): Promise<void> {
@@ -238,7 +236,7 @@ export class GlobalController implements Lifecycle {
    */
   async ensureDeviceId(): Promise<void> {
     try {
-      await (this._begun ?? this._registering);
+      await (this._begun ?? (this._registering.busy() ? this._sharedRegistration() : undefined));
       if (this._cache.get(CacheKeys.deviceId, "text")) return;
       await this._registration.register(async () => {
         await this._peers.socket()?.connect();
@@ -302,10 +300,7 @@ export class GlobalController implements Lifecycle {
 
   /** A call while one is on its way shares it: an answer asked for moments ago is as fresh. */
   updateGetConfigurationInformation(): Promise<void> {
-    this._configuring ??= this._updateConfiguration().finally(() => {
-      this._configuring = undefined;
-    });
-    return this._configuring;
+    return this._configuring.share(() => this._updateConfiguration());
   }
 
   private async _updateConfiguration(): Promise<void> {

@@ -19,7 +19,6 @@ import { redDotsOf } from "./red_dot_names.ts";
 const TAG = "[Notification]";
 const REFRESH_KEY = "getRedSystemInfoKey";
 const CHAT_DETAIL_ROUTE = BountyRoutes.bountyChatDetail;
-const CHALLENGE_POPUP_ORDER = 300;
 const CHALLENGE_GUIDE_DELAY_MS = 200;
 
 // The notice's view loads with the first notice, not with the first screen.
@@ -108,7 +107,7 @@ export class NotificationController implements Lifecycle {
     this._guideTimers.add(timer);
     this._peers.popupQueue.addPopup(
       PopupModel.create({
-        order: CHALLENGE_POPUP_ORDER,
+        kind: "challenge",
         key: PopupModel.arrivalKey("challenge"),
         content: createElement(
           Suspense,

@@ -1,5 +1,4 @@
-import { appPeer } from "#common/peers/app_peers.ts";
-import { createGuideKey, type GuideKey } from "./showcase/showcase.ts";
+import { createGuideKey, type GuideKey } from "./guide_key.ts";
 
 /**
  * The guides. A member's name is the guide's key everywhere: its registration, its showcase scope and the
@@ -25,34 +24,46 @@ export const GuideEnum = {
 
 export type GuideEnum = (typeof GuideEnum)[keyof typeof GuideEnum];
 
+/** The members that name a guide, every one but "no guide". */
+export type GuideName = Exclude<GuideEnum, "defaultGuide">;
+
 /** One step: the key the page attaches to the highlighted element, and the text id of its explanation. */
 export interface GuideStepModel {
   readonly key: GuideKey;
   readonly textId: number;
 }
 
-/**
- * A guide and its steps in display order. The steps and their keys are made once, with the guide's
- * single instance, so a page attaches the same keys for the whole process.
- */
-export abstract class GuideBase {
-  readonly guide: GuideEnum;
-  readonly steps: readonly GuideStepModel[];
+/** What a guide asks of the controller that runs it. */
+export interface GuideRunner {
+  registerSteps(guide: GuideEnum, steps: readonly GuideStepModel[]): void;
+  startShowCase(guide: GuideEnum): void;
+  unregister(guide: GuideEnum): void;
+}
 
-  protected constructor(guide: GuideEnum, textIds: readonly number[]) {
+/**
+ * A guide and its steps in display order. Its controller makes it once, so a page attaches the same keys
+ * for as long as that controller lives.
+ */
+export class GuideBase {
+  readonly guide: GuideName;
+  readonly steps: readonly GuideStepModel[];
+  readonly #runner: GuideRunner;
+
+  constructor(guide: GuideName, textIds: readonly number[], runner: GuideRunner) {
     this.guide = guide;
     this.steps = textIds.map((textId, index) => ({ key: createGuideKey(`${guide}.${index}`), textId }));
+    this.#runner = runner;
   }
 
   register(): void {
-    appPeer("guide").registerSteps(this.guide, this.steps);
+    this.#runner.registerSteps(this.guide, this.steps);
   }
 
   start(): void {
-    appPeer("guide").startShowCase(this.guide);
+    this.#runner.startShowCase(this.guide);
   }
 
   close(): void {
-    appPeer("guide").unregister(this.guide);
+    this.#runner.unregister(this.guide);
   }
 }

@@ -6,7 +6,6 @@ import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { GuideEnum } from "./guide_models.ts";
-import { ChatGuide, MatchGuide } from "./guides/page_guides.ts";
 import {
   type GuideHarness,
   guideHarness,
@@ -29,8 +28,8 @@ const startedScopes = (h: GuideHarness) => h.showcase.starts.map((s) => s.scope)
 /** The match guide registered and started, its first step on screen. */
 async function matchGuideOnScreen(h: GuideHarness) {
   await h.guide.getScopeList();
-  MatchGuide.instance.register();
-  MatchGuide.instance.start();
+  h.guide.guides.matchGuide.register();
+  h.guide.guides.matchGuide.start();
   await laidOut();
   expect(h.showcase.running?.scope).toBe(GuideEnum.matchGuide);
 }
@@ -60,10 +59,10 @@ describe("ShowGuideController seen list", () => {
       await again.getScopeList();
       expect([...again.scopeList]).toEqual([GuideEnum.matchGuide]);
       expect(SafeCache.instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]);
-      MatchGuide.instance.register();
-      ChatGuide.instance.register();
-      MatchGuide.instance.start();
-      ChatGuide.instance.start();
+      again.guides.matchGuide.register();
+      again.guides.chatGuide.register();
+      again.guides.matchGuide.start();
+      again.guides.chatGuide.start();
       await laidOut();
       expect(startedScopes(h)).toEqual([GuideEnum.matchGuide, GuideEnum.chatGuide]);
     },
@@ -76,9 +75,9 @@ describe("ShowGuideController seen list", () => {
       expect(SafeCache.instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]),
     );
     h.guide.dismiss();
-    h.restart();
-    MatchGuide.instance.register();
-    MatchGuide.instance.start();
+    const again = h.restart();
+    again.guides.matchGuide.register();
+    again.guides.matchGuide.start();
     await laidOut();
     expect(startedScopes(h)).toEqual([GuideEnum.matchGuide]);
   });
@@ -123,15 +122,15 @@ describe("ShowGuideController two guides asked at once", () => {
     async ({ closeSecond, scopes }) => {
       const h = await guideHarness(served.sim);
       await h.guide.getScopeList();
-      MatchGuide.instance.register();
-      ChatGuide.instance.register();
-      MatchGuide.instance.start();
-      ChatGuide.instance.start();
+      h.guide.guides.matchGuide.register();
+      h.guide.guides.chatGuide.register();
+      h.guide.guides.matchGuide.start();
+      h.guide.guides.chatGuide.start();
       await laidOut();
       expect(startedScopes(h)).toEqual([GuideEnum.matchGuide]);
       expect([...h.guide.scopeList]).toEqual([GuideEnum.matchGuide]);
-      if (closeSecond) ChatGuide.instance.close();
-      for (const _ of MatchGuide.instance.steps) h.guide.next();
+      if (closeSecond) h.guide.guides.chatGuide.close();
+      for (const _ of h.guide.guides.matchGuide.steps) h.guide.next();
       await laidOut();
       expect(startedScopes(h)).toEqual(scopes);
       expect(h.guide.scopeList.includes(GuideEnum.chatGuide)).toBe(!closeSecond);
@@ -193,7 +192,7 @@ describe("ShowGuideController ways out of a guide", () => {
       way: "the page closing its running guide",
       run: async (h: GuideHarness) => {
         await matchGuideOnScreen(h);
-        MatchGuide.instance.close();
+        h.guide.guides.matchGuide.close();
         await laidOut();
         expect([h.showcase.running, h.showcase.scopes.has(GuideEnum.matchGuide)]).toEqual([undefined, false]);
       },
@@ -202,11 +201,11 @@ describe("ShowGuideController ways out of a guide", () => {
       way: "the page closing its guide before the overlay started",
       run: async (h: GuideHarness) => {
         await h.guide.getScopeList();
-        MatchGuide.instance.register();
-        MatchGuide.instance.start();
+        h.guide.guides.matchGuide.register();
+        h.guide.guides.matchGuide.start();
         await vi.advanceTimersByTimeAsync(100);
         expect(h.guide.isShowGuide.value).toBe(true);
-        MatchGuide.instance.close();
+        h.guide.guides.matchGuide.close();
         await laidOut();
         expect(h.showcase.starts).toEqual([]);
       },
@@ -214,10 +213,10 @@ describe("ShowGuideController ways out of a guide", () => {
     {
       way: "a guide with none of its controls on screen",
       run: async (h: GuideHarness) => {
-        for (const step of MatchGuide.instance.steps) h.showcase.offScreen.add(step.key);
+        for (const step of h.guide.guides.matchGuide.steps) h.showcase.offScreen.add(step.key);
         await h.guide.getScopeList();
-        MatchGuide.instance.register();
-        MatchGuide.instance.start();
+        h.guide.guides.matchGuide.register();
+        h.guide.guides.matchGuide.start();
         await laidOut();
         expect(startedScopes(h)).toEqual([GuideEnum.matchGuide]);
       },
@@ -225,7 +224,7 @@ describe("ShowGuideController ways out of a guide", () => {
     {
       way: "a page guide whose last control is not on screen",
       run: async (h: GuideHarness) => {
-        h.showcase.offScreen.add(MatchGuide.instance.steps[2]!.key);
+        h.showcase.offScreen.add(h.guide.guides.matchGuide.steps[2]!.key);
         await matchGuideOnScreen(h);
         h.guide.next();
         h.guide.next();
@@ -250,12 +249,12 @@ describe("ShowGuideController ways out of a guide", () => {
 
 describe("ShowGuideController and the popup on screen", () => {
   it.each([
-    { popup: "the challenge notice", order: 300, onScreen: "notice", waiting: ["later"] },
-    { popup: "any other popup", order: 500, onScreen: undefined, waiting: [] },
-  ])("a guide starting over $popup", async ({ order, onScreen, waiting }) => {
+    { popup: "the challenge notice", kind: "challenge" as const, onScreen: "notice", waiting: ["later"] },
+    { popup: "any other popup", kind: "firstChargeTurntable" as const, onScreen: undefined, waiting: [] },
+  ])("a guide starting over $popup", async ({ kind, onScreen, waiting }) => {
     const h = await guideHarness(served.sim);
-    h.popupQueue.addPopup(PopupModel.create({ order, key: "notice", content: "notice" }));
-    h.popupQueue.addPopup(PopupModel.create({ order: 900, key: "later", content: "later" }));
+    h.popupQueue.addPopup(PopupModel.create({ kind, key: "notice", content: "notice" }));
+    h.popupQueue.addPopup(PopupModel.create({ kind: "ranking", key: "later", content: "later" }));
     await matchGuideOnScreen(h);
     expect(h.popupQueue.currentPopup.value?.key).toBe(onScreen);
     expect(h.popupQueue.popupQueue.map((p) => p.key)).toEqual(waiting);

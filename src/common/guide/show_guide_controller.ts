@@ -9,16 +9,13 @@ import { SafeCache } from "#core/cache/safe_cache.ts";
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { logger } from "#platform/logger.ts";
-import type { GuideEnum, GuideStepModel } from "./guide_models.ts";
-import type { PermanentGuide } from "./guides/creation_flow_guides.ts";
-import type { GuideKey, Showcase, ShowcaseEvents } from "./showcase/showcase.ts";
+import type { GuideKey } from "./guide_key.ts";
+import { type GuideBase, GuideEnum, type GuideStepModel } from "./guide_models.ts";
+import { GUIDE_DEFINITIONS, type Guides, makeGuides } from "./guides/guide_definitions.ts";
+import type { Showcase, ShowcaseEvents } from "./showcase/showcase.ts";
 
 const TAG = "[ShowGuide]";
-// The guides' modules stay out of the first screen, so their names are spelt out here.
-const NO_GUIDE: GuideEnum = "defaultGuide";
-const CHALLENGE_CHAMPION: GuideEnum = "challengeChampionGuide";
 /** The bounty challenge notice stays over a guide: the challenge guide explains it. */
-const CHALLENGE_NOTICE_ORDER = 300;
 const NO_ARENA_TEXT = 31025007;
 /** Time the page has to lay out the guide's markers before the overlay measures them. */
 const LAYOUT_DELAY_MS = 400;
@@ -45,7 +42,6 @@ export interface ShowGuideOptions {
 }
 
 const loadShowcase = async (): Promise<ShowcaseEngine> => (await import("./showcase/showcase.ts")).Showcase;
-const loadPermanentGuides = async () => (await import("./guides/creation_flow_guides.ts")).permanentGuides();
 
 /**
  * Runs the step-by-step guides: which are registered, which this player has seen (each shows once per
@@ -57,11 +53,19 @@ export class ShowGuideController {
   }
 
   readonly cache: SafeCache = SafeCache.instance;
+  /** Every guide, made with this controller, so their keys hold while it lives. */
+  readonly guides: Guides = makeGuides(this);
+  /** The creation-flow guides by name. */
+  readonly permanentGuides: ReadonlyMap<GuideEnum, GuideBase> = new Map(
+    Object.values(this.guides)
+      .filter((guide) => GUIDE_DEFINITIONS[guide.guide].creationFlow)
+      .map((guide) => [guide.guide, guide]),
+  );
   /** The steps of each registered guide, by scope name. */
   readonly registeredGuides = new Map<string, readonly GuideStepModel[]>();
   /** The guides this player has seen. */
   readonly scopeList: RxList<string> = rxList<string>();
-  readonly currentGuide: Rx<GuideEnum> = rx<GuideEnum>(NO_GUIDE);
+  readonly currentGuide: Rx<GuideEnum> = rx<GuideEnum>(GuideEnum.defaultGuide);
   /** A creation-flow guide is switched on. */
   readonly isPermanentGuide = rx(false);
   /** A guide holds the screen: the popup queue is locked, back is refused and the markers are built. */
@@ -74,7 +78,6 @@ export class ShowGuideController {
   private _showcase: Promise<ShowcaseEngine> | undefined;
   /** The overlay once its code has loaded; before that no step can be drawn. */
   private _loadedShowcase: ShowcaseEngine | undefined;
-  private _permanentGuides: ReadonlyMap<GuideEnum, PermanentGuide> = new Map();
   /** The page guide holding the screen, from the moment it is accepted until it ends. */
   private _pageGuide: GuideEnum | undefined;
   /** Page guides asked for while another held the screen, in asking order. */
@@ -86,11 +89,6 @@ export class ShowGuideController {
   constructor(peers: () => ShowGuidePeers = missingPeers, options: ShowGuideOptions = {}) {
     this._peers = peers;
     this._loadShowcase = options.showcase ?? loadShowcase;
-  }
-
-  /** The creation-flow guides by name; empty until the first one starts. */
-  get permanentGuides(): ReadonlyMap<GuideEnum, PermanentGuide> {
-    return this._permanentGuides;
   }
 
   /**
@@ -189,8 +187,7 @@ export class ShowGuideController {
 
   /** Switches a creation-flow guide on; step -1 only the first time, any other step always, showing it. */
   async startPermanentGuide(guide: GuideEnum, step: number): Promise<void> {
-    if (this._permanentGuides.size === 0) this._permanentGuides = await loadPermanentGuides();
-    const instance = this._permanentGuides.get(guide);
+    const instance = this.permanentGuides.get(guide);
     if (instance === undefined) return;
     if (step === -1) {
       if (this.scopeList.includes(guide)) return;
@@ -203,8 +200,8 @@ export class ShowGuideController {
     this.implementPermanentGuide(step);
   }
 
-  _initStartGuide(guide: GuideEnum, instance: PermanentGuide): void {
-    if (guide === CHALLENGE_CHAMPION && this._peers().onlineArenas().length === 0) {
+  _initStartGuide(guide: GuideEnum, instance: GuideBase): void {
+    if (guide === GuideEnum.challengeChampionGuide && this._peers().onlineArenas().length === 0) {
       LoadingUtil.showToast(I10nUtil.tr(NO_ARENA_TEXT));
       return;
     }
@@ -217,10 +214,17 @@ export class ShowGuideController {
     instance.register();
   }
 
-  /** Shows one step of the running creation flow alone. */
+  /** Shows one step of the running creation flow alone; a step outside its steps shows nothing. */
   implementPermanentGuide(step: number): void {
     if (!this.isPermanentGuide.value) return;
-    this._permanentGuides.get(this.currentGuide.value)?.startShowCaseWithKeys(step);
+    const flow = this.permanentGuides.get(this.currentGuide.value);
+    if (flow === undefined) return;
+    const shown = flow.steps[step];
+    if (shown === undefined) {
+      logger.debug(TAG, `${flow.guide} has no step ${step}`);
+      return;
+    }
+    this.startShowCaseWithKeys([shown.key]);
   }
 
   /** Starts a showcase of exactly these keys in the running guide's scope, once the page has laid out. */
@@ -237,7 +241,7 @@ export class ShowGuideController {
   /** Empties the queue and closes its popup, except the challenge notice, then holds the queue. */
   _closurePopup(): void {
     const queue = this._peers().popupQueue;
-    if (queue.currentPopup.value?.order !== CHALLENGE_NOTICE_ORDER) queue.clearQueueDataAndPopup();
+    if (queue.currentPopup.value?.kind !== "challenge") queue.clearQueueDataAndPopup();
     this.isShowGuide.value = true;
     queue.lock();
   }
@@ -248,7 +252,7 @@ export class ShowGuideController {
     this._generation += 1;
     this._pageGuide = undefined;
     this.isShowGuide.value = false;
-    this.currentGuide.value = NO_GUIDE;
+    this.currentGuide.value = GuideEnum.defaultGuide;
     this._peers().popupQueue.unlock();
     while (this._pageGuide === undefined && this._waiting.length > 0)
       this.startShowCase(this._waiting.shift()!);

@@ -1,4 +1,5 @@
 import { appPeer } from "#common/peers/app_peers.ts";
+import { InFlight } from "#core/base/in_flight.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { logger } from "#platform/logger.ts";
@@ -84,7 +85,7 @@ const CLAIMS: ReadonlyMap<string, Claim> = new Map<string, Claim>([
 ]);
 
 // Claims on their way, so that a second tap on the same reward sends nothing.
-const pending = new Set<string>();
+const pending = new InFlight<string>();
 
 /**
  * Claims a reward by its claim type and shows what it paid. Callers do not await it; a type outside
@@ -108,26 +109,25 @@ async function receiveFun(
   const claim = CLAIMS.get(type);
   if (claim === undefined) return;
   const key = JSON.stringify([type, textOf(rewardId), itemId ?? "", giftIds ?? []]);
-  if (pending.has(key)) return;
-  pending.add(key);
-  try {
-    const rewards = await claim({ rewardId, itemId, giftIds });
-    if (rewards !== undefined && rewards.length > 0) {
-      dialogs
-        .openAmountRewardDialog(rewards, { autoCloseFlag, callback })
-        .catch((error: unknown) => logger.debug(TAG, "reward dialog failed", error));
-      successFun?.();
-      successFunWithReward?.(rewards);
-    } else {
+  const claimed = await pending.run(async () => {
+    try {
+      const rewards = await claim({ rewardId, itemId, giftIds });
+      if (rewards !== undefined && rewards.length > 0) {
+        dialogs
+          .openAmountRewardDialog(rewards, { autoCloseFlag, callback })
+          .catch((error: unknown) => logger.debug(TAG, "reward dialog failed", error));
+        successFun?.();
+        successFunWithReward?.(rewards);
+      } else {
+        failFun?.();
+      }
+    } catch (error) {
+      logger.debug(TAG, `claim ${type} failed`, error);
       failFun?.();
     }
-  } catch (error) {
-    logger.debug(TAG, `claim ${type} failed`, error);
-    failFun?.();
-  } finally {
-    pending.delete(key);
-    finalFun?.();
-  }
+    return true;
+  }, key);
+  if (claimed) finalFun?.();
 }
 
 /** The one routine through which every page claims a reward. */

@@ -1,3 +1,4 @@
+import { InFlight } from "#core/base/in_flight.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { logger } from "#platform/logger.ts";
 
@@ -14,7 +15,7 @@ export const ThrottleUtil = {
 
   _lastClickMap: new Map<string, number>(),
   _debounceTimers: new Map<string, ReturnType<typeof setTimeout>>(),
-  _isRunning: new Map<string, boolean>(),
+  _locks: new InFlight<string>(),
 
   _buildKey(suffix?: string): string {
     const route = ThrottleUtil.currentRouteName();
@@ -52,20 +53,16 @@ export const ThrottleUtil = {
 
   /** Runs and awaits the action unless one under the same key is still running; never fails. */
   async asynchronousLock(action: () => Promise<unknown>, key: string): Promise<void> {
-    if (ThrottleUtil._isRunning.get(key)) return;
-    ThrottleUtil._isRunning.set(key, true);
     try {
-      await action();
+      await ThrottleUtil._locks.run(action, key);
     } catch (error) {
       logger.debug("[ThrottleUtil]", "debounceAsync error: ", error);
-    } finally {
-      ThrottleUtil._isRunning.set(key, false);
     }
   },
 
   /** Lets the invitation draw be opened again while an earlier opening is still running. */
   cancelAsynchronousLock(): void {
-    ThrottleUtil._isRunning.delete(INVITE_HOME_LOCK);
+    ThrottleUtil._locks.release(INVITE_HOME_LOCK);
   },
 
   resetThrottle(): void {
@@ -78,7 +75,7 @@ export const ThrottleUtil = {
   },
 
   resetAsynchronousLockAll(): void {
-    ThrottleUtil._isRunning.clear();
+    ThrottleUtil._locks.clear();
   },
 
   resetAll(): void {

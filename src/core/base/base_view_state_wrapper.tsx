@@ -3,11 +3,10 @@ import type { ReactNode } from "react";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BaseController } from "./base_controller.ts";
 import { h, sp, w } from "./design_units.ts";
-import type { ViewStatus } from "./view_status.ts";
 
 export interface BaseViewStateWrapperProps {
-  status: ViewStatus;
   builder: () => ReactNode;
+  /** The page's controller: its `viewStatus` picks the state shown, its `reload` is the retry. */
   controller: BaseController;
   loadingWidget?: ReactNode;
   emptyWidget?: ReactNode;
@@ -43,17 +42,20 @@ export function ErrorStateView({ actionLabel, onAction }: { actionLabel: string;
   );
 }
 
-/** Shows a page's load state: spinner, error with retry, empty text, or the page. */
+/** The kit's loading state: a spinner in the middle. */
+export function LoadingStateView() {
+  return (
+    <div style={centred}>
+      <div className="spinner" role="progressbar" />
+    </div>
+  );
+}
+
+/** Shows a page's load state, as its controller holds it: spinner, error with retry, empty text, or the page. */
 export const BaseViewStateWrapper = observer(function BaseViewStateWrapper(props: BaseViewStateWrapperProps) {
-  switch (props.status) {
+  switch (props.controller.viewStatus.value) {
     case "loading":
-      return (
-        props.loadingWidget ?? (
-          <div style={centred}>
-            <div className="spinner" role="progressbar" />
-          </div>
-        )
-      );
+      return props.loadingWidget ?? <LoadingStateView />;
     case "error":
       return (
         <ErrorStateView actionLabel={I10nUtil.tr(31042101)} onAction={() => props.controller.reload()} />

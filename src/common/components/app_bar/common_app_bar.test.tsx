@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { createGuideKey } from "#common/guide/guide_key.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { createGuideKey } from "#common/guide/showcase/showcase.ts";
 import { FakeShowcase } from "#common/guide/testing/fake_showcase.ts";
 import { handAppPeers } from "#common/peers/app_peers.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";

@@ -1,5 +1,6 @@
 import { appPeer } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
+import { InFlight } from "#core/base/in_flight.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import type { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
@@ -53,7 +54,7 @@ export class BonusMissionItemController {
 
   private readonly _peers: BonusMissionPeers;
   /** Missions whose claim is on its way: a second tap claims nothing. */
-  private readonly _claiming = new Set<string>();
+  private readonly _claiming = new InFlight<string>();
 
   constructor(peers: BonusMissionPeers) {
     this._peers = peers;
@@ -81,9 +82,7 @@ export class BonusMissionItemController {
 
   /** Claims the mission; a reply with rewards shows them, refreshes the red dots and then the list. */
   async injectionAward(mission: BonusMissionItemModel, refresh?: Refresh): Promise<void> {
-    if (this._claiming.has(mission.id)) return;
-    this._claiming.add(mission.id);
-    try {
+    await this._claiming.run(async () => {
       const rewards = await this._peers.bonusTaskReceiveReward(mission.id);
       if (rewards.length === 0) return;
       this._peers
@@ -91,9 +90,7 @@ export class BonusMissionItemController {
         .catch((error: unknown) => logger.debug(TAG, "reward dialog", error));
       await this._peers.getRedSystemInfo();
       await refresh?.();
-    } finally {
-      this._claiming.delete(mission.id);
-    }
+    }, mission.id);
   }
 
   private async _bet(refresh?: Refresh): Promise<void> {

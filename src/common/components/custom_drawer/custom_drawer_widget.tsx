@@ -350,7 +350,6 @@ export const CustomDrawerWidget = observer(function CustomDrawerWidget({ closeDr
         _buildLoading()
       ) : (
         <BaseViewStateWrapper
-          status={home.viewStatus.value}
           controller={home}
           loadingWidget={_buildLoading()}
           builder={() => <_buildContent home={home} closeDrawer={closeDrawer} />}

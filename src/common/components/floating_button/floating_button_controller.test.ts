@@ -195,7 +195,7 @@ describe("taps and the built-in dialogs", () => {
 
   describe("customer service", () => {
     const queued = (text: string) =>
-      PopupModel.create({ order: 1, key: text, content: createElement("p", null, text) });
+      PopupModel.create({ kind: "checkUpdates", key: text, content: createElement("p", null, text) });
 
     it("on the home page a queued popup waits until the dialog is closed", async () => {
       const { running } = await open(() => controller.jumpLink(fab("/customer_service")));
@@ -255,7 +255,7 @@ describe("taps and the built-in dialogs", () => {
 
   it("a grab's reward dialog keeps holding the queue after the rain dialog lets go", async () => {
     const welfare = PopupModel.create({
-      order: 1100,
+      kind: "welfareCentre",
       key: "welfareCentre",
       content: createElement("p", null, "welfare"),
     });
@@ -292,7 +292,7 @@ describe("taps and the built-in dialogs", () => {
     popupQueue.unlock();
     popupQueue.lock();
     popupQueue.addPopup(
-      PopupModel.create({ order: 1, key: "notice", content: createElement("p", null, "notice") }),
+      PopupModel.create({ kind: "checkUpdates", key: "notice", content: createElement("p", null, "notice") }),
     );
     expect([popupQueue.isLocked.value, popupQueue.isShowing.value]).toEqual([true, false]);
   });

@@ -4,11 +4,12 @@ import { CountDownTimerFormat } from "#common/components/countdown/count_down_ti
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
-import { ChallengePopupGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import type { RingmasterPopUpProto } from "#core/proto/entity/eventMessageProto_pb.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyOrderBusinessCardWidget } from "./bounty_order_business_card_widget.tsx";
@@ -42,9 +43,10 @@ export interface ChallengeNoticeActions {
 }
 
 function GuideStep({ index, child }: { index: number; child: ReactNode }) {
+  const guides = useController(ShowGuideController).guides;
   return (
     <SingleStepShowGuideWidget
-      config={{ step: ChallengePopupGuide.instance.steps[index]!, radius: 20, isLastStep: index === 3 }}
+      config={{ step: guides.challengePopupGuide.steps[index]!, radius: 20, isLastStep: index === 3 }}
       child={child}
     />
   );

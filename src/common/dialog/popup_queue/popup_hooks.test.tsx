@@ -21,9 +21,9 @@ describe("PopupQueueController and the hook of a popup's kind", () => {
     const welfare = vi.fn();
     const later = vi.fn();
     queue.addPopups([
-      PopupModel.create({ order: 1100, key: "welfareCentre", content: "w", onBuilt: welfare }),
-      PopupModel.create({ order: 1100, key: "sameOrder", content: "s" }),
-      PopupModel.create({ order: 1200, key: "later", content: "l", onBuilt: later }),
+      PopupModel.create({ kind: "welfareCentre", key: "welfareCentre", content: "w", onBuilt: welfare }),
+      PopupModel.create({ kind: "welfareCentre", key: "sameOrder", content: "s" }),
+      PopupModel.create({ kind: "welfareCentre", index: 100, key: "later", content: "l", onBuilt: later }),
     ]);
     await settle();
     expect(queue.currentPopup.value?.key).toBe("welfareCentre");

@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
+import { type PopupKind, PopupOrders } from "./popup_orders.ts";
 
 /** One popup of the queue. */
 export interface PopupModel {
-  /** Priority: the lowest shows first. Two popups may share it. */
+  readonly kind: PopupKind;
+  /** Priority, from the kind's order: the lowest shows first. Two popups may share it. */
   readonly order: number;
   /**
    * Identity: the popup's kind with its index in the server's list or its event's arrival. The queue holds
@@ -21,7 +23,9 @@ export interface PopupModel {
 }
 
 export interface PopupModelFields {
-  order: number;
+  kind: PopupKind;
+  /** The popup's index in the server's list, for kinds that list several. */
+  index?: number;
   key: string;
   content: ReactNode;
   autoCloseDuration?: number;
@@ -43,7 +47,8 @@ export const PopupModel = {
   },
 
   create({
-    order,
+    kind,
+    index = 0,
     key,
     content,
     autoCloseDuration,
@@ -51,6 +56,16 @@ export const PopupModel = {
     onDismiss,
     onBuilt,
   }: PopupModelFields): PopupModel {
-    return Object.freeze({ order, key, content, autoCloseDuration, showImmediately, onDismiss, onBuilt });
+    const order = PopupOrders[kind].order + index;
+    return Object.freeze({
+      kind,
+      order,
+      key,
+      content,
+      autoCloseDuration,
+      showImmediately,
+      onDismiss,
+      onBuilt,
+    });
   },
 };

@@ -13,13 +13,12 @@ import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { logger } from "#platform/logger.ts";
 import { PopupEnums } from "./popup_enums.ts";
 import { JACKPOT_WINNERS_KEY, type PopupModel } from "./popup_model.ts";
+import { PopupOrders } from "./popup_orders.ts";
 import type { PopupSourcePeers } from "./popup_source_peers.ts";
 import { showQueuedPopup } from "./queued_popup_view.ts";
 
 const TAG = "[PopupQueue]";
 const GAME_HOME = ShellRoutes.gameView;
-/** Popups above this order are withheld from a guest who must bind an account first. */
-const GUEST_ORDER_LIMIT = 100;
 /** The holder of every `lock()` and `unlock()` called without one of its own. */
 const SHARED_HOLDER = Symbol("shared lock");
 
@@ -275,7 +274,7 @@ export class PopupQueueController {
   }
 
   private _showPopup(model: PopupModel): void {
-    if (model.order > GUEST_ORDER_LIMIT && CustomDialog.guestMustBind()) return;
+    if (!PopupOrders[model.kind].guestAllowed && CustomDialog.guestMustBind()) return;
     this.isShowing.value = true;
     this.currentPopup.value = model;
     void showQueuedPopup(model, {

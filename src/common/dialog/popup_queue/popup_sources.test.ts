@@ -301,7 +301,7 @@ describe("guest withdrawal limit", () => {
     ]);
     CustomDialog.guestMustBind = () => peers.global.needBindUser.value.needBindUser;
     queue.lock();
-    queue.addPopups([{ order: 1000, key: "old", content: null, showImmediately: false }]);
+    queue.addPopups([PopupModel.create({ kind: "checkIn", key: "old", content: null })]);
     queue.releaseAllLocks();
     await queue.specifyPopUpWindow();
     expect(peers.global.needBindUser.value.balance).toBe(50000);
@@ -354,7 +354,7 @@ describe("jackpot events", () => {
   });
 
   it("holds the winners back only for the winners popup, not for another of the same order", async () => {
-    queue.addPopup(PopupModel.create({ order: 800, key: "sameOrder", content: "s" }));
+    queue.addPopup(PopupModel.create({ kind: "jackpotWinners", key: "sameOrder", content: "s" }));
     await queue.openJackpotDialog(event("DAY") as never);
     expect(queue.currentPopup.value?.key).toBe("sameOrder");
     expect(keys([...queue.popupQueue])).toEqual(["800 jackpotWinners"]);

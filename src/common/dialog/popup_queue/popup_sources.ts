@@ -30,18 +30,6 @@ export { showLogoutAccountCard, showRewardDialog } from "./beside_queue_dialogs.
 
 type PopupSource = (queue: PopupQueueController, autoCheckIn: boolean) => Promise<PopupModel[]>;
 
-const ORDER = {
-  forceUpdate: 0,
-  checkUpdates: 10,
-  personalInformation: 100,
-  trialFee: 250,
-  vipUpgrade: 400,
-  firstChargeTurntable: 500,
-  jackpotWinners: 800,
-  ranking: 900,
-  welfareCentre: 1100,
-} as const;
-
 /** The tip counter stops offering the account card after this many reminders. */
 const TIP_LIMIT = 4;
 
@@ -50,7 +38,7 @@ const isLoggedIn = (queue: PopupQueueController) => queue.peers.auth.isLoggedIn.
 
 function forceUpdatePopup(): PopupModel {
   return PopupModel.create({
-    order: ORDER.forceUpdate,
+    kind: "forceUpdate",
     key: "forceUpdate",
     content: createElement(ForceUpdateDialog),
   });
@@ -72,7 +60,7 @@ async function _handlePersonalInformationPopup(queue: PopupQueueController): Pro
     tipNumber: count,
     saveTipType: ShareEnum.USER_TIP_NUMBER,
   });
-  return [PopupModel.create({ order: ORDER.personalInformation, key: "personalInformation", content })];
+  return [PopupModel.create({ kind: "personalInformation", key: "personalInformation", content })];
 }
 
 async function _handleTouristExperienceFee(queue: PopupQueueController): Promise<PopupModel[]> {
@@ -84,7 +72,7 @@ async function _handleTouristExperienceFee(queue: PopupQueueController): Promise
     if (reply.code === 0) await queue.openAmountRewardDialog(bonus.typeValues);
   };
   const content = createElement(TrialFeeDialog, { rewards: bonus.typeValues, onReceive: receive });
-  return [PopupModel.create({ order: ORDER.trialFee, key: "trialFee", content })];
+  return [PopupModel.create({ kind: "trialFee", key: "trialFee", content })];
 }
 
 async function _handleFirstChargeTurntablePopup(queue: PopupQueueController): Promise<PopupModel[]> {
@@ -92,14 +80,14 @@ async function _handleFirstChargeTurntablePopup(queue: PopupQueueController): Pr
   const info = await AssetsCenterService.firstRechargeRewardInfo();
   if (!info.popWindow) return [];
   const content = createElement(FirstPayRewardWidget, { prizes: prizeListOf(info.commonRewardVOList) });
-  return [PopupModel.create({ order: ORDER.firstChargeTurntable, key: "firstChargeTurntable", content })];
+  return [PopupModel.create({ kind: "firstChargeTurntable", key: "firstChargeTurntable", content })];
 }
 
 async function _welfareCenterPopup(queue: PopupQueueController): Promise<PopupModel[]> {
   if (!isLoggedIn(queue)) return [];
   return [
     PopupModel.create({
-      order: ORDER.welfareCentre,
+      kind: "welfareCentre",
       key: "welfareCentre",
       content: createElement(AmountCenterDialog),
       onDismiss: () => void queue.peers.notification.getRedSystemInfo(),
@@ -155,7 +143,7 @@ export async function runHomePopups(queue: PopupQueueController, isForceUpdate: 
   ) {
     queue.addPopup(
       PopupModel.create({
-        order: ORDER.checkUpdates,
+        kind: "checkUpdates",
         key: "checkUpdates",
         content: createElement(CheckUpdatesDialog, { upgradeInfo: upgrade }),
       }),
@@ -167,7 +155,7 @@ export async function runHomePopups(queue: PopupQueueController, isForceUpdate: 
 
 export function jackpotWinnersPopup(): PopupModel {
   return PopupModel.create({
-    order: ORDER.jackpotWinners,
+    kind: "jackpotWinners",
     key: JACKPOT_WINNERS_KEY,
     content: createElement(PrizeWinnersDialog),
   });
@@ -176,7 +164,7 @@ export function jackpotWinnersPopup(): PopupModel {
 /** The VIP upgrade of a server event; each arrival is a popup of its own. */
 export function vipUpgradePopup(upgradeEvent: UserVipUpgradePopUpEventProto): PopupModel {
   return PopupModel.create({
-    order: ORDER.vipUpgrade,
+    kind: "vipUpgrade",
     key: PopupModel.arrivalKey("vipUpgrade"),
     content: createElement(VipUpgradeWidget, {
       upgradeEvent,
@@ -188,7 +176,7 @@ export function vipUpgradePopup(upgradeEvent: UserVipUpgradePopUpEventProto): Po
 /** The ranking prizes of a server event, possibly without places; each arrival is a popup of its own. */
 export function rankingPopup(rankingList: readonly RankingEventProto[]): PopupModel {
   return PopupModel.create({
-    order: ORDER.ranking,
+    kind: "ranking",
     key: PopupModel.arrivalKey("prizeRanking"),
     content: createElement(PrizeRankingDialog, { rankingList }),
   });

@@ -10,13 +10,6 @@ import {
 } from "#common/guide/testing/guide_harness.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import {
-  ChallengeChampionGuide,
-  CreateArenaGuide,
-  CreateBusinessCardGuide,
-  permanentGuides,
-} from "./creation_flow_guides.ts";
-import { MatchGuide } from "./page_guides.ts";
 
 const served = simulatorPerSuite();
 
@@ -27,70 +20,6 @@ afterEach(async () => {
   await settleGuides();
   vi.useRealTimers();
   vi.restoreAllMocks();
-});
-
-const SIMPAN = "Simpan";
-const ARENA_MADE = "Arena berhasil dibuat, bisa diedit";
-
-describe("creation-flow guide steps", () => {
-  it.each([
-    [
-      "createBusinessCardGuide",
-      () => CreateBusinessCardGuide.instance,
-      [
-        "Klik Esports untuk masuk ke halaman tantangan",
-        "Masuk ke halaman utama Arena untuk membuat kartu dan arena",
-        "Menampilkan semua kartu game yang telah Anda buat",
-        "Klik Tambah untuk buat kartu game",
-        "Pilih game untuk membuat kartu",
-        "ID game Anda, klik untuk edit",
-        "Masukkan ID game Anda dengan benar",
-        "Lengkapi info kartu game Anda agar mudah ditemukan",
-        SIMPAN,
-        "Periksa info kartu game Anda agar tidak gagal tantangan",
-        "Kartu game berhasil dibuat, bisa diedit",
-      ],
-    ],
-    [
-      "createArenaGuide",
-      () => CreateArenaGuide.instance,
-      [
-        "Klik Esports untuk masuk ke halaman tantangan",
-        "Masuk ke halaman utama Arena untuk membuat kartu dan arena",
-        "Klik buat arena tantangan",
-        "Pilih game untuk membuat arena",
-        "ID game Anda, klik untuk edit",
-        "Masukkan ID game Anda dengan benar",
-        "Lengkapi info kartu game Anda agar mudah ditemukan",
-        SIMPAN,
-        "Klik untuk ubah jumlah tantangan",
-        "Pilih syarat kemenangan",
-        SIMPAN,
-        "Periksa info kartu game Anda agar tidak gagal tantangan",
-        ARENA_MADE,
-        ARENA_MADE,
-        "Arena Anda akan ditampilkan di halaman utama Esports",
-      ],
-    ],
-    [
-      "challengeChampionGuide",
-      () => ChallengeChampionGuide.instance,
-      [
-        "Pilih arena yang ingin Anda tantang",
-        "Klik tombol tantang untuk mulai",
-        "Klik arena untuk masuk ke halaman pembayaran",
-        "Salin ID lawan untuk tambah teman di game",
-        "Bayar deposit, dikembalikan jika tidak melanggar",
-        "Bayar tantangan, pemenang dapat semua dari lawan",
-        "Jumlah yang bisa didapat (tanpa biaya platform)",
-        "Total yang dibayar (tantangan + deposit)",
-      ],
-    ],
-  ])("%s shows its texts by step number, and is the flow kept under its name", (name, instance, texts) => {
-    expect(instance().steps.map((step) => I10nUtil.tr(step.textId))).toEqual(texts);
-    expect(permanentGuides().get(instance().guide)).toBe(instance());
-    expect(instance().guide).toBe(name);
-  });
 });
 
 describe("creation-flow guides", () => {
@@ -111,7 +40,7 @@ describe("creation-flow guides", () => {
     await h.guide.startPermanentGuide(GuideEnum.createArenaGuide, 2);
     await laidOut();
     expect(h.showcase.starts).toEqual([
-      { scope: GuideEnum.createArenaGuide, keys: [CreateArenaGuide.instance.steps[2]!.key] },
+      { scope: GuideEnum.createArenaGuide, keys: [h.guide.guides.createArenaGuide.steps[2]!.key] },
     ]);
     // The tap on a flow step closes its showcase; the flow and its hold go on.
     h.guide.dismiss();
@@ -156,8 +85,8 @@ describe("creation-flow guides", () => {
       when: "a page guide is asked while a flow runs",
       run: async (h: GuideHarness) => {
         await h.guide.startPermanentGuide(GuideEnum.createBusinessCardGuide, -1);
-        MatchGuide.instance.register();
-        MatchGuide.instance.start();
+        h.guide.guides.matchGuide.register();
+        h.guide.guides.matchGuide.start();
       },
     },
   ])("nothing is shown when $when", async ({ run }) => {

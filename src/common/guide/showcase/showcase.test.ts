@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createGuideKey, createShowcase, type GuideKey, type ShowcaseEvents } from "./showcase.ts";
+import { createGuideKey, type GuideKey } from "#common/guide/guide_key.ts";
+import { createShowcase, type ShowcaseEvents } from "./showcase.ts";
 
 type Engine = ReturnType<typeof createShowcase>;
 

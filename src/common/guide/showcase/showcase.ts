@@ -1,23 +1,11 @@
 import type { ReactNode } from "react";
+import type { GuideKey } from "#common/guide/guide_key.ts";
 import { rx } from "#core/base/rx.ts";
 import { logger } from "#platform/logger.ts";
 
 const TAG = "[Showcase]";
 /** How long a started showcase waits for its first marker before it ends with nothing shown. */
 const MARKER_WAIT_MS = 3000;
-
-/** The global key of one guide step's highlighted element. */
-export interface GuideKey {
-  readonly id: string;
-}
-
-let keysMade = 0;
-
-/** A new, unique key each call; the label only makes it readable in logs. */
-export function createGuideKey(label: string): GuideKey {
-  keysMade += 1;
-  return Object.freeze({ id: `${label}#${keysMade}` });
-}
 
 export interface ShowcaseEvents {
   /** A step is on screen. */

@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
-import { createGuideKey, Showcase, type ShowcaseSettings } from "./showcase.ts";
+import { createGuideKey } from "#common/guide/guide_key.ts";
+import { Showcase, type ShowcaseSettings } from "./showcase.ts";
 import { ShowcaseOverlay } from "./showcase_overlay.tsx";
 
 const SCOPE = "overlayTest";

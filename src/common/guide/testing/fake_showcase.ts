@@ -1,5 +1,6 @@
+import type { GuideKey } from "#common/guide/guide_key.ts";
 import type { ShowcaseEngine } from "#common/guide/show_guide_controller.ts";
-import type { GuideKey, ShowcaseEvents } from "#common/guide/showcase/showcase.ts";
+import type { ShowcaseEvents } from "#common/guide/showcase/showcase.ts";
 
 interface Running {
   readonly scope: string;

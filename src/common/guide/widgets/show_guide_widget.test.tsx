@@ -2,8 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { createGuideKey } from "#common/guide/guide_key.ts";
 import type { GuideStepModel } from "#common/guide/guide_models.ts";
-import { createGuideKey, Showcase } from "#common/guide/showcase/showcase.ts";
+import { Showcase } from "#common/guide/showcase/showcase.ts";
 import { MultiStepShowGuideWidget } from "./multi_step_show_guide_widget.tsx";
 import { markerPlacement } from "./show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "./single_step_show_guide_widget.tsx";

@@ -24,11 +24,7 @@ export function AgentStatePage<C extends BaseController>({
       bindingBuilder={() => binding}
       disposeController
       buildPage={(controller) => (
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => builder(controller)}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => builder(controller)} />
       )}
     />
   );

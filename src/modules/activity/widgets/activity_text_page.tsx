@@ -13,7 +13,6 @@ const RulesBody = observer(function RulesBody({ controller }: { controller: Acti
   const palette = StyleUtil.extensionTheme;
   return (
     <BaseViewStateWrapper
-      status={controller.viewStatus.value}
       controller={controller}
       builder={() => (
         <div data-testid="activity-text-body" style={{ padding: `0 ${w(30)}` }}>

@@ -9,8 +9,6 @@ import { AssetsCenterService } from "#core/http_services/assets_center/assets_ce
 import type { UseActivityPopups } from "#core/http_services/models/popup/use_activity_popups.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 
-const ACTIVITY_ORDER = 700;
-
 /**
  * The activity popups placed on the current tab: "EVERY_TIME" ones once per route between home runs,
  * "FIRST_DAILY_ENTRY" ones with the first activity run of the day.
@@ -30,7 +28,8 @@ export async function _handleActivityPopup(queue: PopupQueueController): Promise
       void SmartImageCache._instance.preloadImages([activity.popUpIcon]);
       popups.push(
         PopupModel.create({
-          order: ACTIVITY_ORDER + index,
+          kind: "activity",
+          index,
           key: `activity:${index}`,
           content: createElement(UseActivityDialog, { activityPopup: activity }),
         }),

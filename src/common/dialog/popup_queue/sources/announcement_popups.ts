@@ -8,8 +8,6 @@ import { DAILY_MARK_PREFIX } from "#core/cache/cache_keys.ts";
 import type { UserPopUpAnnouncementsModel } from "#core/http_services/models/message/user_pop_up_announcements_model.ts";
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 
-const ANNOUNCEMENT_ORDER = 200;
-
 /** Where the times this announcement was shown today to this player are counted. */
 export function displayCountKey(
   queue: PopupQueueController,
@@ -42,7 +40,8 @@ export async function _handleSystemMessagesPopUp(queue: PopupQueueController): P
     if (limit > 0 && shownToday(queue, announcement) >= limit) return;
     popups.push(
       PopupModel.create({
-        order: ANNOUNCEMENT_ORDER + index,
+        kind: "announcement",
+        index,
         key: `announcement:${index}`,
         content: createElement(UsePopUpDialog, { userPopUpAnnouncement: announcement }),
         autoCloseDuration: announcement.displaysTime >= 1 ? announcement.displaysTime * 1000 : undefined,

@@ -6,7 +6,6 @@ import { container } from "#core/base/container.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import { CheckInDayModel } from "#core/http_services/models/popup/check_in_models.ts";
 
-const CHECK_IN_ORDER = 1000;
 /** `checkinDayState` of the day the player can check in today. */
 const TODAY_STATE = 1;
 
@@ -32,7 +31,7 @@ export async function _handleSignInPopup(
   container.put(CheckInActivityController, new CheckInActivityController(data, today, queue.peers));
   return [
     PopupModel.create({
-      order: CHECK_IN_ORDER,
+      kind: "checkIn",
       key: "checkIn",
       content: createElement(CheckInActivityDialog),
     }),

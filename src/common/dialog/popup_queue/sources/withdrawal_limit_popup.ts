@@ -7,8 +7,6 @@ import { UserCenterService } from "#core/http_services/user_center/user_center_s
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BindAccountNotice } from "./bind_account_notice.tsx";
 
-const WITHDRAWAL_LIMIT_ORDER = 50;
-
 /**
  * A guest over the balance limit must bind an account. In the home run the notice is queued to show at
  * once; after the server's bound-guest event it is shown beside the locked queue instead.
@@ -30,7 +28,7 @@ export async function _handleWithdrawalLimits(
     });
     return [
       PopupModel.create({
-        order: WITHDRAWAL_LIMIT_ORDER,
+        kind: "withdrawalLimit",
         key: "withdrawalLimit",
         content,
         showImmediately: true,

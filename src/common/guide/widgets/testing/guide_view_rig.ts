@@ -1,8 +1,8 @@
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { createGuideKey, type GuideKey } from "#common/guide/guide_key.ts";
 import type { GuideEnum } from "#common/guide/guide_models.ts";
 import { type ShowcaseEngine, ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import type { GuideKey, ShowcaseEvents } from "#common/guide/showcase/showcase.ts";
-import { createGuideKey, Showcase } from "#common/guide/showcase/showcase.ts";
+import { Showcase, type ShowcaseEvents } from "#common/guide/showcase/showcase.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";

@@ -38,7 +38,6 @@ export default function RewardDetailsView() {
           <CommonAppBar title={I10nUtil.tr(TITLE)} />
           <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", paddingTop: h(30) }}>
             <BaseViewStateWrapper
-              status={controller.viewStatus.value}
               controller={controller}
               builder={() => (
                 <AgentTable

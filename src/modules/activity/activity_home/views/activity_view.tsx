@@ -55,7 +55,6 @@ const ActivityPage = observer(function ActivityPage({ controller }: { controller
           }}
         >
           <BaseViewStateWrapper
-            status={controller.viewStatus.value}
             controller={controller}
             loadingWidget={<ActivityShimmer />}
             emptyWidget={<CustomEmptyWidget topSpace={200} />}

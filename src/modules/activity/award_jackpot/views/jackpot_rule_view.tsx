@@ -15,7 +15,6 @@ const JackpotRulePage = observer(function JackpotRulePage({
   return (
     <TitledPage title="">
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         builder={() => (
           <div data-testid="jackpot-rule" style={{ padding: `0 ${w(30)}` }}>

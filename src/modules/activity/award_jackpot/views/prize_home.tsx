@@ -98,7 +98,6 @@ const PrizeHomePage = observer(function PrizeHomePage({
       }
       body={
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           builder={() => <PrizeHomeBody controller={controller} />}
         />

@@ -17,11 +17,7 @@ const HistoryFrame = observer(function HistoryFrame({
 }) {
   return (
     <TitledPage title={I10nUtil.tr(TITLE)} scrolls={false}>
-      <BaseViewStateWrapper
-        status={controller.viewStatus.value}
-        controller={controller}
-        builder={() => <BenefitHistoryWidget />}
-      />
+      <BaseViewStateWrapper controller={controller} builder={() => <BenefitHistoryWidget />} />
     </TitledPage>
   );
 });

@@ -30,13 +30,7 @@ const BenefitFrame = observer(function BenefitFrame({
       title={I10nUtil.tr(setup.title)}
       backgroundImage={setup.headerPicture()}
       backgroundColor={setup.pageColour}
-      body={
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Content />}
-        />
-      }
+      body={<BaseViewStateWrapper controller={controller} builder={() => <Content />} />}
     />
   );
 });

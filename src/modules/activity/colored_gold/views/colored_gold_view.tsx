@@ -24,7 +24,6 @@ const ColoredGoldPage = observer(function ColoredGoldPage({
       backgroundImage={ColoredGoldImageConst.coloredGoldBg}
       body={
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           builder={() => (
             <div style={{ paddingBottom: w(40) }}>

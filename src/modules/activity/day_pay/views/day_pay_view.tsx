@@ -72,7 +72,6 @@ const DayPayPage = observer(function DayPayPage({ controller }: { controller: Da
       }}
       body={
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           builder={() => (
             <>

@@ -68,7 +68,6 @@ const PayGiftPage = observer(function PayGiftPage({ controller }: { controller: 
       }}
       body={
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           builder={() => <PayGiftContent controller={controller} />}
         />

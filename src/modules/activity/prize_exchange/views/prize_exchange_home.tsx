@@ -96,7 +96,6 @@ const PrizeExchangePage = observer(function PrizeExchangePage({
       }
       body={
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           builder={() => (
             <>

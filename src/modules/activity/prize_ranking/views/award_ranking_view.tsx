@@ -210,7 +210,6 @@ const AwardRankingPage = observer(function AwardRankingPage({
       }
       body={
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           builder={() => <RankingContent controller={controller} />}
         />

@@ -5,10 +5,9 @@ import { CustomScaffoldExtendBody } from "#common/components/scaffold/custom_sca
 import { HighlightedText } from "#common/components/text_effects/highlighted_text.tsx";
 import { colourToCss, linearGradientToCss } from "#common/theme/colour.ts";
 import { BaseView } from "#core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { BaseViewStateWrapper, LoadingStateView } from "#core/base/base_view_state_wrapper.tsx";
 import { r, sp, w } from "#core/base/design_units.ts";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
-import { ViewStatus } from "#core/base/view_status.ts";
 import { routePath } from "#core/routers/route_definition.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { RechargeRewardBinding } from "#modules/activity/recharge_reward/bindings/recharge_reward_binding.ts";
@@ -118,13 +117,14 @@ const RechargeRewardPage = observer(function RechargeRewardPage({
       backgroundColor={skin?.mainBgColor}
       topPadding={skin === undefined ? undefined : w(575)}
       body={
-        <BaseViewStateWrapper
-          status={skin === undefined ? ViewStatus.loading : controller.viewStatus.value}
-          controller={controller}
-          builder={() =>
-            skin === undefined ? null : <PromotionContent controller={controller} skin={skin} />
-          }
-        />
+        skin === undefined ? (
+          <LoadingStateView />
+        ) : (
+          <BaseViewStateWrapper
+            controller={controller}
+            builder={() => <PromotionContent controller={controller} skin={skin} />}
+          />
+        )
       }
     />
   );

@@ -2,6 +2,7 @@ import { format } from "date-fns";
 import type { ReceiveOptions } from "#common/utils/common_receive_util.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
+import { InFlight } from "#core/base/in_flight.ts";
 import { rx } from "#core/base/rx.ts";
 import type { RegisterGiftBonusInfoResponse } from "#core/http_services/assets_center/records/activity/register_gift_bonus_info_response.ts";
 import type { RegisterGiftModel } from "#core/http_services/models/activity/register_gift_model.ts";
@@ -37,7 +38,7 @@ export class RegisterGiftController extends BaseController {
   private readonly _peers: RegisterGiftPeers;
   private _claimTimer: ReturnType<typeof setTimeout> | undefined;
   /** Tasks whose claim is on its way or whose paid state has not been read back yet. */
-  private readonly _claiming = new Set<string>();
+  private readonly _claiming = new InFlight<string>();
 
   constructor(peers: RegisterGiftPeers) {
     super();
@@ -92,10 +93,9 @@ export class RegisterGiftController extends BaseController {
     this._claimTimer = setTimeout(() => void this._claim(task.id), this._peers.claimDebounceMs);
   }
 
+  // A refused claim may be tried again once it has ended; a paid one then reads as received.
   private async _claim(id: string): Promise<void> {
-    if (this._claiming.has(id)) return;
-    this._claiming.add(id);
-    try {
+    await this._claiming.run(async () => {
       let paid = false;
       await this._peers.receiveFun(REGISTRATION_BONUS, {
         rewardId: id,
@@ -104,9 +104,6 @@ export class RegisterGiftController extends BaseController {
         },
       });
       if (paid && !this.closed) await this.loadRegistrationBonusByUserId();
-    } finally {
-      // A refused claim may be tried again; a paid one now reads as received.
-      this._claiming.delete(id);
-    }
+    }, id);
   }
 }

@@ -141,7 +141,6 @@ function RegisterGiftPage({ controller }: { controller: RegisterGiftController }
         }}
       >
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           builder={() => (
             <>

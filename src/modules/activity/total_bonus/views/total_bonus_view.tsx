@@ -2,10 +2,9 @@ import { observer } from "mobx-react-lite";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomScaffoldExtendBody } from "#common/components/scaffold/custom_scaffold_extend_body.tsx";
 import { BaseView } from "#core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { BaseViewStateWrapper, LoadingStateView } from "#core/base/base_view_state_wrapper.tsx";
 import { DESIGN_WIDTH, sp, w } from "#core/base/design_units.ts";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
-import { ViewStatus } from "#core/base/view_status.ts";
 import { routePath } from "#core/routers/route_definition.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { TotalBonusBinding } from "#modules/activity/total_bonus/bindings/total_bonus_binding.ts";
@@ -72,19 +71,20 @@ const TotalBonusPage = observer(function TotalBonusPage({
       overlayBottom
       body={
         <div style={{ padding: `0 ${w(24)} ${w(340)}` }}>
-          <BaseViewStateWrapper
-            status={diff === undefined ? ViewStatus.loading : controller.viewStatus.value}
-            controller={controller}
-            builder={() =>
-              diff === undefined ? null : (
+          {diff === undefined ? (
+            <LoadingStateView />
+          ) : (
+            <BaseViewStateWrapper
+              controller={controller}
+              builder={() => (
                 <>
                   <BonusCurrentCard controller={controller} skin={diff.pageSkin} text={diff.pageText} />
                   <BonusDescWidget controller={controller} skin={diff.pageSkin} />
                   <BonusRules controller={controller} skin={diff.pageSkin} />
                 </>
-              )
-            }
-          />
+              )}
+            />
+          )}
         </div>
       }
       bottom={diff === undefined ? undefined : <DepositBar controller={controller} />}

@@ -4,13 +4,14 @@ import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { usePageBack } from "#common/components/scaffold/use_page_back.ts";
-import { CreateArenaGuide } from "#common/guide/guides/creation_flow_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { ArenaSwitch } from "#modules/bounty/arena_widgets/arena_switch.tsx";
 import { GuideSteps } from "#modules/bounty/arena_widgets/guide_steps.tsx";
@@ -49,8 +50,10 @@ function unfocused(run: () => void): () => void {
   };
 }
 
-function guided(step: number, onTap: () => void, child: ReactNode): ReactNode {
-  return <GuideSteps steps={[{ step: CreateArenaGuide.instance.steps[step], onTap }]} child={child} />;
+/** An element that is the arena guide's step `step`; a tap on the highlighted step runs `onTap`. */
+function ArenaGuideStep({ step, onTap, child }: { step: number; onTap: () => void; child: ReactNode }) {
+  const arena = useController(ShowGuideController).guides.createArenaGuide;
+  return <GuideSteps steps={[{ step: arena.steps[step], onTap }]} child={child} />;
 }
 
 function Panel({ children, testId }: { children: ReactNode; testId?: string }) {
@@ -115,10 +118,12 @@ const StakeRow = observer(function StakeRow({ controller }: Props) {
       <Chevron />
     </button>
   );
-  return guided(
-    ARENA_GUIDE_STEPS.stake,
-    unfocused(() => void controller.toPriceSetting({ fromGuide: true })),
-    row,
+  return (
+    <ArenaGuideStep
+      step={ARENA_GUIDE_STEPS.stake}
+      onTap={unfocused(() => void controller.toPriceSetting({ fromGuide: true }))}
+      child={row}
+    />
   );
 });
 
@@ -158,9 +163,7 @@ const WinRuleRow = observer(function WinRuleRow({ controller }: Props) {
   const chosen = controller.selectedConfigs.value.get(WIN_RULE_KEY) ?? [];
   const value = chosen.map((option) => option.label).join("、");
   const open = unfocused(() => controller.openGameConfigDialog());
-  return guided(
-    ARENA_GUIDE_STEPS.winRule,
-    open,
+  const selector = (
     <GameConfigSelector
       title={controller.winRuleConfigGroup.value.label || I10nUtil.tr(31013386)}
       value={chosen.length === 0 ? I10nUtil.tr(TEXTS.choose) : value}
@@ -170,8 +173,9 @@ const WinRuleRow = observer(function WinRuleRow({ controller }: Props) {
       padding={`0 ${w(30)}`}
       onTap={open}
       backgroundColor={palette.panelBackground}
-    />,
+    />
   );
+  return <ArenaGuideStep step={ARENA_GUIDE_STEPS.winRule} onTap={open} child={selector} />;
 });
 
 const RoomLink = observer(function RoomLink({ controller }: Props) {
@@ -268,9 +272,7 @@ const Body = observer(function Body({ controller }: Props) {
 const SaveAction = observer(function SaveAction({ controller }: Props) {
   const palette = StyleUtil.extensionTheme;
   const save = () => void controller.saveTheArena();
-  return guided(
-    ARENA_GUIDE_STEPS.save,
-    save,
+  const button = (
     <button
       type="button"
       data-testid="arena-save"
@@ -284,8 +286,9 @@ const SaveAction = observer(function SaveAction({ controller }: Props) {
         fontWeight={600}
         color={controller.canSave ? palette.accent : palette.textSecondary}
       />
-    </button>,
+    </button>
   );
+  return <ArenaGuideStep step={ARENA_GUIDE_STEPS.save} onTap={save} child={button} />;
 });
 
 const BountyArenaSettingPage = observer(function BountyArenaSettingPage({ controller }: Props) {
@@ -309,11 +312,7 @@ const BountyArenaSettingPage = observer(function BountyArenaSettingPage({ contro
         actions={<SaveAction controller={controller} />}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Body controller={controller} />}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
       </div>
     </div>
   );

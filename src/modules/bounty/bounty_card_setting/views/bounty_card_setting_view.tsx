@@ -179,11 +179,7 @@ const BountyCardSettingPage = observer(function BountyCardSettingPage({ controll
         actions={<SaveAction controller={controller} />}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Body controller={controller} />}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { CreateArenaGuide, CreateBusinessCardGuide } from "#common/guide/guides/creation_flow_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { MultiStepShowGuideWidget } from "#common/guide/widgets/multi_step_show_guide_widget.tsx";
+import { useController } from "#core/base/use_controller.ts";
 
 /**
  * An element that is a step of both creation-flow guides: `cardStep` of the card guide and `arenaStep`
@@ -12,9 +13,10 @@ export function CardGuideTarget(props: {
   onTap: () => void;
   child: ReactNode;
 }) {
+  const guides = useController(ShowGuideController).guides;
   const steps = [
-    CreateBusinessCardGuide.instance.steps[props.cardStep],
-    CreateArenaGuide.instance.steps[props.arenaStep],
+    guides.createBusinessCardGuide.steps[props.cardStep],
+    guides.createArenaGuide.steps[props.arenaStep],
   ];
   const configs = steps.flatMap((step) => (step === undefined ? [] : [{ step, onTap: props.onTap }]));
   return <MultiStepShowGuideWidget configs={configs} child={props.child} />;

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
-import { ChallengeChampionGuide } from "#common/guide/guides/creation_flow_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { CustomGuideButton } from "#common/guide/widgets/custom_guide_button.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
@@ -11,6 +11,7 @@ import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyChallengeDetailBinding } from "#modules/bounty/bounty_challenge_detail/bindings/bounty_challenge_detail_binding.ts";
 import {
@@ -89,6 +90,7 @@ const GameContent = observer(function GameContent({ controller }: Props) {
 });
 
 const ChallengeHim = observer(function ChallengeHim({ controller }: Props) {
+  const guides = useController(ShowGuideController).guides;
   return (
     <div
       style={{
@@ -102,7 +104,7 @@ const ChallengeHim = observer(function ChallengeHim({ controller }: Props) {
     >
       <SingleStepShowGuideWidget
         config={{
-          step: ChallengeChampionGuide.instance.steps[CHALLENGE_BUTTON_STEP]!,
+          step: guides.challengeChampionGuide.steps[CHALLENGE_BUTTON_STEP]!,
           radius: 30,
           onTap: () => controller.toBountyChatDetailView(),
         }}
@@ -152,7 +154,6 @@ const Page = observer(function Page({ controller }: Props) {
   return (
     <BountyChallengeDetailSkin>
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         emptyWidget={<CustomEmptyWidget topSpace={200} />}
         builder={() => <Content controller={controller} />}

@@ -9,7 +9,7 @@ import { CustomShimmerBox, CustomShimmerCircleBox } from "#common/components/sta
 import { VirtualList } from "#common/components/virtual_list/virtual_list.tsx";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { CustomerServiceWidget } from "#common/dialog/customer_service/customer_service_widget.tsx";
-import { ChatGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { ShowGuideWidget } from "#common/guide/widgets/show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -254,8 +254,9 @@ type ChatTabItem =
 
 /** The chat tab's one column; only the rows on screen are drawn, up to a thousand conversations. */
 const ChatTabList = observer(function ChatTabList({ chat }: { chat: BountyChatController }) {
+  const guides = useController(ShowGuideController).guides;
   const palette = StyleUtil.extensionTheme;
-  const [orderStep, serviceStep, listStep] = ChatGuide.instance.steps;
+  const [orderStep, serviceStep, listStep] = guides.chatGuide.steps;
   if (orderStep === undefined || serviceStep === undefined || listStep === undefined) return null;
   const items: ChatTabItem[] = [
     { kind: "order" },
@@ -311,9 +312,10 @@ const ChatTabList = observer(function ChatTabList({ chat }: { chat: BountyChatCo
 /** The chat tab: the order messages, customer service and the player's conversations. */
 const BountyChatView = observer(function BountyChatView() {
   const chat = useController(BountyChatController);
+  const chatGuide = useController(ShowGuideController).guides.chatGuide;
   useEffect(() => {
-    ChatGuide.instance.start();
-  }, []);
+    chatGuide.start();
+  }, [chatGuide]);
   return (
     <div
       data-testid="bounty-chat-tab"

@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { ChallengeChampionGuide } from "#common/guide/guides/creation_flow_guides.ts";
-import { PrivateChatGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { MultiStepShowGuideWidget } from "#common/guide/widgets/multi_step_show_guide_widget.tsx";
 import { ShowGuideWidget } from "#common/guide/widgets/show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
@@ -11,6 +10,7 @@ import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { h, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyChatDetailBinding } from "#modules/bounty/bounty_chat_detail/bindings/bounty_chat_detail_binding.ts";
 import {
@@ -46,8 +46,9 @@ const Title = observer(function Title({ controller }: { controller: BountyChatDe
 });
 
 function Content({ controller }: { controller: BountyChatDetailController }) {
-  const [header, list, footer] = PrivateChatGuide.instance.steps;
-  const challengeStep = ChallengeChampionGuide.instance.steps[CHALLENGE_GUIDE_STEP];
+  const guides = useController(ShowGuideController).guides;
+  const [header, list, footer] = guides.privateChatGuide.steps;
+  const challengeStep = guides.challengeChampionGuide.steps[CHALLENGE_GUIDE_STEP];
   if (header === undefined || list === undefined || footer === undefined || challengeStep === undefined)
     return null;
   return (
@@ -104,7 +105,6 @@ const ChatDetailPage = observer(function ChatDetailPage({
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={<ChatDetailSkeleton controller={controller} />}
           builder={() => <Content controller={controller} />}

@@ -113,14 +113,14 @@ describe("BountyCreateArenaController", () => {
     const arena = arenas.value[0]!;
     if (!enable) arenas.value = [{ ...arena, enable: true }];
     const switching = controller.changeGameArenaStatus(enable, arenas.value[0]!);
-    expect(controller.switching.value.has("1")).toBe(true);
+    expect(controller.switching.busy("1")).toBe(true);
     await controller.changeGameArenaStatus(!enable, arenas.value[0]!);
     answer(ok);
     await switching;
     expect(peers.services.updateBountyGameArenaEnable).toHaveBeenCalledOnce();
     expect(peers.showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(arenas.value[0]!.enable).toBe(shown);
-    expect(controller.switching.value.size).toBe(0);
+    expect(controller.switching.busy("1")).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { GuideEnum } from "#common/guide/guide_models.ts";
 import { BaseController } from "#core/base/base_controller.ts";
+import { InFlight } from "#core/base/in_flight.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import type { BountyArenaSwitchRequest } from "#core/http_services/game_center/records/bounty_arena_switch_request.ts";
 import type { BountyArenaDataModel } from "#core/http_services/models/bounty/bounty_arena_data_model.ts";
@@ -51,7 +52,7 @@ export interface BountyCreateArenaPeers {
 export class BountyCreateArenaController extends BaseController {
   readonly appBarOpacity = rx(0);
   /** Arenas whose open switch waits for the server; their switches take no tap meanwhile. */
-  readonly switching: Rx<ReadonlySet<string>> = rx<ReadonlySet<string>>(new Set());
+  readonly switching = new InFlight<string>();
 
   private readonly _peers: BountyCreateArenaPeers;
 
@@ -135,9 +136,8 @@ export class BountyCreateArenaController extends BaseController {
   /** Opens or closes an arena for challenges; the switch follows only the server's yes. */
   async changeGameArenaStatus(enable: boolean, arena: BountyArenaDataModel): Promise<void> {
     const id = arena.id;
-    if (id === "" || this.switching.value.has(id)) return;
-    this.switching.value = new Set(this.switching.value).add(id);
-    try {
+    if (id === "") return;
+    await this.switching.run(async () => {
       const ok = await this._peers.services.updateBountyGameArenaEnable({ gameArenaId: id, enable });
       if (!ok) return;
       if (enable) this._peers.showToast(I10nUtil.tr(TEXTS.opened));
@@ -145,11 +145,7 @@ export class BountyCreateArenaController extends BaseController {
       if (list.value.some((row) => row.id === id)) {
         list.value = list.value.map((row) => (row.id === id ? { ...row, enable } : row));
       }
-    } finally {
-      const rest = new Set(this.switching.value);
-      rest.delete(id);
-      this.switching.value = rest;
-    }
+    }, id);
   }
 
   /** The card list; a card made there moves the card guide on to its last step. */

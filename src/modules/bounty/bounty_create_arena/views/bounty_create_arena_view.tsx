@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { usePageBack } from "#common/components/scaffold/use_page_back.ts";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
-import { CreateArenaGuide, CreateBusinessCardGuide } from "#common/guide/guides/creation_flow_guides.ts";
-import { ChallengerGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { CustomGuideButton } from "#common/guide/widgets/custom_guide_button.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -10,6 +9,7 @@ import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { h, r, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { ViewStatus } from "#core/base/view_status.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
@@ -37,12 +37,11 @@ const TEXTS = { title: 31013304, noArena: 31013340 } as const;
 const EDIT_WINDOW_MS = 500;
 
 type Props = { controller: BountyCreateArenaController };
-const challenger = (index: number) => ChallengerGuide.instance.steps[index];
 
 const ArenaPanel = observer(function ArenaPanel({ controller }: Props) {
+  const guides = useController(ShowGuideController).guides;
   const palette = StyleUtil.extensionTheme;
   const arenas = controller.arenas.value;
-  const switching = controller.switching.value;
   return (
     <div
       data-testid="own-arena-panel"
@@ -63,7 +62,7 @@ const ArenaPanel = observer(function ArenaPanel({ controller }: Props) {
             <OwnArenaItem
               key={arena.id}
               arena={arena}
-              switching={switching.has(arena.id)}
+              switching={controller.switching.busy(arena.id)}
               onEdit={() =>
                 void ThrottleUtil.throttleAsync(() => controller.editArena(arena), {
                   duration: EDIT_WINDOW_MS,
@@ -73,7 +72,7 @@ const ArenaPanel = observer(function ArenaPanel({ controller }: Props) {
             />
           );
           if (index !== 0) return item;
-          const step = CreateArenaGuide.instance.steps[CREATE_PAGE_STEPS.arenaFirstItem];
+          const step = guides.createArenaGuide.steps[CREATE_PAGE_STEPS.arenaFirstItem];
           return (
             <GuideSteps
               key={arena.id}
@@ -88,12 +87,13 @@ const ArenaPanel = observer(function ArenaPanel({ controller }: Props) {
 });
 
 const Body = observer(function Body({ controller }: Props) {
+  const guides = useController(ShowGuideController).guides;
   const cards = controller.cards.value;
   const toCardList = () => void controller.toCardList();
   return (
     <div style={{ padding: `${h(20)} ${w(30)} 0` }}>
       <GuideSteps
-        steps={[{ step: challenger(0) }]}
+        steps={[{ step: guides.challengerGuide.steps[0] }]}
         child={
           <OwnUserInformation
             onTap={() => void AppRouterNavigation.safePush(BountyRoutes.profileInformation)}
@@ -103,8 +103,8 @@ const Body = observer(function Body({ controller }: Props) {
       <div style={{ marginTop: h(30) }}>
         <GuideSteps
           steps={[
-            { step: CreateBusinessCardGuide.instance.steps[CREATE_PAGE_STEPS.cardRow], onTap: toCardList },
-            { step: challenger(1) },
+            { step: guides.createBusinessCardGuide.steps[CREATE_PAGE_STEPS.cardRow], onTap: toCardList },
+            { step: guides.challengerGuide.steps[1] },
           ]}
           child={
             <OwnCardRow
@@ -122,6 +122,7 @@ const Body = observer(function Body({ controller }: Props) {
 });
 
 function BottomBar({ controller }: Props) {
+  const guides = useController(ShowGuideController).guides;
   const palette = StyleUtil.extensionTheme;
   const button = (
     <div data-testid="create-arena-button" style={{ display: "flex" }}>
@@ -148,10 +149,10 @@ function BottomBar({ controller }: Props) {
         <GuideSteps
           steps={[
             {
-              step: CreateArenaGuide.instance.steps[CREATE_PAGE_STEPS.arenaCreate],
+              step: guides.createArenaGuide.steps[CREATE_PAGE_STEPS.arenaCreate],
               onTap: () => void controller.toCreateArena({ fromGuide: true }),
             },
-            { step: challenger(3) },
+            { step: guides.challengerGuide.steps[3] },
           ]}
           child={button}
         />
@@ -162,6 +163,7 @@ function BottomBar({ controller }: Props) {
 }
 
 const BountyCreateArenaPage = observer(function BountyCreateArenaPage({ controller }: Props) {
+  const guides = useController(ShowGuideController).guides;
   const back = usePageBack({ onBack: () => controller.back(), interceptBack: true });
   return (
     <BountyCreateArenaBodySkin>
@@ -171,13 +173,9 @@ const BountyCreateArenaPage = observer(function BountyCreateArenaPage({ controll
         style={{ flex: 1, minHeight: 0, overflowY: "scroll", paddingTop: barsHeight() }}
       >
         <GuideSteps
-          steps={[{ step: challenger(2) }]}
+          steps={[{ step: guides.challengerGuide.steps[2] }]}
           child={
-            <BaseViewStateWrapper
-              status={controller.viewStatus.value}
-              controller={controller}
-              builder={() => <Body controller={controller} />}
-            />
+            <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
           }
         />
       </div>
@@ -186,7 +184,7 @@ const BountyCreateArenaPage = observer(function BountyCreateArenaPage({ controll
         <GuideSteps
           steps={[
             {
-              step: CreateArenaGuide.instance.steps[CREATE_PAGE_STEPS.arenaAppBar],
+              step: guides.createArenaGuide.steps[CREATE_PAGE_STEPS.arenaAppBar],
               onTap: () => controller.back(),
             },
           ]}

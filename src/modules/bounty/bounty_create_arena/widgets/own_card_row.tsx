@@ -2,9 +2,10 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { CreateBusinessCardGuide } from "#common/guide/guides/creation_flow_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import type { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { GuideSteps } from "#modules/bounty/arena_widgets/guide_steps.tsx";
@@ -43,6 +44,7 @@ export const OwnCardRow = observer(function OwnCardRow(props: {
   onCard: (card: BountyCardInfoModel) => void;
   onFirstCardStep: () => void;
 }) {
+  const guides = useController(ShowGuideController).guides;
   const palette = StyleUtil.extensionTheme;
   const label = (text: string, lines = 1) => (
     <div style={{ flex: 1, minWidth: 0 }}>
@@ -85,7 +87,7 @@ export const OwnCardRow = observer(function OwnCardRow(props: {
             key={card.id}
             steps={[
               {
-                step: CreateBusinessCardGuide.instance.steps[CREATE_PAGE_STEPS.cardFirstTile],
+                step: guides.createBusinessCardGuide.steps[CREATE_PAGE_STEPS.cardFirstTile],
                 onTap: props.onFirstCardStep,
               },
             ]}

@@ -3,8 +3,6 @@ import { useEffect } from "react";
 import { showModalBottomSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
-import { ChallengeChampionGuide, CreateArenaGuide } from "#common/guide/guides/creation_flow_guides.ts";
-import { FightGuide } from "#common/guide/guides/page_guides.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import type { GuideStepConfig } from "#common/guide/widgets/guide_step_config.ts";
 import { MultiStepShowGuideWidget } from "#common/guide/widgets/multi_step_show_guide_widget.tsx";
@@ -56,28 +54,30 @@ const ArenaList = observer(function ArenaList({ controller }: { controller: Boun
 
 /** The guide steps that point at the whole tab. */
 function wholeTabSteps(controller: BountyGameController, guide: ShowGuideController): GuideStepConfig[] {
+  const guides = guide.guides;
   return [
     {
-      step: CreateArenaGuide.instance.steps[14]!,
+      step: guides.createArenaGuide.steps[14]!,
       isLastStep: true,
       onTap: () => guide.finishPermanentGuide(),
     },
     {
-      step: ChallengeChampionGuide.instance.steps[0]!,
+      step: guides.challengeChampionGuide.steps[0]!,
       onTap: () => {
         const first = controller.onlineBountyGameArenaList.value[0];
         if (first !== undefined) void controller.toBountyChallengeDetailView(first);
       },
     },
-    { step: FightGuide.instance.steps[7]!, isLastStep: true },
+    { step: guides.fightGuide.steps[7]!, isLastStep: true },
   ];
 }
 
 const GamesContent = observer(function GamesContent({ controller }: { controller: BountyGameController }) {
   const guide = useController(ShowGuideController);
+  const fightGuide = guide.guides.fightGuide;
   useEffect(() => {
-    FightGuide.instance.start();
-  }, []);
+    fightGuide.start();
+  }, [fightGuide]);
   const tabs = controller.gameCommonList.value;
   const index = controller.selectedGameIndex.value;
   if (tabs.length === 0 || index < 0 || index >= tabs.length) return null;
@@ -118,7 +118,6 @@ export const BountyGameView = observer(function BountyGameView({
 }) {
   return (
     <BaseViewStateWrapper
-      status={controller.viewStatus.value}
       controller={controller}
       loadingWidget={<BountyGameLoading />}
       builder={() => <GamesContent controller={controller} />}

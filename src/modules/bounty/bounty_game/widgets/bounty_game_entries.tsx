@@ -1,13 +1,13 @@
 import { cssUrl } from "#common/components/css_length.ts";
 import { assetUrl } from "#common/components/custom_image/asset_url.ts";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { CreateArenaGuide, CreateBusinessCardGuide } from "#common/guide/guides/creation_flow_guides.ts";
-import { FightGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import type { GuideStepConfig } from "#common/guide/widgets/guide_step_config.ts";
 import { MultiStepShowGuideWidget } from "#common/guide/widgets/multi_step_show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
 
@@ -38,12 +38,13 @@ function Entry({ text, picture, onTap }: { text: number; picture: string; onTap:
 
 /** "Buat arena" and "Pencocokan satu klik", side by side. */
 export function BountyGameEntries({ controller }: { controller: BountyGameController }) {
-  const fight = FightGuide.instance.steps;
+  const guides = useController(ShowGuideController).guides;
+  const fight = guides.fightGuide.steps;
   const createArena = () => void controller.toCreateArenaView();
   const createConfigs: GuideStepConfig[] = [
     { step: fight[4]!, radius: 30 },
-    { step: CreateArenaGuide.instance.steps[1]!, radius: 30, onTap: createArena },
-    { step: CreateBusinessCardGuide.instance.steps[1]!, radius: 30, onTap: createArena },
+    { step: guides.createArenaGuide.steps[1]!, radius: 30, onTap: createArena },
+    { step: guides.createBusinessCardGuide.steps[1]!, radius: 30, onTap: createArena },
   ];
   return (
     <div style={{ display: "flex", justifyContent: "space-between", width: w(690), margin: "0 auto" }}>

@@ -3,11 +3,12 @@ import { cssUrl } from "#common/components/css_length.ts";
 import { assetUrl } from "#common/components/custom_image/asset_url.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { FightGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
 
@@ -20,8 +21,9 @@ export const BountyGamePickBox = observer(function BountyGamePickBox({
 }: {
   controller: BountyGameController;
 }) {
+  const guides = useController(ShowGuideController).guides;
   const palette = StyleUtil.extensionTheme;
-  const steps = FightGuide.instance.steps;
+  const steps = guides.fightGuide.steps;
   const selected = controller.selectedGameIndex.value;
   const tabs = (
     <div

@@ -2,11 +2,12 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { FightGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
 import { ALL, PRICE_KEY } from "#modules/bounty/bounty_game/models/arena_filters.ts";
@@ -20,6 +21,7 @@ export const BountyQuickFilterHeader = observer(function BountyQuickFilterHeader
   openSheet: () => void;
 }) {
   const palette = StyleUtil.extensionTheme;
+  const guides = useController(ShowGuideController).guides;
   const row = useRef<HTMLDivElement>(null);
   const tabIndex = controller.filterTabIndex.value;
   useEffect(() => {
@@ -83,5 +85,5 @@ export const BountyQuickFilterHeader = observer(function BountyQuickFilterHeader
       </button>
     </div>
   );
-  return <SingleStepShowGuideWidget config={{ step: FightGuide.instance.steps[6]! }} child={header} />;
+  return <SingleStepShowGuideWidget config={{ step: guides.fightGuide.steps[6]! }} child={header} />;
 });

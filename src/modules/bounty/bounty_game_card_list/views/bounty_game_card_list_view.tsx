@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
-import { CreateBusinessCardGuide } from "#common/guide/guides/creation_flow_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { CustomGuideButton } from "#common/guide/widgets/custom_guide_button.tsx";
 import { MultiStepShowGuideWidget } from "#common/guide/widgets/multi_step_show_guide_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
@@ -12,6 +12,7 @@ import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { h, sp, w } from "#core/base/design_units.ts";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyGameCardListBinding } from "#modules/bounty/bounty_game_card_list/bindings/bounty_game_card_list_binding.ts";
 import {
@@ -62,8 +63,9 @@ function Body({ controller }: Props) {
 }
 
 function NewCardAction({ controller }: Props) {
+  const guides = useController(ShowGuideController).guides;
   const tap = () => void controller.toNewCard();
-  const step = CreateBusinessCardGuide.instance.steps[NEW_CARD_GUIDE_STEP];
+  const step = guides.createBusinessCardGuide.steps[NEW_CARD_GUIDE_STEP];
   const button = (
     <button
       type="button"
@@ -104,11 +106,7 @@ const BountyGameCardListPage = observer(function BountyGameCardListPage({ contro
         actions={<NewCardAction controller={controller} />}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Body controller={controller} />}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
-import { CreateArenaGuide, CreateBusinessCardGuide } from "#common/guide/guides/creation_flow_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { MultiStepShowGuideWidget } from "#common/guide/widgets/multi_step_show_guide_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -13,6 +13,7 @@ import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
+import { useController } from "#core/base/use_controller.ts";
 import type { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyGameSelectorBinding } from "#modules/bounty/bounty_game_selector/bindings/bounty_game_selector_binding.ts";
@@ -91,6 +92,7 @@ const GameTile = observer(function GameTile({
   game,
   guided,
 }: Props & { game: GameCommonModel; guided: boolean }) {
+  const guides = useController(ShowGuideController).guides;
   const entry = usePageEntry();
   const palette = StyleUtil.extensionTheme;
   const onTap = () => {
@@ -127,7 +129,7 @@ const GameTile = observer(function GameTile({
   );
   if (!guided) return tile;
   // The creation flows' step over the first game: a tap on it picks the game.
-  const steps = [CreateArenaGuide.instance.steps[3], CreateBusinessCardGuide.instance.steps[4]];
+  const steps = [guides.createArenaGuide.steps[3], guides.createBusinessCardGuide.steps[4]];
   const configs = steps.flatMap((step) => (step === undefined ? [] : [{ step, onTap, radius: 16 }]));
   return <MultiStepShowGuideWidget configs={configs} child={tile} />;
 });
@@ -214,11 +216,7 @@ const BountyGameSelectorPage = observer(function BountyGameSelectorPage({ contro
     >
       <CommonAppBar title={controller.title.value} titleColor={palette.textTitle} centerTitle />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Body controller={controller} />}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
       </div>
     </div>
   );

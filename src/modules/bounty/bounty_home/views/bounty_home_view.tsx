@@ -3,7 +3,7 @@ import { lazy, Suspense } from "react";
 import { RedMessagePrompt } from "#common/components/badges/red_message_prompt.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { FightGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -44,6 +44,7 @@ const TabLabel = observer(function TabLabel({
   text: number;
   guideStep: number;
 }) {
+  const guides = useController(ShowGuideController).guides;
   const palette = StyleUtil.extensionTheme;
   const selected = home.tabIndex.value === index;
   const label = (
@@ -84,7 +85,7 @@ const TabLabel = observer(function TabLabel({
   );
   return (
     <div style={{ flex: 1, paddingTop: h(30) }}>
-      <SingleStepShowGuideWidget config={{ step: FightGuide.instance.steps[guideStep]! }} child={label} />
+      <SingleStepShowGuideWidget config={{ step: guides.fightGuide.steps[guideStep]! }} child={label} />
       <div
         style={{
           height: h(6),

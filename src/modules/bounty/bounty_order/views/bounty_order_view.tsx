@@ -109,7 +109,6 @@ const Page = observer(function Page({ controller }: Props) {
       <CommonAppBar title={I10nUtil.tr(TEXTS.title)} onBack={() => controller.obBackPressed()} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={<Skeleton />}
           builder={() => <OrderList controller={controller} />}

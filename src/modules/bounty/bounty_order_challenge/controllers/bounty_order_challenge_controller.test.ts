@@ -111,7 +111,7 @@ describe("BountyOrderChallengeController", () => {
     await controller.createBountyGameOrder();
     expect(creates()).toHaveLength(2);
     expect(navigation.push).toHaveBeenCalledTimes(1);
-    expect(controller.creating.value).toBe(false);
+    expect(controller.creating.busy()).toBe(false);
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe("BountyOrderChallengeController", () => {
       expect(toast).toHaveBeenCalledExactlyOnceWith(31018512);
       expect(hasRunningOrderWith).toHaveBeenCalledExactlyOnceWith(OWNER);
       expect(navigation.push).toHaveBeenCalledTimes(pushes);
-      expect(controller.creating.value).toBe(false);
+      expect(controller.creating.busy()).toBe(false);
     },
   );
 

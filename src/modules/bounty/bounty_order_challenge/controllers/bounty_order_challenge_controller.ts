@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { BaseController } from "#core/base/base_controller.ts";
+import { InFlight } from "#core/base/in_flight.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import type { BountyGameArenaListByUserIdModel } from "#core/http_services/models/bounty/bounty_game_arena_list_by_user_id_model.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
@@ -54,8 +55,8 @@ export class BountyOrderChallengeController extends BaseController {
   readonly chatUserAvatar = rx("");
   /** The arena to challenge; undefined when the page was opened without one. */
   readonly bountyOrderChallengeGame: Rx<Arena | undefined> = rx<Arena | undefined>(undefined);
-  /** True while a create command runs: the button takes no second tap meanwhile. */
-  readonly creating = rx(false);
+  /** Busy while a create command runs: the button takes no second tap meanwhile. */
+  readonly creating = new InFlight();
   private readonly _peers: BountyOrderChallengePeers;
 
   constructor(peers: BountyOrderChallengePeers) {
@@ -110,21 +111,17 @@ export class BountyOrderChallengeController extends BaseController {
    */
   async createBountyGameOrder(): Promise<void> {
     const arena = this.bountyOrderChallengeGame.value;
-    if (arena === undefined || this.creating.value) return;
-    this.creating.value = true;
-    let made: boolean;
-    try {
+    if (arena === undefined) return;
+    const made = await this.creating.run(async () => {
       const reply = await this._peers.createBountyOrder(arena.id);
-      if (this.closed) return;
+      if (this.closed) return false;
       const outcome = await settleCommand(reply, {
         toast: this._peers.toast,
         reread: () => this._peers.hasRunningOrderWith(this.chatUserId.value),
       });
-      made = carriedOut(outcome);
-    } finally {
-      this.creating.value = false;
-    }
-    if (!made || this.closed) return;
+      return carriedOut(outcome);
+    });
+    if (made !== true || this.closed) return;
     const { navigation } = this._peers;
     if (navigation.previousRoute() === BountyRoutes.bountyChatDetail) {
       navigation.pop();

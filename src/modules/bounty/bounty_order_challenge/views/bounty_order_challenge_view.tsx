@@ -5,7 +5,6 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
-import { ChallengeChampionGuide } from "#common/guide/guides/creation_flow_guides.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { type Colour, colourToCss } from "#common/theme/colour.ts";
@@ -52,7 +51,7 @@ function GuideStep({ step, child, last = false }: { step: number; child: ReactNo
   return (
     <SingleStepShowGuideWidget
       config={{
-        step: ChallengeChampionGuide.instance.steps[step]!,
+        step: guide.guides.challengeChampionGuide.steps[step]!,
         isLastStep: last,
         radius: 20,
         onTap: () => (last ? guide.finishPermanentGuide() : guide.implementPermanentGuide(step + 1)),
@@ -236,7 +235,7 @@ const Body = observer(function Body({ controller }: Props) {
             </span>
             <BountyOrderChallengeButtonSkin
               text={I10nUtil.tr(TEXTS.challengeHim)}
-              disabled={controller.creating.value}
+              disabled={controller.creating.busy()}
               onTap={() => void controller.createBountyGameOrder()}
             />
           </div>
@@ -261,7 +260,6 @@ const Page = observer(function Page({ controller }: Props) {
       <CommonAppBar title={I10nUtil.tr(TEXTS.title)} titleColor={palette.textPrimary} centerTitle />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={<ChallengeSkeleton />}
           emptyWidget={<CustomEmptyWidget topSpace={200} />}

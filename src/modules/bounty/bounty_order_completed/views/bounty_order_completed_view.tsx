@@ -4,13 +4,14 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
 import { CustomShimmerBox } from "#common/components/states/custom_shimmer.tsx";
-import { BountyOrderCompletedGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyOrderCompletedBinding } from "#modules/bounty/bounty_order_completed/bindings/bounty_order_completed_binding.ts";
 import {
@@ -44,9 +45,10 @@ type Props = { controller: BountyOrderCompletedController };
 
 /** Wraps a section in its step of the guide, shown only in the upload stages. */
 function GuideStep({ controller, index, children }: Props & { index: number; children: React.ReactNode }) {
+  const guides = useController(ShowGuideController).guides;
   const event = controller.bountyChatController.currentOrder.value?.orderStatusEvent ?? "";
   if (!UPLOAD_STAGES.includes(event)) return <>{children}</>;
-  const steps = BountyOrderCompletedGuide.instance.steps;
+  const steps = guides.bountyOrderCompletedGuide.steps;
   return (
     <SingleStepShowGuideWidget
       config={{ step: steps[index]!, isLastStep: index === steps.length - 1, radius: 24 }}
@@ -203,7 +205,6 @@ const Page = observer(function Page({ controller }: Props) {
       scrolls={false}
     >
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         loadingWidget={<Skeleton />}
         builder={() => <Body controller={controller} />}

@@ -1,4 +1,5 @@
 import { BaseController } from "#core/base/base_controller.ts";
+import { InFlight } from "#core/base/in_flight.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import type { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import type { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
@@ -96,7 +97,7 @@ export class BountyOrderDetailController extends BaseController {
   /** The order number the page was opened for; "" shows whatever order the shared state holds. */
   readonly orderNo = rx("");
   /** The commands whose request runs: a second tap on one of them does nothing meanwhile. */
-  private readonly _running = new Set<Command>();
+  private readonly _running = new InFlight<Command>();
   private readonly _peers: BountyOrderDetailPeers;
 
   constructor(peers: BountyOrderDetailPeers) {
@@ -149,18 +150,12 @@ export class BountyOrderDetailController extends BaseController {
   }
 
   isRunning(command: Command): boolean {
-    return this._running.has(command);
+    return this._running.busy(command);
   }
 
   /** One request of `command` at a time; undefined when one already runs. */
-  private async _send<R>(command: Command, request: () => Promise<R>): Promise<R | undefined> {
-    if (this._running.has(command)) return undefined;
-    this._running.add(command);
-    try {
-      return await request();
-    } finally {
-      this._running.delete(command);
-    }
+  private _send<R>(command: Command, request: () => Promise<R>): Promise<R | undefined> {
+    return this._running.run(request, command);
   }
 
   /**

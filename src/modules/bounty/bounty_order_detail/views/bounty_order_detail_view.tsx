@@ -76,7 +76,6 @@ const Page = observer(function Page({ controller }: Props) {
       scrolls={false}
     >
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         loadingWidget={<Skeleton />}
         builder={() => <Body controller={controller} />}

@@ -2,11 +2,12 @@ import { observer } from "mobx-react-lite";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
-import { OrderDetailsGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import type { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BountyOrderDetailController } from "#modules/bounty/bounty_order_detail/controllers/bounty_order_detail_controller.ts";
@@ -172,6 +173,7 @@ function WaitingPanel({ controller, order }: Props) {
 
 /** Slot 3: how long the owner has to accept; the owner's accept button. */
 const ReadChallenge = observer(function ReadChallenge({ controller, order }: Props) {
+  const guides = useController(ShowGuideController).guides;
   const palette = StyleUtil.extensionTheme;
   // At the deadline each side sends its own command: the challenger cancels, the owner rejects.
   const expire = () => {
@@ -188,7 +190,7 @@ const ReadChallenge = observer(function ReadChallenge({ controller, order }: Pro
         <div style={{ marginTop: w(30), display: "flex", justifyContent: "center" }}>
           <SingleStepShowGuideWidget
             config={{
-              step: OrderDetailsGuide.instance.steps[0]!,
+              step: guides.orderDetailsGuide.steps[0]!,
               isLastStep: true,
               radius: 30,
               onTap: () => controller.confirmAccept(),

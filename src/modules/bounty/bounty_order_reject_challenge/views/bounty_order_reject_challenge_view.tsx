@@ -59,7 +59,6 @@ const Page = observer(function Page({ controller }: Props) {
       scrolls={false}
     >
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         loadingWidget={<TerminationFormSkeleton />}
         builder={() => <Body controller={controller} />}

@@ -3,7 +3,8 @@ import type { ReactNode } from "react";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
-import { BandingDihentikanGuide, BandingHentikanGuide } from "#common/guide/guides/page_guides.ts";
+import type { Guides } from "#common/guide/guides/guide_definitions.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { MultiStepShowGuideWidget } from "#common/guide/widgets/multi_step_show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
@@ -11,6 +12,7 @@ import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { FormCard, SubmitButton } from "#modules/bounty/bounty_order_form/order_form_widgets.tsx";
 import {
@@ -33,10 +35,10 @@ const REFUND_LIST_HEIGHT = 126;
 type Props = { controller: BountyOrderTerminationController };
 
 /** Each form section carries its step of both guides; whichever runs finds it. */
-const wrap = (index: number, node: ReactNode) => (
+const wrapIn = (guides: Guides) => (index: number, node: ReactNode) => (
   <MultiStepShowGuideWidget
     child={node}
-    configs={[BandingHentikanGuide.instance, BandingDihentikanGuide.instance].map((guide) => ({
+    configs={[guides.bandingHentikanGuide, guides.bandingDihentikanGuide].map((guide) => ({
       step: guide.steps[index]!,
       radius: 24,
     }))}
@@ -72,8 +74,10 @@ function OrderHeader({ controller }: Props) {
 }
 
 const Body = observer(function Body({ controller }: Props) {
+  const guides = useController(ShowGuideController).guides;
+  const wrap = wrapIn(guides);
   const mode = controller.mode;
-  const guide = mode === "appeal" ? BandingDihentikanGuide.instance : BandingHentikanGuide.instance;
+  const guide = mode === "appeal" ? guides.bandingDihentikanGuide : guides.bandingHentikanGuide;
   const steps = guide.steps;
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
@@ -141,7 +145,6 @@ const Page = observer(function Page({ controller }: Props) {
       scrolls={false}
     >
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         loadingWidget={<TerminationFormSkeleton />}
         builder={() => <Body controller={controller} />}

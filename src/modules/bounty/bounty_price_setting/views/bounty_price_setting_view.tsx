@@ -167,11 +167,7 @@ const BountyPriceSettingPage = observer(function BountyPriceSettingPage({ contro
         }
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Body controller={controller} />}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
       </div>
     </div>
   );

@@ -177,7 +177,6 @@ const Content = observer(function Content({ controller }: Props) {
     >
       <SearchRow controller={controller} />
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         loadingWidget={<div />}
         builder={() => (

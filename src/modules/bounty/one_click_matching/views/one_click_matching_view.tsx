@@ -4,13 +4,14 @@ import { BattleCountdownTimer } from "#common/components/countdown/battle_countd
 import { CountDownTimerFormat } from "#common/components/countdown/count_down_timer_format.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { MatchGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { colourToCss, withOpacity } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { OneClickMatchingBinding } from "#modules/bounty/one_click_matching/bindings/one_click_matching_binding.ts";
 import { OneClickMatchingController } from "#modules/bounty/one_click_matching/controllers/one_click_matching_controller.ts";
@@ -100,11 +101,12 @@ const Action = observer(function Action({ controller }: Props) {
 });
 
 const AmountPanel = observer(function AmountPanel({ controller }: Props) {
+  const guides = useController(ShowGuideController).guides;
   const palette = StyleUtil.extensionTheme;
   const ranges = controller.matchPageInfo.value.bountyMatchAmountVOList ?? [];
   return (
     <SingleStepShowGuideWidget
-      config={{ step: MatchGuide.instance.steps[1]!, radius: 30 }}
+      config={{ step: guides.matchGuide.steps[1]!, radius: 30 }}
       child={
         <div
           data-testid="matching-amount-panel"
@@ -166,7 +168,7 @@ const AmountPanel = observer(function AmountPanel({ controller }: Props) {
             })}
           </div>
           <SingleStepShowGuideWidget
-            config={{ step: MatchGuide.instance.steps[2]!, radius: 30, isLastStep: true }}
+            config={{ step: guides.matchGuide.steps[2]!, radius: 30, isLastStep: true }}
             child={
               <OneClickMatchingButtonSkin
                 text={I10nUtil.tr(TEXTS.find)}
@@ -241,19 +243,16 @@ const Body = observer(function Body({ controller }: Props) {
 });
 
 const Page = observer(function Page({ controller }: Props) {
+  const guides = useController(ShowGuideController).guides;
   return (
     <OneClickMatchingContentSkin>
       <div style={{ position: "absolute", inset: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Body controller={controller} />}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
       </div>
       {/* The guide's first step shows the whole page. */}
       <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
         <SingleStepShowGuideWidget
-          config={{ step: MatchGuide.instance.steps[0]!, radius: 0 }}
+          config={{ step: guides.matchGuide.steps[0]!, radius: 0 }}
           child={<div style={{ height: "100vh" }} />}
         />
       </div>

@@ -104,11 +104,7 @@ const ProfileInformationPage = observer(function ProfileInformationPage({ contro
     >
       <CommonAppBar title={I10nUtil.tr(TEXTS.title)} titleColor={palette.textTitle} centerTitle />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Body controller={controller} />}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => <Body controller={controller} />} />
       </div>
     </div>
   );

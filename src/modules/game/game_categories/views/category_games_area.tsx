@@ -103,7 +103,7 @@ export const GamesArea = observer(function GamesArea({
       items={rows}
       itemKey={(row) => (row.kind === "footer" ? "footer" : row.games[0]!.id)}
       renderItem={renderRow}
-      estimateSize={(designScale(window.innerWidth, window.innerHeight).widthFactor * ROW_UNITS) | 0}
+      estimateSize={Math.round(designScale(window.innerWidth, window.innerHeight).widthFactor * ROW_UNITS)}
       nearEnd={{ distancePx: LOAD_MORE_DISTANCE_PX, onNearEnd: () => void controller.loadMore() }}
       style={{ height: "100%", padding: `0 ${w(30)}`, boxSizing: "border-box" }}
     />

@@ -112,7 +112,6 @@ const GameCategoriesPage = observer(function GameCategoriesPage({
       actions={<SearchAction />}
       child={
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           builder={() => <CategoriesContent controller={controller} />}
         />

@@ -307,7 +307,6 @@ const GameSearchPage = observer(function GameSearchPage({ controller }: Props) {
     <GameSearchSkin
       child={
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={_buildLoading()}
           builder={() => <_buildContainer controller={controller} />}

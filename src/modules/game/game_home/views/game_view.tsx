@@ -28,7 +28,6 @@ const GamePage = observer(function GamePage({ controller }: { controller: GameCo
   return (
     <div className="game-view" style={{ background: colourToCss(StyleUtil.extensionTheme.pageBackground) }}>
       <BaseViewStateWrapper
-        status={status}
         controller={controller}
         loadingWidget={skeleton}
         builder={() => <GameViewContent controller={controller} />}

@@ -79,11 +79,7 @@ const FormsPreviewPage = observer(function FormsPreviewPage({
       style={{ background: colourToCss(StyleUtil.extensionTheme.pageBackground) }}
     >
       <CommonAppBar title={I10nUtil.tr(TEXTS.title)} />
-      <BaseViewStateWrapper
-        status={controller.viewStatus.value}
-        controller={controller}
-        builder={() => <Form controller={controller} />}
-      />
+      <BaseViewStateWrapper controller={controller} builder={() => <Form controller={controller} />} />
     </div>
   );
 });

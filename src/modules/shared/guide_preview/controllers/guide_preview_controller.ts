@@ -1,5 +1,4 @@
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { MatchGuide } from "#common/guide/guides/page_guides.ts";
 import type { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
@@ -25,18 +24,18 @@ export class GuidePreviewController extends BaseController {
   }
 
   override onInit(): void {
-    MatchGuide.instance.register();
+    this._guide.guides.matchGuide.register();
   }
 
   async fetchData(): Promise<void> {
     // Opened by its address the page starts without the game home, whose load reads the seen list.
     await this._guide.getScopeList();
     this.setSuccess();
-    MatchGuide.instance.start();
+    this._guide.guides.matchGuide.start();
   }
 
   override onClose(): void {
-    MatchGuide.instance.close();
+    this._guide.guides.matchGuide.close();
     super.onClose();
   }
 

@@ -3,7 +3,7 @@ import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { ButtonType } from "#common/components/custom_button/button_type.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { MatchGuide } from "#common/guide/guides/page_guides.ts";
+import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
@@ -11,6 +11,7 @@ import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { GuidePreviewBinding } from "#modules/shared/guide_preview/bindings/guide_preview_binding.ts";
 import { GuidePreviewController } from "#modules/shared/guide_preview/controllers/guide_preview_controller.ts";
@@ -44,8 +45,9 @@ const Stakes = observer(function Stakes({ controller }: { controller: GuidePrevi
 });
 
 function Content({ controller }: { controller: GuidePreviewController }) {
+  const guides = useController(ShowGuideController).guides;
   const palette = StyleUtil.extensionTheme;
-  const [online, stakes, match] = MatchGuide.instance.steps;
+  const [online, stakes, match] = guides.matchGuide.steps;
   if (online === undefined || stakes === undefined || match === undefined) return null;
   return (
     <div className="guide-preview-body" style={{ padding: `${h(48)} ${w(30)}`, gap: h(24) }}>
@@ -107,11 +109,7 @@ const GuidePreviewPage = observer(function GuidePreviewPage({
       style={{ background: colourToCss(StyleUtil.extensionTheme.pageBackground) }}
     >
       <CommonAppBar title={I10nUtil.tr(TEXTS.title)} />
-      <BaseViewStateWrapper
-        status={controller.viewStatus.value}
-        controller={controller}
-        builder={() => <Content controller={controller} />}
-      />
+      <BaseViewStateWrapper controller={controller} builder={() => <Content controller={controller} />} />
     </div>
   );
 });

@@ -55,7 +55,6 @@ const JackpotPreviewPage = observer(function JackpotPreviewPage({
     <div style={{ minHeight: "100%", background: colourToCss(StyleUtil.extensionTheme.pageBackground) }}>
       <CommonAppBar title={I10nUtil.tr(TEXTS.title)} />
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         builder={() => (
           <div

@@ -161,7 +161,6 @@ const VideoPage = observer(function VideoPage({ controller }: { controller: Play
     >
       <div style={{ position: "absolute", inset: 0 }}>
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           builder={() => (player ? <_buildContent player={player} /> : null)}
         />

@@ -1,3 +1,4 @@
+import { InFlight } from "#core/base/in_flight.ts";
 import { rx, rxList } from "#core/base/rx.ts";
 import type { UserAvatarListResponse } from "#core/http_services/user_center/records/user_avatar_list_response.ts";
 import type {
@@ -24,7 +25,7 @@ export class UpdateAvatarController extends ModifyInformationController {
   readonly selectedAvatarUrl = rx("");
   readonly selectedAvatarId = rx("");
   readonly #peers: UpdateAvatarPeers;
-  #saving = false;
+  readonly #saving = new InFlight();
 
   constructor(peers: UpdateAvatarPeers) {
     super(peers);
@@ -52,23 +53,19 @@ export class UpdateAvatarController extends ModifyInformationController {
 
   /** A tap while a save is on its way does nothing; the page closes only while it is on top. */
   async updateAvatarInfo(page: AccountPageHandle): Promise<void> {
-    if (this.#saving) return;
-    this.#saving = true;
-    try {
-      await this.updateUserBaseInfo(
+    await this.#saving.run(() =>
+      this.updateUserBaseInfo(
         userInfoRequest("UPDATE_USER_AVATAR", { userAvatar: this.selectedAvatarUrl.value }),
         {
           successCallback: () => {
             if (page.isMounted()) this.#peers.navigation.pop();
           },
         },
-      );
-    } finally {
-      this.#saving = false;
-    }
+      ),
+    );
   }
 
   get saving(): boolean {
-    return this.#saving;
+    return this.#saving.busy();
   }
 }

@@ -4,6 +4,7 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
 import { NumberUtil } from "#common/utils/number_util.ts";
 import { isBlank, withoutDirectionControls } from "#common/utils/visible_text.ts";
+import { InFlight } from "#core/base/in_flight.ts";
 import { rx } from "#core/base/rx.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type {
@@ -41,7 +42,7 @@ export class UpdateNicknameController extends ModifyInformationController {
   readonly form = new FormModel([{ name: NICKNAME_FIELD, required: true }]);
   readonly hasInput = rx(false);
   readonly #navigation: UpdateNicknamePeers["navigation"];
-  #saving = false;
+  readonly #saving = new InFlight();
 
   constructor(peers: UpdateNicknamePeers) {
     super(peers);
@@ -115,7 +116,7 @@ export class UpdateNicknameController extends ModifyInformationController {
 
   /** Save: a second tap while a save is on its way does nothing; the page closes only from the top. */
   async updateNickname(page: AccountPageHandle): Promise<void> {
-    if (this.saveDisabled.value || this.#saving) return;
+    if (this.saveDisabled.value || this.#saving.busy()) return;
     const name = this.newName.value;
     if (isBlank(name)) {
       LoadingUtil.showToast(this.placeholder.value);
@@ -125,15 +126,12 @@ export class UpdateNicknameController extends ModifyInformationController {
       this.#navigation.pop(name);
       return;
     }
-    this.#saving = true;
-    try {
-      await this.updateUserBaseInfo(userInfoRequest("UPDATE_USER_NAME", { userNickName: name }), {
+    await this.#saving.run(() =>
+      this.updateUserBaseInfo(userInfoRequest("UPDATE_USER_NAME", { userNickName: name }), {
         successCallback: () => {
           if (page.isMounted()) this.#navigation.pop(name);
         },
-      });
-    } finally {
-      this.#saving = false;
-    }
+      }),
+    );
   }
 }

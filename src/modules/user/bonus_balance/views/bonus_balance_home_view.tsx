@@ -131,7 +131,6 @@ const BonusBalanceHomePage = observer(function BonusBalanceHomePage({
       }
     >
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         loadingWidget={<BonusBalanceSkeleton />}
         builder={() => <BonusBalanceContent controller={controller} />}

@@ -142,7 +142,6 @@ const UserBettingPage = observer(function UserBettingPage({
   return (
     <TitledPage title={I10nUtil.tr(31019102)} scrolls={false}>
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         builder={() => (
           <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>

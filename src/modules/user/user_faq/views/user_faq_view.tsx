@@ -130,7 +130,6 @@ const UserFaqPage = observer(function UserFaqPage({ controller }: { controller: 
   return (
     <TitledPage title={controller.titleText} scrolls={false}>
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         builder={() => (
           <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>

@@ -71,7 +71,6 @@ const UserPage = observer(function UserPage({ controller }: { controller: UserCo
         <UserViewBodySkin
           child={
             <BaseViewStateWrapper
-              status={controller.viewStatus.value}
               controller={controller}
               loadingWidget={<UserViewLoading />}
               builder={() => <UserContent controller={controller} />}

@@ -98,7 +98,6 @@ const UserMessagePage = observer(function UserMessagePage({
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={<Skeleton />}
           builder={() => (

@@ -48,7 +48,6 @@ const RabatPrizePage = observer(function RabatPrizePage({
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={<FilteredListSkeleton cards={6} cardHeight={264} gap={20} />}
           builder={() => (

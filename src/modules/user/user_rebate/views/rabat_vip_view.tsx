@@ -88,7 +88,6 @@ const RabatVipPage = observer(function RabatVipPage({ controller }: { controller
   return (
     <TitledPage title={I10nUtil.tr(31019202)}>
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         loadingWidget={<FilteredListSkeleton cards={7} cardHeight={215} gap={30} />}
         builder={() => <Content controller={controller} />}

@@ -99,7 +99,6 @@ const UserRebatePage = observer(function UserRebatePage({
       actions={<ToVipRebateDetails />}
       body={
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={
             <div style={{ height: "60vh", display: "flex", alignItems: "center", justifyContent: "center" }}>

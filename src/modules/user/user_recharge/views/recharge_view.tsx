@@ -90,7 +90,6 @@ const RechargePage = observer(function RechargePage(props: PageProps) {
   return (
     <TitledPage title={I10nUtil.tr(TEXTS.title)} scrolls={false}>
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         loadingWidget={<RechargeSkeleton />}
         builder={() => <RechargeContent {...props} />}

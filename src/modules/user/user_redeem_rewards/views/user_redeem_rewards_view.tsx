@@ -129,7 +129,6 @@ const UserRedeemRewardsPage = observer(function UserRedeemRewardsPage({
       backgroundColor={GREEN_BASE}
       body={
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           builder={() => (
             <>

@@ -2,6 +2,7 @@ import { FormModel } from "#common/components/text_field/form_model.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
+import { InFlight } from "#core/base/in_flight.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
 import { PayCategoryModel } from "#core/http_services/models/wallet/pay_category_model.ts";
@@ -55,7 +56,7 @@ export class AddBankController extends BaseController {
   readonly selectedBank = rx(PayCategoryModel.create());
   readonly #peers: AddBankPeers;
   // A submission whose answer is pending: further taps send nothing.
-  #submitting = false;
+  readonly #submitting = new InFlight();
   // The server took the form, so the page is closing: a tap whose wait ends now sends nothing.
   #added = false;
   #formReady = false;
@@ -178,7 +179,7 @@ export class AddBankController extends BaseController {
   }
 
   async #submit(context: SafetyPageContext): Promise<void> {
-    if (this.#submitting || this.#added) return;
+    if (this.#submitting.busy() || this.#added) return;
     const values = this.form.value;
     const number = formText(values[BankFormFields.bankNumber]);
     const name = formText(values[BankFormFields.userName]);
@@ -188,9 +189,8 @@ export class AddBankController extends BaseController {
       this.#peers.showToast(I10nUtil.tr(refusal));
       return;
     }
-    this.#submitting = true;
-    try {
-      await this.addBankCardInfo(
+    await this.#submitting.run(() =>
+      this.addBankCardInfo(
         context,
         BankCardModel.create({
           id: this.bankCardModel.value.id,
@@ -199,10 +199,8 @@ export class AddBankController extends BaseController {
           bankCardNumber: number,
           accountName: name,
         }),
-      );
-    } finally {
-      this.#submitting = false;
-    }
+      ),
+    );
   }
 
   #patch(name: string, value: string): void {

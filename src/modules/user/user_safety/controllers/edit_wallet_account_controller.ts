@@ -2,6 +2,7 @@ import { FormModel } from "#common/components/text_field/form_model.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
+import { InFlight } from "#core/base/in_flight.ts";
 import { rx } from "#core/base/rx.ts";
 import { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
 import { AccountInfoResponse } from "#core/http_services/user_center/records/account_info_response.ts";
@@ -39,7 +40,7 @@ export class EditWalletAccountController extends BaseController {
   readonly form = new FormModel(Object.values(WalletFormFields).map((name) => ({ name, required: true })));
   readonly #peers: EditWalletPeers;
   // A submission whose answer is pending: further taps send nothing.
-  #submitting = false;
+  readonly #submitting = new InFlight();
   // The server took the form, so the page is closing: a tap whose wait ends now sends nothing.
   #added = false;
   #formReady = false;
@@ -103,7 +104,7 @@ export class EditWalletAccountController extends BaseController {
   }
 
   async #submit(context: SafetyPageContext): Promise<void> {
-    if (this.#submitting || this.#added) return;
+    if (this.#submitting.busy() || this.#added) return;
     const values = this.form.value;
     const number = formText(values[WalletFormFields.account]);
     const name = formText(values[WalletFormFields.accountName]);
@@ -113,9 +114,8 @@ export class EditWalletAccountController extends BaseController {
       return;
     }
     const model = this.walletAccountModel.value;
-    this.#submitting = true;
-    try {
-      await this.addWalletAccountInfo(
+    await this.#submitting.run(() =>
+      this.addWalletAccountInfo(
         context,
         WalletAccountRequest.create({
           payCategoryId: model.payCategoryId,
@@ -124,10 +124,8 @@ export class EditWalletAccountController extends BaseController {
           walletAccountName: name,
           id: model.id,
         }),
-      );
-    } finally {
-      this.#submitting = false;
-    }
+      ),
+    );
   }
 
   #patch(name: string, value: string): void {

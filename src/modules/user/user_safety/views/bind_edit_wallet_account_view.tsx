@@ -93,7 +93,6 @@ export default function BindEditWalletAccountView() {
       buildPage={(controller) => (
         <TitledPage title={I10nUtil.tr(TEXTS.title)}>
           <BaseViewStateWrapper
-            status={controller.viewStatus.value}
             controller={controller}
             loadingWidget={
               <LabelledPlaceholders

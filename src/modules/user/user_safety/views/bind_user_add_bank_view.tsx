@@ -113,7 +113,6 @@ export default function BindUserAddBankView() {
       buildPage={(controller) => (
         <TitledPage title={I10nUtil.tr(TEXTS.title)}>
           <BaseViewStateWrapper
-            status={controller.viewStatus.value}
             controller={controller}
             loadingWidget={
               <LabelledPlaceholders

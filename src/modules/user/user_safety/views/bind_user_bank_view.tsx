@@ -80,7 +80,6 @@ export default function BindUserBankView() {
           <CommonAppBar title={I10nUtil.tr(31019908)} />
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
             <BaseViewStateWrapper
-              status={controller.viewStatus.value}
               controller={controller}
               loadingWidget={<Skeleton />}
               builder={() => <BindUserBankPage controller={controller} />}

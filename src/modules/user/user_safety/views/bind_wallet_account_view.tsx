@@ -110,7 +110,6 @@ export default function BindWalletAccountView() {
       buildPage={(controller) => (
         <TitledPage title={I10nUtil.tr(TEXTS.title)}>
           <BaseViewStateWrapper
-            status={controller.viewStatus.value}
             controller={controller}
             loadingWidget={<Skeleton />}
             builder={() => <WalletList controller={controller} />}

@@ -49,7 +49,6 @@ const UserSafetyPage = observer(function UserSafetyPage({
       <CommonAppBar title={I10nUtil.tr(31019901)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: h(20) }}>
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={<Skeleton />}
           builder={() => (

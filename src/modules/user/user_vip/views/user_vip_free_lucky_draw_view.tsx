@@ -191,11 +191,7 @@ const LuckyDrawPage = observer(function LuckyDrawPage({
         </span>
       }
       body={
-        <BaseViewStateWrapper
-          status={controller.viewStatus.value}
-          controller={controller}
-          builder={() => <Content controller={controller} />}
-        />
+        <BaseViewStateWrapper controller={controller} builder={() => <Content controller={controller} />} />
       }
     />
   );

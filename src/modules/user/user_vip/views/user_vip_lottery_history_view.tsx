@@ -134,7 +134,6 @@ const HistoryPage = observer(function HistoryPage({
       <CommonAppBar title={I10nUtil.tr(TEXTS.title)} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={<Skeleton />}
           builder={() => <HistoryList controller={controller} />}

@@ -229,7 +229,6 @@ const UserVipPage = observer(function UserVipPage({ controller }: { controller: 
       }
       body={
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           loadingWidget={<Skeleton />}
           builder={() => <Content controller={controller} />}

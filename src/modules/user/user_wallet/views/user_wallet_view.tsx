@@ -36,7 +36,6 @@ const UserWalletPage = observer(function UserWalletPage({
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <WalletTabHeader controller={controller} />
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           builder={() => (
             <div style={{ padding: `${h(24)} ${w(30)}` }}>

@@ -59,7 +59,6 @@ function StatementPageImpl<Row>({
       </div>
       <div style={{ flex: 1, minHeight: `calc(100% - ${h(332)})`, display: "flex", flexDirection: "column" }}>
         <BaseViewStateWrapper
-          status={controller.viewStatus.value}
           controller={controller}
           builder={() => (
             <VirtualList

@@ -93,7 +93,6 @@ const WithdrawalPage = observer(function WithdrawalPage(props: PageProps) {
   return (
     <TitledPage title={I10nUtil.tr(TITLE)} scrolls={false}>
       <BaseViewStateWrapper
-        status={controller.viewStatus.value}
         controller={controller}
         loadingWidget={<_buildRechargeLoading />}
         builder={() => <_buildContent {...props} />}

@@ -191,7 +191,7 @@ describe("draw sequence", () => {
       await controller.onStartLottery(wheel);
       await first;
       expect(events).toEqual(["status PROCESSING", "draw"]);
-      expect(ThrottleUtil._isRunning.get(PDD_DRAW_LOCK)).toBe(false);
+      expect(ThrottleUtil._locks.busy(PDD_DRAW_LOCK)).toBe(false);
       expect(spin).not.toHaveBeenCalled();
       expect(controller.lotteryRecordsFlag).toBe(true);
       // A refused draw empties the last result; an unreadable one throws before touching it.

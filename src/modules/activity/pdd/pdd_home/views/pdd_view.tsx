@@ -86,11 +86,7 @@ const PddPage = observer(function PddPage({ controller }: { controller: PddContr
       }
       body={
         <ErrorGround status={controller.viewStatus.value}>
-          <BaseViewStateWrapper
-            status={controller.viewStatus.value}
-            controller={controller}
-            builder={() => <Content controller={controller} />}
-          />
+          <BaseViewStateWrapper controller={controller} builder={() => <Content controller={controller} />} />
         </ErrorGround>
       }
     />
