@@ -5,9 +5,7 @@ import { installViewEnvironment } from "#common/components/testing/test_environm
 import { amountInput } from "#common/utils/input_formatters/amount_formatters.ts";
 import { typedAmountText } from "#common/utils/typed_amount.ts";
 import { CustomInputWidget } from "./custom_input_widget.tsx";
-import { FocusNode } from "./focus_node.ts";
 import { typeInto } from "./testing/input_editing.ts";
-import { TextEditingController } from "./text_editing_controller.ts";
 import { TextInputType } from "./text_input_type.ts";
 
 beforeAll(installViewEnvironment);
@@ -21,8 +19,6 @@ function amountField() {
   render(
     <CustomInputWidget
       name="form_custom_amount"
-      controller={new TextEditingController()}
-      focusNode={new FocusNode()}
       keyboardType={TextInputType.number}
       {...amountInput}
       textStyle={{ color: 0xffffffff }}

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { Activity, useState } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
-import { FormKey } from "#common/utils/form_key.ts";
 import { CustomForm } from "./custom_form.tsx";
 import { CustomTextField } from "./custom_text_field.tsx";
+import { FormModel } from "./form_model.ts";
 import { typeInto } from "./testing/input_editing.ts";
 
 beforeAll(installViewEnvironment);
@@ -15,11 +15,14 @@ const input = (name: string) => document.querySelector<HTMLInputElement>(`input[
 
 let showPhone: (shown: boolean) => void = () => {};
 
-function LoginForm({ formKey, onPhone }: { formKey: FormKey; onPhone?: (text: string) => void }) {
+const loginForm = () =>
+  new FormModel([{ name: "email_username" }, { name: "phone_username" }], { remember: false });
+
+function LoginForm({ form, onPhone }: { form: FormModel; onPhone?: (text: string) => void }) {
   const [phoneShown, setPhoneShown] = useState(true);
   showPhone = setPhoneShown;
   return (
-    <CustomForm formKey={formKey} initialValue={{ remember: false }}>
+    <CustomForm form={form}>
       <CustomTextField name="email_username" />
       {phoneShown ? (
         <CustomTextField name="phone_username" {...(onPhone ? { onChanged: onPhone } : {})} />
@@ -30,49 +33,70 @@ function LoginForm({ formKey, onPhone }: { formKey: FormKey; onPhone?: (text: st
 
 describe("CustomForm", () => {
   it("holds each field's text by name from the moment it shows", () => {
-    const key = new FormKey();
-    render(<LoginForm formKey={key} />);
-    expect(key.currentState?.value).toEqual({ remember: false, email_username: "", phone_username: "" });
+    const form = loginForm();
+    render(<LoginForm form={form} />);
+    expect(form.value).toEqual({ remember: false, email_username: "", phone_username: "" });
     typeInto(input("phone_username"), "812");
-    expect(key.currentState?.value.phone_username).toBe("812");
+    expect(form.value.phone_username).toBe("812");
   });
 
   it("keeps a field's last text after the field leaves the screen", () => {
-    const key = new FormKey();
-    render(<LoginForm formKey={key} />);
+    const form = loginForm();
+    render(<LoginForm form={form} />);
     typeInto(input("phone_username"), "812");
     act(() => showPhone(false));
-    expect([screen.getAllByRole("textbox").length, key.currentState?.value.phone_username]).toEqual([
-      1,
-      "812",
-    ]);
+    expect([screen.getAllByRole("textbox").length, form.value.phone_username]).toEqual([1, "812"]);
   });
 
   it("patches a field: the input shows the text and its change handler runs", () => {
-    const key = new FormKey();
+    const form = loginForm();
     const onPhone = vi.fn();
-    render(<LoginForm formKey={key} onPhone={onPhone} />);
-    act(() => key.currentState?.patchValue({ phone_username: "8123", other: 1 }));
-    expect([input("phone_username").value, key.currentState?.value.phone_username]).toEqual(["8123", "8123"]);
-    expect(key.currentState?.value.other).toBe(1);
+    render(<LoginForm form={form} onPhone={onPhone} />);
+    act(() => form.patchValue({ phone_username: "8123", other: 1 }));
+    expect([input("phone_username").value, form.value.phone_username]).toEqual(["8123", "8123"]);
+    expect(form.value.other).toBe(1);
     expect(onPhone).toHaveBeenCalledExactlyOnceWith("8123");
   });
 
-  it("resets to the initial values and lets go of its key when it closes", () => {
-    const key = new FormKey();
-    const { unmount } = render(<LoginForm formKey={key} />);
+  it("resets to the initial values", () => {
+    const form = loginForm();
+    render(<LoginForm form={form} />);
     typeInto(input("email_username"), "a@b.id");
-    act(() => key.currentState?.reset());
-    expect([input("email_username").value, key.currentState?.value]).toEqual([
+    act(() => form.reset());
+    expect([input("email_username").value, form.value]).toEqual([
       "",
       { remember: false, email_username: "", phone_username: "" },
     ]);
-    unmount();
-    expect(key.currentState).toBeUndefined();
+  });
+
+  it("empties a field made anew as it shows again, as a new input starts empty", () => {
+    const form = loginForm();
+    render(<LoginForm form={form} />);
+    typeInto(input("phone_username"), "812");
+    act(() => showPhone(false));
+    act(() => showPhone(true));
+    expect([input("phone_username").value, form.value.phone_username]).toEqual(["", ""]);
+  });
+
+  it("keeps a field's text while its page is hidden under another and shown again", () => {
+    const form = loginForm();
+    const { rerender } = render(
+      <Activity mode="visible">
+        <LoginForm form={form} />
+      </Activity>,
+    );
+    typeInto(input("email_username"), "a@b.id");
+    for (const mode of ["hidden", "visible"] as const)
+      rerender(
+        <Activity mode={mode}>
+          <LoginForm form={form} />
+        </Activity>,
+      );
+    expect([input("email_username").value, form.value.email_username]).toEqual(["a@b.id", "a@b.id"]);
   });
 
   it("answers an implicit submission with nothing", () => {
-    render(<LoginForm formKey={new FormKey()} />);
+    render(<LoginForm form={loginForm()} />);
     const form = input("email_username").form!;
     const submit = new Event("submit", { cancelable: true, bubbles: true });
     form.dispatchEvent(submit);

@@ -1,96 +1,20 @@
-import { reaction } from "mobx";
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
-import type { FormKey, FormState } from "#common/utils/form_key.ts";
-import { type Rx, rx } from "#core/base/rx.ts";
-import type { TextEditingController } from "./text_editing_controller.ts";
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
+import { FieldState } from "./field_state.ts";
+import type { FormModel } from "./form_model.ts";
 
-interface FormField {
-  readonly controller: TextEditingController;
-  readonly onChanged: (text: string) => void;
-}
-
-/** The live state of one form: its text fields by name and the last value each held. */
-class FormScope implements FormState {
-  readonly #initial: Readonly<Record<string, unknown>>;
-  readonly #fields = new Map<string, FormField>();
-  // Observable, so that a view showing a value that is not a text field follows `patchValue`.
-  readonly #values: Rx<Readonly<Record<string, unknown>>>;
-
-  constructor(initial: Readonly<Record<string, unknown>>) {
-    this.#initial = initial;
-    this.#values = rx<Readonly<Record<string, unknown>>>({ ...initial });
-  }
-
-  get value(): Readonly<Record<string, unknown>> {
-    return this.#values.value;
-  }
-
-  /** Adds a field; its text is the form's value from now on, and stays there after the field leaves. */
-  register(name: string, field: FormField): () => void {
-    this.#fields.set(name, field);
-    const stopFollowing = reaction(
-      () => field.controller.text,
-      (text) => this.#put(name, text),
-      { fireImmediately: true },
-    );
-    return () => {
-      stopFollowing();
-      if (this.#fields.get(name) === field) this.#fields.delete(name);
-    };
-  }
-
-  save(): void {
-    for (const [name, field] of this.#fields) this.#put(name, field.controller.text);
-  }
-
-  /** The kit's text fields carry no validators. */
-  validate(): boolean {
-    return true;
-  }
-
-  patchValue(values: Readonly<Record<string, unknown>>): void {
-    for (const [name, value] of Object.entries(values)) {
-      const field = this.#fields.get(name);
-      if (!field) {
-        this.#put(name, value);
-        continue;
-      }
-      const text = value === undefined || value === null ? "" : String(value);
-      field.controller.text = text;
-      field.onChanged(text);
-    }
-  }
-
-  reset(): void {
-    this.#values.value = { ...this.#initial };
-    for (const [name, field] of this.#fields) {
-      const initial = this.#initial[name];
-      field.controller.text = typeof initial === "string" ? initial : "";
-    }
-    this.save();
-  }
-
-  #put(name: string, value: unknown): void {
-    this.#values.value = { ...this.#values.value, [name]: value };
-  }
-}
-
-const FormScopeContext = createContext<FormScope | undefined>(undefined);
+const FormModelContext = createContext<FormModel | undefined>(undefined);
 
 export interface CustomFormProps {
-  /** Where controllers reach this form's state while it is shown. */
-  formKey?: FormKey;
-  initialValue?: Readonly<Record<string, unknown>>;
+  /** The form's fields and values, owned by the page's controller. */
+  form: FormModel;
   children: ReactNode;
 }
 
-/** The form that the fields inside register in by name. */
-export function CustomForm({ formKey, initialValue, children }: CustomFormProps) {
-  const [scope] = useState(() => new FormScope(initialValue ?? {}));
-  useEffect(() => formKey?.attach(scope), [formKey, scope]);
+/** The form whose inputs take their state from `form` by name. */
+export function CustomForm({ form, children }: CustomFormProps) {
   return (
     <form noValidate style={{ display: "contents" }} onSubmit={(event) => event.preventDefault()}>
-      <FormScopeContext.Provider value={scope}>{children}</FormScopeContext.Provider>
+      <FormModelContext.Provider value={form}>{children}</FormModelContext.Provider>
     </form>
   );
 }
@@ -100,21 +24,34 @@ export function CustomForm({ formKey, initialValue, children }: CustomFormProps)
  * box); read inside `observer`, the view follows `patchValue`.
  */
 export function useFormValue(name: string): [unknown, (value: unknown) => void] {
-  const scope = useContext(FormScopeContext);
-  return [scope?.value[name], (value) => scope?.patchValue({ [name]: value })];
+  const form = useContext(FormModelContext);
+  return [form?.value[name], (value) => form?.patchValue({ [name]: value })];
 }
 
-/** Registers a text field in the enclosing form, when there is one. */
+/**
+ * The state of the text field `name`: `given` when the page hands one, else the enclosing form's (while it
+ * shows, its text counts among the form's values and `onChanged` answers the form's patches; a `fresh`
+ * input empties it as it first shows), else one made with the input and dropped with it.
+ */
 export function useFormField(
   name: string,
-  controller: TextEditingController,
+  given: FieldState | undefined,
   onChanged: ((text: string) => void) | undefined,
-): void {
-  const scope = useContext(FormScopeContext);
+  fresh = false,
+): FieldState {
+  const form = useContext(FormModelContext);
+  const [own] = useState(() => new FieldState());
   const latestOnChanged = useRef(onChanged);
   latestOnChanged.current = onChanged;
-  useEffect(
-    () => scope?.register(name, { controller, onChanged: (text) => latestOnChanged.current?.(text) }),
-    [scope, name, controller],
-  );
+  const named = given === undefined ? form : undefined;
+  // The field this input last showed: a hidden page's input keeps its state and shows it again as it was.
+  const shown = useRef<{ form: FormModel; name: string } | undefined>(undefined);
+  // Before the page's own effects, so that a page filling the form on show finds its fields.
+  useLayoutEffect(() => {
+    if (named === undefined) return;
+    const anew = shown.current?.form !== named || shown.current.name !== name;
+    shown.current = { form: named, name };
+    return named.show(name, (text) => latestOnChanged.current?.(text), fresh && anew);
+  }, [named, name, fresh]);
+  return given ?? named?.field(name) ?? own;
 }

@@ -5,9 +5,8 @@ import { installViewEnvironment } from "#common/components/testing/test_environm
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
 import { r } from "#core/base/design_units.ts";
 import { CustomInputWidget, type CustomInputWidgetProps } from "./custom_input_widget.tsx";
-import { FocusNode } from "./focus_node.ts";
+import { FieldState } from "./field_state.ts";
 import { pasteInto, typeInto } from "./testing/input_editing.ts";
-import { TextEditingController } from "./text_editing_controller.ts";
 import { TextInputType } from "./text_input_type.ts";
 
 beforeAll(installViewEnvironment);
@@ -17,10 +16,10 @@ const ENABLED = { borderRadius: r(20), color: 0xff333333, width: 1 };
 const FOCUSED = { borderRadius: r(20), color: 0xffff5c2b, width: 2 };
 
 function renderWidget(overrides: Partial<CustomInputWidgetProps> = {}) {
+  const field = new FieldState();
   const props: CustomInputWidgetProps = {
     name: "search_game",
-    controller: new TextEditingController(),
-    focusNode: new FocusNode(),
+    field,
     keyboardType: TextInputType.text,
     textInputAction: "search",
     inputFormatters: [],
@@ -35,46 +34,42 @@ function renderWidget(overrides: Partial<CustomInputWidgetProps> = {}) {
     ...overrides,
   };
   render(<CustomInputWidget {...props} />);
-  return { props, input: screen.getByRole<HTMLInputElement>("textbox") };
+  return { props, field, input: screen.getByRole<HTMLInputElement>("textbox") };
 }
 
 describe("CustomInputWidget", () => {
   it("refuses the 201st character whatever the page's formatters allow", () => {
-    const { input, props } = renderWidget({ inputFormatters: [lengthLimitingFormatter(500)] });
+    const { input, field } = renderWidget({ inputFormatters: [lengthLimitingFormatter(500)] });
     pasteInto(input, "x".repeat(199));
     typeInto(input, "yz");
-    expect([input.value.length, props.controller.text.endsWith("y")]).toEqual([200, true]);
+    expect([input.value.length, field.text.endsWith("y")]).toEqual([200, true]);
     pasteInto(input, "a".repeat(300));
     expect(input.value).toBe(`${"x".repeat(199)}y`);
   });
 
-  it("edits the page's controller, reports changes and submits with the action key", () => {
+  it("edits the page's field state, reports changes and submits with the action key", () => {
     const onSubmitted = vi.fn();
-    const { input, props } = renderWidget({ onSubmitted });
+    const { input, props, field } = renderWidget({ onSubmitted });
     typeInto(input, "slot");
     fireEvent.keyDown(input, { key: "Enter" });
-    expect([props.controller.text, input.getAttribute("enterkeyhint")]).toEqual(["slot", "search"]);
+    expect([field.text, input.getAttribute("enterkeyhint")]).toEqual(["slot", "search"]);
     expect(props.onChanged).toHaveBeenLastCalledWith("slot");
     expect(onSubmitted).toHaveBeenCalledExactlyOnceWith("slot");
   });
 
-  it("shows what the page's controller is set to, and follows its focus node", () => {
-    const { input, props } = renderWidget();
+  it("shows what the page's field state is set to, and follows its focus", () => {
+    const { input, field } = renderWidget();
     act(() => {
-      props.controller.text = "mahjong";
+      field.text = "mahjong";
     });
     expect(input.value).toBe("mahjong");
 
     const box = input.parentElement!.parentElement!;
     const outline = () => box.style.boxShadow;
     const unfocused = outline();
-    act(() => props.focusNode.requestFocus());
-    expect([document.activeElement, props.focusNode.hasFocus, outline() === unfocused]).toEqual([
-      input,
-      true,
-      false,
-    ]);
-    act(() => props.focusNode.unfocus());
-    expect([props.focusNode.hasFocus, outline()]).toEqual([false, unfocused]);
+    act(() => field.requestFocus());
+    expect([document.activeElement, field.hasFocus, outline() === unfocused]).toEqual([input, true, false]);
+    act(() => field.unfocus());
+    expect([field.hasFocus, outline()]).toEqual([false, unfocused]);
   });
 });

@@ -7,10 +7,9 @@ import { StyleUtil } from "#common/utils/style_util.ts";
 import { r } from "#core/base/design_units.ts";
 import { useFormField } from "./custom_form.tsx";
 import { EditableTextInput } from "./editable_text_input.tsx";
+import type { FieldState } from "./field_state.ts";
 import { type FieldTextStyle, hintStyleVariables, textStyleCss } from "./field_text_style.ts";
-import type { FocusNode } from "./focus_node.ts";
 import { type OutlineInputBorder, outlineCss } from "./input_border.ts";
-import type { TextEditingController } from "./text_editing_controller.ts";
 import type { TextInputAction, TextInputType } from "./text_input_type.ts";
 
 const MAX_LENGTH = 200;
@@ -18,9 +17,10 @@ const maxLengthFormatter = lengthLimitingFormatter(MAX_LENGTH);
 
 export interface CustomInputWidgetProps {
   name: string;
-  /** Owned by the page's controller. */
-  controller: TextEditingController;
-  focusNode: FocusNode;
+  /** The page's own state of the input; absent, the enclosing form's field `name`. */
+  field?: FieldState;
+  /** The form's field starts empty each time the input shows, as a field made anew does. */
+  fresh?: boolean;
   keyboardType: TextInputType;
   textInputAction?: TextInputAction;
   autofillHints?: string;
@@ -45,9 +45,8 @@ export interface CustomInputWidgetProps {
 
 /** A bare form input whose borders, paddings and side views the page chooses; 200 characters at most. */
 export const CustomInputWidget = observer(function CustomInputWidget(props: CustomInputWidgetProps) {
-  const { controller, focusNode } = props;
-  useFormField(props.name, controller, props.onChanged);
-  const outline = outlineCss(focusNode.hasFocus ? props.focusedBorder : props.enabledBorder);
+  const field = useFormField(props.name, props.field, props.onChanged, props.fresh);
+  const outline = outlineCss(field.hasFocus ? props.focusedBorder : props.enabledBorder);
   // The cap comes after the page's own formatters, so none of them can lift it.
   const formatters = [...props.inputFormatters, maxLengthFormatter];
   return (
@@ -65,8 +64,7 @@ export const CustomInputWidget = observer(function CustomInputWidget(props: Cust
       <div style={{ flex: 1, minWidth: 0 }}>
         <EditableTextInput
           name={props.name}
-          controller={controller}
-          focusNode={focusNode}
+          field={field}
           formatters={formatters}
           readPaste={props.readPaste}
           obscureText={false}

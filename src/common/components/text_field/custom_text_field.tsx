@@ -5,7 +5,6 @@ import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp } from "#core/base/design_units.ts";
-import { useFormField } from "./custom_form.tsx";
 import { CustomTextFieldGradient } from "./custom_text_field_gradient.tsx";
 import { useCustomTextFieldState } from "./custom_text_field_state.ts";
 import { EditableTextInput } from "./editable_text_input.tsx";
@@ -67,14 +66,13 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
     horizontalPadding = 40,
     onChanged,
   } = props;
-  const state = useCustomTextFieldState();
-  useFormField(name, state.controller, onChanged);
+  const state = useCustomTextFieldState(name, onChanged);
   const palette = StyleUtil.extensionTheme;
   const borderRadius = props.borderRadius ?? r(30);
   const borderColor = props.borderColor ?? palette.inputBorderPanel;
 
   const clear = () => {
-    state.controller.clear();
+    state.field.clear();
     onChanged?.("");
   };
   const suffix = (
@@ -113,8 +111,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
       <CustomTextFieldGradient
         hasFocus={state.hasFocus}
         name={name}
-        controller={state.controller}
-        focusNode={state.focusNode}
+        field={state.field}
         hintText={props.hintText}
         inputStyle={inputStyle}
         borderRadius={borderRadius}
@@ -157,8 +154,7 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
         <div style={{ flex: 1, minWidth: 0 }}>
           <EditableTextInput
             name={name}
-            controller={state.controller}
-            focusNode={state.focusNode}
+            field={state.field}
             formatters={props.inputFormatters ?? NO_FORMATTERS}
             obscureText={obscureText && state.obscured}
             keyboardType={props.keyboardType}

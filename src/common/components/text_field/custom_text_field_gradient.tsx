@@ -4,16 +4,14 @@ import { TRANSPARENT } from "#common/theme/colour.ts";
 import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
 import { CustomInputBgSkin } from "./custom_input_bg_skin.tsx";
 import { EditableTextInput } from "./editable_text_input.tsx";
-import type { FocusNode } from "./focus_node.ts";
+import type { FieldState } from "./field_state.ts";
 import { outlineCss } from "./input_border.ts";
-import type { TextEditingController } from "./text_editing_controller.ts";
 import type { TextInputAction, TextInputType } from "./text_input_type.ts";
 
 export interface CustomTextFieldGradientProps {
   hasFocus: boolean;
   name: string;
-  controller: TextEditingController;
-  focusNode: FocusNode;
+  field: FieldState;
   hintText: string | undefined;
   /** Text, hint, caret and padding styles, resolved by the field. */
   inputStyle: CSSProperties;
@@ -62,8 +60,7 @@ export const CustomTextFieldGradient = observer(function CustomTextFieldGradient
           <div style={{ flex: 1, minWidth: 0 }}>
             <EditableTextInput
               name={props.name}
-              controller={props.controller}
-              focusNode={props.focusNode}
+              field={props.field}
               formatters={props.inputFormatters}
               obscureText={props.passwordMode && props.obscured}
               keyboardType={props.keyboardType}

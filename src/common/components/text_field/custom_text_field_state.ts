@@ -1,28 +1,31 @@
 import { useState } from "react";
-import { FocusNode } from "./focus_node.ts";
-import { TextEditingController } from "./text_editing_controller.ts";
+import { useFormField } from "./custom_form.tsx";
+import type { FieldState } from "./field_state.ts";
 
 export interface CustomTextFieldState {
-  readonly controller: TextEditingController;
-  readonly focusNode: FocusNode;
+  readonly field: FieldState;
   readonly obscured: boolean;
   readonly hasText: boolean;
   readonly hasFocus: boolean;
   toggleObscured(): void;
 }
 
-/** A field's own controller and focus, made with the field and dropped with it; read inside `observer`. */
-export function useCustomTextFieldState(): CustomTextFieldState {
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
+/**
+ * The field's state: its form's field `name`, or outside a form one made with the field and dropped with
+ * it; read inside `observer`.
+ */
+export function useCustomTextFieldState(
+  name: string,
+  onChanged: ((text: string) => void) | undefined,
+): CustomTextFieldState {
+  const field = useFormField(name, undefined, onChanged, true);
   // Lives with the field, so the text stays shown or hidden however often the page rebuilds.
   const [obscured, setObscured] = useState(true);
   return {
-    controller,
-    focusNode,
+    field,
     obscured,
-    hasText: controller.text !== "",
-    hasFocus: focusNode.hasFocus,
+    hasText: field.text !== "",
+    hasFocus: field.hasFocus,
     toggleObscured: () => setObscured((value) => !value),
   };
 }

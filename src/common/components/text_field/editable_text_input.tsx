@@ -13,16 +13,14 @@ import {
   type TextInputFormatter,
   type TextSelection,
 } from "#common/utils/input_formatters/text_editing_value.ts";
-import type { FocusNode } from "./focus_node.ts";
-import type { TextEditingController } from "./text_editing_controller.ts";
+import type { FieldState } from "./field_state.ts";
 import { defaultAutocomplete, inputModeOf, TextInputAction, type TextInputType } from "./text_input_type.ts";
 import "./text_field.css";
 
 export interface EditableTextInputProps {
   /** The form field name, also the input's name for autofill. */
   name: string;
-  controller: TextEditingController;
-  focusNode: FocusNode;
+  field: FieldState;
   formatters: readonly TextInputFormatter[];
   /** How a pasted text is read before the formatters run; absent, it is taken as typed. */
   readPaste?: ((pasted: string) => string) | undefined;
@@ -63,23 +61,23 @@ function showSelection(input: HTMLInputElement, value: TextEditingValue): void {
 }
 
 /**
- * One `<input>` bound to a controller: every edit, typed or pasted, goes through the formatters before
+ * One `<input>` bound to a field state: every edit, typed or pasted, goes through the formatters before
  * the field shows it, and the caret lands where the formatters put it.
  */
 export const EditableTextInput = observer(function EditableTextInput(props: EditableTextInputProps) {
-  const { controller, focusNode, obscureText } = props;
+  const { field, obscureText } = props;
   const ref = useRef<HTMLInputElement>(null);
-  const value = controller.value;
+  const value = field.value;
 
   useLayoutEffect(() => {
     const input = ref.current;
-    return input ? focusNode.attach(input) : undefined;
-  }, [focusNode]);
+    return input ? field.attach(input) : undefined;
+  }, [field]);
 
   const apply = (input: HTMLInputElement, proposed: TextEditingValue) => {
-    const before = controller.value;
+    const before = field.value;
     const next = applyFormatters(props.formatters, before, proposed);
-    controller.value = next;
+    field.value = next;
     if (input.value !== next.text) input.value = next.text;
     showSelection(input, next);
     if (next.text !== before.text) props.onChanged?.(next.text);
@@ -108,17 +106,17 @@ export const EditableTextInput = observer(function EditableTextInput(props: Edit
 
   const onSelect = () => {
     const input = ref.current;
-    const current = controller.value;
+    const current = field.value;
     if (!input || input.value !== current.text) return;
     const selection = selectionOf(input);
     const [start, end] = domRange(current);
     if (selection.baseOffset === start && selection.extentOffset === end) return;
-    controller.value = { text: current.text, selection };
+    field.value = { text: current.text, selection };
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== "Enter") return;
-    props.onSubmitted?.(controller.text);
+    props.onSubmitted?.(field.text);
     // The action key of a last field closes the keyboard.
     if ((props.textInputAction ?? TextInputAction.done) === TextInputAction.done) event.currentTarget.blur();
   };

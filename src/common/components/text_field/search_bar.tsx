@@ -3,21 +3,18 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
-import type { FormKey } from "#common/utils/form_key.ts";
 import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, sp, w } from "#core/base/design_units.ts";
 import { CustomForm, useFormField } from "./custom_form.tsx";
 import { EditableTextInput } from "./editable_text_input.tsx";
-import type { FocusNode } from "./focus_node.ts";
-import type { TextEditingController } from "./text_editing_controller.ts";
+import type { FormModel } from "./form_model.ts";
 
 export interface SearchBarProps {
-  formKey: FormKey;
+  /** The search page's one-field form. */
+  form: FormModel;
   /** The form field's name. */
   name: string;
-  controller: TextEditingController;
-  focusNode: FocusNode;
   formatters: readonly TextInputFormatter[];
   hintText: string;
   onChanged: (text: string) => void;
@@ -32,13 +29,12 @@ export interface SearchBarProps {
 
 function SearchField(props: SearchBarProps) {
   const palette = StyleUtil.extensionTheme;
-  useFormField(props.name, props.controller, props.onChanged);
+  const field = useFormField(props.name, undefined, props.onChanged);
   return (
     <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
       <EditableTextInput
         name={props.name}
-        controller={props.controller}
-        focusNode={props.focusNode}
+        field={field}
         formatters={props.formatters}
         obscureText={false}
         hintText={props.hintText}
@@ -76,7 +72,7 @@ function SearchField(props: SearchBarProps) {
 export function SearchBar(props: SearchBarProps) {
   const palette = StyleUtil.extensionTheme;
   return (
-    <CustomForm formKey={props.formKey}>
+    <CustomForm form={props.form}>
       <div style={{ display: "flex", alignItems: "center", padding: `0 ${w(30)}` }}>
         <div
           style={{

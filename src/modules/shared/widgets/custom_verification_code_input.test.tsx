@@ -4,8 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { CustomForm } from "#common/components/text_field/custom_form.tsx";
 import { pasteInto } from "#common/components/text_field/testing/input_editing.ts";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
-import type { FormState } from "#common/utils/form_key.ts";
+import { showFields } from "#common/components/text_field/testing/show_fields.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import type { AccountNavigation } from "#modules/shared/forget_password/controllers/account_navigation.ts";
@@ -19,13 +18,7 @@ const [rani, bayu] = seedAccounts as [(typeof seedAccounts)[0], (typeof seedAcco
 const page = { isMounted: () => true };
 const sent = () => transport.sent.filter((request) => request.target === SEND);
 
-let releases: Array<() => void> = [];
-
 /** A mounted recovery form, as the page's inputs leave it after `save`. */
-function mountForm(key: typeof FormBuilderGlobalKey.forgetEmailAccount, value: Record<string, unknown>) {
-  const state: FormState = { value, save() {}, validate: () => true, reset() {}, patchValue() {} };
-  releases.push(key.attach(state));
-}
 
 function recovery(navigation: Partial<AccountNavigation> = {}) {
   const controller = new ForgetPasswordController({
@@ -45,7 +38,7 @@ function recovery(navigation: Partial<AccountNavigation> = {}) {
 
 function renderInput(controller: ForgetPasswordController, onSend: () => void) {
   render(
-    <CustomForm>
+    <CustomForm form={controller.forgetPhonePassword}>
       <CustomVerificationCodeInput controller={controller} onSend={onSend} />
     </CustomForm>,
   );
@@ -60,8 +53,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  for (const release of releases) release();
-  releases = [];
   vi.useRealTimers();
 });
 
@@ -98,7 +89,7 @@ describe("the recovery code countdown", () => {
         return new Promise((resolve) => (closePasswordPage = resolve));
       },
     });
-    mountForm(FormBuilderGlobalKey.forgetEmailAccount, { email_username: rani.userEmail });
+    showFields(controller.forgetEmailAccount, { email_username: rani.userEmail });
     controller.sendEmailCode(page);
     await vi.waitFor(() => expect(pushed).toEqual(["/forget_email_password_view"]));
     vi.advanceTimersByTime(5000);
@@ -111,7 +102,7 @@ describe("the recovery code countdown", () => {
 
   it("the phone page's button sends one request while one is pending", async () => {
     const controller = recovery();
-    mountForm(FormBuilderGlobalKey.forgetPhonePassword, { phone_username: bayu.userPhone });
+    showFields(controller.forgetPhonePassword, { phone_username: bayu.userPhone });
     controller.sendPhoneCode(page);
     controller.sendPhoneCode(page);
     await vi.waitFor(() => expect(controller.isCounting.value).toBe(true));

@@ -1,6 +1,5 @@
 import type Big from "big.js";
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { FieldState } from "#common/components/text_field/field_state.ts";
 import { parseDecimal } from "#common/utils/decimal_text.ts";
 import { readTypedAmount } from "#common/utils/typed_amount.ts";
 import { BaseController } from "#core/base/base_controller.ts";
@@ -27,8 +26,7 @@ export class InputJackpotController extends BaseController {
   readonly globalCurrencyNum = rx("");
   /** The button's grey look; a grey button sends nothing. */
   readonly disabledConfirmBtn = rx(true);
-  readonly textController = new TextEditingController();
-  readonly focusNode = new FocusNode();
+  readonly textController = new FieldState();
   readonly searchKeyFlag = rx(false);
   private readonly _peers: InputJackpotPeers;
   private _sending = false;

@@ -1,5 +1,4 @@
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { FieldState } from "#common/components/text_field/field_state.ts";
 import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
 import { readTypedAmount } from "#common/utils/typed_amount.ts";
 import { BaseController } from "#core/base/base_controller.ts";
@@ -39,8 +38,7 @@ export class ExchangeRatioController extends BaseController {
   readonly bonusExchangeInfo = rx(ExchangeBonusInfoResponse.create());
   readonly calcEarnings = rx("");
   readonly disabledConfirmBtn = rx(true);
-  readonly textController = new TextEditingController();
-  readonly focusNode = new FocusNode();
+  readonly textController = new FieldState();
   /** Runs before the field's other formatters. */
   readonly amountLimit: TextInputFormatter = amountLimitFormatter(() => ({
     max: this.bonusExchangeInfo.value.maxExchangeAmount,

@@ -1,5 +1,4 @@
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { FieldState } from "#common/components/text_field/field_state.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, type RxList, rx, rxList } from "#core/base/rx.ts";
 import { MessageModel } from "#core/data_base/message_model.ts";
@@ -89,8 +88,7 @@ export class BountyChatDetailController extends BaseController {
     undefined,
   );
   readonly quickQuestionMode = rx(true);
-  readonly chatTextController = new TextEditingController();
-  readonly chatFocusNode = new FocusNode();
+  readonly chatTextController = new FieldState();
   readonly myCardButtonText = rx(`+${I10nUtil.tr(TEXTS.add)}`);
   readonly myCardAdded = rx(false);
   readonly cardSettingMessage: Rx<MessageModel | undefined> = rx<MessageModel | undefined>(undefined);
@@ -180,7 +178,7 @@ export class BountyChatDetailController extends BaseController {
     this.quickQuestionMode.value = !this.quickQuestionMode.value;
     if (this.quickQuestionMode.value) {
       this.chatPanelHeight.value = PANEL.collapsed;
-      this.chatFocusNode.unfocus();
+      this.chatTextController.unfocus();
     } else {
       this.chatPanelHeight.value = PANEL.small;
     }

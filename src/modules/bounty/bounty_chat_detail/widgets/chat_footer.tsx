@@ -233,7 +233,7 @@ const ChatTextArea = observer(function ChatTextArea({
       >
         {CustomImage.asset({ path: CHAT_BLUE, width: w(48), height: w(48), fit: BoxFit.contain })}
       </button>
-      <ChatInput controller={controller.chatTextController} focusNode={controller.chatFocusNode} />
+      <ChatInput field={controller.chatTextController} />
       <SendChatIcon onPressed={() => controller.sendFreeChatMessage()} />
     </div>
   );

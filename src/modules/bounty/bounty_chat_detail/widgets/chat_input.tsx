@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef } from "react";
-import type { FocusNode } from "#common/components/text_field/focus_node.ts";
-import type { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import type { FieldState } from "#common/components/text_field/field_state.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
 import { applyFormatters, type TextEditingValue } from "#common/utils/input_formatters/text_editing_value.ts";
@@ -21,24 +20,18 @@ const editOf = (element: HTMLTextAreaElement): TextEditingValue => ({
  * The free-text field: several lines, at most 206 characters, emoji refused as they come in (typed,
  * pasted or composed). The send key of the keyboard does not send. It takes the focus as it shows.
  */
-export const ChatInput = observer(function ChatInput({
-  controller,
-  focusNode,
-}: {
-  controller: TextEditingController;
-  focusNode: FocusNode;
-}) {
+export const ChatInput = observer(function ChatInput({ field: state }: { field: FieldState }) {
   const field = useRef<HTMLTextAreaElement>(null);
   const palette = StyleUtil.extensionTheme;
-  const value = controller.value;
+  const value = state.value;
 
   useEffect(() => {
     const element = field.current;
     if (element === null) return;
-    const release = focusNode.attach(element);
-    focusNode.requestFocus();
+    const release = state.attach(element);
+    state.requestFocus();
     return release;
-  }, [focusNode]);
+  }, [state]);
 
   useLayoutEffect(() => {
     const element = field.current;
@@ -49,8 +42,8 @@ export const ChatInput = observer(function ChatInput({
   });
 
   const accept = (element: HTMLTextAreaElement) => {
-    const next = applyFormatters(FORMATTERS, controller.value, editOf(element));
-    controller.value = next;
+    const next = applyFormatters(FORMATTERS, state.value, editOf(element));
+    state.value = next;
     if (element.value !== next.text) {
       element.value = next.text;
       element.setSelectionRange(next.selection.baseOffset, next.selection.extentOffset);

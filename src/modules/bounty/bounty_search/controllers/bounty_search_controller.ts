@@ -1,6 +1,6 @@
 import { SearchHistoryAction } from "#common/components/search_history/search_history_action.ts";
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import type { FieldState } from "#common/components/text_field/field_state.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { bountySearchHistoryKey } from "#core/cache/cache_keys.ts";
@@ -28,10 +28,13 @@ function readHistory(stored: string): string[] {
   return [];
 }
 
+/** The search bar's field name. */
+export const SEARCH_FIELD = "search_game";
+
 /** The bounty search: games and players by one keyword, the players paged, and the player's history. */
 export class BountySearchController extends BaseController {
-  readonly searchTextController = new TextEditingController();
-  readonly searchFocusNode = new FocusNode();
+  /** The search bar's one field. */
+  readonly searchForm = new FormModel([{ name: SEARCH_FIELD }]);
   /** The keyword shown and highlighted; empty shows the history. */
   readonly searchKeyword = rx("");
   readonly searchTabIndex = rx(GAMES_TAB);
@@ -63,6 +66,10 @@ export class BountySearchController extends BaseController {
   constructor(peers: BountySearchPeers) {
     super();
     this._peers = peers;
+  }
+
+  get searchTextController(): FieldState {
+    return this.searchForm.field(SEARCH_FIELD);
   }
 
   private get _historyKey(): string {

@@ -5,7 +5,6 @@ import { CustomSearchHistory } from "#common/components/search_history/custom_se
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
 import { CustomSpinKitCircle } from "#common/components/states/custom_spin_kit_circle.tsx";
 import { SearchBar } from "#common/components/text_field/search_bar.tsx";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
 import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
@@ -19,6 +18,7 @@ import { BountySearchBinding } from "#modules/bounty/bounty_search/bindings/boun
 import {
   BountySearchController,
   GAMES_TAB,
+  SEARCH_FIELD,
   USERS_TAB,
 } from "#modules/bounty/bounty_search/controllers/bounty_search_controller.ts";
 import { SearchTabView } from "./bounty_search_results.tsx";
@@ -43,10 +43,8 @@ type Props = { controller: BountySearchController };
 const SearchRow = observer(function SearchRow({ controller }: Props) {
   return (
     <SearchBar
-      formKey={FormBuilderGlobalKey.bountySearchFromKey}
-      name="search_game"
-      controller={controller.searchTextController}
-      focusNode={controller.searchFocusNode}
+      form={controller.searchForm}
+      name={SEARCH_FIELD}
       formatters={FORMATTERS}
       hintText={I10nUtil.tr(TEXTS.label)}
       onChanged={(text) => controller.setSearchBountyController(text)}

@@ -1,4 +1,3 @@
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
@@ -33,7 +32,6 @@ export const GameSearchBinding: Binding = {
             game: container.find(GameController),
             showToast: (text) => LoadingUtil.showToast(text),
             debounce: (action) => ThrottleUtil.debounce(action),
-            searchForm: () => FormBuilderGlobalKey.gameSearchFromKey.currentState,
             historySearchDelayMs: HISTORY_SEARCH_DELAY_MS,
           }),
       );

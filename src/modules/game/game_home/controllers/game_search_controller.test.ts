@@ -4,7 +4,7 @@ import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import type { SearchGameRequest } from "#core/http_services/game_center/records/search_game_request.ts";
 import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
 import type { BasePageInfo } from "#core/https/base_page_info.ts";
-import { GameSearchController } from "./game_search_controller.ts";
+import { GameSearchController, SEARCH_FIELD } from "./game_search_controller.ts";
 
 const KEY = "HISTORY_SEARCH_GAMES_NAME_LIST_700";
 
@@ -39,9 +39,10 @@ function rig(stored?: string) {
     game: { playGame: async () => {}, setFavorites: () => {} },
     showToast: () => {},
     debounce: (action) => ThrottleUtil.debounce(action),
-    searchForm: () => undefined,
     historySearchDelayMs: 1000,
   });
+  // The page's search bar, whose change handler is the controller's.
+  controller.searchForm.show(SEARCH_FIELD, (text) => controller.onSearchChanged(text), false);
   const type = (text: string) => {
     controller.searchTextController.text = text;
     controller.onSearchChanged(text);

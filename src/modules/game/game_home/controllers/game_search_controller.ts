@@ -1,6 +1,6 @@
 import { SearchHistoryAction } from "#common/components/search_history/search_history_action.ts";
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import type { FieldState } from "#common/components/text_field/field_state.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { gameSearchHistoryKey } from "#core/cache/cache_keys.ts";
@@ -41,10 +41,13 @@ async function whileFetching<T>(flag: Rx<boolean>, request: Promise<T>): Promise
   }
 }
 
+/** The search bar's field name. */
+export const SEARCH_FIELD = "search_game";
+
 /** The game search page: history, hot and recommended games, and the paged search by name. */
 export class GameSearchController extends BaseController {
-  readonly searchTextController = new TextEditingController();
-  readonly searchFocusNode = new FocusNode();
+  /** The search bar's one field. */
+  readonly searchForm = new FormModel([{ name: SEARCH_FIELD }]);
   readonly searchText = rx("");
   readonly searchHistoryList: Rx<readonly string[]> = rx<readonly string[]>([]);
   readonly hotGameList: Rx<readonly GameCommonModel[]> = rx<readonly GameCommonModel[]>([]);
@@ -75,6 +78,10 @@ export class GameSearchController extends BaseController {
   constructor(peers: GameSearchPeers) {
     super();
     this._peers = peers;
+  }
+
+  get searchTextController(): FieldState {
+    return this.searchForm.field(SEARCH_FIELD);
   }
 
   private get _historyKey(): string {
@@ -210,7 +217,7 @@ export class GameSearchController extends BaseController {
 
   setSearchTextToInput(text: string): void {
     if (text === "") return;
-    this._peers.searchForm()?.patchValue({ search_game: text });
+    this.searchForm.patchValue({ [SEARCH_FIELD]: text });
   }
 
   /** A history row, its delete icon, the clear-all confirmation or a hot game name, after the debounce. */

@@ -1,4 +1,3 @@
-import type { FormState } from "#common/utils/form_key.ts";
 import type { SafeCache } from "#core/cache/safe_cache.ts";
 import type { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
 import type { GameController } from "./game_controller.ts";
@@ -22,8 +21,6 @@ export interface GameSearchPeers {
   readonly showToast: (text: string) => void;
   /** Runs only the last action given within the page's debounce window. */
   readonly debounce: (action: () => void) => void;
-  /** The search form while it is shown. */
-  readonly searchForm: () => FormState | undefined;
   /** The wait between a history or hot-game pick and its search. */
   readonly historySearchDelayMs: number;
 }

@@ -7,7 +7,6 @@ import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget
 import { CustomShimmerBox, CustomShimmerView } from "#common/components/states/custom_shimmer.tsx";
 import { CustomSpinKitCircle } from "#common/components/states/custom_spin_kit_circle.tsx";
 import { SearchBar } from "#common/components/text_field/search_bar.tsx";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { colourToCss, fromRgbo } from "#common/theme/colour.ts";
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
 import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
@@ -18,7 +17,10 @@ import { h, r, sp, w } from "#core/base/design_units.ts";
 import type { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { GameSearchBinding } from "#modules/game/game_home/bindings/game_search_binding.ts";
-import { GameSearchController } from "#modules/game/game_home/controllers/game_search_controller.ts";
+import {
+  GameSearchController,
+  SEARCH_FIELD,
+} from "#modules/game/game_home/controllers/game_search_controller.ts";
 import { GameSearchHotGameSkin } from "#modules/game/game_home/skin/game_search_hot_game_skin.tsx";
 import { GameSearchLineSkin } from "#modules/game/game_home/skin/game_search_line_skin.tsx";
 import { GameSearchSkin } from "#modules/game/game_home/skin/game_search_skin.tsx";
@@ -120,15 +122,13 @@ function _buildGameInfo(
 const _buildSearchContainer = observer(function SearchContainer({ controller }: Props) {
   const wantsFocus = controller.wantsFocus.value;
   useEffect(() => {
-    if (wantsFocus) controller.searchFocusNode.requestFocus();
+    if (wantsFocus) controller.searchTextController.requestFocus();
   }, [wantsFocus, controller]);
   return (
     <>
       <SearchBar
-        formKey={FormBuilderGlobalKey.gameSearchFromKey}
-        name="search_game"
-        controller={controller.searchTextController}
-        focusNode={controller.searchFocusNode}
+        form={controller.searchForm}
+        name={SEARCH_FIELD}
         formatters={FORMATTERS}
         hintText={I10nUtil.tr(TEXTS.label)}
         onChanged={(text) => controller.onSearchChanged(text)}

@@ -1,5 +1,5 @@
 import { runningSocket } from "#common/bindings/global_bindings.ts";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import type { GlobalController } from "#common/controllers/global_controller.ts";
 import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
@@ -18,7 +18,7 @@ import {
   type RecoveryPeers,
   recoveryPeers,
 } from "#modules/shared/forget_password/controllers/forget_password_controller.ts";
-import type { LoginPeers } from "#modules/shared/login/controllers/login_controller.ts";
+import { ACCOUNT_FIELDS, type LoginPeers } from "#modules/shared/login/controllers/login_controller.ts";
 import { AccountTab } from "#modules/shared/login/controllers/remembered_credentials.ts";
 import {
   clearInvitationClipboard,
@@ -57,6 +57,7 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ""
 export class BindOfficialAccountController extends ForgetPasswordController {
   readonly bindConfig: Rx<BindAccountConfigModel> = rx(BindAccountConfigModel.create());
   protected readonly binding: BindPeers;
+  readonly bindForm = new FormModel(ACCOUNT_FIELDS);
   #started = false;
 
   constructor(peers: BindPeers) {
@@ -91,8 +92,8 @@ export class BindOfficialAccountController extends ForgetPasswordController {
 
   private _fillInviteCode(): void {
     const code = this.binding.global.deepLinkData.value.inviteCode;
-    const form = FormBuilderGlobalKey.bindOfficialAccountFormKey.currentState;
-    if (code !== "" && form && "inviteCode" in form.value) form.patchValue({ inviteCode: code });
+    const form = this.bindForm;
+    if (code !== "" && "inviteCode" in form.value) form.patchValue({ inviteCode: code });
   }
 
   async queryTouristBindAccountConfig(): Promise<void> {
@@ -101,9 +102,7 @@ export class BindOfficialAccountController extends ForgetPasswordController {
 
   /** The bind button: on success the new token replaces the guest's and the page closes with true. */
   async touristBindUser(page: AccountPageHandle): Promise<void> {
-    const form = FormBuilderGlobalKey.bindOfficialAccountFormKey.currentState;
-    if (!form) return;
-    form.save();
+    const form = this.bindForm;
     if (!form.validate() || Object.keys(form.value).length === 0) return;
     const values = form.value;
     const phone = this.tabIndex.value === AccountTab.phone;

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomForm } from "#common/components/text_field/custom_form.tsx";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { h, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -42,7 +41,7 @@ function BindPage({ controller }: { controller: BindOfficialAccountController })
         <HeaderTitle title={I10nUtil.tr(TITLE)} />
         <AccountTabRow controller={controller} />
         <div style={{ height: h(50) }} />
-        <CustomForm formKey={FormBuilderGlobalKey.bindOfficialAccountFormKey}>
+        <CustomForm form={controller.bindForm}>
           <div style={{ display: "flex", flexDirection: "column" }}>
             <TabInputs controller={controller} />
             <InviteCodeField />

@@ -1,4 +1,4 @@
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import type { GlobalController } from "#common/controllers/global_controller.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
@@ -9,7 +9,11 @@ import { ModifyPasswordRequest } from "#core/http_services/user_center/records/p
 import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import { LoginController, type LoginPeers } from "#modules/shared/login/controllers/login_controller.ts";
+import {
+  ACCOUNT_FIELDS,
+  LoginController,
+  type LoginPeers,
+} from "#modules/shared/login/controllers/login_controller.ts";
 import { type AccountNavigation, type AccountPageHandle, appNavigation } from "./account_navigation.ts";
 
 const CHANGED_TEXT = 31017714;
@@ -34,13 +38,6 @@ export function recoveryPeers(peers: LoginPeers): RecoveryPeers {
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
-/** The saved values of one of the recovery forms; an untouched field reads as "". */
-function savedValues(key: typeof FormBuilderGlobalKey.forgetEmailAccount): Readonly<Record<string, unknown>> {
-  const form = key.currentState;
-  form?.save();
-  return form?.value ?? {};
-}
-
 /** The password recovery by a code sent to the e-mail address (two pages) or to the phone (one page). */
 export class ForgetPasswordController extends LoginController {
   /** The address the e-mail account page last asked a code for. */
@@ -52,6 +49,9 @@ export class ForgetPasswordController extends LoginController {
   /** A code request is in flight. */
   readonly isSending = rx(false);
   protected readonly recovery: RecoveryPeers;
+  readonly forgetEmailAccount = new FormModel(ACCOUNT_FIELDS);
+  readonly forgetEmailPassword = new FormModel(ACCOUNT_FIELDS);
+  readonly forgetPhonePassword = new FormModel(ACCOUNT_FIELDS);
 
   constructor(peers: RecoveryPeers) {
     super(peers);
@@ -61,7 +61,7 @@ export class ForgetPasswordController extends LoginController {
   /** The e-mail account page's send button: a code, then the password page. */
   sendEmailCode(page: AccountPageHandle): void {
     if (this.isSending.value) return;
-    const address = text(savedValues(FormBuilderGlobalKey.forgetEmailAccount).email_username);
+    const address = text(this.forgetEmailAccount.value.email_username);
     this.isSending.value = true;
     this.recoveryAccount.value = address;
     void this._sendCaptureCode({ account: address, accountType: "EMAIL", sendType: FORGET_PASSWORD }, () => {
@@ -112,7 +112,7 @@ export class ForgetPasswordController extends LoginController {
   /** The phone page's send button; a press while a request is pending sends nothing. */
   sendPhoneCode(page: AccountPageHandle): void {
     if (this.isCounting.value || this.isSending.value) return;
-    const phone = text(savedValues(FormBuilderGlobalKey.forgetPhonePassword).phone_username);
+    const phone = text(this.forgetPhonePassword.value.phone_username);
     this.isSending.value = true;
     void this._sendCaptureCode(
       {
@@ -129,7 +129,7 @@ export class ForgetPasswordController extends LoginController {
 
   /** The e-mail password page's submit: on success both e-mail pages close, back to the login page. */
   async setUpEmailPassword(page: AccountPageHandle): Promise<void> {
-    const values = savedValues(FormBuilderGlobalKey.forgetEmailPassword);
+    const values = this.forgetEmailPassword.value;
     const account = this.recoveryAccount.value;
     const newPassword = text(values.email_update_password);
     const reply = await userCenterFor(this.requests).modifyPassword(
@@ -151,7 +151,7 @@ export class ForgetPasswordController extends LoginController {
 
   /** The phone page's submit: on success the page closes. */
   async setUpPhonePassword(page: AccountPageHandle): Promise<void> {
-    const values = savedValues(FormBuilderGlobalKey.forgetPhonePassword);
+    const values = this.forgetPhonePassword.value;
     const phone = text(values.phone_username);
     const password = text(values.phone_password);
     const reply = await userCenterFor(this.requests).modifyPassword(

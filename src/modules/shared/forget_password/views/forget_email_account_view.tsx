@@ -1,4 +1,3 @@
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import type { AccountPageProps } from "#modules/shared/account_routes.ts";
 import { AccountActionButton } from "#modules/shared/widgets/account_action_button.tsx";
 import { EmailInputWidget } from "#modules/shared/widgets/email_input_widget.tsx";
@@ -21,7 +20,7 @@ export default function ForgetEmailAccountView({ disposeController }: AccountPag
     <RecoveryPage
       disposeController={disposeController}
       titleId={31010125}
-      formKey={FormBuilderGlobalKey.forgetEmailAccount}
+      formOf={(controller) => controller.forgetEmailAccount}
     >
       {(controller) => <AccountInputs send={() => controller.sendEmailCode(page)} />}
     </RecoveryPage>

@@ -1,5 +1,4 @@
 import { TextInputType } from "#common/components/text_field/text_input_type.ts";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { AccountInputFormatters } from "#common/utils/input_formatters/account_input_formatters.ts";
 import { h } from "#core/base/design_units.ts";
 import type { AccountPageProps } from "#modules/shared/account_routes.ts";
@@ -32,7 +31,7 @@ export default function ForgetEmailPasswordView({ disposeController }: AccountPa
     <RecoveryPage
       disposeController={disposeController}
       titleId={TITLE}
-      formKey={FormBuilderGlobalKey.forgetEmailPassword}
+      formOf={(controller) => controller.forgetEmailPassword}
     >
       {(controller) => (
         <>

@@ -1,4 +1,3 @@
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import type { AccountPageProps } from "#modules/shared/account_routes.ts";
 import { AccountActionButton } from "#modules/shared/widgets/account_action_button.tsx";
 import { CustomVerificationCodeInput } from "#modules/shared/widgets/custom_verification_code_input.tsx";
@@ -13,7 +12,7 @@ export default function ForgetPhonePasswordView({ disposeController }: AccountPa
     <RecoveryPage
       disposeController={disposeController}
       titleId={31010125}
-      formKey={FormBuilderGlobalKey.forgetPhonePassword}
+      formOf={(controller) => controller.forgetPhonePassword}
     >
       {(controller) => (
         <>

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomForm } from "#common/components/text_field/custom_form.tsx";
-import type { FormKey } from "#common/utils/form_key.ts";
+import type { FormModel } from "#common/components/text_field/form_model.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { h, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -12,14 +12,15 @@ import { HeaderTitle } from "#modules/shared/widgets/header_title.tsx";
 interface RecoveryPageProps {
   disposeController: boolean;
   titleId: number;
-  formKey: FormKey;
+  /** The page's form among the recovery controller's. */
+  formOf: (controller: ForgetPasswordController) => FormModel;
   children: (controller: ForgetPasswordController) => ReactNode;
 }
 
 function RecoveryBody({
   controller,
   titleId,
-  formKey,
+  formOf,
   children,
 }: Omit<RecoveryPageProps, "disposeController"> & { controller: ForgetPasswordController }) {
   // After the form's own registration, which a child's effect makes first.
@@ -29,7 +30,7 @@ function RecoveryBody({
       <CommonAppBar backgroundColor={0x00000000} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `${h(20)} ${w(46)} ${h(60)}` }}>
         <HeaderTitle title={I10nUtil.tr(titleId)} />
-        <CustomForm formKey={formKey}>
+        <CustomForm form={formOf(controller)}>
           <div style={{ display: "flex", flexDirection: "column" }}>{children(controller)}</div>
         </CustomForm>
       </div>

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { showFields } from "#common/components/text_field/testing/show_fields.ts";
 import {
   registerControllers,
   simulatorPerSuite,
 } from "#common/controllers/testing/controller_test_harness.ts";
 import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
-import type { FormState } from "#common/utils/form_key.ts";
 import { DataReportingEvent } from "#core/attribution/af_and_ad_log_event.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
@@ -19,23 +18,18 @@ const [rani, bayu] = seedAccounts as [(typeof seedAccounts)[0], (typeof seedAcco
 const cache = () => SafeCache.instance;
 const paths = () => served.sim.world.api.requests.map((request) => request.path);
 
-/** A mounted login form holding the given fields. */
-function mountForm(values: Record<string, unknown>): FormState & { patched: Record<string, unknown> } {
-  const state = {
-    value: { remember: false, ...values },
-    patched: {} as Record<string, unknown>,
-    save() {},
-    validate: () => true,
-    reset() {},
-    patchValue(patch: Readonly<Record<string, unknown>>) {
-      state.value = { ...state.value, ...patch };
-      state.patched = { ...state.patched, ...patch };
-    },
-  };
-  release = FormBuilderGlobalKey.loginFormKey.attach(state);
-  return state;
+/** The login form showing the given fields with the given values; `patched` gathers what is set later. */
+function mountForm(login: LoginController, values: Record<string, unknown>) {
+  const form = login.loginForm;
+  showFields(form, values);
+  const seen = { patched: {} as Record<string, unknown> };
+  const patch = form.patchValue.bind(form);
+  vi.spyOn(form, "patchValue").mockImplementation((values) => {
+    seen.patched = { ...seen.patched, ...values };
+    patch(values);
+  });
+  return seen;
 }
-let release: (() => void) | undefined;
 
 /** The login listener's steps have run, so none of them reaches into the next test. */
 async function loginSettled(auth: { availableAmount: { value: string } }) {
@@ -51,10 +45,6 @@ function controller() {
 
 beforeEach(() => {
   vi.spyOn(DataReportingEvent, "loginEvent").mockImplementation(() => {});
-});
-afterEach(() => {
-  release?.();
-  release = undefined;
 });
 
 describe("area codes", () => {
@@ -105,13 +95,13 @@ describe("restoring a remembered login", () => {
     ],
   ])("%s", async (_case, stored, tab, patched) => {
     await remember(stored);
-    const form = mountForm({
+    const { login } = controller();
+    const form = mountForm(login, {
       email_username: "",
       email_password: "",
       phone_username: "",
       phone_password: "",
     });
-    const { login } = controller();
     login.tabIndex.value = tab;
     login.checkAccount();
     await vi.waitFor(() => expect(form.patched).toEqual(patched));
@@ -123,14 +113,13 @@ describe("restoring a remembered login", () => {
       [CacheKeys.phonePassword]: bayu.password,
       [CacheKeys.phoneAreaCode]: "60",
     });
-    const form = mountForm({ email_username: "" });
     const { login } = controller();
+    const form = mountForm(login, { email_username: "" });
     login.tabIndex.value = 1;
     login.checkAccount();
     await vi.waitFor(() => expect(form.patched).toEqual({ remember: true }));
     expect(login.selectedAreaCode.value.areaCode).toBe("");
 
-    release?.();
     await login._getAreaCode();
     login.checkAccount();
     await vi.waitFor(() => expect(login.selectedAreaCode.value.areaCode).toBe("60"));
@@ -139,8 +128,8 @@ describe("restoring a remembered login", () => {
 
 describe("userLogin", () => {
   it("a new device is registered without its guest signing in, then the account logs in", async () => {
-    mountForm({ email_username: rani.userEmail, email_password: rani.password });
     const { login, auth } = controller();
+    mountForm(login, { email_username: rani.userEmail, email_password: rani.password });
     await login.userLogin();
     expect(paths()).toEqual(["/usercenter-api/device/register", "/usercenter-api/user/login"]);
     expect(auth.isLoggedIn.value).toBe(true);
@@ -172,8 +161,8 @@ describe("userLogin", () => {
       const account = tab === 1 ? bayu.userPhone : rani.userEmail;
       const password = tab === 1 ? bayu.password : rani.password;
       const prefix = tab === 1 ? "phone" : "email";
-      mountForm({ [`${prefix}_username`]: account, [`${prefix}_password`]: password, remember: tick });
       const { login, auth } = controller();
+      mountForm(login, { [`${prefix}_username`]: account, [`${prefix}_password`]: password, remember: tick });
       login.tabIndex.value = tab;
       await login._getAreaCode();
       await login.userLogin();
@@ -198,7 +187,7 @@ describe("userLogin", () => {
 
   it("empty inputs go as absent keys; the refusal and an empty token leave the player logged out", async () => {
     const { login, auth } = controller();
-    mountForm({ email_username: "", email_password: "" });
+    mountForm(login, { email_username: "", email_password: "" });
     await login.userLogin();
     const sent = served.sim.world.api.requests.filter(
       (request) => request.path === "/usercenter-api/user/login",
@@ -206,8 +195,7 @@ describe("userLogin", () => {
     expect(JSON.parse(sent[0]!.rawBody)).toEqual({ accountTypeEnum: "EMAIL" });
 
     served.sim.world.auth.loginEmptyToken = true;
-    release?.();
-    mountForm({ email_username: rani.userEmail, email_password: rani.password });
+    mountForm(login, { email_username: rani.userEmail, email_password: rani.password });
     await login.userLogin();
     expect([auth.isLoggedIn.value, cache().get(CacheKeys.token, "text"), LoadingOverlay.indicator]).toEqual([
       false,

@@ -1,4 +1,4 @@
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import { type AuthController, LoginType } from "#common/controllers/auth_controller.ts";
 import type { GlobalController } from "#common/controllers/global_controller.ts";
 import { TabController } from "#common/controllers/tab_controller.ts";
@@ -33,6 +33,18 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ""
  * The login page's controller and the base of the other account pages: the two tabs, the area codes,
  * the typed phone number, the common data fetch and the restoring of remembered logins.
  */
+/** The account entries of the login, register and recovery forms; each form shows some of them. */
+export const ACCOUNT_FIELDS = [
+  "email_username",
+  "email_password",
+  "phone_username",
+  "phone_password",
+  "inviteCode",
+  "verification_code",
+  "email_update_password",
+  "email_confirm_password",
+].map((name) => ({ name }));
+
 export class LoginController extends BaseController {
   /** Set in `onInit`; the login page itself switches tabs through `tabIndex`. */
   tabController!: TabController;
@@ -44,6 +56,7 @@ export class LoginController extends BaseController {
   readonly tabIndex: Rx<number> = rx<number>(AccountTab.email);
   /** Only decides the colour of the area-code label. */
   readonly userPhoneValue = rx("");
+  readonly loginForm = new FormModel(ACCOUNT_FIELDS, { remember: false });
   protected readonly peers: LoginPeers;
   #shown = false;
 
@@ -98,17 +111,17 @@ export class LoginController extends BaseController {
     const tab = this.tabIndex.value;
     const { account, password, areaCode } = readRemembered(this.cache, tab);
     if (account === "" || password === "") {
-      patchLoginForm({ remember: false });
+      this.#patchLoginForm({ remember: false });
       return;
     }
     if (tab === AccountTab.phone) {
-      patchLoginForm({ phone_username: account, phone_password: password });
+      this.#patchLoginForm({ phone_username: account, phone_password: password });
       const remembered = this.areaCodeList.value.find((entry) => entry.areaCode === areaCode);
       if (remembered) this.selectedAreaCode.value = remembered;
     } else {
-      patchLoginForm({ email_username: account, email_password: password });
+      this.#patchLoginForm({ email_username: account, email_password: password });
     }
-    patchLoginForm({ remember: true });
+    this.#patchLoginForm({ remember: true });
   }
 
   async _getAreaCode(): Promise<void> {
@@ -121,9 +134,7 @@ export class LoginController extends BaseController {
 
   /** The login button: the account of the active tab; the listener of the login flag goes home. */
   async userLogin(): Promise<void> {
-    const form = FormBuilderGlobalKey.loginFormKey.currentState;
-    if (!form) return;
-    form.save();
+    const form = this.loginForm;
     if (!form.validate() || Object.keys(form.value).length === 0) return;
     LoadingOverlay.show();
     // Only a device id: an automatic guest login here would take the place of the account typed.
@@ -168,12 +179,11 @@ export class LoginController extends BaseController {
   setUserPhoneValue(value: string | undefined): void {
     this.userPhoneValue.value = value ?? "";
   }
-}
 
-/** Sets the named fields the mounted login form holds; without a mounted form nothing happens. */
-function patchLoginForm(values: Readonly<Record<string, unknown>>): void {
-  const form = FormBuilderGlobalKey.loginFormKey.currentState;
-  if (!form) return;
-  const held = Object.entries(values).filter(([name]) => name in form.value);
-  if (held.length > 0) form.patchValue(Object.fromEntries(held));
+  /** Sets the named fields the login form shows; a field not shown is left alone. */
+  #patchLoginForm(values: Readonly<Record<string, unknown>>): void {
+    const form = this.loginForm;
+    const held = Object.entries(values).filter(([name]) => name in form.value);
+    if (held.length > 0) form.patchValue(Object.fromEntries(held));
+  }
 }

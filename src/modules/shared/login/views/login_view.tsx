@@ -6,7 +6,6 @@ import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { usePageBack } from "#common/components/scaffold/use_page_back.ts";
 import { CustomUnderlineText } from "#common/components/text_effects/custom_underline_text.tsx";
 import { CustomForm } from "#common/components/text_field/custom_form.tsx";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
@@ -37,8 +36,6 @@ const TEXTS = {
   register: 31010108,
   guestLogin: 31044712,
 } as const;
-
-const INITIAL_VALUE = { remember: false } as const;
 
 function label(id: number, colour: number): ReactNode {
   return (
@@ -124,7 +121,7 @@ function LoginPage({ controller }: { controller: LoginController }) {
         <HeaderTitle title={I10nUtil.tr(TEXTS.welcome)} />
         <AccountTabRow controller={controller} />
         <div style={{ height: h(50) }} />
-        <CustomForm formKey={FormBuilderGlobalKey.loginFormKey} initialValue={INITIAL_VALUE}>
+        <CustomForm form={controller.loginForm}>
           <TabInputs controller={controller} />
           <RememberRow controller={controller} />
           <ActionButtons controller={controller} />

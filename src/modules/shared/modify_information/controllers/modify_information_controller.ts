@@ -1,5 +1,5 @@
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import type { FieldState } from "#common/components/text_field/field_state.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { BaseController } from "#core/base/base_controller.ts";
@@ -52,6 +52,9 @@ export function userInfoRequest(
   };
 }
 
+export const BindField = { email: "email", phone: "phone", code: "code" } as const;
+const BIND_FIELDS = Object.values(BindField).map((name) => ({ name }));
+
 /** The profile page, the two bind pages, and the one save path of every profile edit. */
 export class ModifyInformationController extends BaseController {
   static get container(): ModifyInformationController {
@@ -59,16 +62,12 @@ export class ModifyInformationController extends BaseController {
   }
 
   readonly authController: ModifyInformationPeers["auth"];
-  readonly emailFocusNode = new FocusNode();
-  readonly emailAccountController = new TextEditingController();
+  /** The bind pages' address and code. */
+  readonly bindForm = new FormModel(BIND_FIELDS);
   readonly emailAccountFlag = rx(false);
-  readonly phoneFocusNode = new FocusNode();
-  readonly phoneAccountController = new TextEditingController();
   readonly phoneAccountFlag = rx(false);
   /** Digits only; shown after "+" and sent with a phone binding. */
   readonly bindMobileCode = rx("");
-  readonly captchaFocusNode = new FocusNode();
-  readonly captchaController = new TextEditingController();
   readonly captchaFlag = rx(false);
   readonly captchaCountdown = rx(CAPTCHA_IDLE);
   protected readonly api: ModifyInformationApi;
@@ -88,6 +87,18 @@ export class ModifyInformationController extends BaseController {
     for (const ticker of this.#tickers) clearInterval(ticker);
     this.#tickers.clear();
     super.onClose();
+  }
+
+  get emailAccountController(): FieldState {
+    return this.bindForm.field(BindField.email);
+  }
+
+  get phoneAccountController(): FieldState {
+    return this.bindForm.field(BindField.phone);
+  }
+
+  get captchaController(): FieldState {
+    return this.bindForm.field(BindField.code);
   }
 
   setEmailAccount(text: string): void {
@@ -120,7 +131,7 @@ export class ModifyInformationController extends BaseController {
 
   /** Takes the focus from every input, which closes the keyboard. */
   removeFocusNode(): void {
-    for (const node of [this.emailFocusNode, this.phoneFocusNode, this.captchaFocusNode]) node.unfocus();
+    for (const { name } of BIND_FIELDS) this.bindForm.field(name).unfocus();
   }
 
   /** Asks for a binding code for the typed address, sent as typed; the server judges it. */

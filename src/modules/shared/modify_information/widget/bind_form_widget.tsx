@@ -5,8 +5,8 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomForm } from "#common/components/text_field/custom_form.tsx";
 import { CustomInputWidget } from "#common/components/text_field/custom_input_widget.tsx";
-import type { FocusNode } from "#common/components/text_field/focus_node.ts";
-import type { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import type { FieldState } from "#common/components/text_field/field_state.ts";
+import type { FormModel } from "#common/components/text_field/form_model.ts";
 import { TextInputType } from "#common/components/text_field/text_input_type.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import {
@@ -38,8 +38,8 @@ const CODE_FORMATTERS = [lengthLimitingFormatter(4), allowCharactersFormatter(DI
 
 interface InputSpec {
   name: string;
-  controller: TextEditingController;
-  focusNode: FocusNode;
+  form: FormModel;
+  field: FieldState;
   keyboardType: TextInputType;
   formatters: readonly TextInputFormatter[];
   hintId: number;
@@ -60,7 +60,7 @@ function BindInput(spec: InputSpec) {
       throttle={false}
       semanticLabel="clear"
       onPressed={() => {
-        spec.controller.clear();
+        spec.field.clear();
         spec.onChanged("");
       }}
       child={
@@ -71,11 +71,10 @@ function BindInput(spec: InputSpec) {
     />
   ) : null;
   return (
-    <CustomForm>
+    <CustomForm form={spec.form}>
       <CustomInputWidget
         name={spec.name}
-        controller={spec.controller}
-        focusNode={spec.focusNode}
+        field={spec.field}
         keyboardType={spec.keyboardType}
         inputFormatters={spec.formatters}
         textStyle={{
@@ -178,8 +177,8 @@ export const BindFormWidget = observer(function BindFormWidget({ type }: { type:
           <div style={{ flex: 1 }}>
             <BindInput
               name={I10nUtil.tr(31010102)}
-              controller={controller.emailAccountController}
-              focusNode={controller.emailFocusNode}
+              form={controller.bindForm}
+              field={controller.emailAccountController}
               keyboardType={TextInputType.emailAddress}
               formatters={EMAIL_FORMATTERS}
               hintId={31010703}
@@ -200,8 +199,8 @@ export const BindFormWidget = observer(function BindFormWidget({ type }: { type:
           <div style={{ flex: 1 }}>
             <BindInput
               name="phone"
-              controller={controller.phoneAccountController}
-              focusNode={controller.phoneFocusNode}
+              form={controller.bindForm}
+              field={controller.phoneAccountController}
               keyboardType={TextInputType.phone}
               formatters={PHONE_FORMATTERS}
               hintId={31010603}
@@ -224,8 +223,8 @@ export const BindFormWidget = observer(function BindFormWidget({ type }: { type:
           <div style={{ width: w(460), height: h(60) }}>
             <BindInput
               name="code"
-              controller={controller.captchaController}
-              focusNode={controller.captchaFocusNode}
+              form={controller.bindForm}
+              field={controller.captchaController}
               keyboardType={TextInputType.number}
               formatters={CODE_FORMATTERS}
               hintId={31010114}

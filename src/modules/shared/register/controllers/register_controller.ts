@@ -1,4 +1,4 @@
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import { LoginType } from "#common/controllers/auth_controller.ts";
 import type { GlobalController } from "#common/controllers/global_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
@@ -10,7 +10,11 @@ import { RegisterRequest } from "#core/http_services/user_center/records/registe
 import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { TabIndexParam } from "#modules/shared/account_routes.ts";
-import { LoginController, type LoginPeers } from "#modules/shared/login/controllers/login_controller.ts";
+import {
+  ACCOUNT_FIELDS,
+  LoginController,
+  type LoginPeers,
+} from "#modules/shared/login/controllers/login_controller.ts";
 import { AccountTab } from "#modules/shared/login/controllers/remembered_credentials.ts";
 import { logger } from "#platform/logger.ts";
 import {
@@ -49,6 +53,10 @@ export interface AccountEntries {
 /** The registration page: an e-mail or phone account with its password, optionally invited. */
 export class RegisterController extends LoginController {
   protected readonly invitation: InvitationPeers;
+  readonly registerForm = new FormModel(ACCOUNT_FIELDS, {
+    serviceAgreementFlag: false,
+    promotionNoticeFlag: false,
+  });
   #started = false;
 
   constructor(peers: InvitationPeers) {
@@ -78,12 +86,8 @@ export class RegisterController extends LoginController {
   /** The invitation's code in the invite-code entry, when there is one and the form holds the entry. */
   _getInviteCode(): void {
     const code = this.invitation.global.deepLinkData.value.inviteCode;
-    const form = this.formKey().currentState;
-    if (code !== "" && form && "inviteCode" in form.value) form.patchValue({ inviteCode: code });
-  }
-
-  protected formKey() {
-    return FormBuilderGlobalKey.registerFormKey;
+    const form = this.registerForm;
+    if (code !== "" && "inviteCode" in form.value) form.patchValue({ inviteCode: code });
   }
 
   /** The account of the active tab as the form holds it. */
@@ -99,9 +103,7 @@ export class RegisterController extends LoginController {
   }
 
   async userRegister(): Promise<void> {
-    const form = this.formKey().currentState;
-    if (!form) return;
-    form.save();
+    const form = this.registerForm;
     if (!form.validate() || Object.keys(form.value).length === 0) return;
     const values = form.value;
     const entries = this.entries(values);

@@ -4,7 +4,6 @@ import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomUnderlineText } from "#common/components/text_effects/custom_underline_text.tsx";
 import { CustomForm } from "#common/components/text_field/custom_form.tsx";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
@@ -30,8 +29,6 @@ const TEXTS = {
   agreementLink: 31018554,
   promotion: 31010207,
 } as const;
-
-const INITIAL_VALUE = { serviceAgreementFlag: false, promotionNoticeFlag: false } as const;
 
 /** The inputs of the active tab, made afresh on every switch. */
 const TabInputs = observer(function TabInputs({ controller }: { controller: RegisterController }) {
@@ -84,7 +81,7 @@ function RegisterPage({ controller }: { controller: RegisterController }) {
         <HeaderTitle title={I10nUtil.tr(TEXTS.title)} />
         <AccountTabRow controller={controller} />
         <div style={{ height: h(50) }} />
-        <CustomForm formKey={FormBuilderGlobalKey.registerFormKey} initialValue={INITIAL_VALUE}>
+        <CustomForm form={controller.registerForm}>
           <div style={{ display: "flex", flexDirection: "column" }}>
             <TabInputs controller={controller} />
             <InviteCodeField />

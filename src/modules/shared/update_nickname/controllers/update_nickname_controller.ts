@@ -1,7 +1,6 @@
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import type { FieldState } from "#common/components/text_field/field_state.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { FormKey } from "#common/utils/form_key.ts";
 import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
 import { NumberUtil } from "#common/utils/number_util.ts";
 import { isBlank, withoutDirectionControls } from "#common/utils/visible_text.ts";
@@ -19,6 +18,7 @@ import {
 } from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
 import { UPDATE_NICKNAME_PARAM, UpdateNicknameParam } from "./update_nickname_param.ts";
 
+export const NICKNAME_FIELD = "updateNickNameSearch";
 const DEFAULT_LIMIT = 14;
 /** "ID permainan", "Masukkan ID permainan": the game-card page's words, the defaults. */
 const DEFAULT_TITLE = 31013364;
@@ -39,9 +39,7 @@ export class UpdateNicknameController extends ModifyInformationController {
   /** Decimal text; "" when not given. */
   readonly remainingTimes = rx("");
   readonly newName = rx("");
-  readonly formKey = new FormKey();
-  readonly textController = new TextEditingController();
-  readonly focusNode = new FocusNode();
+  readonly form = new FormModel([{ name: NICKNAME_FIELD, required: true }]);
   readonly hasInput = rx(false);
   readonly #navigation: UpdateNicknamePeers["navigation"];
   readonly #saving = new InFlight();
@@ -49,6 +47,10 @@ export class UpdateNicknameController extends ModifyInformationController {
   constructor(peers: UpdateNicknamePeers) {
     super(peers);
     this.#navigation = peers.navigation;
+  }
+
+  get textController(): FieldState {
+    return this.form.field(NICKNAME_FIELD);
   }
 
   override async fetchData(): Promise<void> {

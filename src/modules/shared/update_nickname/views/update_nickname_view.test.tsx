@@ -61,6 +61,19 @@ describe("the weighted limit of 14", () => {
   });
 });
 
+it("the form's value and filled state follow typing and the clear icon", async () => {
+  const { input, controller } = await mountForm();
+  expect(controller.form.filled).toBe(false);
+  act(() => typeInto(input, "Budi"));
+  expect([controller.form.value, controller.form.filled]).toEqual([{ updateNickNameSearch: "Budi" }, true]);
+  act(() => screen.getByRole("button", { name: "clear" }).click());
+  expect([input.value, controller.form.value, controller.form.filled]).toEqual([
+    "",
+    { updateNickNameSearch: "" },
+    false,
+  ]);
+});
+
 it("with no change left shows both count lines with the limit and 0", async () => {
   await mountForm(0);
   expect(screen.getByText("Maksimal 14 karakter")).toBeTruthy();

@@ -14,7 +14,10 @@ import { h, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { AccountPageProps } from "#modules/shared/account_routes.ts";
 import { UpdateNicknameBinding } from "#modules/shared/update_nickname/bindings/update_nickname_binding.ts";
-import { UpdateNicknameController } from "#modules/shared/update_nickname/controllers/update_nickname_controller.ts";
+import {
+  NICKNAME_FIELD,
+  UpdateNicknameController,
+} from "#modules/shared/update_nickname/controllers/update_nickname_controller.ts";
 import { useAccountPage } from "#modules/shared/widgets/use_account_page.ts";
 
 const limits = UseCustomTextInputLimit.instance;
@@ -51,11 +54,9 @@ export const NicknameForm = observer(function NicknameForm({
     <div style={{ padding: `0 ${w(30)}` }}>
       <div style={{ height: h(88), display: "flex", alignItems: "center" }}>
         <div style={{ flex: 1 }}>
-          <CustomForm formKey={controller.formKey}>
+          <CustomForm form={controller.form}>
             <CustomInputWidget
-              name="updateNickNameSearch"
-              controller={controller.textController}
-              focusNode={controller.focusNode}
+              name={NICKNAME_FIELD}
               keyboardType={TextInputType.text}
               inputFormatters={formatters}
               textStyle={{ color: palette.textPrimary, fontSize: sp(30) }}

@@ -1,5 +1,4 @@
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { FieldState } from "#common/components/text_field/field_state.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
 import type { QuestionAnswerConfigModel } from "#core/http_services/models/user/question_answer_config_model.ts";
@@ -17,8 +16,7 @@ export class UserFaqController extends BaseController {
   readonly currentTabId = rx("");
   /** The current group's entries that pass the search, each with its open flag. */
   readonly shownList = rx<readonly QuestionAnswerConfigModel[]>([]);
-  readonly searchText = new TextEditingController();
-  readonly searchFocus = new FocusNode();
+  readonly searchText = new FieldState();
   readonly hasSearchText = rx(false);
   /** Changes with every tab change, so that the list starts again from its top with its entry animation. */
   readonly listKey = rx(0);

@@ -34,8 +34,7 @@ const SearchBox = observer(function SearchBox({ controller }: { controller: User
       </span>
       <CustomInputWidget
         name="faqSearch"
-        controller={controller.searchText}
-        focusNode={controller.searchFocus}
+        field={controller.searchText}
         keyboardType={TextInputType.text}
         inputFormatters={SEARCH_LIMIT}
         textStyle={{ color: theme.textPrimary, fontSize: sp(28) }}

@@ -1,8 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { showFields } from "#common/components/text_field/testing/show_fields.ts";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import { firstRechargeEntry } from "#common/utils/first_recharge_entry.ts";
-import type { FormState } from "#common/utils/form_key.ts";
 import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -14,18 +13,6 @@ import { qrOrderStore, type TextSlot } from "./recharge_qr_order.ts";
 const platform = simulatedPlatformPerSuite();
 const CHANNEL = "/ordercenter-api/payView/getPayChannelVO";
 const ORDER = "/ordercenter-api/recharge/createRechargeOrder";
-
-/** The deposit form as the page registers it, holding the given values. */
-function attachForm(values: Record<string, string> = {}): () => void {
-  const state: FormState = {
-    value: values,
-    save: () => {},
-    validate: () => true,
-    patchValue: () => {},
-    reset: () => {},
-  };
-  return FormBuilderGlobalKey.rechargeFormKey.attach(state);
-}
 
 /** The app's store of the open QR order, in memory; `text` is what is stored. */
 function memorySlot(): TextSlot & { text: string | undefined } {
@@ -106,11 +93,9 @@ beforeAll(async () => {
   I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
 });
 
-let detach: () => void = () => {};
 beforeEach(async () => {
   await platform.reset();
 });
-afterEach(() => detach());
 
 describe("the deposit controller's data", () => {
   it("sends the route's activity entry with every channel query and with the order, and the amount as read", async () => {
@@ -122,7 +107,7 @@ describe("the deposit controller's data", () => {
     controller.customAmountController.text = "25.000";
     controller.setCustomAmount("25.000");
     await vi.waitFor(() => expect(controller.totalAmount.value).toBe("26.250,00-27.500,00"));
-    detach = attachForm({ form_name: "Budi", form_custom_amount: "25.000" });
+    showFields(controller.form, { form_name: "Budi", form_custom_amount: "25.000" });
     await controller.submitRechargeInfo({ mounted: () => true });
     expect(bodies(CHANNEL)).toEqual([
       { payCategoryId: 21, activityEntry: "DAILY_RECHARGE" },
@@ -241,6 +226,25 @@ describe("the deposit controller's data", () => {
   });
 });
 
+describe("leaving the deposit page", () => {
+  it("ends its request for the depositor rules, and nothing is written into the form after", async () => {
+    platform.sim.world.api.overrides.set("/ordercenter-api/recharge/searchGlobalConfig", { delayMs: 200 });
+    const { controller } = depositPage();
+    showFields(controller.form, { form_name: "Budi" });
+    const before = controller.depositorFields.value;
+    const read = platform.replies.length;
+    const loading = controller.loadSearchGlobalConfig();
+    controller.onClose();
+    await loading;
+    // Had the request run on, the reply would have been read before `loading` ended.
+    expect([controller.signal.aborted, platform.replies.length]).toEqual([true, read]);
+    expect([controller.depositorFields.value, controller.form.value]).toEqual([
+      before,
+      { form_name: "Budi" },
+    ]);
+  });
+});
+
 describe("the order's hand-off", () => {
   async function submitted(kind: "QR" | "WALLET", walletAppTakes: boolean, mounted = true) {
     const { recharge } = platform.sim.world;
@@ -249,14 +253,8 @@ describe("the order's hand-off", () => {
       recharge.channels.set(id, { ...row, localDisplay: kind === "QR" });
     const page = await loaded();
     page.peers.openWalletPay.mockResolvedValue(walletAppTakes);
-    const reset = vi.fn();
-    detach = FormBuilderGlobalKey.rechargeFormKey.attach({
-      value: { form_name: "Budi" },
-      save: () => {},
-      validate: () => true,
-      patchValue: () => {},
-      reset,
-    });
+    const reset = vi.spyOn(page.controller.form, "reset");
+    showFields(page.controller.form, { form_name: "Budi" });
     await page.controller.submitRechargeInfo({ mounted: () => mounted });
     return { ...page, reset };
   }
@@ -293,8 +291,7 @@ describe("the order's hand-off", () => {
             failLaunch = reject;
           }),
       );
-      detach();
-      detach = attachForm({ form_name: "Budi" });
+      showFields(controller.form, { form_name: "Budi" });
       const submission = controller.submitRechargeInfo({ mounted: () => true });
       await vi.waitFor(() => expect(peers.openWalletPay).toHaveBeenCalledTimes(1));
       expect(controller.isSubmitting.value).toBe(true);
@@ -317,7 +314,7 @@ describe("the order's hand-off", () => {
     peers.auth._getUserWallet.mockImplementation(
       () => new Promise<void>((resolve) => (balanceRead = resolve)),
     );
-    detach = attachForm({ form_name: "Budi" });
+    showFields(controller.form, { form_name: "Budi" });
     const submission = controller.submitRechargeInfo({ mounted: () => true });
     await vi.waitFor(() => expect(peers.auth._getUserWallet).toHaveBeenCalledTimes(1));
     expect(peers.showToast).toHaveBeenCalledWith("Kelainan jaringan");
@@ -334,6 +331,8 @@ describe("the order's hand-off", () => {
     const { controller } = await submitted("QR", false);
     controller.orderEndRefresh();
     expect(controller.orderEnd.value).toBe(true);
+    // The order emptied the form; the player types the name again.
+    showFields(controller.form, { form_name: "Budi" });
     await controller.submitRechargeInfo({ mounted: () => true });
     expect(controller.orderEnd.value).toBe(false);
   });
@@ -348,7 +347,7 @@ describe("the QR order over a reload", () => {
     recharge.orderKind = "QR";
     for (const [id, row] of recharge.channels) recharge.channels.set(id, { ...row, localDisplay: true });
     const page = await loaded({}, slot, news);
-    detach = attachForm({ form_name: "Budi" });
+    showFields(page.controller.form, { form_name: "Budi" });
     await page.controller.submitRechargeInfo({ mounted: () => true });
     return { ...page, slot, news };
   }
@@ -432,7 +431,7 @@ describe("the success page's claim", () => {
       recharge.channels.set(id, { ...row, localDisplay: kind === "QR" });
     const page = await loaded();
     if (push) page.peers.push.mockImplementation(push);
-    detach = attachForm({ form_name: "Budi" });
+    showFields(page.controller.form, { form_name: "Budi" });
     await page.controller.submitRechargeInfo({ mounted: () => true });
     return page;
   }

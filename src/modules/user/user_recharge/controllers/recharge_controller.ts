@@ -1,6 +1,5 @@
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import type { FieldState } from "#common/components/text_field/field_state.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import { FIRST_RECHARGE_TURNPLATE, installFirstRechargeEntry } from "#common/utils/first_recharge_entry.ts";
 import { typedAmountText } from "#common/utils/typed_amount.ts";
@@ -92,6 +91,10 @@ export class RechargeController extends BaseController {
     return container.find(RechargeController);
   }
 
+  get customAmountController(): FieldState {
+    return this.form.field(RechargeFormFields.customAmount);
+  }
+
   readonly horseLightList: Rx<readonly UserHourseLightResponse[]> = rx<readonly UserHourseLightResponse[]>(
     [],
   );
@@ -119,8 +122,13 @@ export class RechargeController extends BaseController {
   readonly nameFlag = rxEntry(this.depositorFields, "NAME", "filled");
   readonly emailFlag = rxEntry(this.depositorFields, "EMAIL", "filled");
   readonly phoneFlag = rxEntry(this.depositorFields, "PHONE", "filled");
-  readonly customAmountFocusNode = new FocusNode();
-  readonly customAmountController = new TextEditingController();
+  /** The depositor fields and the typed amount. */
+  readonly form = new FormModel(
+    Object.values(RechargeFormFields).map((name) => ({
+      name,
+      required: name === RechargeFormFields.customAmount,
+    })),
+  );
   readonly clearCustomAmountFlag = rx(false);
   readonly recommendAmountFlag = rx(false);
   readonly payCategoryList: Rx<readonly PayCategoryModel[]> = rx<readonly PayCategoryModel[]>([]);
@@ -393,9 +401,7 @@ export class RechargeController extends BaseController {
   /** The submit button: the form's checks in order, then the order and its hand-off. */
   async submitRechargeInfo(context: RechargePageContext): Promise<void> {
     if (this.isSubmitting.value) return;
-    const form = FormBuilderGlobalKey.rechargeFormKey.currentState;
-    if (form === undefined) return;
-    form.save();
+    const form = this.form;
     if (!form.validate()) return;
     const value = (name: string) => textOf(form.value[name]);
     const name = value(RechargeFormFields.name);
@@ -583,12 +589,12 @@ export class RechargeController extends BaseController {
   }
 
   #patchForm(field: string): void {
-    FormBuilderGlobalKey.rechargeFormKey.currentState?.patchValue({ [field]: "" });
+    this.form.patchValue({ [field]: "" });
   }
 
   // Emptied as a reset of the form empties it, the clear icons going with the texts.
   #resetForm(): void {
-    FormBuilderGlobalKey.rechargeFormKey.currentState?.reset();
+    this.form.reset();
     for (const type of DEPOSITOR_TYPES) this.setFieldFlag(type, "");
     this.clearCustomAmountFlag.value = false;
   }

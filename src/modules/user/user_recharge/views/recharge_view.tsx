@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { CustomHourseLightWidget } from "#common/components/marquee/custom_hourse_light_widget.tsx";
 import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
 import { CustomForm } from "#common/components/text_field/custom_form.tsx";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { KeyboardMetricsObserver } from "#common/utils/keyboard_metrics_observer.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -56,7 +55,7 @@ const RechargeContent = observer(function RechargeContent({ controller, metrics,
   return (
     <div style={{ position: "relative", height: "100%" }}>
       <div style={{ height: "100%", overflowY: "auto" }}>
-        <CustomForm formKey={FormBuilderGlobalKey.rechargeFormKey}>
+        <CustomForm form={controller.form}>
           <div style={{ display: "flex", flexDirection: "column", gap: h(28), padding: `${h(24)} ${w(30)}` }}>
             {entries.length > 0 && <CustomHourseLightWidget entries={entries} whiteBoxColorFlag />}
             <RechargeCategoryPager controller={controller} />

@@ -4,7 +4,6 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { CustomForm } from "#common/components/text_field/custom_form.tsx";
 import { typeInto } from "#common/components/text_field/testing/input_editing.ts";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { container } from "#core/base/container.ts";
 import { PaySearchGlobalConfigResponse } from "#core/http_services/models/wallet/pay_search_global_config_response.ts";
 import { parseJson } from "#core/https/json_value.ts";
@@ -25,7 +24,7 @@ function renderFields(name?: PaySearchGlobalConfigResponse, email?: PaySearchGlo
   controller.nameConfig.value = name;
   controller.emailConfig.value = email;
   render(
-    <CustomForm formKey={FormBuilderGlobalKey.rechargeFormKey}>
+    <CustomForm form={controller.form}>
       <InputFormWidget type="NAME" />
       <InputFormWidget type="EMAIL" />
     </CustomForm>,
@@ -56,7 +55,6 @@ describe("InputFormWidget", () => {
     act(() => fireEvent.click(screen.getByRole("button")));
     expect(input.value).toBe("");
     expect(controller.nameFlag.value).toBe(false);
-    FormBuilderGlobalKey.rechargeFormKey.currentState?.save();
-    expect(FormBuilderGlobalKey.rechargeFormKey.currentState?.value.form_name).toBe("");
+    expect(controller.form.value.form_name).toBe("");
   });
 });

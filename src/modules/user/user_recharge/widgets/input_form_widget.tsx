@@ -1,9 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomInputWidget } from "#common/components/text_field/custom_input_widget.tsx";
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
 import { TextInputType } from "#common/components/text_field/text_input_type.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
@@ -54,8 +51,6 @@ const KINDS: Readonly<Record<InputFormType, Kind>> = {
 /** One depositor field of the deposit form, shown and marked required as the server's rule says. */
 export const InputFormWidget = observer(function InputFormWidget({ type }: { type: InputFormType }) {
   const controller = useController(RechargeController);
-  const [input] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
   const palette = StyleUtil.extensionTheme;
   const kind = KINDS[type];
   const { rule, filled: flag } = controller.depositorFields.value[type];
@@ -77,8 +72,7 @@ export const InputFormWidget = observer(function InputFormWidget({ type }: { typ
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomInputWidget
           name={DepositorFields[type]}
-          controller={input}
-          focusNode={focusNode}
+          fresh
           keyboardType={kind.keyboard}
           autofillHints={kind.autofill}
           inputFormatters={kind.formatters}

@@ -42,8 +42,6 @@ export const RechargeAmountField = observer(function RechargeAmountField({
       <div style={{ flex: 1, minWidth: 0, fontFamily: "TT_NORMS" }}>
         <CustomInputWidget
           name={RechargeFormFields.customAmount}
-          controller={controller.customAmountController}
-          focusNode={controller.customAmountFocusNode}
           keyboardType={TextInputType.number}
           textInputAction={TextInputAction.done}
           {...amountInput}

@@ -5,8 +5,7 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomInAppWebView } from "#common/components/html_text/custom_in_app_web_view.tsx";
 import { CustomScaffoldExtendBody } from "#common/components/scaffold/custom_scaffold_extend_body.tsx";
 import { CustomInputWidget } from "#common/components/text_field/custom_input_widget.tsx";
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { FieldState } from "#common/components/text_field/field_state.ts";
 import { TextInputType } from "#common/components/text_field/text_input_type.ts";
 import { allowOnlyFormatter } from "#common/utils/input_formatters/amount_formatters.ts";
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
@@ -66,10 +65,7 @@ const ClaimButton = observer(function ClaimButton({
 });
 
 function EntryCard({ controller }: { controller: UserRedeemRewardsController }) {
-  const [field] = useState(() => ({
-    text: new TextEditingController(controller.redeemWinnings.value),
-    focus: new FocusNode(),
-  }));
+  const [field] = useState(() => new FieldState(controller.redeemWinnings.value));
   return (
     <div style={{ margin: `${w(40)} ${w(30)}`, borderRadius: w(30), background: CREAM, overflow: "hidden" }}>
       <div
@@ -87,8 +83,7 @@ function EntryCard({ controller }: { controller: UserRedeemRewardsController }) 
       <div style={{ display: "flex", flexDirection: "column", gap: w(30), padding: w(30) }}>
         <CustomInputWidget
           name="redeem_winnings"
-          controller={field.text}
-          focusNode={field.focus}
+          field={field}
           keyboardType={TextInputType.text}
           inputFormatters={CODE_FORMATTERS}
           textStyle={{ color: 0xff333333, fontSize: sp(30) }}

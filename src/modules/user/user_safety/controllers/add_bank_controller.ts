@@ -1,4 +1,4 @@
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
@@ -50,6 +50,8 @@ export class AddBankController extends BaseController {
   readonly accountNameDisable = rx(false);
   /** Hidden until the locks are known, and for good when all three fields are locked. */
   readonly submitButtonDisable = rx(true);
+  /** The typed number and holder; the bank is a choice beside them. */
+  readonly form = new FormModel(Object.values(BankFormFields).map((name) => ({ name, required: true })));
   readonly payBankList = rx<readonly PayCategoryModel[]>([]);
   readonly selectedBank = rx(PayCategoryModel.create());
   readonly #peers: AddBankPeers;
@@ -180,10 +182,9 @@ export class AddBankController extends BaseController {
 
   async #submit(context: SafetyPageContext): Promise<void> {
     if (this.#submitting.busy() || this.#added) return;
-    const form = FormBuilderGlobalKey.safetyBankKey.currentState;
-    form?.save();
-    const number = formText(form?.value[BankFormFields.bankNumber]);
-    const name = formText(form?.value[BankFormFields.userName]);
+    const values = this.form.value;
+    const number = formText(values[BankFormFields.bankNumber]);
+    const name = formText(values[BankFormFields.userName]);
     const bank = this.selectedBank.value;
     const refusal = bankCardRefusal(bank.id, number, name);
     if (refusal !== undefined) {
@@ -205,6 +206,6 @@ export class AddBankController extends BaseController {
   }
 
   #patch(name: string, value: string): void {
-    FormBuilderGlobalKey.safetyBankKey.currentState?.patchValue({ [name]: value });
+    this.form.patchValue({ [name]: value });
   }
 }

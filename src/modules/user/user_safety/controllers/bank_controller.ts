@@ -13,7 +13,7 @@ export interface BankNavigation {
   readonly push: (location: string, extra?: RouteExtra) => Promise<unknown>;
 }
 
-/** The player's bank cards and how many he may bind; also the base of the withdrawal page's controller. */
+/** The player's bank cards and how many he may bind: their one holder, which the withdrawal page reads. */
 export class BankController extends BaseController {
   static get controller(): BankController {
     return container.find(BankController);

@@ -1,4 +1,4 @@
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
@@ -37,6 +37,7 @@ export class EditWalletAccountController extends BaseController {
   readonly walletAccountDisable = rx(false);
   /** Hidden until the locks are known, and for good when both fields are locked. */
   readonly submitButtonDisable = rx(true);
+  readonly form = new FormModel(Object.values(WalletFormFields).map((name) => ({ name, required: true })));
   readonly #peers: EditWalletPeers;
   // A submission whose answer is pending: further taps send nothing.
   readonly #submitting = new InFlight();
@@ -105,10 +106,9 @@ export class EditWalletAccountController extends BaseController {
 
   async #submit(context: SafetyPageContext): Promise<void> {
     if (this.#submitting.busy() || this.#added) return;
-    const form = FormBuilderGlobalKey.safetyWalletKey.currentState;
-    form?.save();
-    const number = formText(form?.value[WalletFormFields.account]);
-    const name = formText(form?.value[WalletFormFields.accountName]);
+    const values = this.form.value;
+    const number = formText(values[WalletFormFields.account]);
+    const name = formText(values[WalletFormFields.accountName]);
     const refusal = walletRefusal(number, name);
     if (refusal !== undefined) {
       this.#peers.showToast(I10nUtil.tr(refusal));
@@ -130,6 +130,6 @@ export class EditWalletAccountController extends BaseController {
   }
 
   #patch(name: string, value: string): void {
-    FormBuilderGlobalKey.safetyWalletKey.currentState?.patchValue({ [name]: value });
+    this.form.patchValue({ [name]: value });
   }
 }

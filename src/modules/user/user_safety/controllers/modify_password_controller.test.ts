@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { showFields } from "#common/components/text_field/testing/show_fields.ts";
 import { rx } from "#core/base/rx.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
@@ -17,21 +17,12 @@ const PATH = "/usercenter-api/user/updatePassword";
 // The sweep player's password in the simulator's accounts.
 const OLD = "Rani12345";
 
-let detach: () => void = () => {};
-
 /** The page's form holding the three passwords. */
-function fill(old: string, next = "Baru1234", confirm = next): void {
-  detach();
-  detach = FormBuilderGlobalKey.safetyPasswordKey.attach({
-    value: {
-      [PasswordFormFields.old]: old,
-      [PasswordFormFields.new]: next,
-      [PasswordFormFields.confirm]: confirm,
-    },
-    save: () => {},
-    validate: () => true,
-    patchValue: () => {},
-    reset: () => {},
+function fill(controller: ModifyPasswordController, old: string, next = "Baru1234", confirm = next): void {
+  showFields(controller.form, {
+    [PasswordFormFields.old]: old,
+    [PasswordFormFields.new]: next,
+    [PasswordFormFields.confirm]: confirm,
   });
 }
 
@@ -72,15 +63,11 @@ beforeEach(async () => {
   platform.toast.mockClear();
 });
 
-afterEach(() => {
-  detach();
-});
-
 describe("the password change", () => {
   it("sends one request for taps made while a slow reply is pending, and the change succeeds", async () => {
     platform.sim.world.api.overrides.set(PATH, { delayMs: 300 });
     const { controller, peers, remembered } = passwordPage();
-    fill(OLD);
+    fill(controller, OLD);
     controller.submitPasswordData(mounted);
     controller.submitPasswordData(mounted);
     const last = controller.submitFun(mounted);
@@ -96,12 +83,26 @@ describe("the password change", () => {
     expect(sent()).toBe(1);
   });
 
-  it.each<[string, () => void, number | undefined, string | undefined, string | undefined]>([
-    ["a wrong old password: the error table's toast", () => fill("Salah123"), 10069, undefined, OLD],
+  it.each<
+    [
+      string,
+      (controller: ModifyPasswordController) => void,
+      number | undefined,
+      string | undefined,
+      string | undefined,
+    ]
+  >([
+    [
+      "a wrong old password: the error table's toast",
+      (controller) => fill(controller, "Salah123"),
+      10069,
+      undefined,
+      OLD,
+    ],
     [
       "a reply lost on the way: the page's own notice, and the remembered password forgotten",
-      () => {
-        fill(OLD);
+      (controller) => {
+        fill(controller, OLD);
         platform.sim.world.api.overrides.set(PATH, { dropReply: true });
       },
       undefined,
@@ -110,7 +111,7 @@ describe("the password change", () => {
     ],
   ])("after %s, the next tap sends again", async (_name, arrange, httpCode, pageToast, kept) => {
     const { controller, peers, remembered } = passwordPage();
-    arrange();
+    arrange(controller);
     await controller.submitFun(mounted);
     expect(sent()).toBe(1);
     if (httpCode === undefined) expect(platform.toast).not.toHaveBeenCalled();
@@ -124,9 +125,9 @@ describe("the password change", () => {
 
   it("sends nothing when a local check fails", async () => {
     const { controller, peers } = passwordPage();
-    fill("Rani1");
+    fill(controller, "Rani1");
     await controller.submitFun(mounted);
-    fill(OLD, "Baru1234", "Baru1235");
+    fill(controller, OLD, "Baru1234", "Baru1235");
     await controller.submitFun(mounted);
     expect(peers.showToast.mock.calls).toEqual([["Format sandi salah"], ["Konfirmasi tidak cocok"]]);
     expect(sent()).toBe(0);

@@ -1,4 +1,4 @@
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
+import { FormModel } from "#common/components/text_field/form_model.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import type { GlobalController } from "#common/controllers/global_controller.ts";
 import { BaseController } from "#core/base/base_controller.ts";
@@ -41,6 +41,7 @@ export class ModifyPasswordController extends BaseController {
 
   /** 0x21 to 0x7D without the apostrophe: no space, "'", "~" or anything outside ASCII. */
   readonly passwordRegExp = /[!-&(-}]/;
+  readonly form = new FormModel(Object.values(PasswordFormFields).map((name) => ({ name })));
   readonly #peers: ModifyPasswordPeers;
   // From the request until its refusal: further taps send nothing. A success keeps it, the page closing.
   #submitting = false;
@@ -68,9 +69,8 @@ export class ModifyPasswordController extends BaseController {
 
   async submitFun(context: SafetyPageContext): Promise<void> {
     if (this.#submitting) return;
-    const form = FormBuilderGlobalKey.safetyPasswordKey.currentState;
-    form?.save();
-    const value = (name: string) => formText(form?.value[name]);
+    const values = this.form.value;
+    const value = (name: string) => formText(values[name]);
     const old = value(PasswordFormFields.old);
     const next = value(PasswordFormFields.new);
     const confirm = value(PasswordFormFields.confirm);

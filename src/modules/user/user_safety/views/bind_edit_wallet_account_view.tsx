@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
 import { CustomForm } from "#common/components/text_field/custom_form.tsx";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { h, w } from "#core/base/design_units.ts";
@@ -41,7 +40,7 @@ const EditWalletForm = observer(function EditWalletForm({
   const model = controller.walletAccountModel.value;
   return (
     <div style={{ padding: `${h(30)} ${w(30)}` }}>
-      <CustomForm formKey={FormBuilderGlobalKey.safetyWalletKey}>
+      <CustomForm form={controller.form}>
         <BindItemWidget
           label={I10nUtil.tr(TEXTS.walletName)}
           content={<DisableContent testId="wallet-name-box" text={model.payCategoryName} />}

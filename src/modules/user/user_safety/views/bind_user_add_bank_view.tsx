@@ -4,7 +4,6 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
 import { CustomForm } from "#common/components/text_field/custom_form.tsx";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
@@ -43,7 +42,7 @@ const AddBankForm = observer(function AddBankForm({ controller }: { controller: 
   const card = controller.bankCardModel.value;
   return (
     <div style={{ padding: `${h(30)} ${w(30)}` }}>
-      <CustomForm formKey={FormBuilderGlobalKey.safetyBankKey}>
+      <CustomForm form={controller.form}>
         <BindItemWidget
           label={I10nUtil.tr(TEXTS.bank)}
           content={

@@ -2,7 +2,6 @@ import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
 import { CustomForm } from "#common/components/text_field/custom_form.tsx";
 import { CustomTextField } from "#common/components/text_field/custom_text_field.tsx";
-import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { h, r, sp, w } from "#core/base/design_units.ts";
@@ -60,7 +59,7 @@ function ModifyPasswordForm({ controller }: { controller: ModifyPasswordControll
   const entry = usePageEntry();
   return (
     <div style={{ padding: `${h(30)} ${w(30)}` }}>
-      <CustomForm formKey={FormBuilderGlobalKey.safetyPasswordKey}>
+      <CustomForm form={controller.form}>
         <BindItemWidget
           label={I10nUtil.tr(TEXTS.old)}
           content={

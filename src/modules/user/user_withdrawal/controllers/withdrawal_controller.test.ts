@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
+import { BankController } from "#modules/user/user_safety/controllers/bank_controller.ts";
 import { NO_PHONE_BOUND, WithdrawalController } from "./withdrawal_controller.ts";
 import type { WithdrawalDialog, WithdrawalPeers } from "./withdrawal_peers.ts";
 
@@ -77,6 +78,12 @@ beforeAll(async () => {
 beforeEach(async () => {
   await platform.reset();
   platform.sim.world.auth.players.get(USER)!.wallet.withdrawalBalance = "500000";
+});
+
+it("holds no bank cards of its own: the bank-card controller is their one holder", () => {
+  const { controller } = withdrawalPage();
+  expect(controller).not.toBeInstanceOf(BankController);
+  expect(["bankCardList", "bankCardLimit", "toAddBankPage"].filter((name) => name in controller)).toEqual([]);
 });
 
 describe("the withdrawal modes and limits", () => {

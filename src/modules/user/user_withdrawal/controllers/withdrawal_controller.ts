@@ -1,10 +1,10 @@
-import { FocusNode } from "#common/components/text_field/focus_node.ts";
-import { TextEditingController } from "#common/components/text_field/text_editing_controller.ts";
+import { FieldState } from "#common/components/text_field/field_state.ts";
 import { TabController } from "#common/controllers/tab_controller.ts";
 import type { TickerProvider, VsyncInjectableMixin } from "#common/controllers/vsync_injectable_mixin.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { typedAmountText } from "#common/utils/typed_amount.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
+import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import {
@@ -25,10 +25,7 @@ import { wasUnanswered } from "#core/https/base_result_bean.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import {
-  BankController,
-  type BankNavigation,
-} from "#modules/user/user_safety/controllers/bank_controller.ts";
+import type { BankNavigation } from "#modules/user/user_safety/controllers/bank_controller.ts";
 import { withdrawalRefusal } from "./withdrawal_checks.ts";
 import { defaultWithdrawalConfig, type WithdrawalConfig, type WithdrawalPeers } from "./withdrawal_peers.ts";
 
@@ -53,10 +50,11 @@ const TEXTS = {
 
 /**
  * The withdrawal page's state: the modes with their bound accounts, the limits of the chosen account,
- * the server's fee quote for the typed amount, and the order. Fees are never computed here.
+ * the server's fee quote for the typed amount, and the order. Fees are never computed here. The player's
+ * bank cards are the bank-card controller's; the page reads them there.
  */
-export class WithdrawalController extends BankController implements VsyncInjectableMixin {
-  static override get controller(): WithdrawalController {
+export class WithdrawalController extends BaseController implements VsyncInjectableMixin {
+  static get controller(): WithdrawalController {
     return container.find(WithdrawalController);
   }
 
@@ -65,8 +63,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   readonly horseLightList: Rx<readonly UserHourseLightResponse[]> = rx<readonly UserHourseLightResponse[]>(
     [],
   );
-  readonly amountFocusNode = new FocusNode();
-  readonly amountController = new TextEditingController();
+  readonly amountController = new FieldState();
   readonly hasAmount = rx(false);
   readonly withdrawInfoList: Rx<readonly UserWithdrawInfoModel[]> = rx<readonly UserWithdrawInfoModel[]>([]);
   readonly currentUserWithdrawInfoModel = rx<UserWithdrawInfoModel | undefined>(undefined);
@@ -80,6 +77,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
   /** From the confirmation until the order is refused or the page has closed: no second order. */
   readonly isSubmitting = rx(false);
 
+  readonly #navigation: BankNavigation;
   readonly #peers: WithdrawalPeers;
   readonly #config: WithdrawalConfig;
   #closeTimer: ReturnType<typeof setTimeout> | undefined;
@@ -89,13 +87,14 @@ export class WithdrawalController extends BankController implements VsyncInjecta
     peers: WithdrawalPeers,
     config: WithdrawalConfig = defaultWithdrawalConfig,
   ) {
-    super(navigation);
+    super();
+    this.#navigation = navigation;
     this.#peers = peers;
     this.#config = config;
   }
 
-  /** Replaces the bank-card loading of the base: the modes carry their own accounts. */
-  override async fetchData(): Promise<void> {
+  /** The modes carry their own accounts. */
+  async fetchData(): Promise<void> {
     await Promise.all([
       this.loadHistoryHorseLight(),
       this.loadHandlingFeeDescription(),
@@ -233,7 +232,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
 
   /** Opens a page that binds an account; the modes load afresh once it closes. */
   async bindThenReload(route: string): Promise<void> {
-    await this.navigation.push(route);
+    await this.#navigation.push(route);
     if (!this.closed) await this.loadWithdrawOrderInfo();
   }
 
@@ -266,7 +265,7 @@ export class WithdrawalController extends BankController implements VsyncInjecta
         content: I10nUtil.tr(phone ? TEXTS.noPhone : TEXTS.noEmail),
         cancelText: I10nUtil.tr(TEXTS.cancel),
         confirmText: I10nUtil.tr(TEXTS.confirm),
-        onConfirm: () => void this.navigation.push(phone ? BIND_PHONE_ROUTE : BIND_EMAIL_ROUTE),
+        onConfirm: () => void this.#navigation.push(phone ? BIND_PHONE_ROUTE : BIND_EMAIL_ROUTE),
       });
       return;
     }

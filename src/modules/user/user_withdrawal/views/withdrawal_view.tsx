@@ -38,7 +38,7 @@ const gap = (size: number) => <div style={{ height: h(size), flexShrink: 0 }} />
 /** A tap no control takes quotes the typed amount again and closes the keyboard. */
 function requote(controller: WithdrawalController): void {
   controller.setCustomAmount(controller.amountController.text);
-  controller.amountFocusNode.unfocus();
+  controller.amountController.unfocus();
 }
 
 const _buildContent = observer(function _buildContent({ controller, metrics, context }: PageProps) {

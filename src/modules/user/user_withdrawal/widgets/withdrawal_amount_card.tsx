@@ -102,8 +102,7 @@ export const _buildCustomAmount = observer(function _buildCustomAmount({
           <div style={{ position: "relative", flex: 1, minWidth: 0, fontFamily: MONEY_FONT }}>
             <CustomInputWidget
               name={AMOUNT_FIELD}
-              controller={controller.amountController}
-              focusNode={controller.amountFocusNode}
+              field={controller.amountController}
               keyboardType={TextInputType.number}
               textInputAction={TextInputAction.done}
               {...amountInput}

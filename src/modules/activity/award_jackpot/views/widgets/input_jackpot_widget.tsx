@@ -73,8 +73,7 @@ const InputJackpotForm = observer(function InputJackpotForm({
       </div>
       <CustomInputWidget
         name="inputJackpotSearch"
-        controller={controller.textController}
-        focusNode={controller.focusNode}
+        field={controller.textController}
         keyboardType={TextInputType.number}
         inputFormatters={AMOUNT_FORMATTERS}
         textStyle={{ color: 0xff333333, fontSize: sp(30) }}

@@ -75,8 +75,7 @@ export const BonusExchangeWidget = observer(function BonusExchangeWidget({
       </div>
       <CustomInputWidget
         name={EXCHANGE_FIELD}
-        controller={controller.textController}
-        focusNode={controller.focusNode}
+        field={controller.textController}
         keyboardType={TextInputType.number}
         inputFormatters={formatters}
         textStyle={FIELD_STYLE}

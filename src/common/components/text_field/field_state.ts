@@ -1,9 +1,40 @@
+import {
+  caretAtEnd,
+  EMPTY_VALUE,
+  type TextEditingValue,
+} from "#common/utils/input_formatters/text_editing_value.ts";
 import { rx } from "#core/base/rx.ts";
 
-/** Whether a field has the keyboard's focus, and a way to give or take it. */
-export class FocusNode {
+/** One input's text, selection and keyboard focus; views that read them follow their changes. */
+export class FieldState {
+  readonly #value = rx<TextEditingValue>(EMPTY_VALUE);
   readonly #hasFocus = rx(false);
   #element: HTMLElement | undefined = undefined;
+
+  constructor(text = "") {
+    if (text !== "") this.#value.value = caretAtEnd(text);
+  }
+
+  get value(): TextEditingValue {
+    return this.#value.value;
+  }
+
+  set value(next: TextEditingValue) {
+    this.#value.value = next;
+  }
+
+  get text(): string {
+    return this.#value.value.text;
+  }
+
+  /** Replaces the text and puts the caret after it. */
+  set text(next: string) {
+    this.#value.value = caretAtEnd(next);
+  }
+
+  clear(): void {
+    this.#value.value = EMPTY_VALUE;
+  }
 
   get hasFocus(): boolean {
     return this.#hasFocus.value;
