@@ -11,7 +11,7 @@ import { ForceUpdateController } from "#common/dialog/force_update/force_update_
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import type { PopupSourcePeers } from "#common/dialog/popup_queue/popup_source_peers.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
+import { provideAppObjects } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import { SocketService } from "#core/socket/socket_services.ts";
 
@@ -66,8 +66,16 @@ export function registerGlobalControllers(
   container.put(ShowGuideController, guide, permanent);
   container.put(ForceUpdateController, forceUpdate, permanent);
   container.put(NotificationController, notification, permanent);
-  const floatingButtons = FloatingButtonController._instance;
-  floatingButtons.handPeers(() => ({ popupQueue, global, auth }));
-  handAppPeers({ auth, global, popupQueue, notification, guide, floatingButtons });
+  FloatingButtonController._instance.handPeers(() => ({ popupQueue, global, auth }));
+  provideAppObjects({
+    auth: () => auth,
+    system: () => system,
+    global: () => global,
+    popupQueue: () => popupQueue,
+    notification: () => notification,
+    guide: () => guide,
+    forceUpdate: () => forceUpdate,
+    network: () => network,
+  });
   return { network, auth, system, global, popupQueue, notification, guide };
 }

@@ -3,6 +3,7 @@ import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { gameHome } from "#common/utils/game_home_hooks.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import { firstContentReport } from "#core/base/first_content_report.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
@@ -18,7 +19,7 @@ import { UserCenterService } from "#core/http_services/user_center/user_center_s
 import { HttpService } from "#core/https/http_service.ts";
 import { UrlUtil } from "#core/https/url_util.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
+import type { AppRouter } from "#core/routers/app_router.tsx";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { requestStartLocation } from "#core/routers/start_location.ts";
@@ -58,6 +59,12 @@ export interface AuthPeers {
   readonly bountyHome?: () => { drop(): void } | undefined;
 }
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    auth: AuthController;
+  }
+}
+
 /** Holds the login state and everything that belongs to the logged-in player. */
 export class AuthController implements Lifecycle {
   static get controller(): AuthController {
@@ -80,7 +87,7 @@ export class AuthController implements Lifecycle {
   /** The platform published its maintenance document; the root view covers everything. */
   readonly inMaintenance = rx(false);
 
-  private readonly _cache = SafeCache.instance;
+  private readonly _cache = SafeCache._instance;
   private readonly _peers: AuthPeers;
   private _stopListener: (() => void) | undefined;
 
@@ -117,7 +124,7 @@ export class AuthController implements Lifecycle {
 
   private async _onLoggedIn(): Promise<void> {
     const session = PlayerSession.current;
-    const route = AppRouteObserver.instance.currentRoute;
+    const route = AppRouteObserver._instance.currentRoute;
     if (route !== "" && route !== ShellRoutes.gameView && route !== ShellRoutes.splashScreen)
       this.navigateToHome();
     await step("user details", () => this.upDtaUserDetailsAndUserWallet());
@@ -211,7 +218,7 @@ export class AuthController implements Lifecycle {
   private _goTo(location: string): void {
     let router: AppRouter;
     try {
-      router = AppRouter.instance;
+      router = appObject("router");
     } catch {
       // Before the router exists the page is opened when it starts, in place of the splash screen.
       logger.debug(TAG, `router not built yet, ${location} opens at its start`);
@@ -219,7 +226,7 @@ export class AuthController implements Lifecycle {
       return;
     }
     router.navigator.go(location);
-    AppRouteObserver.instance.setManualRoute(location);
+    AppRouteObserver._instance.setManualRoute(location);
   }
 
   async upDtaUserDetailsAndUserWallet(): Promise<void> {

@@ -63,6 +63,12 @@ export interface GlobalPeers {
   readonly socket: () => Pick<SocketService, "connect"> | undefined;
 }
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    global: GlobalController;
+  }
+}
+
 /** Holds the data that many pages share but none owns, and the device registration with the guest login. */
 export class GlobalController implements Lifecycle {
   static get controller(): GlobalController {
@@ -98,7 +104,7 @@ export class GlobalController implements Lifecycle {
   jumpLink: (url: string, mode: string) => Promise<void> = async (url, mode) =>
     (await linkFollower()).jumpLink(url, mode);
 
-  private readonly _cache = SafeCache.instance;
+  private readonly _cache = SafeCache._instance;
   private readonly _peers: GlobalPeers;
   private readonly _platform: GlobalPlatform;
   private readonly _registration: DeviceRegistration;

@@ -4,12 +4,12 @@ import type { ChallengeNoticePeers } from "#common/dialog/challenge_notice/chall
 import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { rx, rxMap } from "#core/base/rx.ts";
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import type { RingmasterPopUpProto } from "#core/proto/entity/eventMessageProto_pb.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import { logger } from "#platform/logger.ts";
 import type { AuthController } from "./auth_controller.ts";
@@ -35,6 +35,12 @@ export interface NotificationPeers {
   readonly popupQueue: Pick<PopupQueueController, "addPopup">;
   /** Loads an order into the shared bounty state, which the order detail page shows. */
   readonly bountyOrderDetail?: (orderNo: string) => Promise<unknown>;
+}
+
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    notification: NotificationController;
+  }
 }
 
 /** Holds the red dots by name and the arena owner's answer to a challenge. */
@@ -93,7 +99,7 @@ export class NotificationController implements Lifecycle {
    * starts shortly after.
    */
   openBountyOrderChallengeDialog(notice: RingmasterPopUpProto): void {
-    if (AppRouter.instance.navigator.location === CHAT_DETAIL_ROUTE) return;
+    if (appObject("router").navigator.location === CHAT_DETAIL_ROUTE) return;
     if (!isReadableNotice(notice)) {
       logger.debug(TAG, "challenge notice without an order number or a readable deadline: not shown");
       return;

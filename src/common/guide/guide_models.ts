@@ -1,4 +1,4 @@
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { createGuideKey, type GuideKey } from "./showcase/showcase.ts";
 
 /**
@@ -45,14 +45,14 @@ export abstract class GuideBase {
   }
 
   register(): void {
-    appPeer("guide").registerSteps(this.guide, this.steps);
+    appObject("guide").registerSteps(this.guide, this.steps);
   }
 
   start(): void {
-    appPeer("guide").startShowCase(this.guide);
+    appObject("guide").startShowCase(this.guide);
   }
 
   close(): void {
-    appPeer("guide").unregister(this.guide);
+    appObject("guide").unregister(this.guide);
   }
 }

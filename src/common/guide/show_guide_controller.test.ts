@@ -42,7 +42,7 @@ describe("ShowGuideController seen list", () => {
       device: "a device without a stored list",
       reinstall: async (token: string) => {
         await freshCache();
-        await SafeCache.instance.set(CacheKeys.token, token);
+        await SafeCache._instance.set(CacheKeys.token, token);
       },
     },
   ])(
@@ -59,7 +59,7 @@ describe("ShowGuideController seen list", () => {
       const again = h.restart();
       await again.getScopeList();
       expect([...again.scopeList]).toEqual([GuideEnum.matchGuide]);
-      expect(SafeCache.instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]);
+      expect(SafeCache._instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]);
       MatchGuide.instance.register();
       ChatGuide.instance.register();
       MatchGuide.instance.start();
@@ -73,7 +73,7 @@ describe("ShowGuideController seen list", () => {
     const h = await guideHarness(served.sim);
     await matchGuideOnScreen(h);
     await vi.waitFor(() =>
-      expect(SafeCache.instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]),
+      expect(SafeCache._instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]),
     );
     h.guide.dismiss();
     h.restart();
@@ -89,7 +89,7 @@ describe("ShowGuideController seen list", () => {
     served.sim.world.api.overrides.set("/usercenter-api/beginnerGuide/getBeginnerGuideInfo", { status: 500 });
     await h.guide.getScopeList();
     expect([...h.guide.scopeList]).toEqual([]);
-    expect(SafeCache.instance.get(CacheKeys.seenGuides, "list")).toBeUndefined();
+    expect(SafeCache._instance.get(CacheKeys.seenGuides, "list")).toBeUndefined();
     served.sim.world.api.overrides.clear();
     await h.guide.getScopeList();
     expect([...h.guide.scopeList]).toEqual([GuideEnum.chatGuide]);
@@ -100,7 +100,7 @@ describe("ShowGuideController seen list", () => {
     served.sim.world.api.overrides.set("/usercenter-api/beginnerGuide/insertBeginnerGuide", { status: 500 });
     await matchGuideOnScreen(h);
     await vi.waitFor(() =>
-      expect(SafeCache.instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]),
+      expect(SafeCache._instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]),
     );
     expect(h.showcase.running?.scope).toBe(GuideEnum.matchGuide);
   });

@@ -47,6 +47,12 @@ export interface ShowGuideOptions {
 const loadShowcase = async (): Promise<ShowcaseEngine> => (await import("./showcase/showcase.ts")).Showcase;
 const loadPermanentGuides = async () => (await import("./guides/creation_flow_guides.ts")).permanentGuides();
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    guide: ShowGuideController;
+  }
+}
+
 /**
  * Runs the step-by-step guides: which are registered, which this player has seen (each shows once per
  * player), which one holds the screen. While one does, the popup queue is held and back is refused.
@@ -56,7 +62,7 @@ export class ShowGuideController {
     return container.find(ShowGuideController);
   }
 
-  readonly cache: SafeCache = SafeCache.instance;
+  readonly cache: SafeCache = SafeCache._instance;
   /** The steps of each registered guide, by scope name. */
   readonly registeredGuides = new Map<string, readonly GuideStepModel[]>();
   /** The guides this player has seen. */

@@ -31,12 +31,12 @@ function shorebirdUpdater(updater: CodePatchUpdater): ShorebirdUpdater {
       } catch (error) {
         logger.debug(TAG, "reading the current patch failed", error);
       }
-      void SafeCache.instance.set(CacheKeys.patchNumber, patchNumber);
+      void SafeCache._instance.set(CacheKeys.patchNumber, patchNumber);
     },
 
     async checkAndUpdate() {
       if (checking) return false;
-      const lastCheck = SafeCache.instance.get(CacheKeys.lastPatchCheckTime, "int");
+      const lastCheck = SafeCache._instance.get(CacheKeys.lastPatchCheckTime, "int");
       if (lastCheck !== undefined && Math.floor((Date.now() - lastCheck) / 60_000) < CHECK_INTERVAL_MINUTES) {
         logger.debug(TAG, "距离上次成功检查未超过 60 分钟，跳过检查");
         return false;
@@ -62,7 +62,7 @@ function shorebirdUpdater(updater: CodePatchUpdater): ShorebirdUpdater {
         checking = false;
       }
       // A failed or inconclusive check records nothing, so the next tab switch checks again.
-      if (succeeded) await SafeCache.instance.set(CacheKeys.lastPatchCheckTime, startedAt);
+      if (succeeded) await SafeCache._instance.set(CacheKeys.lastPatchCheckTime, startedAt);
       return downloaded;
     },
   };

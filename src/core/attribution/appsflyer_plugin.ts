@@ -18,7 +18,7 @@ function onDeepLink(link: AttributionDeepLink): void {
     const value = link.clickData[DEEP_LINK_VALUE];
     if (value === undefined || value === null) return;
     // Invitation data for device registration and guest login.
-    void SafeCache.instance.set(CacheKeys.deepLinkValue, String(value));
+    void SafeCache._instance.set(CacheKeys.deepLinkValue, String(value));
   } catch (error) {
     logger.debug(TAG, "深度链接解析失败: ", error);
   }

@@ -1,7 +1,7 @@
 import type { GlobalController } from "#common/controllers/global_controller.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
 import { TimerTask } from "#common/utils/timer_task.ts";
 import { TimerUtil } from "#common/utils/timer_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
@@ -29,8 +29,8 @@ export interface JackpotTotalPeers {
 }
 
 const defaultPeers = (): JackpotTotalPeers => ({
-  global: appPeer("global"),
-  currentRoute: () => AppRouteObserver.instance.currentRoute,
+  global: appObject("global"),
+  currentRoute: () => AppRouteObserver._instance.currentRoute,
   // The assets centre is not needed for the first screen.
   getJackpotAllAmount: async () =>
     (

@@ -6,9 +6,9 @@ import type { GlobalPlatform } from "#common/controllers/global_platform.ts";
 import { NotificationController } from "#common/controllers/notification_controller.ts";
 import { SystemController } from "#common/controllers/system_controller.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { container } from "#core/base/container.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import { startSimulatorTransport } from "#core/http_services/testing/simulator_transport.ts";
@@ -71,7 +71,7 @@ export function simulatorPerSuite(): { readonly sim: Simulator } {
 }
 
 export async function freshCache(): Promise<void> {
-  await SafeCache.instance.initialize(memoryStores());
+  await SafeCache._instance.initialize(memoryStores());
 }
 
 /** What a test sees of the socket: its calls. */
@@ -130,14 +130,14 @@ export function registerControllers(
   container.put(NotificationController, notification, permanent);
   const floatingButtons = FloatingButtonController._instance;
   floatingButtons.handPeers(() => ({ popupQueue, global, auth }));
-  handAppPeers({ auth, global, popupQueue, notification, floatingButtons });
+  handAppObjects({ auth, global, popupQueue, notification, floatingButtons });
   return { socket, auth, system, global, popupQueue, notification };
 }
 
 /** The controllers with the seeded e-mail player logged in under `token`, once the wallet is loaded. */
 export async function loggedInControllers(sim: Simulator, token: string) {
   sim.world.auth.tokens.set(token, seedAccounts[0]!.userId);
-  await SafeCache.instance.set(CacheKeys.token, token);
+  await SafeCache._instance.set(CacheKeys.token, token);
   const controllers = registerControllers();
   await vi.waitFor(() => expect(controllers.auth.availableAmount.value).not.toBe(""));
   return controllers;

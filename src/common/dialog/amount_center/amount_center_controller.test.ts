@@ -2,10 +2,10 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { SharePopupController } from "#common/components/share_popup/share_popup_controller.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import { PlayerSession } from "#common/controllers/player_session.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { AmountCenterController } from "./amount_center_controller.ts";
 
@@ -19,7 +19,7 @@ const loggedIn = rx(true);
 beforeEach(() => {
   container.reset();
   loggedIn.value = true;
-  handAppPeers({ auth: { isLoggedIn: loggedIn } as unknown as AuthController });
+  handAppObjects({ auth: { isLoggedIn: loggedIn } as unknown as AuthController });
   container.lazyPut(AmountCenterController, () => new AmountCenterController());
 });
 

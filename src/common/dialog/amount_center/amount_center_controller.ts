@@ -1,7 +1,7 @@
 import { PlayerSession } from "#common/controllers/player_session.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
 import { NumberUtil } from "#common/utils/number_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
@@ -140,7 +140,7 @@ export class AmountCenterController implements Lifecycle {
   }
 
   private _loggedIn(): boolean {
-    return appPeer("auth").isLoggedIn.value;
+    return appObject("auth").isLoggedIn.value;
   }
 
   private _clear(): void {

@@ -98,7 +98,7 @@ export class FirstPayRewardController {
   /** Closes the result and lets the deposit page take the first-recharge entry. */
   async receiveHandle(): Promise<void> {
     CustomDialog.dismiss();
-    if (AppRouteObserver.instance.currentRoute === UserRoutes.recharge) {
+    if (AppRouteObserver._instance.currentRoute === UserRoutes.recharge) {
       this.#queue.unlock();
       firstRechargeEntry()?.firstPayReceiveUpdate();
       return;

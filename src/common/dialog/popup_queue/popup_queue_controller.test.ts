@@ -28,7 +28,7 @@ let queue: PopupQueueController;
 
 beforeEach(() => {
   queue = new PopupQueueController();
-  AppRouteObserver.instance.currentRoute = "/gameView";
+  AppRouteObserver._instance.currentRoute = "/gameView";
   CustomDialog.guestMustBind = () => false;
 });
 
@@ -119,11 +119,11 @@ describe("PopupQueueController identity", () => {
 
 describe("PopupQueueController gating", () => {
   it("drops every waiting popup while a blocked route is current", async () => {
-    AppRouteObserver.instance.currentRoute = "/play_game_view";
+    AppRouteObserver._instance.currentRoute = "/play_game_view";
     queue.addPopups([popup(100), popup(500), popup(1000)]);
     expect(queue.isShowing.value).toBe(false);
     expect(queue.popupQueue).toHaveLength(0);
-    AppRouteObserver.instance.currentRoute = "/gameView";
+    AppRouteObserver._instance.currentRoute = "/gameView";
     queue.addPopup(popup(1100));
     expect(await seenInOrder(queue)).toEqual(["kind1100"]);
   });

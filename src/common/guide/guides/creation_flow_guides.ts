@@ -1,5 +1,5 @@
 import { GuideBase, GuideEnum } from "#common/guide/guide_models.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { logger } from "#platform/logger.ts";
 
 /**
@@ -14,7 +14,7 @@ export abstract class PermanentGuide extends GuideBase {
       logger.debug("[ShowGuide]", `${this.guide} has no step ${index}`);
       return;
     }
-    appPeer("guide").startShowCaseWithKeys([step.key]);
+    appObject("guide").startShowCaseWithKeys([step.key]);
   }
 }
 

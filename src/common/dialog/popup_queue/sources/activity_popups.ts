@@ -18,7 +18,7 @@ const ACTIVITY_ORDER = 700;
 export async function _handleActivityPopup(queue: PopupQueueController): Promise<PopupModel[]> {
   const activities = await AssetsCenterService.getUserActivityPopUps();
   if (activities.length === 0) return [];
-  const route = AppRouteObserver.instance.currentRoute;
+  const route = AppRouteObserver._instance.currentRoute;
   const location = HomeTabLocations.get(route) ?? FIRST_TAB_LOCATION;
   const popups: PopupModel[] = [];
   const pass = (frequency: string, recordKey: (activity: UseActivityPopups) => string) => {

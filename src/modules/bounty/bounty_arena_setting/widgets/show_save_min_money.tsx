@@ -1,6 +1,6 @@
 import { isLosslessNumber } from "lossless-json";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { BountyGameArenaConfigData } from "#core/http_services/models/bounty/bounty_game_arena_config_data.ts";
 import type { ReplyInfo } from "#core/https/error_handler.ts";
 import { isJsonObject, type JsonValue } from "#core/https/json_value.ts";
@@ -42,7 +42,7 @@ export function replyAmounts(reply: ReplyInfo): ShortfallAmounts | undefined {
 function depositing(onDeposit: () => void): () => void {
   return () => {
     onDeposit();
-    const guide = appPeer("guide");
+    const guide = appObject("guide");
     if (!guide.isShowGuide.value) return;
     if (guide.isPermanentGuide.value) guide.finishPermanentGuide();
     guide.dismiss();

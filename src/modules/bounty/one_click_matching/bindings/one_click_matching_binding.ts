@@ -32,8 +32,8 @@ export const OneClickMatchingBinding: Binding = {
               (await ownArenaEndpoints.getUserBountyGameArenaListByUserId(userId)).map((arena) => arena.id),
           },
           cache: {
-            get: (key) => SafeCache.instance.get(key, "map"),
-            set: (key, value) => void SafeCache.instance.set(key, value),
+            get: (key) => SafeCache._instance.get(key, "map"),
+            set: (key, value) => void SafeCache._instance.set(key, value),
           },
           onMatchEvent: (handler) =>
             runningSocket()?.registerEvent(SocketEventEnum.bountyMatch, (payload) => {

@@ -19,7 +19,7 @@ export const GameSearchBinding: Binding = {
       GameBinding.dependencies();
       const auth = container.find(AuthController);
       return new GameSearchController({
-        cache: SafeCache.instance,
+        cache: SafeCache._instance,
         userId: () => auth.userInfo.value.userId,
         services: {
           getHotGameInfo: lobbyEndpoints.getHotGameInfo,
