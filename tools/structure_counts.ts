@@ -71,11 +71,10 @@ export const selfHeldSingletons: StructureCount = {
   name: "self-held singletons",
   hits(file) {
     if (file.path === REGISTRY) return [];
-    // A class field that keeps the class's one instance, a module slot that keeps one, or the factory of one.
+    // A class field that keeps the class's one instance, or a slot (module or closure) that keeps one.
     return [
       ...matchLines(file, /\bstatic\s+(?:readonly\s+)?(?:#|_)?(?:instance|made)\b\s*(?:[:=])/, () => true),
-      ...matchLines(file, /^let instance\b/, () => true),
-      ...matchLines(file, /\bfunction adapterSingleton\b/, () => true),
+      ...matchLines(file, /^\s*let instance\b/, () => true),
     ];
   },
 };

@@ -7,6 +7,12 @@ import { logger } from "#platform/logger.ts";
 const TAG = "[ShorebirdUpdate]";
 const CHECK_INTERVAL_MINUTES = 60;
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    patchUpdater: ShorebirdUpdater;
+  }
+}
+
 /** The running code patch, and the check for a newer one at most once an hour after a success. */
 export interface ShorebirdUpdater {
   /** A check is under way; a second one meanwhile answers false at once. */
@@ -70,6 +76,7 @@ function shorebirdUpdater(updater: CodePatchUpdater): ShorebirdUpdater {
 
 /** The process's patch checker, over the platform's updater, made on first use. */
 export const ShorebirdUpdateUtil = adapterSingleton(
+  "patchUpdater",
   () =>
     createCodePatchUpdater({
       manifestUrl: import.meta.env.VITE_CODE_PATCH_MANIFEST_URL ?? "",

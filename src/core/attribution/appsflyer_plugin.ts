@@ -2,7 +2,7 @@ import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import { type AttributionDeepLink, createAppsFlyerClient } from "#platform/attribution.ts";
 import { logger } from "#platform/logger.ts";
-import { attributionPlugin } from "./attribution_plugin.ts";
+import { attributionPlugin, type Plugin, type PluginParts } from "./attribution_plugin.ts";
 import { AttributionSettings } from "./attribution_settings.ts";
 
 const TAG = "[AppsFlyer]";
@@ -24,8 +24,7 @@ function onDeepLink(link: AttributionDeepLink): void {
   }
 }
 
-/** Thin singleton over AppsFlyer; events before a successful `init` are dropped. */
-export const AppsflyerPlugin = attributionPlugin(createAppsFlyerClient, {
+const parts = {
   /** Creates and wires the client, then starts it; a failure to create it is logged and passed on. */
   async start(client) {
     try {
@@ -53,4 +52,13 @@ export const AppsflyerPlugin = attributionPlugin(createAppsFlyerClient, {
       await client.logEvent(name, values);
     },
   }),
-});
+} satisfies PluginParts<ReturnType<typeof createAppsFlyerClient>, object>;
+
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    appsflyer: Plugin<ReturnType<typeof parts.calls>>;
+  }
+}
+
+/** Thin singleton over AppsFlyer; events before a successful `init` are dropped. */
+export const AppsflyerPlugin = attributionPlugin("appsflyer", createAppsFlyerClient, parts);
