@@ -42,6 +42,11 @@ export function appObject<K extends AppObjectName>(name: K): AppObjects[K] {
   return object;
 }
 
+/** The object of `name` if one is made already; never makes one. */
+export function madeAppObject<K extends AppObjectName>(name: K): AppObjects[K] | undefined {
+  return made.get(name) as AppObjects[K] | undefined;
+}
+
 /** The object of `name` if it is provided, without making one that is not. */
 export function providedAppObject<K extends AppObjectName>(name: K): AppObjects[K] | undefined {
   return made.has(name) || makers[name] !== undefined || defaults[name] !== undefined

@@ -41,10 +41,6 @@ export const remainingSpins = (draw: DrawResultModel): number => draw.remainCoun
  * last draw carries over from one wheel to the next.
  */
 export class FirstPayRewardController {
-  static get controller(): FirstPayRewardController {
-    return container.find(FirstPayRewardController);
-  }
-
   /** The controller of the run, registered by the first wheel. */
   static obtain(queue: FirstPayQueue, views: FirstPayViews): FirstPayRewardController {
     if (container.isRegistered(FirstPayRewardController)) return container.find(FirstPayRewardController);

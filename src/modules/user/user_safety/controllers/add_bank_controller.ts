@@ -1,7 +1,6 @@
 import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
-import { container } from "#core/base/container.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
 import { PayCategoryModel } from "#core/http_services/models/wallet/pay_category_model.ts";
@@ -38,10 +37,6 @@ export interface AddBankPeers extends SafetyPeers {
 
 /** The add-or-edit page of one bank card: the banks, the holder name, the locks and the submission. */
 export class AddBankController extends BaseController {
-  static get controller(): AddBankController {
-    return container.find(AddBankController);
-  }
-
   readonly bankCardModel = rx(BankCardModel.create());
   readonly accountInfo = rx(AccountInfoResponse.create());
   readonly bankNameDisable = rx(false);

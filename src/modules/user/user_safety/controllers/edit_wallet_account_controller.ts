@@ -1,7 +1,6 @@
 import { FormBuilderGlobalKey } from "#common/consts/form_builder_global_key.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
-import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
 import { AccountInfoResponse } from "#core/http_services/user_center/records/account_info_response.ts";
@@ -26,10 +25,6 @@ export interface EditWalletPeers extends SafetyPeers {
 
 /** The add-or-edit page of one e-wallet account: its locks, its checks and the submission. */
 export class EditWalletAccountController extends BaseController {
-  static get controller(): EditWalletAccountController {
-    return container.find(EditWalletAccountController);
-  }
-
   readonly walletAccountModel = rx(WalletAccountModel.create());
   readonly accountInfo = rx(AccountInfoResponse.create());
   readonly walletAccountNameDisable = rx(false);
