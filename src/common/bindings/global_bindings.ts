@@ -6,6 +6,7 @@ import {
   NotificationController,
   type NotificationPeers,
 } from "#common/controllers/notification_controller.ts";
+import { PlayerSession } from "#common/controllers/player_session.ts";
 import { SystemController } from "#common/controllers/system_controller.ts";
 import { ForceUpdateController } from "#common/dialog/force_update/force_update_controller.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
@@ -51,10 +52,17 @@ export function registerGlobalControllers(
       welfareCentre,
     }),
   );
-  const auth = new AuthController({ system, socket: runningSocket, ...authFeatures });
+  const session = new PlayerSession();
+  const auth = new AuthController({ session, system, socket: runningSocket, ...authFeatures });
   const forceUpdate = new ForceUpdateController({ auth });
-  const notification = new NotificationController({ auth, popupQueue, bountyOrderDetail });
-  const global = new GlobalController({ auth, popupQueue, notification, socket: runningSocket });
+  const notification = new NotificationController({ session, auth, popupQueue, bountyOrderDetail });
+  const global = new GlobalController({
+    session,
+    auth,
+    popupQueue,
+    notification,
+    socket: runningSocket,
+  });
 
   const network = container.put(NetworkController, new NetworkController({ socket: runningSocket }));
   const permanent = { permanent: true };
@@ -68,6 +76,7 @@ export function registerGlobalControllers(
   container.put(NotificationController, notification, permanent);
   FloatingButtonController._instance.handPeers(() => ({ popupQueue, global, auth }));
   provideAppObjects({
+    session: () => session,
     auth: () => auth,
     system: () => system,
     global: () => global,

@@ -26,7 +26,7 @@ import { requestStartLocation } from "#core/routers/start_location.ts";
 import type { SocketService } from "#core/socket/socket_services.ts";
 import { logger } from "#platform/logger.ts";
 import { availableAmountOf } from "./available_amount.ts";
-import { PlayerSession } from "./player_session.ts";
+import type { PlayerSession } from "./player_session.ts";
 import type { SystemController } from "./system_controller.ts";
 
 const TAG = "[AuthController]";
@@ -50,6 +50,8 @@ export interface SucceededOptions {
 
 /** The peers the login state works with; the start-up binding hands them in. */
 export interface AuthPeers {
+  /** The login session, which logout ends. */
+  readonly session: PlayerSession;
   readonly system: Pick<SystemController, "recordUserId">;
   /** The socket while one is registered; it is made apart from the controllers, so it is read when used. */
   readonly socket: () => Pick<SocketService, "connect" | "sendAuthMessage" | "_disconnect"> | undefined;
@@ -123,13 +125,13 @@ export class AuthController implements Lifecycle {
   }
 
   private async _onLoggedIn(): Promise<void> {
-    const session = PlayerSession.current;
+    const session = this._peers.session.current;
     const route = AppRouteObserver._instance.currentRoute;
     if (route !== "" && route !== ShellRoutes.gameView && route !== ShellRoutes.splashScreen)
       this.navigateToHome();
     await step("user details", () => this.upDtaUserDetailsAndUserWallet());
     // A logout meanwhile (the server's -6 on the details) ends this login: no socket login, no report.
-    if (!PlayerSession.isCurrent(session)) {
+    if (!this._peers.session.isCurrent(session)) {
       LoadingOverlay.dismiss();
       return;
     }
@@ -183,7 +185,7 @@ export class AuthController implements Lifecycle {
   async logout(): Promise<void> {
     this.isLoggedIn.value = false;
     void this._cache.set(CacheKeys.manualExit, true);
-    PlayerSession.end();
+    this._peers.session.end();
     HttpService.instance.cancelAllRequests();
     const socket = this._peers.socket();
     socket?._disconnect();
@@ -236,9 +238,9 @@ export class AuthController implements Lifecycle {
 
   async _getUserDetails(): Promise<void> {
     if (!this.isLoggedIn.value) return;
-    const session = PlayerSession.current;
+    const session = this._peers.session.current;
     const details = await UserCenterService.getUserDetails();
-    if (!details || !PlayerSession.isCurrent(session)) return;
+    if (!details || !this._peers.session.isCurrent(session)) return;
     if (details.userInfoVO) this.userInfo.value = details.userInfoVO;
     if (details.vipInfoVO) this.vipInfo.value = details.vipInfoVO;
     if (details.userAccountVO) this.userAccount.value = details.userAccountVO;
@@ -247,9 +249,9 @@ export class AuthController implements Lifecycle {
 
   async _getUserWallet(): Promise<void> {
     if (!this.isLoggedIn.value) return;
-    const session = PlayerSession.current;
+    const session = this._peers.session.current;
     const wallet = await UserCenterService.getUserWallet();
-    if (!wallet || !PlayerSession.isCurrent(session)) return;
+    if (!wallet || !this._peers.session.isCurrent(session)) return;
     this.userWallet.value = wallet;
     this.walletRead.value = true;
     this._setAvailableAmount(wallet);

@@ -1,5 +1,6 @@
 import { create } from "@bufbuild/protobuf";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PlayerSession } from "#common/controllers/player_session.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { GuideEnum } from "#common/guide/guide_models.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
@@ -17,7 +18,8 @@ describe("NotificationController.openBountyOrderChallengeDialog", () => {
   let router: AppRouter;
   let popupQueue: PopupQueueController;
   let guide: ShowGuideController;
-  const notifications = () => new NotificationController({ auth: { isLoggedIn: rx(true) }, popupQueue });
+  const notifications = () =>
+    new NotificationController({ session: new PlayerSession(), auth: { isLoggedIn: rx(true) }, popupQueue });
   beforeEach(() => {
     container.reset();
     popupQueue = container.put(PopupQueueController, new PopupQueueController());

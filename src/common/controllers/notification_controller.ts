@@ -13,7 +13,7 @@ import type { RingmasterPopUpProto } from "#core/proto/entity/eventMessageProto_
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import { logger } from "#platform/logger.ts";
 import type { AuthController } from "./auth_controller.ts";
-import { PlayerSession } from "./player_session.ts";
+import type { PlayerSession } from "./player_session.ts";
 import { redDotsOf } from "./red_dot_names.ts";
 
 const TAG = "[Notification]";
@@ -31,6 +31,8 @@ const noticeFlow = () => import("#common/dialog/challenge_notice/challenge_notic
 
 /** The peers the red dots and the challenge notice work with; the start-up binding hands them in. */
 export interface NotificationPeers {
+  /** The login session: a reply from an ended one is dropped. */
+  readonly session: PlayerSession;
   readonly auth: Pick<AuthController, "isLoggedIn">;
   readonly popupQueue: Pick<PopupQueueController, "addPopup">;
   /** Loads an order into the shared bounty state, which the order detail page shows. */
@@ -64,7 +66,7 @@ export class NotificationController implements Lifecycle {
 
   onInit(): void {
     // The next player must not see the last one's dots.
-    this._stopReset = PlayerSession.onEnd(() => this.redDots.clear());
+    this._stopReset = this._peers.session.onEnd(() => this.redDots.clear());
   }
 
   onClose(): void {
@@ -80,9 +82,9 @@ export class NotificationController implements Lifecycle {
   }
 
   private async _refresh(): Promise<void> {
-    const session = PlayerSession.current;
+    const session = this._peers.session.current;
     const reply = await UserCenterService.getRedSystemInfoFun();
-    if (!reply || !PlayerSession.isCurrent(session)) return;
+    if (!reply || !this._peers.session.isCurrent(session)) return;
     for (const [name, flag] of redDotsOf(reply)) this.redDots.set(name, flag);
   }
 

@@ -4,6 +4,7 @@ import { AuthController, type AuthPeers } from "#common/controllers/auth_control
 import { GlobalController } from "#common/controllers/global_controller.ts";
 import type { GlobalPlatform } from "#common/controllers/global_platform.ts";
 import { NotificationController } from "#common/controllers/notification_controller.ts";
+import { PlayerSession } from "#common/controllers/player_session.ts";
 import { SystemController } from "#common/controllers/system_controller.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
@@ -118,9 +119,13 @@ export function registerControllers(
     packageInfo: async () => ({ version: "2.0.1", packageName: "app.test" }),
   });
   const popupQueue = new PopupQueueController();
-  const auth = new AuthController({ system, socket: () => socket, ...features });
-  const notification = new NotificationController({ auth, popupQueue });
-  const global = new GlobalController({ auth, popupQueue, notification, socket: () => socket }, platform);
+  const session = new PlayerSession();
+  const auth = new AuthController({ session, system, socket: () => socket, ...features });
+  const notification = new NotificationController({ session, auth, popupQueue });
+  const global = new GlobalController(
+    { session, auth, popupQueue, notification, socket: () => socket },
+    platform,
+  );
   const permanent = { permanent: true };
   container.put(AuthController, auth, permanent);
   ErrorHandler.actions.logout = () => auth.logout();
@@ -130,7 +135,7 @@ export function registerControllers(
   container.put(NotificationController, notification, permanent);
   const floatingButtons = FloatingButtonController._instance;
   floatingButtons.handPeers(() => ({ popupQueue, global, auth }));
-  handAppObjects({ auth, global, popupQueue, notification, floatingButtons });
+  handAppObjects({ session, auth, global, popupQueue, notification, floatingButtons });
   return { socket, auth, system, global, popupQueue, notification };
 }
 

@@ -16,11 +16,13 @@ const BONUS_LIST = "/assetscenter-api/bonusTask/getCanReceiveBonusTaskInfo";
 const sentTo = (path: string) => server.sent.filter((request) => request.target === path).length;
 const loggedIn = rx(true);
 
+const session = new PlayerSession();
+
 beforeEach(() => {
   container.reset();
   loggedIn.value = true;
-  handAppObjects({ auth: { isLoggedIn: loggedIn } as unknown as AuthController });
-  container.lazyPut(AmountCenterController, () => new AmountCenterController());
+  handAppObjects({ session, auth: { isLoggedIn: loggedIn } as unknown as AuthController });
+  container.lazyPut(AmountCenterController, () => new AmountCenterController(session));
 });
 
 afterEach(() => ThrottleUtil.resetDebounce());
@@ -82,7 +84,7 @@ it("logout clears the badges, and a count answer that lands after it lights noth
   const controller = AmountCenterController.controller;
   await controller.changTabIndex({ delayFlag: false });
   const late = controller.getUserUnclaimedQuantityFun();
-  PlayerSession.end();
+  session.end();
   await late;
   const { centerRedCount, showCenterRed, taskBonusRed, welfareList } = controller;
   expect([centerRedCount.value, showCenterRed.value, taskBonusRed.value, welfareList.value]).toEqual([
