@@ -4,6 +4,7 @@ import { FloatingButtonController } from "./common/components/floating_button/fl
 import { EnvConfig } from "./common/config/env_config.ts";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
+import { provideAppObjects } from "./core/base/app_registry.ts";
 import { firstContentReport } from "./core/base/first_content_report.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
 import { AppRouter } from "./core/routers/app_router.tsx";
@@ -65,6 +66,7 @@ export async function main(): Promise<void> {
       if (RED_DOT_PATHS.has(path)) void notification.getRedSystemInfo();
     },
   });
+  provideAppObjects({ router: () => router });
   ErrorHandler.actions.toLogin = () => router.navigator.go(SharedRoutes.login);
   ErrorHandler.actions.safePush = (location) => void router.navigator.push(location);
   const localizations = await AppLocalizationsDelegate.load(defaultLocale);

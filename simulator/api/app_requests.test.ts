@@ -60,7 +60,7 @@ afterAll(async () => {
 beforeEach(async () => {
   vi.stubEnv("VITE_SIGN_KEY", readSigningKey());
   await control("POST", "/__sim/reset");
-  await SafeCache.instance.initialize(memoryStores());
+  await SafeCache._instance.initialize(memoryStores());
   ErrorHandler.resetActions();
   toast.mockClear();
   ErrorHandler.actions.showToastByCode = toast;

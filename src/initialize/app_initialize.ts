@@ -29,7 +29,7 @@ async function quietly(step: string, action: () => Promise<void>): Promise<void>
 }
 
 function storedText(key: string): () => Promise<string> {
-  return async () => SafeCache.instance.get(key, "text") ?? "";
+  return async () => SafeCache._instance.get(key, "text") ?? "";
 }
 
 /**
@@ -43,7 +43,7 @@ export async function appInitialize({
 }): Promise<AppControllers> {
   await quietly("orientation lock", lockPortrait);
   await quietly("edge-to-edge", enableEdgeToEdge);
-  await SafeCache.instance.initialize();
+  await SafeCache._instance.initialize();
   await ErrorCodeUtil.loadErrorCodes();
   installBusinessErrorOverlays();
   // The shortfall dialog loads with its first use; it never throws into the error handler.
@@ -82,7 +82,7 @@ export async function appInitialize({
 
   pageHooks.canLeavePage = () => guide.allowsBack();
   pageHooks.onPageDispose.push(() => ThrottleUtil.resetAll());
-  ThrottleUtil.currentRouteName = () => AppRouteObserver.instance.currentRoute;
+  ThrottleUtil.currentRouteName = () => AppRouteObserver._instance.currentRoute;
   AppRouterNavigation.gate = guestGate;
   // The home's first load begins with these and reads nothing of the page: they need not wait for it.
   global.beginRegistration(system.getPackageInfo());

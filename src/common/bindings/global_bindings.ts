@@ -6,12 +6,13 @@ import {
   NotificationController,
   type NotificationPeers,
 } from "#common/controllers/notification_controller.ts";
+import { PlayerSession } from "#common/controllers/player_session.ts";
 import { SystemController } from "#common/controllers/system_controller.ts";
 import { ForceUpdateController } from "#common/dialog/force_update/force_update_controller.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import type { PopupSourcePeers } from "#common/dialog/popup_queue/popup_source_peers.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
+import { provideAppObjects } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import { SocketService } from "#core/socket/socket_services.ts";
 
@@ -51,10 +52,17 @@ export function registerGlobalControllers(
       welfareCentre,
     }),
   );
-  const auth = new AuthController({ system, socket: runningSocket, ...authFeatures });
+  const session = new PlayerSession();
+  const auth = new AuthController({ session, system, socket: runningSocket, ...authFeatures });
   const forceUpdate = new ForceUpdateController({ auth });
-  const notification = new NotificationController({ auth, popupQueue, bountyOrderDetail });
-  const global = new GlobalController({ auth, popupQueue, notification, socket: runningSocket });
+  const notification = new NotificationController({ session, auth, popupQueue, bountyOrderDetail });
+  const global = new GlobalController({
+    session,
+    auth,
+    popupQueue,
+    notification,
+    socket: runningSocket,
+  });
 
   const network = container.put(NetworkController, new NetworkController({ socket: runningSocket }));
   const permanent = { permanent: true };
@@ -66,8 +74,17 @@ export function registerGlobalControllers(
   container.put(ShowGuideController, guide, permanent);
   container.put(ForceUpdateController, forceUpdate, permanent);
   container.put(NotificationController, notification, permanent);
-  const floatingButtons = FloatingButtonController._instance;
-  floatingButtons.handPeers(() => ({ popupQueue, global, auth }));
-  handAppPeers({ auth, global, popupQueue, notification, guide, floatingButtons });
+  FloatingButtonController._instance.handPeers(() => ({ popupQueue, global, auth }));
+  provideAppObjects({
+    session: () => session,
+    auth: () => auth,
+    system: () => system,
+    global: () => global,
+    popupQueue: () => popupQueue,
+    notification: () => notification,
+    guide: () => guide,
+    forceUpdate: () => forceUpdate,
+    network: () => network,
+  });
   return { network, auth, system, global, popupQueue, notification, guide };
 }

@@ -13,7 +13,7 @@ import { registerControllers, simulatorPerSuite } from "./testing/controller_tes
 
 const served = simulatorPerSuite();
 const rani = seedAccounts[0]!;
-const cache = () => SafeCache.instance;
+const cache = () => SafeCache._instance;
 
 beforeEach(() => {
   vi.spyOn(DataReportingEvent, "loginEvent").mockImplementation(() => {});

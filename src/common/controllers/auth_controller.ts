@@ -3,6 +3,7 @@ import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { gameHome } from "#common/utils/game_home_hooks.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import { firstContentReport } from "#core/base/first_content_report.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
@@ -18,14 +19,14 @@ import { UserCenterService } from "#core/http_services/user_center/user_center_s
 import { HttpService } from "#core/https/http_service.ts";
 import { UrlUtil } from "#core/https/url_util.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
+import type { AppRouter } from "#core/routers/app_router.tsx";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { requestStartLocation } from "#core/routers/start_location.ts";
 import type { SocketService } from "#core/socket/socket_services.ts";
 import { logger } from "#platform/logger.ts";
 import { availableAmountOf } from "./available_amount.ts";
-import { PlayerSession } from "./player_session.ts";
+import type { PlayerSession } from "./player_session.ts";
 import type { SystemController } from "./system_controller.ts";
 
 const TAG = "[AuthController]";
@@ -49,6 +50,8 @@ export interface SucceededOptions {
 
 /** The peers the login state works with; the start-up binding hands them in. */
 export interface AuthPeers {
+  /** The login session, which logout ends. */
+  readonly session: PlayerSession;
   readonly system: Pick<SystemController, "recordUserId">;
   /** The socket while one is registered; it is made apart from the controllers, so it is read when used. */
   readonly socket: () => Pick<SocketService, "connect" | "sendAuthMessage" | "_disconnect"> | undefined;
@@ -56,6 +59,12 @@ export interface AuthPeers {
   readonly bountyChat?: () => Promise<{ initData(userInfo: UserInfoModel): Promise<void> }>;
   /** The bounty home while it is registered; it lives in the bounty feature. */
   readonly bountyHome?: () => { drop(): void } | undefined;
+}
+
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    auth: AuthController;
+  }
 }
 
 /** Holds the login state and everything that belongs to the logged-in player. */
@@ -80,7 +89,7 @@ export class AuthController implements Lifecycle {
   /** The platform published its maintenance document; the root view covers everything. */
   readonly inMaintenance = rx(false);
 
-  private readonly _cache = SafeCache.instance;
+  private readonly _cache = SafeCache._instance;
   private readonly _peers: AuthPeers;
   private _stopListener: (() => void) | undefined;
 
@@ -116,13 +125,13 @@ export class AuthController implements Lifecycle {
   }
 
   private async _onLoggedIn(): Promise<void> {
-    const session = PlayerSession.current;
-    const route = AppRouteObserver.instance.currentRoute;
+    const session = this._peers.session.current;
+    const route = AppRouteObserver._instance.currentRoute;
     if (route !== "" && route !== ShellRoutes.gameView && route !== ShellRoutes.splashScreen)
       this.navigateToHome();
     await step("user details", () => this.upDtaUserDetailsAndUserWallet());
     // A logout meanwhile (the server's -6 on the details) ends this login: no socket login, no report.
-    if (!PlayerSession.isCurrent(session)) {
+    if (!this._peers.session.isCurrent(session)) {
       LoadingOverlay.dismiss();
       return;
     }
@@ -176,7 +185,7 @@ export class AuthController implements Lifecycle {
   async logout(): Promise<void> {
     this.isLoggedIn.value = false;
     void this._cache.set(CacheKeys.manualExit, true);
-    PlayerSession.end();
+    this._peers.session.end();
     HttpService.instance.cancelAllRequests();
     const socket = this._peers.socket();
     socket?._disconnect();
@@ -211,7 +220,7 @@ export class AuthController implements Lifecycle {
   private _goTo(location: string): void {
     let router: AppRouter;
     try {
-      router = AppRouter.instance;
+      router = appObject("router");
     } catch {
       // Before the router exists the page is opened when it starts, in place of the splash screen.
       logger.debug(TAG, `router not built yet, ${location} opens at its start`);
@@ -219,7 +228,7 @@ export class AuthController implements Lifecycle {
       return;
     }
     router.navigator.go(location);
-    AppRouteObserver.instance.setManualRoute(location);
+    AppRouteObserver._instance.setManualRoute(location);
   }
 
   async upDtaUserDetailsAndUserWallet(): Promise<void> {
@@ -229,9 +238,9 @@ export class AuthController implements Lifecycle {
 
   async _getUserDetails(): Promise<void> {
     if (!this.isLoggedIn.value) return;
-    const session = PlayerSession.current;
+    const session = this._peers.session.current;
     const details = await UserCenterService.getUserDetails();
-    if (!details || !PlayerSession.isCurrent(session)) return;
+    if (!details || !this._peers.session.isCurrent(session)) return;
     if (details.userInfoVO) this.userInfo.value = details.userInfoVO;
     if (details.vipInfoVO) this.vipInfo.value = details.vipInfoVO;
     if (details.userAccountVO) this.userAccount.value = details.userAccountVO;
@@ -240,9 +249,9 @@ export class AuthController implements Lifecycle {
 
   async _getUserWallet(): Promise<void> {
     if (!this.isLoggedIn.value) return;
-    const session = PlayerSession.current;
+    const session = this._peers.session.current;
     const wallet = await UserCenterService.getUserWallet();
-    if (!wallet || !PlayerSession.isCurrent(session)) return;
+    if (!wallet || !this._peers.session.isCurrent(session)) return;
     this.userWallet.value = wallet;
     this.walletRead.value = true;
     this._setAvailableAmount(wallet);

@@ -1,11 +1,12 @@
 import { create } from "@bufbuild/protobuf";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PlayerSession } from "#common/controllers/player_session.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { GuideEnum } from "#common/guide/guide_models.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { RingmasterPopUpProtoSchema } from "#core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { NotificationController } from "./notification_controller.ts";
@@ -17,14 +18,15 @@ describe("NotificationController.openBountyOrderChallengeDialog", () => {
   let router: AppRouter;
   let popupQueue: PopupQueueController;
   let guide: ShowGuideController;
-  const notifications = () => new NotificationController({ auth: { isLoggedIn: rx(true) }, popupQueue });
+  const notifications = () =>
+    new NotificationController({ session: new PlayerSession(), auth: { isLoggedIn: rx(true) }, popupQueue });
   beforeEach(() => {
     container.reset();
     popupQueue = container.put(PopupQueueController, new PopupQueueController());
     popupQueue.lock();
     guide = new ShowGuideController();
     vi.spyOn(guide, "startShowCase").mockImplementation(() => {});
-    handAppPeers({ guide });
+    handAppObjects({ guide });
     vi.useFakeTimers();
     router = new AppRouter({
       splashScreen: view,
@@ -33,6 +35,7 @@ describe("NotificationController.openBountyOrderChallengeDialog", () => {
       routeTables: [[{ path: "/bounty_chat_detail_view", view }]],
       isLoggedIn: () => true,
     });
+    handAppObjects({ router });
     router.navigator.go("/gameView");
   });
 

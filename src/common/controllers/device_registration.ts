@@ -11,7 +11,7 @@ const TAG = "[GlobalController]";
 export class DeviceRegistration {
   private readonly _platform: GlobalPlatform;
   private readonly _afterRegistration: () => Promise<void>;
-  private readonly _cache = SafeCache.instance;
+  private readonly _cache = SafeCache._instance;
 
   constructor(platform: GlobalPlatform, { afterRegistration }: { afterRegistration: () => Promise<void> }) {
     this._platform = platform;

@@ -19,7 +19,7 @@ import {
 } from "./testing/controller_test_harness.ts";
 
 const served = simulatorPerSuite();
-const cache = () => SafeCache.instance;
+const cache = () => SafeCache._instance;
 const sha256 = (text: string) => createHash("sha256").update(text).digest("hex");
 /** The system id of `fixedPlatform`: Android ID, device fingerprint, build fingerprint, brand, model, device, product. */
 const FIXED_FINGERPRINT_ID = sha256(`a1b2c3d4e5f60718|${"f".repeat(64)}||Google|Pixel 7||`);

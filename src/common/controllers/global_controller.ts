@@ -36,7 +36,7 @@ import { DeviceRegistration } from "./device_registration.ts";
 import { defaultGlobalPlatform, type GlobalPlatform } from "./global_platform.ts";
 import { clipboardInvitationOf, deepLinkOf, mergeInvitation } from "./invitation_data.ts";
 import type { NotificationController } from "./notification_controller.ts";
-import { PlayerSession } from "./player_session.ts";
+import type { PlayerSession } from "./player_session.ts";
 import { showRainClaimAnswer } from "./red_envelope_rain_tap.ts";
 import { ScreenshotController } from "./screenshot_controller.ts";
 import { type SaveTipOptions, TipCounters } from "./tip_counters.ts";
@@ -57,11 +57,19 @@ const MARQUEE_PAGE_SIZE = 50;
 
 /** The peers the shared data works with; the start-up binding hands them in. */
 export interface GlobalPeers {
+  /** The login session: a reply from an ended one is dropped. */
+  readonly session: PlayerSession;
   readonly auth: Pick<AuthController, "userInfo" | "isLoggedIn" | "succeeded">;
   readonly popupQueue: Pick<PopupQueueController, "openAmountRewardDialog">;
   readonly notification: Pick<NotificationController, "getRedSystemInfo">;
   /** The socket while one is registered; it is made apart from the controllers, so it is read when used. */
   readonly socket: () => Pick<SocketService, "connect"> | undefined;
+}
+
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    global: GlobalController;
+  }
 }
 
 /** Holds the data that many pages share but none owns, and the device registration with the guest login. */
@@ -99,7 +107,7 @@ export class GlobalController implements Lifecycle {
   jumpLink: (url: string, mode: string) => Promise<void> = async (url, mode) =>
     (await linkFollower()).jumpLink(url, mode);
 
-  private readonly _cache = SafeCache.instance;
+  private readonly _cache = SafeCache._instance;
   private readonly _peers: GlobalPeers;
   private readonly _platform: GlobalPlatform;
   private readonly _registration: DeviceRegistration;
@@ -138,7 +146,7 @@ export class GlobalController implements Lifecycle {
     const auth = this._peers.auth;
     CustomDialog.guestMustBind = () =>
       auth.userInfo.value.userType === UserType.guest && this.needBindUser.value.needBindUser;
-    this._stopReset = PlayerSession.onEnd(() => this._resetPlayer());
+    this._stopReset = this._peers.session.onEnd(() => this._resetPlayer());
     this._getDeepLinkData();
   }
 
@@ -322,16 +330,16 @@ export class GlobalController implements Lifecycle {
 
   async getCheckInOpen(): Promise<void> {
     if (!this._loggedIn()) return;
-    const session = PlayerSession.current;
+    const session = this._peers.session.current;
     const open = await (await assetsCenter()).checkInOpen();
-    if (PlayerSession.isCurrent(session)) this.checkInOpen.value = open;
+    if (this._peers.session.isCurrent(session)) this.checkInOpen.value = open;
   }
 
   async getUserActivity(): Promise<void> {
     if (!this._loggedIn()) return;
-    const session = PlayerSession.current;
+    const session = this._peers.session.current;
     const page = await (await assetsCenter()).getUserActivity({ pageNum: 1, pageSize: ACTIVITY_PAGE_SIZE });
-    if (page && PlayerSession.isCurrent(session)) this.userActivityList.value = page.records;
+    if (page && this._peers.session.isCurrent(session)) this.userActivityList.value = page.records;
   }
 
   /** May the player enter the activity; a refused call answers not eligible. */
@@ -343,10 +351,10 @@ export class GlobalController implements Lifecycle {
   /** Refreshes the rain state and plans the next refresh at the end of a running grab period. */
   async getRedEnvelopeRainInfo({ existActivity = true }: { existActivity?: boolean } = {}): Promise<void> {
     if (!this._loggedIn()) return;
-    const session = PlayerSession.current;
+    const session = this._peers.session.current;
     if (existActivity && !(await this.existActivity(RAIN_ROUTE))) return;
     const info = await (await assetsCenter()).getRedEnvelopeRainInfo();
-    if (!PlayerSession.isCurrent(session)) return;
+    if (!this._peers.session.isCurrent(session)) return;
     this.redEnvelopeRainInfo.value = info;
     if (info.progressingEndTime === "" || !info.isReward) return;
     let end: Date;
@@ -404,9 +412,9 @@ export class GlobalController implements Lifecycle {
 
   async getUserPasswordUpdateFlag(): Promise<void> {
     if (!this._loggedIn()) return;
-    const session = PlayerSession.current;
+    const session = this._peers.session.current;
     const updated = await UserCenterService.getUserPasswordIsUpdate();
-    if (updated === undefined || !PlayerSession.isCurrent(session)) return;
+    if (updated === undefined || !this._peers.session.isCurrent(session)) return;
     if (updated) {
       this.tips.userTipNumber.value = 0;
       await this.saveTipNumber();

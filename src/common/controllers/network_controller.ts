@@ -31,6 +31,12 @@ const ONLINE_TYPES: ReadonlySet<ConnectionType> = new Set([
   ConnectionType.ethernet,
 ]);
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    network: NetworkController;
+  }
+}
+
 /** Whether the platform is reachable, and what to do when the connection comes back. */
 export class NetworkController implements Lifecycle {
   static get controller(): NetworkController {

@@ -4,16 +4,16 @@ import type { ChallengeNoticePeers } from "#common/dialog/challenge_notice/chall
 import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { rx, rxMap } from "#core/base/rx.ts";
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import type { RingmasterPopUpProto } from "#core/proto/entity/eventMessageProto_pb.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import { logger } from "#platform/logger.ts";
 import type { AuthController } from "./auth_controller.ts";
-import { PlayerSession } from "./player_session.ts";
+import type { PlayerSession } from "./player_session.ts";
 import { redDotsOf } from "./red_dot_names.ts";
 
 const TAG = "[Notification]";
@@ -30,10 +30,18 @@ const noticeFlow = () => import("#common/dialog/challenge_notice/challenge_notic
 
 /** The peers the red dots and the challenge notice work with; the start-up binding hands them in. */
 export interface NotificationPeers {
+  /** The login session: a reply from an ended one is dropped. */
+  readonly session: PlayerSession;
   readonly auth: Pick<AuthController, "isLoggedIn">;
   readonly popupQueue: Pick<PopupQueueController, "addPopup">;
   /** Loads an order into the shared bounty state, which the order detail page shows. */
   readonly bountyOrderDetail?: (orderNo: string) => Promise<unknown>;
+}
+
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    notification: NotificationController;
+  }
 }
 
 /** Holds the red dots by name and the arena owner's answer to a challenge. */
@@ -57,7 +65,7 @@ export class NotificationController implements Lifecycle {
 
   onInit(): void {
     // The next player must not see the last one's dots.
-    this._stopReset = PlayerSession.onEnd(() => this.redDots.clear());
+    this._stopReset = this._peers.session.onEnd(() => this.redDots.clear());
   }
 
   onClose(): void {
@@ -73,9 +81,9 @@ export class NotificationController implements Lifecycle {
   }
 
   private async _refresh(): Promise<void> {
-    const session = PlayerSession.current;
+    const session = this._peers.session.current;
     const reply = await UserCenterService.getRedSystemInfoFun();
-    if (!reply || !PlayerSession.isCurrent(session)) return;
+    if (!reply || !this._peers.session.isCurrent(session)) return;
     for (const [name, flag] of redDotsOf(reply)) this.redDots.set(name, flag);
   }
 
@@ -92,7 +100,7 @@ export class NotificationController implements Lifecycle {
    * starts shortly after.
    */
   openBountyOrderChallengeDialog(notice: RingmasterPopUpProto): void {
-    if (AppRouter.instance.navigator.location === CHAT_DETAIL_ROUTE) return;
+    if (appObject("router").navigator.location === CHAT_DETAIL_ROUTE) return;
     if (!isReadableNotice(notice)) {
       logger.debug(TAG, "challenge notice without an order number or a readable deadline: not shown");
       return;

@@ -4,7 +4,7 @@ import { SafeCache } from "#core/cache/safe_cache.ts";
 import { SystemController } from "./system_controller.ts";
 import { freshCache } from "./testing/controller_test_harness.ts";
 
-const cache = () => SafeCache.instance;
+const cache = () => SafeCache._instance;
 
 beforeEach(async () => {
   await freshCache();

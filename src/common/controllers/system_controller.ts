@@ -23,6 +23,12 @@ export function today(): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    system: SystemController;
+  }
+}
+
 /** Holds package information, the running theme, the players seen on the device and once-a-day marks. */
 export class SystemController implements Lifecycle {
   static get controller(): SystemController {
@@ -33,7 +39,7 @@ export class SystemController implements Lifecycle {
   /** Ids of every player who has logged in on this device, oldest first. */
   readonly userIdList = rxList<string>();
 
-  private readonly _cache = SafeCache.instance;
+  private readonly _cache = SafeCache._instance;
   private readonly _readPackageInfo: () => Promise<PackageInfo>;
 
   constructor({ packageInfo = readPackageInfo }: { packageInfo?: () => Promise<PackageInfo> } = {}) {

@@ -18,7 +18,7 @@ export class TipCounters {
   readonly savedPassword = rx("");
 
   private readonly _account: () => string;
-  private readonly _cache = SafeCache.instance;
+  private readonly _cache = SafeCache._instance;
 
   constructor(account: () => string) {
     this._account = account;

@@ -41,7 +41,7 @@ describe("ShowGuideController seen list", () => {
       device: "a device without a stored list",
       reinstall: async (token: string) => {
         await freshCache();
-        await SafeCache.instance.set(CacheKeys.token, token);
+        await SafeCache._instance.set(CacheKeys.token, token);
       },
     },
   ])(
@@ -58,7 +58,7 @@ describe("ShowGuideController seen list", () => {
       const again = h.restart();
       await again.getScopeList();
       expect([...again.scopeList]).toEqual([GuideEnum.matchGuide]);
-      expect(SafeCache.instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]);
+      expect(SafeCache._instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]);
       again.guides.matchGuide.register();
       again.guides.chatGuide.register();
       again.guides.matchGuide.start();
@@ -72,7 +72,7 @@ describe("ShowGuideController seen list", () => {
     const h = await guideHarness(served.sim);
     await matchGuideOnScreen(h);
     await vi.waitFor(() =>
-      expect(SafeCache.instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]),
+      expect(SafeCache._instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]),
     );
     h.guide.dismiss();
     const again = h.restart();
@@ -88,7 +88,7 @@ describe("ShowGuideController seen list", () => {
     served.sim.world.api.overrides.set("/usercenter-api/beginnerGuide/getBeginnerGuideInfo", { status: 500 });
     await h.guide.getScopeList();
     expect([...h.guide.scopeList]).toEqual([]);
-    expect(SafeCache.instance.get(CacheKeys.seenGuides, "list")).toBeUndefined();
+    expect(SafeCache._instance.get(CacheKeys.seenGuides, "list")).toBeUndefined();
     served.sim.world.api.overrides.clear();
     await h.guide.getScopeList();
     expect([...h.guide.scopeList]).toEqual([GuideEnum.chatGuide]);
@@ -99,7 +99,7 @@ describe("ShowGuideController seen list", () => {
     served.sim.world.api.overrides.set("/usercenter-api/beginnerGuide/insertBeginnerGuide", { status: 500 });
     await matchGuideOnScreen(h);
     await vi.waitFor(() =>
-      expect(SafeCache.instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]),
+      expect(SafeCache._instance.get(CacheKeys.seenGuides, "list")).toEqual([GuideEnum.matchGuide]),
     );
     expect(h.showcase.running?.scope).toBe(GuideEnum.matchGuide);
   });

@@ -43,6 +43,12 @@ export interface ShowGuideOptions {
 
 const loadShowcase = async (): Promise<ShowcaseEngine> => (await import("./showcase/showcase.ts")).Showcase;
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    guide: ShowGuideController;
+  }
+}
+
 /**
  * Runs the step-by-step guides: which are registered, which this player has seen (each shows once per
  * player), which one holds the screen. While one does, the popup queue is held and back is refused.
@@ -52,7 +58,7 @@ export class ShowGuideController {
     return container.find(ShowGuideController);
   }
 
-  readonly cache: SafeCache = SafeCache.instance;
+  readonly cache: SafeCache = SafeCache._instance;
   /** Every guide, made with this controller, so their keys hold while it lives. */
   readonly guides: Guides = makeGuides(this);
   /** The creation-flow guides by name. */

@@ -152,7 +152,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, "debug").mockImplementation(() => {});
   calls = [];
-  AppRouteObserver.instance.currentRoute = "/gameView";
+  AppRouteObserver._instance.currentRoute = "/gameView";
 });
 
 afterEach(() => {
@@ -596,7 +596,7 @@ describe("guest account bound", () => {
 
   it("on the game page: leaves the game, shows the floating buttons, asks for the popups, refreshes the wallet", () => {
     const { deliver, popups } = rig();
-    AppRouteObserver.instance.currentRoute = "/play_game_view";
+    AppRouteObserver._instance.currentRoute = "/play_game_view";
     vi.spyOn(FloatingButtonController._instance, "showAll").mockImplementation(() => {
       calls.push("floatingButtons.showAll");
     });
@@ -614,7 +614,7 @@ describe("guest account bound", () => {
     "on %j: only the withdrawal-limit popups and the wallet refresh",
     (route) => {
       const { deliver, popups } = rig();
-      AppRouteObserver.instance.currentRoute = route;
+      AppRouteObserver._instance.currentRoute = route;
       const showAll = vi.spyOn(FloatingButtonController._instance, "showAll");
       spyOnRun(popups);
       deliver(SocketEventEnum.touristBindUser);

@@ -145,7 +145,7 @@ function _handleLogout({ auth }: BusinessHandlerDependencies): void {
 }
 
 function _handleTouristBindUser({ auth, popupQueue, floatingButton }: BusinessHandlerDependencies): void {
-  if (AppRouteObserver.instance.currentRoute === PLAY_GAME_ROUTE) {
+  if (AppRouteObserver._instance.currentRoute === PLAY_GAME_ROUTE) {
     auth.navigateToHome();
     floatingButton.showAll();
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { CommonReceiveUtil, type ReceiveOptions } from "./common_receive_util.ts";
 import { claimRecorder, PAID, UNPAID } from "./testing/claim_recorder.ts";
@@ -106,13 +106,13 @@ describe("a claim that paid", () => {
   it("opens the dialog through the app's popup queue when none is given", async () => {
     server.answer(scripted.success(REWARDS));
     const openAmountRewardDialog = vi.fn(async () => {});
-    handAppPeers({ popupQueue: { openAmountRewardDialog } as unknown as PopupQueueController });
+    handAppObjects({ popupQueue: { openAmountRewardDialog } as unknown as PopupQueueController });
     try {
       const callback = () => {};
       await CommonReceiveUtil.receiveFun("RANKING", { autoCloseFlag: false, callback });
       expect(openAmountRewardDialog).toHaveBeenCalledWith(decodedRewards, { autoCloseFlag: false, callback });
     } finally {
-      handAppPeers({});
+      handAppObjects({});
     }
   });
 });

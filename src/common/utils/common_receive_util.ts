@@ -1,4 +1,4 @@
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { InFlight } from "#core/base/in_flight.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
@@ -44,7 +44,7 @@ export interface AmountRewardDialogs {
 
 const popupQueue: AmountRewardDialogs = {
   openAmountRewardDialog: (rewardList, options) =>
-    appPeer("popupQueue").openAmountRewardDialog(rewardList, options),
+    appObject("popupQueue").openAmountRewardDialog(rewardList, options),
 };
 
 type Claim = (ids: ClaimIds) => Promise<readonly RewardsReceivedModel[] | undefined>;

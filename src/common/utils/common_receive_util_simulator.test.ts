@@ -32,7 +32,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   harness.sim.world.auth.tokens.set(TOKEN, seedAccounts[0]!.userId);
-  await SafeCache.instance.set(CacheKeys.token, TOKEN);
+  await SafeCache._instance.set(CacheKeys.token, TOKEN);
   ErrorHandler.resetActions();
   installBusinessErrorOverlays();
   toasts = vi.spyOn(LoadingOverlay, "showToast").mockImplementation(() => {});

@@ -1,3 +1,4 @@
+import { appObject, defaultAppObject } from "#core/base/app_registry.ts";
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { logger } from "#platform/logger.ts";
 import {
@@ -24,13 +25,20 @@ export const IMPORTANCE_CHANNEL: NotificationChannelSettings = {
   audioUsage: "notification",
 };
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    push: FcmPushUtil;
+  }
+}
+
 /** Push messages: permission, the channel, foreground display, token upload and taps. */
 export class FcmPushUtil {
-  static #instance: FcmPushUtil | undefined;
+  static {
+    defaultAppObject("push", () => new FcmPushUtil(createPushAdapter()));
+  }
 
   static get instance(): FcmPushUtil {
-    FcmPushUtil.#instance ??= new FcmPushUtil(createPushAdapter());
-    return FcmPushUtil.#instance;
+    return appObject("push");
   }
 
   readonly _localNotifications: PushAdapter;

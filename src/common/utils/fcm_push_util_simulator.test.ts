@@ -40,7 +40,7 @@ beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.stubEnv("VITE_SIGN_KEY", readSigningKey());
   await fetch(`${baseUrl}/__sim/reset`, { method: "POST" });
-  await SafeCache.instance.initialize(memoryStores());
+  await SafeCache._instance.initialize(memoryStores());
   ErrorHandler.resetActions();
   ErrorHandler.actions.showToastByCode = () => {};
   await HttpService.init(HttpServiceConfig.standard({ baseUrl, enableHttp2: false }));

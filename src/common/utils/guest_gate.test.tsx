@@ -5,9 +5,9 @@ import { installViewEnvironment } from "#common/components/testing/test_environm
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { UserInfoModel, UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
@@ -24,7 +24,7 @@ function navigatorWith(userType: number): StackNavigator {
   container.reset();
   // Only the player's account type matters to the gate.
   userInfo = rx(UserInfoModel.create({ userType }));
-  handAppPeers({ auth: { userInfo } as unknown as AuthController });
+  handAppObjects({ auth: { userInfo } as unknown as AuthController });
   const router = new AppRouter({
     splashScreen: view,
     branches: [{ path: "/gameView", view }],
@@ -34,6 +34,7 @@ function navigatorWith(userType: number): StackNavigator {
     ],
     isLoggedIn: () => true,
   });
+  handAppObjects({ router });
   router.navigator.go("/gameView");
   return router.navigator;
 }

@@ -1,5 +1,5 @@
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
-import { handedAppPeer } from "#common/peers/app_peers.ts";
+import { providedAppObject } from "#core/base/app_registry.ts";
 import { UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
@@ -15,7 +15,7 @@ const GATED_MESSAGES: ReadonlyMap<string, number> = new Map([
 ]);
 
 function isGuest(): boolean {
-  return handedAppPeer("auth")?.userInfo.value.userType === UserType.guest;
+  return providedAppObject("auth")?.userInfo.value.userType === UserType.guest;
 }
 
 async function bindThenOpen(location: string): Promise<void> {

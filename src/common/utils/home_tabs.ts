@@ -1,4 +1,4 @@
-import { AppRouter } from "#core/routers/app_router.tsx";
+import { appObject } from "#core/base/app_registry.ts";
 
 /** The home frame's bottom-bar tabs as shared code reaches them; the frame is a module above. */
 export interface HomeTabs {
@@ -25,7 +25,7 @@ export function homeTabs(): HomeTabs | undefined {
 /** Switches the frame to the tab; with no frame beneath (a page opened by address) opens the frame on it. */
 export function openHomeTab(route: string): Promise<void> {
   if (installed) return installed.execute(route);
-  AppRouter.instance.navigator.go(route);
+  appObject("router").navigator.go(route);
   return Promise.resolve();
 }
 

@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { prizeListOf } from "#common/components/lottery_wheel/prize_model.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
@@ -72,7 +72,7 @@ export const JumpLinkUtil = {
   },
 
   async _executeJump(activityId: string | undefined, url: string, mode: string): Promise<void> {
-    if (url === AppRouteObserver.instance.currentRoute) return;
+    if (url === AppRouteObserver._instance.currentRoute) return;
     if (mode === JumpMode.none) return JumpLinkUtil._handleNoneTypeJump(activityId);
     if (url === "") return;
     if (mode === JumpMode.inner) return JumpLinkUtil._handleInnerJump(url);
@@ -83,7 +83,7 @@ export const JumpLinkUtil = {
   async _handleNoneTypeJump(activityId: string | undefined): Promise<void> {
     if (!activityId) return;
     await AppRouterNavigation.safePush(AWARD_INTRODUCE, { activityId });
-    await appPeer("notification").getRedSystemInfo();
+    await appObject("notification").getRedSystemInfo();
   },
 
   _handleExternalJump(url: string): void {
@@ -100,7 +100,7 @@ export const JumpLinkUtil = {
   },
 
   async _handleInnerJump(url: string): Promise<void> {
-    const auth = appPeer("auth");
+    const auth = appObject("auth");
     if (!auth.isLoggedIn.value) auth.navigateToLogin();
     if (!(await JumpLinkUtil.existActivity(url))) return;
     const special = JumpLinkUtil._specialInnerHandlers.get(url);
@@ -112,10 +112,10 @@ export const JumpLinkUtil = {
   async existActivity(route: string, { showToast = true }: { showToast?: boolean } = {}): Promise<boolean> {
     const code = JumpLinkUtil._activityMap.get(route);
     if (!code) return true;
-    if (!appPeer("auth").isLoggedIn.value) return false;
+    if (!appObject("auth").isLoggedIn.value) return false;
     let eligible = false;
     try {
-      eligible = (await appPeer("global").userActivityJump(code))?.isEligible === true;
+      eligible = (await appObject("global").userActivityJump(code))?.isEligible === true;
     } catch (error) {
       logger.debug(TAG, "eligibility not known", error);
     }
@@ -149,10 +149,10 @@ export const JumpLinkUtil = {
   },
 
   _handleRedEnvelopeRainJump(): Promise<void> {
-    return appPeer("floatingButtons").openRainRedEnvelopesDialog();
+    return appObject("floatingButtons").openRainRedEnvelopesDialog();
   },
 
   _handleShareFriendsPopup(): Promise<void> {
-    return appPeer("floatingButtons").openGlobalShareDialog();
+    return appObject("floatingButtons").openGlobalShareDialog();
   },
 };

@@ -32,12 +32,12 @@ function fakeUpdater(answers: Answer[], current?: number | Error) {
   return { updater, calls };
 }
 
-const lastCheck = () => SafeCache.instance.get(CacheKeys.lastPatchCheckTime, "int");
+const lastCheck = () => SafeCache._instance.get(CacheKeys.lastPatchCheckTime, "int");
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: START });
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  await SafeCache.instance.initialize(memoryStores());
+  await SafeCache._instance.initialize(memoryStores());
 });
 
 afterEach(() => {
@@ -107,6 +107,6 @@ describe("getCurrentPatchNumber", () => {
     { current: new Error("plugin missing"), stored: 0 },
   ])("stores $stored for a running patch of $current", async ({ current, stored }) => {
     await ShorebirdUpdateUtil._internal(fakeUpdater([], current).updater).getCurrentPatchNumber();
-    expect(SafeCache.instance.get(CacheKeys.patchNumber, "int")).toBe(stored);
+    expect(SafeCache._instance.get(CacheKeys.patchNumber, "int")).toBe(stored);
   });
 });

@@ -7,6 +7,12 @@ import { logger } from "#platform/logger.ts";
 const TAG = "[ShorebirdUpdate]";
 const CHECK_INTERVAL_MINUTES = 60;
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    patchUpdater: ShorebirdUpdater;
+  }
+}
+
 /** The running code patch, and the check for a newer one at most once an hour after a success. */
 export interface ShorebirdUpdater {
   /** A check is under way; a second one meanwhile answers false at once. */
@@ -31,12 +37,12 @@ function shorebirdUpdater(updater: CodePatchUpdater): ShorebirdUpdater {
       } catch (error) {
         logger.debug(TAG, "reading the current patch failed", error);
       }
-      void SafeCache.instance.set(CacheKeys.patchNumber, patchNumber);
+      void SafeCache._instance.set(CacheKeys.patchNumber, patchNumber);
     },
 
     async checkAndUpdate() {
       if (checking) return false;
-      const lastCheck = SafeCache.instance.get(CacheKeys.lastPatchCheckTime, "int");
+      const lastCheck = SafeCache._instance.get(CacheKeys.lastPatchCheckTime, "int");
       if (lastCheck !== undefined && Math.floor((Date.now() - lastCheck) / 60_000) < CHECK_INTERVAL_MINUTES) {
         logger.debug(TAG, "距离上次成功检查未超过 60 分钟，跳过检查");
         return false;
@@ -62,7 +68,7 @@ function shorebirdUpdater(updater: CodePatchUpdater): ShorebirdUpdater {
         checking = false;
       }
       // A failed or inconclusive check records nothing, so the next tab switch checks again.
-      if (succeeded) await SafeCache.instance.set(CacheKeys.lastPatchCheckTime, startedAt);
+      if (succeeded) await SafeCache._instance.set(CacheKeys.lastPatchCheckTime, startedAt);
       return downloaded;
     },
   };
@@ -70,6 +76,7 @@ function shorebirdUpdater(updater: CodePatchUpdater): ShorebirdUpdater {
 
 /** The process's patch checker, over the platform's updater, made on first use. */
 export const ShorebirdUpdateUtil = adapterSingleton(
+  "patchUpdater",
   () =>
     createCodePatchUpdater({
       manifestUrl: import.meta.env.VITE_CODE_PATCH_MANIFEST_URL ?? "",

@@ -1,12 +1,11 @@
 import { createAdjustClient } from "#platform/attribution.ts";
 import { logger } from "#platform/logger.ts";
-import { attributionPlugin } from "./attribution_plugin.ts";
+import { attributionPlugin, type Plugin, type PluginParts } from "./attribution_plugin.ts";
 import { AttributionSettings } from "./attribution_settings.ts";
 
 const TAG = "[Adjust]";
 
-/** Thin singleton over Adjust. */
-export const AdjustPlugin = attributionPlugin(createAdjustClient, {
+const parts = {
   /** Production environment, the service's own logging suppressed. */
   start: (client) =>
     client.start(AttributionSettings.adjustAppToken(), {
@@ -46,4 +45,13 @@ export const AdjustPlugin = attributionPlugin(createAdjustClient, {
       });
     },
   }),
-});
+} satisfies PluginParts<ReturnType<typeof createAdjustClient>, object>;
+
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    adjust: Plugin<ReturnType<typeof parts.calls>>;
+  }
+}
+
+/** Thin singleton over Adjust. */
+export const AdjustPlugin = attributionPlugin("adjust", createAdjustClient, parts);

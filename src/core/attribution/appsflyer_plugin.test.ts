@@ -27,7 +27,7 @@ function fakeClient(failure?: Error) {
 
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  await SafeCache.instance.initialize(memoryStores());
+  await SafeCache._instance.initialize(memoryStores());
 });
 
 describe("AppsflyerPlugin", () => {
@@ -76,6 +76,6 @@ describe("AppsflyerPlugin", () => {
 
     state.callbacks?.onDeepLink(link);
 
-    expect(SafeCache.instance.get(CacheKeys.deepLinkValue, "text")).toBe(stored);
+    expect(SafeCache._instance.get(CacheKeys.deepLinkValue, "text")).toBe(stored);
   });
 });

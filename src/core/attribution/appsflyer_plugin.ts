@@ -2,7 +2,7 @@ import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import { type AttributionDeepLink, createAppsFlyerClient } from "#platform/attribution.ts";
 import { logger } from "#platform/logger.ts";
-import { attributionPlugin } from "./attribution_plugin.ts";
+import { attributionPlugin, type Plugin, type PluginParts } from "./attribution_plugin.ts";
 import { AttributionSettings } from "./attribution_settings.ts";
 
 const TAG = "[AppsFlyer]";
@@ -18,14 +18,13 @@ function onDeepLink(link: AttributionDeepLink): void {
     const value = link.clickData[DEEP_LINK_VALUE];
     if (value === undefined || value === null) return;
     // Invitation data for device registration and guest login.
-    void SafeCache.instance.set(CacheKeys.deepLinkValue, String(value));
+    void SafeCache._instance.set(CacheKeys.deepLinkValue, String(value));
   } catch (error) {
     logger.debug(TAG, "深度链接解析失败: ", error);
   }
 }
 
-/** Thin singleton over AppsFlyer; events before a successful `init` are dropped. */
-export const AppsflyerPlugin = attributionPlugin(createAppsFlyerClient, {
+const parts = {
   /** Creates and wires the client, then starts it; a failure to create it is logged and passed on. */
   async start(client) {
     try {
@@ -53,4 +52,13 @@ export const AppsflyerPlugin = attributionPlugin(createAppsFlyerClient, {
       await client.logEvent(name, values);
     },
   }),
-});
+} satisfies PluginParts<ReturnType<typeof createAppsFlyerClient>, object>;
+
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    appsflyer: Plugin<ReturnType<typeof parts.calls>>;
+  }
+}
+
+/** Thin singleton over AppsFlyer; events before a successful `init` are dropped. */
+export const AppsflyerPlugin = attributionPlugin("appsflyer", createAppsFlyerClient, parts);

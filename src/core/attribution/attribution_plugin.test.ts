@@ -8,7 +8,7 @@ interface Client {
 describe("attributionPlugin", () => {
   it("makes the process's plugin on first use, once, and plugins over a given client apart from it", () => {
     const createClient = vi.fn((): Client => ({ name: "platform" }));
-    const plugin = attributionPlugin(createClient, {
+    const plugin = attributionPlugin("adjust", createClient, {
       start: () => {},
       calls: (client) => ({ clientName: () => client.name }),
     });
@@ -25,7 +25,7 @@ describe("attributionPlugin", () => {
   it("starts on the first successful init only, tries again after a failed start, and keeps each plugin's state", async () => {
     const start = vi.fn<(client: Client) => Promise<void>>();
     start.mockRejectedValueOnce(new Error("offline")).mockResolvedValue(undefined);
-    const plugin = attributionPlugin((): Client => ({ name: "platform" }), {
+    const plugin = attributionPlugin("appsflyer", (): Client => ({ name: "platform" }), {
       start,
       calls: (_client, initialised) => ({ ready: initialised }),
     });

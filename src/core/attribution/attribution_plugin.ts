@@ -1,4 +1,5 @@
 import { type AdapterSingleton, adapterSingleton } from "#core/base/adapter_singleton.ts";
+import type { AppObjectName } from "#core/base/app_registry.ts";
 
 /** What a plugin adds over its service's client. */
 export interface PluginParts<C, M> {
@@ -16,6 +17,7 @@ export type Plugin<M> = M & {
 
 /** A thin singleton over one attribution service. */
 export function attributionPlugin<C, M extends object>(
+  name: AppObjectName,
   createClient: () => C,
   parts: PluginParts<C, M>,
 ): AdapterSingleton<C, Plugin<M>> {
@@ -33,5 +35,5 @@ export function attributionPlugin<C, M extends object>(
       },
     };
   };
-  return adapterSingleton(createClient, over);
+  return adapterSingleton(name, createClient, over);
 }

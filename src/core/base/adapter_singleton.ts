@@ -1,3 +1,5 @@
+import { type AppObjectName, type AppObjects, appObject, defaultAppObject } from "./app_registry.ts";
+
 /** A stateless adapter over a platform dependency: one for the process, made on first use, and others for tests. */
 export interface AdapterSingleton<D, A> {
   /** The process's adapter, over the platform's dependency, made on first use. */
@@ -6,16 +8,20 @@ export interface AdapterSingleton<D, A> {
   _internal(dependency: D): A;
 }
 
-/** Makes the adapter of the process lazily, so importing it touches no platform service. */
+/**
+ * Names the process's adapter `name` in the app registry, made there at its first read, so importing it
+ * touches no platform service.
+ */
 export function adapterSingleton<D, A>(
+  name: AppObjectName,
   createDependency: () => D,
   over: (dependency: D) => A,
 ): AdapterSingleton<D, A> {
-  let instance: A | undefined;
+  // The name's declared type is the adapter's: each adapter module declares it beside its factory.
+  defaultAppObject(name, () => over(createDependency()) as AppObjects[typeof name]);
   return {
     get _instance() {
-      instance ??= over(createDependency());
-      return instance;
+      return appObject(name) as A;
     },
     _internal: over,
   };

@@ -25,7 +25,7 @@ class FaultyStore extends MemoryStore {
   }
 }
 
-const cache = SafeCache.instance;
+const cache = SafeCache._instance;
 let prefs: FaultyStore;
 let secure: FaultyStore;
 

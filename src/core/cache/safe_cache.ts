@@ -1,3 +1,4 @@
+import { appObject, defaultAppObject } from "#core/base/app_registry.ts";
 import { logger } from "#platform/logger.ts";
 import { capacitorPreferences, type PreferencesStore } from "#platform/preferences.ts";
 import { createSecureStore, type SecureStore } from "#platform/secure_storage.ts";
@@ -79,17 +80,25 @@ function refusal(value: unknown): string | undefined {
   return `a value of type ${value === null ? "null" : typeof value}`;
 }
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    safeCache: SafeCache;
+  }
+}
+
 /**
  * The app's store of small values that survive a restart. All entries are mirrored in memory, so
  * `get` answers at once; writes and deletes change the mirror at once and persist in the background,
  * in call order per key. Credentials (see `isSecretCacheKey`) live only in the secure store.
  */
 export class SafeCache {
-  private static _instance: SafeCache | undefined;
+  static {
+    defaultAppObject("safeCache", () => new SafeCache());
+  }
 
-  static get instance(): SafeCache {
-    SafeCache._instance ??= new SafeCache();
-    return SafeCache._instance;
+  /** The app's cache, made on first use. */
+  static get _instance(): SafeCache {
+    return appObject("safeCache");
   }
 
   private _prefs: PreferencesStore | undefined;

@@ -1,3 +1,4 @@
+import { appObject, defaultAppObject } from "#core/base/app_registry.ts";
 import { logger } from "#platform/logger.ts";
 import { CachedImageFile, type ImageProvider } from "./cached_image_file.ts";
 import { companionName } from "./image_companion_name.ts";
@@ -20,17 +21,24 @@ const textEncoder = new TextEncoder();
 
 type FileNaming = typeof import("./image_file_name.ts");
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    imageCache: SmartImageCache;
+  }
+}
+
 /**
  * Every remote picture of the app, stored once on disk (named by the MD5 of its address), kept in a
  * byte-bounded memory table for synchronous display, and trimmed off the main thread.
  */
 export class SmartImageCache {
-  static #instance: SmartImageCache | undefined;
+  static {
+    defaultAppObject("imageCache", () => SmartImageCache._internal(webImageCacheEnvironment()));
+  }
 
   /** The process's cache, made on first use. */
   static get _instance(): SmartImageCache {
-    SmartImageCache.#instance ??= SmartImageCache._internal(webImageCacheEnvironment());
-    return SmartImageCache.#instance;
+    return appObject("imageCache");
   }
 
   /** A cache of its own over `environment`. */

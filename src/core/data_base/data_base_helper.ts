@@ -1,3 +1,4 @@
+import { appObject, defaultAppObject } from "#core/base/app_registry.ts";
 import { logger } from "#platform/logger.ts";
 import type { SqlDatabase, SqlDriver } from "#platform/sql_driver.ts";
 import { createSqlDriver } from "#platform/sql_driver_factory.ts";
@@ -5,9 +6,22 @@ import { CREATION_STATEMENTS, DATABASE_NAME, DATABASE_VERSION } from "./chat_sch
 
 const TAG = "[DataBase]";
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    dataBase: DataBaseHelper;
+  }
+}
+
 /** The local chat database "message_info.db": opens the file and creates its schema once. */
 export class DataBaseHelper {
-  static readonly instance = new DataBaseHelper();
+  static {
+    defaultAppObject("dataBase", () => new DataBaseHelper());
+  }
+
+  /** The app's chat database, made on first use. */
+  static get instance(): DataBaseHelper {
+    return appObject("dataBase");
+  }
 
   private _database: SqlDatabase | undefined;
   private opening: Promise<SqlDatabase> | undefined;

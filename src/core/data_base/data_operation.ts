@@ -1,3 +1,4 @@
+import { appObject, defaultAppObject } from "#core/base/app_registry.ts";
 import { logger } from "#platform/logger.ts";
 import type { SqlDatabase, SqlResult } from "#platform/sql_driver.ts";
 import {
@@ -32,17 +33,25 @@ function pageValues(page: DataBasePageModel): [number, number] {
   return [page.pageSize, page.offset];
 }
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    dataOperation: DataOperation;
+  }
+}
+
 /**
  * Reads and writes the chat database. A database that cannot be opened, a statement SQLite
  * refuses and a row that does not read back reject the call with their own error, so a broken
  * store is never taken for an empty chat; each call opens the file again while it is not open.
  */
 export class DataOperation {
-  private static _instance: DataOperation | undefined;
+  static {
+    defaultAppObject("dataOperation", () => new DataOperation(DataBaseHelper.instance));
+  }
 
-  static get instance(): DataOperation {
-    DataOperation._instance ??= new DataOperation(DataBaseHelper.instance);
-    return DataOperation._instance;
+  /** The app's chat store, made on first use. */
+  static get _instance(): DataOperation {
+    return appObject("dataOperation");
   }
 
   private readonly helper: DataBaseHelper;

@@ -1,3 +1,5 @@
+import { appObject, defaultAppObject } from "#core/base/app_registry.ts";
+
 const encoder = new TextEncoder();
 
 function base64Of(bytes: Uint8Array): string {
@@ -13,9 +15,21 @@ function signingKey(): string {
   return key;
 }
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    encrypt: EncryptUtil;
+  }
+}
+
 /** The signature operations; stateless apart from the imported key, which is kept per key text. */
 export class EncryptUtil {
-  static readonly instance = new EncryptUtil();
+  static {
+    defaultAppObject("encrypt", () => new EncryptUtil());
+  }
+
+  static get instance(): EncryptUtil {
+    return appObject("encrypt");
+  }
 
   private _imported: { text: string; key: Promise<CryptoKey> } | undefined;
 

@@ -61,9 +61,9 @@ beforeEach(async () => {
   vi.stubEnv("VITE_SIGN_KEY", KEY);
   native.isNative = false;
   native.request = vi.fn(async () => reply('{"code":0}'));
-  await SafeCache.instance.initialize(memoryStores());
-  await SafeCache.instance.set(CacheKeys.token, "tk-1");
-  await SafeCache.instance.set(CacheKeys.deviceId, "dev-1");
+  await SafeCache._instance.initialize(memoryStores());
+  await SafeCache._instance.set(CacheKeys.token, "tk-1");
+  await SafeCache._instance.set(CacheKeys.deviceId, "dev-1");
   await ErrorCodeUtil.loadErrorCodes();
   await HttpService.init(HttpServiceConfig.standard({ baseUrl: BASE, enableHttp2: false }));
   ErrorHandler.resetActions();

@@ -86,7 +86,7 @@ let toast: Mock<(code: number, message: string) => void>;
 
 beforeEach(async () => {
   vi.stubEnv("VITE_SIGN_KEY", KEY);
-  await SafeCache.instance.initialize(memoryStores());
+  await SafeCache._instance.initialize(memoryStores());
   await ErrorCodeUtil.loadErrorCodes();
   await HttpService.init(HttpServiceConfig.standard({ baseUrl: BASE, enableHttp2: false }));
   ErrorHandler.resetActions();

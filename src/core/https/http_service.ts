@@ -1,4 +1,5 @@
 import { isLosslessNumber } from "lossless-json";
+import { provideAppObjects, providedAppObject } from "#core/base/app_registry.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import { logger } from "#platform/logger.ts";
 import { BasePageInfo } from "./base_page_info.ts";
@@ -90,18 +91,24 @@ function withQuery(path: string, query: RequestOptions["queryParameters"]): stri
   return `${path}${path.includes("?") ? "&" : "?"}${pairs.join("&")}`;
 }
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    http: HttpService;
+  }
+}
+
 /** The one signed transport to the platform API. It never throws: every failure is an envelope. */
 export class HttpService {
-  private static _instance: HttpService | undefined;
-
   /** Made once by start-up, after the key-value store is open and the error codes are loaded. */
   static async init(config: HttpServiceConfig): Promise<void> {
-    HttpService._instance = new HttpService(config);
+    const http = new HttpService(config);
+    provideAppObjects({ http: () => http });
   }
 
   static get instance(): HttpService {
-    if (HttpService._instance === undefined) throw new Error(NOT_INITIALISED);
-    return HttpService._instance;
+    const http = providedAppObject("http");
+    if (http === undefined) throw new Error(NOT_INITIALISED);
+    return http;
   }
 
   private readonly _config: HttpServiceConfig;
@@ -113,7 +120,7 @@ export class HttpService {
   private constructor(config: HttpServiceConfig) {
     this._config = config;
     this._errorHandler = new ErrorHandler(config);
-    this._interceptor = new RequestInterceptor(config, SafeCache.instance);
+    this._interceptor = new RequestInterceptor(config, SafeCache._instance);
   }
 
   /** Requests in flight, by request key. */

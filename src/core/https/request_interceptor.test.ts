@@ -7,7 +7,7 @@ import { HttpServiceConfig } from "./http_service_config.ts";
 import type { OutgoingRequest } from "./outgoing_request.ts";
 import { RequestInterceptor } from "./request_interceptor.ts";
 
-const cache = SafeCache.instance;
+const cache = SafeCache._instance;
 
 function outgoing(headers: Record<string, string> = {}): OutgoingRequest {
   return {

@@ -1,3 +1,4 @@
+import { appObject, defaultAppObject } from "#core/base/app_registry.ts";
 import { logger } from "#platform/logger.ts";
 import type { NavigatorObserver } from "./navigator_observer.ts";
 import * as ShellRoutes from "./routes/shell_routes.ts";
@@ -15,13 +16,21 @@ function normalizeRoute(name: string | undefined | null): string {
   return name === ShellRoutes.splashScreen ? GAME_HOME : name;
 }
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    routeObserver: AppRouteObserver;
+  }
+}
+
 /** The single record of where the player is; the splash screen counts as the game home. */
 export class AppRouteObserver implements NavigatorObserver {
-  private static _instance: AppRouteObserver | undefined;
+  static {
+    defaultAppObject("routeObserver", () => new AppRouteObserver());
+  }
 
-  static get instance(): AppRouteObserver {
-    AppRouteObserver._instance ??= new AppRouteObserver();
-    return AppRouteObserver._instance;
+  /** The app's record, made on first use. */
+  static get _instance(): AppRouteObserver {
+    return appObject("routeObserver");
   }
 
   readonly eventQueue: RouteEvent[] = [];

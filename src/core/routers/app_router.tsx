@@ -1,7 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
+import { appObject } from "#core/base/app_registry.ts";
+import { useAppObject } from "#core/base/use_app_object.ts";
 import { listenBackButton } from "#platform/back_button.ts";
-import { AppRouteObserver } from "./app_route_observer.ts";
+// Its module names the observer's maker.
+import "./app_route_observer.ts";
 import { appBackHandlers } from "./back_handlers.ts";
 import { bindBrowserHistory } from "./browser_history.ts";
 import { NavigatorView, type ShellFrame } from "./navigator_view.tsx";
@@ -40,13 +43,14 @@ function isPublicRoute(path: string): boolean {
 
 /** The 404 page; its texts are fixed literals of the shell. */
 function ErrorPage() {
+  const router = useAppObject("router");
   return (
     <div className="error-page">
       <p>404</p>
       <button
         type="button"
         className="error-page-home"
-        onClick={() => AppRouter.instance.navigator.go(ShellRoutes.gameView)}
+        onClick={() => router.navigator.go(ShellRoutes.gameView)}
       >
         Home
       </button>
@@ -54,16 +58,14 @@ function ErrorPage() {
   );
 }
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    router: AppRouter;
+  }
+}
+
 /** Builds the navigator: splash, the tab shell, the feature routes, the login redirect and the 404 page. */
 export class AppRouter {
-  private static _instance: AppRouter | undefined;
-
-  /** The process's router, for code that navigates without a page of its own. */
-  static get instance(): AppRouter {
-    if (!AppRouter._instance) throw new Error("AppRouter is used before it was built");
-    return AppRouter._instance;
-  }
-
   readonly navigator: StackNavigator;
   readonly frame: ShellFrame;
   private readonly config: AppRouterConfig;
@@ -71,14 +73,13 @@ export class AppRouter {
   constructor(config: AppRouterConfig) {
     this.config = config;
     this.frame = config.frame;
-    AppRouter._instance = this;
     const splash: RouteDefinition = { path: ShellRoutes.splashScreen, view: config.splashScreen };
     this.navigator = new StackNavigator({
       routes: [splash, ...config.routeTables.flat()],
       branches: config.branches,
       notFound: ErrorPage,
       redirect: (location) => this._handleRedirect(location),
-      observers: [AppRouteObserver.instance],
+      observers: [appObject("routeObserver")],
       backHandlers: appBackHandlers,
       onRootBack: () => this._handleRootBack(),
     });

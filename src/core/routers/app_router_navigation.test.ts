@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { AppRouteObserver } from "./app_route_observer.ts";
 import { AppRouter } from "./app_router.tsx";
 import { AppRouterNavigation } from "./app_router_navigation.ts";
@@ -19,6 +20,7 @@ function buildRouter(): AppRouter {
     ],
     isLoggedIn: () => true,
   });
+  handAppObjects({ router });
   router.navigator.go("/gameView");
   return router;
 }
@@ -53,7 +55,7 @@ describe("AppRouterNavigation.safePush", () => {
 
   it("records the game home when the login page closes with success", async () => {
     const { navigator } = buildRouter();
-    const manual = vi.spyOn(AppRouteObserver.instance, "setManualRoute");
+    const manual = vi.spyOn(AppRouteObserver._instance, "setManualRoute");
     const result = AppRouterNavigation.safePush("/login_view");
     navigator.pop(true);
     await result;

@@ -1,7 +1,7 @@
+import { appObject } from "#core/base/app_registry.ts";
 import type { RouteExtra } from "#core/base/page_entry.ts";
 import { logger } from "#platform/logger.ts";
 import { AppRouteObserver } from "./app_route_observer.ts";
-import { AppRouter } from "./app_router.tsx";
 import * as SharedRoutes from "./routes/shared_routes.ts";
 import * as ShellRoutes from "./routes/shell_routes.ts";
 
@@ -27,9 +27,9 @@ export const AppRouterNavigation = {
       logger.debug("[NavLock]", "Navigation unlocked.");
     }, LOCK_MS);
     try {
-      const result = await AppRouter.instance.navigator.push<T>(location, extra);
+      const result = await appObject("router").navigator.push<T>(location, extra);
       if (location === SharedRoutes.login && result === true) {
-        AppRouteObserver.instance.setManualRoute(ShellRoutes.gameView);
+        AppRouteObserver._instance.setManualRoute(ShellRoutes.gameView);
       }
       return result ?? null;
     } catch (error) {

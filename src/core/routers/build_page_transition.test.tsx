@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { AppRouter, RouterView } from "./app_router.tsx";
 import { buildPageTransition } from "./build_page_transition.ts";
 
@@ -25,6 +26,7 @@ function mountRouter() {
     routeTables: [[buildPageTransition("/one_click_match", view), { path: "/plain", view }]],
     isLoggedIn: () => true,
   });
+  handAppObjects({ router });
   router.navigator.go("/gameView");
   const { container } = render(<RouterView router={router} />);
   const page = (route: string) => container.querySelector<HTMLElement>(`.route-page[data-route="${route}"]`);

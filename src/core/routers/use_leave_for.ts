@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
-import { AppRouter } from "./app_router.tsx";
+import { useAppObject } from "#core/base/use_app_object.ts";
 
 /**
  * A page whose data lives in a controller that is gone (after a reload or a deep link) gives its place
@@ -8,7 +8,8 @@ import { AppRouter } from "./app_router.tsx";
  */
 export function useLeaveFor(gone: boolean, location: string): void {
   const entry = usePageEntry();
+  const router = useAppObject("router");
   useEffect(() => {
-    if (gone && !entry.isRemoved) AppRouter.instance.navigator.replace(location);
-  }, [gone, location, entry]);
+    if (gone && !entry.isRemoved) router.navigator.replace(location);
+  }, [gone, location, entry, router]);
 }

@@ -19,7 +19,7 @@ export class MemoryStore implements PreferencesStore, SecureStore {
   }
 }
 
-/** Empty stores for `SafeCache.instance.initialize`. */
+/** Empty stores for `SafeCache._instance.initialize`. */
 export function memoryStores(): { preferences: MemoryStore; secure: MemoryStore } {
   return { preferences: new MemoryStore(), secure: new MemoryStore() };
 }

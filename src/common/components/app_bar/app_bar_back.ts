@@ -1,13 +1,12 @@
-import { handedAppPeer } from "#common/peers/app_peers.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
+import { appObject, providedAppObject } from "#core/base/app_registry.ts";
 
 /** While a guide holds the screen, a back tap asks whether to leave the guide instead; answers whether it did. */
 export function interceptedByGuide(): boolean {
-  const guide = handedAppPeer("guide");
+  const guide = providedAppObject("guide");
   return guide !== undefined && !guide.allowsBack();
 }
 
 /** Closes the current page. */
 export function popCurrentRoute(): void {
-  AppRouter.instance.navigator.pop();
+  appObject("router").navigator.pop();
 }

@@ -5,8 +5,8 @@ import { installViewEnvironment } from "#common/components/testing/test_environm
 import { createGuideKey } from "#common/guide/guide_key.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { FakeShowcase } from "#common/guide/testing/fake_showcase.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
+import { freshAppRegistry } from "#core/base/testing/fresh_app_registry.ts";
+import type { AppRouter } from "#core/routers/app_router.tsx";
 import { CommonAppBar } from "./common_app_bar.tsx";
 
 let pop: ReturnType<typeof vi.fn>;
@@ -17,9 +17,8 @@ beforeAll(installViewEnvironment);
 beforeEach(() => {
   showcase = new FakeShowcase();
   guide = new ShowGuideController(undefined, { showcase: async () => showcase });
-  handAppPeers({ guide });
   pop = vi.fn();
-  vi.spyOn(AppRouter, "instance", "get").mockReturnValue({ navigator: { pop } } as unknown as AppRouter);
+  freshAppRegistry({ guide, router: { navigator: { pop } } as unknown as AppRouter });
 });
 afterEach(cleanup);
 

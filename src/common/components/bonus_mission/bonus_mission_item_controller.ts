@@ -1,4 +1,4 @@
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import { InFlight } from "#core/base/in_flight.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
@@ -32,9 +32,9 @@ export type Refresh = () => void | Promise<void>;
 
 const appPeers = (): BonusMissionPeers => ({
   bonusTaskReceiveReward: (id) => AssetsCenterService.bonusTaskReceiveReward(id),
-  openAmountRewardDialog: (rewards) => appPeer("popupQueue").openAmountRewardDialog(rewards),
-  getRedSystemInfo: () => appPeer("notification").getRedSystemInfo(),
-  openGlobalShareDialog: () => appPeer("floatingButtons").openGlobalShareDialog(),
+  openAmountRewardDialog: (rewards) => appObject("popupQueue").openAmountRewardDialog(rewards),
+  getRedSystemInfo: () => appObject("notification").getRedSystemInfo(),
+  openGlobalShareDialog: () => appObject("floatingButtons").openGlobalShareDialog(),
   toGameCategories: () => AppRouterNavigation.safePush(GameRoutes.gameCategories),
 });
 

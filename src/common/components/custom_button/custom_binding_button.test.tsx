@@ -48,7 +48,7 @@ describe("the binding flow", () => {
   ])("%s: %s from the binding page on %s runs the home popups %i time(s)", async (_, result, route, runs) => {
     const push = vi.spyOn(AppRouterNavigation, "safePush").mockResolvedValue(result);
     const homeRun = vi.spyOn(popups, "executePopUp").mockResolvedValue();
-    AppRouteObserver.instance.currentRoute = route;
+    AppRouteObserver._instance.currentRoute = route;
     render(<CustomBindingButton form={1} />);
     await tapBind();
     expect(push).toHaveBeenCalledExactlyOnceWith("/bind_official_account");

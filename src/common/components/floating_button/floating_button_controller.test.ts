@@ -10,12 +10,13 @@ import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 import { rx } from "#core/base/rx.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { ReceiveRedPacketRainReceiveModel } from "#core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
 import { UserInfoModel, UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { UserNeedBindUserResponse } from "#core/http_services/user_center/records/user_need_bind_user_response.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
+import type { AppRouter } from "#core/routers/app_router.tsx";
 import { FabData, FabType } from "./fab_data.ts";
 import { FloatingButtonController, type FloatingButtonLayer } from "./floating_button_controller.ts";
 
@@ -76,10 +77,10 @@ describe("showing and hiding", () => {
     const fetch = vi.spyOn(controller, "_getFloatIcon").mockResolvedValue([]);
     const layer = fakeLayer();
     const detach = controller.attach(layer);
-    AppRouteObserver.instance.floatingButtonRefresh?.("/login_view");
+    AppRouteObserver._instance.floatingButtonRefresh?.("/login_view");
     await vi.waitFor(() => expect(layer.mergeFabList).toHaveBeenCalledWith([]));
     detach();
-    expect(AppRouteObserver.instance.floatingButtonRefresh).toBeUndefined();
+    expect(AppRouteObserver._instance.floatingButtonRefresh).toBeUndefined();
     expect(fetch.mock.calls).toEqual([["/login_view"]]);
   });
 });
@@ -95,7 +96,7 @@ describe("taps and the built-in dialogs", () => {
   };
   let needBindUser: ReturnType<typeof rx<UserNeedBindUserResponse>>;
   let controller: FloatingButtonController;
-  const routes = AppRouteObserver.instance;
+  const routes = AppRouteObserver._instance;
 
   beforeEach(() => {
     popupQueue = new PopupQueueController();
@@ -176,7 +177,7 @@ describe("taps and the built-in dialogs", () => {
         if (popupEnums === PopupEnums.welfareCenterPopup) seen.push("welfare centre");
       });
       const pop = vi.fn(() => seen.push("back") > 0);
-      vi.spyOn(AppRouter, "instance", "get").mockReturnValue({ navigator: { pop } } as unknown as AppRouter);
+      handAppObjects({ router: { navigator: { pop } } as unknown as AppRouter });
 
       const tapped = controller.jumpLink(button);
       if (outcome[0] === "bind prompt") {

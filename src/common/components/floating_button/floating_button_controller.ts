@@ -4,9 +4,9 @@ import type { GlobalController } from "#common/controllers/global_controller.ts"
 import { CustomDialog, DialogAlignment } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { appObject, defaultAppObject } from "#core/base/app_registry.ts";
 import { UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import * as GameRoutes from "#core/routers/routes/game_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -46,13 +46,21 @@ const rainRedEnvelopesDialog = async () =>
 const userServiceWidget = async () =>
   (await import("#common/dialog/customer_service/user_service_widget.tsx")).UserServiceWidget;
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    floatingButtons: FloatingButtonController;
+  }
+}
+
 /** The floating-button layer over every page, shown or hidden by the pages that need the screen. */
 export class FloatingButtonController {
-  private static _made: FloatingButtonController | undefined;
+  static {
+    defaultAppObject("floatingButtons", () => new FloatingButtonController());
+  }
 
+  /** The layer, made on first use: before the global controllers it is handed. */
   static get _instance(): FloatingButtonController {
-    FloatingButtonController._made ??= new FloatingButtonController();
-    return FloatingButtonController._made;
+    return appObject("floatingButtons");
   }
 
   /** The attached layer; none until the layer exists. */
@@ -73,7 +81,7 @@ export class FloatingButtonController {
   /** The layer hands itself over when it starts; from then on every route change refreshes it. */
   attach(layer: FloatingButtonLayer): () => void {
     this._view = layer;
-    const routes = AppRouteObserver.instance;
+    const routes = AppRouteObserver._instance;
     const refresh = (location: string) => void this.refresh(location);
     routes.floatingButtonRefresh = refresh;
     return () => {
@@ -115,7 +123,7 @@ export class FloatingButtonController {
   /** A button's tap: the first rule that applies decides. */
   async jumpLink(fab: FabData): Promise<void> {
     const { jumpUrl, jumpMode } = fab;
-    const routes = AppRouteObserver.instance;
+    const routes = AppRouteObserver._instance;
     if (jumpUrl === "" || jumpUrl === routes.currentRoute) return;
     if (jumpUrl === ShellRoutes.customerService) return this.openCustomerServiceDialog();
     const { auth, global } = this._peers();
@@ -143,7 +151,7 @@ export class FloatingButtonController {
 
   private _back(): void {
     try {
-      AppRouter.instance.navigator.pop();
+      appObject("router").navigator.pop();
     } catch (error) {
       logger.debug(TAG, "no router to go back with", error);
     }
@@ -155,7 +163,7 @@ export class FloatingButtonController {
    */
   async openCustomerServiceDialog(): Promise<void> {
     const { popupQueue } = this._peers();
-    const locks = AppRouteObserver.instance.currentRoute !== GAME_PLAYER;
+    const locks = AppRouteObserver._instance.currentRoute !== GAME_PLAYER;
     if (locks) popupQueue.lock();
     try {
       const UserServiceWidget = await userServiceWidget();

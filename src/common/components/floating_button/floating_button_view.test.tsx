@@ -115,6 +115,6 @@ describe("FloatingButtonView", () => {
     await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     expect(fetch).not.toHaveBeenCalled();
     expect(controller._view).toBeUndefined();
-    expect(AppRouteObserver.instance.floatingButtonRefresh).toBeUndefined();
+    expect(AppRouteObserver._instance.floatingButtonRefresh).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { BoxFit } from "#common/components/custom_image/box_fit.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { RainRedEnvelopesTimeWidget } from "#common/dialog/rain_red_envelopes/rain_red_envelopes_time_widget.tsx";
+import { useAppObject } from "#core/base/use_app_object.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { addOffsets, FabData, FabType, type Offset } from "./fab_data.ts";
 import { halfCell } from "./fab_geometry.ts";
@@ -56,6 +57,7 @@ function gatherIcon(state: FloatingButtonViewState): string {
 }
 
 const GatherItems = observer(function GatherItems({ state, fab }: FabProps) {
+  const floatingButtons = useAppObject("floatingButtons");
   const fold = useFabGesture(() => state._closure());
   if (!state._gatherExpanded.value) return null;
   const centres = state._gatherItemCentres();
@@ -69,9 +71,7 @@ const GatherItems = observer(function GatherItems({ state, fab }: FabProps) {
       <CustomButton
         plain
         onPressed={() =>
-          void FloatingButtonController._instance.jumpLink(
-            new FabData({ ...item, name: "", fabType: FabType.independent }),
-          )
+          void floatingButtons.jumpLink(new FabData({ ...item, name: "", fabType: FabType.independent }))
         }
         child={
           <div className="fab-touch" {...fold}>
@@ -84,6 +84,7 @@ const GatherItems = observer(function GatherItems({ state, fab }: FabProps) {
 });
 
 const FloatingButton = observer(function FloatingButton({ state, fab }: FabProps) {
+  const floatingButtons = useAppObject("floatingButtons");
   const gather = fab.fabType === FabType.gather;
   const gesture = useFabGesture(
     (delta) => state._onDrag(fab, delta),
@@ -93,7 +94,7 @@ const FloatingButton = observer(function FloatingButton({ state, fab }: FabProps
   const picture = <FabImage path={gather ? gatherIcon(state) : fab.icon} />;
   const tap = () => {
     if (gather) state.toggleCollection();
-    else void FloatingButtonController._instance.jumpLink(fab);
+    else void floatingButtons.jumpLink(fab);
   };
   return (
     <>

@@ -34,7 +34,7 @@ beforeAll(installViewEnvironment);
 beforeEach(async () => {
   LoadingOverlay.dismiss();
   env.sim.world.auth.tokens.set(TOKEN, seedAccounts[0]!.userId);
-  await SafeCache.instance.set(CacheKeys.token, TOKEN);
+  await SafeCache._instance.set(CacheKeys.token, TOKEN);
 });
 
 describe("customPickImage against the simulator", () => {
@@ -65,7 +65,7 @@ describe("customPickImage against the simulator", () => {
 
   const unreadable: PhotoPicker = { pickImage: () => Promise.reject(new Error("unreadable")) };
   it.each([
-    ["no stored token", () => SafeCache.instance.delete(CacheKeys.token), pickerOf(10), 0],
+    ["no stored token", () => SafeCache._instance.delete(CacheKeys.token), pickerOf(10), 0],
     ["a token the server does not know", () => env.sim.world.auth.tokens.clear(), pickerOf(10), 1],
     [
       "a status other than 200",

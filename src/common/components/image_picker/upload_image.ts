@@ -26,7 +26,7 @@ export function uploadFileName(path: string, micros: number = epochMicroseconds(
 export async function uploadImage(image: PickedImage): Promise<string> {
   LoadingOverlay.show();
   try {
-    const token = SafeCache.instance.get(CacheKeys.token, "text");
+    const token = SafeCache._instance.get(CacheKeys.token, "text");
     if (!token) return "";
     const form = new FormData();
     const part = new Blob([image.file], { type: "application/octet-stream" });

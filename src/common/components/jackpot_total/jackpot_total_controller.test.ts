@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { simulatorPerSuite } from "#common/controllers/testing/controller_test_harness.ts";
 import { TimerUtil } from "#common/utils/timer_util.ts";
-import { container } from "#core/base/container.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { rx } from "#core/base/rx.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import { RegisterConfigResponse } from "#core/http_services/user_center/records/register_config_response.ts";
 import { JackpotTotalController } from "./jackpot_total_controller.ts";
@@ -21,7 +22,7 @@ interface Setting {
 
 function sharedTotal({ display = true, route = "/gameView", activityOpen = true }: Setting = {}) {
   const place = { route };
-  const controller = JackpotTotalController.shared(() => ({
+  const controller = new JackpotTotalController({
     global: {
       registerConfig: rx(RegisterConfigResponse.create({ jackpotHomeDisplay: display })),
       existActivity: async () => activityOpen,
@@ -29,7 +30,8 @@ function sharedTotal({ display = true, route = "/gameView", activityOpen = true 
     currentRoute: () => place.route,
     getJackpotAllAmount: AssetsCenterService.getJackpotAllAmount,
     periodMs: PERIOD_MS,
-  }));
+  });
+  handAppObjects({ jackpotTotal: controller });
   return { controller, place };
 }
 
@@ -49,8 +51,6 @@ async function shownFor(controller: JackpotTotalController, periods: number): Pr
 }
 
 afterEach(() => {
-  if (container.isRegistered(JackpotTotalController))
-    container.delete(JackpotTotalController, { force: true });
   TimerUtil.stop();
   vi.useRealTimers();
 });
@@ -105,7 +105,7 @@ describe("JackpotTotalController", () => {
 
   it("is one total for every element: the first registration wins", () => {
     const { controller } = sharedTotal();
-    expect(JackpotTotalController.shared()).toBe(controller);
+    expect(appObject("jackpotTotal")).toBe(controller);
   });
 
   it("follows the route at each refresh", async () => {

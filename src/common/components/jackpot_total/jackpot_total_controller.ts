@@ -1,8 +1,7 @@
 import type { GlobalController } from "#common/controllers/global_controller.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
 import { TimerTask } from "#common/utils/timer_task.ts";
 import { TimerUtil } from "#common/utils/timer_util.ts";
-import { container } from "#core/base/container.ts";
+import { appObject, defaultAppObject } from "#core/base/app_registry.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
@@ -29,8 +28,8 @@ export interface JackpotTotalPeers {
 }
 
 const defaultPeers = (): JackpotTotalPeers => ({
-  global: appPeer("global"),
-  currentRoute: () => AppRouteObserver.instance.currentRoute,
+  global: appObject("global"),
+  currentRoute: () => AppRouteObserver._instance.currentRoute,
   // The assets centre is not needed for the first screen.
   getJackpotAllAmount: async () =>
     (
@@ -39,12 +38,16 @@ const defaultPeers = (): JackpotTotalPeers => ({
   periodMs: 15_000,
 });
 
-/** The running jackpot total, one for every element that shows it. */
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    jackpotTotal: JackpotTotalController;
+  }
+}
+
+/** The running jackpot total, one for every element that shows it, made by the first that asks. */
 export class JackpotTotalController implements Lifecycle {
-  /** The registered instance, registered for good by the first element that asks. */
-  static shared(peers: () => JackpotTotalPeers = defaultPeers): JackpotTotalController {
-    if (container.isRegistered(JackpotTotalController)) return container.find(JackpotTotalController);
-    return container.put(JackpotTotalController, new JackpotTotalController(peers()), { permanent: true });
+  static {
+    defaultAppObject("jackpotTotal", () => new JackpotTotalController(defaultPeers()));
   }
 
   /** The last total the server gave; 0 until it gives one. */

@@ -3,8 +3,8 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { TimerUtil } from "#common/utils/timer_util.ts";
-import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { RegisterConfigResponse } from "#core/http_services/user_center/records/register_config_response.ts";
 import { JackpotTotalController } from "./jackpot_total_controller.ts";
 import { JackpotTotalWidget } from "./jackpot_total_widget.tsx";
@@ -12,8 +12,6 @@ import { JackpotTotalWidget } from "./jackpot_total_widget.tsx";
 beforeAll(installViewEnvironment);
 afterEach(() => {
   cleanup();
-  if (container.isRegistered(JackpotTotalController))
-    container.delete(JackpotTotalController, { force: true });
   TimerUtil.stop();
   vi.useRealTimers();
 });
@@ -23,15 +21,17 @@ const PERIOD_MS = 15_000;
 /** The totals the server gives, one per request. */
 function serverGiving(...totals: bigint[]) {
   const getJackpotAllAmount = vi.fn(async () => totals.shift());
-  JackpotTotalController.shared(() => ({
-    global: {
-      registerConfig: rx(RegisterConfigResponse.create({ jackpotHomeDisplay: true })),
-      existActivity: async () => true,
-    },
-    currentRoute: () => "/gameView",
-    getJackpotAllAmount,
-    periodMs: PERIOD_MS,
-  }));
+  handAppObjects({
+    jackpotTotal: new JackpotTotalController({
+      global: {
+        registerConfig: rx(RegisterConfigResponse.create({ jackpotHomeDisplay: true })),
+        existActivity: async () => true,
+      },
+      currentRoute: () => "/gameView",
+      getJackpotAllAmount,
+      periodMs: PERIOD_MS,
+    }),
+  });
   return getJackpotAllAmount;
 }
 

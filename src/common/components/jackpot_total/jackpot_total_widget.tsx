@@ -1,8 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { CustomDigitImageAnimationWidget } from "#common/components/small/custom_digit_image_animation_widget.tsx";
 import { h, w } from "#core/base/design_units.ts";
-import { JackpotTotalController } from "./jackpot_total_controller.ts";
+import { useAppObject } from "#core/base/use_app_object.ts";
+// Its module names the total's maker.
+import "./jackpot_total_controller.ts";
 
 export interface JackpotTotalWidgetProps {
   /** Height of each digit picture, in design units. */
@@ -24,7 +26,7 @@ export const JackpotTotalWidget = observer(function JackpotTotalWidget({
   right = 0,
   bottom = 0,
 }: JackpotTotalWidgetProps) {
-  const [controller] = useState(() => JackpotTotalController.shared());
+  const controller = useAppObject("jackpotTotal");
   useEffect(() => {
     const hide = controller.show();
     void controller.updateJackpotTotal();

@@ -5,7 +5,8 @@ import { installViewEnvironment } from "#common/components/testing/test_environm
 import { container } from "#core/base/container.ts";
 import { PageEntry } from "#core/base/page_entry.ts";
 import { PageEntryContext } from "#core/base/page_entry_context.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
+import { freshAppRegistry } from "#core/base/testing/fresh_app_registry.ts";
+import type { AppRouter } from "#core/routers/app_router.tsx";
 import {
   CustomScaffoldExtendBody,
   type CustomScaffoldExtendBodyProps,
@@ -19,7 +20,7 @@ beforeEach(() => {
   container.reset();
   entry = new PageEntry("/rebate_view");
   pop = vi.fn();
-  vi.spyOn(AppRouter, "instance", "get").mockReturnValue({ navigator: { pop } } as unknown as AppRouter);
+  freshAppRegistry({ router: { navigator: { pop } } as unknown as AppRouter });
 });
 afterEach(cleanup);
 

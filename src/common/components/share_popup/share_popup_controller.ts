@@ -1,6 +1,6 @@
 import type { GlobalController } from "#common/controllers/global_controller.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
 import { ShareUtil } from "#common/utils/share_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import { type Rx, rx, rxList } from "#core/base/rx.ts";
 import type { PromotionSoftwareInfoModel } from "#core/http_services/models/agent/promotion_software_info_model.ts";
@@ -44,7 +44,7 @@ export class SharePopupController {
   static get controller(): SharePopupController {
     container.lazyPut(
       SharePopupController,
-      () => new SharePopupController({ global: () => appPeer("global") }),
+      () => new SharePopupController({ global: () => appObject("global") }),
     );
     return container.find(SharePopupController);
   }

@@ -3,8 +3,8 @@ import { type CSSProperties, useContext, useEffect, useRef, useState } from "rea
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { PageEntryContext } from "#core/base/page_entry_context.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { createWebViewHost } from "#platform/web_view_host.ts";
 import {
   _CustomBattleInAppWebViewState,
@@ -26,7 +26,7 @@ const WebViewBody = observer(function WebViewBody({ url, deps }: CustomBattleInA
   const closeDialog = useContext(DialogCloseContext);
   // A wallet app that takes a link closes what holds the view: its page, or its dialog.
   const closeHolder = useRef(() => {});
-  closeHolder.current = inPage ? () => AppRouter.instance.navigator.pop() : closeDialog;
+  closeHolder.current = inPage ? () => appObject("router").navigator.pop() : closeDialog;
   const [state] = useState(
     () =>
       new _CustomBattleInAppWebViewState(

@@ -4,11 +4,12 @@ import { AuthController, type AuthPeers } from "#common/controllers/auth_control
 import { GlobalController } from "#common/controllers/global_controller.ts";
 import type { GlobalPlatform } from "#common/controllers/global_platform.ts";
 import { NotificationController } from "#common/controllers/notification_controller.ts";
+import { PlayerSession } from "#common/controllers/player_session.ts";
 import { SystemController } from "#common/controllers/system_controller.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { container } from "#core/base/container.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import { startSimulatorTransport } from "#core/http_services/testing/simulator_transport.ts";
@@ -71,7 +72,7 @@ export function simulatorPerSuite(): { readonly sim: Simulator } {
 }
 
 export async function freshCache(): Promise<void> {
-  await SafeCache.instance.initialize(memoryStores());
+  await SafeCache._instance.initialize(memoryStores());
 }
 
 /** What a test sees of the socket: its calls. */
@@ -118,9 +119,13 @@ export function registerControllers(
     packageInfo: async () => ({ version: "2.0.1", packageName: "app.test" }),
   });
   const popupQueue = new PopupQueueController();
-  const auth = new AuthController({ system, socket: () => socket, ...features });
-  const notification = new NotificationController({ auth, popupQueue });
-  const global = new GlobalController({ auth, popupQueue, notification, socket: () => socket }, platform);
+  const session = new PlayerSession();
+  const auth = new AuthController({ session, system, socket: () => socket, ...features });
+  const notification = new NotificationController({ session, auth, popupQueue });
+  const global = new GlobalController(
+    { session, auth, popupQueue, notification, socket: () => socket },
+    platform,
+  );
   const permanent = { permanent: true };
   container.put(AuthController, auth, permanent);
   ErrorHandler.actions.logout = () => auth.logout();
@@ -130,14 +135,14 @@ export function registerControllers(
   container.put(NotificationController, notification, permanent);
   const floatingButtons = FloatingButtonController._instance;
   floatingButtons.handPeers(() => ({ popupQueue, global, auth }));
-  handAppPeers({ auth, global, popupQueue, notification, floatingButtons });
+  handAppObjects({ session, auth, global, popupQueue, notification, floatingButtons });
   return { socket, auth, system, global, popupQueue, notification };
 }
 
 /** The controllers with the seeded e-mail player logged in under `token`, once the wallet is loaded. */
 export async function loggedInControllers(sim: Simulator, token: string) {
   sim.world.auth.tokens.set(token, seedAccounts[0]!.userId);
-  await SafeCache.instance.set(CacheKeys.token, token);
+  await SafeCache._instance.set(CacheKeys.token, token);
   const controllers = registerControllers();
   await vi.waitFor(() => expect(controllers.auth.availableAmount.value).not.toBe(""));
   return controllers;

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { SharePopupController } from "#common/components/share_popup/share_popup_controller.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import { PlayerSession } from "#common/controllers/player_session.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { AmountCenterController } from "./amount_center_controller.ts";
 
@@ -16,11 +16,13 @@ const BONUS_LIST = "/assetscenter-api/bonusTask/getCanReceiveBonusTaskInfo";
 const sentTo = (path: string) => server.sent.filter((request) => request.target === path).length;
 const loggedIn = rx(true);
 
+const session = new PlayerSession();
+
 beforeEach(() => {
   container.reset();
   loggedIn.value = true;
-  handAppPeers({ auth: { isLoggedIn: loggedIn } as unknown as AuthController });
-  container.lazyPut(AmountCenterController, () => new AmountCenterController());
+  handAppObjects({ session, auth: { isLoggedIn: loggedIn } as unknown as AuthController });
+  container.lazyPut(AmountCenterController, () => new AmountCenterController(session));
 });
 
 afterEach(() => ThrottleUtil.resetDebounce());
@@ -82,7 +84,7 @@ it("logout clears the badges, and a count answer that lands after it lights noth
   const controller = AmountCenterController.controller;
   await controller.changTabIndex({ delayFlag: false });
   const late = controller.getUserUnclaimedQuantityFun();
-  PlayerSession.end();
+  session.end();
   await late;
   const { centerRedCount, showCenterRed, taskBonusRed, welfareList } = controller;
   expect([centerRedCount.value, showCenterRed.value, taskBonusRed.value, welfareList.value]).toEqual([

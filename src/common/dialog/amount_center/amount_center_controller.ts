@@ -1,7 +1,7 @@
-import { PlayerSession } from "#common/controllers/player_session.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
+import type { PlayerSession } from "#common/controllers/player_session.ts";
 import { NumberUtil } from "#common/utils/number_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
@@ -34,7 +34,7 @@ export interface ChangTabIndexOptions {
 export class AmountCenterController implements Lifecycle {
   /** Registered on first use: its code loads with the popups and the dialog that use it. */
   static get controller(): AmountCenterController {
-    container.lazyPut(AmountCenterController, () => new AmountCenterController());
+    container.lazyPut(AmountCenterController, () => new AmountCenterController(appObject("session")));
     return container.find(AmountCenterController);
   }
 
@@ -54,12 +54,17 @@ export class AmountCenterController implements Lifecycle {
   readonly welfareList: Rx<readonly WelfareCenterResponse[]> = rx<readonly WelfareCenterResponse[]>([]);
   readonly bonusTaskList: Rx<readonly BonusMissionItemModel[]> = rx<readonly BonusMissionItemModel[]>([]);
 
+  private readonly _session: PlayerSession;
   private _countRequest = 0;
   private _stopReset: (() => void) | undefined;
 
+  constructor(session: PlayerSession) {
+    this._session = session;
+  }
+
   onInit(): void {
     // The next player must not see the last one's badges.
-    this._stopReset = PlayerSession.onEnd(() => this._clear());
+    this._stopReset = this._session.onEnd(() => this._clear());
     void this.getUserUnclaimedQuantityFun();
   }
 
@@ -70,7 +75,7 @@ export class AmountCenterController implements Lifecycle {
   /** Refreshes the counts and badges of a logged-in player; a late or ended-session answer is dropped. */
   async getUserUnclaimedQuantityFun(): Promise<void> {
     if (!this._loggedIn()) return;
-    const session = PlayerSession.current;
+    const session = this._session.current;
     const request = ++this._countRequest;
     let quantity: WelfareCenterQuantityResponse;
     try {
@@ -80,7 +85,7 @@ export class AmountCenterController implements Lifecycle {
       logger.debug("[AmountCenterController]", "unclaimed quantity failed: ", error);
       return;
     }
-    if (!PlayerSession.isCurrent(session) || request !== this._countRequest) return;
+    if (!this._session.isCurrent(session) || request !== this._countRequest) return;
     this.unclaimedQuantity.value = quantity;
     this.centerRedCount.value = this.getCenterRed();
     this.showCenterRed.value = this.getShowCenterRed();
@@ -108,16 +113,16 @@ export class AmountCenterController implements Lifecycle {
 
   async getWelfareCenterInfo(): Promise<void> {
     if (!this._loggedIn()) return;
-    const session = PlayerSession.current;
+    const session = this._session.current;
     const list = await (await assetsCenter()).getWelfareCenterList();
-    if (PlayerSession.isCurrent(session)) this.welfareList.value = list;
+    if (this._session.isCurrent(session)) this.welfareList.value = list;
   }
 
   async getCanReceiveBonusTaskInfo(): Promise<void> {
     if (!this._loggedIn()) return;
-    const session = PlayerSession.current;
+    const session = this._session.current;
     const list = await (await assetsCenter()).getCanReceiveBonusTaskInfo();
-    if (PlayerSession.isCurrent(session)) this.bonusTaskList.value = list;
+    if (this._session.isCurrent(session)) this.bonusTaskList.value = list;
   }
 
   /** A tap on a tab: the selected one does nothing. */
@@ -140,7 +145,7 @@ export class AmountCenterController implements Lifecycle {
   }
 
   private _loggedIn(): boolean {
-    return appPeer("auth").isLoggedIn.value;
+    return appObject("auth").isLoggedIn.value;
   }
 
   private _clear(): void {

@@ -1,6 +1,6 @@
 import { GuideEnum } from "#common/guide/guide_models.ts";
 import { ChallengePopupGuide } from "#common/guide/guides/page_guides.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import type { ChallengeNoticeActions } from "./custom_bounty_order_challenge_dialog.tsx";
@@ -31,14 +31,14 @@ export function challengeNoticeActions(peers: ChallengeNoticePeers): ChallengeNo
     },
     expire: (orderNo) => {
       void peers.reject(orderNo);
-      const guides = appPeer("guide");
+      const guides = appObject("guide");
       guides.dismiss();
       ChallengePopupGuide.instance.close();
       void guides.saveScopeList(GuideEnum.orderDetailsGuide);
     },
     accept: (orderNo) => {
       // The detail page continues with its own guide when the owner accepted while this one ran.
-      const fromGuide = appPeer("guide").currentGuide.value === GuideEnum.challengePopupGuide;
+      const fromGuide = appObject("guide").currentGuide.value === GuideEnum.challengePopupGuide;
       peers.loadOrderDetail(orderNo);
       void AppRouterNavigation.safePush(BountyRoutes.bountyOrderDetail, {
         orderNo,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import {
   CheckInDataModel,
   CheckInDayModel,
@@ -33,7 +33,7 @@ function rig(day = today) {
   const openAmountRewardDialog = vi.fn(async (_rewards: unknown, options?: { callback?: () => void }) => {
     if (options?.callback) dismissed.push(options.callback);
   });
-  handAppPeers({ popupQueue: { openAmountRewardDialog } as unknown as PopupQueueController });
+  handAppObjects({ popupQueue: { openAmountRewardDialog } as unknown as PopupQueueController });
   const controller = new CheckInActivityController(activity, day, peers);
   controller.onInit();
   return { controller, peers, openAmountRewardDialog, dismissReward: () => dismissed.shift()?.() };

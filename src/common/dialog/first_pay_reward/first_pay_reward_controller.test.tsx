@@ -44,7 +44,7 @@ beforeEach(() => {
     wheel: () => <p>another wheel</p>,
     result: (props) => <FirstPayResultDialog {...props} />,
   });
-  AppRouteObserver.instance.currentRoute = "/gameView";
+  AppRouteObserver._instance.currentRoute = "/gameView";
 });
 
 /** The wheel on screen has just stopped at `fields`' draw: its result shows. */
@@ -148,7 +148,7 @@ describe("the result's buttons", () => {
   it("Klaim on the deposit page switches its entry and releases the queue, without a new page", async () => {
     const update = vi.fn();
     const leave = installFirstRechargeEntry({ firstPayReceiveUpdate: update });
-    AppRouteObserver.instance.currentRoute = "/recharge_view";
+    AppRouteObserver._instance.currentRoute = "/recharge_view";
     const push = vi.spyOn(AppRouterNavigation, "safePush");
     resultOf({ remainCount: 0 });
     tapButton("Klaim");

@@ -41,10 +41,6 @@ export const remainingSpins = (draw: DrawResultModel): number => draw.remainCoun
  * last draw carries over from one wheel to the next.
  */
 export class FirstPayRewardController {
-  static get controller(): FirstPayRewardController {
-    return container.find(FirstPayRewardController);
-  }
-
   /** The controller of the run, registered by the first wheel. */
   static obtain(queue: FirstPayQueue, views: FirstPayViews): FirstPayRewardController {
     if (container.isRegistered(FirstPayRewardController)) return container.find(FirstPayRewardController);
@@ -98,7 +94,7 @@ export class FirstPayRewardController {
   /** Closes the result and lets the deposit page take the first-recharge entry. */
   async receiveHandle(): Promise<void> {
     CustomDialog.dismiss();
-    if (AppRouteObserver.instance.currentRoute === UserRoutes.recharge) {
+    if (AppRouteObserver._instance.currentRoute === UserRoutes.recharge) {
       this.#queue.unlock();
       firstRechargeEntry()?.firstPayReceiveUpdate();
       return;

@@ -9,6 +9,12 @@ const TAG = "[getForceUpdate]";
 /** Calls closer together than this share one request: the game home's load and a tab switch follow closely. */
 const REQUEST_WINDOW_MS = 2000;
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    forceUpdate: ForceUpdateController;
+  }
+}
+
 /** Holds the forced-download notice for the whole run. */
 export class ForceUpdateController {
   static get controller(): ForceUpdateController {

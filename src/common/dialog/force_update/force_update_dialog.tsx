@@ -11,6 +11,7 @@ import { buttonStyle } from "#common/dialog/custom_dialog/standard_dialog_box.ts
 import { useHoldBack } from "#common/dialog/custom_dialog/use_hold_back.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useAppObject } from "#core/base/use_app_object.ts";
 import { useController } from "#core/base/use_controller.ts";
 import { UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -52,6 +53,7 @@ function useFloatingButtonsHidden(canClose: boolean): void {
 
 /** The forced-download notice; it follows the notice the controller holds. */
 export const ForceUpdateDialog = observer(function ForceUpdateDialog() {
+  const floatingButtons = useAppObject("floatingButtons");
   const controller = useController(ForceUpdateController);
   const guest = useController(AuthController).userInfo.value.userType === UserType.guest;
   const close = useContext(DialogCloseContext);
@@ -113,7 +115,7 @@ export const ForceUpdateDialog = observer(function ForceUpdateDialog() {
           <CustomButton
             plain
             semanticLabel="customer service"
-            onPressed={() => void FloatingButtonController._instance.openCustomerServiceDialog()}
+            onPressed={() => void floatingButtons.openCustomerServiceDialog()}
             child={CustomImage.asset({
               path: "assets/images/icon/customer_service.png",
               width: w(88),

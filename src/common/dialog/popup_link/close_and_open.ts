@@ -4,5 +4,5 @@ import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 /** A popup's button to a page: the popup closes, and the page opens unless it is the current one. */
 export function closeAndOpen(close: () => void, route: string): void {
   close();
-  if (AppRouteObserver.instance.currentRoute !== route) void AppRouterNavigation.safePush(route);
+  if (AppRouteObserver._instance.currentRoute !== route) void AppRouterNavigation.safePush(route);
 }

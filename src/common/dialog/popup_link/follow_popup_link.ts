@@ -1,5 +1,5 @@
-import { appPeer } from "#common/peers/app_peers.ts";
 import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 
 export interface PopupLinkOptions {
   readonly url: string;
@@ -16,7 +16,7 @@ export interface PopupLinkOptions {
  */
 export function followPopupLink(close: () => void, options: PopupLinkOptions): Promise<void> {
   const { url, mode, activityId, autoJumpLinkCallback = true } = options;
-  const queue = appPeer("popupQueue");
+  const queue = appObject("popupQueue");
   queue.lock();
   close();
   return JumpLinkUtil.jumpLink(url, mode, {

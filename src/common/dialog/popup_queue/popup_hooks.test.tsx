@@ -12,7 +12,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 popupStage();
 
 beforeEach(() => {
-  AppRouteObserver.instance.currentRoute = "/gameView";
+  AppRouteObserver._instance.currentRoute = "/gameView";
 });
 
 describe("PopupQueueController and the hook of a popup's kind", () => {

@@ -29,7 +29,7 @@ let queue: PopupQueueController;
 
 beforeEach(() => {
   queue = new PopupQueueController();
-  AppRouteObserver.instance.currentRoute = "/gameView";
+  AppRouteObserver._instance.currentRoute = "/gameView";
   CustomDialog.guestMustBind = () => false;
 });
 
@@ -125,11 +125,11 @@ describe("PopupQueueController identity", () => {
 
 describe("PopupQueueController gating", () => {
   it("drops every waiting popup while a blocked route is current", async () => {
-    AppRouteObserver.instance.currentRoute = "/play_game_view";
+    AppRouteObserver._instance.currentRoute = "/play_game_view";
     queue.addPopups([popup("personalInformation"), popup("firstChargeTurntable"), popup("checkIn")]);
     expect(queue.isShowing.value).toBe(false);
     expect(queue.popupQueue).toHaveLength(0);
-    AppRouteObserver.instance.currentRoute = "/gameView";
+    AppRouteObserver._instance.currentRoute = "/gameView";
     queue.addPopup(popup("welfareCentre"));
     expect(await seenInOrder(queue)).toEqual(["welfareCentre"]);
   });

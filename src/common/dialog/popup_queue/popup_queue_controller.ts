@@ -47,6 +47,12 @@ export interface AmountRewardOptions {
   callback?: () => void;
 }
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    popupQueue: PopupQueueController;
+  }
+}
+
 /**
  * Shows the app's own popups one at a time, lowest order first, never on the login, registration or
  * game pages and never while locked.
@@ -56,7 +62,7 @@ export class PopupQueueController {
     return container.find(PopupQueueController);
   }
 
-  readonly cache: SafeCache = SafeCache.instance;
+  readonly cache: SafeCache = SafeCache._instance;
   /** The waiting popups, at most one per key. */
   readonly popupQueue: RxList<PopupModel> = rxList<PopupModel>();
   /**
@@ -178,7 +184,7 @@ export class PopupQueueController {
 
   /** Repeats the home run while the game home is the current route. */
   async popGameView(): Promise<void> {
-    if (AppRouteObserver.instance.currentRoute === GAME_HOME) await this.executePopUp();
+    if (AppRouteObserver._instance.currentRoute === GAME_HOME) await this.executePopUp();
   }
 
   /** Shows received rewards beside the queue, which stays locked while the dialog is open. */
@@ -266,7 +272,7 @@ export class PopupQueueController {
   private _tryShowNext(): void {
     while (!this.isShowing.value && !this.isLocked.value && this.popupQueue.length > 0) {
       const next = this.popupQueue.shift()!;
-      if (this.blockedRoutes.has(AppRouteObserver.instance.currentRoute)) continue;
+      if (this.blockedRoutes.has(AppRouteObserver._instance.currentRoute)) continue;
       this._showPopup(next);
       // A popup withheld by the guest rule ends this attempt; the rest waits for the next add or unlock.
       return;

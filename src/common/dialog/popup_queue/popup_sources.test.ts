@@ -88,10 +88,10 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2026, 11, 27, 10, 0));
   container.reset();
-  await SafeCache.instance.initialize(memoryStores());
+  await SafeCache._instance.initialize(memoryStores());
   peers = rigPeers();
   queue = new PopupQueueController(() => peers);
-  AppRouteObserver.instance.currentRoute = "/gameView";
+  AppRouteObserver._instance.currentRoute = "/gameView";
   CustomDialog.guestMustBind = () => false;
   quietServer();
 });
@@ -126,12 +126,12 @@ describe("announcements", () => {
 
   it("counts each showing per day and player under its key, and stops at the daily frequency", async () => {
     expect(await showAndCloseRun()).toEqual(["200 announcement:0", "201 announcement:1"]);
-    expect(SafeCache.instance.get("game_currentDate_801_2026-12-27_U1", "text")).toBe("1");
+    expect(SafeCache._instance.get("game_currentDate_801_2026-12-27_U1", "text")).toBe("1");
     expect(await showAndCloseRun()).toEqual(["200 announcement:0", "201 announcement:1"]);
-    expect(SafeCache.instance.get("game_currentDate_801_2026-12-27_U1", "text")).toBe("2");
+    expect(SafeCache._instance.get("game_currentDate_801_2026-12-27_U1", "text")).toBe("2");
     expect(await showAndCloseRun()).toEqual(["201 announcement:1"]);
     // Frequency 0 is shown every run and never counted.
-    expect(SafeCache.instance.get("game_currentDate_802_2026-12-27_U1", "text")).toBeUndefined();
+    expect(SafeCache._instance.get("game_currentDate_802_2026-12-27_U1", "text")).toBeUndefined();
 
     peers.auth.userInfo.value = UserInfoModel.create({ userId: "U2" });
     expect(keys(await collected())).toContain("200 announcement:0");
@@ -144,11 +144,11 @@ describe("announcements", () => {
     const [limited, open] = await collected();
     expect(limited?.autoCloseDuration).toBe(5000);
     expect(open?.autoCloseDuration).toBeUndefined();
-    expect(SafeCache.instance.get("game_currentDate_801_2026-12-27_U1", "text")).toBeUndefined();
+    expect(SafeCache._instance.get("game_currentDate_801_2026-12-27_U1", "text")).toBeUndefined();
   });
 
   it("reads an unreadable stored count as 0", async () => {
-    await SafeCache.instance.set("game_currentDate_801_2026-12-27_U1", "zwei");
+    await SafeCache._instance.set("game_currentDate_801_2026-12-27_U1", "zwei");
     expect(keys(await collected())).toContain("200 announcement:0");
   });
 });
@@ -176,12 +176,12 @@ describe("activity popups", () => {
   it("places popups by the current tab, once per route between home runs, daily ones once a day", async () => {
     expect(keys(await collected())).toEqual(["700 activity:0", "701 activity:1"]);
     expect(keys(await collected())).toEqual([]);
-    AppRouteObserver.instance.currentRoute = "/userView";
+    AppRouteObserver._instance.currentRoute = "/userView";
     expect(keys(await collected())).toEqual(["703 activity:3"]);
-    AppRouteObserver.instance.currentRoute = "/bountyView";
+    AppRouteObserver._instance.currentRoute = "/bountyView";
     expect(keys(await collected())).toEqual(["700 activity:0"]);
     queue._clearQueueAndPopup();
-    AppRouteObserver.instance.currentRoute = "/gameView";
+    AppRouteObserver._instance.currentRoute = "/gameView";
     expect(keys(await collected())).toEqual(["700 activity:0"]);
     vi.setSystemTime(new Date(2026, 11, 28, 9, 0));
     queue._clearQueueAndPopup();
@@ -223,14 +223,14 @@ describe("check-in", () => {
       shown ? ["1000 checkIn"] : [],
     );
     expect(peers.global.getCheckInOpen).toHaveBeenCalledOnce();
-    expect(SafeCache.instance.get("game_currentDatecheckInActivityPopups", "text")).toBe("2026-12-27");
+    expect(SafeCache._instance.get("game_currentDatecheckInActivityPopups", "text")).toBe("2026-12-27");
     if (shown) expect(container.find(CheckInActivityController).currentDay.value.userCheckInDailyNum).toBe(2);
   });
 });
 
 describe("the home run", () => {
   beforeEach(async () => {
-    await SafeCache.instance.set("game_version", "1.0.0");
+    await SafeCache._instance.set("game_version", "1.0.0");
   });
 
   it("with a forced update and a forced new version: both notices, and no source is asked", async () => {
@@ -251,7 +251,7 @@ describe("the home run", () => {
     // The versions only have to differ: an installed version above the server's still shows it.
     { stored: "1.2.0", version: "1.1.0", notice: true },
   ])("stored $stored, server $version: new-version notice $notice", async ({ stored, version, notice }) => {
-    await SafeCache.instance.set("game_version", stored);
+    await SafeCache._instance.set("game_version", stored);
     vi.spyOn(UserCenterService, "getChannelUpgradeInfo").mockResolvedValue(
       ChannelUpgradeInfo.create({ version, upgradeUrl: "https://d/app.apk" }),
     );

@@ -63,7 +63,7 @@ describe("PrizeRankingDialog", () => {
     ["on the ranking page it only closes", "/prize_ranking_home", []],
   ])("Ayo berinvestasi: %s", (_case, route, pushes) => {
     const push = vi.spyOn(AppRouterNavigation, "safePush").mockResolvedValue(null);
-    AppRouteObserver.instance.currentRoute = route;
+    AppRouteObserver._instance.currentRoute = route;
     openPopup(<PrizeRankingDialog rankingList={[]} />);
     tap("Ayo berinvestasi");
     expect(openDialogs()).toHaveLength(0);

@@ -74,7 +74,7 @@ describe("PrizeWinnersDialog", () => {
     ["on the jackpot page it only closes", "/prize_home", 0],
   ])("Ayo berinvestasi: %s", (_case, route, pushes) => {
     const push = vi.spyOn(AppRouterNavigation, "safePush").mockResolvedValue(null);
-    AppRouteObserver.instance.currentRoute = route;
+    AppRouteObserver._instance.currentRoute = route;
     openWinners();
     tap("Ayo berinvestasi");
     expect(openDialogs()).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { AmountEnum } from "#common/enums/amount_enum.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { Liveness } from "#core/base/liveness.ts";
@@ -106,7 +106,7 @@ export class RewardPopupController implements Lifecycle {
   /** Closes the popup and shows the player the new details and balance. */
   dismissAndUpdate(): void {
     CustomDialog.dismiss();
-    void appPeer("auth").upDtaUserDetailsAndUserWallet();
+    void appObject("auth").upDtaUserDetailsAndUserWallet();
   }
 
   private _firstPage(): number {

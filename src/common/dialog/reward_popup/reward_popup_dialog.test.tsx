@@ -5,9 +5,9 @@ import { installStorageConfig } from "#common/components/testing/test_environmen
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { openDialogs, openPopup, popupStage } from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { REWARD_AUTO_CLOSE_MS, RewardPopupController } from "./reward_popup_controller.ts";
 import { RewardPopupDialog } from "./reward_popup_dialog.tsx";
@@ -23,7 +23,7 @@ beforeAll(installStorageConfig);
 
 beforeEach(() => {
   refresh.mockClear();
-  handAppPeers({ auth: { upDtaUserDetailsAndUserWallet: refresh } as unknown as AuthController });
+  handAppObjects({ auth: { upDtaUserDetailsAndUserWallet: refresh } as unknown as AuthController });
 });
 
 function openRewards(items: Item[], autoCloseFlag = false): RewardPopupController {

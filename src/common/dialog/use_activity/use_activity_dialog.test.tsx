@@ -9,10 +9,10 @@ import {
   tap,
 } from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { UseActivityPopups } from "#core/http_services/models/popup/use_activity_popups.ts";
 import { UseActivityDialog } from "./use_activity_dialog.tsx";
 
@@ -27,7 +27,7 @@ it.each([
   async (loggedIn, url, locked) => {
     const queue = container.put(PopupQueueController, new PopupQueueController());
     const auth = container.put(AuthController, { isLoggedIn: rx(loggedIn) } as unknown as AuthController);
-    handAppPeers({ popupQueue: queue, auth });
+    handAppObjects({ popupQueue: queue, auth });
     // The link's own outcome is the link follower's; here it finishes at once.
     const jumpLink = vi
       .spyOn(JumpLinkUtil, "jumpLink")

@@ -9,9 +9,9 @@ import {
   tap,
 } from "#common/dialog/popup_placeholder/testing/popup_stage.tsx";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 import { container } from "#core/base/container.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { UserPopUpAnnouncementsModel } from "#core/http_services/models/message/user_pop_up_announcements_model.ts";
 import { UsePopUpDialog } from "./use_pop_up_dialog.tsx";
 
@@ -31,7 +31,7 @@ let jumpLink: MockInstance<typeof JumpLinkUtil.jumpLink>;
 
 beforeEach(() => {
   queue = container.put(PopupQueueController, new PopupQueueController());
-  handAppPeers({ popupQueue: queue });
+  handAppObjects({ popupQueue: queue });
   jumpLink = vi.spyOn(JumpLinkUtil, "jumpLink").mockResolvedValue();
 });
 

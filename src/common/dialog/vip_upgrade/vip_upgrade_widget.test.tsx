@@ -78,7 +78,7 @@ describe("VipUpgradeWidget", () => {
     ["on the VIP page it only closes", "/user_vip_view", 0],
   ])("Pergi ke: %s", (_case, route, pushes) => {
     const push = vi.spyOn(AppRouterNavigation, "safePush").mockResolvedValue(null);
-    AppRouteObserver.instance.currentRoute = route;
+    AppRouteObserver._instance.currentRoute = route;
     openUpgrade({ currentLevel: 1 });
     tap("Pergi ke");
     expect(openDialogs()).toHaveLength(0);

@@ -1,5 +1,5 @@
 import type { GuideBase, GuideName } from "#common/guide/guide_models.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 
 /** A guide's own name for the guide of that name that the app's guide controller runs. */
 export interface NamedGuide {
@@ -9,7 +9,7 @@ export interface NamedGuide {
 export function namedGuide(name: GuideName): NamedGuide {
   return {
     get instance() {
-      return appPeer("guide").guides[name];
+      return appObject("guide").guides[name];
     },
   };
 }

@@ -2,8 +2,8 @@ import { type MockInstance, vi } from "vitest";
 import { loggedInControllers } from "#common/controllers/testing/controller_test_harness.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
 import type { Simulator } from "#simulator/server.ts";
@@ -24,7 +24,7 @@ export async function settleGuides(): Promise<void> {
  */
 export async function guideHarness(sim: Simulator, token = "t-guide") {
   const controllers = await loggedInControllers(sim, token);
-  AppRouteObserver.instance.currentRoute = "/gameView";
+  AppRouteObserver._instance.currentRoute = "/gameView";
   CustomDialog.guestMustBind = () => false;
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   const showcase = new FakeShowcase();
@@ -36,7 +36,7 @@ export async function guideHarness(sim: Simulator, token = "t-guide") {
       { showcase: async () => showcase },
     );
     saves.push(vi.spyOn(guide, "saveScopeList"));
-    handAppPeers({ ...controllers, guide });
+    handAppObjects({ ...controllers, guide });
     return container.put(ShowGuideController, guide, { permanent: true });
   };
   const player = `user:${seedAccounts[0]!.userId}`;

@@ -1,3 +1,4 @@
+import { appObject, defaultAppObject } from "#core/base/app_registry.ts";
 import { NO_SELECTION, type TextEditingValue, type TextInputFormatter } from "./text_editing_value.ts";
 
 const CHINESE = /[\u4e00-\u9fa5]/;
@@ -8,13 +9,20 @@ const weightOf = (codeUnit: string): number => (CHINESE.test(codeUnit) ? 2 : 1);
 
 const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
 
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    inputLimit: UseCustomTextInputLimit;
+  }
+}
+
 /** Length rules where a Chinese character counts twice, and whitespace removal. */
 export class UseCustomTextInputLimit {
-  static #instance: UseCustomTextInputLimit | undefined;
+  static {
+    defaultAppObject("inputLimit", () => new UseCustomTextInputLimit());
+  }
 
   static get instance(): UseCustomTextInputLimit {
-    UseCustomTextInputLimit.#instance ??= new UseCustomTextInputLimit();
-    return UseCustomTextInputLimit.#instance;
+    return appObject("inputLimit");
   }
 
   /** The text's weight: 2 for each Chinese ideograph, 1 for every other UTF-16 code unit. */

@@ -10,6 +10,7 @@ import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import { installHomeTabs } from "#common/utils/home_tabs.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -76,6 +77,7 @@ export function linkWorld() {
         isLoggedIn: () => controllers.auth.isLoggedIn.value,
         onNavigate: () => ThrottleUtil.resetAll(),
       });
+      handAppObjects({ router });
       const navigator = router.navigator;
       navigator.go(HOME);
       const switchTab = vi.fn(async (route: string) => navigator.go(route));

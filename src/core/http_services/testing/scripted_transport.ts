@@ -40,7 +40,7 @@ export const scripted = {
 /** Starts the app's HTTP service against a scripted server; call it in `beforeEach`. */
 export async function scriptTransport(): Promise<ScriptedTransport> {
   vi.stubEnv("VITE_SIGN_KEY", "scripted-test-key");
-  await SafeCache.instance.initialize(memoryStores());
+  await SafeCache._instance.initialize(memoryStores());
   await ErrorCodeUtil.loadErrorCodes();
   await HttpService.init(
     HttpServiceConfig.standard({ baseUrl: "https://api.example.test", enableHttp2: false }),

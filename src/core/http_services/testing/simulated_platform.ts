@@ -27,11 +27,11 @@ export const SWEEP_USER_ID = "880001";
 
 async function startSimulatedPlatform(): Promise<SimulatedPlatform & { close(): Promise<void> }> {
   const { sim, baseUrl } = await startSimulatorTransport();
-  await SafeCache.instance.initialize(memoryStores());
+  await SafeCache._instance.initialize(memoryStores());
   const token = "sweep-token";
   const logIn = async () => {
     sim.world.auth.tokens.set(token, SWEEP_USER_ID);
-    await SafeCache.instance.set(CacheKeys.token, token);
+    await SafeCache._instance.set(CacheKeys.token, token);
   };
   await logIn();
   ErrorHandler.resetActions();
@@ -55,7 +55,7 @@ async function startSimulatedPlatform(): Promise<SimulatedPlatform & { close(): 
       await logIn();
     },
     async close() {
-      await SafeCache.instance.delete(CacheKeys.token);
+      await SafeCache._instance.delete(CacheKeys.token);
       vi.unstubAllGlobals();
       vi.unstubAllEnvs();
       await sim.close();

@@ -40,7 +40,7 @@ function answer(body: string) {
 
 beforeAll(async () => {
   vi.stubEnv("VITE_SIGN_KEY", "unit-test-signing-key");
-  await SafeCache.instance.initialize(memoryStores());
+  await SafeCache._instance.initialize(memoryStores());
   await ErrorCodeUtil.loadErrorCodes();
   await HttpService.init(HttpServiceConfig.standard({ baseUrl: "https://api.test", enableHttp2: false }));
 });

@@ -16,7 +16,7 @@ const logout = vi.fn(async () => {});
 
 beforeEach(async () => {
   platform.sim.reset();
-  await SafeCache.instance.initialize(memoryStores());
+  await SafeCache._instance.initialize(memoryStores());
   ErrorHandler.resetActions();
   logout.mockClear();
   ErrorHandler.actions.logout = logout;
@@ -27,12 +27,12 @@ const fingerprint = (digit: string) => digit.repeat(64);
 async function registerAs(fingerPrintId: string) {
   const reply = await api.deviceRegister(DeviceRequest.create({ fingerPrintId }));
   if (!reply) throw new Error("registration failed");
-  await SafeCache.instance.set(CacheKeys.deviceId, reply.deviceId);
+  await SafeCache._instance.set(CacheKeys.deviceId, reply.deviceId);
   return reply;
 }
 
 async function loggedIn(token: string) {
-  await SafeCache.instance.set(CacheKeys.token, token);
+  await SafeCache._instance.set(CacheKeys.token, token);
 }
 
 describe("the simulator's devices and guests", () => {

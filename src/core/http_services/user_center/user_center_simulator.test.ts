@@ -48,7 +48,7 @@ const toast = vi.fn<(code: number, message: string) => void>();
 /** Makes a player in the simulator's world and logs the app in as that player. */
 async function signIn(init: Partial<SimPlayer>): Promise<SimPlayer> {
   const player = newPlayer(platform.sim.world.auth, init);
-  await SafeCache.instance.set(CacheKeys.token, issueToken(platform.sim.world.auth, player.userId));
+  await SafeCache._instance.set(CacheKeys.token, issueToken(platform.sim.world.auth, player.userId));
   return player;
 }
 
@@ -120,10 +120,10 @@ type Sweep<E> = Record<keyof E, [() => Promise<unknown>, (value: unknown) => boo
 const account: Sweep<typeof accountEndpoints> = {
   touristBindUser: [
     async () => {
-      const guestToken = SafeCache.instance.get(CacheKeys.token, "text");
+      const guestToken = SafeCache._instance.get(CacheKeys.token, "text");
       const reply = await accountEndpoints.touristBindUser(bindRequest);
       // The bound account has a new token; the later rows act under it.
-      await SafeCache.instance.set(CacheKeys.token, reply.token);
+      await SafeCache._instance.set(CacheKeys.token, reply.token);
       return { token: reply.token, guestToken };
     },
     (v) => {
@@ -399,12 +399,12 @@ describe("the simulator keeps the player's accounts and read marks", () => {
         accountName: "BUDI",
       }),
     );
-    const guestToken = SafeCache.instance.get(CacheKeys.token, "text");
+    const guestToken = SafeCache._instance.get(CacheKeys.token, "text");
     const { token } = await accountEndpoints.touristBindUser(bindRequest);
     expect(token).not.toBe("");
     expect(token).not.toBe(guestToken);
     expect(guest).toMatchObject({ userType: 1, userEmail: "budi@example.com", password: "abc12345" });
-    await SafeCache.instance.set(CacheKeys.token, token);
+    await SafeCache._instance.set(CacheKeys.token, token);
     expect(await accountEndpoints.getUserBindInfo()).toEqual({
       phoneAreaCode: "",
       phoneBind: false,
@@ -504,7 +504,7 @@ describe("the simulator keeps the player's accounts and read marks", () => {
     const logout = vi.fn(async () => {});
     const toLogin = vi.fn();
     Object.assign(ErrorHandler.actions, { logout, toLogin });
-    await SafeCache.instance.set(CacheKeys.token, "ended-token");
+    await SafeCache._instance.set(CacheKeys.token, "ended-token");
     expect(await accountEndpoints.getBankCardList()).toEqual([]);
     expect(toLogin).toHaveBeenCalled();
   });

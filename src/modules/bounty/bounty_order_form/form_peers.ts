@@ -1,4 +1,4 @@
-import { AppRouter } from "#core/routers/app_router.tsx";
+import { appObject } from "#core/base/app_registry.ts";
 import { routePath } from "#core/routers/route_definition.ts";
 
 export const orderCenter = async () =>
@@ -6,6 +6,6 @@ export const orderCenter = async () =>
 
 /** Closes the page at `path` with `result`, when it is still the one on top. */
 export function closePageAt(path: string, result?: unknown): void {
-  const navigator = AppRouter.instance.navigator;
+  const navigator = appObject("router").navigator;
   if (routePath(navigator.location) === path) navigator.pop(result);
 }

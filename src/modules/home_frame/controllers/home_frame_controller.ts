@@ -7,12 +7,12 @@ import { gameHome } from "#common/utils/game_home_hooks.ts";
 import { installHomeTabs, tabReload } from "#common/utils/home_tabs.ts";
 import type { ShorebirdUpdater } from "#common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { rx } from "#core/base/rx.ts";
 import { DailyStep } from "#core/cache/cache_keys.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { routePath } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { logger } from "#platform/logger.ts";
@@ -99,7 +99,7 @@ export class HomeFrameController implements Lifecycle {
   /** Switches the shell to a bottom-bar tab and refreshes it; other routes and the shown tab do nothing. */
   async execute(route: string): Promise<void> {
     if (new HomeFrameConfigList().indexOf(route) < 0) return;
-    const navigator = AppRouter.instance.navigator;
+    const navigator = appObject("router").navigator;
     if (route === routePath(navigator.location)) return;
     navigator.go(route);
 
@@ -126,7 +126,7 @@ export class HomeFrameController implements Lifecycle {
         break;
     }
 
-    AppRouteObserver.instance.setManualRoute(route);
+    AppRouteObserver._instance.setManualRoute(route);
     if (await patches.checkAndUpdate()) logger.debug(TAG, "a code patch was downloaded");
   }
 

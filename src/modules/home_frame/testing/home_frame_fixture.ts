@@ -5,6 +5,7 @@ import { GlobalController } from "#common/controllers/global_controller.ts";
 import { freshCache, registerControllers } from "#common/controllers/testing/controller_test_harness.ts";
 import { ShorebirdUpdateUtil } from "#common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
@@ -29,7 +30,7 @@ const pageView = () => createElement("p", null, "pushed page");
 export async function homeFrameWorld({ loggedIn, frame }: { loggedIn: boolean; frame?: ShellFrame }) {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   // The route observer lives for the process; each world starts on the game home.
-  AppRouteObserver.instance.setManualRoute("/gameView");
+  AppRouteObserver._instance.setManualRoute("/gameView");
   vi.spyOn(AuthController.prototype, "inMaintenanceUpdate").mockResolvedValue();
   const spies = {
     userDetails: vi.spyOn(AuthController.prototype, "upDtaUserDetailsAndUserWallet").mockResolvedValue(),
@@ -37,10 +38,10 @@ export async function homeFrameWorld({ loggedIn, frame }: { loggedIn: boolean; f
     checkInOpen: vi.spyOn(GlobalController.prototype, "getCheckInOpen").mockResolvedValue(),
     userActivity: vi.spyOn(GlobalController.prototype, "getUserActivity").mockResolvedValue(),
     patchCheck: vi.spyOn(ShorebirdUpdateUtil._instance, "checkAndUpdate").mockResolvedValue(false),
-    manualRoute: vi.spyOn(AppRouteObserver.instance, "setManualRoute"),
+    manualRoute: vi.spyOn(AppRouteObserver._instance, "setManualRoute"),
   };
   await freshCache();
-  if (loggedIn) await SafeCache.instance.set(CacheKeys.token, "token-of-a-player");
+  if (loggedIn) await SafeCache._instance.set(CacheKeys.token, "token-of-a-player");
   const controllers = registerControllers();
   // A stored login runs the logged-in start; the tests look at what comes after it.
   if (loggedIn) await vi.waitFor(() => expect(controllers.socket.sendAuthMessage).toHaveBeenCalled());
@@ -55,6 +56,7 @@ export async function homeFrameWorld({ loggedIn, frame }: { loggedIn: boolean; f
     isLoggedIn: () => controllers.auth.isLoggedIn.value,
     onNavigate: () => ThrottleUtil.resetAll(),
   });
+  handAppObjects({ router });
   router.navigator.go("/gameView");
   // What the frame's binding hands its controller.
   const peers = { ...controllers, patches: ShorebirdUpdateUtil._instance };

@@ -3,10 +3,11 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import { firstContentReport } from "#core/base/first_content_report.ts";
 import { ExistsBonusResponse } from "#core/http_services/assets_center/records/exists_bonus_response.ts";
-import { AppRouter, RouterView } from "#core/routers/app_router.tsx";
+import { RouterView } from "#core/routers/app_router.tsx";
 import { HomeFrameController } from "#modules/home_frame/controllers/home_frame_controller.ts";
 import { homeFrameWorld } from "#modules/home_frame/testing/home_frame_fixture.ts";
 import { HomeFrame } from "./home_frame.tsx";
@@ -15,7 +16,7 @@ beforeAll(installViewEnvironment);
 
 afterEach(() => {
   // Leaving the shell ends its frame, as the navigator does in the app.
-  act(() => AppRouter.instance.navigator.go("/register_view"));
+  act(() => appObject("router").navigator.go("/register_view"));
   cleanup();
   container.reset();
   Reflect.deleteProperty(navigator, "wakeLock");
@@ -23,7 +24,7 @@ afterEach(() => {
 
 async function mount(loggedIn: boolean) {
   const state = await homeFrameWorld({ loggedIn, frame: HomeFrame });
-  render(<RouterView router={AppRouter.instance} />);
+  render(<RouterView router={appObject("router")} />);
   return state;
 }
 

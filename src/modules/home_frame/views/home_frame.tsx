@@ -4,8 +4,8 @@ import { StatusBarStyleWrapper } from "#common/components/app_bar/status_bar_sty
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { useController } from "#core/base/use_controller.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import type { ShellState } from "#core/routers/shell_state.ts";
 import { homeFrameSession } from "#modules/home_frame/bindings/home_frame_session.ts";
@@ -19,7 +19,7 @@ import "./home_frame.css";
 
 /** The bounty branch is opened by a push: back leaves it, or goes home when it was the first page. */
 function leaveBranch(controller: HomeFrameController): void {
-  const navigator = AppRouter.instance.navigator;
+  const navigator = appObject("router").navigator;
   if (navigator.canPop()) navigator.pop();
   else void controller.execute(ShellRoutes.gameView);
 }

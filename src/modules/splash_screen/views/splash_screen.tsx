@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
+import { useAppObject } from "#core/base/use_app_object.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { androidSdkLevel } from "#platform/device_info.ts";
 
@@ -11,11 +11,12 @@ const ANDROID_12_DELAY_MS = 500;
 /** The first page: the splash picture, then the game home in place of it. */
 export default function SplashScreen() {
   const entry = usePageEntry();
+  const router = useAppObject("router");
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     const enter = () => {
-      if (live && !entry.isRemoved) AppRouter.instance.navigator.go(ShellRoutes.gameView);
+      if (live && !entry.isRemoved) router.navigator.go(ShellRoutes.gameView);
     };
     void androidSdkLevel()
       .catch(() => 0)
@@ -27,7 +28,7 @@ export default function SplashScreen() {
       live = false;
       clearTimeout(timer);
     };
-  }, [entry]);
+  }, [entry, router]);
   return (
     <div className="splash-screen">
       <img src="/app_assets/images/app/splash.png" alt="" />

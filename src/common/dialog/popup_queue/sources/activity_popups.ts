@@ -16,7 +16,7 @@ import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 export async function _handleActivityPopup(queue: PopupQueueController): Promise<PopupModel[]> {
   const activities = await AssetsCenterService.getUserActivityPopUps();
   if (activities.length === 0) return [];
-  const route = AppRouteObserver.instance.currentRoute;
+  const route = AppRouteObserver._instance.currentRoute;
   const location = HomeTabLocations.get(route) ?? FIRST_TAB_LOCATION;
   const popups: PopupModel[] = [];
   const pass = (frequency: string, recordKey: (activity: UseActivityPopups) => string) => {

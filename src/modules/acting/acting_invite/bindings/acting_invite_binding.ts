@@ -1,6 +1,6 @@
 import { SharePopupController } from "#common/components/share_popup/share_popup_controller.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { ActingInviteController } from "#modules/acting/acting_invite/controllers/acting_invite_controller.ts";
@@ -14,7 +14,7 @@ export const ActingInviteBinding: Binding = {
         new ActingInviteController({
           share: SharePopupController.controller,
           popupQueue: PopupQueueController.controller,
-          openShare: () => appPeer("floatingButtons").openGlobalShareDialog(),
+          openShare: () => appObject("floatingButtons").openGlobalShareDialog(),
           confirmTransfer: affirmExtractMoneyDialog,
         }),
     );

@@ -1,7 +1,7 @@
 import { popCurrentRoute } from "#common/components/app_bar/app_bar_back.ts";
-import { JackpotTotalController } from "#common/components/jackpot_total/jackpot_total_controller.ts";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
+import { madeAppObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
@@ -29,8 +29,7 @@ export const ActivityJackpotBinding: Binding = {
             toJackpotRule: () => void AppRouterNavigation.safePush(ActivityRoutes.jackpotRulePrizeHome),
             leavePage: () => {
               popCurrentRoute();
-              if (container.isRegistered(JackpotTotalController))
-                void container.find(JackpotTotalController).updateJackpotTotal();
+              void madeAppObject("jackpotTotal")?.updateJackpotTotal();
             },
             refreshDelayMs: REFRESH_AFTER_INVESTMENT_MS,
           }),

@@ -1,9 +1,9 @@
 import { CommonReceiveUtil } from "#common/utils/common_receive_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
 import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { routePath } from "#core/routers/route_definition.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { ColoredGoldController } from "#modules/activity/colored_gold/controllers/colored_gold_controller.ts";
@@ -20,7 +20,7 @@ export const ColoredGoldBinding: Binding = {
             getMagicBonusInfo: () => assetsCenterFor(requests).getMagicBonusInfoFun(),
             receiveFun: (type, options) => CommonReceiveUtil.receiveFun(type, options),
             closePage: () => {
-              const navigator = AppRouter.instance.navigator;
+              const navigator = appObject("router").navigator;
               if (routePath(navigator.location) === ActivityRoutes.coloredGold) navigator.pop();
             },
             closeDelayMs: CLOSE_DELAY_MS,

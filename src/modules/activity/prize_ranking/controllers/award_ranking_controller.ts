@@ -1,7 +1,6 @@
 import { addDays, startOfDay } from "date-fns";
 import type { ReceiveOptions } from "#common/utils/common_receive_util.ts";
 import { BaseController } from "#core/base/base_controller.ts";
-import { container } from "#core/base/container.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { RankingListResponse } from "#core/http_services/assets_center/records/activity/ranking_list_response.ts";
 import {
@@ -26,10 +25,6 @@ export interface AwardRankingPeers {
 
 /** The daily betting ranking: today's running and yesterday's settled ranking, and yesterday's prize. */
 export class AwardRankingController extends BaseController {
-  static get controller(): AwardRankingController {
-    return container.find(AwardRankingController);
-  }
-
   readonly tabList: readonly RankingTabListModel[] = [
     { title: I10nUtil.tr(31013543), code: RankingTab.today },
     { title: I10nUtil.tr(31013544), code: RankingTab.yesterday },

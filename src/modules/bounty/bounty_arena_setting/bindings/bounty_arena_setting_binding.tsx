@@ -1,13 +1,12 @@
 import { showSelectBottomSheet } from "#common/components/select_sheet/show_select_bottom_sheet.tsx";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
 import { bountyGameEndpointsFor } from "#core/http_services/game_center/bounty_game_endpoints.ts";
 import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyArenaSettingController } from "#modules/bounty/bounty_arena_setting/controllers/bounty_arena_setting_controller.ts";
@@ -33,7 +32,7 @@ export const BountyArenaSettingBinding: Binding = {
             ownArenas: () => ownArenas().value,
             navigation: {
               push: (path, extra) => AppRouterNavigation.safePush(path, extra),
-              pop: (result) => void AppRouter.instance.navigator.pop(result),
+              pop: (result) => void appObject("router").navigator.pop(result),
             },
             showToast: (text) => LoadingUtil.showToast(text),
             openRuleSheet: (request) =>
@@ -51,7 +50,7 @@ export const BountyArenaSettingBinding: Binding = {
                 <SaveCardDialog nickName={nickName} specText={specText} onConfirm={onConfirm} />,
               ),
             confirm: (textId, onConfirm) => CustomDialog.show(I10nUtil.tr(textId), onConfirm),
-            guide: appPeer("guide"),
+            guide: appObject("guide"),
           }),
       ),
     );

@@ -1,7 +1,6 @@
 import { CommonUtil } from "#common/utils/common_util.ts";
 import { oneAtATime } from "#common/utils/one_at_a_time.ts";
 import { BaseController } from "#core/base/base_controller.ts";
-import { container } from "#core/base/container.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import {
   BountyGameConfigRequest,
@@ -46,13 +45,6 @@ function sameFields(a: ReadonlyMap<string, FieldValue>, b: ReadonlyMap<string, F
 
 /** Opens a new arena on a game card, or edits or deletes one of the player's arenas. */
 export class BountyArenaSettingController extends BaseController {
-  /** The open arena setting page, if any: the shortfall dialog reads its stake and rules. */
-  static get controller(): BountyArenaSettingController | undefined {
-    return container.isRegistered(BountyArenaSettingController)
-      ? container.find(BountyArenaSettingController)
-      : undefined;
-  }
-
   readonly isModified = rx(false);
   readonly showDeleteButton = rx(false);
   readonly defaultMainStage = rx(true);

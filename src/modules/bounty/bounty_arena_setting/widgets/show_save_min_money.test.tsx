@@ -4,9 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { BountyGameArenaConfigData } from "#core/http_services/models/bounty/bounty_game_arena_config_data.ts";
 import { parseJson } from "#core/https/json_value.ts";
 import { BountyArenaSettingController } from "#modules/bounty/bounty_arena_setting/controllers/bounty_arena_setting_controller.ts";
@@ -67,7 +67,7 @@ describe("the shortfall dialog", () => {
       finishPermanentGuide: vi.fn(),
       dismiss: vi.fn(),
     };
-    handAppPeers({ guide: guide as never });
+    handAppObjects({ guide: guide as never });
     showSaveMinMoney(onDeposit, NO_DATA);
     renderTopDialog();
     expect(screen.queryByTestId("save-min-money")).toBeNull();

@@ -1,6 +1,7 @@
 import { isLosslessNumber } from "lossless-json";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
+import { registeredController } from "#core/base/use_controller.ts";
 import { BountyGameArenaConfigData } from "#core/http_services/models/bounty/bounty_game_arena_config_data.ts";
 import type { ReplyInfo } from "#core/https/error_handler.ts";
 import { isJsonObject, type JsonValue } from "#core/https/json_value.ts";
@@ -42,7 +43,7 @@ export function replyAmounts(reply: ReplyInfo): ShortfallAmounts | undefined {
 function depositing(onDeposit: () => void): () => void {
   return () => {
     onDeposit();
-    const guide = appPeer("guide");
+    const guide = appObject("guide");
     if (!guide.isShowGuide.value) return;
     if (guide.isPermanentGuide.value) guide.finishPermanentGuide();
     guide.dismiss();
@@ -54,7 +55,8 @@ function depositing(onDeposit: () => void): () => void {
  * names, else the plain insufficient-balance text.
  */
 export function showSaveMinMoney(onDeposit: () => void, reply: ReplyInfo): void {
-  const page = BountyArenaSettingController.controller;
+  // The open arena setting page, if any: its stake and rules.
+  const page = registeredController(BountyArenaSettingController);
   const fromReply = replyAmounts(reply);
   const amounts =
     page !== undefined

@@ -1,13 +1,12 @@
 import { showSelectBottomSheet } from "#common/components/select_sheet/show_select_bottom_sheet.tsx";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
 import { bountyGameEndpointsFor } from "#core/http_services/game_center/bounty_game_endpoints.ts";
 import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyCardSettingController } from "#modules/bounty/bounty_card_setting/controllers/bounty_card_setting_controller.ts";
@@ -35,10 +34,10 @@ export const BountyCardSettingBinding: Binding = {
             reloadOwnCards,
             navigation: {
               push: (path, extra) => AppRouterNavigation.safePush(path, extra),
-              pop: (result) => void AppRouter.instance.navigator.pop(result),
-              replace: (path, extra) => AppRouter.instance.navigator.replace(path, extra),
-              canPop: () => AppRouter.instance.navigator.canPop(),
-              currentRoute: () => AppRouter.instance.navigator.location.split("?")[0] ?? "",
+              pop: (result) => void appObject("router").navigator.pop(result),
+              replace: (path, extra) => appObject("router").navigator.replace(path, extra),
+              canPop: () => appObject("router").navigator.canPop(),
+              currentRoute: () => appObject("router").navigator.location.split("?")[0] ?? "",
             },
             showToast: (text) => LoadingUtil.showToast(text),
             openSpecSheet: (request) =>
@@ -59,7 +58,7 @@ export const BountyCardSettingBinding: Binding = {
               CustomDialog.show(I10nUtil.tr(DELETE_TEXTS.question), onConfirm, {
                 confirmText: I10nUtil.tr(DELETE_TEXTS.confirm),
               }),
-            guide: appPeer("guide"),
+            guide: appObject("guide"),
           }),
       ),
     );

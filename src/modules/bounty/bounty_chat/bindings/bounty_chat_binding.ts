@@ -1,8 +1,8 @@
+import { appObject } from "#core/base/app_registry.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import { DataOperation } from "#core/data_base/data_operation.ts";
 import type { PageModel } from "#core/http_services/endpoint.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import type { BountyChatPeers } from "#modules/bounty/bounty_chat/controllers/bounty_chat_peers.ts";
@@ -29,7 +29,7 @@ const arenas: BountyChatPeers["arenas"] = {
 
 /** Closes the pages above the shell while it shows `path`. */
 function popToBranch(path: string): boolean {
-  const navigator = AppRouter.instance.navigator;
+  const navigator = appObject("router").navigator;
   if (navigator.shell?.location !== path) return false;
   while (navigator.top?.kind === "page") navigator.pop();
   return true;
@@ -41,12 +41,12 @@ export function createBountyChatController(
 ): BountyChatController {
   return new BountyChatController({
     ...peers,
-    cache: SafeCache.instance,
+    cache: SafeCache._instance,
     orders,
     arenas,
-    store: DataOperation.instance,
+    store: DataOperation._instance,
     navigation: {
-      currentRoute: () => AppRouteObserver.instance.currentRoute,
+      currentRoute: () => AppRouteObserver._instance.currentRoute,
       push: (path, extra) => AppRouterNavigation.safePush(path, extra),
       popToBranch,
     },

@@ -28,9 +28,9 @@ export function createBountyChatOutbox(auth: Pick<AuthController, "userInfo">): 
     connected: () =>
       container.isRegistered(SocketService) && socket().socketState.value === SocketStateEnum.connected,
     userId: () => auth.userInfo.value.userId,
-    token: () => SafeCache.instance.get(CacheKeys.token, "text") ?? "",
-    kv: SafeCache.instance,
-    store: DataOperation.instance,
+    token: () => SafeCache._instance.get(CacheKeys.token, "text") ?? "",
+    kv: SafeCache._instance,
+    store: DataOperation._instance,
     chat: () => container.find(BountyChatController),
     encodeFrame: async (token, receiveId, content) =>
       (await import("#core/socket/socket_data_conversion.ts")).SocketDataConversion.encodeRequest({

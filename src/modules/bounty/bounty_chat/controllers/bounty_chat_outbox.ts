@@ -1,5 +1,4 @@
 import { reaction } from "mobx";
-import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { type RxList, rxList } from "#core/base/rx.ts";
 import { type MessageFields, MessageModel } from "#core/data_base/message_model.ts";
@@ -106,10 +105,6 @@ const OPEN_STATES: ReadonlySet<ChatSendState> = new Set([
  * server answers, sent once the socket is connected and logged in, and never sent twice by itself.
  */
 export class BountyChatOutbox implements Lifecycle {
-  static get controller(): BountyChatOutbox {
-    return container.find(BountyChatOutbox);
-  }
-
   /** The current player's messages still on their way, oldest first. */
   readonly entries: RxList<OutboxEntry> = rxList<OutboxEntry>();
   private readonly peers: BountyChatOutboxPeers;

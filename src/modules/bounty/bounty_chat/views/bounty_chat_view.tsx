@@ -4,7 +4,6 @@ import { RedMessagePrompt } from "#common/components/badges/red_message_prompt.t
 import { BoxFit } from "#common/components/custom_image/box_fit.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
 import { CustomShimmerBox, CustomShimmerCircleBox } from "#common/components/states/custom_shimmer.tsx";
 import { VirtualList } from "#common/components/virtual_list/virtual_list.tsx";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
@@ -14,6 +13,7 @@ import { ShowGuideWidget } from "#common/guide/widgets/show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useAppObject } from "#core/base/use_app_object.ts";
 import { useController } from "#core/base/use_controller.ts";
 import { ViewStatus } from "#core/base/view_status.ts";
 import type { UserRelation } from "#core/data_base/user_relation.ts";
@@ -134,13 +134,14 @@ const OrderRow = observer(function OrderRow({ chat }: { chat: BountyChatControll
 });
 
 function CustomerServiceCell() {
+  const floatingButtons = useAppObject("floatingButtons");
   const palette = StyleUtil.extensionTheme;
   return (
     <button
       type="button"
       data-testid="chat-service-row"
       className="chat-list-tap"
-      onClick={() => void FloatingButtonController._instance.openCustomerServiceDialog()}
+      onClick={() => void floatingButtons.openCustomerServiceDialog()}
       style={{ display: "flex", alignItems: "center", gap: w(20), marginBottom: h(30) }}
     >
       <CustomerServiceWidget width={106} height={106} iconWidth={86} iconHeight={86} />

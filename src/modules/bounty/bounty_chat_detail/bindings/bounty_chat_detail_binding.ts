@@ -4,6 +4,7 @@ import { GuideEnum } from "#common/guide/guide_models.ts";
 import { PrivateChatGuide } from "#common/guide/guides/page_guides.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
@@ -13,7 +14,6 @@ import { MessageCenterService } from "#core/http_services/message_center/message
 import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import { isJsonObject } from "#core/https/json_value.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
@@ -48,10 +48,10 @@ export const BountyChatDetailBinding: Binding = {
               close: () => PrivateChatGuide.instance.close(),
             },
             navigation: {
-              previousRoute: () => AppRouteObserver.instance.previousRoute,
-              pop: () => AppRouter.instance.navigator.pop(),
+              previousRoute: () => AppRouteObserver._instance.previousRoute,
+              pop: () => appObject("router").navigator.pop(),
               push: (path, extra) => AppRouterNavigation.safePush(path, extra),
-              toBountyHome: () => AppRouter.instance.navigator.go(ShellRoutes.bountyView),
+              toBountyHome: () => appObject("router").navigator.go(ShellRoutes.bountyView),
               orderDetailPath: BountyRoutes.bountyOrderDetail,
             },
             cards: {
@@ -62,7 +62,7 @@ export const BountyChatDetailBinding: Binding = {
                   : undefined;
               },
               newCard: async (bountyGameName) => BountyCardInfoModel.create({ bountyGameName }),
-              updateUserMessage: (message) => DataOperation.instance.updateUserMessage(message),
+              updateUserMessage: (message) => DataOperation._instance.updateUserMessage(message),
             },
             cardSettingPath: BountyRoutes.bountyCardSetting,
             walletPath: UserRoutes.userWallet,

@@ -1,13 +1,12 @@
 import { showModalBottomSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { ChallengerGuide } from "#common/guide/guides/page_guides.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
 import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
 import type { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { BountyCreateArenaController } from "#modules/bounty/bounty_create_arena/controllers/bounty_create_arena_controller.ts";
 import { HandleGameBusiness } from "#modules/bounty/bounty_create_arena/widgets/handle_game_business.tsx";
@@ -35,10 +34,10 @@ export const BountyCreateArenaBinding: Binding = {
             reloadOwnCards,
             navigation: {
               push: (path, extra) => AppRouterNavigation.safePush(path, extra),
-              pop: (result) => void AppRouter.instance.navigator.pop(result),
+              pop: (result) => void appObject("router").navigator.pop(result),
             },
             showToast: (text) => LoadingUtil.showToast(text),
-            guide: appPeer("guide"),
+            guide: appObject("guide"),
             challengerGuide: ChallengerGuide.instance,
           }),
       ),

@@ -3,14 +3,14 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { rx } from "#core/base/rx.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { BountyCreateArenaAppSkin, BountyCreateArenaCardButtonSkin } from "./bounty_create_arena_skins.tsx";
 
 beforeAll(() => {
   installViewEnvironment();
-  handAppPeers({ guide: new ShowGuideController() });
+  handAppObjects({ guide: new ShowGuideController() });
 });
 afterEach(cleanup);
 

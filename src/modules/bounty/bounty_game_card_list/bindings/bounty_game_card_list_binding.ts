@@ -1,4 +1,4 @@
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
@@ -20,9 +20,9 @@ export const BountyGameCardListBinding: Binding = {
             getGameCardByGameCardId: ownArenaEndpointsFor(requests).getGameCardByGameCardId,
             navigation: {
               push: (path, extra) => AppRouterNavigation.safePush(path, extra),
-              previousRoute: () => AppRouteObserver.instance.previousRoute,
+              previousRoute: () => AppRouteObserver._instance.previousRoute,
             },
-            guide: appPeer("guide"),
+            guide: appObject("guide"),
           }),
       ),
     );

@@ -1,11 +1,10 @@
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
 import { bountyGameEndpointsFor } from "#core/http_services/game_center/bounty_game_endpoints.ts";
 import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
 import { BountyGameSelectorController } from "#modules/bounty/bounty_game_selector/controllers/bounty_game_selector_controller.ts";
@@ -37,11 +36,11 @@ export const BountyGameSelectorBinding: Binding = {
               };
             },
             navigation: {
-              pop: (result) => void AppRouter.instance.navigator.pop(result),
+              pop: (result) => void appObject("router").navigator.pop(result),
               push: (path, extra) => void AppRouterNavigation.safePush(path, extra),
             },
             showToast: (text) => LoadingUtil.showToast(text),
-            guide: appPeer("guide"),
+            guide: appObject("guide"),
           }),
       ),
     );

@@ -68,7 +68,7 @@ export function registerBountyHome(peers: BountyHomeBindingPeers): void {
     () =>
       new BountyGameController({
         userId: () => peers.auth.userInfo.value.userId,
-        cache: SafeCache.instance,
+        cache: SafeCache._instance,
         services: {
           getBountyGameCommonConfigData: async (request: BountyGameConfigRequest) =>
             (await games()).getBountyGameCommonConfigData(request),

@@ -3,10 +3,10 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { GuideEnum } from "#common/guide/guide_models.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { abortableWait } from "#common/utils/abortable_wait.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyOrderChallengeController } from "#modules/bounty/bounty_order_challenge/controllers/bounty_order_challenge_controller.ts";
@@ -30,8 +30,8 @@ export const BountyOrderChallengeBinding: Binding = {
         toast: (textId) => LoadingUtil.showToast(I10nUtil.tr(textId)),
         copy: (text) => copyText(text, COPIED_TEXT),
         navigation: {
-          previousRoute: () => AppRouteObserver.instance.previousRoute,
-          pop: () => AppRouter.instance.navigator.pop(),
+          previousRoute: () => AppRouteObserver._instance.previousRoute,
+          pop: () => appObject("router").navigator.pop(),
           push: (path, extra) => void AppRouterNavigation.safePush(path, extra),
         },
         guide: {

@@ -4,11 +4,11 @@ import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { OrderDetailsGuide } from "#common/guide/guides/page_guides.ts";
 import { abortableWait } from "#common/utils/abortable_wait.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
@@ -78,8 +78,8 @@ export const BountyOrderDetailBinding: Binding = {
               dismiss: () => CustomDialog.dismiss(),
             },
             navigation: {
-              previousRoute: () => AppRouteObserver.instance.previousRoute,
-              pop: () => AppRouter.instance.navigator.pop(),
+              previousRoute: () => AppRouteObserver._instance.previousRoute,
+              pop: () => appObject("router").navigator.pop(),
               push: (path, extra) => void AppRouterNavigation.safePush(path, extra),
               pushForResult: (path, extra) => AppRouterNavigation.safePush(path, extra),
             },

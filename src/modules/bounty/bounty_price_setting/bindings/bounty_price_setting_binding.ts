@@ -1,9 +1,8 @@
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
 import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { BountyPriceSettingController } from "#modules/bounty/bounty_price_setting/controllers/bounty_price_setting_controller.ts";
 import { setPriceModal } from "#modules/bounty/bounty_price_setting/widgets/set_price_modal.tsx";
 
@@ -16,8 +15,8 @@ export const BountyPriceSettingBinding: Binding = {
           new BountyPriceSettingController({
             getBountyGameEditArenaConfig: ownArenaEndpointsFor(requests).getBountyGameEditArenaConfig,
             setPriceModal,
-            pop: (result) => void AppRouter.instance.navigator.pop(result),
-            guide: appPeer("guide"),
+            pop: (result) => void appObject("router").navigator.pop(result),
+            guide: appObject("guide"),
           }),
       ),
     );

@@ -1,10 +1,10 @@
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import type { SearchGameRequest } from "#core/http_services/game_center/records/search_game_request.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
@@ -18,7 +18,7 @@ import { BountySearchController } from "#modules/bounty/bounty_search/controller
  * opens as a branch visit.
  */
 function showBountyHome(): void {
-  const navigator = AppRouter.instance.navigator;
+  const navigator = appObject("router").navigator;
   if (navigator.shell?.location === ShellRoutes.bountyView) {
     while (navigator.top?.kind === "page") navigator.pop();
     return;
@@ -33,7 +33,7 @@ export const BountySearchBinding: Binding = {
     container.lazyPut(BountySearchController, () => {
       const auth = container.find(AuthController);
       return new BountySearchController({
-        cache: SafeCache.instance,
+        cache: SafeCache._instance,
         userId: () => auth.userInfo.value.userId,
         search: (request: SearchGameRequest) => bountyPagePeers.search(request),
         gamesTab: () =>

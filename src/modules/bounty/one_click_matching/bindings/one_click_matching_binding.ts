@@ -35,8 +35,8 @@ export const OneClickMatchingBinding: Binding = {
                 ),
             },
             cache: {
-              get: (key) => SafeCache.instance.get(key, "map"),
-              set: (key, value) => void SafeCache.instance.set(key, value),
+              get: (key) => SafeCache._instance.get(key, "map"),
+              set: (key, value) => void SafeCache._instance.set(key, value),
             },
             onMatchEvent: (handler) =>
               runningSocket()?.registerEvent(SocketEventEnum.bountyMatch, (payload) => {

@@ -8,6 +8,7 @@ import { ForceUpdateController } from "#common/dialog/force_update/force_update_
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
@@ -36,6 +37,7 @@ function createGameController(): GameController {
   return withRequests(
     (requests) =>
       new GameController({
+        session: appObject("session"),
         auth: container.find(AuthController),
         global: container.find(GlobalController),
         system: container.find(SystemController),

@@ -21,7 +21,7 @@ export const GameSearchBinding: Binding = {
       return withRequests(
         (requests) =>
           new GameSearchController({
-            cache: SafeCache.instance,
+            cache: SafeCache._instance,
             userId: () => auth.userInfo.value.userId,
             services: {
               getHotGameInfo: lobbyEndpointsFor(requests).getHotGameInfo,

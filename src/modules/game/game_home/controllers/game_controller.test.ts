@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { PlayerSession } from "#common/controllers/player_session.ts";
 import { gameHome } from "#common/utils/game_home_hooks.ts";
 import { firstContentReport } from "#core/base/first_content_report.ts";
 import { ViewStatus } from "#core/base/view_status.ts";
@@ -280,7 +279,7 @@ describe("GameController.fetchData", () => {
     advanceClock(3000);
     await controller.fetchData();
     expect(peers.network.runWhenReconnect).toHaveBeenCalledOnce();
-    PlayerSession.end();
+    peers.session.end();
     advanceClock(3000);
     await controller.fetchData();
     expect(peers.network.runWhenReconnect).toHaveBeenCalledTimes(2);

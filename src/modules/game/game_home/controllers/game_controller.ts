@@ -1,4 +1,3 @@
-import { PlayerSession } from "#common/controllers/player_session.ts";
 import { installGameHome } from "#common/utils/game_home_hooks.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
@@ -114,7 +113,7 @@ export class GameController extends BaseController {
       // Awaited below; a failure before then is not left unhandled meanwhile.
       passwordSteps.catch(() => {});
       this._sequencePreparing = false;
-      this._sequenceSession = this._peers.auth.isLoggedIn.value ? PlayerSession.current : undefined;
+      this._sequenceSession = this._peers.auth.isLoggedIn.value ? this._peers.session.current : undefined;
       await this.initializationData({ updateAll: true });
       if (this.homeGameList.value.length === 0) {
         this._settle(ViewStatus.empty);
@@ -145,7 +144,7 @@ export class GameController extends BaseController {
     return (
       this._sequenceRunning &&
       this._peers.auth.isLoggedIn.value &&
-      this._sequenceSession === PlayerSession.current
+      this._sequenceSession === this._peers.session.current
     );
   }
 
@@ -245,10 +244,10 @@ export class GameController extends BaseController {
 
   async initUserHomeActivity(): Promise<void> {
     if (!this._peers.auth.isLoggedIn.value) return;
-    const session = PlayerSession.current;
+    const session = this._peers.session.current;
     const activities = await this._peers.services.getUserHomeActivitys();
     // A reply for a player who has logged out since is not the next player's.
-    if (!PlayerSession.isCurrent(session)) return;
+    if (!this._peers.session.isCurrent(session)) return;
     this.userHomeActivityList.value = (activities ?? []).filter((activity) => activity.homeDisplay);
   }
 

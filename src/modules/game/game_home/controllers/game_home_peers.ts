@@ -3,6 +3,7 @@ import type { AuthController } from "#common/controllers/auth_controller.ts";
 import type { GlobalController } from "#common/controllers/global_controller.ts";
 import type { NetworkController } from "#common/controllers/network_controller.ts";
 import type { NotificationController } from "#common/controllers/notification_controller.ts";
+import type { PlayerSession } from "#common/controllers/player_session.ts";
 import type { SystemController } from "#common/controllers/system_controller.ts";
 import type { ForceUpdateController } from "#common/dialog/force_update/force_update_controller.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
@@ -40,6 +41,8 @@ export interface BountyGameInbox {
 
 /** Everything the game home controller works with; the binding hands it in. */
 export interface GameHomePeers {
+  /** The login session: a sequence read in an ended one is dropped. */
+  readonly session: PlayerSession;
   readonly auth: Pick<AuthController, "isLoggedIn" | "navigateToLogin" | "_getUserWallet">;
   readonly global: Pick<
     GlobalController,

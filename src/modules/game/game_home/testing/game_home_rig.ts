@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import { PlayerSession } from "#common/controllers/player_session.ts";
 import { rx } from "#core/base/rx.ts";
 import {
   type GameCategoryResponse as Category,
@@ -52,6 +53,7 @@ export function gameHomeRig({ loggedIn = true }: { loggedIn?: boolean } = {}) {
   const isLoggedIn = rx(loggedIn);
   let now = 10_000;
   const peers = {
+    session: new PlayerSession(),
     auth: { isLoggedIn, navigateToLogin: vi.fn(), _getUserWallet: vi.fn(async () => {}) },
     global: {
       registerDevice: vi.fn(async () => {}),

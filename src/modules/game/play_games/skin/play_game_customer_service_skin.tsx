@@ -1,14 +1,15 @@
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
-import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
 import { CustomerServiceWidget } from "#common/dialog/customer_service/customer_service_widget.tsx";
+import { useAppObject } from "#core/base/use_app_object.ts";
 
 /** The game page's customer-service button. */
 export function PlayGameCustomerServiceSkin() {
+  const floatingButtons = useAppObject("floatingButtons");
   return (
     <CustomButton
       plain
       semanticLabel="customer-service"
-      onPressed={() => void FloatingButtonController._instance.openCustomerServiceDialog()}
+      onPressed={() => void floatingButtons.openCustomerServiceDialog()}
       child={
         <CustomerServiceWidget
           width={66}

@@ -1,4 +1,4 @@
-import { AppRouter } from "#core/routers/app_router.tsx";
+import { appObject } from "#core/base/app_registry.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 
 /** How the account pages move between pages; tests hand in their own. */
@@ -12,7 +12,7 @@ export interface AccountNavigation {
 export const appNavigation: AccountNavigation = {
   push: (location) => AppRouterNavigation.safePush(location),
   pop: (result) => {
-    AppRouter.instance.navigator.pop(result);
+    appObject("router").navigator.pop(result);
   },
 };
 

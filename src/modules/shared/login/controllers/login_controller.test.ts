@@ -15,7 +15,7 @@ import { LoginController } from "./login_controller.ts";
 
 const served = simulatorPerSuite();
 const [rani, bayu] = seedAccounts as [(typeof seedAccounts)[0], (typeof seedAccounts)[0]];
-const cache = () => SafeCache.instance;
+const cache = () => SafeCache._instance;
 const paths = () => served.sim.world.api.requests.map((request) => request.path);
 
 /** The login form showing the given fields with the given values; `patched` gathers what is set later. */

@@ -48,7 +48,7 @@ export const ACCOUNT_FIELDS = [
 export class LoginController extends BaseController {
   /** Set in `onInit`; the login page itself switches tabs through `tabIndex`. */
   tabController!: TabController;
-  protected readonly cache = SafeCache.instance;
+  protected readonly cache = SafeCache._instance;
   readonly areaCodeList: Rx<readonly AreaCodeResponse[]> = rx<readonly AreaCodeResponse[]>([]);
   /** This page's own selection; the empty record until the area codes name a default. */
   readonly selectedAreaCode: Rx<AreaCodeResponse> = rx(AreaCodeResponse.create());

@@ -145,7 +145,7 @@ const SendCodeButton = observer(function SendCodeButton({
   const seconds = controller.captchaCountdown.value;
   const label = seconds > 9 ? I10nUtil.tr(31010213) : `${seconds}s`;
   const send = () => {
-    const phone = AppRouteObserver.instance.currentRoute === PHONE_PAGE;
+    const phone = AppRouteObserver._instance.currentRoute === PHONE_PAGE;
     void controller.sendCaptcha(phone ? BIND_USER_PHONE : BIND_USER_EMAIL);
   };
   return (

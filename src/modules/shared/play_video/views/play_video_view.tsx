@@ -5,7 +5,7 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { h, sp, w } from "#core/base/design_units.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
+import { useAppObject } from "#core/base/use_app_object.ts";
 import type { AccountPageProps } from "#modules/shared/account_routes.ts";
 import { PlayVideoBinding } from "#modules/shared/play_video/bindings/play_video_binding.ts";
 import { PlayVideoController } from "#modules/shared/play_video/controllers/play_video_controller.ts";
@@ -149,6 +149,7 @@ const _buildContent = observer(function _buildContent({ player }: { player: Vide
 });
 
 const VideoPage = observer(function VideoPage({ controller }: { controller: PlayVideoController }) {
+  const router = useAppObject("router");
   const player = controller.player.value;
   return (
     <div
@@ -169,7 +170,7 @@ const VideoPage = observer(function VideoPage({ controller }: { controller: Play
         <CustomButton
           plain
           semanticLabel="close"
-          onPressed={() => AppRouter.instance.navigator.pop()}
+          onPressed={() => router.navigator.pop()}
           child={CustomImage.asset({
             path: "assets/images/icon/dialog-close.png",
             width: w(60),

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { MessageInfoModel } from "#core/http_services/models/message/message_info_model.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
@@ -63,7 +63,7 @@ describe("the message detail page", () => {
 
   it("claims every id of the reference once for two quick taps, and shows it claimed", async () => {
     const openAmountRewardDialog = vi.fn(async () => {});
-    handAppPeers({ popupQueue: { openAmountRewardDialog } as unknown as PopupQueueController });
+    handAppObjects({ popupQueue: { openAmountRewardDialog } as unknown as PopupQueueController });
     server.answer(scripted.success("false"));
     const detail = opened("MESSAGE_NOTICE", "a, b，c");
     await detail.onPageOpen();
@@ -79,7 +79,7 @@ describe("the message detail page", () => {
   });
 
   it("keeps the claim button when a claim pays nothing", async () => {
-    handAppPeers({ popupQueue: { openAmountRewardDialog: vi.fn() } as unknown as PopupQueueController });
+    handAppObjects({ popupQueue: { openAmountRewardDialog: vi.fn() } as unknown as PopupQueueController });
     server.answer(scripted.success("false"));
     const detail = opened("MESSAGE_NOTICE", "sa1");
     await detail.onPageOpen();

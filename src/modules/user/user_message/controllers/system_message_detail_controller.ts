@@ -1,6 +1,5 @@
 import { CommonReceiveUtil } from "#common/utils/common_receive_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
-import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import { MessageInfoModel } from "#core/http_services/models/message/message_info_model.ts";
@@ -13,10 +12,6 @@ const CLAIM_THROTTLE_MS = 500;
 
 /** The message the detail page shows, its read mark and the claim of a system reward it carries. */
 export class SystemMessageDetailController {
-  static get controller(): SystemMessageDetailController {
-    return container.find(SystemMessageDetailController);
-  }
-
   readonly messageInfo = rx<MessageInfoModel>(MessageInfoModel.create());
   announcementsId = "";
   activeName = "";

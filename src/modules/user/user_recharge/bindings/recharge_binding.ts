@@ -7,12 +7,12 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { PermissionManagerUtil } from "#common/utils/permission_manager_util.ts";
 import { WalletPayUtil } from "#common/utils/wallet_pay_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import type { PageEntry } from "#core/base/page_entry.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { SocketDataConversion } from "#core/socket/socket_data_conversion.ts";
 import { SocketEventEnum } from "#core/socket/socket_event_enum.ts";
@@ -21,9 +21,9 @@ import type { RechargePeers } from "#modules/user/user_recharge/controllers/rech
 import { qrOrderStore } from "#modules/user/user_recharge/controllers/recharge_qr_order.ts";
 
 const qrOrders = qrOrderStore({
-  read: () => SafeCache.instance.get(CacheKeys.qrOrder, "text"),
-  write: (text) => void SafeCache.instance.set(CacheKeys.qrOrder, text),
-  clear: () => void SafeCache.instance.delete(CacheKeys.qrOrder),
+  read: () => SafeCache._instance.get(CacheKeys.qrOrder, "text"),
+  write: (text) => void SafeCache._instance.set(CacheKeys.qrOrder, text),
+  clear: () => void SafeCache._instance.delete(CacheKeys.qrOrder),
 });
 
 /** The platform's word that a deposit was paid, by its order number; other payloads say nothing. */
@@ -42,7 +42,7 @@ function rechargePeers(): RechargePeers {
     popupQueue: PopupQueueController.controller,
     global: GlobalController.controller,
     auth: AuthController.controller,
-    currentLocation: () => AppRouter.instance.navigator.location,
+    currentLocation: () => appObject("router").navigator.location,
     push: (location) => AppRouterNavigation.safePush(location),
     openWalletPay: (link) => WalletPayUtil.openWalletPay(link, { rules: WalletPayUtil.defaultRules }),
     showToast: (text) => LoadingUtil.showToast(text),

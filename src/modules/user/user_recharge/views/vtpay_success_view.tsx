@@ -10,10 +10,10 @@ import { AuthController } from "#common/controllers/auth_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
 import { useController } from "#core/base/use_controller.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { qrPageRechargeController } from "#modules/user/user_recharge/bindings/recharge_binding.ts";
 import {
@@ -69,7 +69,7 @@ function Expired() {
 
 /** Back to the deposit page below, or, after a reload left none below, to a new one in this page's place. */
 function backToDeposit(): void {
-  const navigator = AppRouter.instance.navigator;
+  const navigator = appObject("router").navigator;
   const below = navigator.stack.at(-2);
   if (below?.kind === "page" && below.entry.location === RECHARGE_ROUTE) navigator.pop(RECHARGE_ROUTE);
   else navigator.replace(RECHARGE_ROUTE);

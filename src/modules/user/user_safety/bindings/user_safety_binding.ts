@@ -6,10 +6,10 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { PersonalInformationDialog } from "#common/dialog/personal_information/personal_information_dialog.tsx";
 import { ShareEnum } from "#common/enums/share_enum.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container, type InstanceType } from "#core/base/container.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { AddBankController } from "#modules/user/user_safety/controllers/add_bank_controller.ts";
 import { BankController } from "#modules/user/user_safety/controllers/bank_controller.ts";
@@ -21,7 +21,7 @@ import { WalletAccountController } from "#modules/user/user_safety/controllers/w
 import { selectBankModal } from "#modules/user/user_safety/widgets/select_bank_dialog.tsx";
 
 function safetyPeers(): SafetyPeers {
-  const navigator = AppRouter.instance.navigator;
+  const navigator = appObject("router").navigator;
   return {
     safePush: (location, extra) => AppRouterNavigation.safePush(location, extra),
     push: (location, extra) => navigator.push(location, extra),
@@ -65,7 +65,7 @@ function modifyPasswordController(): ModifyPasswordController {
     ...safetyPeers(),
     auth: AuthController.controller,
     global: GlobalController.controller,
-    cache: SafeCache.instance,
+    cache: SafeCache._instance,
     showAccountCard: () =>
       void CustomDialog.showCustom(
         createElement(PersonalInformationDialog, { saveTipType: ShareEnum.USER_TIP_NUMBER }),

@@ -1,7 +1,6 @@
 import { FormModel } from "#common/components/text_field/form_model.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
-import { container } from "#core/base/container.ts";
 import { InFlight } from "#core/base/in_flight.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
@@ -39,10 +38,6 @@ export interface AddBankPeers extends SafetyPeers {
 
 /** The add-or-edit page of one bank card: the banks, the holder name, the locks and the submission. */
 export class AddBankController extends BaseController {
-  static get controller(): AddBankController {
-    return container.find(AddBankController);
-  }
-
   readonly bankCardModel = rx(BankCardModel.create());
   readonly accountInfo = rx(AccountInfoResponse.create());
   readonly bankNameDisable = rx(false);

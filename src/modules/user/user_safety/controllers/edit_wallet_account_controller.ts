@@ -1,7 +1,6 @@
 import { FormModel } from "#common/components/text_field/form_model.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
-import { container } from "#core/base/container.ts";
 import { InFlight } from "#core/base/in_flight.ts";
 import { rx } from "#core/base/rx.ts";
 import { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
@@ -27,10 +26,6 @@ export interface EditWalletPeers extends SafetyPeers {
 
 /** The add-or-edit page of one e-wallet account: its locks, its checks and the submission. */
 export class EditWalletAccountController extends BaseController {
-  static get controller(): EditWalletAccountController {
-    return container.find(EditWalletAccountController);
-  }
-
   readonly walletAccountModel = rx(WalletAccountModel.create());
   readonly accountInfo = rx(AccountInfoResponse.create());
   readonly walletAccountNameDisable = rx(false);

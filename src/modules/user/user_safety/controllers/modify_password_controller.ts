@@ -2,7 +2,6 @@ import { FormModel } from "#common/components/text_field/form_model.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import type { GlobalController } from "#common/controllers/global_controller.ts";
 import { BaseController } from "#core/base/base_controller.ts";
-import { container } from "#core/base/container.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import type { SafeCache } from "#core/cache/safe_cache.ts";
 import { UpdatePasswordRequest } from "#core/http_services/user_center/records/password_requests.ts";
@@ -35,10 +34,6 @@ export interface ModifyPasswordPeers extends Pick<SafetyPeers, "pop" | "showToas
 
 /** The login password change: the local checks, the request and what a success updates. */
 export class ModifyPasswordController extends BaseController {
-  static get controller(): ModifyPasswordController {
-    return container.find(ModifyPasswordController);
-  }
-
   /** 0x21 to 0x7D without the apostrophe: no space, "'", "~" or anything outside ASCII. */
   readonly passwordRegExp = /[!-&(-}]/;
   readonly form = new FormModel(Object.values(PasswordFormFields).map((name) => ({ name })));

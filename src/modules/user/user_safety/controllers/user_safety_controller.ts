@@ -1,5 +1,4 @@
 import { BaseController } from "#core/base/base_controller.ts";
-import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import { UserBindModel } from "#core/http_services/models/user/user_bind_model.ts";
 import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
@@ -45,10 +44,6 @@ const LOCATIONS: Readonly<Record<SafetyRowKind, string | undefined>> = {
 
 /** The account security page: what the player has bound, and the ways to the pages that manage it. */
 export class UserSafetyController extends BaseController {
-  static get controller(): UserSafetyController {
-    return container.find(UserSafetyController);
-  }
-
   readonly userBindInfo = rx(UserBindModel.create());
   readonly #peers: Pick<SafetyPeers, "safePush">;
 

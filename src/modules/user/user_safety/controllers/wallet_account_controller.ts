@@ -1,5 +1,4 @@
 import { BaseController } from "#core/base/base_controller.ts";
-import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import type { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
 import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
@@ -16,10 +15,6 @@ export function hideWalletNumber(number: string): string {
 
 /** The e-wallet kinds with the account bound to each, in the server's order. */
 export class WalletAccountController extends BaseController {
-  static get controller(): WalletAccountController {
-    return container.find(WalletAccountController);
-  }
-
   readonly walletAccountList = rx<readonly WalletAccountModel[]>([]);
   readonly #peers: Pick<SafetyPeers, "push">;
 

@@ -1,7 +1,6 @@
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import { ServiceEnumUtils } from "#common/utils/service_enum_utils.ts";
 import { BaseController } from "#core/base/base_controller.ts";
-import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type {
@@ -33,10 +32,6 @@ export type WalletAuth = Pick<AuthController, "_getUserWallet" | "userWallet" | 
 
 /** The wallet page: the selected tab and the first statement rows of each tab. */
 export class UserWalletController extends BaseController {
-  static get controller(): UserWalletController {
-    return container.find(UserWalletController);
-  }
-
   readonly currentWalletTab = rx<string>(WalletTab.balance);
   readonly walletTabList: readonly WalletTabModel[];
   readonly balanceList = rx<readonly WalletBalanceModel[]>([]);

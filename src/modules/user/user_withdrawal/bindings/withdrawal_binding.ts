@@ -2,9 +2,9 @@ import { AuthController } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import {
   BankController,
@@ -25,7 +25,7 @@ function withdrawalPeers(): WithdrawalPeers {
     showDialog: ({ content, cancelText, confirmText, onConfirm }) =>
       void CustomDialog.show(content, onConfirm, { cancelText, confirmText }),
     dismissDialog: () => CustomDialog.dismiss(),
-    pop: () => void AppRouter.instance.navigator.pop(),
+    pop: () => void appObject("router").navigator.pop(),
   };
 }
 

@@ -1,8 +1,8 @@
 import { AmountItemController } from "#common/dialog/amount_center/amount_item_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { appPeer } from "#common/peers/app_peers.ts";
 import { CommonReceiveUtil } from "#common/utils/common_receive_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
@@ -10,7 +10,6 @@ import { ServerClock } from "#core/base/server_clock.ts";
 import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
 import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
-import { AppRouter } from "#core/routers/app_router.tsx";
 import { routePath } from "#core/routers/route_definition.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { PddController } from "#modules/activity/pdd/pdd_home/controllers/pdd_controller.ts";
@@ -22,7 +21,7 @@ const CLOSE_DELAY_MS = 2000;
 
 /** Closes the draw page only while it is the top page; dialogs over it close first. */
 export function closeInviteHome(): void {
-  const navigator = AppRouter.instance.navigator;
+  const navigator = appObject("router").navigator;
   if (routePath(navigator.location) !== ActivityRoutes.beInviteHome) return;
   while (CustomDialog.entries.length > 0) CustomDialog.dismiss();
   navigator.pop();
@@ -43,7 +42,7 @@ export const PddBinding: Binding = {
     // The sharing state outlives the page: a later visit keeps the one registered first.
     container.lazyPut(
       ShareFriendsController,
-      () => new ShareFriendsController({ global: () => appPeer("global") }),
+      () => new ShareFriendsController({ global: () => appObject("global") }),
     );
     container.lazyPut(PddController, () =>
       withRequests(
@@ -58,10 +57,10 @@ export const PddBinding: Binding = {
             keepSharePicture,
             receiveFun: (type, options) => CommonReceiveUtil.receiveFun(type, options),
             openAmountRewardDialog: (rewards, options) =>
-              appPeer("popupQueue").openAmountRewardDialog(rewards, options),
+              appObject("popupQueue").openAmountRewardDialog(rewards, options),
             showToast: (text) => LoadingUtil.showToast(text),
             dialogs: pddDialogs,
-            hideFloatingButtons: () => appPeer("floatingButtons").hideAll(),
+            hideFloatingButtons: () => appObject("floatingButtons").hideAll(),
             openShareFriends: showShareFriendsWidget,
             inviteRequested,
             closePage: closeInviteHome,

@@ -9,10 +9,10 @@ import { GlobalController } from "#common/controllers/global_controller.ts";
 import { AmountItemController } from "#common/dialog/amount_center/amount_item_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
-import { handAppPeers } from "#common/peers/app_peers.ts";
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { ShareFriendsController } from "#modules/activity/pdd/share_friends/controllers/share_friends_controller.ts";
@@ -44,7 +44,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   floating.showAll.mockClear();
-  handAppPeers({ floatingButtons: floating as unknown as FloatingButtonController });
+  handAppObjects({ floatingButtons: floating as unknown as FloatingButtonController });
   container.put(AuthController, {
     userInfo: rx(UserInfoModel.create({ nickName: "Budi" })),
   } as unknown as AuthController);

@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { SharePosterSheet } from "#common/components/share_popup/share_friends_popup.tsx";
 import { AmountItemController } from "#common/dialog/amount_center/amount_item_controller.ts";
 import { CustomDialog, DialogAlignment } from "#common/dialog/custom_dialog/custom_dialog.tsx";
-import { appPeer } from "#common/peers/app_peers.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { useController } from "#core/base/use_controller.ts";
 import { ShareFriendsController } from "#modules/activity/pdd/share_friends/controllers/share_friends_controller.ts";
 
@@ -13,7 +13,7 @@ import { ShareFriendsController } from "#modules/activity/pdd/share_friends/cont
 export function closeFun(): void {
   CustomDialog.dismiss();
   AmountItemController.controller.pddOpenInviteDialog = false;
-  appPeer("floatingButtons").showAll();
+  appObject("floatingButtons").showAll();
 }
 
 /** The invitation draw's sharing sheet; every opening reloads it. */
