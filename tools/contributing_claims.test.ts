@@ -17,9 +17,9 @@ function productFiles(dir: string): string[] {
   });
 }
 
-/** The classes of `text` with a static accessor that answers the class's own instance, by accessor. */
+/** The classes of `text` that keep an instance in a static field of their own, by field. */
 function selfHeld(text: string): string[] {
-  return [...text.matchAll(/static (?:get |readonly )(_?instance)\b/g)].map((match) => {
+  return [...text.matchAll(/static (?:readonly )?(#?_?instance)\b\s*[:=?]/g)].map((match) => {
     const owner = [...text.slice(0, match.index).matchAll(/class (\w+)/g)].at(-1)?.[1];
     return `${owner}.${match[1]}`;
   });
@@ -42,12 +42,10 @@ describe("CONTRIBUTING.md", () => {
     expect(aliases.filter((alias) => !listed(alias))).toEqual([]);
   });
 
-  it("names every class that holds its own instance", () => {
-    const guides = join("src", "common", "guide", "guides");
-    const unnamed = productFiles(join(ROOT, "src"))
-      .filter((file) => !file.includes(guides))
-      .flatMap((file) => selfHeld(readFileSync(file, "utf8")))
-      .filter((accessor) => !quoted.includes(accessor));
-    expect(unnamed).toEqual([]);
+  it("is right that no class keeps its own instance: app-wide objects live in the registry", () => {
+    expect(guide).toContain("src/core/base/app_registry.ts");
+    expect(productFiles(join(ROOT, "src")).flatMap((file) => selfHeld(readFileSync(file, "utf8")))).toEqual(
+      [],
+    );
   });
 });

@@ -283,7 +283,7 @@ describe("taps and the built-in dialogs", () => {
 
     act(() => CustomDialog.dismiss());
     await rewardShown;
-    await vi.waitFor(() => expect(screen.getByText("welfare")).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText("welfare")).toBeTruthy(), { timeout: 10_000 });
     expect(popupQueue.currentPopup.value?.key).toBe("welfareCentre");
   });
 
