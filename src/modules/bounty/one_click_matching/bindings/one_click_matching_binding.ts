@@ -8,7 +8,10 @@ import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
 import { ServerClock } from "#core/base/server_clock.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
-import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
+import {
+  ownArenaEndpoints,
+  ownArenaEndpointsFor,
+} from "#core/http_services/game_center/own_arena_endpoints.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { SocketDataConversion } from "#core/socket/socket_data_conversion.ts";
 import { SocketEventEnum } from "#core/socket/socket_event_enum.ts";
@@ -28,7 +31,8 @@ export const OneClickMatchingBinding: Binding = {
             services: {
               getMatchPageInfo: ownArenaEndpointsFor(requests).getMatchPageInfo,
               startMatch: async (request) => (await ownArenaEndpointsFor(requests).startMatch(request)).code,
-              cancelMatch: ownArenaEndpointsFor(requests).cancelMatch,
+              // Leaving the page cancels the search, so this call must outlive the page.
+              cancelMatch: ownArenaEndpoints.cancelMatch,
               ownerArenaIds: async (userId) =>
                 (await ownArenaEndpointsFor(requests).getUserBountyGameArenaListByUserId(userId)).map(
                   (arena) => arena.id,
