@@ -73,7 +73,7 @@ test.describe("bounty chat tab and page", () => {
     await expect.poll(async () => (await socketState(request)).logins.length).toBeGreaterThan(logins);
     expect((await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") })).delivered).toBe(1);
     await writes(debugLines, "saveUserRelation", 2);
-    await page.getByRole("button", { name: "Kembali" }).click();
+    await page.getByTestId("bounty-chat-detail").getByRole("button", { name: "Kembali" }).click();
     await expect(rowOf(page, "Bayu").getByTestId("red-message-prompt")).toHaveText("1");
     await expect(rowOf(page, "Rani").getByTestId("red-message-prompt")).toHaveCount(0);
 
@@ -87,7 +87,7 @@ test.describe("bounty chat tab and page", () => {
     await expect(rowOf(page, "Bayu").getByTestId("red-message-prompt")).toHaveText("99+");
 
     await openBountyChat(page, "Bayu");
-    await page.getByRole("button", { name: "Kembali" }).click();
+    await page.getByTestId("bounty-chat-detail").getByRole("button", { name: "Kembali" }).click();
     await expect(rowOf(page, "Bayu")).toBeVisible();
     await expect(rowOf(page, "Bayu").getByTestId("red-message-prompt")).toHaveCount(0);
   });
@@ -161,7 +161,7 @@ test.describe("bounty chat tab and page", () => {
 
     for (let i = 0; i < 32; i++) await sim.emitChatMessage({ from: RANI, to: guest, content: text(`r${i}`) });
     await writes(debugLines, "saveUserMessage", 35);
-    await page.getByRole("button", { name: "Kembali" }).click();
+    await page.getByTestId("bounty-chat-detail").getByRole("button", { name: "Kembali" }).click();
     await openBountyChat(page, "Rani");
     const list = page.getByTestId("chat-message-list");
     await expect(list).toHaveAttribute("data-count", "20");
@@ -204,7 +204,7 @@ test.describe("bounty chat tab and page", () => {
     expect(await tappable(page, "chat-quick-question")).toBe(true);
 
     await chatConfig(request, { freeChat: { opened: true, level: 4 } });
-    await page.getByRole("button", { name: "Kembali" }).click();
+    await page.getByTestId("bounty-chat-detail").getByRole("button", { name: "Kembali" }).click();
     await openBountyChat(page, "Bayu");
     await expect(page.getByTestId("chat-vip-line")).toHaveCount(0);
     await page.getByTestId("chat-free-bar").click();
