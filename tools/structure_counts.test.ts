@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  closedChecks,
   containerFinds,
   type SourceFile,
   selfHeldSingletons,
@@ -36,5 +37,13 @@ describe("structure counts", () => {
     ["an accessor over the registry", 'class A { static get _instance(): A { return appObject("a"); } }', 0],
   ])("self-held singletons: %s", (_name, text, count) => {
     expect(selfHeldSingletons.hits(file("src/a.ts", text))).toHaveLength(count);
+  });
+
+  it.each([
+    ["a check after an await", "await wait(1);\nif (this.closed) return;", 1],
+    ["checks on one line", "if (!this.closed && this.closed) x();", 2],
+    ["another object's flag", "if (this.closedAt || other.closed) x();", 0],
+  ])("this.closed checks: %s", (_name, text, count) => {
+    expect(closedChecks.hits(file("src/a.ts", text))).toHaveLength(count);
   });
 });

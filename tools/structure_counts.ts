@@ -79,11 +79,17 @@ export const selfHeldSingletons: StructureCount = {
   },
 };
 
+export const closedChecks: StructureCount = {
+  name: "this.closed checks",
+  hits: (file) => matchLines(file, /\bthis\.closed\b/, () => true),
+};
+
 /** The table the tool prints; a new count is one more row. */
 export const structureCounts: readonly StructureCount[] = [
   staticAccessorReads,
   containerFinds,
   selfHeldSingletons,
+  closedChecks,
 ];
 
 const isProduct = (path: string) =>

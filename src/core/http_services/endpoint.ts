@@ -60,7 +60,7 @@ export interface Requests {
  * Ends with the call, unless `signal` has aborted by then: a closed page's step never resumes, so a
  * cancelled reply is neither data nor an error, and nothing after the await runs.
  */
-function heardBy<T>(signal: AbortSignal | undefined, call: Promise<T>): Promise<T> {
+export function heardBy<T>(signal: AbortSignal | undefined, call: Promise<T>): Promise<T> {
   if (signal === undefined) return call;
   return new Promise((resolve, reject) => {
     call.then(

@@ -21,7 +21,7 @@ export abstract class AgentListController<Row> extends BaseController {
 
   async fetchData(): Promise<void> {
     await this.getList();
-    if (!this.closed) this.setSuccess();
+    this.setSuccess();
   }
 
   getList(): Promise<void> {

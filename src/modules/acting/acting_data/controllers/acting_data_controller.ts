@@ -48,7 +48,7 @@ export class ActingDataController extends BaseController {
 
   async fetchData(): Promise<void> {
     await this.getDataInfo();
-    if (!this.closed) this.setSuccess();
+    this.setSuccess();
   }
 
   /** Queries the figures of the dates held now; fails when the query fails. */

@@ -27,7 +27,7 @@ export class ActingTeamController extends AgentListController<AgentDirectSubordi
 
   override async fetchData(): Promise<void> {
     await Promise.all([this.getDayAndAllFun(), this.getList()]);
-    if (!this.closed) this.setSuccess();
+    this.setSuccess();
   }
 
   async getDayAndAllFun(): Promise<void> {

@@ -69,7 +69,7 @@ export class AwardJackpotController extends BaseController {
 
   async fetchData(): Promise<void> {
     await this.initFun();
-    if (!this.closed) this.setSuccess();
+    this.setSuccess();
   }
 
   async initFun(): Promise<void> {
@@ -84,7 +84,7 @@ export class AwardJackpotController extends BaseController {
 
   async getJackpotInfo(): Promise<void> {
     const info = await this._peers.getJackpotInformation();
-    if (this.closed || info === undefined) return;
+    if (info === undefined) return;
     this.jackpotInfo.value = info;
     this.jackpotTabsUpdate();
     this.allAmountUpdate(info.allAmount);

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DayPayModel } from "#core/http_services/models/activity/pay_reward_models.ts";
+import { withBoundFakes } from "#core/http_services/testing/bound_fakes.ts";
+import { settles } from "#core/http_services/testing/held_replies.ts";
 import { parseJson } from "#core/https/json_value.ts";
 import { DayPayController } from "./day_pay_controller.ts";
 
@@ -19,7 +21,10 @@ function rig(replies: (DayPayModel | undefined)[]) {
     toRecharge: vi.fn(async () => null),
     toast: vi.fn(),
   };
-  return { controller: new DayPayController(peers), peers };
+  const controller = withBoundFakes(
+    (bind) => new DayPayController({ ...peers, dailyRechargeInfo: bind(peers.dailyRechargeInfo) }),
+  );
+  return { controller, peers };
 }
 
 describe("daily recharge offer", () => {
@@ -73,7 +78,7 @@ describe("daily recharge offer", () => {
     const { controller } = rig([offer({ remainCount: "3", rechargeGiftInfoVOList: TIERS })]);
     const load = controller.getDayPayInfo();
     controller.onClose();
-    await load;
+    expect(await settles(load)).toBe(false);
     expect(controller.remainCount.value).toBe(0);
     expect(controller.renderTableList.value).toEqual([]);
   });

@@ -32,12 +32,11 @@ export class DayPayController extends BaseController {
 
   async fetchData(): Promise<void> {
     await this.getDayPayInfo();
-    if (!this.closed) this.setSuccess();
+    this.setSuccess();
   }
 
   async getDayPayInfo(): Promise<void> {
     const reply = await this._peers.dailyRechargeInfo();
-    if (this.closed) return;
     // Without a reply the tiers on screen stay, but nothing may be claimed on a count not confirmed.
     this.payInfo.value = reply ?? DayPayModel.fromJson({});
     this.remainCount.value = NumberUtil.useIntParse(this.payInfo.value.remainCount);

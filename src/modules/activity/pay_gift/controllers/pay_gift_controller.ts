@@ -34,7 +34,7 @@ export class PayGiftController extends BaseController {
 
   async fetchData(): Promise<void> {
     await this.getPayGiftInfo();
-    if (!this.closed) this.setSuccess();
+    this.setSuccess();
   }
 
   /** A refused reply leaves what is on screen. */

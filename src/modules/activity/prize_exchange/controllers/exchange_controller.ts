@@ -72,26 +72,24 @@ export class ExchangeController extends BaseController {
 
   async fetchData(): Promise<void> {
     await this.initFun();
-    if (!this.closed) this.setSuccess();
+    this.setSuccess();
   }
 
   /** Both records one after the other; also the reload after a claim or a give-up. */
   async initFun(): Promise<void> {
     await this.getBonusExchangeInfo();
-    if (this.closed) return;
     await this.getExchangeTaskInfo();
-    if (this.closed) return;
     this.requestOkUpdate();
   }
 
   async getBonusExchangeInfo(): Promise<void> {
     const info = await this._peers.getBonusExchangeInfo().catch(() => undefined);
-    if (!this.closed) this.bonusExchangeInfo.value = info;
+    this.bonusExchangeInfo.value = info;
   }
 
   async getExchangeTaskInfo(): Promise<void> {
     const task = await this._peers.getExchangeTaskInfo().catch(() => undefined);
-    if (!this.closed) this.exchangeTaskInfo.value = task;
+    this.exchangeTaskInfo.value = task;
   }
 
   requestOkUpdate(): void {

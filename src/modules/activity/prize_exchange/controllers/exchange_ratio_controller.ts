@@ -117,7 +117,6 @@ export class ExchangeRatioController extends BaseController {
     }
     if (typed.value.lt(0) || this.disabledConfirmBtn.value) return;
     const rewards = await this._peers.postBonusExchange(typed.value.toNumber());
-    if (this.closed) return;
     closeForm();
     if (rewards.length > 0) void this._peers.openAmountRewardDialog(rewards);
     void this._peers.getUserDetails();

@@ -108,7 +108,7 @@ export class ExchangeTaskInfoController extends BaseController {
     try {
       if (action === RECEIVE) {
         const code = await this._peers.receiveReward(this.exchangeTaskInfo.value.bonusTaskId);
-        if (code !== 0 || this.closed) return;
+        if (code !== 0) return;
         this._peers.showReceivedToast(() => {
           if (this.closed) return;
           this._reloadTimer = setTimeout(() => {
@@ -118,7 +118,7 @@ export class ExchangeTaskInfoController extends BaseController {
         return;
       }
       const code = await this._peers.abandon();
-      if (code !== 0 || this.closed) return;
+      if (code !== 0) return;
       await this.exchangeController.initFun();
     } finally {
       this._postReceiveOrAbandonFlag = false;

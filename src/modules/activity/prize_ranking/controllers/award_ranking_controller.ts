@@ -48,13 +48,12 @@ export class AwardRankingController extends BaseController {
 
   async fetchData(): Promise<void> {
     await this.initFun();
-    if (!this.closed) this.setSuccess();
+    this.setSuccess();
   }
 
   async initFun(): Promise<void> {
     await this.getTodayRankingData();
     await this.getYesterdayRankingData();
-    if (this.closed) return;
     this.currentTabUpdate(startTab(this.yesterdayRanking.value));
     this.currentRankingInfoUpdate();
   }
@@ -123,7 +122,7 @@ export class AwardRankingController extends BaseController {
     this.tomorrowDateTime.value = next;
     await this.getTodayRankingData();
     await this.getYesterdayRankingData();
-    if (!this.closed) this.currentRankingInfoUpdate();
+    this.currentRankingInfoUpdate();
   }
 
   toRankingRule(): void {

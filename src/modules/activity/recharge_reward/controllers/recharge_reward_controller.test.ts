@@ -4,6 +4,8 @@ import {
   RechargeRewardInfoResponse,
   RewardListInfo,
 } from "#core/http_services/assets_center/records/activity/recharge_reward_detail_response.ts";
+import { withBoundFakes } from "#core/http_services/testing/bound_fakes.ts";
+import { settles } from "#core/http_services/testing/held_replies.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -28,7 +30,13 @@ function rig(replies: Partial<RechargeRewardDetailResponse>[]) {
     toRecharge: vi.fn(async () => null),
     now: () => clock.now,
   };
-  const controller = new RechargeRewardController(peers);
+  const controller = withBoundFakes(
+    (bind) =>
+      new RechargeRewardController({
+        ...peers,
+        getRechargePromotionInfo: bind(peers.getRechargePromotionInfo),
+      }),
+  );
   return { controller, peers, clock };
 }
 
@@ -143,7 +151,7 @@ describe("promotion page", () => {
     controller.requestTypeUpdate(ActivityRoutes.weekRechargeReward);
     const load = controller.fetchData();
     controller.onClose();
-    await load;
+    expect(await settles(load)).toBe(false);
     expect(controller.activityDesc.value).toBe("");
   });
 });

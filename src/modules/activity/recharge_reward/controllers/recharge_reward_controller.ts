@@ -92,7 +92,6 @@ export class RechargeRewardController extends BaseController {
     const type = this.promotionType.value;
     if (type === "") return;
     const detail = await this._peers.getRechargePromotionInfo(type);
-    if (this.closed) return;
     this.rechargeRewardDetail.value = detail;
     this.activityDesc.value = detail.activityDesc;
     this.rewardInfoList.value = detail.rewardInfoList;

@@ -104,7 +104,6 @@ export class BountyCardSettingController extends BaseController {
     this._getParam();
     this.originalValues.set(NICKNAME_KEY, this.nickname.value);
     await Promise.all([this._getBountyGameCommonConfig(), this._getGameCardByGameCardId()]);
-    if (this.closed) return;
     this.currentValues.value = new Map(this.originalValues);
     this._advanceGuide("loaded");
     this.setSuccess();

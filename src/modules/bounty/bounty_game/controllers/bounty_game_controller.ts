@@ -251,7 +251,7 @@ export class BountyGameController extends BaseController {
       gameSpecsFlag: true,
       gameFavoriteConfigFlag: true,
     });
-    if (this.closed || this._selectedGame?.id !== game.id) return;
+    if (this._selectedGame?.id !== game.id) return;
     this.arenaAmountFilterList.value = config.bountyGameArenaFilterAmountVOList;
     this.specFilterList.value = config.bountyGameSpecsVOList;
     this.usuallyConfig.value = config.bountyGameFavoriteConfigVO ?? BountyGameUsuallyConfigModel.create();
@@ -355,7 +355,7 @@ export class BountyGameController extends BaseController {
       const game = this._selectedGame;
       if (game === undefined) return;
       const card = await services.getGameCardByGameId(game.id);
-      if (this.closed || card === undefined || card.id === "") {
+      if (card === undefined || card.id === "") {
         navigation.confirm(I10nUtil.tr(31018519), I10nUtil.tr(31018520), () => {
           void navigation
             .push(BountyRoutes.bountyCardSetting, {
@@ -379,7 +379,7 @@ export class BountyGameController extends BaseController {
     }
     return navigation.throttle(async () => {
       const detail = await services.getOnlineBountyGameArenaVO(row.bountyGameArenaVO.id);
-      if (this.closed || detail.id === "") return;
+      if (detail.id === "") return;
       await navigation.push(BountyRoutes.bountyChallengeDetail, {
         userInfo: row.userInfoVO,
         bountyGameOnlineDetail: detail,
@@ -419,7 +419,7 @@ export class BountyGameController extends BaseController {
       bountyGameSpecsDTOList: undefined,
       ...filterRequestFields(this.filterValues.value, this.filterOptionGroups.value),
     });
-    if (this.closed || token !== this._queryToken) return;
+    if (token !== this._queryToken) return;
     this.arenaLoading.value = false;
     if (page === undefined) {
       this.arenaFailed.value = true;

@@ -76,7 +76,6 @@ export class BountyGameSelectorController extends BaseController {
     if (this.closed) return;
     this.commonGameList.value = [...home.usuallyBountyGameList.value];
     await Promise.all([this._getBountyCategory(), this._getHotBountyGame()]);
-    if (this.closed) return;
     this._showGuideStep();
     this.setSuccess();
   }

@@ -1,8 +1,9 @@
 import { ChatGuide, FightGuide } from "#common/guide/guides/page_guides.ts";
 import { abortableWait } from "#common/utils/abortable_wait.ts";
 import { container, type InstanceType } from "#core/base/container.ts";
+import { withRequests } from "#core/base/liveness.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
-import type { PageModel } from "#core/http_services/endpoint.ts";
+import type { PageModel, Requests } from "#core/http_services/endpoint.ts";
 import type { BountyGameConfigRequest } from "#core/http_services/game_center/records/bounty_game_config.ts";
 import type { BountyGameOnlineSearchRequest } from "#core/http_services/game_center/records/bounty_game_online_search_request.ts";
 import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
@@ -13,10 +14,10 @@ import { BountyHomeInbox } from "#modules/bounty/bounty_home/bounty_home_inbox.t
 import { BountyController } from "#modules/bounty/bounty_home/controllers/bounty_controller.ts";
 
 // The centre's reads load with the bounty home, not with the first screen.
-const games = async () =>
-  (await import("#core/http_services/game_center/bounty_game_endpoints.ts")).bountyGameEndpoints;
-const own = async () =>
-  (await import("#core/http_services/game_center/own_arena_endpoints.ts")).ownArenaEndpoints;
+const games = async (requests: Requests) =>
+  (await import("#core/http_services/game_center/bounty_game_endpoints.ts")).bountyGameEndpointsFor(requests);
+const own = async (requests: Requests) =>
+  (await import("#core/http_services/game_center/own_arena_endpoints.ts")).ownArenaEndpointsFor(requests);
 
 const wait = abortableWait;
 
@@ -39,54 +40,57 @@ const live = <T>(type: InstanceType<T>): T | undefined =>
  * deletion; the light inbox answers the games tab only while it lives.
  */
 export function registerBountyHome(peers: BountyHomeBindingPeers): void {
-  container.lazyPut(
-    BountyController,
-    () =>
-      new BountyController({
-        services: {
-          getFavoriteBountyGame: async (page: PageModel) => (await games()).getFavoriteBountyGame(page),
-          getUserGameCardList: async () => (await own()).getUserGameCardList(),
-          getOwnBountyGameArenaList: async () => (await own()).getOwnBountyGameArenaList(),
-          getTutorialUrl: async () => (await games()).getTutorialUrl(),
-        },
-        auth: peers.auth,
-        gamesTab: () => live(BountyGameController),
-        openTutorial: (home) => {
-          void import("#modules/bounty/bounty_home/widgets/show_tutorial_dialog.tsx").then((dialog) =>
-            dialog.showTutorialDialog(home),
-          );
-        },
-        registerGuides: () => {
-          FightGuide.instance.register();
-          ChatGuide.instance.register();
-        },
-        wait,
-      }),
-  );
-  container.lazyPut(
-    BountyGameController,
-    () =>
-      new BountyGameController({
-        userId: () => peers.auth.userInfo.value.userId,
-        cache: SafeCache._instance,
-        services: {
-          getBountyGameCommonConfigData: async (request: BountyGameConfigRequest) =>
-            (await games()).getBountyGameCommonConfigData(request),
-          getOnlineBountyGameArenaList: async (request: BountyGameOnlineSearchRequest) =>
-            (await games()).getOnlineBountyGameArenaList(request),
-          getGameCardByGameId: async (gameId: string) => {
-            const reply = await (await own()).getGameCardByGameId(gameId);
-            return reply.code === 0 && isJsonObject(reply.data)
-              ? BountyCardInfoModel.fromJson(reply.data)
-              : undefined;
+  container.lazyPut(BountyController, () =>
+    withRequests(
+      (requests) =>
+        new BountyController({
+          services: {
+            getFavoriteBountyGame: async (page: PageModel) =>
+              (await games(requests)).getFavoriteBountyGame(page),
+            getUserGameCardList: async () => (await own(requests)).getUserGameCardList(),
+            getOwnBountyGameArenaList: async () => (await own(requests)).getOwnBountyGameArenaList(),
+            getTutorialUrl: async () => (await games(requests)).getTutorialUrl(),
           },
-          getOnlineBountyGameArenaVO: async (gameArenaId: string) =>
-            (await games()).getOnlineBountyGameArenaVO(gameArenaId),
-        },
-        navigation: bountyGameNavigation(),
-        bountyHome: container.find(BountyController),
-        pendingBountyGame: peers.pendingBountyGame,
-      }),
+          auth: peers.auth,
+          gamesTab: () => live(BountyGameController),
+          openTutorial: (home) => {
+            void import("#modules/bounty/bounty_home/widgets/show_tutorial_dialog.tsx").then((dialog) =>
+              dialog.showTutorialDialog(home),
+            );
+          },
+          registerGuides: () => {
+            FightGuide.instance.register();
+            ChatGuide.instance.register();
+          },
+          wait,
+        }),
+    ),
+  );
+  container.lazyPut(BountyGameController, () =>
+    withRequests(
+      (requests) =>
+        new BountyGameController({
+          userId: () => peers.auth.userInfo.value.userId,
+          cache: SafeCache._instance,
+          services: {
+            getBountyGameCommonConfigData: async (request: BountyGameConfigRequest) =>
+              (await games(requests)).getBountyGameCommonConfigData(request),
+            getOnlineBountyGameArenaList: async (request: BountyGameOnlineSearchRequest) =>
+              (await games(requests)).getOnlineBountyGameArenaList(request),
+            getGameCardByGameId: async (gameId: string) => {
+              const reply = await (await own(requests)).getGameCardByGameId(gameId);
+              return reply.code === 0 && isJsonObject(reply.data)
+                ? BountyCardInfoModel.fromJson(reply.data)
+                : undefined;
+            },
+            getOnlineBountyGameArenaVO: async (gameArenaId: string) =>
+              (await games(requests)).getOnlineBountyGameArenaVO(gameArenaId),
+          },
+          navigation: bountyGameNavigation(),
+          bountyHome: container.find(BountyController),
+          pendingBountyGame: peers.pendingBountyGame,
+        }),
+    ),
   );
   container.put(BountyHomeInbox, {
     liveTab: () => live(BountyGameController),

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { rx } from "#core/base/rx.ts";
 import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
+import { withBoundFakes } from "#core/http_services/testing/bound_fakes.ts";
+import { settles } from "#core/http_services/testing/held_replies.ts";
 import { BountyController, CHAT_TAB, GAMES_TAB, REFRESH_DELAY_MS } from "./bounty_controller.ts";
 
 function harness({ withGamesTab = true } = {}) {
@@ -29,7 +31,14 @@ function harness({ withGamesTab = true } = {}) {
       waits.push(ms);
     }),
   };
-  return { controller: new BountyController(peers as never), peers, tab, waits };
+  const controller = withBoundFakes(
+    (bind) =>
+      new BountyController({
+        ...peers,
+        services: { ...peers.services, getFavoriteBountyGame: bind(peers.services.getFavoriteBountyGame) },
+      } as never),
+  );
+  return { controller, peers, tab, waits };
 }
 
 describe("BountyController.changTabIndex", () => {
@@ -68,7 +77,7 @@ describe("BountyController.changTabIndex", () => {
     expect(peers.registerGuides).toHaveBeenCalledOnce();
     const reply = controller.getUserUsuallyBountyGame();
     controller.onClose();
-    await reply;
+    expect(await settles(reply)).toBe(false);
     expect(controller.usuallyBountyGameList.value).toEqual([]);
   });
 });

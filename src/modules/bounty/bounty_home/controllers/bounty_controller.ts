@@ -61,7 +61,6 @@ export class BountyController extends BaseController {
       return;
     }
     await this.getUserUsuallyBountyGame();
-    if (this.closed) return;
     if (refreshFlag) {
       await this._peers.wait(REFRESH_DELAY_MS, this.signal);
       if (!this.closed) await this._refreshBountyGameData();
@@ -80,25 +79,25 @@ export class BountyController extends BaseController {
   /** Whether the favourite games were read; a failed read keeps the list it had. */
   async getUserUsuallyBountyGame(): Promise<boolean> {
     const page = await this._peers.services.getFavoriteBountyGame({ pageNum: 1, pageSize: 100 });
-    if (page === undefined || this.closed) return false;
+    if (page === undefined) return false;
     this.usuallyBountyGameList.value = page.records;
     return true;
   }
 
   async getMyOwnBountyCardList(): Promise<void> {
     const cards = await this._peers.services.getUserGameCardList();
-    if (!this.closed) this.myOwnBountyCardList.value = cards;
+    this.myOwnBountyCardList.value = cards;
   }
 
   async getMyOwnBountyArenaList(): Promise<void> {
     const arenas = await this._peers.services.getOwnBountyGameArenaList();
-    if (!this.closed) this.myOwnBountyArenaList.value = arenas;
+    this.myOwnBountyArenaList.value = arenas;
   }
 
   /** The tutorial's video links; the dialog shows empty links until they arrive. */
   async loadVideoUrls(): Promise<void> {
     const urls = await this._peers.services.getTutorialUrl();
-    if (!this.closed) this.videoUrlModel.value = urls;
+    this.videoUrlModel.value = urls;
   }
 
   /** Opens the tutorial at once and loads its links meanwhile. */

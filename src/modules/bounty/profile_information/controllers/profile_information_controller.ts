@@ -36,7 +36,6 @@ export class ProfileInformationController extends BaseController {
     // The card row needs the cards when the page is the first bounty page opened; it loads without them.
     void this._peers.reloadOwnCards().catch(() => undefined);
     const signs = await this._getUserSign();
-    if (this.closed) return;
     if (signs.length > 0) this.userSignList.value = CommonUtil.fromKeyValueList(signs);
     this.setSuccess();
   }

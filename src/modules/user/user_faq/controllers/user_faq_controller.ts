@@ -23,7 +23,7 @@ export class UserFaqController extends BaseController {
 
   async fetchData(): Promise<void> {
     await this.getQuestionList();
-    if (!this.closed) this.setSuccess();
+    this.setSuccess();
   }
 
   async getQuestionList(): Promise<void> {

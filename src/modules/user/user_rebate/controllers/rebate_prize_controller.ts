@@ -44,12 +44,11 @@ export class RebatePrizeController extends RebateVipController {
 
   async initFun(): Promise<void> {
     await this.getVipList();
-    if (this.closed) return;
     this.prizeType.value = this.rabatTypePrizeList[0]?.code ?? ALL_TYPE;
     this.pageNum = 1;
     this.rabatPrizeList.value = [];
     await this.getList();
-    if (!this.closed) this.setSuccess();
+    this.setSuccess();
   }
 
   /** Requests page `pageNum` and appends it; fails when the request does. */
@@ -73,7 +72,7 @@ export class RebatePrizeController extends RebateVipController {
       this.pageNum += 1;
     } finally {
       // After a failed page the next scroll to the end may ask again.
-      if (!this.closed && generation === this._generation) this.canLoadMore.value = true;
+      if (generation === this._generation) this.canLoadMore.value = true;
     }
   }
 

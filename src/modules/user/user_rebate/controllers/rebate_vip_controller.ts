@@ -65,7 +65,7 @@ export class RebateVipController extends BaseController {
 
   async fetchData(): Promise<void> {
     await this.getVipList();
-    if (!this.closed) this.setSuccess();
+    this.setSuccess();
   }
 
   async getVipList(): Promise<void> {

@@ -27,7 +27,7 @@ export class UserRedeemRewardsController extends BaseController {
 
   async fetchData(): Promise<void> {
     await this._redeemCodeDescription();
-    if (!this.closed) this.setSuccess();
+    this.setSuccess();
   }
 
   async _redeemCodeDescription(): Promise<void> {
@@ -58,7 +58,7 @@ export class UserRedeemRewardsController extends BaseController {
     } catch (error) {
       logger.debug("请求失败: ", error);
     } finally {
-      if (!this.closed) this.isExchanging.value = false;
+      this.isExchanging.value = false;
     }
   }
 }

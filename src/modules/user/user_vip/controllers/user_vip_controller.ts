@@ -67,7 +67,6 @@ export class UserVipController extends BaseController {
   async fetchData(): Promise<void> {
     if (!(await this.#waitBeforeFetch())) return;
     const read = await this.initFun();
-    if (this.closed) return;
     // Without its record the page has no progress or reward to show, and nothing to claim.
     if (read) this.setSuccess();
     else this.setError();

@@ -27,9 +27,7 @@ export class UserVipLotteryHistoryController extends BaseController {
   }
 
   async fetchData(): Promise<void> {
-    void this.loadVipWheelDrawHistory().then(() => {
-      if (!this.closed) this.setSuccess();
-    });
+    void this.loadVipWheelDrawHistory().then(() => this.setSuccess());
   }
 
   /** Loads page `page` and appends it; true when it arrived. */
@@ -61,7 +59,7 @@ export class UserVipLotteryHistoryController extends BaseController {
     }
     this.loadingMore.value = true;
     void this.loadVipWheelDrawHistory(this.pageNum.value + 1).then(() => {
-      if (!this.closed) this.loadingMore.value = false;
+      this.loadingMore.value = false;
     });
   }
 

@@ -2,6 +2,7 @@ import { vi } from "vitest";
 import { JackpotInfoResponse } from "#core/http_services/assets_center/records/jackpot_records.ts";
 import { JackpotInfoModel } from "#core/http_services/models/activity/jackpot_info_model.ts";
 import { UserAccountModel } from "#core/http_services/models/user/user_account_model.ts";
+import { withBoundFakes } from "#core/http_services/testing/bound_fakes.ts";
 import {
   AwardJackpotController,
   type AwardJackpotPeers,
@@ -55,7 +56,10 @@ export function jackpotRig(replies: (JackpotInfoResponse | undefined)[], owned: 
     leavePage: vi.fn(),
     refreshDelayMs: 100,
   } satisfies AwardJackpotPeers;
-  const controller = new AwardJackpotController(peers);
+  const controller = withBoundFakes(
+    (bind) =>
+      new AwardJackpotController({ ...peers, getJackpotInformation: bind(peers.getJackpotInformation) }),
+  );
   return {
     controller,
     peers,

@@ -172,13 +172,12 @@ export class PddController extends BaseController {
     this._getParam();
     try {
       await Promise.all([this._getPddWithdrawRecords(), this._getPddLotteryRecords()]);
-      if (this.closed) return;
       this.setSuccess();
       void this.cacheShareImage();
       if (this._peers.inviteRequested()) void this.shareFriendModal();
     } catch (error) {
       logger.debug(TAG, "load failed", error);
-      if (!this.closed) this.setError();
+      this.setError();
     }
   }
 
@@ -189,7 +188,7 @@ export class PddController extends BaseController {
   async cacheShareImage(): Promise<void> {
     try {
       const picture = await this._peers.getSharePicture();
-      if (!this.closed && picture !== "") this._peers.keepSharePicture(picture);
+      if (picture !== "") this._peers.keepSharePicture(picture);
     } catch (error) {
       logger.debug(TAG, "share poster not loaded", error);
     }
