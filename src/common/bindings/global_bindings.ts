@@ -12,7 +12,7 @@ import { ForceUpdateController } from "#common/dialog/force_update/force_update_
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import type { PopupSourcePeers } from "#common/dialog/popup_queue/popup_source_peers.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { provideAppObjects } from "#core/base/app_registry.ts";
+import { appObject, provideAppObjects } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import { SocketService } from "#core/socket/socket_services.ts";
 
@@ -53,7 +53,14 @@ export function registerGlobalControllers(
     }),
   );
   const session = new PlayerSession();
-  const auth = new AuthController({ session, system, socket: runningSocket, ...authFeatures });
+  const auth = new AuthController({
+    session,
+    system,
+    cache: appObject("safeCache"),
+    routes: appObject("routeObserver"),
+    socket: runningSocket,
+    ...authFeatures,
+  });
   const forceUpdate = new ForceUpdateController({ auth });
   const notification = new NotificationController({ session, auth, popupQueue, bountyOrderDetail });
   const global = new GlobalController({

@@ -8,6 +8,7 @@ import { PlayerSession } from "#common/controllers/player_session.ts";
 import { SystemController } from "#common/controllers/system_controller.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
@@ -120,7 +121,14 @@ export function registerControllers(
   });
   const popupQueue = new PopupQueueController();
   const session = new PlayerSession();
-  const auth = new AuthController({ session, system, socket: () => socket, ...features });
+  const auth = new AuthController({
+    session,
+    system,
+    cache: appObject("safeCache"),
+    routes: appObject("routeObserver"),
+    socket: () => socket,
+    ...features,
+  });
   const notification = new NotificationController({ session, auth, popupQueue });
   const global = new GlobalController(
     { session, auth, popupQueue, notification, socket: () => socket },
