@@ -65,6 +65,7 @@ export function registerGlobalControllers(
   const notification = new NotificationController({ session, auth, popupQueue, bountyOrderDetail });
   const global = new GlobalController({
     session,
+    cache: appObject("safeCache"),
     auth,
     popupQueue,
     notification,

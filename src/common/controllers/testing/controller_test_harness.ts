@@ -131,7 +131,7 @@ export function registerControllers(
   });
   const notification = new NotificationController({ session, auth, popupQueue });
   const global = new GlobalController(
-    { session, auth, popupQueue, notification, socket: () => socket },
+    { session, cache: appObject("safeCache"), auth, popupQueue, notification, socket: () => socket },
     platform,
   );
   const permanent = { permanent: true };
