@@ -40,7 +40,7 @@ export function registerGlobalControllers(
   } = {},
 ) {
   const { onlineArenas = () => [], bountyOrderDetail, ...authFeatures } = features;
-  const system = new SystemController();
+  const system = new SystemController({ cache: appObject("safeCache") });
   // The queue is made first and meets its peers only when a popup run starts.
   const popupQueue: PopupQueueController = new PopupQueueController(
     (): PopupSourcePeers => ({

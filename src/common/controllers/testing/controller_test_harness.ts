@@ -117,6 +117,7 @@ export function registerControllers(
   // The frame reconnects the socket it finds registered.
   container.put(SocketService, socket as unknown as SocketService);
   const system = new SystemController({
+    cache: appObject("safeCache"),
     packageInfo: async () => ({ version: "2.0.1", packageName: "app.test" }),
   });
   const popupQueue = new PopupQueueController();
