@@ -1,10 +1,9 @@
 import { createRoot } from "react-dom/client";
 import { GameApp } from "./app.tsx";
-import { FloatingButtonController } from "./common/components/floating_button/floating_button_controller.ts";
 import { EnvConfig } from "./common/config/env_config.ts";
 import { AppConfigUtil } from "./common/utils/app_config_util.ts";
 import { ThrottleUtil } from "./common/utils/throttle_util.ts";
-import { provideAppObjects } from "./core/base/app_registry.ts";
+import { appObject, provideAppObjects } from "./core/base/app_registry.ts";
 import { firstContentReport } from "./core/base/first_content_report.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
 import { AppRouter } from "./core/routers/app_router.tsx";
@@ -50,7 +49,7 @@ export async function main(): Promise<void> {
   configureGameHome();
   const firstContent = new FirstContent();
   firstContentReport.holdUntil(firstContent.drawn);
-  FloatingButtonController._instance.startAfter(firstContent.drawn);
+  appObject("floatingButtons").startAfter(firstContent.drawn);
   const { auth, system, notification } = await appInitialize({ firstContentDrawn: firstContent.drawn });
   if (import.meta.env.MODE === "sim") applySimTheme(system);
   const router = new AppRouter({
@@ -91,12 +90,12 @@ async function startAfterFirstContent(): Promise<void> {
   openChatDatabase();
   void startAttribution();
   // Loaded here so that none of this weighs on the first screen.
-  const [{ ImagePreloadingUtil }, { FcmPushUtil }] = await Promise.all([
+  const [{ ImagePreloadingUtil }] = await Promise.all([
     import("./common/utils/image_preloading_util.ts"),
     import("./common/utils/fcm_push_util.ts"),
   ]);
   ImagePreloadingUtil.preloadImages();
-  const push = FcmPushUtil.instance;
+  const push = appObject("push");
   try {
     await push.init();
   } catch (error) {

@@ -6,13 +6,12 @@ import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { guestGate } from "#common/utils/guest_gate.ts";
 import { ShorebirdUpdateUtil } from "#common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { pageHooks } from "#core/base/page_hooks.ts";
-import { SafeCache } from "#core/cache/safe_cache.ts";
 import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
 import { ErrorHandler } from "#core/https/error_handler.ts";
 import { HttpService } from "#core/https/http_service.ts";
 import { HttpServiceConfig } from "#core/https/http_service_config.ts";
-import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { logger } from "#platform/logger.ts";
 import { lockPortrait } from "#platform/screen_orientation.ts";
@@ -29,7 +28,7 @@ async function quietly(step: string, action: () => Promise<void>): Promise<void>
 }
 
 function storedText(key: string): () => Promise<string> {
-  return async () => SafeCache._instance.get(key, "text") ?? "";
+  return async () => appObject("safeCache").get(key, "text") ?? "";
 }
 
 /**
@@ -43,7 +42,7 @@ export async function appInitialize({
 }): Promise<AppControllers> {
   await quietly("orientation lock", lockPortrait);
   await quietly("edge-to-edge", enableEdgeToEdge);
-  await SafeCache._instance.initialize();
+  await appObject("safeCache").initialize();
   await ErrorCodeUtil.loadErrorCodes();
   installBusinessErrorOverlays();
   // The shortfall dialog loads with its first use; it never throws into the error handler.
@@ -82,7 +81,7 @@ export async function appInitialize({
 
   pageHooks.canLeavePage = () => guide.allowsBack();
   pageHooks.onPageDispose.push(() => ThrottleUtil.resetAll());
-  ThrottleUtil.currentRouteName = () => AppRouteObserver._instance.currentRoute;
+  ThrottleUtil.currentRouteName = () => appObject("routeObserver").currentRoute;
   AppRouterNavigation.gate = guestGate;
   // The home's first load begins with these and reads nothing of the page: they need not wait for it.
   global.beginRegistration(system.getPackageInfo());
@@ -110,20 +109,21 @@ export function installAttributionUser(auth: Pick<AuthController, "userInfo">): 
 
 /** Starts the attribution services once the first screen is drawn. */
 export async function startAttribution(): Promise<void> {
-  const [{ AppsflyerPlugin }, { AdjustPlugin }] = await Promise.all([
+  // Each module names its service's maker as it loads.
+  await Promise.all([
     import("#core/attribution/appsflyer_plugin.ts"),
     import("#core/attribution/adjust_plugin.ts"),
   ]);
   // A failed start of an attribution service must not keep the app from starting.
-  await quietly("AppsFlyer start", () => AppsflyerPlugin._instance.init());
-  await quietly("Adjust start", () => AdjustPlugin._instance.init());
+  await quietly("AppsFlyer start", () => appObject("appsflyer").init());
+  await quietly("Adjust start", () => appObject("adjust").init());
 }
 
 /** Opens the chat database once the first screen is drawn: the SQLite engine is its largest download. */
 export function openChatDatabase(): void {
   // The engine loads in a worker; chat calls made meanwhile wait on the same open.
   void import("#core/data_base/data_base_helper.ts")
-    .then(({ DataBaseHelper }) => DataBaseHelper.instance.initializeData())
+    .then(() => appObject("dataBase").initializeData())
     .then(
       () => logger.debug("[DataBase]", "chat database ready"),
       (error: unknown) => logger.debug("[DataBase]", "chat database failed to open", error),

@@ -12,7 +12,7 @@ import { ForceUpdateController } from "#common/dialog/force_update/force_update_
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import type { PopupSourcePeers } from "#common/dialog/popup_queue/popup_source_peers.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { provideAppObjects } from "#core/base/app_registry.ts";
+import { appObject, provideAppObjects } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import { SocketService } from "#core/socket/socket_services.ts";
 
@@ -40,7 +40,7 @@ export function registerGlobalControllers(
   } = {},
 ) {
   const { onlineArenas = () => [], bountyOrderDetail, ...authFeatures } = features;
-  const system = new SystemController();
+  const system = new SystemController({ cache: appObject("safeCache") });
   // The queue is made first and meets its peers only when a popup run starts.
   const popupQueue: PopupQueueController = new PopupQueueController(
     (): PopupSourcePeers => ({
@@ -53,11 +53,19 @@ export function registerGlobalControllers(
     }),
   );
   const session = new PlayerSession();
-  const auth = new AuthController({ session, system, socket: runningSocket, ...authFeatures });
+  const auth = new AuthController({
+    session,
+    system,
+    cache: appObject("safeCache"),
+    routes: appObject("routeObserver"),
+    socket: runningSocket,
+    ...authFeatures,
+  });
   const forceUpdate = new ForceUpdateController({ auth });
   const notification = new NotificationController({ session, auth, popupQueue, bountyOrderDetail });
   const global = new GlobalController({
     session,
+    cache: appObject("safeCache"),
     auth,
     popupQueue,
     notification,

@@ -9,7 +9,7 @@ import { firstContentReport } from "#core/base/first_content_report.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { accountPasswordKey, CacheKeys } from "#core/cache/cache_keys.ts";
-import { SafeCache } from "#core/cache/safe_cache.ts";
+import type { SafeCache } from "#core/cache/safe_cache.ts";
 import { UserAccountModel } from "#core/http_services/models/user/user_account_model.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
 import { UserWalletModel } from "#core/http_services/models/user/user_wallet_model.ts";
@@ -18,7 +18,7 @@ import type { AreaCodeResponse } from "#core/http_services/user_center/records/a
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { HttpService } from "#core/https/http_service.ts";
 import { UrlUtil } from "#core/https/url_util.ts";
-import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import type { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import type { AppRouter } from "#core/routers/app_router.tsx";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
@@ -53,6 +53,9 @@ export interface AuthPeers {
   /** The login session, which logout ends. */
   readonly session: PlayerSession;
   readonly system: Pick<SystemController, "recordUserId">;
+  /** Where the token, the remembered accounts and the logout marks are kept. */
+  readonly cache: SafeCache;
+  readonly routes: Pick<AppRouteObserver, "currentRoute" | "setManualRoute">;
   /** The socket while one is registered; it is made apart from the controllers, so it is read when used. */
   readonly socket: () => Pick<SocketService, "connect" | "sendAuthMessage" | "_disconnect"> | undefined;
   /** The shared bounty state while one is registered; it lives in the bounty feature. */
@@ -89,12 +92,13 @@ export class AuthController implements Lifecycle {
   /** The platform published its maintenance document; the root view covers everything. */
   readonly inMaintenance = rx(false);
 
-  private readonly _cache = SafeCache._instance;
+  private readonly _cache: SafeCache;
   private readonly _peers: AuthPeers;
   private _stopListener: (() => void) | undefined;
 
   constructor(peers: AuthPeers) {
     this._peers = peers;
+    this._cache = peers.cache;
   }
 
   onInit(): void {
@@ -126,7 +130,7 @@ export class AuthController implements Lifecycle {
 
   private async _onLoggedIn(): Promise<void> {
     const session = this._peers.session.current;
-    const route = AppRouteObserver._instance.currentRoute;
+    const route = this._peers.routes.currentRoute;
     if (route !== "" && route !== ShellRoutes.gameView && route !== ShellRoutes.splashScreen)
       this.navigateToHome();
     await step("user details", () => this.upDtaUserDetailsAndUserWallet());
@@ -228,7 +232,7 @@ export class AuthController implements Lifecycle {
       return;
     }
     router.navigator.go(location);
-    AppRouteObserver._instance.setManualRoute(location);
+    this._peers.routes.setManualRoute(location);
   }
 
   async upDtaUserDetailsAndUserWallet(): Promise<void> {

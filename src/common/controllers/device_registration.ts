@@ -1,5 +1,5 @@
 import { CacheKeys } from "#core/cache/cache_keys.ts";
-import { SafeCache } from "#core/cache/safe_cache.ts";
+import type { SafeCache } from "#core/cache/safe_cache.ts";
 import { DeviceRequest } from "#core/http_services/user_center/records/device_records.ts";
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { logger } from "#platform/logger.ts";
@@ -11,10 +11,14 @@ const TAG = "[GlobalController]";
 export class DeviceRegistration {
   private readonly _platform: GlobalPlatform;
   private readonly _afterRegistration: () => Promise<void>;
-  private readonly _cache = SafeCache._instance;
+  private readonly _cache: SafeCache;
 
-  constructor(platform: GlobalPlatform, { afterRegistration }: { afterRegistration: () => Promise<void> }) {
+  constructor(
+    platform: GlobalPlatform,
+    { cache, afterRegistration }: { cache: SafeCache; afterRegistration: () => Promise<void> },
+  ) {
     this._platform = platform;
+    this._cache = cache;
     this._afterRegistration = afterRegistration;
   }
 

@@ -10,7 +10,7 @@ import { InFlight } from "#core/base/in_flight.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
-import { SafeCache } from "#core/cache/safe_cache.ts";
+import type { SafeCache } from "#core/cache/safe_cache.ts";
 import { homeEntryEndpoints } from "#core/http_services/assets_center/home_entry_endpoints.ts";
 import { ExistsBonusResponse } from "#core/http_services/assets_center/records/exists_bonus_response.ts";
 import type {
@@ -59,6 +59,8 @@ const MARQUEE_PAGE_SIZE = 50;
 export interface GlobalPeers {
   /** The login session: a reply from an ended one is dropped. */
   readonly session: PlayerSession;
+  /** Where the device id, the deep link and the logout mark are kept. */
+  readonly cache: SafeCache;
   readonly auth: Pick<AuthController, "userInfo" | "isLoggedIn" | "succeeded">;
   readonly popupQueue: Pick<PopupQueueController, "openAmountRewardDialog">;
   readonly notification: Pick<NotificationController, "getRedSystemInfo">;
@@ -107,7 +109,7 @@ export class GlobalController implements Lifecycle {
   jumpLink: (url: string, mode: string) => Promise<void> = async (url, mode) =>
     (await linkFollower()).jumpLink(url, mode);
 
-  private readonly _cache = SafeCache._instance;
+  private readonly _cache: SafeCache;
   private readonly _peers: GlobalPeers;
   private readonly _platform: GlobalPlatform;
   private readonly _registration: DeviceRegistration;
@@ -119,15 +121,17 @@ export class GlobalController implements Lifecycle {
 
   constructor(peers: GlobalPeers, platform: Partial<GlobalPlatform> = {}) {
     this._peers = peers;
+    this._cache = peers.cache;
     this._platform = { ...defaultGlobalPlatform(), ...platform };
     this._registration = new DeviceRegistration(this._platform, {
+      cache: peers.cache,
       afterRegistration: async () => {
         // The socket waits for a device id; it has one now, whether or not a guest login follows.
         await this._peers.socket()?.connect();
         await this._guestLoginAndConfigure();
       },
     });
-    this.tips = new TipCounters(() => this._account());
+    this.tips = new TipCounters(() => this._account(), peers.cache);
   }
 
   get userTipNumber(): Rx<number> {

@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 function controller(packageInfo = async () => ({ version: "2.0.1", packageName: "app.test" })) {
-  const system = new SystemController({ packageInfo });
+  const system = new SystemController({ cache: SafeCache._instance, packageInfo });
   system.onInit();
   return system;
 }

@@ -5,7 +5,7 @@ import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { rx, rxList } from "#core/base/rx.ts";
 import { CacheKeys, DailyStep, dailyStepDateKey } from "#core/cache/cache_keys.ts";
-import { SafeCache } from "#core/cache/safe_cache.ts";
+import type { SafeCache } from "#core/cache/safe_cache.ts";
 import { logger } from "#platform/logger.ts";
 import { type PackageInfo, readPackageInfo } from "#platform/package_info.ts";
 
@@ -39,10 +39,18 @@ export class SystemController implements Lifecycle {
   /** Ids of every player who has logged in on this device, oldest first. */
   readonly userIdList = rxList<string>();
 
-  private readonly _cache = SafeCache._instance;
+  private readonly _cache: SafeCache;
   private readonly _readPackageInfo: () => Promise<PackageInfo>;
 
-  constructor({ packageInfo = readPackageInfo }: { packageInfo?: () => Promise<PackageInfo> } = {}) {
+  constructor({
+    cache,
+    packageInfo = readPackageInfo,
+  }: {
+    /** Where the known players, the version and the daily marks are kept. */
+    cache: SafeCache;
+    packageInfo?: () => Promise<PackageInfo>;
+  }) {
+    this._cache = cache;
     this._readPackageInfo = packageInfo;
   }
 

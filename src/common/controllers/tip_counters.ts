@@ -1,7 +1,7 @@
 import { ShareEnum } from "#common/enums/share_enum.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { accountPasswordKey, logoutTipCountKey, passwordTipCountKey } from "#core/cache/cache_keys.ts";
-import { SafeCache } from "#core/cache/safe_cache.ts";
+import type { SafeCache } from "#core/cache/safe_cache.ts";
 
 export interface SaveTipOptions {
   /** The account to store under; the current player's when empty. */
@@ -18,10 +18,11 @@ export class TipCounters {
   readonly savedPassword = rx("");
 
   private readonly _account: () => string;
-  private readonly _cache = SafeCache._instance;
+  private readonly _cache: SafeCache;
 
-  constructor(account: () => string) {
+  constructor(account: () => string, cache: SafeCache) {
     this._account = account;
+    this._cache = cache;
   }
 
   load(): void {

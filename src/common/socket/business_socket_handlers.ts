@@ -4,6 +4,7 @@ import type { NotificationController } from "#common/controllers/notification_co
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import type { RxList } from "#core/base/rx.ts";
 import type { BaseResProto } from "#core/proto/entity/baseResProto_pb.ts";
 import type { BatchBaseResProto } from "#core/proto/entity/batchBaseResProto_pb.ts";
@@ -14,7 +15,6 @@ import type {
   RingmasterPopUpProto,
   UserVipUpgradePopUpEventProto,
 } from "#core/proto/entity/eventMessageProto_pb.ts";
-import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import * as GameRoutes from "#core/routers/routes/game_routes.ts";
 import { type SocketEvent, SocketEventEnum } from "#core/socket/socket_event_enum.ts";
 import { type PayloadReader, SocketPayloads } from "#core/socket/socket_payloads.ts";
@@ -145,7 +145,7 @@ function _handleLogout({ auth }: BusinessHandlerDependencies): void {
 }
 
 function _handleTouristBindUser({ auth, popupQueue, floatingButton }: BusinessHandlerDependencies): void {
-  if (AppRouteObserver._instance.currentRoute === PLAY_GAME_ROUTE) {
+  if (appObject("routeObserver").currentRoute === PLAY_GAME_ROUTE) {
     auth.navigateToHome();
     floatingButton.showAll();
   }

@@ -1,5 +1,5 @@
 import { allPreloadUrls } from "#common/consts/image_network_const/image_network_consts.ts";
-import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { logger } from "#platform/logger.ts";
 
 /** Fills the image cache with the decoration images right after the first frame. */
@@ -8,7 +8,7 @@ export const ImagePreloadingUtil = {
   preloadImages(): void {
     const urls = allPreloadUrls();
     logger.debug("[ImagePreloading]", `start: ${urls.length} images`);
-    void SmartImageCache._instance
+    void appObject("imageCache")
       .preloadImages(urls)
       .catch((error: unknown) => logger.debug("[ImagePreloading]", "preloading failed", error));
   },

@@ -3,7 +3,6 @@ import { prizeListOf } from "#common/components/lottery_wheel/prize_model.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { appObject } from "#core/base/app_registry.ts";
-import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
@@ -72,7 +71,7 @@ export const JumpLinkUtil = {
   },
 
   async _executeJump(activityId: string | undefined, url: string, mode: string): Promise<void> {
-    if (url === AppRouteObserver._instance.currentRoute) return;
+    if (url === appObject("routeObserver").currentRoute) return;
     if (mode === JumpMode.none) return JumpLinkUtil._handleNoneTypeJump(activityId);
     if (url === "") return;
     if (mode === JumpMode.inner) return JumpLinkUtil._handleInnerJump(url);

@@ -1,6 +1,6 @@
 import { adapterSingleton } from "#core/base/adapter_singleton.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
-import { SafeCache } from "#core/cache/safe_cache.ts";
 import { CodePatchStatus, type CodePatchUpdater, createCodePatchUpdater } from "#platform/code_patch.ts";
 import { logger } from "#platform/logger.ts";
 
@@ -37,12 +37,12 @@ function shorebirdUpdater(updater: CodePatchUpdater): ShorebirdUpdater {
       } catch (error) {
         logger.debug(TAG, "reading the current patch failed", error);
       }
-      void SafeCache._instance.set(CacheKeys.patchNumber, patchNumber);
+      void appObject("safeCache").set(CacheKeys.patchNumber, patchNumber);
     },
 
     async checkAndUpdate() {
       if (checking) return false;
-      const lastCheck = SafeCache._instance.get(CacheKeys.lastPatchCheckTime, "int");
+      const lastCheck = appObject("safeCache").get(CacheKeys.lastPatchCheckTime, "int");
       if (lastCheck !== undefined && Math.floor((Date.now() - lastCheck) / 60_000) < CHECK_INTERVAL_MINUTES) {
         logger.debug(TAG, "距离上次成功检查未超过 60 分钟，跳过检查");
         return false;
@@ -68,7 +68,7 @@ function shorebirdUpdater(updater: CodePatchUpdater): ShorebirdUpdater {
         checking = false;
       }
       // A failed or inconclusive check records nothing, so the next tab switch checks again.
-      if (succeeded) await SafeCache._instance.set(CacheKeys.lastPatchCheckTime, startedAt);
+      if (succeeded) await appObject("safeCache").set(CacheKeys.lastPatchCheckTime, startedAt);
       return downloaded;
     },
   };

@@ -1,5 +1,5 @@
+import { appObject } from "#core/base/app_registry.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
-import { SafeCache } from "#core/cache/safe_cache.ts";
 import { type AttributionDeepLink, createAppsFlyerClient } from "#platform/attribution.ts";
 import { logger } from "#platform/logger.ts";
 import { attributionPlugin, type Plugin, type PluginParts } from "./attribution_plugin.ts";
@@ -18,7 +18,7 @@ function onDeepLink(link: AttributionDeepLink): void {
     const value = link.clickData[DEEP_LINK_VALUE];
     if (value === undefined || value === null) return;
     // Invitation data for device registration and guest login.
-    void SafeCache._instance.set(CacheKeys.deepLinkValue, String(value));
+    void appObject("safeCache").set(CacheKeys.deepLinkValue, String(value));
   } catch (error) {
     logger.debug(TAG, "深度链接解析失败: ", error);
   }

@@ -1,7 +1,6 @@
 import { appObject } from "#core/base/app_registry.ts";
 import type { RouteExtra } from "#core/base/page_entry.ts";
 import { logger } from "#platform/logger.ts";
-import { AppRouteObserver } from "./app_route_observer.ts";
 import * as SharedRoutes from "./routes/shared_routes.ts";
 import * as ShellRoutes from "./routes/shell_routes.ts";
 
@@ -29,7 +28,7 @@ export const AppRouterNavigation = {
     try {
       const result = await appObject("router").navigator.push<T>(location, extra);
       if (location === SharedRoutes.login && result === true) {
-        AppRouteObserver._instance.setManualRoute(ShellRoutes.gameView);
+        appObject("routeObserver").setManualRoute(ShellRoutes.gameView);
       }
       return result ?? null;
     } catch (error) {

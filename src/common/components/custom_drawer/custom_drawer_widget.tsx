@@ -8,7 +8,6 @@ import { BoxFit } from "#common/components/custom_image/box_fit.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { avatarPath } from "#common/components/custom_image/default_avatar.ts";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
 import { JackpotTotalWidget } from "#common/components/jackpot_total/jackpot_total_widget.tsx";
 import { CustomDrawerGameCategorySkin } from "#common/components/skin/custom_drawer_game_category_skin.tsx";
 import { CustomDrawerGiftSkin } from "#common/components/skin/custom_drawer_gift_skin.tsx";
@@ -23,6 +22,7 @@ import { colourToCss } from "#common/theme/colour.ts";
 import { type GameHome, gameHome } from "#common/utils/game_home_hooks.ts";
 import { homeTabs } from "#common/utils/home_tabs.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { r, sp, w } from "#core/base/design_units.ts";
 import { useController } from "#core/base/use_controller.ts";
@@ -239,7 +239,7 @@ function _buildCustomerWidget() {
       child={
         <CustomButton
           plain
-          onPressed={() => void FloatingButtonController._instance.openCustomerServiceDialog()}
+          onPressed={() => void appObject("floatingButtons").openCustomerServiceDialog()}
           child={
             <div
               data-testid="drawer-service"

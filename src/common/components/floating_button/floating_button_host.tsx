@@ -1,6 +1,6 @@
 import { type ComponentType, useLayoutEffect, useState } from "react";
 import { firstContentReport } from "#core/base/first_content_report.ts";
-import { FloatingButtonController } from "./floating_button_controller.ts";
+import { useAppObject } from "#core/base/use_app_object.ts";
 import { HeldFabLayer } from "./held_fab_layer.ts";
 
 type LayerView = ComponentType<{ held: HeldFabLayer }>;
@@ -18,9 +18,9 @@ const loadView = async (): Promise<LayerView> => {
 export function FloatingButtonHost({ load = loadView }: { load?: () => Promise<LayerView> }) {
   const [held] = useState(() => new HeldFabLayer());
   const [View, setView] = useState<LayerView>();
+  const controller = useAppObject("floatingButtons");
   // Attached before any page's effect runs, so a page that shows the buttons at once finds the layer.
   useLayoutEffect(() => {
-    const controller = FloatingButtonController._instance;
     const detach = controller.attach(held);
     const firstFrame = requestAnimationFrame(() => void controller.refresh());
     let live = true;
@@ -32,6 +32,6 @@ export function FloatingButtonHost({ load = loadView }: { load?: () => Promise<L
       cancelAnimationFrame(firstFrame);
       detach();
     };
-  }, [held, load]);
+  }, [controller, held, load]);
   return View ? <View held={held} /> : null;
 }

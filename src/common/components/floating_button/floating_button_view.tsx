@@ -9,7 +9,6 @@ import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { addOffsets, FabData, FabType, type Offset } from "./fab_data.ts";
 import { halfCell } from "./fab_geometry.ts";
 import { measureFabMetrics } from "./fab_metrics.ts";
-import { FloatingButtonController } from "./floating_button_controller.ts";
 import { FloatingButtonViewState } from "./floating_button_view_state.ts";
 import type { HeldFabLayer } from "./held_fab_layer.ts";
 import { useFabGesture } from "./use_fab_gesture.ts";
@@ -128,6 +127,7 @@ const FabButtons = observer(function FabButtons({ state }: { state: FloatingButt
 export function FloatingButtonView({ held }: { held?: HeldFabLayer }) {
   const layer = useRef<HTMLDivElement>(null);
   const [state] = useState(() => new FloatingButtonViewState(unmeasured));
+  const controller = useAppObject("floatingButtons");
   // Attached before any page's effect runs, so a page that shows the buttons at once finds the layer.
   useLayoutEffect(() => {
     const element = layer.current!;
@@ -137,7 +137,6 @@ export function FloatingButtonView({ held }: { held?: HeldFabLayer }) {
     measure();
     const resize = new ResizeObserver(measure);
     resize.observe(element);
-    const controller = FloatingButtonController._instance;
     const detach = controller.attach(state);
     held?.handOver(state);
     const firstFrame = held ? 0 : requestAnimationFrame(() => void controller.refresh());
@@ -147,7 +146,7 @@ export function FloatingButtonView({ held }: { held?: HeldFabLayer }) {
       detach();
       state.dispose();
     };
-  }, [state, held]);
+  }, [controller, state, held]);
   return (
     <div ref={layer} className="fab-layer">
       <FabButtons state={state} />

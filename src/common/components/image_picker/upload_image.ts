@@ -1,7 +1,7 @@
 import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
-import { SafeCache } from "#core/cache/safe_cache.ts";
 import { logger } from "#platform/logger.ts";
 import type { PickedImage } from "#platform/photo_picker.ts";
 import { uploadedUrl } from "./uploaded_url.ts";
@@ -26,7 +26,7 @@ export function uploadFileName(path: string, micros: number = epochMicroseconds(
 export async function uploadImage(image: PickedImage): Promise<string> {
   LoadingOverlay.show();
   try {
-    const token = SafeCache._instance.get(CacheKeys.token, "text");
+    const token = appObject("safeCache").get(CacheKeys.token, "text");
     if (!token) return "";
     const form = new FormData();
     const part = new Blob([image.file], { type: "application/octet-stream" });

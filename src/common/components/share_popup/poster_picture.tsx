@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import type { CssLength } from "#common/components/css_length.ts";
 import { assetUrl } from "#common/components/custom_image/asset_url.ts";
 import { isRemotePath } from "#common/components/custom_image/file_extension.ts";
-import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { logger } from "#platform/logger.ts";
 
 function dataUrlOf(blob: Blob): Promise<string> {
@@ -28,7 +28,7 @@ export async function pictureDataUrl(path: string): Promise<string | undefined> 
   if (path === "") return undefined;
   try {
     return await dataUrlOf(
-      isRemotePath(path) ? (await SmartImageCache._instance.getCachedFile(path)).blob : await served(path),
+      isRemotePath(path) ? (await appObject("imageCache").getCachedFile(path)).blob : await served(path),
     );
   } catch (error) {
     logger.debug("[PosterPicture]", "the poster picture was not fetched", error);

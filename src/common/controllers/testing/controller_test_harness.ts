@@ -8,6 +8,7 @@ import { PlayerSession } from "#common/controllers/player_session.ts";
 import { SystemController } from "#common/controllers/system_controller.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
@@ -116,14 +117,22 @@ export function registerControllers(
   // The frame reconnects the socket it finds registered.
   container.put(SocketService, socket as unknown as SocketService);
   const system = new SystemController({
+    cache: appObject("safeCache"),
     packageInfo: async () => ({ version: "2.0.1", packageName: "app.test" }),
   });
   const popupQueue = new PopupQueueController();
   const session = new PlayerSession();
-  const auth = new AuthController({ session, system, socket: () => socket, ...features });
+  const auth = new AuthController({
+    session,
+    system,
+    cache: appObject("safeCache"),
+    routes: appObject("routeObserver"),
+    socket: () => socket,
+    ...features,
+  });
   const notification = new NotificationController({ session, auth, popupQueue });
   const global = new GlobalController(
-    { session, auth, popupQueue, notification, socket: () => socket },
+    { session, cache: appObject("safeCache"), auth, popupQueue, notification, socket: () => socket },
     platform,
   );
   const permanent = { permanent: true };

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useContext, useEffect, useRef } from "react";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
-import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
 import { CustomInAppWebView } from "#common/components/html_text/custom_in_app_web_view.tsx";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
@@ -36,9 +35,9 @@ const divider = <div style={{ height: 1, background: cssColour(DIVIDER), margin:
 function useFloatingButtonsHidden(canClose: boolean): void {
   // Only the notice's first frame decides; the notice stays up until it is dismissed.
   const closableAtFirst = useRef(canClose);
+  const buttons = useAppObject("floatingButtons");
   useEffect(() => {
     if (closableAtFirst.current) return;
-    const buttons = FloatingButtonController._instance;
     let hid = false;
     const frame = requestAnimationFrame(() => {
       hid = buttons._shown;
@@ -48,7 +47,7 @@ function useFloatingButtonsHidden(canClose: boolean): void {
       cancelAnimationFrame(frame);
       if (hid) buttons.showAll();
     };
-  }, []);
+  }, [buttons]);
 }
 
 /** The forced-download notice; it follows the notice the controller holds. */

@@ -47,7 +47,7 @@ function rigPeers() {
       checkInOpen: rx(CheckinOpenModel.create({ isOpen: true, isPopUp: true })),
       getCheckInOpen: vi.fn(async () => {}),
     },
-    system: new SystemController(),
+    system: new SystemController({ cache: SafeCache._instance }),
     notification: { getRedSystemInfo: vi.fn(async () => {}) },
     forceUpdate: { getForceUpdate: vi.fn(async () => false) },
     welfareCentre: async () => welfareCentre,

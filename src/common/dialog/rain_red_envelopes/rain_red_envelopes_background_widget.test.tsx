@@ -2,7 +2,8 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installStorageConfig } from "#common/components/testing/test_environment.ts";
-import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
+import type { SmartImageCache } from "#core/cache/smart_image_cache.ts";
 import { RainRedEnvelopesBackgroundWidget } from "./rain_red_envelopes_background_widget.tsx";
 
 /** The page's frame queue, run by hand. */
@@ -99,9 +100,11 @@ describe("the falling-money layer", () => {
 
   it("decodes the stored coin picture down to a coin's size and draws that", async () => {
     installStorageConfig();
-    vi.spyOn(SmartImageCache, "_instance", "get").mockReturnValue({
-      getCachedFile: async () => ({ blob: new Blob([new Uint8Array([1])]) }),
-    } as unknown as SmartImageCache);
+    handAppObjects({
+      imageCache: {
+        getCachedFile: async () => ({ blob: new Blob([new Uint8Array([1])]) }),
+      } as unknown as SmartImageCache,
+    });
     vi.stubGlobal("createImageBitmap", fakeCreateImageBitmap(128, 64));
     render(<RainRedEnvelopesBackgroundWidget random={random} />);
     for (let i = 0; i < 30; i++) runFrame();

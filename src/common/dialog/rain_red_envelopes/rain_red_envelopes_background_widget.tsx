@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { RainRedEnvelopesConst } from "#common/consts/image_network_const/rain_red_envelopes_const.ts";
-import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { logger } from "#platform/logger.ts";
 import type { _Dollar, RandomSource } from "./dollar.ts";
 import { DollarRain } from "./dollar_rain.ts";
@@ -20,7 +20,7 @@ export interface RainRedEnvelopesBackgroundWidgetProps {
 const COIN_PIXELS = 50;
 
 async function cachedCoin(): Promise<ImageBitmap> {
-  const file = await SmartImageCache._instance.getCachedFile(RainRedEnvelopesConst.dollar);
+  const file = await appObject("imageCache").getCachedFile(RainRedEnvelopesConst.dollar);
   const full = await createImageBitmap(file.blob);
   // A closed bitmap reads as 0 × 0: its size is taken before it goes.
   const { width, height } = full;

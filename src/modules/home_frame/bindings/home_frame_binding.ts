@@ -5,6 +5,7 @@ import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_con
 import { ShorebirdUpdateUtil } from "#common/utils/shorebird_update_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { HomeFrameController } from "#modules/home_frame/controllers/home_frame_controller.ts";
 
 /** Registers a fresh home frame controller over the global controllers; the frame deletes it when its shell goes. */
@@ -18,6 +19,7 @@ export const HomeFrameBinding: Binding = {
         system: SystemController.controller,
         popupQueue: PopupQueueController.controller,
         patches: ShorebirdUpdateUtil._instance,
+        routes: AppRouteObserver._instance,
       }),
     );
   },

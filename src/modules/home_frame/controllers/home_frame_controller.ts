@@ -12,7 +12,7 @@ import { container } from "#core/base/container.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { rx } from "#core/base/rx.ts";
 import { DailyStep } from "#core/cache/cache_keys.ts";
-import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import type { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { routePath } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { logger } from "#platform/logger.ts";
@@ -33,6 +33,7 @@ export interface HomeFramePeers {
   readonly system: Pick<SystemController, "checkAndHandleNewDay">;
   readonly popupQueue: Pick<PopupQueueController, "specifyPopUpWindow">;
   readonly patches: Pick<ShorebirdUpdater, "checkAndUpdate">;
+  readonly routes: Pick<AppRouteObserver, "setManualRoute">;
 }
 
 /** The home frame's drawer and its tab switching. */
@@ -103,7 +104,7 @@ export class HomeFrameController implements Lifecycle {
     if (route === routePath(navigator.location)) return;
     navigator.go(route);
 
-    const { auth, global, system, popupQueue, patches } = this._peers;
+    const { auth, global, system, popupQueue, patches, routes } = this._peers;
     await system.checkAndHandleNewDay(
       () => popupQueue.specifyPopUpWindow({ popupEnums: PopupEnums.checkInActivityPopups }),
       DailyStep.checkInActivityPopups,
@@ -126,7 +127,7 @@ export class HomeFrameController implements Lifecycle {
         break;
     }
 
-    AppRouteObserver._instance.setManualRoute(route);
+    routes.setManualRoute(route);
     if (await patches.checkAndUpdate()) logger.debug(TAG, "a code patch was downloaded");
   }
 

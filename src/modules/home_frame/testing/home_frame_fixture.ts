@@ -59,6 +59,10 @@ export async function homeFrameWorld({ loggedIn, frame }: { loggedIn: boolean; f
   handAppObjects({ router });
   router.navigator.go("/gameView");
   // What the frame's binding hands its controller.
-  const peers = { ...controllers, patches: ShorebirdUpdateUtil._instance };
+  const peers = {
+    ...controllers,
+    patches: ShorebirdUpdateUtil._instance,
+    routes: AppRouteObserver._instance,
+  };
   return { ...controllers, ...spies, popupRuns, peers, navigator: router.navigator };
 }

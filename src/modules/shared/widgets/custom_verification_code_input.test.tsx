@@ -6,6 +6,7 @@ import { CustomForm } from "#common/components/text_field/custom_form.tsx";
 import { pasteInto } from "#common/components/text_field/testing/input_editing.ts";
 import { showFields } from "#common/components/text_field/testing/show_fields.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import type { AccountNavigation } from "#modules/shared/forget_password/controllers/account_navigation.ts";
 import { ForgetPasswordController } from "#modules/shared/forget_password/controllers/forget_password_controller.ts";
@@ -30,6 +31,7 @@ function recovery(navigation: Partial<AccountNavigation> = {}) {
       updateGetConfigurationInformation: vi.fn(async () => {}),
       saveTipNumber: vi.fn(async () => {}),
     },
+    cache: SafeCache._instance,
     navigation: { push: () => new Promise(() => {}), pop: () => {}, ...navigation },
   });
   controller.onInit();

@@ -3,11 +3,10 @@ import { FIRST_TAB_LOCATION, HomeTabLocations } from "#common/consts/home_tab_lo
 import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { UseActivityDialog } from "#common/dialog/use_activity/use_activity_dialog.tsx";
+import { appObject } from "#core/base/app_registry.ts";
 import { DailyStep } from "#core/cache/cache_keys.ts";
-import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { UseActivityPopups } from "#core/http_services/models/popup/use_activity_popups.ts";
-import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 
 /**
  * The activity popups placed on the current tab: "EVERY_TIME" ones once per route between home runs,
@@ -16,7 +15,7 @@ import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 export async function _handleActivityPopup(queue: PopupQueueController): Promise<PopupModel[]> {
   const activities = await AssetsCenterService.getUserActivityPopUps();
   if (activities.length === 0) return [];
-  const route = AppRouteObserver._instance.currentRoute;
+  const route = appObject("routeObserver").currentRoute;
   const location = HomeTabLocations.get(route) ?? FIRST_TAB_LOCATION;
   const popups: PopupModel[] = [];
   const pass = (frequency: string, recordKey: (activity: UseActivityPopups) => string) => {
@@ -25,7 +24,7 @@ export async function _handleActivityPopup(queue: PopupQueueController): Promise
       const record = recordKey(activity);
       if (!activity.popUpLocations.includes(location) || activity.popUpIcon === "") return;
       if (queue.shownActivityPopups.get(record) === true) return;
-      void SmartImageCache._instance.preloadImages([activity.popUpIcon]);
+      void appObject("imageCache").preloadImages([activity.popUpIcon]);
       popups.push(
         PopupModel.create({
           kind: "activity",

@@ -1,8 +1,8 @@
 import { ButtonType } from "#common/components/custom_button/button_type.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
-import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
+import { appObject } from "#core/base/app_registry.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
@@ -12,7 +12,7 @@ const DEPOSIT_TEXT = 31011401;
 
 /** The floating buttons show over the deposit page and hide again once the player is back in the game. */
 async function openDeposit(): Promise<void> {
-  const buttons = FloatingButtonController._instance;
+  const buttons = appObject("floatingButtons");
   buttons.showAll();
   await AppRouterNavigation.safePush(UserRoutes.recharge);
   buttons.hideAll();

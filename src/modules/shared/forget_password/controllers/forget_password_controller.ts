@@ -32,6 +32,7 @@ export function recoveryPeers(peers: LoginPeers): RecoveryPeers {
   return {
     global: peers.global as RecoveryPeers["global"],
     auth: peers.auth as RecoveryPeers["auth"],
+    cache: peers.cache,
     navigation: appNavigation,
   };
 }

@@ -38,7 +38,7 @@ async function loginSettled(auth: { availableAmount: { value: string } }) {
 
 function controller() {
   const { auth, global } = registerControllers();
-  const login = new LoginController({ auth, global });
+  const login = new LoginController({ auth, global, cache: cache() });
   login.onInit();
   return { login, auth, global };
 }

@@ -7,7 +7,7 @@ import { BaseController } from "#core/base/base_controller.ts";
 import { afterNextFrame } from "#core/base/frame.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
-import { SafeCache } from "#core/cache/safe_cache.ts";
+import type { SafeCache } from "#core/cache/safe_cache.ts";
 import { AreaCodeResponse } from "#core/http_services/user_center/records/area_code_response.ts";
 import { LoginRequest } from "#core/http_services/user_center/records/login_records.ts";
 import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
@@ -25,6 +25,8 @@ export interface LoginPeers {
     | "updateGetConfigurationInformation"
   >;
   readonly auth: Pick<AuthController, "succeeded">;
+  /** Where the remembered accounts are kept. */
+  readonly cache: SafeCache;
 }
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
@@ -48,7 +50,7 @@ export const ACCOUNT_FIELDS = [
 export class LoginController extends BaseController {
   /** Set in `onInit`; the login page itself switches tabs through `tabIndex`. */
   tabController!: TabController;
-  protected readonly cache = SafeCache._instance;
+  protected readonly cache: SafeCache;
   readonly areaCodeList: Rx<readonly AreaCodeResponse[]> = rx<readonly AreaCodeResponse[]>([]);
   /** This page's own selection; the empty record until the area codes name a default. */
   readonly selectedAreaCode: Rx<AreaCodeResponse> = rx(AreaCodeResponse.create());
@@ -63,6 +65,7 @@ export class LoginController extends BaseController {
   constructor(peers: LoginPeers) {
     super();
     this.peers = peers;
+    this.cache = peers.cache;
   }
 
   override onInit(): void {

@@ -5,12 +5,18 @@ import { installViewEnvironment } from "#common/components/testing/test_environm
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
+import { freshAppRegistry } from "#core/base/testing/fresh_app_registry.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
+import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { ModifyInformationController } from "#modules/shared/modify_information/controllers/modify_information_controller.ts";
 import { BindFormWidget, CAPTCHA_CODE } from "./bind_form_widget.tsx";
 
 beforeAll(installViewEnvironment);
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  // The code goes to the e-mail off the phone page.
+  freshAppRegistry({ routeObserver: new AppRouteObserver() });
+});
 afterEach(() => {
   cleanup();
   if (container.isRegistered(ModifyInformationController)) container.delete(ModifyInformationController);

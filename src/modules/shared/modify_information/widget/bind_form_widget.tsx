@@ -18,7 +18,7 @@ import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_l
 import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
-import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
+import { useAppObject } from "#core/base/use_app_object.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import {
@@ -144,8 +144,9 @@ const SendCodeButton = observer(function SendCodeButton({
   const palette = StyleUtil.extensionTheme;
   const seconds = controller.captchaCountdown.value;
   const label = seconds > 9 ? I10nUtil.tr(31010213) : `${seconds}s`;
+  const routes = useAppObject("routeObserver");
   const send = () => {
-    const phone = AppRouteObserver._instance.currentRoute === PHONE_PAGE;
+    const phone = routes.currentRoute === PHONE_PAGE;
     void controller.sendCaptcha(phone ? BIND_USER_PHONE : BIND_USER_EMAIL);
   };
   return (

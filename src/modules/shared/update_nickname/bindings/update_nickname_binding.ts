@@ -1,3 +1,4 @@
+import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { appNavigation } from "#modules/shared/forget_password/controllers/account_navigation.ts";
@@ -9,7 +10,12 @@ export const UpdateNicknameBinding: Binding = {
   dependencies(): void {
     container.lazyPut(
       UpdateNicknameController,
-      () => new UpdateNicknameController({ ...modifyInformationPeers(), navigation: appNavigation }),
+      () =>
+        new UpdateNicknameController({
+          ...modifyInformationPeers(),
+          navigation: appNavigation,
+          limits: UseCustomTextInputLimit.instance,
+        }),
     );
   },
 };

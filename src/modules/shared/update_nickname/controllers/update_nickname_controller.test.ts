@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
 import { rx } from "#core/base/rx.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
 import type { UpdateUserInfoResponse } from "#core/http_services/user_center/records/update_user_info.ts";
@@ -26,6 +27,7 @@ function nickname(
     },
     api: { sendCaptureCode: async () => undefined, updateUserInfo },
     navigation: { pop },
+    limits: UseCustomTextInputLimit.instance,
   });
   if (param) controller.setParams({ [UPDATE_NICKNAME_PARAM]: param });
   return { controller, pop, updateUserInfo, getUserDetails };

@@ -1,7 +1,7 @@
 import type { FieldState } from "#common/components/text_field/field_state.ts";
 import { FormModel } from "#common/components/text_field/form_model.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
+import type { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
 import { NumberUtil } from "#common/utils/number_util.ts";
 import { isBlank, withoutDirectionControls } from "#common/utils/visible_text.ts";
 import { InFlight } from "#core/base/in_flight.ts";
@@ -26,6 +26,8 @@ const DEFAULT_PLACEHOLDER = 31013367;
 
 export interface UpdateNicknamePeers extends ModifyInformationPeers {
   readonly navigation: Pick<AccountNavigation, "pop">;
+  /** Weighs the name as the input's limit does. */
+  readonly limits: Pick<UseCustomTextInputLimit, "calculateLength">;
 }
 
 /** One short name: typed within a weighted limit, saved to the profile or only handed back. */
@@ -42,11 +44,13 @@ export class UpdateNicknameController extends ModifyInformationController {
   readonly form = new FormModel([{ name: NICKNAME_FIELD, required: true }]);
   readonly hasInput = rx(false);
   readonly #navigation: UpdateNicknamePeers["navigation"];
+  readonly #limits: UpdateNicknamePeers["limits"];
   readonly #saving = new InFlight();
 
   constructor(peers: UpdateNicknamePeers) {
     super(peers);
     this.#navigation = peers.navigation;
+    this.#limits = peers.limits;
   }
 
   get textController(): FieldState {
@@ -111,7 +115,7 @@ export class UpdateNicknameController extends ModifyInformationController {
 
   /** The weighted length of the typed name. */
   get weightedLength(): number {
-    return UseCustomTextInputLimit.instance.calculateLength(this.newName.value);
+    return this.#limits.calculateLength(this.newName.value);
   }
 
   /** Save: a second tap while a save is on its way does nothing; the page closes only from the top. */

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { typeInto } from "#common/components/text_field/testing/input_editing.ts";
+import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
 import { rx } from "#core/base/rx.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
 import { UpdateNicknameController } from "#modules/shared/update_nickname/controllers/update_nickname_controller.ts";
@@ -26,6 +27,7 @@ async function mountForm(remainingTimes?: number) {
     },
     api: { sendCaptureCode: async () => undefined, updateUserInfo: async () => ({ editNum: undefined }) },
     navigation: { pop: () => {} },
+    limits: UseCustomTextInputLimit.instance,
   });
   controller.setParams({ [UPDATE_NICKNAME_PARAM]: { nickName: "", remainingTimes } });
   await act(() => controller.fetchData());
