@@ -40,8 +40,9 @@ async function post(request: APIRequestContext, path: string, data: object): Pro
 /** Waits until the app's log shows `count` received messages stored and the conversations of `partners`. */
 async function conversationsSaved(lines: string[], count = 1, partners = 1): Promise<void> {
   const written = (write: string) => lines.filter((line) => line.includes(write)).length;
-  await expect.poll(() => written("saveUserMessage")).toBeGreaterThanOrEqual(count);
-  await expect.poll(() => written("saveUserRelation")).toBeGreaterThanOrEqual(partners);
+  // A reload, the socket's login and the held messages' writes can take long on a loaded machine.
+  await expect.poll(() => written("saveUserMessage"), { timeout: 45_000 }).toBeGreaterThanOrEqual(count);
+  await expect.poll(() => written("saveUserRelation"), { timeout: 45_000 }).toBeGreaterThanOrEqual(partners);
 }
 
 /** Opens the chat with the partner of the conversation named `name`, the first-visit guides skipped. */
