@@ -44,6 +44,12 @@ for (const viewport of VIEWPORTS) {
     test.use({ viewport });
     test.beforeEach(async ({ page }) => {
       await page.clock.install();
+      // A provider's address outside this machine (a wallet's pay link) may hang unanswered, and the
+      // network would never go idle: it is refused at once, as an offline phone would see it.
+      await page.route(
+        (url) => !["127.0.0.1", "localhost"].includes(url.hostname),
+        (route) => route.abort("internetdisconnected"),
+      );
     });
 
     for (const path of PATHS) {
