@@ -17,6 +17,7 @@ import {
   playedMatchOf,
   recordToasts,
   type SimControls,
+  socketState,
   test,
 } from "./fixtures.ts";
 import { rupiahFigure } from "./testing/money_text.ts";
@@ -263,7 +264,11 @@ test.describe("chat cards", () => {
     });
     await sim.actOnOrder(orderNo, guest, "accept");
     await sim.actOnOrder(orderNo, guest, "confirmCard", ((await card.json()) as { id: string }).id);
+    const logins = (await socketState(request)).logins.length;
     await holdSocket(request, false);
+    // The page reconnects and logs in again first, so the held message is left for the reloaded app
+    // rather than taken by a connection the reload ends.
+    await expect.poll(async () => (await socketState(request)).logins.length).toBeGreaterThan(logins);
     await sim.emitChatMessage({
       from: BAYU,
       to: guest,
