@@ -37,8 +37,9 @@ async function expectFilled(root: Locator, file: string): Promise<void> {
 }
 
 /**
- * The page's own background as drawn: fitted to the page's width from its top, and the same picture as
- * the storage's bg2 (the image cache may hand it over as its own copy).
+ * The page's own background as drawn: where its picture's tile lies in the page (the browser's value
+ * resolved to pixels, however it spells it), and whether it is the same picture as the storage's bg2
+ * (the image cache may hand it over as its own copy).
  */
 async function pageBackground(page: Page) {
   return page.getByTestId("bounty-create-arena").evaluate(async (element) => {
@@ -59,12 +60,33 @@ async function pageBackground(page: Page) {
     };
     const drawn = await sample(/url\("([^"]+)"\)/.exec(style.backgroundImage)?.[1] ?? "");
     const stored = await sample("/assets/images/background/bg2.png");
+    const box = element.getBoundingClientRect();
+    const length = (value: string | undefined, whole: number) =>
+      value === undefined || value === "auto"
+        ? Number.NaN
+        : value.endsWith("%")
+          ? (Number.parseFloat(value) / 100) * whole
+          : Number.parseFloat(value);
+    const [sizeX, sizeY] = style.backgroundSize.split(" ");
+    let width = length(sizeX, box.width);
+    let height = length(sizeY, box.height);
+    if (Number.isNaN(height)) height = (width * drawn.height) / drawn.width;
+    if (Number.isNaN(width)) width = (height * drawn.width) / drawn.height;
+    const offset = (value: string | undefined, room: number) =>
+      value?.endsWith("%") ? (Number.parseFloat(value) / 100) * room : Number.parseFloat(value ?? "0");
+    const [positionX, positionY] = style.backgroundPosition.split(" ");
     return {
       decoded: drawn.width > 0,
       sameAsStored: JSON.stringify(drawn) === JSON.stringify(stored),
-      size: style.backgroundSize,
-      position: style.backgroundPosition,
-      widthOfPage: element.getBoundingClientRect().width === window.innerWidth,
+      tile: {
+        left: Math.round(offset(positionX, box.width - width)),
+        top: Math.round(offset(positionY, box.height - height)),
+        width: Math.round(width),
+        height: Math.round(height),
+      },
+      fittedHeight: Math.round((box.width * drawn.height) / drawn.width),
+      pageWidth: Math.round(box.width),
+      widthOfPage: box.width === window.innerWidth,
     };
   });
 }
@@ -80,11 +102,13 @@ test.describe("the arena pages' pictures", () => {
     await skipGuide(page, CHALLENGER_FIRST_STEP);
     await expect(page.getByTestId("own-card-wide")).toBeVisible();
     await expectFilled(page.getByTestId("own-card-wide"), "arena_business_card_big_bg.png");
-    expect(await pageBackground(page)).toEqual({
+    const background = await pageBackground(page);
+    expect(background).toEqual({
       decoded: true,
       sameAsStored: true,
-      size: "100% auto",
-      position: "50% 0%",
+      tile: { left: 0, top: 0, width: background.pageWidth, height: background.fittedHeight },
+      fittedHeight: expect.any(Number),
+      pageWidth: expect.any(Number),
       widthOfPage: true,
     });
   });

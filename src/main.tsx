@@ -20,6 +20,7 @@ import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localization
 import { HomeFrame } from "./modules/home_frame/views/home_frame.tsx";
 import SplashScreen from "./modules/splash_screen/views/splash_screen.tsx";
 import { logger } from "./platform/logger.ts";
+import "./common/theme/fonts/faces.css";
 import "./app.css";
 import * as SharedRoutes from "./core/routers/routes/shared_routes.ts";
 import * as ShellRoutes from "./core/routers/routes/shell_routes.ts";

@@ -9,6 +9,14 @@ export const TextOverflow = {
 
 export type TextOverflow = (typeof TextOverflow)[keyof typeof TextOverflow];
 
+/** One line ended by an ellipsis; the text's glyphs may reach above and below its box. */
+export const ONE_LINE: CSSProperties = Object.freeze({
+  whiteSpace: "nowrap",
+  overflowX: "clip",
+  overflowY: "visible",
+  textOverflow: "ellipsis",
+});
+
 /** The styles that hold text to `maxLines` lines (none: it wraps freely). */
 export function lineLimitStyle(
   maxLines: number | undefined,
@@ -17,7 +25,8 @@ export function lineLimitStyle(
   const mode = overflow ?? (maxLines === undefined ? undefined : TextOverflow.ellipsis);
   if (maxLines === undefined || mode === undefined || mode === TextOverflow.visible) return {};
   if (mode === TextOverflow.ellipsis) {
-    if (maxLines === 1) return { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
+    // Clipped sideways only: a line height below the face's own (1.0 is common) would cut the descenders.
+    if (maxLines === 1) return ONE_LINE;
     return {
       display: "-webkit-box",
       WebkitBoxOrient: "vertical",

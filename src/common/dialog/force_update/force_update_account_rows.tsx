@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { copyText } from "#common/components/clipboard/custom_clipboard.tsx";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
 import { cssColour } from "#common/dialog/custom_dialog/dialog_colours.ts";
@@ -38,9 +39,7 @@ function AccountRow({ label, value, onCopy }: { label: string; value: string; on
           flex: 1,
           minWidth: 0,
           textAlign: "right",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          ...ONE_LINE,
           fontSize: sp(26),
           fontWeight: 600,
           color: cssColour(CARD_TEXT),

@@ -4,6 +4,7 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -129,7 +130,7 @@ export function PersonalInformationContentSkin(props: PersonalInformationContent
           textAlign: "center",
           color: "#ffffff",
           fontWeight: 700,
-          fontFamily: "TT_NORMS",
+          fontFamily: FontStack.ttNorms,
           fontSize: sp(40),
         }}
       >

@@ -15,6 +15,7 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import { TreasureBoxItem } from "./treasure_box_item.tsx";
 import { TreasureChestController } from "./treasure_chest_controller.ts";
 import "./treasure_chest.css";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 
 /** The dialog's title is artwork text, the same in every language. */
 const TITLE = "CASH EVERYDAY";
@@ -61,7 +62,7 @@ export const TreasureChestWidget = observer(function TreasureChestWidget() {
         text={TITLE}
         fontSize={sp(56)}
         fontWeight={700}
-        fontFamily="TT Norms"
+        fontFamily={FontStack.ttNorms}
         color={0xffffffff}
         textAlign="center"
       />

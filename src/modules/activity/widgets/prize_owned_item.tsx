@@ -1,9 +1,11 @@
 import { cssUrl } from "#common/components/css_length.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { MoneyIconImageConst } from "#common/consts/image_network_const/money_icon_image_const.ts";
 import { PrizeImageConst } from "#common/consts/image_network_const/prize_image_const.ts";
 import { type Colour, colourToCss } from "#common/theme/colour.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
 
 export interface PrizeOwnedItemProps {
@@ -19,8 +21,6 @@ export interface PrizeOwnedItemProps {
   /** Shown under a disabled button only. */
   hint?: string;
 }
-
-const ONE_LINE = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
 /** How much the player owns of something, with the one action it allows. */
 export function PrizeOwnedItem({
@@ -56,7 +56,7 @@ export function PrizeOwnedItem({
             ...ONE_LINE,
             fontSize: sp(48),
             fontWeight: 700,
-            fontFamily: "TT_NORMS",
+            fontFamily: FontStack.ttNorms,
             color: colourToCss(amountColor),
           }}
         >

@@ -4,6 +4,7 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { ScaleDownText } from "#common/components/text_effects/scale_down_text.tsx";
 import { AuthController } from "#common/controllers/auth_controller.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, sp, w } from "#core/base/design_units.ts";
@@ -17,9 +18,6 @@ import { HomeAppBarAction } from "./home_app_bar_action.tsx";
 
 const REFRESH_TEXT = 31090002;
 const TOP_UP_TEXT = 31010906;
-
-/** The balance's own face, with the app's faces behind it where the font is not installed. */
-const BALANCE_FONT = '"TT_NORMS", "Noto Sans", system-ui, sans-serif';
 
 /** Whether the tick moved away from the value it had when the element was made. */
 function useTickChanged(tick: number): boolean {
@@ -71,7 +69,7 @@ const BalanceText = observer(function BalanceText() {
         text={`Rp ${CurrencyUtil.currencyHandle(auth.availableAmount.value)}`}
         fontSize={sp(32)}
         fontWeight={700}
-        fontFamily={BALANCE_FONT}
+        fontFamily={FontStack.ttNorms}
         color={StyleUtil.extensionTheme.homeFrameTextPrimary}
         textAlign="left"
       />

@@ -3,6 +3,7 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomScaffoldExtendBody } from "#common/components/scaffold/custom_scaffold_extend_body.tsx";
 import { PrizeExchangeImageConst } from "#common/consts/image_network_const/prize_exchange_image_const.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
@@ -32,7 +33,7 @@ const _prizeExchangeBannerWidget = observer(function _prizeExchangeBannerWidget(
     WebkitBackgroundClip: "text",
     backgroundClip: "text",
     color: "transparent",
-    fontFamily: "TT_NORMS",
+    fontFamily: FontStack.ttNorms,
     fontWeight: 700,
   } as const;
   return (

@@ -5,6 +5,7 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { RegisterGiftImageConst } from "#common/consts/image_network_const/register_gift_image_const.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
@@ -63,7 +64,7 @@ const Headline = observer(function Headline({ controller }: { controller: Regist
     <div style={{ textAlign: "center", color: "#FFFFFF", fontWeight: 700, padding: `${w(40)} 0` }}>
       <div style={{ fontSize: sp(90) }}>{I10nUtil.tr(TEXTS.upgrade)}</div>
       <div style={{ fontSize: sp(60) }}>{I10nUtil.tr(TEXTS.registration)}</div>
-      <div data-testid="register-gift-amount" style={{ fontSize: sp(100), fontFamily: "TT_NORMS" }}>
+      <div data-testid="register-gift-amount" style={{ fontSize: sp(100), fontFamily: FontStack.ttNorms }}>
         {amount}
       </div>
     </div>

@@ -6,6 +6,7 @@ import { h, r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { CardGuideTarget } from "./card_guide_target.tsx";
 import "./save_card_dialog.css";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 
 const TEXTS = { title: 31013374, warning: 31013375, cancel: 31017701, confirm: 31013376 } as const;
 
@@ -53,9 +54,7 @@ export function SaveCardDialog(props: { nickName: string; specText: string; onCo
           fontSize: sp(32),
           fontWeight: 700,
           textAlign: "center",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          ...ONE_LINE,
         }}
       >
         {props.nickName}

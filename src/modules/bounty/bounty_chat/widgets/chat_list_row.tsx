@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, sp, w } from "#core/base/design_units.ts";
 import type { BountyOrderEventNameModel } from "#modules/bounty/bounty_order/models/bounty_order_event_name_model.ts";
@@ -43,9 +44,7 @@ export function ChatListRow({
             style={{
               flex: 1,
               minWidth: 0,
-              overflow: "hidden",
-              whiteSpace: "nowrap",
-              textOverflow: "ellipsis",
+              ...ONE_LINE,
               fontSize: sp(26),
             }}
           >

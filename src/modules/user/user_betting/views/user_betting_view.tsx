@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -69,11 +70,7 @@ function FilterHalf({
       onPressed={onTap}
       child={
         <span data-testid={testId} style={{ display: "flex", alignItems: "center", gap: w(10) }}>
-          <span
-            style={{ maxWidth: w(280), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
-          >
-            {label}
-          </span>
+          <span style={{ maxWidth: w(280), ...ONE_LINE }}>{label}</span>
           <span style={{ display: "inline-flex", transform: open ? "rotate(180deg)" : undefined }}>
             {CustomImage.asset({ path: "assets/images/icon/fill_down_row.png", width: w(20), height: w(12) })}
           </span>

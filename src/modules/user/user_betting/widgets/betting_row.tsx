@@ -1,4 +1,5 @@
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -18,9 +19,7 @@ export function BettingRow({ record, settled }: { record: BettingHistoryModel; s
     <RecordCard testId="betting-row" padded>
       <div style={{ display: "flex", alignItems: "center", gap: w(12) }}>
         {CustomImage.network({ path: record.gameTypeIcon, width: w(40), height: w(40) })}
-        <b style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-          {record.gameType}
-        </b>
+        <b style={ONE_LINE}>{record.gameType}</b>
       </div>
       <div
         style={{

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { RedDotWidget } from "#common/components/badges/red_dot_widget.tsx";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { CheckInImageConst } from "#common/consts/image_network_const/check_in_image_const.ts";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
@@ -31,11 +32,7 @@ const PlayerRow = observer(function PlayerRow() {
       child={
         <span data-testid="user-app-bar-player" style={{ display: "flex", alignItems: "center", gap: w(20) }}>
           {userAvatar !== "" && CustomImage.circle({ path: userAvatar, diameter: w(68) })}
-          <span
-            style={{ fontSize: sp(32), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
-          >
-            {nickName}
-          </span>
+          <span style={{ fontSize: sp(32), ...ONE_LINE }}>{nickName}</span>
         </span>
       }
     />

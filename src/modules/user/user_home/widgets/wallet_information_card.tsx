@@ -3,10 +3,12 @@ import type { ReactNode } from "react";
 import { RedDotWidget } from "#common/components/badges/red_dot_widget.tsx";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { MoneyIconImageConst } from "#common/consts/image_network_const/money_icon_image_const.ts";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { NotificationController } from "#common/controllers/notification_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -39,11 +41,9 @@ const TEXT = {
 } as const;
 const PLAIN = { convertUnit: false, limitLengthFlag: false } as const;
 const NUMBER_FONT = {
-  fontFamily: "TT_NORMS",
+  fontFamily: FontStack.ttNorms,
   fontWeight: 700,
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
+  ...ONE_LINE,
 } as const;
 
 const amountText = (value: number | string | undefined): string =>

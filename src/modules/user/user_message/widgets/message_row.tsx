@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { sp, w } from "#core/base/design_units.ts";
@@ -12,8 +13,6 @@ import { BADGE_RED } from "./message_tab_row.tsx";
 /** "HADIAH SISTEM", for a message without a title, and "Detail". */
 export const UNTITLED_TEXT = 31043104;
 const DETAIL_TEXT = 31011304;
-
-const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
 /** One message on its card; a tap anywhere opens it. */
 export const MessageRow = observer(function MessageRow({
@@ -50,7 +49,13 @@ export const MessageRow = observer(function MessageRow({
             style={{ position: "relative", display: "inline-block", maxWidth: "100%", verticalAlign: "top" }}
           >
             <span
-              style={{ ...oneLine, display: "block", fontWeight: 700, fontSize: sp(30), paddingRight: w(18) }}
+              style={{
+                ...ONE_LINE,
+                display: "block",
+                fontWeight: 700,
+                fontSize: sp(30),
+                paddingRight: w(18),
+              }}
             >
               {message.title === "" ? I10nUtil.tr(UNTITLED_TEXT) : message.title}
             </span>
@@ -77,7 +82,7 @@ export const MessageRow = observer(function MessageRow({
       <div
         data-testid="message-body"
         style={{
-          ...oneLine,
+          ...ONE_LINE,
           margin: `${w(16)} 0`,
           fontSize: sp(24),
           color: colourToCss(palette.userMessageTextTertiary),

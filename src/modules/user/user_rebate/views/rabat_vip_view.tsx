@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -32,9 +33,7 @@ function TitleCard({ row }: { row: RabatVipDetailModel }) {
     >
       <div style={{ display: "flex", alignItems: "center", gap: w(20) }}>
         {CustomImage.network({ path: row.vipTitleIcon, width: w(92), height: w(80), fit: "contain" })}
-        <b style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-          {row.vipTitleName}
-        </b>
+        <b style={ONE_LINE}>{row.vipTitleName}</b>
       </div>
       <div
         style={{ marginTop: w(20), paddingTop: w(20), borderTop: `1px solid ${colourToCss(theme.divider)}` }}

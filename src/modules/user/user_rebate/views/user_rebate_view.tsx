@@ -8,6 +8,7 @@ import { CustomScaffoldExtendBody } from "#common/components/scaffold/custom_sca
 import { CustomSpinKitCircle } from "#common/components/states/custom_spin_kit_circle.tsx";
 import { BackgroundImageConst } from "#common/consts/image_network_const/background_image_const.ts";
 import { colourToCss } from "#common/theme/colour.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
@@ -53,7 +54,10 @@ const AmountBlock = observer(function AmountBlock({ controller }: { controller: 
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: w(20), color: WHITE }}>
       <div style={{ fontSize: sp(40) }}>{I10nUtil.tr(31019203)}</div>
       <div style={{ fontSize: sp(22), textAlign: "center" }}>{I10nUtil.tr(31019204)}</div>
-      <div data-testid="rebate-amount" style={{ fontSize: sp(70), fontWeight: 500, fontFamily: "TT_NORMS" }}>
+      <div
+        data-testid="rebate-amount"
+        style={{ fontSize: sp(70), fontWeight: 500, fontFamily: FontStack.ttNorms }}
+      >
         {CurrencyUtil.currencyHandle(info.amount, { convertUnit: false })}
       </div>
       {CustomImage.network({ path: info.vipTitleIcon, width: w(94), height: w(82), fit: "contain" })}

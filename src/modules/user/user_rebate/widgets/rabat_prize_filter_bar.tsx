@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { TimeFormatUtils } from "#common/utils/time_format_utils.ts";
@@ -8,8 +9,6 @@ import { sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { RebatePrizeController } from "#modules/user/user_rebate/controllers/rebate_prize_controller.ts";
 import { getListText } from "#modules/user/user_rebate/controllers/rebate_types.ts";
-
-const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
 /** The kind filter (once several kinds were loaded) and the date range of the records page. */
 export const RabatPrizeFilterBar = observer(function RabatPrizeFilterBar({
@@ -49,7 +48,7 @@ export const RabatPrizeFilterBar = observer(function RabatPrizeFilterBar({
                 data-testid="rabat-kind-filter"
                 style={{ display: "flex", alignItems: "center", gap: w(8) }}
               >
-                <span style={{ ...ellipsis, maxWidth: w(180) }}>
+                <span style={{ ...ONE_LINE, maxWidth: w(180) }}>
                   {getListText(controller.rabatTypePrizeList, controller.prizeType.value)}
                 </span>
                 {CustomImage.asset({

@@ -3,6 +3,7 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomInputWidget } from "#common/components/text_field/custom_input_widget.tsx";
 import { TextInputAction, TextInputType } from "#common/components/text_field/text_input_type.ts";
 import { colourToCss } from "#common/theme/colour.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { amountInput } from "#common/utils/input_formatters/amount_formatters.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
@@ -39,7 +40,7 @@ export const RechargeAmountField = observer(function RechargeAmountField({
   return (
     <div style={{ display: "flex", alignItems: "center", gap: r(8) }}>
       <span style={{ color: colourToCss(StyleUtil.lightPrimary2), fontSize: sp(32) }}>*</span>
-      <div style={{ flex: 1, minWidth: 0, fontFamily: "TT_NORMS" }}>
+      <div style={{ flex: 1, minWidth: 0, fontFamily: FontStack.ttNorms }}>
         <CustomInputWidget
           name={RechargeFormFields.customAmount}
           keyboardType={TextInputType.number}

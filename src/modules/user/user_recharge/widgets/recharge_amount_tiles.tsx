@@ -8,6 +8,8 @@ import { extractStartValue, getAmount } from "#modules/user/user_recharge/contro
 import type { RechargeController } from "#modules/user/user_recharge/controllers/recharge_controller.ts";
 import { RechargeViewCheckedIconSkin } from "#modules/user/user_recharge/skin/recharge_view_checked_icon_skin.tsx";
 import "./recharge.css";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 
 /** The badge of a tile, or none when its bonus does not start with a figure of at least 1. */
 export function bonusBadgeText(entry: PayRecommendAmountVoListResponse): string | undefined {
@@ -44,12 +46,10 @@ const AmountTile = observer(function AmountTile({
         data-testid="recharge-amount-figure"
         style={{
           display: "block",
-          fontFamily: "TT_NORMS",
+          fontFamily: FontStack.ttNorms,
           fontWeight: 700,
           fontSize: sp(32),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          ...ONE_LINE,
         }}
       >
         {entry.amount === "" ? "0" : CurrencyUtil.currencyHandle(entry.amount)}

@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { gradientToCss } from "#common/components/gradient/gradient_helper.ts";
 import { colourToCss } from "#common/theme/colour.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import type { PayRecommendAmountVoDetailListResponse } from "#core/http_services/order_center/records/pay_channel_vo_response.ts";
@@ -30,10 +32,8 @@ export function rangeFigure(text: string): string {
 }
 
 const figureStyle = {
-  fontFamily: "TT_NORMS",
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
+  fontFamily: FontStack.ttNorms,
+  ...ONE_LINE,
 } as const;
 
 function DetailRow({ item }: { item: PayRecommendAmountVoDetailListResponse }) {

@@ -5,6 +5,7 @@ import { CustomInAppWebView } from "#common/components/html_text/custom_in_app_w
 import { CustomHourseLightWidget } from "#common/components/marquee/custom_hourse_light_widget.tsx";
 import { CustomScaffoldExtendBody } from "#common/components/scaffold/custom_scaffold_extend_body.tsx";
 import { VipLotteryImageConst } from "#common/consts/image_network_const/vip_lottery_image_const.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { sp, w } from "#core/base/design_units.ts";
@@ -132,7 +133,7 @@ const Content = observer(function Content({ controller }: { controller: UserVipF
           color: "#ffffff",
           fontSize: sp(76),
           fontWeight: 700,
-          fontFamily: "PoetsenOne",
+          fontFamily: FontStack.poetsenOne,
           minHeight: sp(96),
         }}
       >

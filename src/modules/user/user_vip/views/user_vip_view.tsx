@@ -8,6 +8,7 @@ import { CustomShimmerBox, CustomShimmerView } from "#common/components/states/c
 import { CustomShaderMaskWidget } from "#common/components/text_effects/custom_shader_mask_widget.tsx";
 import { TurntableImageConst } from "#common/consts/image_network_const/turntable_image_const.ts";
 import { colourToCss } from "#common/theme/colour.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
@@ -78,7 +79,7 @@ const Content = observer(function Content({ controller }: { controller: UserVipC
         {I10nUtil.tr(TEXTS.headline)}
         <CustomShaderMaskWidget
           text={TOTAL_REWARDS}
-          style={{ fontSize: sp(64), fontWeight: 700, fontFamily: "TT_NORMS" }}
+          style={{ fontSize: sp(64), fontWeight: 700, fontFamily: FontStack.ttNorms }}
           colors={GOLDEN}
           begin="topCenter"
           end="bottomCenter"

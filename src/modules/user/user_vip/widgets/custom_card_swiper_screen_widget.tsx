@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { cssUrl } from "#common/components/css_length.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { sp, w } from "#core/base/design_units.ts";
 import { useController } from "#core/base/use_controller.ts";
@@ -24,7 +25,7 @@ const realText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) 
 function RewardColumn({ amount, label }: { amount: string; label: string }) {
   return (
     <div style={{ flex: 1, textAlign: "center", color: "#ffffff" }}>
-      <div style={{ fontSize: sp(40), fontWeight: 700, fontFamily: "TT_NORMS" }}>{amount}</div>
+      <div style={{ fontSize: sp(40), fontWeight: 700, fontFamily: FontStack.ttNorms }}>{amount}</div>
       <div style={{ fontSize: sp(26) }}>{label}</div>
     </div>
   );
@@ -111,10 +112,10 @@ const TitleCard = observer(function TitleCard({
         color: "#ffffff",
       }}
     >
-      <div style={{ fontSize: sp(60), fontWeight: 700, fontFamily: "TT_NORMS" }}>{title.name}</div>
+      <div style={{ fontSize: sp(60), fontWeight: 700, fontFamily: FontStack.ttNorms }}>{title.name}</div>
       <div style={{ fontSize: sp(38), fontWeight: 700 }}>
         {"VIP Level "}
-        <span style={{ fontFamily: "TT_NORMS", color: GOLD }}>
+        <span style={{ fontFamily: FontStack.ttNorms, color: GOLD }}>
           {controller.getVipMinLevelAndMaxLevel(title)}
         </span>
       </div>

@@ -7,6 +7,7 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { TurntableImageConst } from "#common/consts/image_network_const/turntable_image_const.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import {
@@ -56,7 +57,7 @@ const EntityForm = observer(function EntityForm({ controller, confirmCallback }:
           textAlign: "center",
         }}
       >
-        <div style={{ color: "#ffffff", fontSize: sp(56), fontWeight: 700, fontFamily: "TT_NORMS" }}>
+        <div style={{ color: "#ffffff", fontSize: sp(56), fontWeight: 700, fontFamily: FontStack.ttNorms }}>
           {I10nUtil.tr(TEXTS.heading)}
         </div>
         <div style={{ fontSize: sp(26), color: "#333333", marginTop: w(16) }}>{I10nUtil.tr(TEXTS.won)}</div>

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -50,9 +51,7 @@ export function HistoryRow({ cells, bold = false }: { cells: readonly string[]; 
           style={{
             width: HISTORY_COLUMNS[index]?.width,
             textAlign: HISTORY_COLUMNS[index]?.align,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
+            ...ONE_LINE,
           }}
         >
           {cell}

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { TurntableImageConst } from "#common/consts/image_network_const/turntable_image_const.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
@@ -31,7 +32,6 @@ interface RowProps {
 
 function RewardRow({ icon, name, amount, button }: RowProps) {
   const palette = StyleUtil.extensionTheme;
-  const line = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
   return (
     <div
       data-testid="vip-reward-row"
@@ -39,8 +39,8 @@ function RewardRow({ icon, name, amount, button }: RowProps) {
     >
       {icon}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...line, fontSize: sp(28), color: colourToCss(palette.textPrimary) }}>{name}</div>
-        <div style={{ ...line, fontSize: sp(26), color: "#ff8a00", marginTop: w(8) }}>{amount}</div>
+        <div style={{ ...ONE_LINE, fontSize: sp(28), color: colourToCss(palette.textPrimary) }}>{name}</div>
+        <div style={{ ...ONE_LINE, fontSize: sp(26), color: "#ff8a00", marginTop: w(8) }}>{amount}</div>
       </div>
       {button}
     </div>

@@ -6,6 +6,7 @@ import { LotteryWheel } from "#common/components/lottery_wheel/lottery_wheel.tsx
 import { LotteryWheelController } from "#common/components/lottery_wheel/lottery_wheel_controller.ts";
 import type { PrizeModel } from "#common/components/lottery_wheel/prize_model.ts";
 import { VipLotteryImageConst } from "#common/consts/image_network_const/vip_lottery_image_const.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { w } from "#core/base/design_units.ts";
 import type { UserVipFreeLuckyDrawerController } from "#modules/user/user_vip/controllers/user_vip_free_lucky_drawer_controller.ts";
 
@@ -13,7 +14,7 @@ import type { UserVipFreeLuckyDrawerController } from "#modules/user/user_vip/co
 export const WHEEL_SIZE = 610;
 const WHITE = 0xffffffff;
 const OUTLINE = {
-  fontFamily: "PoetsenOne",
+  fontFamily: FontStack.poetsenOne,
   fontWeight: 700,
   textShadow: ["1px 1px", "-1px 1px", "1px -1px", "-1px -1px"]
     .map((offset) => `${offset} 0 rgba(0,0,0,0.3)`)

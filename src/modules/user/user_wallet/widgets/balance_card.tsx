@@ -3,14 +3,13 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { ScaleDownText } from "#common/components/text_effects/scale_down_text.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { NumberUtil } from "#common/utils/number_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 
-/** The balances' own face, with the app's faces behind it where the font is not installed. */
-const BALANCE_FONT = '"TT_NORMS", "Noto Sans", system-ui, sans-serif';
 const DEMAND_TEXT = 31019707;
 
 /** A balance as the wallet cards show it: exact, two decimals, no unit and no currency prefix. */
@@ -75,7 +74,7 @@ export function BalanceSection({
             text={figure}
             fontSize={sp(StyleUtil.textTheme.headlineLarge.size)}
             fontWeight={700}
-            fontFamily={BALANCE_FONT}
+            fontFamily={FontStack.ttNorms}
             color={palette.textPrimary}
           />
         </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { cssUrl } from "#common/components/css_length.ts";
 import { assetUrl } from "#common/components/custom_image/asset_url.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
@@ -98,9 +99,7 @@ export function BankCardOrWalletView({ isSelected, onTap, userWalletInfo }: Bank
           style={{
             fontSize: sp(38),
             maxWidth: "100%",
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
+            ...ONE_LINE,
           }}
         >
           {userWalletInfo.withdrawalCategoryName}

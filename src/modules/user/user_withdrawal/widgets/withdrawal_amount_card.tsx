@@ -4,6 +4,7 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomInputWidget } from "#common/components/text_field/custom_input_widget.tsx";
 import { TextInputAction, TextInputType } from "#common/components/text_field/text_input_type.ts";
 import { colourToCss } from "#common/theme/colour.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { amountInput } from "#common/utils/input_formatters/amount_formatters.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -11,7 +12,7 @@ import { h, r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { WithdrawalController } from "#modules/user/user_withdrawal/controllers/withdrawal_controller.ts";
 import { _buildCustomDialog } from "./fee_rules_dialog.tsx";
-import { MONEY_FONT, QUESTION_ICON } from "./withdrawal_balance_card.tsx";
+import { QUESTION_ICON } from "./withdrawal_balance_card.tsx";
 import { CLOSE_ICON } from "./withdrawal_balance_dialog.tsx";
 
 export const AMOUNT_FIELD = "form_custom_amount";
@@ -64,7 +65,7 @@ export const _buildCustomAmount = observer(function _buildCustomAmount({
   const field = { color: palette.textStrong, fontSize: sp(56) } as const;
   const none = { width: 0, color: palette.withdrawalColourClear, borderRadius: 0 } as const;
   const row = { display: "flex", alignItems: "center", fontSize: sp(24) } as const;
-  const figure = { marginLeft: "auto", fontSize: sp(28), fontFamily: MONEY_FONT } as const;
+  const figure = { marginLeft: "auto", fontSize: sp(28), fontFamily: FontStack.ttNorms } as const;
   return (
     <div
       data-testid="withdrawal-amount"
@@ -87,7 +88,7 @@ export const _buildCustomAmount = observer(function _buildCustomAmount({
         }}
       >
         <span style={{ color: colourToCss(RED), marginRight: w(12) }}>*</span>
-        <span style={{ fontSize: sp(56), fontFamily: MONEY_FONT }}>Rp </span>
+        <span style={{ fontSize: sp(56), fontFamily: FontStack.ttNorms }}>Rp </span>
         <div
           style={{
             position: "relative",
@@ -99,7 +100,7 @@ export const _buildCustomAmount = observer(function _buildCustomAmount({
           }}
         >
           <MinimumHint controller={controller} />
-          <div style={{ position: "relative", flex: 1, minWidth: 0, fontFamily: MONEY_FONT }}>
+          <div style={{ position: "relative", flex: 1, minWidth: 0, fontFamily: FontStack.ttNorms }}>
             <CustomInputWidget
               name={AMOUNT_FIELD}
               field={controller.amountController}

@@ -4,6 +4,7 @@ import { CustomButton } from "#common/components/custom_button/custom_button.tsx
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
@@ -23,7 +24,6 @@ const TEXTS = {
   help: 31019704,
 } as const;
 export const QUESTION_ICON = "assets/images/svg/question-icon.svg";
-export const MONEY_FONT = '"TT_NORMS", "Noto Sans", system-ui, sans-serif';
 const GAMES_ROUTE = GameRoutes.gameCategories;
 
 const rupiah = (value: number) => `Rp ${CurrencyUtil.currencyHandle(value)}`;
@@ -46,7 +46,7 @@ function _buildBalanceHeader() {
 export const _buildBalanceAmountWrap = observer(function _buildBalanceAmountWrap() {
   const wallet = useController(AuthController).userWallet.value;
   const palette = StyleUtil.extensionTheme;
-  const figure = { fontFamily: MONEY_FONT, fontWeight: 700 } as const;
+  const figure = { fontFamily: FontStack.ttNorms, fontWeight: 700 } as const;
   return (
     <WithdrawalViewBalanceAmountSkin>
       <div

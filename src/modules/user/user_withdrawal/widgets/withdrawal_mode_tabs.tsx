@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
@@ -87,9 +88,7 @@ function ModeTab({
           width: w(110),
           fontSize: sp(22),
           textAlign: "center",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          ...ONE_LINE,
         }}
       >
         {mode.withdrawalModeName}

@@ -5,6 +5,7 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomInputWidget } from "#common/components/text_field/custom_input_widget.tsx";
 import { TextInputType } from "#common/components/text_field/text_input_type.ts";
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { wholeDigitsFormatter } from "#common/utils/input_formatters/amount_formatters.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
@@ -65,7 +66,7 @@ const InputJackpotForm = observer(function InputJackpotForm({
       <div style={{ display: "flex", justifyContent: "space-between", fontSize: sp(28), color: "#333333" }}>
         <span>{`${I10nUtil.tr(TEXTS.available)}: `}</span>
         <span data-testid="jackpot-available" style={{ color: ORANGE, whiteSpace: "nowrap" }}>
-          <span style={{ fontFamily: "TT_NORMS" }}>
+          <span style={{ fontFamily: FontStack.ttNorms }}>
             {CurrencyUtil.currencyHandle(controller.globalCurrencyNum.value, { convertUnit: false })}
           </span>{" "}
           <b>{I10nUtil.tr(TEXTS.global)}</b>

@@ -6,6 +6,7 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomShaderMaskWidget } from "#common/components/text_effects/custom_shader_mask_widget.tsx";
 import { PrizeImageConst } from "#common/consts/image_network_const/prize_image_const.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -75,7 +76,7 @@ export const JackpotPrizeCard = observer(function JackpotPrizeCard({
       <div style={{ flex: 1, display: "flex", alignItems: "center" }} data-testid="jackpot-pool">
         <CustomShaderMaskWidget
           text={CurrencyUtil.currencyHandle(pool, { convertUnit: false })}
-          style={{ fontSize: sp(72), fontWeight: 800, fontFamily: "TT_NORMS" }}
+          style={{ fontSize: sp(72), fontWeight: 800, fontFamily: FontStack.ttNorms }}
           colors={[WHITE, PALE_GOLD, WHITE]}
           begin="topCenter"
           end="bottomCenter"

@@ -6,6 +6,7 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
 import { VirtualList } from "#common/components/virtual_list/virtual_list.tsx";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
 import type { JackpotPreviousWinnersItemModel } from "#core/http_services/models/activity/jackpot_previous_winners.ts";
@@ -84,7 +85,7 @@ const WinnersCard = observer(function WinnersCard({ controller }: { controller: 
       </div>
       <div style={{ textAlign: "center", fontSize: sp(26), color: "#666666" }}>
         {`${I10nUtil.tr(TEXTS.pool)}: `}
-        <span data-testid="winners-pool" style={{ color: ORANGE, fontFamily: "TT_NORMS" }}>
+        <span data-testid="winners-pool" style={{ color: ORANGE, fontFamily: FontStack.ttNorms }}>
           {CurrencyUtil.currencyHandle(controller.prizePoolAmount)}
         </span>
       </div>

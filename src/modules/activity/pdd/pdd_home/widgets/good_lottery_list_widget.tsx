@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
 import { sp, w } from "#core/base/design_units.ts";
 import type { Rx } from "#core/base/rx.ts";
@@ -18,9 +19,7 @@ const cell = {
   fontSize: sp(22),
   color: PddColours.lightBrown,
   textAlign: "center",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  whiteSpace: "nowrap",
+  ...ONE_LINE,
 } as const;
 
 /** The reward kind of a draw, "-" for one the app does not know. */

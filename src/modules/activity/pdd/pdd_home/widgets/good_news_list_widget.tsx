@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
 import { MoneyIconImageConst } from "#common/consts/image_network_const/money_icon_image_const.ts";
 import { sp, w } from "#core/base/design_units.ts";
@@ -25,7 +26,7 @@ function GoodNewsRow({ record }: { record: PddRecordModel }) {
       data-testid="pdd-good-news-row"
       style={{ height: w(ROW_HEIGHT), marginBottom: w(ROW_GAP), display: "flex", alignItems: "center" }}
     >
-      <span style={{ ...cell, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+      <span style={{ ...cell, ...ONE_LINE }}>
         {record.userEmail !== "" ? record.userEmail : record.userPhone}
       </span>
       <span style={{ ...cell, textAlign: "center" }}>{I10nUtil.tr(RECEIVED)}</span>
@@ -33,9 +34,7 @@ function GoodNewsRow({ record }: { record: PddRecordModel }) {
         <span
           style={{
             color: PddColours.green,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
+            ...ONE_LINE,
           }}
         >
           {goodNewsAmountOf(record.amount)}

@@ -5,6 +5,7 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomInputWidget } from "#common/components/text_field/custom_input_widget.tsx";
 import { TextInputType } from "#common/components/text_field/text_input_type.ts";
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
@@ -57,7 +58,7 @@ export const BonusExchangeWidget = observer(function BonusExchangeWidget({
           data-testid="exchange-available"
           style={{ color: EXCHANGE_ORANGE_CSS, fontSize: sp(30), whiteSpace: "nowrap" }}
         >
-          <span style={{ fontFamily: "TT_NORMS" }}>
+          <span style={{ fontFamily: FontStack.ttNorms }}>
             {CurrencyUtil.currencyHandle(controller.globalCurrencyNum || "0", { convertUnit: false })}
           </span>{" "}
           <b>{I10nUtil.tr(TEXTS.global)}</b>

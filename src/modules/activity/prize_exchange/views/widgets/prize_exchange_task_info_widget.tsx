@@ -3,6 +3,7 @@ import { BattleCountdownTimer } from "#common/components/countdown/battle_countd
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { BackgroundImageConst } from "#common/consts/image_network_const/background_image_const.ts";
+import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
 import { useController } from "#core/base/use_controller.ts";
@@ -99,7 +100,12 @@ const _taskDetailWidget = observer(function _taskDetailWidget({
   controller: ExchangeTaskInfoController;
 }) {
   const task = controller.exchangeTaskInfo.value;
-  const digits = { fontSize: sp(40), fontWeight: 700, color: "#333333", fontFamily: "TT_NORMS" } as const;
+  const digits = {
+    fontSize: sp(40),
+    fontWeight: 700,
+    color: "#333333",
+    fontFamily: FontStack.ttNorms,
+  } as const;
   return (
     <div style={{ display: "flex", marginTop: w(30) }}>
       <div style={{ flex: 1 }}>

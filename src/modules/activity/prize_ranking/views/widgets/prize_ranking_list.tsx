@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
+import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
 import type { RankingListItemModel } from "#core/http_services/models/activity/ranking_models.ts";
@@ -25,9 +26,7 @@ const cell: CSSProperties = {
   flex: 1,
   minWidth: 0,
   textAlign: "center",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  whiteSpace: "nowrap",
+  ...ONE_LINE,
   fontSize: sp(24),
 };
 const row: CSSProperties = { height: w(ROW_HEIGHT), display: "flex", alignItems: "center" };
