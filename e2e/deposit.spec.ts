@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
 import { expect, guestAtHome, test } from "./fixtures.ts";
+import { drawnContrast } from "./testing/drawn/text_contrast.ts";
 
 const CHANNEL = "/ordercenter-api/payView/getPayChannelVO";
 const ORDER = "/ordercenter-api/recharge/createRechargeOrder";
@@ -152,6 +153,69 @@ test.describe("deposit page", () => {
       if (kind === "WALLET") expect(debugLines.some((line) => line.includes("DANA link"))).toBe(true);
     });
   }
+
+  test("a wallet order's payment page says in the app's words that the wallet's page cannot show here", async ({
+    page,
+    sim,
+    debugLines,
+  }) => {
+    await sim.recharge({ orderKind: "WALLET" });
+    const refusals: string[] = [];
+    page.on("console", (message) => {
+      if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
+    });
+    const elsewhere: string[] = [];
+    await page.route(
+      (url) => url.hostname !== "127.0.0.1",
+      (route) => {
+        elsewhere.push(route.request().url());
+        return route.abort("internetdisconnected");
+      },
+    );
+    await openDeposit(page);
+    await tiles(page).first().click();
+    await on(page).locator('input[name="form_name"]').fill("Budi");
+    const answer = page.waitForResponse((response) => response.url().includes(ORDER));
+    await submit(page).click();
+    const { data } = (await (await answer).json()) as { data: { orderNo: string; paymentLink: string } };
+    await expect(page).toHaveURL(/\/recharge_detail_view$/);
+
+    const view = page
+      .locator('.route-page[data-route="/recharge_detail_view"]')
+      .getByTestId("battle-web-view");
+    const words = view
+      .getByTestId("web-view-blocked")
+      .getByText("Halaman ini tidak dapat ditampilkan di sini");
+    await expect(words).toBeVisible();
+    await expect(view.getByTestId("web-view-loading")).toHaveCount(0);
+    // Drawn in the middle of the view, readable, and what a tap there meets: no frame lies over it.
+    const area = (await view.boundingBox())!;
+    const text = (await words.boundingBox())!;
+    const middle = { x: text.x + text.width / 2, y: text.y + text.height / 2 };
+    expect(Math.abs(middle.x - (area.x + area.width / 2))).toBeLessThan(2);
+    expect(Math.abs(middle.y - (area.y + area.height / 2))).toBeLessThan(2);
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent, middle)).toBe(
+      "Halaman ini tidak dapat ditampilkan di sini",
+    );
+    expect(await drawnContrast(words)).toBeGreaterThanOrEqual(3);
+    // The browser was never asked to frame the wallet's host, so it drew no refusal of its own.
+    expect(page.frames().filter((frame) => frame.url().startsWith("chrome-error:"))).toEqual([]);
+    expect(refusals).toEqual([]);
+    expect(elsewhere).toEqual([]);
+    expect(debugLines).toContain("[WebView] not shown here: link.dana.id");
+
+    expect(new URL(data.paymentLink).host).toBe("link.dana.id");
+    expect(new URL(data.paymentLink).searchParams.get("orderNo")).toBe(data.orderNo);
+    expect(bodiesOf(await sim.apiRequests(), ORDER)).toEqual([
+      {
+        payMethodConfigId: "41",
+        payCategoryConfigId: "21",
+        payChannelConfigId: "81",
+        amount: "50000",
+        userName: "Budi",
+      },
+    ]);
+  });
 });
 
 test.describe("sub-category pages", () => {

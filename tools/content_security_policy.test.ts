@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { FULLSCREEN_BLOCKER_SCRIPT } from "../src/common/components/web_view/fullscreen_blocker_script.ts";
+import { policyAllowsFrame } from "../src/platform/frame_policy.ts";
 import { FRAME_BRIDGE_SCRIPT } from "../src/platform/web_view_frame_bridge.ts";
 import { contentSecurityPolicy } from "./content_security_policy.ts";
 
@@ -45,6 +46,12 @@ describe("contentSecurityPolicy", () => {
     expect(policy["connect-src"]).toEqual(["'self'", "blob:", ...connect]);
     expect(policy["img-src"]).toEqual(["'self'", "data:", "blob:", ...storage]);
     expect(policy["frame-src"]).toEqual(["'self'", ...storage]);
+    // The browser's web view reads the same policy to know what it may not frame.
+    const page = "http://127.0.0.1:8080";
+    const own = [`${page}/sim/web/payment.html`, ...storage.map((host) => `${host}/a.html`)];
+    const framed = (address: string) => policyAllowsFrame(contentSecurityPolicy(env), new URL(address), page);
+    expect(own.filter(framed)).toEqual(own);
+    expect(framed("https://link.dana.id/pay?orderNo=7")).toBe(false);
   });
 
   it("runs only the app's own scripts, the SQLite wasm and the web view's bridge and full-screen blocker", () => {

@@ -1316,6 +1316,7 @@ export const id: Readonly<Record<string, string>> = {
   "31090002": "Perbarui saldo",
   "31090301": "Tampilkan kata sandi",
   "31090302": "Sembunyikan kata sandi",
+  "31090401": "Halaman ini tidak dapat ditampilkan di sini",
   "41030001": "Parameter permintaan salah",
   "41030002": "Pengguna tidak ada",
   "41030003": "Kurang dari jumlah penarikan minimum",

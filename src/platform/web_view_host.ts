@@ -14,6 +14,11 @@ export interface WebViewEvents {
    * request are never reported.
    */
   onNavigation(address: string): void;
+  /**
+   * The view may not show `address` here and loads nothing: the browser's page policy keeps that host
+   * out of frames. Only the browser's frame reports it; a phone's web view shows every address.
+   */
+  onBlocked(address: string): void;
 }
 
 export interface WebViewHostOptions {

@@ -10,11 +10,13 @@ const events = {
   onLoadError: vi.fn(),
   onConsoleMessage: vi.fn(),
   onNavigation: vi.fn(),
+  onBlocked: vi.fn(),
 };
 
 afterEach(() => {
   vi.clearAllMocks();
   document.body.replaceChildren();
+  document.head.replaceChildren();
 });
 
 function shown() {
@@ -58,4 +60,24 @@ it("hears nothing more once released", () => {
   host.release();
   post({ [FRAME_REPORT]: "https://pay.example/2" }, source);
   expect(events.onNavigation).not.toHaveBeenCalled();
+});
+
+it.each([
+  ["a host the page's policy lists", "https://static.velmora.app/maintenance/index.html", false],
+  ["a host it does not", "https://link.dana.id/pay?orderNo=7", true],
+])("loads %s in the frame, and blanks the frame and reports any other", (_case, address, blocked) => {
+  const policy = document.createElement("meta");
+  policy.httpEquiv = "Content-Security-Policy";
+  policy.content = "default-src 'self'; frame-src 'self' https://static.velmora.app";
+  document.head.append(policy);
+  const { host, frame } = shown();
+  vi.clearAllMocks();
+
+  host.loadUrl(address);
+  // Its start is heard either way, so a success address of another host still counts.
+  expect(events.onLoadStart.mock.calls).toEqual([[address]]);
+  expect(events.onBlocked.mock.calls).toEqual(blocked ? [[address]] : []);
+  expect(frame.getAttribute("src")).toBe(blocked ? null : address);
+  // The page shown before is gone either way.
+  expect(frame.getAttribute("srcdoc")).toBe(blocked ? "" : null);
 });

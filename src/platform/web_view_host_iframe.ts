@@ -1,3 +1,4 @@
+import { pageAllowsFrame } from "./frame_policy.ts";
 import { FRAME_BRIDGE_SCRIPT, FRAME_REPORT } from "./web_view_frame_bridge.ts";
 import type { WebViewHost, WebViewHostOptions } from "./web_view_host.ts";
 
@@ -22,7 +23,8 @@ function reportedAddress(event: MessageEvent, frame: HTMLIFrameElement | undefin
 /**
  * The browser's web view: a sandboxed frame. Pages of the app's own origin (the simulator's) are fetched
  * and shown with the bridge and the user script ahead of their own scripts; the bridge holds back every
- * navigation they start and reports it. Pages of other origins load as they are.
+ * navigation they start and reports it. Pages of other origins load as they are, where the page's policy
+ * lets a frame show them.
  */
 export function createIframeWebViewHost({ userScript, events }: WebViewHostOptions): WebViewHost {
   let frame: HTMLIFrameElement | undefined;
@@ -70,10 +72,17 @@ export function createIframeWebViewHost({ userScript, events }: WebViewHostOptio
     loadUrl(address) {
       const number = ++loadNumber;
       events.onLoadStart(address);
-      if (new URL(address, location.href).origin !== location.origin) {
-        showing = true;
-        frame?.removeAttribute("srcdoc");
-        if (frame) frame.src = address;
+      const url = new URL(address, location.href);
+      if (url.origin !== location.origin) {
+        if (pageAllowsFrame(url)) {
+          showing = true;
+          frame?.removeAttribute("srcdoc");
+          if (frame) frame.src = address;
+        } else {
+          // The browser would draw its own refusal in the frame: the frame goes blank, the app says it.
+          show("");
+          events.onBlocked(address);
+        }
         return;
       }
       fetch(address, { credentials: "same-origin" })

@@ -61,7 +61,8 @@ export const USER_OPENINGS: Readonly<Record<string, Opening>> = {
   [UserRoutes.recharge]: guestPage(UserRoutes.recharge, "recharge-category"),
   [UserRoutes.rechargeDetail]: {
     open: ({ page, sim }) => deposit(page, sim, "WALLET"),
-    ready: (page) => routePage(page, UserRoutes.rechargeDetail).getByTestId("recharge-detail"),
+    // A wallet's page cannot be framed in a browser: the payment page says so in its own words.
+    ready: (page) => routePage(page, UserRoutes.rechargeDetail).getByTestId("web-view-blocked"),
   },
   [UserRoutes.vtpaySuccess]: {
     open: ({ page, sim }) => deposit(page, sim, "QR"),

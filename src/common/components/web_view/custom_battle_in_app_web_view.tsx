@@ -5,6 +5,7 @@ import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { appObject } from "#core/base/app_registry.ts";
 import { PageEntryContext } from "#core/base/page_entry_context.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { createWebViewHost } from "#platform/web_view_host.ts";
 import {
   _CustomBattleInAppWebViewState,
@@ -12,6 +13,9 @@ import {
   type WebViewStateDeps,
 } from "./custom_battle_in_app_web_view_state.ts";
 import "./custom_battle_in_app_web_view.css";
+
+/** Said where the platform may not show the page, so the browser's own refusal never shows. */
+const BLOCKED_TEXT = 31090401;
 
 export interface CustomBattleInAppWebViewProps {
   /** An http, https or ftp address, or an HTML document as text. */
@@ -42,6 +46,7 @@ const WebViewBody = observer(function WebViewBody({ url, deps }: CustomBattleInA
   }, [state]);
 
   const loading = state.loading.value;
+  const blocked = state.blocked.value;
   const accent = { "--web-view-accent": colourToCss(StyleUtil.extensionTheme.accent) } as CSSProperties;
   return (
     <div
@@ -49,7 +54,17 @@ const WebViewBody = observer(function WebViewBody({ url, deps }: CustomBattleInA
       data-testid="battle-web-view"
       style={accent}
     >
-      <div ref={area} className="battle-web-view-page" />
+      {/* Hidden while blocked: the blank frame would draw white under the grey words. */}
+      <div
+        ref={area}
+        className="battle-web-view-page"
+        style={{ visibility: blocked ? "hidden" : "visible" }}
+      />
+      {blocked && (
+        <div className="battle-web-view-blocked" data-testid="web-view-blocked">
+          <p className="state-text">{I10nUtil.tr(BLOCKED_TEXT)}</p>
+        </div>
+      )}
       {loading && (
         <div className="battle-web-view-spinner" role="progressbar" data-testid="web-view-loading" />
       )}

@@ -183,6 +183,19 @@ describe("loading look", () => {
   });
 });
 
+describe("a page the platform may not show here", () => {
+  it("ends the loading look and says so until the next load starts", async () => {
+    const { state } = started(WALLET);
+    state.onLoadStart(WALLET);
+    state.onBlocked(WALLET);
+    expect([state.loading.value, state.blocked.value]).toEqual([false, true]);
+
+    await state.handleNavigation(GAME);
+    state.onLoadStart(GAME);
+    expect([state.loading.value, state.blocked.value]).toEqual([true, false]);
+  });
+});
+
 describe("deposit success", () => {
   it("pushes the success page once for two success loads, and again after it closed", async () => {
     const { state, deps, closeSuccessPage } = started(GAME);

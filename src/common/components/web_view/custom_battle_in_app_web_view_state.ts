@@ -41,6 +41,8 @@ export const defaultWebViewStateDeps = (createHost: WebViewHostFactory): WebView
 export class _CustomBattleInAppWebViewState implements WebViewEvents {
   readonly url: string;
   readonly loading = rx(false);
+  /** Set while the platform may not show the last address here; the element says so instead. */
+  readonly blocked = rx(false);
   readonly blockerScript = FULLSCREEN_BLOCKER_SCRIPT;
   _controller: WebViewHost | undefined;
   /** Set while a push of the deposit success page is pending. */
@@ -95,6 +97,7 @@ export class _CustomBattleInAppWebViewState implements WebViewEvents {
 
   onLoadStart(address: string): void {
     this.loading.value = true;
+    this.blocked.value = false;
     if (isRechargeSuccessAddress(address) || this._isSuccessTestAddress(address)) void this._pushSuccess();
   }
 
@@ -113,6 +116,13 @@ export class _CustomBattleInAppWebViewState implements WebViewEvents {
 
   onNavigation(address: string): void {
     void this.handleNavigation(address);
+  }
+
+  onBlocked(address: string): void {
+    this.loading.value = false;
+    this.blocked.value = true;
+    // The host alone: a payment address may carry the order's keys in its query.
+    logger.debug(TAG, `not shown here: ${URL.canParse(address) ? new URL(address).host : "?"}`);
   }
 
   /** Decides a navigation a page started: a wallet app, the view itself, the system, or nothing. */
