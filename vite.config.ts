@@ -33,6 +33,8 @@ export default defineConfig({
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   build: {
     target: "es2022",
+    // A face's file is fetched when a text needs it, not carried inside the first screen's stylesheet.
+    assetsInlineLimit: (file) => (file.endsWith(".woff2") ? false : undefined),
     sourcemap: false,
     // The Android web view is Chromium, which preloads modules itself. A later page's shared chunks
     // load through its own imports (files served from the device), so the entry carries no list of
