@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, GUIDE_FIRST_STEPS, guestAtHome, type SimControls, skipGuide, test } from "./fixtures.ts";
+import { groundStepUnder } from "./testing/drawn/ground_under_text.ts";
 
 const TOURIST_CHECK = "/usercenter-api/user/checkDeviceTouristAccountLogin";
 
@@ -176,6 +177,34 @@ test.describe("the app's pictures", () => {
         })
         .toEqual([]);
       expect(refused).toEqual([]);
+    });
+  }
+});
+
+/** Labels the pages lay on stored backdrops: buttons, titles, tabs and panels. */
+const BACKDROP_LABELS: readonly { path: string; labels: readonly string[] }[] = [
+  { path: "/pay_gift_home", labels: ["Deposit Pertama", "Deposit Sekarang"] },
+  { path: "/day_pay_home", labels: ["Imbalan deposit", "Klaim bonus"] },
+  { path: "/day_total_bonus_view", labels: ["Hadiah Ekstra"] },
+  { path: "/week_total_bonus_view", labels: ["Hadiah Ekstra"] },
+  { path: "/month_total_bonus_view", labels: ["Hadiah Ekstra"] },
+  { path: "/prize_ranking_home", labels: ["Hari ini", "Klaim bonus"] },
+  { path: "/be_invite_home", labels: ["Masa berlaku", "Kabar baik"] },
+];
+
+test.describe("stored backdrops", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  for (const { path, labels } of BACKDROP_LABELS) {
+    test(`${path}: nothing is written on the pictures under its labels`, async ({ page }) => {
+      await guestAtHome(page);
+      await page.goto(path);
+      for (const label of labels) {
+        const text = page.locator(`.route-page[data-route="${path}"]`).getByText(label).first();
+        await expect(text).toBeVisible();
+        // A shaded ground moves a few levels a pixel; a written name's strokes jump by a hundred.
+        expect(await groundStepUnder(text), label).toBeLessThanOrEqual(24);
+      }
     });
   }
 });

@@ -10,6 +10,7 @@ import {
   test,
 } from "./fixtures.ts";
 import { NARROW_PHONE } from "./testing/drawn/drawn_boxes.ts";
+import { expectErrorIcon } from "./testing/drawn/error_icon.ts";
 
 // The chat tab's conversations (badges, pin, delete) and the chat page's list and footer as the player sees them.
 
@@ -247,6 +248,21 @@ const drawnActionArea = (page: Page) =>
 
 test.describe("bounty chat tab on a narrow phone", () => {
   test.use({ viewport: NARROW_PHONE });
+
+  test("a conversation whose partner has no picture draws the error icon across its 86-unit square", async ({
+    page,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    await guestOnline(page, request);
+    const guest = (await sim.players()).at(-1)!.userId;
+    await sim.emitChatMessage({ from: RANI, to: guest, content: text("halo") });
+    await writes(debugLines, "saveUserRelation", 1);
+    await openBountyChatTab(page, true);
+    const picture = rowOf(page, "Rani").locator(".custom-image").first();
+    await expectErrorIcon(picture, "missing-image", (86 * NARROW_PHONE.width) / 750);
+  });
 
   test("a row's Pin and Hapus are drawn only once it is swiped, and go again when it closes", async ({
     page,

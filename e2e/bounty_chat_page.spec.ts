@@ -9,6 +9,8 @@ import {
   openBountyChatTab,
   test,
 } from "./fixtures.ts";
+import { NARROW_PHONE } from "./testing/drawn/drawn_boxes.ts";
+import { expectErrorIcon } from "./testing/drawn/error_icon.ts";
 
 // The player's chat with another player: the conversation list, the chat page and sending through the outbox.
 
@@ -93,5 +95,41 @@ test.describe("bounty chat page", () => {
       '{"messageConfigId":"3001","type":"PROBLEM"}',
       '{"messageConfigId":"3001","type":"PROBLEM"}',
     ]);
+  });
+});
+
+test.describe("bounty chat page on a narrow phone", () => {
+  test.use({ viewport: NARROW_PHONE });
+
+  test("each message sits beside its sender's picture; without one, the error icon on the 90-unit grey disc", async ({
+    page,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    await guestOnline(page, request);
+    const guest = (await sim.players()).at(-1)!.userId;
+    await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") });
+    await stored(debugLines, "saveUserRelation");
+    await openBountyChatTab(page, true);
+    await openBountyChat(page, "Bayu", true);
+    await page.getByTestId("chat-quick-question").first().click();
+    const mine = page.locator('[data-testid="chat-bubble"][data-mine="true"]');
+    await expect(mine).toHaveAttribute("data-send-state", "stored");
+    const partner = page.locator('[data-testid="chat-bubble"][data-mine="false"]');
+    const disc = (90 * NARROW_PHONE.width) / 750;
+    for (const [bubble, pictureFirst] of [
+      [partner, true],
+      [mine, false],
+    ] as const) {
+      const avatar = bubble.locator(":scope > div").first();
+      await expectErrorIcon(avatar, "missing-image", disc);
+      expect(await avatar.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
+        "rgb(225, 225, 225)",
+      );
+      const picture = (await avatar.boundingBox())!;
+      const text = (await bubble.getByText(/\S/).first().boundingBox())!;
+      expect(picture.x + picture.width < text.x).toBe(pictureFirst);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, guestAtHome, test } from "./fixtures.ts";
+import { expectErrorIcon } from "./testing/drawn/error_icon.ts";
 
 /** What is drawn at a point of the screen: the drawer, its dimming, or something else. */
 function drawnAt(page: Page, point: { x: number; y: number }): Promise<string> {
@@ -58,6 +59,16 @@ test.describe("side drawer", () => {
     // The tile opens the bounty home over the frame.
     await expect(page).toHaveURL(/\/bountyView$/);
     await expect(page.getByTestId("bounty-home")).toBeVisible();
+  });
+
+  test("a guest without an avatar sees the image element's error icon across the 120-unit circle", async ({
+    page,
+  }) => {
+    await guestAtHome(page);
+    await openDrawer(page);
+    const dw = (await page.locator(".app-column").boundingBox())!.width / 750;
+    const avatar = page.getByTestId("drawer-identity").locator(".custom-image").first();
+    await expectErrorIcon(avatar, "missing-image", 120 * dw);
   });
 
   test("the open drawer lies over the floating buttons, and its service hours read", async ({ page }) => {

@@ -262,6 +262,16 @@ test.describe("own arenas", () => {
 });
 
 test.describe("Buat arena for a new player", () => {
+  test("his card shows the white disc alone while he has no avatar", async ({ page }) => {
+    await guestAtHome(page);
+    await page.goto("/bounty_create_arena_view");
+    await skipGuide(page, CHALLENGER_FIRST_STEP);
+    const disc = page.getByTestId("bounty-user-avatar");
+    await expect(disc).toBeVisible();
+    expect(await disc.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe("rgb(255, 255, 255)");
+    await expect(disc.locator("*")).toHaveCount(0);
+  });
+
   test("without any card he is offered every game, and one leads to the card page first", async ({
     page,
   }) => {

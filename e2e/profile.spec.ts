@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
 import { expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { expectErrorIcon } from "./testing/drawn/error_icon.ts";
 import { recordWebm } from "./webm_video.ts";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -44,6 +45,16 @@ test.describe("profile", () => {
     await page.getByTestId("information-USER_ID").getByRole("button", { name: "Salin" }).click();
     await expect(page.getByText("Berhasil di salin")).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(userId);
+  });
+
+  test("a guest without an avatar sees the image element's error icon across the 150-unit circle", async ({
+    page,
+    sim,
+  }) => {
+    await profilePage(page, sim);
+    const dw = (await page.locator(".app-column").boundingBox())!.width / 750;
+    const avatar = page.getByTestId("information-avatar").locator(".custom-image").first();
+    await expectErrorIcon(avatar, "missing-image", 150 * dw);
   });
 
   test("a double tap on an avatar saves it once and returns to the profile", async ({ page, sim }) => {
@@ -116,6 +127,39 @@ test.describe("video", () => {
     await expect.poll(position).toBe(0);
     await page.getByRole("button", { name: "play", exact: true }).click();
     await expect.poll(() => element.evaluate((node: HTMLVideoElement) => node.paused)).toBe(false);
+  });
+
+  test("an address that cannot be played shows the player's warning, message and retry, which loads it again", async ({
+    page,
+  }) => {
+    await guestAtHome(page);
+    const video = await recordWebm(page, 1500);
+    let asked = 0;
+    await page.route("**/tutorial.webm", (route) => {
+      asked += 1;
+      return asked === 1
+        ? route.fulfill({ status: 404 })
+        : route.fulfill(byteRange(video, route.request().headers().range));
+    });
+    await page.goto(`/play_video_preview?url=${encodeURIComponent("/tutorial.webm")}`);
+    await page.getByRole("button", { name: "video" }).click();
+    const error = page.getByTestId("video-error");
+    await expect(error).toBeVisible();
+    const dw = (await page.locator(".app-column").boundingBox())!.width / 750;
+    const dh = Math.max(page.viewportSize()!.height, 700) / 1624;
+    const icon = (await error.getByTestId("video-error-icon").boundingBox())!;
+    expect([icon.width, icon.height].map(Math.round)).toEqual([Math.round(96 * dw), Math.round(96 * dw)]);
+    await expect(error.getByText("Sumber daya gagal dimuat, mohon coba lagi nanti")).toBeVisible();
+    const retry = error.getByRole("button", { name: "memuat ulang" });
+    expect(Math.round((await retry.boundingBox())!.height)).toBe(Math.round(88 * dh));
+    await retry.click();
+    await expect(error).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "play", exact: true })).toBeVisible();
+    // Loaded this time: the source was asked for again.
+    await expect
+      .poll(() => page.getByTestId("video").evaluate((node: HTMLVideoElement) => node.readyState))
+      .toBeGreaterThanOrEqual(1);
+    expect(asked).toBeGreaterThan(1);
   });
 
   test("without an address shows the error state", async ({ page }) => {

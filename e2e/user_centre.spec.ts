@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { seedAccounts } from "../simulator/fixtures/user_center/auth_accounts.ts";
 import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
 import { NARROW_PHONE } from "./testing/drawn/drawn_boxes.ts";
+import { expectErrorIcon } from "./testing/drawn/error_icon.ts";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -230,6 +231,26 @@ test.describe("the message centre", () => {
 
 test.describe("the mine tab on a narrow phone", () => {
   test.use({ viewport: NARROW_PHONE });
+
+  test("a guest's avatar circle stays empty; a chosen avatar that cannot be loaded draws the error icon across it", async ({
+    page,
+    sim,
+  }) => {
+    await page.route("**/assets/images/avatar/**", (route) => route.fulfill({ status: 404 }));
+    await guestOnMineTab(page, sim);
+    const circle = page.getByTestId("user-avatar");
+    await expect(circle).toBeVisible();
+    await expect(circle.locator("*")).toHaveCount(0);
+    expect((await circle.boundingBox())!.width).toBeCloseTo((120 * NARROW_PHONE.width) / 750, 0);
+
+    await page.goto("/modify_information_view");
+    await page.getByTestId("information-avatar").click();
+    await page.getByText("Pilih avatar Anda").click();
+    await page.getByTestId("avatar-option").nth(2).click();
+    await expect(page).toHaveURL(/\/modify_information_view$/);
+    await on(page, "/modify_information_view").getByRole("button", { name: "Kembali" }).click();
+    await expectErrorIcon(circle, "broken-image", (120 * NARROW_PHONE.width) / 750);
+  });
 
   test("the more card's entries flow in level rows from the start, a short last row under the first columns", async ({
     page,

@@ -63,6 +63,40 @@ describe("placeholderPng", () => {
   });
 });
 
+/** The largest change of one colour channel between two neighbouring pixels: a written name jumps. */
+function largestStep(png: Buffer): number {
+  const { width, height, rgba } = decode(png);
+  let largest = 0;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++)
+      for (const [dx, dy] of [
+        [1, 0],
+        [0, 1],
+      ] as const) {
+        if (x + dx >= width || y + dy >= height) continue;
+        const at = (y * width + x) * 4;
+        const next = ((y + dy) * width + x + dx) * 4;
+        for (let c = 0; c < 3; c++) largest = Math.max(largest, Math.abs(rgba[at + c]! - rgba[next + c]!));
+      }
+  return largest;
+}
+
+describe("placeholderPng for a backdrop", () => {
+  const folder = "/assets/images/activities";
+  it.each([
+    `${folder}/pay_gift/pay_gift_btn_bg.png`,
+    `${folder}/total_bonus/day_total_bonus_bg.png`,
+    `${folder}/prize_ranking/ranking_tab1.png`,
+    `${folder}/pdd/pdd_center_button.png`,
+  ])("%s is one smooth tone with no name on it", (path) => {
+    expect(largestStep(placeholderPng(path))).toBeLessThanOrEqual(8);
+  });
+
+  it("while a content picture's name stands out of its gradient", () => {
+    expect(largestStep(placeholderPng("/assets/images/avatar/avatar_3.png"))).toBeGreaterThan(100);
+  });
+});
+
 /** Mean grey (0 to 255) of the rows from `top` to `bottom`, given as shares of the height. */
 function meanGrey(png: Buffer, top: number, bottom: number): number {
   const { width, height, rgba } = decode(png);
@@ -139,13 +173,17 @@ describe("stored pictures", () => {
     expect(await get("/assets/images/game/game_2.png")).not.toEqual(first);
   });
 
-  it("answers an SVG path with a gradient and the name as text", async () => {
-    const reply = await sim.app.inject({
-      method: "GET",
-      url: "/assets/images/activity/day_card_title_bg.svg",
-    });
-    expect(reply.headers["content-type"]).toContain("image/svg+xml");
-    expect(reply.body).toMatch(/<linearGradient[\s\S]*<text[^>]*>day_card_title_bg<\/text>/);
-    expect(reply.body).toContain('width="375" height="812"');
+  it("answers an SVG path with a gradient, naming a content picture and leaving a backdrop bare", async () => {
+    const svg = async (url: string) => {
+      const reply = await sim.app.inject({ method: "GET", url });
+      expect(reply.headers["content-type"]).toContain("image/svg+xml");
+      return reply.body;
+    };
+    const icon = await svg("/assets/images/activity/gift_icon.svg");
+    expect(icon).toMatch(/<linearGradient[\s\S]*<text[^>]*>gift_icon<\/text>/);
+    const backdrop = await svg("/assets/images/activities/colored_gold/day_card_title_bg.svg");
+    expect(backdrop).toContain("<linearGradient");
+    expect(backdrop).not.toContain("<text");
+    expect(backdrop).toContain('width="375" height="812"');
   });
 });

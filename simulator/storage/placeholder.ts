@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { isBackdrop } from "./picture_role.ts";
 import { ADVANCE, GLYPH_HEIGHT, GLYPH_WIDTH, glyphPixel } from "./pixel_font.ts";
 import { type PlaceholderTone, placeholderTone } from "./placeholder_tone.ts";
 import { encodePng } from "./png.ts";
@@ -41,14 +42,6 @@ const LIGHTNESS: Readonly<Record<PlaceholderTone | "middle", readonly [number, n
   light: [0.96, 0.9],
   deep: [0.32, 0.2],
   top: [0.22, 0.95],
-};
-
-/** The grey of the written name and of its shadow by tone. */
-const INK: Readonly<Record<PlaceholderTone | "middle", { face: number; shadow: number }>> = {
-  middle: { face: 255, shadow: 0 },
-  light: { face: 176, shadow: 255 },
-  deep: { face: 128, shadow: 0 },
-  top: { face: 176, shadow: 255 },
 };
 
 /** Two colours from the path's hash: a gradient from one hue to a neighbouring one, shaded by the tone. */
@@ -108,7 +101,10 @@ function layout(label: string, width: number, height: number): { scale: number; 
   return fallback ?? { scale: 1, lines: wrap(label, Math.floor((width - 2 * margin) / ADVANCE)).lines };
 }
 
-/** A readable stand-in for a stored picture: a gradient from the path's hash with the file's name on it. */
+/**
+ * A stand-in for a stored picture: a gradient from the path's hash. Content pictures carry the file's
+ * name; a backdrop carries none, since the page's own labels lie on it.
+ */
 export function placeholderPng(path: string): Buffer {
   const [width, height] = placeholderSize(path);
   const [from, to] = placeholderColours(path);
@@ -121,9 +117,8 @@ export function placeholderPng(path: string): Buffer {
       for (let c = 0; c < 3; c++) rgb[at + c] = Math.round(from[c]! + (to[c]! - from[c]!) * t);
     }
   }
+  if (isBackdrop(path)) return encodePng(width, height, rgb);
   const { scale, lines } = layout(placeholderLabel(path), width, height);
-  // A toned picture writes its name softly, so the name does not change the shade it stands for.
-  const ink = INK[tone ?? "middle"];
   const lineHeight = (GLYPH_HEIGHT + 2) * scale;
   const top = Math.floor((height - lines.length * lineHeight) / 2);
   const plot = (px: number, py: number, value: number) => {
@@ -147,7 +142,7 @@ export function placeholderPng(path: string): Buffer {
             plot(
               left + (position * ADVANCE + column + shadow) * scale,
               y0 + (row + shadow) * scale,
-              shadow ? ink.shadow : ink.face,
+              shadow ? 0 : 255,
             );
           }
       });
@@ -158,13 +153,14 @@ export function placeholderPng(path: string): Buffer {
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The SVG stand-in: the same gradient and name, written as text. */
+/** The SVG stand-in: the same gradient, and for a content picture its name written as text. */
 export function placeholderSvg(path: string): string {
   const [width, height] = placeholderSize(path);
   const [from, to] = placeholderColours(path);
-  const fontSize = Math.max(
-    10,
-    Math.min(32, Math.floor((width * 1.6) / Math.max(6, placeholderLabel(path).length))),
-  );
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="rgb(${from.join(",")})"/><stop offset="1" stop-color="rgb(${to.join(",")})"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/><text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="#ffffff">${escapeXml(placeholderLabel(path))}</text></svg>`;
+  const label = placeholderLabel(path);
+  const fontSize = Math.max(10, Math.min(32, Math.floor((width * 1.6) / Math.max(6, label.length))));
+  const text = isBackdrop(path)
+    ? ""
+    : `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" fill="#ffffff">${escapeXml(label)}</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="rgb(${from.join(",")})"/><stop offset="1" stop-color="rgb(${to.join(",")})"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>${text}</svg>`;
 }

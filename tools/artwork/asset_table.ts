@@ -168,14 +168,6 @@ export const ASSETS: Readonly<Record<string, Source>> = {
     ),
   },
 
-  "images/icon/default_avatar.png": {
-    drawing: iconOnDisc(
-      "user",
-      [150, 150],
-      { colour: ART.muted, style: "filled" },
-      { disc: [ART.panel, ART.panel], ring: ART.muted, iconShare: 0.6 },
-    ),
-  },
   "images/icon/customer_service.png": {
     drawing: iconOnDisc("headset", [92, 92], { ...WHITE, style: "filled" }, { disc: ACCENT_DISC }),
   },

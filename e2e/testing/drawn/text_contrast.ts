@@ -110,21 +110,21 @@ function visibleTexts(scope: string | null): TextRun[] {
   return runs;
 }
 
-const HIDE_TEXT = `*, *::before, *::after, *::placeholder {
+export const HIDE_TEXT = `*, *::before, *::after, *::placeholder {
   color: transparent !important; -webkit-text-fill-color: transparent !important;
   text-shadow: none !important; -webkit-text-stroke-color: transparent !important; caret-color: transparent !important;
   transition: none !important;
 }`;
 
 /** Runs in the page: hides every glyph, so a screenshot shows only what is drawn under the texts. */
-function hideTexts(css: string): void {
+export function hideTexts(css: string): void {
   const sheet = new CSSStyleSheet();
   sheet.replaceSync(css);
   (sheet as CSSStyleSheet & { __drawnHide?: true }).__drawnHide = true;
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
 }
 
-function showTexts(): void {
+export function showTexts(): void {
   document.adoptedStyleSheets = document.adoptedStyleSheets.filter(
     (sheet) => !(sheet as CSSStyleSheet & { __drawnHide?: true }).__drawnHide,
   );

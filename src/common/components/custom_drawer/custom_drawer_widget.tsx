@@ -6,7 +6,6 @@ import { CustomBindingButton } from "#common/components/custom_button/custom_bin
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { BoxFit } from "#common/components/custom_image/box_fit.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
-import { avatarPath } from "#common/components/custom_image/default_avatar.ts";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { JackpotTotalWidget } from "#common/components/jackpot_total/jackpot_total_widget.tsx";
 import { CustomDrawerGameCategorySkin } from "#common/components/skin/custom_drawer_game_category_skin.tsx";
@@ -84,7 +83,7 @@ const _buildAuthInfo = observer(function AuthInfo({ closeDrawer }: DrawerProps) 
       data-testid="drawer-identity"
       style={{ display: "flex", alignItems: "center", gap: w(14), width: w(498) }}
     >
-      <CustomImage.circle path={avatarPath(userAvatar)} diameter={w(120)} />
+      <CustomImage.circle path={userAvatar} diameter={w(120)} />
       <div
         style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0, flex: 1 }}
       >

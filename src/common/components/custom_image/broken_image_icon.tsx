@@ -5,8 +5,17 @@ import { colourToCss } from "#common/theme/colour.ts";
 const ICON_GREY = 0xff9e9e9e;
 const DEFAULT_SIZE = 24;
 
-/** Stands in for a picture that cannot be drawn: a frame torn across. */
-export function BrokenImageIcon({ size = DEFAULT_SIZE }: { size?: CssLength | undefined }) {
+/**
+ * Stands in for a picture that cannot be drawn: a frame torn across. `missing` marks one whose path
+ * names no picture at all (a player without an avatar), as against a picture that failed to load.
+ */
+export function BrokenImageIcon({
+  size = DEFAULT_SIZE,
+  missing = false,
+}: {
+  size?: CssLength | undefined;
+  missing?: boolean;
+}) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -15,7 +24,7 @@ export function BrokenImageIcon({ size = DEFAULT_SIZE }: { size?: CssLength | un
       fill={colourToCss(ICON_GREY)}
       role="img"
       aria-label="broken image"
-      data-testid="broken-image"
+      data-testid={missing ? "missing-image" : "broken-image"}
       style={{ width: size, height: size, flexShrink: 0 }}
     >
       <path d="M3 5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v6.2l-3-3-4 4-4-4-4 4-3-3z" />

@@ -168,6 +168,17 @@ describe("CustomImage with an asset", () => {
     fireEvent.error(img(container)!);
     expect(screen.getByTestId("broken-image").style.width).toBe("24px");
   });
+
+  it.each([
+    ["a plain picture", {}],
+    ["a circle", { circle: true }],
+    ["rounded corners", { borderRadius: "8px" }],
+  ])("with an empty path, as %s, draws the error icon as wide as the picture and no <img>", (_, shape) => {
+    const { container } = render(<CustomImage path="" width="86px" height="86px" {...shape} />);
+    expect(img(container)).toBeNull();
+    expect(screen.getByTestId("missing-image").style.width).toBe("86px");
+    expect(screen.queryByTestId("image-placeholder")).toBeNull();
+  });
 });
 
 describe("CustomImage.getProvider", () => {

@@ -46,6 +46,8 @@ interface ImageState {
 
 function initialState(path: string): ImageState {
   const extension = _getFileExtension(path);
+  // An empty path names no picture: the browser would draw its own frame for a source-less <img>.
+  if (path === "") return { path, extension };
   if (!isRemotePath(path)) return { path, extension, provider: { src: assetUrl(path) } };
   // A picture the cache holds in memory shows on the first frame.
   const memory = SmartImageCache._instance.getMemoryImage(path);
@@ -109,7 +111,7 @@ function CustomImageView(props: CustomImageProps) {
   let content: ReactNode;
   const provider = state.provider;
   if (remote && !state.file && !provider) content = placeholder;
-  else if (!provider) content = <BrokenImageIcon size={width} />;
+  else if (!provider) content = <BrokenImageIcon size={width} missing={path === ""} />;
   else if (state.extension === "gif")
     content = <LoadingImage {...view} src={provider.src} placeholder={placeholder} />;
   else if (state.extension === "svg" && !remote)

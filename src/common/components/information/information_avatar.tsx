@@ -3,7 +3,6 @@ import { CustomBottomSheetWidget } from "#common/components/bottom_sheet/custom_
 import { showModalBottomSheet } from "#common/components/bottom_sheet/modal_bottom_sheet.tsx";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
-import { avatarPath } from "#common/components/custom_image/default_avatar.ts";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
@@ -47,7 +46,7 @@ export const InformationAvatar = observer(function InformationAvatar() {
             style={{ display: "flex", flexDirection: "column", alignItems: "center", marginBottom: w(50) }}
             data-testid="information-avatar"
           >
-            {CustomImage.circle({ path: avatarPath(auth.userInfo.value.userAvatar), diameter: w(150) })}
+            {CustomImage.circle({ path: auth.userInfo.value.userAvatar, diameter: w(150) })}
             <div style={{ marginTop: w(20) }}>
               <CustomText
                 text={I10nUtil.tr(31013356)}

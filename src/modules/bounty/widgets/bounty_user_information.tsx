@@ -58,6 +58,7 @@ export function BountyUserInformation(props: BountyUserInformationProps) {
   return (
     <Tappable onTap={tap}>
       <div
+        data-testid="bounty-user-avatar"
         style={{
           width: w(152),
           height: w(152),

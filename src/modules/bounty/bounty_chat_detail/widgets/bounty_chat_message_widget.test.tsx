@@ -2,18 +2,28 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
+import { AuthController } from "#common/controllers/auth_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import { MessageModel } from "#core/data_base/message_model.ts";
 import type { BountyOrderProblemsModel } from "#core/http_services/message_center/records/bounty_order_problems_model.ts";
+import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
 import type { BountyChatDetailController } from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
 import { BountyChatMessageWidget } from "./bounty_chat_message_widget.tsx";
 
+vi.mock("#common/controllers/auth_controller.ts", () => ({ AuthController: class {} }));
+
 const ME = "880001";
 const BAYU = "880002";
+const userInfo = rx(UserInfoModel.create({ userId: ME, userAvatar: "/avatar/rani.png" }));
 
 beforeAll(installViewEnvironment);
-beforeEach(() => ThrottleUtil._lastClickMap.clear());
+beforeEach(() => {
+  ThrottleUtil._lastClickMap.clear();
+  container.reset();
+  container.put(AuthController, Object.assign(new AuthController({} as never), { userInfo }));
+});
 afterEach(cleanup);
 
 const row = (fields: Partial<MessageModel>) =>
@@ -77,6 +87,23 @@ describe("chat message element", () => {
     draw(row({ msgType, content }));
     expect(screen.queryByTestId("chat-bubble")).toBeNull();
     expect(screen.queryByTestId("order-event-message")).toBeNull();
+  });
+
+  it.each([
+    ["the partner's, his picture on the left", BAYU, "/avatar/bayu.png", "/avatar/bayu.png", "row"],
+    ["the player's own, the account's picture on the right", ME, "", "/avatar/rani.png", "row-reverse"],
+    ["the partner's without a picture, the error icon on the disc", BAYU, "", null, "row"],
+  ])("a text message beside its sender's picture: %s", (_, senderId, partnerAvatar, src, direction) => {
+    const controller = controllerOf();
+    controller.bountyChatController.chatUserAvatar.value = partnerAvatar;
+    controller.bountyChatController.currentUserAvatar.value = "/avatar/stale.png";
+    draw(row({ senderId, content: '{"content":"halo"}' }), controller);
+    const bubble = screen.getByTestId("chat-bubble");
+    expect(bubble.style.flexDirection).toBe(direction);
+    const avatar = bubble.firstElementChild as HTMLElement;
+    expect(avatar.style.background).toBe("rgb(225, 225, 225)");
+    expect(avatar.querySelector("img")?.getAttribute("src") ?? null).toBe(src);
+    expect(avatar.querySelector('[data-testid="missing-image"]') !== null).toBe(src === null);
   });
 
   it("a question of the other player offers its answers until answered; the answer being sent is marked", () => {

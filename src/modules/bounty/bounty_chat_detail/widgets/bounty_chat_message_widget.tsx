@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { AuthController } from "#common/controllers/auth_controller.ts";
 import { h, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import type { MessageModel } from "#core/data_base/message_model.ts";
 import type { BountyChatDetailController } from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
 import { objectOf, textOf } from "#modules/bounty/bounty_chat_detail/models/order_event_content.ts";
@@ -10,8 +12,8 @@ import { BountyOrderMessageWrap } from "./order_event_message.tsx";
 import { RoomLinkMessage } from "./room_link_message.tsx";
 
 const KIND = { text: 0, gameCard: 1, orderEvent: 2, roomLink: 5 } as const;
-// The read label sits under the bubble: past the side margin, and the avatar and its gap on the partner's side.
-const PARTNER_INSET = 30 + 80 + 20;
+// The read label sits under the bubble: past the side margin, the avatar and its gap.
+const BUBBLE_INSET = 30 + 90 + 20;
 
 const TextMessage = observer(function TextMessage({
   message,
@@ -21,6 +23,7 @@ const TextMessage = observer(function TextMessage({
   controller: BountyChatDetailController;
 }) {
   const chat = controller.bountyChatController;
+  const ownAvatar = useController(AuthController).userInfo.value.userAvatar;
   const content = objectOf(message.content);
   if (content === undefined || typeof content.content !== "string") return null;
   const mine = message.senderId === chat.currentUserId.value;
@@ -28,12 +31,16 @@ const TextMessage = observer(function TextMessage({
   const answered = message.questionAnswerId === message.messageId;
   return (
     <div>
-      <ChatTextBubble text={content.content} mine={mine} avatar={chat.chatUserAvatar.value} />
+      <ChatTextBubble
+        text={content.content}
+        mine={mine}
+        avatar={mine ? ownAvatar : chat.chatUserAvatar.value}
+      />
       <div
         style={{
           display: "flex",
           justifyContent: mine ? "flex-end" : "flex-start",
-          padding: mine ? `0 ${w(30)}` : `0 0 0 ${w(PARTNER_INSET)}`,
+          padding: mine ? `0 ${w(BUBBLE_INSET)} 0 0` : `0 0 0 ${w(BUBBLE_INSET)}`,
         }}
       >
         <ReadLabel />

@@ -3,9 +3,11 @@ import { useMemo, useState } from "react";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomSpinKitCircle } from "#common/components/states/custom_spin_kit_circle.tsx";
 import { VirtualList } from "#common/components/virtual_list/virtual_list.tsx";
+import { AuthController } from "#common/controllers/auth_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
+import { useController } from "#core/base/use_controller.ts";
 import type { MessageModel } from "#core/data_base/message_model.ts";
 import type { OutboxEntry } from "#modules/bounty/bounty_chat/controllers/bounty_chat_outbox.ts";
 import type { BountyChatDetailController } from "#modules/bounty/bounty_chat_detail/controllers/bounty_chat_detail_controller.ts";
@@ -55,6 +57,7 @@ export const ChatMessageList = observer(function ChatMessageList({
   controller: BountyChatDetailController;
 }) {
   const chat = controller.bountyChatController;
+  const ownAvatar = useController(AuthController).userInfo.value.userAvatar;
   const [loadingOlder, setLoadingOlder] = useState(false);
   const scroll = useMemo(
     () =>
@@ -78,7 +81,7 @@ export const ChatMessageList = observer(function ChatMessageList({
           <ChatTextBubble
             text={textOfContent(item.entry.copy) ?? ""}
             mine
-            avatar=""
+            avatar={ownAvatar}
             sendState={item.entry.state}
             onRetry={() => controller.retrySend(item.entry.localId)}
           />

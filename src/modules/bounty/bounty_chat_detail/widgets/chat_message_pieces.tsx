@@ -23,7 +23,7 @@ export function currentThemeType(): AppThemeType {
     : AppThemeType.orange;
 }
 
-/** A player's picture: a 90-unit circle on a light grey disc. */
+/** A player's picture: a 90-unit circle on a light grey disc; without a picture, the error icon on the disc. */
 export function ChatAvatar({ path }: { path: string }) {
   return (
     <div
@@ -36,7 +36,7 @@ export function ChatAvatar({ path }: { path: string }) {
         overflow: "hidden",
       }}
     >
-      {path === "" ? null : CustomImage.circle({ path, diameter: w(90), fit: BoxFit.cover })}
+      {CustomImage.circle({ path, diameter: w(90), fit: BoxFit.cover })}
     </div>
   );
 }

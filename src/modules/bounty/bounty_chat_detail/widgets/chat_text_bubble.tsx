@@ -1,17 +1,16 @@
-import { BoxFit } from "#common/components/custom_image/box_fit.ts";
-import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { ChatSendState } from "#modules/bounty/bounty_chat_detail/models/chat_send_transition.ts";
+import { ChatAvatar } from "./chat_message_pieces.tsx";
 
 const TEXTS = { sending: 31013722, failed: 31013723 } as const;
 
 /**
- * A text message: the player's own on the right, the partner's on the left beside the partner's
- * picture. A message still on its way says so; a failed one offers a retry.
+ * A text message beside its sender's picture: the player's own on the right, the partner's on the left.
+ * A message still on its way says so; a failed one offers a retry.
  */
 export function ChatTextBubble({
   text,
@@ -41,17 +40,7 @@ export function ChatTextBubble({
         padding: `0 ${w(30)}`,
       }}
     >
-      {mine ? null : (
-        <div style={{ flex: "none" }}>
-          {CustomImage.network({
-            path: avatar,
-            width: w(80),
-            height: w(80),
-            borderRadius: r(40),
-            fit: BoxFit.cover,
-          })}
-        </div>
-      )}
+      <ChatAvatar path={avatar} />
       <div
         style={{
           display: "flex",

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { avatarPath } from "#common/components/custom_image/default_avatar.ts";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { useController } from "#core/base/use_controller.ts";
 import { BountyUserInformation } from "#modules/bounty/widgets/bounty_user_information.tsx";
@@ -15,7 +14,7 @@ export const OwnUserInformation = observer(function OwnUserInformation({ onTap }
       nickName={user.nickName}
       vipLevel={auth.vipInfo.value.level}
       vipIcon={auth.vipInfo.value.vipIcon || user.vipIcon}
-      userAvatar={avatarPath(user.userAvatar)}
+      userAvatar={user.userAvatar}
       sign={user.sign}
     />
   );

@@ -11,6 +11,7 @@ import { PlayVideoBinding } from "#modules/shared/play_video/bindings/play_video
 import { PlayVideoController } from "#modules/shared/play_video/controllers/play_video_controller.ts";
 import type { VideoPlayer } from "#modules/shared/play_video/controllers/video_player.ts";
 import "./play_video_view.css";
+import { VideoErrorView } from "./video_error_view.tsx";
 
 const clock = (seconds: number): string => {
   const whole = Math.floor(seconds);
@@ -123,23 +124,7 @@ const _buildContent = observer(function _buildContent({ player }: { player: Vide
           onClick={() => setShown((value) => !value)}
         />
         {player.hasError.value ? (
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-              color: "#fff",
-            }}
-            data-testid="video-error"
-          >
-            <span style={{ fontSize: sp(60) }}>⚠</span>
-            <button type="button" style={controlText} onClick={() => player.retry()}>
-              ↻
-            </button>
-          </div>
+          <VideoErrorView onRetry={() => player.retry()} />
         ) : (
           <PlayerControls player={player} shown={shown} />
         )}

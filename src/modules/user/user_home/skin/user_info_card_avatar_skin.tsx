@@ -7,6 +7,7 @@ import { w } from "#core/base/design_units.ts";
 export function UserInfoCardAvatarSkin({ child }: { child?: ReactNode }) {
   return (
     <div
+      data-testid="user-avatar"
       style={{
         flex: "none",
         width: w(120),
