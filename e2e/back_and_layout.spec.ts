@@ -1,5 +1,27 @@
 import type { Locator, Page } from "@playwright/test";
-import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
+import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
+import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
+import {
+  dialogs,
+  expect,
+  guestAtHome,
+  MATCH_OWNER,
+  openApp,
+  playedMatchOf,
+  type SimControls,
+  test,
+} from "./fixtures.ts";
+import {
+  type Box,
+  boxOf,
+  expectInside,
+  middleY,
+  textBoxOf,
+  unitsAcross,
+} from "./testing/drawn/box_geometry.ts";
+import { PAGE_OPENINGS } from "./testing/sweep/page_openings.ts";
+import { guestId, routePage, tapInto } from "./testing/sweep/sweep_steps.ts";
+import type { Opening, SweepContext } from "./testing/sweep/sweep_types.ts";
 
 const TOURIST_CHECK = "/usercenter-api/user/checkDeviceTouristAccountLogin";
 const WALLET = "/usercenter-api/user/getUserWallet";
@@ -30,19 +52,6 @@ async function expectStillInApp(page: Page, route: RegExp): Promise<void> {
   await expect(page.locator(".app-column")).toBeVisible();
 }
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error("the element is not laid out");
-  return box;
-}
-
 /** The union of the painted shapes of an animation: its stage is larger than the drawing. */
 async function paintedBoxOf(animation: Locator): Promise<Box> {
   return animation.evaluate((stage) => {
@@ -60,13 +69,6 @@ async function paintedBoxOf(animation: Locator): Promise<Box> {
 
 function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-function expectInside(inner: Box, outer: Box): void {
-  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
-  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
-  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
-  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
 }
 
 /**
@@ -156,6 +158,50 @@ test.describe("back stays in the app", () => {
   });
 });
 
+/** The detail page of an order with the match owner, from the order list, once `order` has made it. */
+const orderDetail = (order: (context: SweepContext) => Promise<string>): Opening => ({
+  open: async (context) => {
+    const { page } = context;
+    await guestAtHome(page);
+    const orderNo = await order(context);
+    await page.goto(BountyRoutes.bountyOrder);
+    await tapInto(page, page.getByRole("button", { name: orderNo }), BountyRoutes.bountyOrderDetail);
+  },
+  ready: (page) => page.getByTestId("order-number-card"),
+});
+
+/** A page the drawn sweep opens with its content shown. */
+const swept = (path: string, action: string) => ({ path, action, opening: PAGE_OPENINGS[path]! });
+
+/** Every page whose app bar ends in a text action, opened with the action on screen. */
+const TEXT_ACTIONS: readonly { path: string; action: string; opening: Opening }[] = [
+  swept(SharedRoutes.updateNickname, "Simpan"),
+  swept(BountyRoutes.bountyCardSetting, "Simpan"),
+  swept(BountyRoutes.bountyArenaSetting, "Simpan"),
+  swept(BountyRoutes.bountyPriceSetting, "Simpan"),
+  swept(BountyRoutes.bountyGameCardList, "Baru"),
+  {
+    // The owner of a fresh challenge may refuse it.
+    path: BountyRoutes.bountyOrderDetail,
+    action: "Tolak",
+    opening: orderDetail(async ({ sim }) => {
+      const [arenaId] = await sim.addOnlineArenas({
+        userId: await guestId(sim),
+        gameId: "501",
+        count: 1,
+        challengeAmount: 1000,
+      });
+      return (await sim.challengeArena(MATCH_OWNER, arenaId!)).orderNo;
+    }),
+  },
+  {
+    // Once both cards are confirmed either side may ask to stop.
+    path: BountyRoutes.bountyOrderDetail,
+    action: "Hentikan",
+    opening: orderDetail(async ({ sim, request }) => playedMatchOf(sim, request, await guestId(sim))),
+  },
+];
+
 for (const [width, height] of [
   [360, 800],
   [412, 915],
@@ -190,6 +236,22 @@ for (const [width, height] of [
         if (await element.isVisible()) expectInside(await boxOf(element), screen);
       }
     });
+
+    for (const { path, action, opening } of TEXT_ACTIONS) {
+      test(`"${action}" on ${path} keeps 30 units from the screen's edge, centred on the title's line`, async ({
+        page,
+        sim,
+        request,
+      }) => {
+        await opening.open({ page, sim, request });
+        await expect(opening.ready(page).first()).toBeVisible();
+        const bar = routePage(page, path).locator("header");
+        const text = await textBoxOf(bar.getByRole("button", { name: action, exact: true }));
+        const title = await textBoxOf(bar.locator(".app-bar-title"));
+        expect(width - (text.x + text.width)).toBeCloseTo(unitsAcross(30, width), 0);
+        expect(Math.abs(middleY(text) - middleY(title))).toBeLessThanOrEqual(1);
+      });
+    }
 
     test("the registration badge is whole on screen", async ({ page, sim }, testInfo) => {
       await sim.overrideReply(TOURIST_CHECK, { noData: true });

@@ -20,7 +20,10 @@ import {
   socketState,
   test,
 } from "./fixtures.ts";
+import { boxOf, expectInside, PHONES, textBoxOf } from "./testing/drawn/box_geometry.ts";
+import { settleAnimations } from "./testing/drawn/toolkit.ts";
 import { rupiahFigure } from "./testing/money_text.ts";
+import { openSweptDialog } from "./testing/sweep/dialog_openings.ts";
 
 // The chat page's cards: room links, game cards with the card alert, the header with the order or the
 // partner's arenas, and order-event cards, as the player sees them and as the server received them.
@@ -493,4 +496,36 @@ test.describe("chat cards", () => {
     await settlement.click();
     await expect(page).toHaveURL(/\/user_wallet_view$/);
   });
+});
+
+test.describe("the header's action sheet on a phone", () => {
+  for (const phone of PHONES) {
+    test(`at ${phone.width} px its card holds its caption and action, above the cancel bar; the action opens the order`, async ({
+      page,
+      sim,
+      request,
+    }) => {
+      await openSweptDialog({ page, sim, request }, "chat header sheet", phone);
+      const sheet = page.getByTestId("chat-header-sheet");
+      const card = sheet.getByTestId("chat-header-sheet-card");
+      const action = card.getByRole("button", { name: "Hentikan" });
+      await expect(action).toBeVisible();
+      await settleAnimations(page);
+      const cardBox = await boxOf(card);
+      expectInside(cardBox, { x: 0, y: 0, ...phone }, "the card");
+      expectInside(
+        await textBoxOf(card.getByText("Persetujuan pihak lain diperlukan untuk menghentikan tantangan")),
+        cardBox,
+        "the caption",
+      );
+      expectInside(await textBoxOf(action), cardBox, "the action");
+      const cancel = await boxOf(sheet.getByRole("button", { name: "Batalkan" }));
+      expect(cancel.y).toBeGreaterThanOrEqual(cardBox.y + cardBox.height);
+      await tapLandsOn(action);
+      await expect(async () => {
+        await action.click({ timeout: 2_000 });
+        await expect(page).toHaveURL(/\/bounty_order_detail_view$/, { timeout: 2_000 });
+      }).toPass();
+    });
+  }
 });

@@ -9,6 +9,8 @@ import {
   skipGuide,
   test,
 } from "./fixtures.ts";
+import { boxOf, expectInside, PHONES, textBoxOf } from "./testing/drawn/box_geometry.ts";
+import { settleAnimations } from "./testing/drawn/toolkit.ts";
 
 const SEARCH = "/gamecenter-api/bounty/gameArena/getOnlineBountyGameArenaList";
 const CONFIG = "/gamecenter-api/bounty/gameArena/getBountyGameCommonConfigDataVO";
@@ -238,6 +240,42 @@ test.describe("bounty games tab", () => {
     await tutorial.getByRole("region").nth(1).getByRole("button", { name: "Lihat tutorialnya" }).click();
     await expect(page).toHaveURL(/\/play_video_view/);
   });
+
+  for (const phone of PHONES) {
+    test(`at ${phone.width} px the tutorial's card holds its scrolling answers, its title centred beside the close button`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(phone);
+      await onGamesTab(page);
+      await page.getByTestId("bounty-tutorial-open").click();
+      const tutorial = page.getByTestId("bounty-tutorial");
+      const body = tutorial.locator(".bounty-tutorial-body");
+      const header = tutorial.locator(".bounty-tutorial-header");
+      const lastPill = tutorial.getByRole("region").last().getByRole("button", { name: "Lihat tutorialnya" });
+      await expect(lastPill).toBeAttached();
+      await settleAnimations(page);
+      // Design units down the screen, in CSS pixels.
+      const down = await tutorial.evaluate(
+        (card) => Number.parseFloat(getComputedStyle(card).getPropertyValue("--dh")) || 0,
+      );
+      expect(down).toBeGreaterThan(0);
+      const card = await boxOf(tutorial);
+      const bodyBox = await boxOf(body);
+      expectInside(bodyBox, card, "the answers' area");
+      // The answers scroll inside the card's own space, clear of its rounded foot.
+      expect(Math.abs(card.y + card.height - (bodyBox.y + bodyBox.height) - 32 * down)).toBeLessThanOrEqual(
+        1,
+      );
+      expect(Math.abs((await boxOf(header)).y - card.y - 40 * down)).toBeLessThanOrEqual(1);
+      await body.evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
+      expectInside(await boxOf(lastPill), bodyBox, "the last answer's video button");
+      // The title stands in the middle of the room the close button leaves it.
+      const room = await boxOf(header);
+      const close = await boxOf(header.getByRole("button", { name: "Tutup" }));
+      const title = await textBoxOf(header.getByText("Esports", { exact: true }));
+      expect(Math.abs(title.x + title.width / 2 - (room.x + close.x) / 2)).toBeLessThanOrEqual(1);
+    });
+  }
 
   test("a tutorial guide button closes the tutorial and starts that guide on the games tab", async ({
     page,

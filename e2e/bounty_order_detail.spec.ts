@@ -4,12 +4,16 @@ import {
   GUIDE_FIRST_STEPS,
   guestAtHome,
   holdSocket,
+  playedMatchOf,
   type SimControls,
   skipGuide,
   socketPlayer,
   test,
 } from "./fixtures.ts";
-import { NARROW_PHONE } from "./testing/drawn/drawn_boxes.ts";
+import { boxOf, expectInside, PHONES, textBoxOf, unitsAcross } from "./testing/drawn/box_geometry.ts";
+import { NARROW_PHONE, textCuts } from "./testing/drawn/drawn_boxes.ts";
+import { settleAnimations } from "./testing/drawn/toolkit.ts";
+import { openSweptDialog } from "./testing/sweep/dialog_openings.ts";
 
 // The order detail page against the simulator's order engine: the arena owner accepts and confirms the
 // challenger's card; the challenger confirms the owner's card, refused for his balance or taken.
@@ -335,6 +339,69 @@ test.describe("order list", () => {
     // The first page of ten came back short: no second one was asked for.
     expect(pages.filter((body) => body.pageSize === 10)).toEqual([{ pageNum: 1, pageSize: 10 }]);
   });
+});
+
+test.describe("order list on a phone", () => {
+  for (const phone of PHONES) {
+    test(`at ${phone.width} px a row's card lies on the screen with its status, its event text cut inside it`, async ({
+      page,
+      sim,
+      request,
+    }) => {
+      await page.setViewportSize(phone);
+      await guestAtHome(page);
+      const orderNo = await playedMatchOf(sim, request, await guestId(sim));
+      await page.goto("/bounty_order_view");
+      const row = page.locator(`[data-testid="bounty-order-row"][data-order-no="${orderNo}"]`);
+      const status = row.getByTestId("bounty-order-status");
+      await expect(status).toHaveText("Proses");
+      const card = await boxOf(row.getByTestId("bounty-order-card"));
+      expectInside(card, { x: 0, y: 0, ...phone }, "the card");
+      expectInside(await boxOf(row.getByTestId("bounty-order-event")), card, "the event line");
+      expectInside(await textBoxOf(status), card, "the status");
+      expect(await textCuts(status)).toEqual([]);
+    });
+  }
+});
+
+/** The detail page's dialogs: their cards, and the pair of buttons each card must hold. */
+const ORDER_DIALOGS = [
+  { name: "order game card", card: "order-game-card-dialog", buttons: ["Batalkan", "Konfirmasi"], gap: 42 },
+  { name: "order reset upload", card: "order-send-back-dialog", buttons: ["Melawan", "Bukti"], gap: 42 },
+  // Spread to the card's two ends, inside its padding.
+  { name: "order confirm result", card: "order-confirm-result-dialog", buttons: ["Batalkan", "Konfirmasi"] },
+] as const;
+
+test.describe("order dialogs on a phone", () => {
+  for (const phone of PHONES) {
+    for (const dialog of ORDER_DIALOGS) {
+      test(`at ${phone.width} px the ${dialog.name} dialog holds both its buttons, evenly placed`, async ({
+        page,
+        sim,
+        request,
+      }) => {
+        await openSweptDialog({ page, sim, request }, dialog.name, phone);
+        const shown = page.getByTestId(dialog.card);
+        const [left, right] = dialog.buttons.map((name) => shown.getByRole("button", { name, exact: true }));
+        await expect(right!).toBeVisible();
+        // Measured once the card's opening scale has ended.
+        await settleAnimations(page);
+        const card = await boxOf(shown);
+        const [leftBox, rightBox] = [await boxOf(left!), await boxOf(right!)];
+        expectInside(leftBox, card, dialog.buttons[0]);
+        expectInside(rightBox, card, dialog.buttons[1]);
+        const before = leftBox.x - card.x;
+        const after = card.x + card.width - (rightBox.x + rightBox.width);
+        expect(Math.abs(before - after)).toBeLessThanOrEqual(1);
+        if ("gap" in dialog) {
+          const gap = rightBox.x - (leftBox.x + leftBox.width);
+          expect(Math.abs(gap - unitsAcross(dialog.gap, phone.width))).toBeLessThanOrEqual(1);
+        } else {
+          expect(Math.abs(before - unitsAcross(30, phone.width))).toBeLessThanOrEqual(1);
+        }
+      });
+    }
+  }
 });
 
 test.describe("order list paging", () => {

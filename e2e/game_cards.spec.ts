@@ -1,5 +1,8 @@
 import type { Locator, Page } from "@playwright/test";
 import { dialogs, expect, guestAtHome, recordToasts, test } from "./fixtures.ts";
+import { boxOf, expectInside, PHONES } from "./testing/drawn/box_geometry.ts";
+import { settleAnimations } from "./testing/drawn/toolkit.ts";
+import { openSweptDialog } from "./testing/sweep/dialog_openings.ts";
 
 const CARD = "/gamecenter-api/bounty/gameCard";
 const skipGuide = (page: Page) => page.getByRole("button", { name: "Lewati Semua" });
@@ -181,4 +184,28 @@ test.describe("game cards", () => {
     await page.reload();
     await expect(page.getByTestId("information-SIGN")).toContainText("Main santai, menang besar.");
   });
+});
+
+test.describe("the card saving dialog on a phone", () => {
+  for (const phone of PHONES) {
+    test(`at ${phone.width} px its two buttons are equally wide, in the middle of the panel`, async ({
+      page,
+      sim,
+      request,
+    }) => {
+      await openSweptDialog({ page, sim, request }, "card saving", phone);
+      const dialog = page.getByTestId("save-card-dialog");
+      await expect(dialog).toBeVisible();
+      await settleAnimations(page);
+      const panel = await boxOf(dialog);
+      const cancel = await boxOf(dialog.getByRole("button", { name: "Batalkan" }));
+      const confirm = await boxOf(dialog.getByRole("button", { name: "Konfirmasi" }));
+      expectInside(cancel, panel, "Batalkan");
+      expectInside(confirm, panel, "Konfirmasi");
+      expect(Math.abs(cancel.width - confirm.width)).toBeLessThanOrEqual(1);
+      const before = cancel.x - panel.x;
+      const after = panel.x + panel.width - (confirm.x + confirm.width);
+      expect(Math.abs(before - after)).toBeLessThanOrEqual(1);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { expect, GUIDE_FIRST_STEPS, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { boxOf, PHONES, unitsAcross } from "./testing/drawn/box_geometry.ts";
 import { cutoutError } from "./testing/drawn/guide_cutout.ts";
 
 const PREVIEW = "/guide_preview";
@@ -122,6 +123,32 @@ test.describe("coach marks", () => {
     await expect(cutout(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/guide_preview$/);
   });
+
+  for (const phone of PHONES) {
+    test(`at ${phone.width} px skip all keeps its place at the top left, and a tap where it lies over the back arrow ends the guide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(phone);
+      await guestAtHome(page);
+      await page.goto("/bountyView");
+      await expect(tooltip(page)).toHaveText(GUIDE_FIRST_STEPS.fight);
+      const skip = await boxOf(skipAll(page));
+      // 30 units from the left edge, half of the status bar (none in the browser) and the 56 px bar down.
+      expect(skip.x).toBeCloseTo(unitsAcross(30, phone.width), 0);
+      expect(skip.y).toBeCloseTo(56 / 2, 0);
+      const back = await boxOf(page.getByRole("button", { name: "Kembali" }));
+      const left = Math.max(skip.x, back.x);
+      const right = Math.min(skip.x + skip.width, back.x + back.width);
+      const top = Math.max(skip.y, back.y);
+      const bottom = Math.min(skip.y + skip.height, back.y + back.height);
+      expect(right - left).toBeGreaterThan(0);
+      expect(bottom - top).toBeGreaterThan(0);
+      await page.mouse.click((left + right) / 2, (top + bottom) / 2);
+      await expect(tooltip(page)).toHaveCount(0);
+      await expect(leavePrompt(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/bountyView$/);
+    });
+  }
 
   for (const { device, forget, asksServer } of [
     { device: "the same device", forget: async () => {}, asksServer: false },

@@ -95,8 +95,11 @@ test.describe("profile", () => {
     await page.getByTestId("information-USER_NICKNAME").click();
     await expect(page.getByText("Dapat diubah bulan ini: 0 kali")).toBeVisible();
     await page.locator('input[name="updateNickNameSearch"]').fill("Lain");
-    await expect(page.getByTestId("nickname-save")).toHaveAttribute("data-disabled", "true");
-    await page.getByTestId("nickname-save").click();
+    const save = page.getByTestId("nickname-save");
+    await expect(save).toHaveAttribute("aria-disabled", "true");
+    // A finger still taps the dimmed action; Playwright's click would wait for it to be enabled.
+    const box = (await save.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page).toHaveURL(/\/update_nickname_view$/);
     expect(await edits(sim)).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { HOME_DIALOGS } from "./dialogs_home.ts";
 import { POPUP_QUEUE_DIALOGS } from "./dialogs_popup_queue.ts";
 import { SHARED_DIALOGS } from "./dialogs_shared.ts";
 import { USER_DIALOGS } from "./dialogs_user.ts";
+import type { SweepContext } from "./sweep_types.ts";
 
 /** Every kind of dialog, sheet, confirmation and guide tooltip, each opened by its own tap or event. */
 export const DIALOG_OPENINGS: readonly DialogEntry[] = [
@@ -19,3 +20,15 @@ export const DIALOG_OPENINGS: readonly DialogEntry[] = [
   ...BOUNTY_CHAT_DIALOGS,
   ...SHARED_DIALOGS,
 ];
+
+/** Opens the dialog the sweep lists as `name` on a screen of `size`, as the sweep reaches it. */
+export async function openSweptDialog(
+  context: SweepContext,
+  name: string,
+  size: { width: number; height: number },
+): Promise<void> {
+  const entry = DIALOG_OPENINGS.find((dialog) => dialog.name === name);
+  if (entry === undefined) throw new Error(`no dialog opening is named "${name}"`);
+  await context.page.setViewportSize(size);
+  await entry.opening.open(context);
+}

@@ -4,9 +4,10 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
-import { r, sp, w } from "#core/base/design_units.ts";
+import { r, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { interceptedByGuide, popCurrentRoute } from "./app_bar_back.ts";
+import { TITLE_SIZE, TITLE_TOP } from "./app_bar_title_line.ts";
 import { StatusBarStyleWrapper, useStatusBarStyle } from "./status_bar_style_wrapper.tsx";
 
 export interface CommonAppBarProps {
@@ -96,9 +97,15 @@ export function CommonAppBar(props: CommonAppBarProps) {
     </div>
   );
   const title = props.titleWidget ?? (
-    <CustomText text={props.title ?? ""} color={titleColor} fontSize={sp(32)} fontWeight={700} maxLines={1} />
+    <CustomText
+      text={props.title ?? ""}
+      color={titleColor}
+      fontSize={TITLE_SIZE}
+      fontWeight={700}
+      maxLines={1}
+    />
   );
-  const titleBox: CSSProperties = { marginTop: r(22), maxWidth: w(460), minWidth: 0 };
+  const titleBox: CSSProperties = { marginTop: TITLE_TOP, maxWidth: w(460), minWidth: 0 };
   const background = colourToCss(props.backgroundColor ?? StyleUtil.extensionTheme.appBarBackground);
 
   return (
@@ -106,7 +113,9 @@ export function CommonAppBar(props: CommonAppBarProps) {
       {props.flexibleSpace ?? <div style={{ position: "absolute", inset: 0, backgroundColor: background }} />}
       <div style={{ ...(centerTitle ? centredToolbar : startToolbar), height: TOOLBAR_HEIGHT }}>
         <div style={{ width: w(78), flexShrink: 0 }}>{leading}</div>
-        <div style={titleBox}>{title}</div>
+        <div className="app-bar-title" style={titleBox}>
+          {title}
+        </div>
         <div style={{ justifySelf: "end", marginLeft: "auto", display: "flex", alignItems: "center" }}>
           {props.actions}
         </div>

@@ -43,6 +43,31 @@ describe("CustomBottomSheetWidget in a modal sheet", () => {
     expect(openWhenConfirmed).toEqual([false]);
   });
 
+  it("a header takes the confirm button's place; only what it hands the confirm step confirms", async () => {
+    const onConfirm = vi.fn();
+    const result = showModalBottomSheet<boolean>(
+      <CustomBottomSheetWidget
+        cancelText="Batalkan"
+        onConfirm={onConfirm}
+        header={(confirm) => (
+          <div>
+            <p>Perlu persetujuan</p>
+            <button type="button" onClick={confirm}>
+              Hentikan
+            </button>
+          </div>
+        )}
+      />,
+    );
+    renderTopSheet();
+    expect(screen.queryByText("Konfirmasi")).toBeNull();
+    fireEvent.click(screen.getByText("Perlu persetujuan"));
+    expect([CustomDialog.entries.length, onConfirm.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByRole("button", { name: "Hentikan" }));
+    expect(await result).toBe(true);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   it("cancel only closes the sheet with true", async () => {
     const onConfirm = vi.fn();
     const result = showModalBottomSheet<boolean>(

@@ -10,8 +10,11 @@ import { useCloseSheet } from "./modal_bottom_sheet.tsx";
 export interface CustomBottomSheetWidgetProps {
   /** Absent: "Konfirmasi". */
   confirmText?: string;
-  /** Replaces the confirm button's look; a tap on it confirms. */
-  header?: ReactNode;
+  /**
+   * Replaces the whole confirm button, box included, so it may be as tall as it needs; it is handed the
+   * confirm step (close with true, then `onConfirm`) for its own tap area.
+   */
+  header?: (confirm: () => void) => ReactNode;
   /** Absent: the theme's large title style in the palette's accent. */
   confirmStyle?: CSSProperties;
   cancelStyle?: CSSProperties;
@@ -21,7 +24,7 @@ export interface CustomBottomSheetWidgetProps {
 
 const CONFIRM_TEXT = 31011411;
 
-/** A two-button sheet: confirm (or the header) above, cancel below; both close it with true. */
+/** A two-button sheet: confirm (or the header in its place) above, cancel below; both close it with true. */
 export function CustomBottomSheetWidget(props: CustomBottomSheetWidgetProps) {
   const close = useCloseSheet();
   const titleStyle: CSSProperties = {
@@ -46,15 +49,14 @@ export function CustomBottomSheetWidget(props: CustomBottomSheetWidgetProps) {
   };
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: r(30), margin: `0 ${r(30)} ${r(68)}` }}>
-      {button(
-        props.header ?? (
+      {props.header?.(confirm) ??
+        button(
           <CustomText
             text={props.confirmText ?? I10nUtil.tr(CONFIRM_TEXT)}
             style={props.confirmStyle ?? titleStyle}
-          />
-        ),
-        confirm,
-      )}
+          />,
+          confirm,
+        )}
       {button(<CustomText text={props.cancelText} style={props.cancelStyle ?? titleStyle} />, () =>
         close(true),
       )}

@@ -23,9 +23,9 @@ import {
 } from "#modules/bounty/bounty_arena_setting/controllers/bounty_arena_setting_controller.ts";
 import { BountyArenaDeleteButtonSkin } from "#modules/bounty/bounty_arena_setting/skin/bounty_arena_delete_button_skin.tsx";
 import { GameConfigSelector } from "#modules/bounty/bounty_arena_setting/widgets/game_config_selector.tsx";
+import { BountySaveAction } from "#modules/bounty/widgets/bounty_save_action.tsx";
 
 const TEXTS = {
-  save: 31017706,
   perRound: 31013309,
   setting: 31013385,
   choose: 31013369,
@@ -270,25 +270,16 @@ const Body = observer(function Body({ controller }: Props) {
 });
 
 const SaveAction = observer(function SaveAction({ controller }: Props) {
-  const palette = StyleUtil.extensionTheme;
   const save = () => void controller.saveTheArena();
-  const button = (
-    <button
-      type="button"
-      data-testid="arena-save"
-      aria-disabled={!controller.canSave}
-      onClick={save}
-      style={{ border: "none", background: "none", padding: `0 ${w(30)}`, height: "100%" }}
-    >
-      <CustomText
-        text={I10nUtil.tr(TEXTS.save)}
-        fontSize={sp(30)}
-        fontWeight={600}
-        color={controller.canSave ? palette.accent : palette.textSecondary}
-      />
-    </button>
+  return (
+    <BountySaveAction
+      bright={controller.canSave}
+      disabled={!controller.canSave}
+      testId="arena-save"
+      onTap={save}
+      guide={(action) => <ArenaGuideStep step={ARENA_GUIDE_STEPS.save} onTap={save} child={action} />}
+    />
   );
-  return <ArenaGuideStep step={ARENA_GUIDE_STEPS.save} onTap={save} child={button} />;
 });
 
 const BountyArenaSettingPage = observer(function BountyArenaSettingPage({ controller }: Props) {

@@ -11,8 +11,9 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyCardSettingBinding } from "#modules/bounty/bounty_card_setting/bindings/bounty_card_setting_binding.tsx";
 import { BountyCardSettingController } from "#modules/bounty/bounty_card_setting/controllers/bounty_card_setting_controller.ts";
 import { CardGuideTarget } from "#modules/bounty/bounty_card_setting/widgets/card_guide_target.tsx";
+import { BountySaveAction } from "#modules/bounty/widgets/bounty_save_action.tsx";
 
-const TEXTS = { save: 31017706, gameId: 31013364, enterGameId: 31013367, choose: 31013369, remove: 31013377 };
+const TEXTS = { gameId: 31013364, enterGameId: 31013367, choose: 31013369, remove: 31013377 };
 const DESTRUCTIVE = 0xffff3d48;
 
 type Props = { controller: BountyCardSettingController };
@@ -133,29 +134,14 @@ const Body = observer(function Body({ controller }: Props) {
 });
 
 const SaveAction = observer(function SaveAction({ controller }: Props) {
-  const palette = StyleUtil.extensionTheme;
   const save = () => void controller.onTapUpdateSave();
   return (
-    <CardGuideTarget
-      cardStep={8}
-      arenaStep={7}
+    <BountySaveAction
+      bright={controller.canSave.value}
+      disabled={!controller.canSave.value}
+      testId="card-setting-save"
       onTap={save}
-      child={
-        <button
-          type="button"
-          data-testid="card-setting-save"
-          aria-disabled={!controller.canSave.value}
-          onClick={save}
-          style={{ border: "none", background: "none", padding: `0 ${w(30)}`, height: "100%" }}
-        >
-          <CustomText
-            text={I10nUtil.tr(TEXTS.save)}
-            fontSize={sp(30)}
-            fontWeight={600}
-            color={controller.canSave.value ? palette.accent : palette.textSecondary}
-          />
-        </button>
-      }
+      guide={(action) => <CardGuideTarget cardStep={8} arenaStep={7} onTap={save} child={action} />}
     />
   );
 });

@@ -62,7 +62,8 @@ export function SaveCardDialog(props: { nickName: string; specText: string; onCo
       <p style={{ margin: 0, fontSize: sp(28), textAlign: "center", overflowWrap: "break-word" }}>
         {props.specText}
       </p>
-      <div style={{ display: "flex", gap: w(32) }}>
+      {/* Two equal columns, the guide's stack filling the confirm button's: the pair sits in the middle. */}
+      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: w(32) }}>
         <button
           type="button"
           style={buttonStyle(DialogColours.cancelButton, DialogColours.cancelButtonText)}
@@ -70,25 +71,23 @@ export function SaveCardDialog(props: { nickName: string; specText: string; onCo
         >
           {I10nUtil.tr(TEXTS.cancel)}
         </button>
-        <div style={{ flex: 1, display: "flex" }}>
-          <CardGuideTarget
-            cardStep={9}
-            arenaStep={11}
-            onTap={confirm}
-            child={
-              <button
-                type="button"
-                style={{
-                  ...buttonStyle(DialogColours.confirmButton, DialogColours.confirmButtonText),
-                  width: "100%",
-                }}
-                onClick={confirm}
-              >
-                {I10nUtil.tr(TEXTS.confirm)}
-              </button>
-            }
-          />
-        </div>
+        <CardGuideTarget
+          cardStep={9}
+          arenaStep={11}
+          onTap={confirm}
+          child={
+            <button
+              type="button"
+              style={{
+                ...buttonStyle(DialogColours.confirmButton, DialogColours.confirmButtonText),
+                width: "100%",
+              }}
+              onClick={confirm}
+            >
+              {I10nUtil.tr(TEXTS.confirm)}
+            </button>
+          }
+        />
       </div>
     </div>
   );

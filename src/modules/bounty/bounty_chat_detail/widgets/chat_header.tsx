@@ -5,6 +5,7 @@ import { showModalBottomSheet } from "#common/components/bottom_sheet/modal_bott
 import { PageCarousel } from "#common/components/carousel/page_carousel.tsx";
 import { BattleCountdownTimer } from "#common/components/countdown/battle_countdown_timer.tsx";
 import { CountDownTimerFormat } from "#common/components/countdown/count_down_timer_format.ts";
+import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
@@ -48,9 +49,16 @@ async function openSheet(sheet: HeaderSheet, onAction: () => void): Promise<void
       <CustomBottomSheetWidget
         cancelText={I10nUtil.tr(T.cancel)}
         onConfirm={onAction}
-        header={
+        header={(confirm) => (
           <div
-            style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: `${h(25)} 0` }}
+            data-testid="chat-header-sheet-card"
+            style={{
+              ...cardStyle(),
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              padding: `${h(25)} ${w(30)}`,
+            }}
           >
             <CustomText
               text={I10nUtil.tr(header)}
@@ -66,9 +74,13 @@ async function openSheet(sheet: HeaderSheet, onAction: () => void): Promise<void
                 background: colourToCss(palette.divider),
               }}
             />
-            <CustomText text={I10nUtil.tr(action)} fontSize={sp(38)} color={palette.accent} />
+            <CustomButton
+              plain
+              onPressed={confirm}
+              child={<CustomText text={I10nUtil.tr(action)} fontSize={sp(38)} color={palette.accent} />}
+            />
           </div>
-        }
+        )}
       />
     </div>,
   );

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
+import { AppBarTextAction } from "#common/components/app_bar/app_bar_text_action.tsx";
 import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
-import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { CustomGuideButton } from "#common/guide/widgets/custom_guide_button.tsx";
@@ -10,7 +10,7 @@ import { StyleUtil } from "#common/utils/style_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
-import { h, sp, w } from "#core/base/design_units.ts";
+import { h, w } from "#core/base/design_units.ts";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
 import { useController } from "#core/base/use_controller.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -66,24 +66,19 @@ function NewCardAction({ controller }: Props) {
   const guides = useController(ShowGuideController).guides;
   const tap = () => void controller.toNewCard();
   const step = guides.createBusinessCardGuide.steps[NEW_CARD_GUIDE_STEP];
-  const button = (
-    <button
-      type="button"
-      onClick={tap}
-      style={{ border: "none", background: "none", padding: `0 ${w(30)}`, height: "100%" }}
-    >
-      <CustomText
-        text={I10nUtil.tr(TEXTS.newCard)}
-        fontSize={sp(32)}
-        color={StyleUtil.extensionTheme.textPrimary}
-      />
-    </button>
-  );
   const openSelector = () => controller.openSelector();
-  return step === undefined ? (
-    button
-  ) : (
-    <MultiStepShowGuideWidget configs={[{ step, onTap: openSelector }]} child={button} />
+  return (
+    <AppBarTextAction
+      text={I10nUtil.tr(TEXTS.newCard)}
+      fontSize={32}
+      colour={StyleUtil.extensionTheme.textPrimary}
+      onTap={tap}
+      guide={
+        step === undefined
+          ? undefined
+          : (action) => <MultiStepShowGuideWidget configs={[{ step, onTap: openSelector }]} child={action} />
+      }
+    />
   );
 }
 

@@ -87,9 +87,13 @@ export function BountyTutorialContent({ links, onClose, onGuide, onVideo }: Boun
   return (
     <div
       data-testid="bounty-tutorial"
+      // The space above and below is the card's own, so the scrolling answers end inside it, clear of
+      // its rounded foot.
       style={{
         width: w(632),
-        margin: `${h(40)} auto ${h(32)}`,
+        padding: `${h(40)} 0 ${h(32)}`,
+        boxSizing: "border-box",
+        overflow: "hidden",
         borderRadius: r(50),
         background: colourToCss(palette.dialogBackground),
       }}
@@ -98,7 +102,6 @@ export function BountyTutorialContent({ links, onClose, onGuide, onVideo }: Boun
         className="bounty-tutorial-header"
         style={{
           margin: `0 ${w(40)}`,
-          paddingTop: h(28),
           paddingBottom: h(28),
           borderBottom: `1px solid ${colourToCss(palette.divider)}`,
         }}

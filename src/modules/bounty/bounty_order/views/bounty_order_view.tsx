@@ -82,7 +82,15 @@ const OrderList = observer(function OrderList({ controller }: Props) {
     <PullToRefresh testId="bounty-order-refresh" onRefresh={() => {}}>
       <div
         data-testid="bounty-order-list"
-        style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
+        // A column stretches each row's tap area to the list's width; a plain button alone is as wide as
+        // its content, and a long event text would carry the card off the screen.
+        style={{
+          height: "100%",
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+          display: "flex",
+          flexDirection: "column",
+        }}
         onScroll={loadMoreAtEnd}
         onWheel={loadMoreAtEnd}
       >

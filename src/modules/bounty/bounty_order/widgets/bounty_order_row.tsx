@@ -67,6 +67,7 @@ export const BountyOrderRow = observer(function BountyOrderRow({
             </span>
           </div>
           <div
+            data-testid="bounty-order-card"
             style={{
               borderRadius: w(30),
               overflow: "hidden",
@@ -100,7 +101,7 @@ export const BountyOrderRow = observer(function BountyOrderRow({
                 </div>
               </div>
               {texts !== undefined && (
-                <div style={{ maxWidth: w(240), textAlign: "right" }}>
+                <div data-testid="bounty-order-status" style={{ maxWidth: w(240), textAlign: "right" }}>
                   <CustomText
                     text={texts.orderStatusName}
                     fontSize={sp(22)}

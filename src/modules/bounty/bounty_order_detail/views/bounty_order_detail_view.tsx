@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
-import { CustomText } from "#common/components/custom_text/custom_text.tsx";
+import { AppBarTextAction } from "#common/components/app_bar/app_bar_text_action.tsx";
 import { TitledPage } from "#common/components/scaffold/titled_page.tsx";
 import { CustomShimmerBox } from "#common/components/states/custom_shimmer.tsx";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
-import { sp, w } from "#core/base/design_units.ts";
+import { w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyOrderDetailBinding } from "#modules/bounty/bounty_order_detail/bindings/bounty_order_detail_binding.ts";
 import { BountyOrderDetailController } from "#modules/bounty/bounty_order_detail/controllers/bounty_order_detail_controller.ts";
@@ -21,20 +20,16 @@ const AppBarAction = observer(function AppBarAction({ controller }: Props) {
   const order = controller.order;
   const action = order === undefined ? undefined : appBarActionOf(order.orderStatusEvent, order.type);
   if (action === undefined) return null;
-  const text = I10nUtil.tr(action.text);
   return (
-    <CustomButton
-      plain
-      semanticLabel={text}
-      onPressed={() =>
+    <AppBarTextAction
+      text={I10nUtil.tr(action.text)}
+      fontSize={24}
+      testId="order-app-bar-action"
+      throttle
+      onTap={() =>
         action.kind === "terminate"
           ? void controller.toBountyOrderTerminationView()
           : controller.confirmCancelOrReject(action.message)
-      }
-      child={
-        <span data-testid="order-app-bar-action" style={{ padding: `0 ${w(30)}` }}>
-          <CustomText text={text} fontSize={sp(24)} />
-        </span>
       }
     />
   );

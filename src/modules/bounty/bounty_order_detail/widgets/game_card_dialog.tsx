@@ -9,7 +9,7 @@ import { sp, w } from "#core/base/design_units.ts";
 import type { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BountyOrderDetailController } from "#modules/bounty/bounty_order_detail/controllers/bounty_order_detail_controller.ts";
-import { RowButtons } from "./row_buttons.tsx";
+import { DIALOG_BUTTONS, RowButtons } from "./row_buttons.tsx";
 
 const TEXTS = { title: 31015803, warning: 31015303, cancel: 31010404, confirm: 31011411 } as const;
 const COPY_ICON = "assets/images/svg/copy.svg";
@@ -104,6 +104,7 @@ const GameCardDialog = observer(function GameCardDialog({
           onLeft={actions.close}
           onRight={actions.confirm}
           rightDisabled={card === undefined}
+          size={DIALOG_BUTTONS}
         />
       </div>
     </div>

@@ -10,7 +10,7 @@ import { BountyOrderDetailVictoryPartySkin } from "#modules/bounty/bounty_order_
 import { outcomeOf } from "./order_event_sections.ts";
 import { MONEY_RED, WIN_GREEN } from "./order_information.tsx";
 import { ThinLine } from "./order_result.tsx";
-import { RowButtons } from "./row_buttons.tsx";
+import { DIALOG_BUTTONS, RowButtons } from "./row_buttons.tsx";
 
 const TEXTS = {
   title: 31015803,
@@ -23,6 +23,8 @@ const TEXTS = {
   sendBack: 31016606,
   proof: 31016607,
 } as const;
+/** The result confirmation spreads its two buttons to the row's ends. */
+const SPREAD_BUTTONS = { width: 250, height: 100 } as const;
 
 function DialogFrame({ testId, width, children }: { testId: string; width: number; children: ReactNode }) {
   return (
@@ -67,6 +69,7 @@ export function showOrderConfirmResultDialog(order: BountyOrderDetailModel, onCo
         rightText={I10nUtil.tr(TEXTS.confirm)}
         onLeft={() => CustomDialog.dismiss()}
         onRight={onConfirm}
+        size={SPREAD_BUTTONS}
       />
     </DialogFrame>,
   );
@@ -88,6 +91,7 @@ export function showOrderResetUploadDialog(actions: { sendBack: () => void; proo
         rightText={I10nUtil.tr(TEXTS.proof)}
         onLeft={actions.sendBack}
         onRight={actions.proof}
+        size={DIALOG_BUTTONS}
       />
     </DialogFrame>,
   );

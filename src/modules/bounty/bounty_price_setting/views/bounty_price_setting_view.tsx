@@ -12,10 +12,10 @@ import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BountyPriceSettingBinding } from "#modules/bounty/bounty_price_setting/bindings/bounty_price_setting_binding.ts";
 import { BountyPriceSettingController } from "#modules/bounty/bounty_price_setting/controllers/bounty_price_setting_controller.ts";
 import { PriceSection } from "#modules/bounty/bounty_price_setting/widgets/price_section.tsx";
+import { BountySaveAction } from "#modules/bounty/widgets/bounty_save_action.tsx";
 
 const TEXTS = {
   title: 31013401,
-  save: 31017706,
   perRound: 31013403,
   setting: 31013404,
   deposit: 31013395,
@@ -151,19 +151,11 @@ const BountyPriceSettingPage = observer(function BountyPriceSettingPage({ contro
         titleColor={palette.textTitle}
         centerTitle
         actions={
-          <button
-            type="button"
-            data-testid="price-save"
-            onClick={() => controller.save()}
-            style={{ border: "none", background: "none", padding: `0 ${w(30)}`, height: "100%" }}
-          >
-            <CustomText
-              text={I10nUtil.tr(TEXTS.save)}
-              fontSize={sp(30)}
-              fontWeight={600}
-              color={controller.priceModified.value ? palette.accent : palette.textSecondary}
-            />
-          </button>
+          <BountySaveAction
+            bright={controller.priceModified.value}
+            testId="price-save"
+            onTap={() => controller.save()}
+          />
         }
       />
       <div style={{ flex: 1, minHeight: 0 }}>

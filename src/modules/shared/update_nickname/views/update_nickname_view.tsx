@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { AppBarTextAction } from "#common/components/app_bar/app_bar_text_action.tsx";
 import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
@@ -125,19 +126,13 @@ const NicknamePage = observer(function NicknamePage({
         title={controller.pageTitle.value}
         backgroundColor={palette.appBarBackground}
         actions={
-          <CustomButton
-            plain
-            throttle={false}
-            onPressed={() => void controller.updateNickname(page)}
-            child={
-              <span style={{ paddingRight: w(30) }} data-testid="nickname-save" data-disabled={disabled}>
-                <CustomText
-                  text={I10nUtil.tr(31017706)}
-                  fontSize={sp(30)}
-                  color={disabled ? palette.nicknameCounterTextFaded : palette.nicknameCounterText}
-                />
-              </span>
-            }
+          <AppBarTextAction
+            text={I10nUtil.tr(31017706)}
+            fontSize={30}
+            colour={disabled ? palette.nicknameCounterTextFaded : palette.nicknameCounterText}
+            testId="nickname-save"
+            disabled={disabled}
+            onTap={() => void controller.updateNickname(page)}
           />
         }
       />
