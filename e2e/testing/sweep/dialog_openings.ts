@@ -7,6 +7,7 @@ import { HOME_DIALOGS } from "./dialogs_home.ts";
 import { POPUP_QUEUE_DIALOGS } from "./dialogs_popup_queue.ts";
 import { SHARED_DIALOGS } from "./dialogs_shared.ts";
 import { USER_DIALOGS } from "./dialogs_user.ts";
+import type { Opening } from "./sweep_types.ts";
 
 /** Every kind of dialog, sheet, confirmation and guide tooltip, each opened by its own tap or event. */
 export const DIALOG_OPENINGS: readonly DialogEntry[] = [
@@ -19,3 +20,10 @@ export const DIALOG_OPENINGS: readonly DialogEntry[] = [
   ...BOUNTY_CHAT_DIALOGS,
   ...SHARED_DIALOGS,
 ];
+
+/** How the dialog named `name` in the list above is opened. */
+export function dialogOpening(name: string): Opening {
+  const entry = DIALOG_OPENINGS.find((dialog) => dialog.name === name);
+  if (entry === undefined) throw new Error(`no dialog opening named "${name}"`);
+  return entry.opening;
+}

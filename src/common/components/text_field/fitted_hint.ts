@@ -1,0 +1,39 @@
+import { type RefObject, useLayoutEffect } from "react";
+
+/** Read by the hint's style in text_field.css; set only while the hint is narrowed. */
+const FIT_VARIABLE = "--field-hint-fit";
+
+/**
+ * Narrows an input's hint just enough when at its set size it would not fit the input's text area, so
+ * the hint is drawn whole however wide the field and its typeface are.
+ */
+export function fitHint(input: HTMLInputElement, context: CanvasRenderingContext2D | null): void {
+  input.style.removeProperty(FIT_VARIABLE);
+  if (input.placeholder === "" || context === null) return;
+  const style = getComputedStyle(input);
+  const room =
+    input.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+  const hint = getComputedStyle(input, "::placeholder");
+  const size = Number.parseFloat(hint.fontSize);
+  context.font = `${hint.fontStyle} ${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+  const natural = context.measureText(input.placeholder).width;
+  if (room <= 0 || natural <= room) return;
+  input.style.setProperty(FIT_VARIABLE, `${Math.floor((size * room * 100) / natural) / 100}px`);
+}
+
+/** Keeps the hint of `ref`'s input fitted while its width, its hint or the loaded typefaces change. */
+export function useFittedHint(ref: RefObject<HTMLInputElement | null>, hintText: string | undefined): void {
+  useLayoutEffect(() => {
+    const input = ref.current;
+    if (!input || hintText === undefined || typeof ResizeObserver === "undefined") return;
+    const context = document.createElement("canvas").getContext("2d");
+    const fit = () => fitHint(input, context);
+    const observer = new ResizeObserver(fit);
+    observer.observe(input);
+    document.fonts.addEventListener("loadingdone", fit);
+    return () => {
+      observer.disconnect();
+      document.fonts.removeEventListener("loadingdone", fit);
+    };
+  }, [ref, hintText]);
+}
