@@ -1,8 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
 import { seedAccounts } from "../simulator/fixtures/user_center/auth_accounts.ts";
-import { expect, openApp, type SimControls, test } from "./fixtures.ts";
+import { expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
 import { secureValue } from "./secure_store.ts";
+import { hintBefore, PHONES, tapLands } from "./testing/drawn/drawn_boxes.ts";
 
 const SEND_CODE = "/usercenter-api/user/sendCaptcha";
 const MODIFY = "/usercenter-api/user/modifyPassword";
@@ -77,4 +78,25 @@ test.describe("password recovery", () => {
     );
     expect(plain.filter((value) => value.includes("Pulih12345"))).toEqual([]);
   });
+});
+
+test.describe("the recovery pages' code field on a phone", () => {
+  for (const phone of PHONES) {
+    for (const route of [PASSWORD_PAGE, "/forget_phone_password_view"]) {
+      test(`${route} at ${phone.width} × ${phone.height}: the code hint is whole and ends before Kirim`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(phone);
+        await guestAtHome(page);
+        await page.goto(route);
+        const code = field(page, route, "verification_code");
+        await expect(code).toHaveAttribute("placeholder", "Masukkan kode verifikasi");
+        const send = on(page, route).getByRole("button", { name: "Kirim", exact: true });
+        const hint = await hintBefore(code, send);
+        expect(hint.whole).toBe(true);
+        expect(hint.gap).toBeGreaterThanOrEqual(0);
+        expect(await tapLands(send)).toBe(true);
+      });
+    }
+  }
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
+import { INSIDE, overhang, PHONES, splitWords, textCuts } from "./testing/drawn/drawn_boxes.ts";
 
 const P = "/assetscenter-api/proxy";
 const WALLET = `${P}/getUserProxyAccount`;
@@ -374,4 +375,28 @@ test.describe("agent statistics and commission records", () => {
     await expect(rows.last()).toContainText("Invite bonus(5 people bonus)");
     await expect(page.getByTestId("agent-reward-details-footer")).toHaveText("Sudah akhirnya~");
   });
+});
+
+test.describe("the reward details table on a phone", () => {
+  for (const phone of PHONES) {
+    test(`at ${phone.width} × ${phone.height} its cells wrap between words only and stay in their columns`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize(phone);
+      await guestAtHome(page);
+      await sim.agent({ userId: (await sim.players()).at(-1)!.userId, seeded: true });
+      await page.goto("/reward_details_view");
+      const rows = page.getByTestId("agent-reward-details").getByTestId("agent-reward-details-row");
+      // The seeded rows: a time with its clock, an invitation and a milestone naming its count of people.
+      await expect(rows.first()).toContainText("invitation Rewards");
+      await expect(rows.last()).toContainText("Invite bonus(5 people bonus)");
+      for (const row of await rows.all()) {
+        expect(await splitWords(row)).toEqual([]);
+        expect(await textCuts(row)).toEqual([]);
+        for (const cell of await row.locator(":scope > div").all())
+          expect(await overhang(cell.locator("span").first(), cell)).toEqual(INSIDE);
+      }
+    });
+  }
 });

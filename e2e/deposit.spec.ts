@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
 import { expect, guestAtHome, test } from "./fixtures.ts";
+import { INSIDE, overhang, PHONES, splitWords, textCuts } from "./testing/drawn/drawn_boxes.ts";
 import { drawnContrast } from "./testing/drawn/text_contrast.ts";
 
 const CHANNEL = "/ordercenter-api/payView/getPayChannelVO";
@@ -216,6 +217,37 @@ test.describe("deposit page", () => {
       },
     ]);
   });
+});
+
+test.describe("the amount received on a phone", () => {
+  for (const phone of PHONES) {
+    test(`at ${phone.width} × ${phone.height} every range shows whole inside the bonus box`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(phone);
+      await guestAtHome(page);
+      await openDeposit(page);
+      const total = on(page).getByTestId("recharge-total");
+      const box = on(page).getByTestId("recharge-bonus-box");
+      const whole = async (range: string) => {
+        await expect(total).toHaveText(range);
+        expect(await textCuts(total)).toEqual([]);
+        expect(await splitWords(total)).toEqual([]);
+        expect(await overhang(total, box)).toEqual(INSIDE);
+      };
+      for (const [tile, range] of [
+        ["50,00K", "Rp 50.000,00~55.000,00"],
+        ["100,00K", "Rp 100.000,00~110.000,00"],
+        ["500,00K", "Rp 500.000,00"],
+      ] as const) {
+        await tiles(page).filter({ hasText: tile }).click();
+        await whole(range);
+      }
+      // Ten digits, the most the field takes: a range wider than the row breaks at its "~".
+      await amountField(page).fill("9999999999");
+      await whole("Rp 10.499.999.998,95~10.999.999.998,90");
+    });
+  }
 });
 
 test.describe("sub-category pages", () => {

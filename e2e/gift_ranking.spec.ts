@@ -11,6 +11,8 @@ import {
   setRegisterGift,
   test,
 } from "./fixtures.ts";
+import { PHONES, tapLands } from "./testing/drawn/drawn_boxes.ts";
+import { sideMargins } from "./testing/drawn/margins.ts";
 
 const GIFT_INFO = "/assetscenter-api/registrationBonus/info";
 const GIFT_CLAIM = "/assetscenter-api/registrationBonus/receiveBonus";
@@ -282,6 +284,28 @@ test.describe("daily betting ranking", () => {
     await page.clock.runFor(5_000);
     expect(await asked()).toEqual([today! + 1, yesterday! + 1]);
   });
+});
+
+test.describe("the help icons on a phone", () => {
+  for (const phone of PHONES) {
+    for (const [route, content] of [
+      [GIFT, "register-gift-task"],
+      [RANKING, "ranking-row"],
+    ] as const) {
+      test(`${route} at ${phone.width} × ${phone.height}: the help icon ends 30 units in from the screen's edge`, async ({
+        page,
+        sim,
+      }) => {
+        await page.setViewportSize(phone);
+        await guest(page, sim);
+        await page.goto(route);
+        await expect(routePage(page, route).getByTestId(content).first()).toBeVisible();
+        const help = routePage(page, route).getByRole("button", { name: "Aturan aktivitas" });
+        expect((await sideMargins(page, help)).right).toBeCloseTo((30 * phone.width) / 750, 0);
+        expect(await tapLands(help)).toBe(true);
+      });
+    }
+  }
 });
 
 test("opening and closing the ranking's rules 50 times leaves the container's registry where it was", async ({

@@ -11,7 +11,19 @@ import {
   setJackpotPeriods,
   test,
 } from "./fixtures.ts";
-import { facesOf, NARROW_PHONE, textCuts } from "./testing/drawn/drawn_boxes.ts";
+import {
+  facesOf,
+  INSIDE,
+  NARROW_PHONE,
+  overhang,
+  PHONES,
+  tapLands,
+  textCuts,
+} from "./testing/drawn/drawn_boxes.ts";
+import { iconContrast } from "./testing/drawn/icon_contrast.ts";
+import { sideMargins } from "./testing/drawn/margins.ts";
+import { settleAnimations } from "./testing/drawn/toolkit.ts";
+import { dialogOpening } from "./testing/sweep/dialog_openings.ts";
 
 const PERIODS = "/assetscenter-api/userJackpot/getJackpotAllInformation";
 const BETTING = "/assetscenter-api/userJackpot/jackpotBetting";
@@ -403,6 +415,27 @@ test.describe("previous winners", () => {
     await expect(card.getByTestId("winners-time")).toHaveText(/^\d\d\.\d\d-\d\d\.\d\d$/);
   });
 
+  for (const phone of PHONES) {
+    test(`at ${phone.width} × ${phone.height} the close button stands centred under the card, clear of what lies behind`, async ({
+      page,
+      sim,
+      request,
+    }) => {
+      await page.setViewportSize(phone);
+      await dialogOpening("jackpot previous winners").open({ page, sim, request });
+      // A dialog still scaling in is measured once it stands.
+      await settleAnimations(page);
+      const card = page.getByTestId("previous-winners");
+      const close = dialogs(page).getByRole("button", { name: "close" });
+      const [drawn, under] = [(await card.boundingBox())!, (await close.boundingBox())!];
+      expect(under.y).toBeGreaterThanOrEqual(drawn.y + drawn.height);
+      expect(under.x + under.width / 2).toBeCloseTo(drawn.x + drawn.width / 2, 0);
+      expect(await overhang(close)).toEqual(INSIDE);
+      expect(await tapLands(close)).toBe(true);
+      expect(await iconContrast(close)).toBeGreaterThanOrEqual(3);
+    });
+  }
+
   test("a guest who must bind an account gets no winners dialog", async ({ page, sim }) => {
     await sim.popups({ needBindUser: true });
     await openApp(page);
@@ -448,6 +481,21 @@ test.describe("the jackpot rules", () => {
     await expect(rules.getByRole("progressbar")).toHaveCount(0);
     await expect(rules.getByRole("button", { name: "memuat ulang" })).toHaveCount(0);
   });
+});
+
+test.describe("the jackpot page's help icon on a phone", () => {
+  for (const phone of PHONES) {
+    test(`at ${phone.width} × ${phone.height} it ends 30 units in from the screen's edge`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(phone);
+      await guestAtHome(page);
+      await openJackpot(page);
+      const help = jackpot(page).getByRole("button", { name: "help" });
+      expect((await sideMargins(page, help)).right).toBeCloseTo((30 * phone.width) / 750, 0);
+      expect(await tapLands(help)).toBe(true);
+    });
+  }
 });
 
 test.describe("the jackpot page on a narrow phone", () => {

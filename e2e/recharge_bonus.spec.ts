@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { INSIDE, overhang, PHONES, textCuts } from "./testing/drawn/drawn_boxes.ts";
 
 const PROMOTION_INFO = "/assetscenter-api/grandRechargePromotion/getInfo";
 const BONUS_INFO = "/assetscenter-api/rechargeBonus/getRechargeBonusInfo";
@@ -105,6 +106,31 @@ test.describe("accumulated recharge bonus", () => {
     await bonus.getByTestId("bonus-claim").click();
     expect(await requestsTo(sim, BONUS_CLAIM)).toHaveLength(0);
   });
+});
+
+test.describe("the monthly bonus page on a phone", () => {
+  for (const phone of PHONES) {
+    test(`at ${phone.width} × ${phone.height} its title, headline and total line are drawn whole on the card`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(phone);
+      await guestAtHome(page);
+      await page.goto(MONTH_BONUS);
+      const bonus = routePage(page, MONTH_BONUS);
+      const card = bonus.getByTestId("bonus-card");
+      // The total line's wording is the text table's own, first letter and all.
+      await expect(bonus.getByTestId("bonus-total")).toHaveText("otal Deposit Bulan Ini：7.000.000");
+      const title = bonus.locator("header").getByText("Hadiah Akumulasi Bulanan", { exact: true });
+      const headline = card.getByText("Hadiah tersedia bulan ini", { exact: true });
+      const total = bonus.getByTestId("bonus-total");
+      expect(await textCuts(title)).toEqual([]);
+      expect(await overhang(title)).toEqual(INSIDE);
+      for (const line of [headline, total]) {
+        expect(await textCuts(line)).toEqual([]);
+        expect(await overhang(line, card)).toEqual(INSIDE);
+      }
+    });
+  }
 });
 
 test.describe("grand recharge promotion", () => {

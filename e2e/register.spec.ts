@@ -3,6 +3,8 @@ import type { ReceivedRequest } from "../simulator/api/api_state.ts";
 import type { FloatIcon } from "../simulator/api/assets_center_home/float_icon_control.ts";
 import { seedAccounts } from "../simulator/fixtures/user_center/auth_accounts.ts";
 import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
+import { baselineOf } from "./testing/drawn/baselines.ts";
+import { hintBefore, PHONES, tapLands } from "./testing/drawn/drawn_boxes.ts";
 
 const REGISTER = "/usercenter-api/user/register";
 const DRAW_SYNC = "/assetscenter-api/pdd/synDrawRecord";
@@ -281,4 +283,45 @@ test.describe("guest binding", () => {
     await expect.poll(() => reports("register")).toBe(1);
     expect(reports("login")).toBe(loginsBefore);
   });
+});
+
+/** The decorated frame an input is drawn on. */
+const frameOf = (input: Locator) =>
+  input
+    .locator("xpath=ancestor::div[.//*[@data-testid='custom-input-bg-skin']][1]")
+    .getByTestId("custom-input-bg-skin");
+
+test.describe("the binding page on a phone", () => {
+  for (const phone of PHONES) {
+    test(`at ${phone.width} × ${phone.height} the code field spans the form, its hint whole before Kirim, and +62 sits on the number's hint`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize(phone);
+      await sim.bindConfig({ bindEmail: 1, bindPhone: 1 });
+      await guestAtHome(page);
+      await page.goto(BIND_ROUTE);
+      const send = page.getByRole("button", { name: "Kirim", exact: true });
+      for (const [tab, account] of [
+        ["Email", "email_username"],
+        ["Ponsel", "phone_username"],
+      ] as const) {
+        await page.getByRole("button", { name: tab, exact: true }).click();
+        const code = field(page, "verification_code", BIND_ROUTE);
+        await expect(code).toHaveAttribute("placeholder", "Masukkan kode verifikasi");
+        const [own, beside] = [
+          await frameOf(code).boundingBox(),
+          await frameOf(field(page, account, BIND_ROUTE)).boundingBox(),
+        ];
+        expect([own!.x, own!.width]).toEqual([beside!.x, beside!.width]);
+        const hint = await hintBefore(code, send);
+        expect(hint.whole).toBe(true);
+        expect(hint.gap).toBeGreaterThanOrEqual(0);
+        expect(await tapLands(send)).toBe(true);
+      }
+      const prefix = page.getByTestId("country-code-selector").getByText("+62", { exact: true });
+      const number = field(page, "phone_username", BIND_ROUTE);
+      expect(Math.abs((await baselineOf(prefix)) - (await baselineOf(number)))).toBeLessThanOrEqual(1);
+    });
+  }
 });

@@ -12,6 +12,9 @@ import {
   socketPlayer,
   test,
 } from "./fixtures.ts";
+import { INSIDE, overhang, PHONES, tapLands } from "./testing/drawn/drawn_boxes.ts";
+import { iconContrast } from "./testing/drawn/icon_contrast.ts";
+import { settleAnimations } from "./testing/drawn/toolkit.ts";
 
 const DETAILS = "/usercenter-api/user/getUserDetails";
 const WALLET = "/usercenter-api/user/getUserWallet";
@@ -171,6 +174,26 @@ test.describe("first-recharge wheel", () => {
     expect(paths.indexOf(RECEIVE)).toBeGreaterThanOrEqual(0);
     expect(paths.indexOf(RECEIVE)).toBeLessThan(paths.indexOf(PAY_CHANNEL));
   });
+
+  for (const phone of PHONES) {
+    test(`at ${phone.width} × ${phone.height} the result's close icon lies at its card's top right, clear of the card's picture`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize(phone);
+      await wheelOnHome(page, sim, 1);
+      await spin(page);
+      // A dialog still scaling in is measured once it stands.
+      await settleAnimations(page);
+      const close = result(page).getByRole("button", { name: "close" });
+      expect(await overhang(close, result(page))).toEqual(INSIDE);
+      const [card, icon] = [(await result(page).boundingBox())!, (await close.boundingBox())!];
+      expect(icon.x).toBeGreaterThan(card.x + card.width / 2);
+      expect(icon.y + icon.height).toBeLessThan(card.y + card.height / 4);
+      expect(await tapLands(close)).toBe(true);
+      expect(await iconContrast(close)).toBeGreaterThanOrEqual(3);
+    });
+  }
 
   test("closed before a spin, the wheel lets the next queued popup show", async ({ page, sim }) => {
     await wheelOnHome(page, sim, 1);

@@ -1,6 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
 import { dialogs, expect, guestAtHome, recordToasts, type SimControls, test } from "./fixtures.ts";
+import { designUnits, INSIDE, overhang, PHONES, tapLands } from "./testing/drawn/drawn_boxes.ts";
+import { iconContrast } from "./testing/drawn/icon_contrast.ts";
+import { settleAnimations } from "./testing/drawn/toolkit.ts";
+import { dialogOpening } from "./testing/sweep/dialog_openings.ts";
 
 const PAGE = "/withdrawal_view";
 const LIMITS = "/ordercenter-api/withdrawOrder/getWithdrawLimitConfig";
@@ -56,6 +60,22 @@ async function answer(page: Page, text: string, button: string): Promise<void> {
       await dialog.getByRole("button", { name: button }).click({ timeout: 300 });
     await expect(dialog).toHaveCount(0, { timeout: 1000 });
   }).toPass();
+}
+
+/** Where a box's background picture, fitted to its width from its top, is drawn on screen. */
+async function pictureBox(box: Locator): Promise<{ top: number; bottom: number }> {
+  return box.evaluate(async (element) => {
+    const url = /url\("([^"]+)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+    if (url === undefined) throw new Error("the box has no picture");
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+    const drawn = element.getBoundingClientRect();
+    return {
+      top: drawn.top,
+      bottom: drawn.top + (drawn.width * picture.naturalHeight) / picture.naturalWidth,
+    };
+  });
 }
 
 async function typeAmount(page: Page, text: string): Promise<void> {
@@ -230,4 +250,47 @@ test.describe("withdrawal page", () => {
     }
     expect(await sim.withdrawalOrders()).toEqual([]);
   });
+});
+
+test.describe("the withdrawal page on a phone", () => {
+  for (const phone of PHONES) {
+    test(`at ${phone.width} × ${phone.height} the required wager and its button lie on the balance card's picture`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize(phone);
+      await guest(page, sim, 1);
+      await openWithdrawal(page);
+      const card = on(page).getByTestId("withdrawal-balance");
+      const picture = await pictureBox(card);
+      for (const part of [
+        card.getByText("Taruhan Diperlukan", { exact: true }),
+        card.getByTestId("withdrawal-demand"),
+        card.getByRole("button", { name: "Taruhan", exact: true }),
+      ]) {
+        const box = (await part.boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(picture.bottom);
+        expect(await overhang(part, card)).toEqual(INSIDE);
+      }
+    });
+
+    test(`at ${phone.width} × ${phone.height} the fee rules' close icon stands 50 units above the box's top right corner, clear of the mask`, async ({
+      page,
+      sim,
+      request,
+    }) => {
+      await page.setViewportSize(phone);
+      await dialogOpening("withdrawal fee rules").open({ page, sim, request });
+      // A dialog still scaling in is measured once it stands.
+      await settleAnimations(page);
+      const box = (await page.getByTestId("withdrawal-fee-rules").boundingBox())!;
+      const close = dialogs(page).getByRole("button", { name: "Tutup" });
+      const icon = (await close.locator("img").boundingBox())!;
+      expect(box.y - (icon.y + icon.height)).toBeCloseTo(50 * (await designUnits(page)).dh, 0);
+      expect(icon.x + icon.width).toBeCloseTo(box.x + box.width, 0);
+      expect(await overhang(close)).toEqual(INSIDE);
+      expect(await tapLands(close)).toBe(true);
+      expect(await iconContrast(close)).toBeGreaterThanOrEqual(3);
+    });
+  }
 });

@@ -15,13 +15,13 @@ function rewardPanel(): Drawing {
   );
 }
 
-/** A close mark on a thin ring, for dark masks. */
-function closeRing(size: Size, opacity: number): Drawing {
+/** A white close mark on a thin ring over a tinted disc, which lets it read on a light panel too. */
+function closeRing(size: Size, disc: { colour: string; opacity: number }): Drawing {
   const [width] = size;
   const c = width / 2;
   return drawing(
     size,
-    `<circle cx="${n(c)}" cy="${n(c)}" r="${n(c - 2)}" fill="#ffffff" fill-opacity="${opacity}" stroke="#ffffff" stroke-width="3"/><path d="M${n(c * 0.62)} ${n(c * 0.62)}L${n(c * 1.38)} ${n(c * 1.38)}M${n(c * 1.38)} ${n(c * 0.62)}L${n(c * 0.62)} ${n(c * 1.38)}" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>`,
+    `<circle cx="${n(c)}" cy="${n(c)}" r="${n(c - 2)}" fill="${disc.colour}" fill-opacity="${disc.opacity}" stroke="#ffffff" stroke-width="3"/><path d="M${n(c * 0.62)} ${n(c * 0.62)}L${n(c * 1.38)} ${n(c * 1.38)}M${n(c * 1.38)} ${n(c * 0.62)}L${n(c * 0.62)} ${n(c * 1.38)}" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>`,
   );
 }
 
@@ -112,8 +112,8 @@ export const REWARD_POPUP_ASSETS: Readonly<Record<string, { readonly drawing: Dr
   "images/background/jackpot-dialog-bg.png": { drawing: tallPanel([670, 900]) },
   "images/background/jackpot-dialog-button.png": { drawing: goldButton() },
   "images/background/ranking-rewards-bg.png": { drawing: tallPanel([670, 960]) },
-  "images/icon/closure.png": { drawing: closeRing([64, 64], 0) },
-  "images/icon/closure1.png": { drawing: closeRing([64, 64], 0.2) },
+  "images/icon/closure.png": { drawing: closeRing([64, 64], { colour: "#000000", opacity: 0.5 }) },
+  "images/icon/closure1.png": { drawing: closeRing([64, 64], { colour: "#ffffff", opacity: 0.2 }) },
   "images/icon/upgrade-top-icon.png": { drawing: upgradeRays() },
   "images/icon/ranking_1.png": { drawing: medal(["#fff2b0", "#e0a800"]) },
   "images/icon/ranking_2.png": { drawing: medal(["#f4f4f4", "#9ea3ab"]) },

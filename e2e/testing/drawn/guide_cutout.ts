@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { designUnits } from "./drawn_boxes.ts";
 
 /**
  * How far, in pixels, the guide's cut-out lies from the control's box grown by `inset` design units
@@ -14,13 +15,7 @@ export async function cutoutError(
     page.getByTestId("guide-cutout").boundingBox(),
   ]);
   if (target === null || hole === null) return Number.POSITIVE_INFINITY;
-  const { dw, dh } = await page.evaluate(() => {
-    const style = getComputedStyle(document.documentElement);
-    return {
-      dw: Number.parseFloat(style.getPropertyValue("--dw")),
-      dh: Number.parseFloat(style.getPropertyValue("--dh")),
-    };
-  });
+  const { dw, dh } = await designUnits(page);
   const x = inset.x * dw;
   const y = inset.y * dh;
   return Math.max(

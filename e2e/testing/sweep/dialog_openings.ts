@@ -7,7 +7,7 @@ import { HOME_DIALOGS } from "./dialogs_home.ts";
 import { POPUP_QUEUE_DIALOGS } from "./dialogs_popup_queue.ts";
 import { SHARED_DIALOGS } from "./dialogs_shared.ts";
 import { USER_DIALOGS } from "./dialogs_user.ts";
-import type { SweepContext } from "./sweep_types.ts";
+import type { Opening, SweepContext } from "./sweep_types.ts";
 
 /** Every kind of dialog, sheet, confirmation and guide tooltip, each opened by its own tap or event. */
 export const DIALOG_OPENINGS: readonly DialogEntry[] = [
@@ -21,14 +21,19 @@ export const DIALOG_OPENINGS: readonly DialogEntry[] = [
   ...SHARED_DIALOGS,
 ];
 
+/** How the dialog named `name` in the list above is opened. */
+export function dialogOpening(name: string): Opening {
+  const entry = DIALOG_OPENINGS.find((dialog) => dialog.name === name);
+  if (entry === undefined) throw new Error(`no dialog opening named "${name}"`);
+  return entry.opening;
+}
+
 /** Opens the dialog the sweep lists as `name` on a screen of `size`, as the sweep reaches it. */
 export async function openSweptDialog(
   context: SweepContext,
   name: string,
   size: { width: number; height: number },
 ): Promise<void> {
-  const entry = DIALOG_OPENINGS.find((dialog) => dialog.name === name);
-  if (entry === undefined) throw new Error(`no dialog opening is named "${name}"`);
   await context.page.setViewportSize(size);
-  await entry.opening.open(context);
+  await dialogOpening(name).open(context);
 }

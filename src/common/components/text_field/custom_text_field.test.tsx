@@ -104,7 +104,7 @@ describe("keyboard and autofill", () => {
 describe("looks", () => {
   it("pads the default plain field to its height around one line of text", () => {
     render(<CustomTextField name="f" />);
-    const box = field().parentElement!.parentElement!;
+    const box = field().closest<HTMLElement>("[style*='padding']")!;
     expect(box.style.padding).toBe(
       "calc((calc(100 * var(--dh)) - calc(32 * var(--dw)) * 1.4) / 2) calc(40 * var(--dr))",
     );

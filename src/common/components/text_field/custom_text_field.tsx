@@ -5,7 +5,7 @@ import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, r, sp } from "#core/base/design_units.ts";
-import { CustomTextFieldGradient } from "./custom_text_field_gradient.tsx";
+import { CustomTextFieldGradient, PREFIXED_TEXT } from "./custom_text_field_gradient.tsx";
 import { useCustomTextFieldState } from "./custom_text_field_state.ts";
 import { EditableTextInput } from "./editable_text_input.tsx";
 import { FieldSuffix } from "./field_suffix.tsx";
@@ -150,21 +150,23 @@ export const CustomTextField = observer(function CustomTextField(props: CustomTe
           ...outline,
         }}
       >
-        {props.prefix}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <EditableTextInput
-            name={name}
-            field={state.field}
-            formatters={props.inputFormatters ?? NO_FORMATTERS}
-            obscureText={obscureText && state.obscured}
-            keyboardType={props.keyboardType}
-            textInputAction={props.textInputAction}
-            autofillHints={props.autofillHints}
-            hintText={props.hintText}
-            textAlign={props.textAlign}
-            style={inputStyle}
-            onChanged={onChanged}
-          />
+        <div style={PREFIXED_TEXT}>
+          {props.prefix}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <EditableTextInput
+              name={name}
+              field={state.field}
+              formatters={props.inputFormatters ?? NO_FORMATTERS}
+              obscureText={obscureText && state.obscured}
+              keyboardType={props.keyboardType}
+              textInputAction={props.textInputAction}
+              autofillHints={props.autofillHints}
+              hintText={props.hintText}
+              textAlign={props.textAlign}
+              style={inputStyle}
+              onChanged={onChanged}
+            />
+          </div>
         </div>
       </div>
       <div

@@ -30,6 +30,9 @@ export interface CustomTextFieldGradientProps {
   onChanged: ((text: string) => void) | undefined;
 }
 
+/** A prefix such as an area code stands on the baseline of the text and hint after it. */
+export const PREFIXED_TEXT: CSSProperties = { flex: 1, minWidth: 0, display: "flex", alignItems: "baseline" };
+
 /** The field on its decorated frame; the frame, not the outline, shows where the focus is. */
 export const CustomTextFieldGradient = observer(function CustomTextFieldGradient(
   props: CustomTextFieldGradientProps,
@@ -56,21 +59,23 @@ export const CustomTextFieldGradient = observer(function CustomTextFieldGradient
             ...outline,
           }}
         >
-          {props.prefix}
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <EditableTextInput
-              name={props.name}
-              field={props.field}
-              formatters={props.inputFormatters}
-              obscureText={props.passwordMode && props.obscured}
-              keyboardType={props.keyboardType}
-              textInputAction={props.textInputAction}
-              autofillHints={props.autofillHints}
-              hintText={props.hintText}
-              textAlign={props.textAlign}
-              style={props.inputStyle}
-              onChanged={props.onChanged}
-            />
+          <div style={PREFIXED_TEXT}>
+            {props.prefix}
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <EditableTextInput
+                name={props.name}
+                field={props.field}
+                formatters={props.inputFormatters}
+                obscureText={props.passwordMode && props.obscured}
+                keyboardType={props.keyboardType}
+                textInputAction={props.textInputAction}
+                autofillHints={props.autofillHints}
+                hintText={props.hintText}
+                textAlign={props.textAlign}
+                style={props.inputStyle}
+                onChanged={props.onChanged}
+              />
+            </div>
           </div>
           {props.suffix}
         </div>

@@ -14,6 +14,7 @@ import {
   type TextSelection,
 } from "#common/utils/input_formatters/text_editing_value.ts";
 import type { FieldState } from "./field_state.ts";
+import { useFittedHint } from "./fitted_hint.ts";
 import { defaultAutocomplete, inputModeOf, TextInputAction, type TextInputType } from "./text_input_type.ts";
 import "./text_field.css";
 
@@ -73,6 +74,7 @@ export const EditableTextInput = observer(function EditableTextInput(props: Edit
     const input = ref.current;
     return input ? field.attach(input) : undefined;
   }, [field]);
+  useFittedHint(ref, props.hintText);
 
   const apply = (input: HTMLInputElement, proposed: TextEditingValue) => {
     const before = field.value;

@@ -11,6 +11,18 @@ export interface CustomVerificationCodeSendSkinProps {
   onTap: () => void;
 }
 
+const WIDTH = 240;
+/** Between a code field's hint and the send button. */
+const HINT_MARGIN = 16;
+
+/**
+ * What a code field keeps free after its hint, so the hint ends before the send button that lies
+ * `inset` in from the field's end (negative: overhanging it); the field's own end `padding` keeps
+ * part of that room already.
+ */
+export const roomBeforeSend = (inset: string, padding: string): string =>
+  `calc(${w(WIDTH + HINT_MARGIN)} + ${inset} - ${padding})`;
+
 /** The send-code button laid over the end of a code field. */
 export function CustomVerificationCodeSendSkin({
   label,
@@ -20,7 +32,7 @@ export function CustomVerificationCodeSendSkin({
   return (
     <CustomButton
       type={ButtonType.primary}
-      width={w(240)}
+      width={w(WIDTH)}
       height={h(88)}
       radius={w(24)}
       backgroundColor={StyleUtil.extensionTheme.customVerificationCodeSendButtonBackgroundRaised}

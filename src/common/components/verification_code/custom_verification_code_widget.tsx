@@ -6,7 +6,7 @@ import { container } from "#core/base/container.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
-import { CustomVerificationCodeSendSkin } from "./custom_verification_code_send_skin.tsx";
+import { CustomVerificationCodeSendSkin, roomBeforeSend } from "./custom_verification_code_send_skin.tsx";
 import { COUNTDOWN_IDLE, CustomVerificationController } from "./custom_verification_controller.ts";
 
 const SEND_TEXT = 31010213;
@@ -21,6 +21,19 @@ export interface CustomVerificationCodeWidgetProps {
   /** The code field the send button lies over. */
   children: ReactNode;
 }
+
+/** The send button overhangs the row's end by one unit. */
+const SEND_INSET = w(-1);
+
+/**
+ * What the code field keeps free at its end, inside its end padding of 40, with the send button over
+ * it: after its clear icon the 80 units and the 320 the button stands in, and after its hint the
+ * button's own room.
+ */
+export const CODE_FIELD_END = {
+  clear: `calc(${w(80)} + ${r(320)})`,
+  empty: roomBeforeSend(SEND_INSET, r(40)),
+} as const;
 
 let nextTag = 0;
 
@@ -48,8 +61,9 @@ const SendButton = observer(function SendButton({
 });
 
 /**
- * The code row of the registration forms: the code field with the send button over its end. Its
- * controller is registered while the row is on screen; leaving the screen removes it and its timer.
+ * The code row of the registration forms: the code field across the row, the send button over its end
+ * (the field keeps `CODE_FIELD_END` free). Its controller is registered while the row is on screen;
+ * leaving the screen removes it and its timer.
  */
 export function CustomVerificationCodeWidget(props: CustomVerificationCodeWidgetProps) {
   const latest = useRef(props);
@@ -75,8 +89,7 @@ export function CustomVerificationCodeWidget(props: CustomVerificationCodeWidget
   return (
     <div style={{ position: "relative", display: "flex", alignItems: "center", height: h(100) }}>
       <div style={{ flex: 1, minWidth: 0, height: "100%" }}>{props.children}</div>
-      <div style={{ width: r(320), flexShrink: 0 }} />
-      <div style={{ position: "absolute", top: h(-1), right: w(-1) }}>
+      <div style={{ position: "absolute", top: h(-1), right: SEND_INSET }}>
         <SendButton controller={controller} />
       </div>
     </div>

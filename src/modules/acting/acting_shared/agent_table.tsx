@@ -116,7 +116,8 @@ function AgentTableImpl<Row>(props: AgentTableProps<Row>) {
                     height={1.3}
                     textAlign="center"
                     color={cell.colour ?? palette.actingInviteTextPrimary}
-                    style={{ wordBreak: "break-all" }}
+                    // Lines break between words; only a word wider than its column breaks inside.
+                    style={{ overflowWrap: "break-word" }}
                   />
                 </div>
               ))}

@@ -12,6 +12,8 @@ export interface AccountTextFieldProps {
   obscureText?: boolean;
   prefix?: ReactNode;
   onChanged?: (text: string) => void;
+  /** Kept free at the field's end, for a control laid over it: after the clear icon, and while empty. */
+  end?: { readonly clear: string; readonly empty: string };
 }
 
 /** One input of the account forms, on the framed look. */
@@ -30,6 +32,9 @@ export function AccountTextField(props: AccountTextFieldProps) {
       inputFormatters={props.formatters}
       {...(props.prefix === undefined ? {} : { prefix: props.prefix })}
       {...(props.onChanged === undefined ? {} : { onChanged: props.onChanged })}
+      {...(props.end === undefined
+        ? {}
+        : { trailingGap: props.end.clear, emptyTrailingGap: props.end.empty })}
     />
   );
 }

@@ -1,7 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useFormValue } from "#common/components/text_field/custom_form.tsx";
 import { TextInputType } from "#common/components/text_field/text_input_type.ts";
-import { CustomVerificationCodeWidget } from "#common/components/verification_code/custom_verification_code_widget.tsx";
+import {
+  CODE_FIELD_END,
+  CustomVerificationCodeWidget,
+} from "#common/components/verification_code/custom_verification_code_widget.tsx";
 import { allowCharactersFormatter, DIGIT } from "#common/utils/input_formatters/account_input_formatters.ts";
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
 import { h } from "#core/base/design_units.ts";
@@ -36,6 +39,7 @@ export const AccountVerificationCode = observer(function AccountVerificationCode
           hintId={31010128}
           formatters={CODE_FORMATTERS}
           keyboardType={TextInputType.number}
+          end={CODE_FIELD_END}
         />
       </CustomVerificationCodeWidget>
     </div>

@@ -2,11 +2,14 @@ import { observer } from "mobx-react-lite";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomTextField } from "#common/components/text_field/custom_text_field.tsx";
 import { TextInputType } from "#common/components/text_field/text_input_type.ts";
-import { CustomVerificationCodeSendSkin } from "#common/components/verification_code/custom_verification_code_send_skin.tsx";
+import {
+  CustomVerificationCodeSendSkin,
+  roomBeforeSend,
+} from "#common/components/verification_code/custom_verification_code_send_skin.tsx";
 import { allowCharactersFormatter, DIGIT } from "#common/utils/input_formatters/account_input_formatters.ts";
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
-import { h, sp, w } from "#core/base/design_units.ts";
+import { h, r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { ForgetPasswordController } from "#modules/shared/forget_password/controllers/forget_password_controller.ts";
 import { SECONDS_IDLE } from "#modules/shared/forget_password/controllers/forget_password_controller.ts";
@@ -14,10 +17,11 @@ import { SECONDS_IDLE } from "#modules/shared/forget_password/controllers/forget
 const SEND_TEXT = 31010213;
 const CODE_HINT = 31010128;
 const CODE_FORMATTERS = [lengthLimitingFormatter(4), allowCharactersFormatter(DIGIT)];
+const SEND_INSET = w(6);
 // The clear icon keeps clear of the send button laid over the field's end.
 const TRAILING_GAP = `calc(${w(240)} + ${w(80)})`;
-// The hint ends before the send button (240 wide, 6 from the edge) instead of running under it.
-const EMPTY_TRAILING_GAP = `calc(${w(240)} + ${w(16)})`;
+// The hint ends before the send button instead of running under it.
+const EMPTY_TRAILING_GAP = roomBeforeSend(SEND_INSET, r(40));
 
 export interface CustomVerificationCodeInputProps {
   controller: Pick<ForgetPasswordController, "seconds">;
@@ -46,7 +50,7 @@ export const CustomVerificationCodeInput = observer(function CustomVerificationC
         trailingGap={TRAILING_GAP}
         emptyTrailingGap={EMPTY_TRAILING_GAP}
       />
-      <div style={{ position: "absolute", top: h(6), right: w(6) }}>
+      <div style={{ position: "absolute", top: h(6), right: SEND_INSET }}>
         <CustomVerificationCodeSendSkin
           disabled={!idle}
           onTap={onSend}

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
+import { AppBarIconButton } from "#common/components/app_bar/app_bar_icon_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { JackpotTotalWidget } from "#common/components/jackpot_total/jackpot_total_widget.tsx";
 import { CustomHourseLightWidget } from "#common/components/marquee/custom_hourse_light_widget.tsx";
@@ -87,11 +87,10 @@ const PrizeHomePage = observer(function PrizeHomePage({
       backgroundImage={PrizeImageConst.jackpotBg}
       onBack={() => controller.onBack()}
       actions={
-        <CustomButton
-          plain
-          semanticLabel="help"
+        <AppBarIconButton
+          label="help"
           onPressed={() => controller.toJackpotRule()}
-          child={
+          icon={
             <CustomImage.asset path="assets/images/svg/jackpot-help-icon.svg" width={w(40)} height={w(40)} />
           }
         />

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
+import { AppBarIconButton } from "#common/components/app_bar/app_bar_icon_button.tsx";
 import { BattleCountdownTimer } from "#common/components/countdown/battle_countdown_timer.tsx";
 import { CountDownTimerFormat } from "#common/components/countdown/count_down_timer_format.ts";
 import { cssUrl } from "#common/components/css_length.ts";
-import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomScaffoldExtendBody } from "#common/components/scaffold/custom_scaffold_extend_body.tsx";
 import { MoneyIconImageConst } from "#common/consts/image_network_const/money_icon_image_const.ts";
@@ -201,11 +201,10 @@ const AwardRankingPage = observer(function AwardRankingPage({
       backgroundColor={0xffff8a1f}
       topPadding={w(330)}
       actions={
-        <CustomButton
-          plain
-          semanticLabel={I10nUtil.tr(HELP)}
+        <AppBarIconButton
+          label={I10nUtil.tr(HELP)}
           onPressed={() => controller.toRankingRule()}
-          child={<CustomImage.asset path={HELP_ICON} width={sp(44)} height={sp(44)} color={0xffffffff} />}
+          icon={<CustomImage.asset path={HELP_ICON} width={sp(44)} height={sp(44)} color={0xffffffff} />}
         />
       }
       body={

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { AppBarIconButton } from "#common/components/app_bar/app_bar_icon_button.tsx";
 import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
 import { cssUrl } from "#common/components/css_length.ts";
-import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { RegisterGiftImageConst } from "#common/consts/image_network_const/register_gift_image_const.ts";
@@ -47,11 +47,10 @@ function Header() {
         />
       }
       actions={
-        <CustomButton
-          plain
-          semanticLabel={I10nUtil.tr(TEXTS.help)}
+        <AppBarIconButton
+          label={I10nUtil.tr(TEXTS.help)}
           onPressed={() => void AppRouterNavigation.safePush(ActivityRoutes.registerGiftRule)}
-          child={<CustomImage.asset path={HELP_ICON} width={w(40)} height={w(40)} color={WHITE} />}
+          icon={<CustomImage.asset path={HELP_ICON} width={w(40)} height={w(40)} color={WHITE} />}
         />
       }
     />

@@ -1,7 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { CommonAppBar } from "#common/components/app_bar/common_app_bar.tsx";
-import { CustomVerificationCodeWidget } from "#common/components/verification_code/custom_verification_code_widget.tsx";
+import {
+  CODE_FIELD_END,
+  CustomVerificationCodeWidget,
+} from "#common/components/verification_code/custom_verification_code_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
@@ -61,6 +64,7 @@ const Form = observer(function Form({ controller }: { controller: FormsPreviewCo
             maxLength={4}
             aria-label={I10nUtil.tr(TEXTS.code)}
             placeholder={I10nUtil.tr(TEXTS.codeHint)}
+            style={{ paddingRight: CODE_FIELD_END.empty }}
           />
         </Field>
       </CustomVerificationCodeWidget>

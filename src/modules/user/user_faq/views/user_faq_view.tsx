@@ -23,8 +23,15 @@ const NO_BORDER = { borderRadius: 34, color: 0x00000000, width: 0 };
 const SearchBox = observer(function SearchBox({ controller }: { controller: UserFaqController }) {
   const theme = StyleUtil.extensionTheme;
   return (
-    <div style={{ position: "relative", height: w(68), margin: `0 ${w(30)} ${w(30)}` }}>
-      <span style={{ position: "absolute", left: w(20), top: w(18), zIndex: 1, display: "inline-flex" }}>
+    // A grid stretches the input's box over the box's full height, so the icon sits on its fill.
+    <div
+      data-testid="faq-search"
+      style={{ position: "relative", display: "grid", height: w(68), margin: `0 ${w(30)} ${w(30)}` }}
+    >
+      <span
+        data-testid="faq-search-icon"
+        style={{ position: "absolute", left: w(20), top: w(18), zIndex: 1, display: "inline-flex" }}
+      >
         {CustomImage.asset({
           path: "assets/images/svg/search-icon.svg",
           width: w(32),

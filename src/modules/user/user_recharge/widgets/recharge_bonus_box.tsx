@@ -25,36 +25,39 @@ export const itemTypeText = (itemType: string): string => {
   return id === undefined ? "" : I10nUtil.tr(id);
 };
 
-/** A range "a-b" as "a~b"; a single figure as it is. */
-export function rangeFigure(text: string): string {
-  const dash = text.indexOf("-");
-  return dash < 0 ? text : `${text.slice(0, dash)}~${text.slice(dash + 1)}`;
-}
-
 const figureStyle = {
   fontFamily: FontStack.ttNorms,
   ...ONE_LINE,
 } as const;
 
-function DetailRow({ item }: { item: PayRecommendAmountVoDetailListResponse }) {
-  const amount = getAmount(item.minBonusAmount, item.maxBonusAmount, false);
+/**
+ * "Rp " and an amount; a range "a-b" shows as "a~b" in two parts that wrap, so a row too narrow for the
+ * whole range breaks at "~" instead of cutting a figure.
+ */
+function RangeFigure({ prefix, amount, testId }: { prefix: string; amount: string; testId?: string }) {
   const dash = amount.indexOf("-");
+  return (
+    <span data-testid={testId} style={{ display: "flex", flexWrap: "wrap", justifyContent: "flex-end" }}>
+      {dash < 0 ? (
+        <span style={figureStyle}>{`${prefix}${amount}`}</span>
+      ) : (
+        <>
+          <span style={figureStyle}>{`${prefix}${amount.slice(0, dash)}`}</span>
+          <span style={figureStyle}>{`~${amount.slice(dash + 1)}`}</span>
+        </>
+      )}
+    </span>
+  );
+}
+
+function DetailRow({ item }: { item: PayRecommendAmountVoDetailListResponse }) {
   return (
     <div
       data-testid="recharge-bonus-row"
       style={{ display: "flex", justifyContent: "space-between", gap: r(12) }}
     >
       <span>{itemTypeText(item.itemType)}</span>
-      <span style={{ display: "flex", flexWrap: "wrap", justifyContent: "flex-end" }}>
-        {dash < 0 ? (
-          <span style={figureStyle}>Rp {amount}</span>
-        ) : (
-          <>
-            <span style={figureStyle}>Rp {amount.slice(0, dash)}</span>
-            <span style={figureStyle}>~{amount.slice(dash + 1)}</span>
-          </>
-        )}
-      </span>
+      <RangeFigure prefix="Rp " amount={getAmount(item.minBonusAmount, item.maxBonusAmount, false)} />
     </div>
   );
 }
@@ -71,6 +74,7 @@ export const RechargeBonusBox = observer(function RechargeBonusBox({
   const stops = details.length > 0 ? [0, 0.5] : [0, 1];
   return (
     <div
+      data-testid="recharge-bonus-box"
       style={{
         padding: `${h(24)} ${w(24)}`,
         borderRadius: r(16),
@@ -85,9 +89,10 @@ export const RechargeBonusBox = observer(function RechargeBonusBox({
       }}
     >
       <div style={{ display: "flex", justifyContent: "space-between", gap: r(12) }}>
-        <span>{I10nUtil.tr(TEXTS.received)}</span>
-        <span data-testid="recharge-total" style={{ ...figureStyle, textAlign: "end", fontWeight: 700 }}>
-          {"Rp "} {rangeFigure(controller.totalAmount.value)}
+        {/* The label wraps first, leaving the figure its whole width. */}
+        <span style={{ flex: "1 1 0" }}>{I10nUtil.tr(TEXTS.received)}</span>
+        <span style={{ fontWeight: 700 }}>
+          <RangeFigure prefix="Rp  " amount={controller.totalAmount.value} testId="recharge-total" />
         </span>
       </div>
       {details.length > 0 && (

@@ -6,6 +6,8 @@ import { StyleUtil } from "#common/utils/style_util.ts";
 import { r, w } from "#core/base/design_units.ts";
 
 const BACKGROUND = "assets/images/background/balance-background.png";
+// The picture's proportions: the card is as tall as its picture, so its content lies on it.
+const PICTURE_RATIO = "1035 / 630";
 
 /** The balance card's face: its picture fitted to the width over the panel colour. */
 export function WithdrawalViewBalanceAmountSkin({ children }: { children: ReactNode }) {
@@ -14,6 +16,7 @@ export function WithdrawalViewBalanceAmountSkin({ children }: { children: ReactN
       data-testid="withdrawal-balance"
       style={{
         width: w(690),
+        aspectRatio: PICTURE_RATIO,
         boxSizing: "border-box",
         padding: w(30),
         borderRadius: r(20),

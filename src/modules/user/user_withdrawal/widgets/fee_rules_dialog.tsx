@@ -21,12 +21,17 @@ const FeeRulesDialog = observer(function FeeRulesDialog({
   const palette = StyleUtil.extensionTheme;
   return (
     <div style={{ position: "relative", width: w(660) }}>
-      <div style={{ position: "absolute", right: 0, top: h(-82) }}>
+      {/* The icon's own box, not a line around it, stands the 50 units above the box. */}
+      <div style={{ position: "absolute", right: 0, bottom: `calc(100% + ${h(50)})` }}>
         <CustomButton
           plain
           semanticLabel={I10nUtil.tr(TEXTS.close)}
           onPressed={() => CustomDialog.dismiss()}
-          child={<CustomImage path={CLOSE_ICON} width={w(32)} height={w(32)} />}
+          child={
+            <span style={{ display: "flex" }}>
+              <CustomImage path={CLOSE_ICON} width={w(32)} height={w(32)} />
+            </span>
+          }
         />
       </div>
       <div

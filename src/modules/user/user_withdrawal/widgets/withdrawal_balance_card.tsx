@@ -53,7 +53,9 @@ export const _buildBalanceAmountWrap = observer(function _buildBalanceAmountWrap
         style={{
           display: "flex",
           flexDirection: "column",
-          gap: h(16),
+          gap: h(10),
+          // Set lines, not the face's own, keep the column within the card's picture.
+          lineHeight: 1.2,
           color: colourToCss(palette.textPrimary),
         }}
       >
@@ -69,6 +71,7 @@ export const _buildBalanceAmountWrap = observer(function _buildBalanceAmountWrap
           <div style={{ display: "flex", flexDirection: "column", gap: h(8) }}>
             <span style={{ fontSize: sp(18) }}>{I10nUtil.tr(TEXTS.demand)}</span>
             <span
+              data-testid="withdrawal-demand"
               style={{
                 width: w(300),
                 height: h(26),

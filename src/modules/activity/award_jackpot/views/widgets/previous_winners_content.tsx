@@ -25,6 +25,7 @@ const TEXTS = {
   end: 31018203,
 } as const;
 const ORANGE = "#F35A11";
+const WHITE = 0xffffffff;
 const ROW_HEIGHT_PX = 40;
 /** The line after the last page. */
 const END = Symbol("end");
@@ -139,7 +140,12 @@ export function PreviousWinnersContent({ page }: { page: AwardJackpotController 
               justifyContent: "center",
             }}
           >
-            <CustomImage.asset path="assets/images/svg/close-button-icon.svg" width={w(48)} height={w(48)} />
+            <CustomImage.asset
+              path="assets/images/svg/close-button-icon.svg"
+              width={w(48)}
+              height={w(48)}
+              color={WHITE}
+            />
           </div>
         }
       />
