@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { expect, test } from "@playwright/test";
 import { drawnFaults } from "./testing/drawn/drawn_faults.ts";
 
@@ -36,6 +38,30 @@ const COIN_CANVAS = (closeFirst: boolean) =>
 const BLUR = (declarations: string) =>
   `<style>.glass { position:fixed; inset:0; background:rgba(255,255,255,.2); ${declarations} }</style>
    <p style="color:#111">Behind the glass</p><div class="glass"></div>`;
+
+/** A bundled face, loaded as the app loads its own: every fixture draws in it unless it names another. */
+const BUNDLED_FACE = readFileSync(
+  createRequire(import.meta.url).resolve("@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff2"),
+).toString("base64");
+
+const HEAD = `<meta name="viewport" content="width=device-width, initial-scale=1"><style>
+  @font-face { font-family: "Noto Sans"; src: url(data:font/woff2;base64,${BUNDLED_FACE}) format("woff2"); }
+  body { margin: 0; font: 16px "Noto Sans", sans-serif; background: #fff; }
+  button, input { font: inherit; }
+</style>`;
+
+/** A phone-wide page in the app's design units. */
+const PAGE = (body: string) =>
+  `<!doctype html><html style="--dw:${360 / 750}px"><head>${HEAD}</head><body>${body}</body></html>`;
+
+const ONE_LINE = (overflow: string) =>
+  `<span style="display:block;line-height:1;white-space:nowrap;${overflow};text-overflow:ellipsis">Mahjong Ways</span>`;
+
+const APP_BAR = (inset: string) =>
+  `<header style="display:flex;justify-content:space-between;align-items:center;height:44px;background:#222">
+     <span style="margin-left:20px;color:#fff">Ubah nama</span>
+     <button style="margin-right:${inset};padding:0;border:0;background:none;color:#fff">Simpan</button>
+   </header>`;
 
 const FIXTURES: readonly Fixture[] = [
   {
@@ -150,6 +176,57 @@ const FIXTURES: readonly Fixture[] = [
            </div>`,
     fault: { kind: "picture", what: /frame/ },
   },
+  {
+    name: "a text in a family the page never loads",
+    body: `<p style="font-family:TT_NORMS;color:#000">Rp 140.000,00</p>`,
+    fault: { kind: "face", what: /Rp 140/ },
+  },
+  {
+    name: "a text in a loaded face",
+    body: `<p style="font-family:'Noto Sans';color:#000">Rp 140.000,00</p>`,
+    fault: null,
+  },
+  {
+    name: "a one-line text as high as its font that clips its descenders",
+    body: ONE_LINE("overflow:hidden"),
+    fault: { kind: "glyphs", what: /Mahjong Ways/ },
+  },
+  {
+    name: "a one-line text that clips only sideways",
+    body: ONE_LINE("overflow-x:clip;overflow-y:visible"),
+    fault: null,
+  },
+  {
+    name: "a button reaching past its dialog card",
+    body: DIALOG(
+      `<div style="position:relative;width:280px;height:120px;margin:0 auto;background:#fff;color:#222">
+         <button style="position:absolute;top:40px;right:-14px;width:120px;height:40px;background:#eee;color:#000">Konfirmasi</button>
+       </div>`,
+    ),
+    fault: { kind: "outside", what: /button "Konfirmasi"/ },
+  },
+  {
+    name: "a text past the screen's right edge",
+    body: `<div style="overflow:hidden"><p style="margin-left:280px;white-space:nowrap;color:#000">Saldo bisa ditarik</p></div>`,
+    fault: { kind: "outside", what: /Saldo bisa ditarik/ },
+  },
+  {
+    name: "rows of a list that scrolls sideways past the screen",
+    body: `<div style="display:flex;gap:8px;overflow-x:auto">${["Slot", "Kasino", "Poker", "Lotre"]
+      .map((row) => `<div style="flex:0 0 150px;background:#eee;color:#000">${row}</div>`)
+      .join("")}</div>`,
+    fault: null,
+  },
+  {
+    name: "an app-bar action against the screen's side",
+    body: APP_BAR("0px"),
+    fault: { kind: "inset", what: /Simpan/ },
+  },
+  {
+    name: "an app-bar action 15 px in",
+    body: APP_BAR("15px"),
+    fault: null,
+  },
 ];
 
 test.describe("the drawn checks", () => {
@@ -158,9 +235,7 @@ test.describe("the drawn checks", () => {
   for (const fixture of FIXTURES) {
     test(`${fixture.fault ? "report" : "pass"} ${fixture.name}`, async ({ page }) => {
       await page.clock.install();
-      await page.setContent(
-        `<!doctype html><html><body style="margin:0;font:16px sans-serif;background:#fff">${fixture.body}</body></html>`,
-      );
+      await page.setContent(PAGE(fixture.body));
       await page.waitForLoadState("load");
       const faults = await drawnFaults(page);
       if (fixture.fault === null) {

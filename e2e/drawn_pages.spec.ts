@@ -161,7 +161,7 @@ async function closeWelfare(page: Page, { wait }: { wait: boolean }): Promise<vo
   if (await welfare.count()) await welfare.getByRole("button", { name: "close", exact: true }).click();
 }
 
-/** Labels the Parts draw as a hint on purpose: the area code reads as part of the empty field's hint. */
+/** Labels drawn in the hint grey on purpose: until a number is typed the area code is part of the field's hint. */
 const HINT_LABELS: readonly { readonly page: string; readonly label: RegExp }[] = [
   { page: "/bind_user_phone_home_view", label: /^\+\d*:/ },
   { page: "/login_view", label: /^\+\d*:/ },

@@ -1,7 +1,11 @@
 import type { Page } from "@playwright/test";
+import { APP_BAR_INSET, appBarInsetFaults } from "./app_bar_insets.ts";
+import { glyphCutFaults } from "./glyph_cuts.ts";
 import { layoutFaults } from "./layout_checks.ts";
+import { outsideFaults } from "./outside_faults.ts";
 import { contrastFaults } from "./text_contrast.ts";
 import { type Fault, installToolkit, settleAnimations } from "./toolkit.ts";
+import { faceFaults } from "./typefaces.ts";
 
 export type { Fault } from "./toolkit.ts";
 
@@ -14,5 +18,9 @@ export async function drawnFaults(page: Page): Promise<Fault[]> {
   await installToolkit(page);
   await settleAnimations(page);
   const layout = await page.evaluate(layoutFaults);
-  return [...(await contrastFaults(page)), ...layout];
+  const glyphs = await page.evaluate(glyphCutFaults);
+  const outside = await page.evaluate(outsideFaults);
+  const insets = await page.evaluate(appBarInsetFaults, APP_BAR_INSET);
+  const faces = await faceFaults(page);
+  return [...(await contrastFaults(page)), ...layout, ...glyphs, ...outside, ...insets, ...faces];
 }

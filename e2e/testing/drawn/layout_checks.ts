@@ -15,17 +15,8 @@ export async function layoutFaults(): Promise<Fault[]> {
   // A dialog card narrower than the screen sits in its middle, unless its frame puts it at a side.
   for (const frame of document.querySelectorAll(".custom-dialog-frame")) {
     if (!kit.shown(frame) || /align-center(Left|Right)/.test(frame.className)) continue;
-    const painted = (element: Element) => {
-      const style = getComputedStyle(element);
-      const fill = kit.parse(style.backgroundColor);
-      return (
-        (fill !== undefined && fill[3] > 0) || style.backgroundImage !== "none" || element.tagName === "IMG"
-      );
-    };
     // The card is the outermost painted box; a layer that paints the whole width has no side to lean to.
-    const card = [...frame.querySelectorAll(".custom-dialog-view *")].find(
-      (element) => kit.shown(element) && element.getBoundingClientRect().height > 40 && painted(element),
-    );
+    const card = kit.dialogCard(frame);
     if (!card) continue;
     const box = card.getBoundingClientRect();
     if (box.width >= screenWidth - 1) continue;
@@ -74,11 +65,7 @@ export async function layoutFaults(): Promise<Fault[]> {
       const clip = kit.clipOf(holder, { scrollers: false });
       const spill = Math.max(clip.left - drawn.left, drawn.right - clip.right);
       // A box that is itself partly out of its clip (a carousel's next card) is moved away, not cut.
-      let block: Element = control ?? holder;
-      while (block.parentElement && ["inline", "contents"].includes(getComputedStyle(block).display)) {
-        block = block.parentElement;
-      }
-      const box = block.getBoundingClientRect();
+      const box = kit.blockOf(control ?? holder).getBoundingClientRect();
       const moved = box.left < clip.left - 1 || box.right > clip.right + 1;
       if (spill > 1 && !moved) reason = `${px(spill)} px outside its box`;
     }

@@ -50,7 +50,7 @@ function visibleTexts(scope: string | null): TextRun[] {
   const add = (holder: Element, text: string, rects: Iterable<DOMRect>) => {
     if (!kit.shown(holder) || !kit.inScope(holder, overlay)) return;
     if (scope !== null && !holder.closest(scope)) return;
-    // An inactive control's label may be faint: it takes no tap.
+    // A disabled control's label may be faint: it takes no tap, and it is drawn dimmed on purpose.
     if (holder.closest("button:disabled, [aria-disabled='true']")) return;
     const style = getComputedStyle(holder);
     // Text painted with a gradient or a picture has no flat ink to measure.
@@ -215,9 +215,14 @@ async function measuredTexts(page: Page, scope: string | null): Promise<{ run: T
   return runs.map((run, index) => ({ run, worst: worst[index] ?? 21 }));
 }
 
-const rgb = (colour: Rgba) => `rgb(${colour.slice(0, 3).map(Math.round).join(", ")})`;
+/** A colour as CSS; a translucent ink keeps its opacity, which is part of how faint it is drawn. */
+const rgb = (colour: Rgba) => {
+  const [r, g, b] = colour.slice(0, 3).map(Math.round);
+  const alpha = Math.round(colour[3] * 100) / 100;
+  return alpha < 1 ? `rgba(${r}, ${g}, ${b}, ${alpha})` : `rgb(${r}, ${g}, ${b})`;
+};
 
-/** Every visible text drawn with less than 3:1 against what lies under it. */
+/** Every visible text drawn with less than 3:1 against what lies under it; disabled controls' labels aside. */
 export async function contrastFaults(page: Page): Promise<Fault[]> {
   return (await measuredTexts(page, null))
     .filter(({ worst }) => worst < 3)

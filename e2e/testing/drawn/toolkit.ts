@@ -94,6 +94,55 @@ export function drawnToolkit() {
     return clip;
   };
   const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
+  /** The box whose line holds an element: itself, or its nearest ancestor that is not inline. */
+  const blockOf = (element: Element) => {
+    let block = element;
+    while (block.parentElement && ["inline", "contents"].includes(getComputedStyle(block).display)) {
+      block = block.parentElement;
+    }
+    return block;
+  };
+  /**
+   * Where a box that clips its content stops drawing it: inside its borders, or under `overflow: clip`
+   * at its `overflow-clip-margin` box grown by the margin, which Chromium applies only when both axes clip.
+   */
+  const clipRect = (element: Element) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const px = (value: string) => Number.parseFloat(value) || 0;
+    const margin = style.overflowClipMargin;
+    const clips = style.overflowX === "clip" && style.overflowY === "clip";
+    const grow = clips ? px(/-?[\d.]+px/.exec(margin)?.[0] ?? "0") : 0;
+    const inset = (side: string) => {
+      const border = px(style.getPropertyValue(`border-${side}-width`));
+      if (clips && margin.includes("border-box")) return -grow;
+      if (clips && margin.includes("content-box"))
+        return border + px(style.getPropertyValue(`padding-${side}`)) - grow;
+      return border - grow;
+    };
+    return {
+      left: box.left + inset("left"),
+      top: box.top + inset("top"),
+      right: box.right - inset("right"),
+      bottom: box.bottom - inset("bottom"),
+    };
+  };
+  /** The card of an open dialog: the outermost painted box of its view. */
+  const dialogCard = (frame: Element) => {
+    const painted = (element: Element) => {
+      const style = getComputedStyle(element);
+      const fill = parse(style.backgroundColor);
+      return (
+        (fill !== undefined && fill[3] > 0) || style.backgroundImage !== "none" || element.tagName === "IMG"
+      );
+    };
+    return [...frame.querySelectorAll(".custom-dialog-view *")].find(
+      (element) => shown(element) && element.getBoundingClientRect().height > 40 && painted(element),
+    );
+  };
+  /** Text that moves through its box by design. */
+  const inMarquee = (element: Element) =>
+    element.closest(".paged-marquee, .hourse-light-ticker, .text-marquee") !== null;
   /** Whether the middle of a box of `element` is drawn on top, not under another page or layer. */
   const onTop = (element: Element, box: { left: number; top: number; right: number; bottom: number }) => {
     const clip = clipOf(element, { scrollers: true });
@@ -118,6 +167,10 @@ export function drawnToolkit() {
     clipOf,
     related,
     onTop,
+    blockOf,
+    clipRect,
+    dialogCard,
+    inMarquee,
   };
 }
 
@@ -132,7 +185,19 @@ declare global {
 
 /** One thing the player cannot read, see or reach, named by the element and the measured figure. */
 export interface Fault {
-  readonly kind: "contrast" | "off-centre" | "cut" | "picture" | "canvas" | "blur" | "covered" | "layer";
+  readonly kind:
+    | "contrast"
+    | "off-centre"
+    | "cut"
+    | "picture"
+    | "canvas"
+    | "blur"
+    | "covered"
+    | "layer"
+    | "face"
+    | "glyphs"
+    | "outside"
+    | "inset";
   readonly what: string;
   readonly detail: string;
 }

@@ -17,6 +17,23 @@ const reliefHistory = (path: string, type: "DAILY" | "WEEK"): Opening =>
     setRelief(request, { userId: await guestId(sim), type, seededHistory: true }),
   );
 
+/**
+ * A total bonus page with its claim scrolled clear of the deposit bar that stays over the page's foot,
+ * which covers the claim until the player scrolls.
+ */
+const totalBonus = (path: string): Opening => {
+  const opening = guestPage(path, "bonus-rewards");
+  return {
+    open: async (context) => {
+      await opening.open(context);
+      const claim = routePage(context.page, path).getByTestId("bonus-claim");
+      await expect(claim).toBeVisible();
+      await claim.evaluate((element) => element.scrollIntoView({ block: "center" }));
+    },
+    ready: opening.ready,
+  };
+};
+
 export const ACTIVITY_OPENINGS: Readonly<Record<string, Opening>> = {
   [ShellRoutes.activityView]: {
     open: async ({ page }) => {
@@ -51,9 +68,9 @@ export const ACTIVITY_OPENINGS: Readonly<Record<string, Opening>> = {
     "jackpot-rule",
   ),
   [ActivityRoutes.coloredGold]: guestPage(ActivityRoutes.coloredGold, "magic-bonus-row"),
-  [ActivityRoutes.dayTotalBonus]: guestPage(ActivityRoutes.dayTotalBonus, "bonus-rewards"),
-  [ActivityRoutes.weekTotalBonus]: guestPage(ActivityRoutes.weekTotalBonus, "bonus-rewards"),
-  [ActivityRoutes.monthTotalBonus]: guestPage(ActivityRoutes.monthTotalBonus, "bonus-rewards"),
+  [ActivityRoutes.dayTotalBonus]: totalBonus(ActivityRoutes.dayTotalBonus),
+  [ActivityRoutes.weekTotalBonus]: totalBonus(ActivityRoutes.weekTotalBonus),
+  [ActivityRoutes.monthTotalBonus]: totalBonus(ActivityRoutes.monthTotalBonus),
   [ActivityRoutes.weekRechargeReward]: guestPage(ActivityRoutes.weekRechargeReward, "promotion-tier"),
   [ActivityRoutes.monthRechargeReward]: guestPage(ActivityRoutes.monthRechargeReward, "promotion-tier"),
   [ActivityRoutes.prizeExchangeHome]: guestPage(ActivityRoutes.prizeExchangeHome, "exchange-card"),

@@ -1,7 +1,7 @@
 import type { KnownException } from "./known_exception.ts";
 
 export const ACTIVITY_EXCEPTIONS: readonly KnownException[] = [
-  // Recharge offers, packages, magic bonus, exchange and accumulated bonus pages.
+  // Recharge offers, packages and magic bonus pages.
   {
     where: /^\/(pay_gift_home|day_pay_home)$/,
     kind: "contrast",
@@ -19,18 +19,6 @@ export const ACTIVITY_EXCEPTIONS: readonly KnownException[] = [
     kind: "contrast",
     what: /div\.magic-bonus-claim .*ink rgb\(255, 255, 255\) on linear-gradient\(90deg, rgb\(255, 174, 0\), rgb\(255, 230, 42\)\)$/,
     why: "the claim button is white on its gold gradient",
-  },
-  {
-    where: /^\/prize_exchange_home$/,
-    kind: "contrast",
-    what: /in prize-owned-item .*ink rgb\(153, 153, 153\) on rgb\(225, 225, 225\)$/,
-    why: "a disabled button is grey with the toolkit's dimmed grey label",
-  },
-  {
-    where: /^\/(day|week|month)_total_bonus_view$/,
-    kind: "contrast",
-    what: /div\.bonus-claim "[^"]*" .*ink rgb\(255, 255, 255\) on a picture$/,
-    why: "the claim label lies under the fixed deposit bar until scrolled, so the bar is read as its fill",
   },
   // Loss relief, jackpot and registration gift pages.
   {
@@ -74,11 +62,5 @@ export const ACTIVITY_EXCEPTIONS: readonly KnownException[] = [
     kind: "contrast",
     what: /^span "[^"]*" "[^"]*" [\d.]+:1, ink rgb\(255, 92, 43\) on a picture$/,
     why: "a marquee's highlighted names and figures are the theme's fixed orange, moving over the page's picture",
-  },
-  {
-    where: /^\/be_invite_home$/,
-    kind: "contrast",
-    what: /pdd-good-news-row .*ink rgb\(148, 96, 58\) on a picture$/,
-    why: "the cash-out ticker's fixed brown rows scroll over the page's picture, so the shade under them moves",
   },
 ];

@@ -76,4 +76,10 @@ export const DIALOGS_EXCEPTIONS: readonly KnownException[] = [
     what: /^span\.detail-current .*ink rgb\(26, 217, 111\) on rgb\(255, 255, 255\)$/,
     why: "a met tier's current amount is the missions' fixed green on the white card",
   },
+  {
+    where: /^dialog vip upgrade$/,
+    kind: "outside",
+    what: /^p\.vip-level "[^"]*" [\d.]+ px past the top of its card div\.vip-upgrade-panel /,
+    why: "the new level is written on the header picture, which stands above the panel: the popup is its header, then its panel",
+  },
 ];

@@ -5,7 +5,7 @@ export const USER_EXCEPTIONS: readonly KnownException[] = [
     where: /^\/game_categories_view$/,
     kind: "contrast",
     what: /in category-tab .*ink rgb\(119, 119, 119\) on linear-gradient\(rgb\(60, 57, 57\), rgb\(53, 50, 50\)\)$/,
-    why: "a tab not selected keeps its mid-grey label on the dark tab gradient",
+    why: "a tab not selected draws its weight-500 label in the tertiary grey 0xFF777777 on the raised tab gradient 0xFF3C3939 to 0xFF353232",
   },
   {
     where: /^\/game_categories_view$/,
@@ -46,7 +46,7 @@ export const USER_EXCEPTIONS: readonly KnownException[] = [
   {
     where: /^\/update_nickname_view$/,
     kind: "contrast",
-    what: /in nickname-save .*ink rgb\(255, 92, 43\) on rgb\(17, 16, 21\)$/,
-    why: "the enabled save action is accent text on the app bar",
+    what: /in nickname-save .*ink rgba\(255, 92, 43, 0\.6\) on rgb\(17, 16, 21\)$/,
+    why: "until the name is changed Save does nothing and is drawn in the accent 0xFFFF5C2B at 60 % opacity",
   },
 ];
