@@ -35,10 +35,19 @@ function inRange(range: string, point: number): boolean {
   });
 }
 
-/** The code points a family draws at `weight`: each face's own glyphs, inside the range it is declared for. */
-function drawnBy(family: string, weight: number): (point: number) => boolean {
+/** The families of a stack of faces.css (`--font-body`…), in order. */
+function stack(name: string): string[] {
+  const value = new RegExp(`--font-${name}:\\s*([^;]+);`).exec(css)?.[1] ?? "";
+  return value.split(",").map((family) => family.trim().replaceAll('"', ""));
+}
+
+/**
+ * The code points a stack draws at `weight`: each bundled face's own glyphs, inside the range it is
+ * declared for.
+ */
+function drawnBy(families: readonly string[], weight: number): (point: number) => boolean {
   const chosen = faces.filter((face) => {
-    if (face.family !== family) return false;
+    if (!families.includes(face.family)) return false;
     const [low = "", high = low] = face.weight.split(" ");
     return weight >= Number(low) && weight <= Number(high);
   });
@@ -53,7 +62,7 @@ const textPoints = [...new Set(Object.values(id).join(""))]
 describe("the bundled faces", () => {
   it("draw every character of the Indonesian texts in the body face, at each weight the app uses", () => {
     for (const weight of [300, 400, 500, 600, 700, 800]) {
-      const drawn = drawnBy("Noto Sans", weight);
+      const drawn = drawnBy(stack("body"), weight);
       const missing = textPoints.filter((point) => !drawn(point)).map((point) => String.fromCodePoint(point));
       expect(missing, `weight ${weight}`).toEqual([]);
     }
@@ -63,7 +72,7 @@ describe("the bundled faces", () => {
     const latin = woff2CodePoints(
       readFileSync(require.resolve("@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff2")),
     );
-    const drawn = drawnBy("Noto Sans", 400);
+    const drawn = drawnBy(stack("body"), 400);
     for (const character of ["：", "（", "）", "≥", "√"]) {
       const point = character.codePointAt(0) ?? 0;
       expect([character, latin.has(point), drawn(point)]).toEqual([character, false, true]);
@@ -80,6 +89,20 @@ describe("the bundled faces", () => {
       const missing = [..."Rp 0123456789.,%+-KMBabcxyzVIP"].filter((c) => !drawn(c.codePointAt(0) ?? 0));
       expect(missing, `${family} ${weight}`).toEqual([]);
     }
+  });
+
+  it("end every stack in a bundled face and the generic sans-serif", () => {
+    const bundled = new Set(faces.map((face) => face.family));
+    for (const name of ["body", "tt-norms", "poetsen-one"]) {
+      const families = stack(name);
+      expect([families.at(-1), bundled.has(families.at(-2) ?? "")], name).toEqual(["sans-serif", true]);
+    }
+  });
+
+  it("keep each family's weights apart from a face that spans them all, which would be matched instead", () => {
+    const spanning = new Set(faces.filter((face) => face.weight.includes(" ")).map((face) => face.family));
+    const weighted = new Set(faces.filter((face) => !face.weight.includes(" ")).map((face) => face.family));
+    expect([...spanning].filter((family) => weighted.has(family))).toEqual([]);
   });
 
   it("never hold the first screen: every face swaps in when its file arrives", () => {
