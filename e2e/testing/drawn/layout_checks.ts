@@ -29,6 +29,11 @@ export async function layoutFaults(): Promise<Fault[]> {
 
   // Money figures, button labels and tab labels are never cut.
   const MONEY = /(Rp\s?[-+]?\d)|(^[-+]?\d[\d.]*(,\d+)?[KMB]$)/;
+  // A clamp hides whole lines; glyphs reaching past the last line's box (its clip leaves them room) are not one.
+  const halfLine = (style: CSSStyleDeclaration) => {
+    const line = Number.parseFloat(style.lineHeight);
+    return (Number.isNaN(line) ? Number.parseFloat(style.fontSize) * 1.2 : line) / 2;
+  };
   const labelCount = (control: Element) => {
     let count = 0;
     const texts = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
@@ -53,7 +58,10 @@ export async function layoutFaults(): Promise<Fault[]> {
       const style = getComputedStyle(element);
       if (style.textOverflow === "ellipsis" && element.scrollWidth > element.clientWidth + 1) {
         reason = `ellipsis: ${element.scrollWidth} > ${element.clientWidth}`;
-      } else if (style.webkitLineClamp !== "none" && element.scrollHeight > element.clientHeight + 1) {
+      } else if (
+        style.webkitLineClamp !== "none" &&
+        element.scrollHeight > element.clientHeight + halfLine(style)
+      ) {
         reason = `line clamp: ${element.scrollHeight} > ${element.clientHeight}`;
       }
       if (element === limit) break;

@@ -9,11 +9,14 @@ export const TextOverflow = {
 
 export type TextOverflow = (typeof TextOverflow)[keyof typeof TextOverflow];
 
-/** One line ended by an ellipsis; the text's glyphs may reach above and below its box. */
+/**
+ * One line ended by an ellipsis. The clip leaves the glyphs room past the box: a line height below the
+ * face's own (1.0 is common) would cut descenders, and a letter such as "J" starts before its box.
+ */
 export const ONE_LINE: CSSProperties = Object.freeze({
   whiteSpace: "nowrap",
-  overflowX: "clip",
-  overflowY: "visible",
+  overflow: "clip",
+  overflowClipMargin: "0.25em",
   textOverflow: "ellipsis",
 });
 
@@ -25,13 +28,14 @@ export function lineLimitStyle(
   const mode = overflow ?? (maxLines === undefined ? undefined : TextOverflow.ellipsis);
   if (maxLines === undefined || mode === undefined || mode === TextOverflow.visible) return {};
   if (mode === TextOverflow.ellipsis) {
-    // Clipped sideways only: a line height below the face's own (1.0 is common) would cut the descenders.
     if (maxLines === 1) return ONE_LINE;
     return {
       display: "-webkit-box",
       WebkitBoxOrient: "vertical",
       WebkitLineClamp: maxLines,
-      overflow: "hidden",
+      // Room for the last line's descenders, less than the next line's ascenders would need to show.
+      overflow: "clip",
+      overflowClipMargin: "0.15em",
     };
   }
   return { overflow: "hidden", maxHeight: `calc(${maxLines} * 1lh)` };

@@ -85,7 +85,7 @@ describe("the bundled faces", () => {
       ["Poppins", 400],
       ["Poetsen One", 400],
     ] as const) {
-      const drawn = drawnBy(family, weight);
+      const drawn = drawnBy([family], weight);
       const missing = [..."Rp 0123456789.,%+-KMBabcxyzVIP"].filter((c) => !drawn(c.codePointAt(0) ?? 0));
       expect(missing, `${family} ${weight}`).toEqual([]);
     }
