@@ -25,14 +25,14 @@ describe("CustomText", () => {
     expect([style.fontSize, style.fontWeight]).toEqual(["calc(32 * var(--dw))", "400"]);
   });
 
-  it("ends one line with an ellipsis, its clip leaving the glyphs room; without maxLines it wraps and is never cut", () => {
+  it("ends one line with an ellipsis, clipped sideways with room for the glyphs; without maxLines it wraps and is never cut", () => {
     const one = styleOf(<CustomText text="a very long name of a tournament" maxLines={1} />);
-    expect([
-      one.whiteSpace,
-      one.overflow,
-      one.getPropertyValue("overflow-clip-margin"),
-      one.textOverflow,
-    ]).toEqual(["nowrap", "clip", "0.25em", "ellipsis"]);
+    expect([one.whiteSpace, one.overflowX, one.overflowY, one.textOverflow]).toEqual([
+      "nowrap",
+      "clip",
+      "visible",
+      "ellipsis",
+    ]);
     const free = styleOf(<CustomText text="a very long name of a tournament" />);
     expect([free.whiteSpace, free.overflow, free.textOverflow]).toEqual(["", "", ""]);
   });

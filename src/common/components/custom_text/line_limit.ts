@@ -10,14 +10,17 @@ export const TextOverflow = {
 export type TextOverflow = (typeof TextOverflow)[keyof typeof TextOverflow];
 
 /**
- * One line ended by an ellipsis. The clip leaves the glyphs room past the box: a line height below the
- * face's own (1.0 is common) would cut descenders, and a letter such as "J" starts before its box.
+ * One line ended by an ellipsis, clipped sideways only: a line height below the face's own (1.0 is common)
+ * would cut the descenders. Its box reaches a little past the text on both sides, as the clip's room for
+ * a letter that starts or ends past its advance ("J"); the text itself stays where it was.
  */
 export const ONE_LINE: CSSProperties = Object.freeze({
   whiteSpace: "nowrap",
-  overflow: "clip",
-  overflowClipMargin: "0.25em",
+  overflowX: "clip",
+  overflowY: "visible",
   textOverflow: "ellipsis",
+  paddingInline: "0.1em",
+  marginInline: "-0.1em",
 });
 
 /** The styles that hold text to `maxLines` lines (none: it wraps freely). */

@@ -21,19 +21,22 @@ const GiftBoxBadge = lazy(async () => {
 });
 const SEARCH_TEXT = 31011031;
 
-/** The closed gift box of the game tab, idling; enlarged over its box, lifted a little and moved clear of the top-up. */
+/**
+ * The closed gift box of the game tab, idling; its drawing enlarged over its box, lifted a little and moved
+ * clear of the top-up. The badge keeps to the 68-unit area, so it stays clear of the screen's edge.
+ */
 function GiftBox() {
   return (
-    <div
-      style={{ position: "relative", width: w(68), height: h(68), transform: `translate(${w(8)}, ${h(-4)})` }}
-    >
-      <LottieView
-        path="assets/lottie/pdd_box_closeIdle.json"
-        stillPath="assets/images/icon/pdd_box_close.svg"
-        width={w(68)}
-        height={h(68)}
-        scale={1.8}
-      />
+    <div style={{ position: "relative", width: w(68), height: h(68) }}>
+      <div style={{ transform: `translate(${w(8)}, ${h(-4)})` }}>
+        <LottieView
+          path="assets/lottie/pdd_box_closeIdle.json"
+          stillPath="assets/images/icon/pdd_box_close.svg"
+          width={w(68)}
+          height={h(68)}
+          scale={1.8}
+        />
+      </div>
       <Suspense fallback={null}>
         <GiftBoxBadge />
       </Suspense>

@@ -71,7 +71,7 @@ export const BountyGamePickBox = observer(function BountyGamePickBox({
                 fit="cover"
               />
             </div>
-            <div style={{ width: "100%", overflow: "hidden" }}>
+            <div style={{ width: "100%", overflowX: "clip" }}>
               <CustomText
                 text={game.bountyGameName}
                 fontSize={sp(24)}

@@ -83,6 +83,8 @@ const GameCardDialog = observer(function GameCardDialog({
             width: w(480),
             maxHeight: w(140),
             margin: `${w(20)} auto 0`,
+            // The last line's descenders reach below its line height; the scroller holds them.
+            paddingBottom: w(8),
             overflowY: "auto",
             display: "flex",
             flexWrap: "wrap",
@@ -97,7 +99,7 @@ const GameCardDialog = observer(function GameCardDialog({
       ) : (
         <div style={{ height: w(100) }} />
       )}
-      <div style={{ marginTop: w(60) }}>
+      <div style={{ marginTop: specs.length > 0 ? w(52) : w(60) }}>
         <RowButtons
           leftText={I10nUtil.tr(TEXTS.cancel)}
           rightText={I10nUtil.tr(TEXTS.confirm)}

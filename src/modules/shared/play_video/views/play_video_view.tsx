@@ -11,6 +11,7 @@ import { PlayVideoBinding } from "#modules/shared/play_video/bindings/play_video
 import { PlayVideoController } from "#modules/shared/play_video/controllers/play_video_controller.ts";
 import type { VideoPlayer } from "#modules/shared/play_video/controllers/video_player.ts";
 import "./play_video_view.css";
+import { ControlGlyph } from "./control_glyph.tsx";
 import { VideoErrorView } from "./video_error_view.tsx";
 
 const clock = (seconds: number): string => {
@@ -51,7 +52,7 @@ const PlayerControls = observer(function PlayerControls({
           −10
         </button>
         <button type="button" style={controlText} aria-label={label} onClick={() => player.togglePlay()}>
-          {label === "replay" ? "↻" : playing ? "❚❚" : "▶"}
+          <ControlGlyph kind={label} />
         </button>
         <button
           type="button"
@@ -81,7 +82,7 @@ const PlayerControls = observer(function PlayerControls({
             aria-label={`${label} bar`}
             onClick={() => player.togglePlay()}
           >
-            {playing ? "❚❚" : "▶"}
+            <ControlGlyph kind={playing ? "pause" : "play"} />
           </button>
           <span style={{ color: "#fff", fontSize: sp(24) }} data-testid="video-position">
             {clock(position)} / {clock(duration)}

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
+import { lineLimitStyle } from "#common/components/custom_text/line_limit.ts";
 import { BenefitStatusEnums } from "#common/enums/benefit_enums.ts";
 import { type Colour, colourToCss } from "#common/theme/colour.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
@@ -24,10 +25,7 @@ const cell = (align: CSSProperties["textAlign"]): CSSProperties => ({
   width: w(COLUMN_WIDTH),
   flexShrink: 0,
   textAlign: align,
-  overflow: "hidden",
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
+  ...lineLimitStyle(2, undefined),
   wordBreak: "break-word",
 });
 
