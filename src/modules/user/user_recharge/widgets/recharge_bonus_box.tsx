@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { gradientToCss } from "#common/components/gradient/gradient_helper.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { FontStack } from "#common/theme/fonts/font_stacks.ts";
@@ -25,10 +24,8 @@ export const itemTypeText = (itemType: string): string => {
   return id === undefined ? "" : I10nUtil.tr(id);
 };
 
-const figureStyle = {
-  fontFamily: FontStack.ttNorms,
-  ...ONE_LINE,
-} as const;
+// A figure is never cut: a range breaks at its "~" instead.
+const figureStyle = { fontFamily: FontStack.ttNorms, whiteSpace: "nowrap" } as const;
 
 /**
  * "Rp " and an amount; a range "a-b" shows as "a~b" in two parts that wrap, so a row too narrow for the
