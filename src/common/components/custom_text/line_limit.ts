@@ -11,16 +11,16 @@ export type TextOverflow = (typeof TextOverflow)[keyof typeof TextOverflow];
 
 /**
  * One line ended by an ellipsis, clipped sideways only: a line height below the face's own (1.0 is common)
- * would cut the descenders. Its box reaches a little past the text on both sides, as the clip's room for
- * a letter that starts or ends past its advance ("J"); the text itself stays where it was.
+ * would cut the descenders. Its box starts a little before the text, as room for a letter drawn before
+ * its advance ("J"); the text stays where it was, and nothing past the parent's end is added.
  */
 export const ONE_LINE: CSSProperties = Object.freeze({
   whiteSpace: "nowrap",
   overflowX: "clip",
   overflowY: "visible",
   textOverflow: "ellipsis",
-  paddingInline: "0.1em",
-  marginInline: "-0.1em",
+  paddingInlineStart: "0.1em",
+  marginInlineStart: "-0.1em",
 });
 
 /** The styles that hold text to `maxLines` lines (none: it wraps freely). */
