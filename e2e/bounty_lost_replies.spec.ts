@@ -6,6 +6,7 @@ import {
   openBountyChat,
   openBountyChatTab,
   orderCommand,
+  orderWallets,
   ownArenas,
   playedMatchOf,
   type SimControls,
@@ -57,8 +58,8 @@ async function openDetail(page: Page, orderNo: string) {
   await expect(page.getByTestId("order-detail-body")).toBeVisible();
 }
 
-/** A guest challenged Raja (who accepted and confirmed the guest's card); the guest's card dialog is open. */
-async function challengerCardDialog(page: Page, sim: SimControls, request: APIRequestContext) {
+/** A guest with 5000 to spend challenged Raja's arena at 1000. */
+async function guestChallengedRaja(page: Page, sim: SimControls) {
   await guestAtHome(page);
   const guest = await guestId(sim);
   await sim.setWallet(guest, { withdrawalBalance: "5000" });
@@ -69,6 +70,40 @@ async function challengerCardDialog(page: Page, sim: SimControls, request: APIRe
     challengeAmount: 1000,
   });
   const { orderNo } = await sim.challengeArena(guest, arenaId!);
+  return { guest, orderNo };
+}
+
+/** Raja challenged the guest's arena; the guest opened the order from the challenge notice. */
+async function ownerChallengedByRaja(page: Page, sim: SimControls, request: APIRequestContext) {
+  await guestAtHome(page);
+  await socketPlayer(request);
+  const owner = await guestId(sim);
+  await sim.setWallet(owner, { withdrawalBalance: "5000" });
+  const [arenaId] = await sim.addOnlineArenas({
+    userId: owner,
+    gameId: "501",
+    count: 1,
+    challengeAmount: 1000,
+  });
+  const { orderNo } = await sim.challengeArena(RAJA, arenaId!);
+  await page
+    .getByTestId("challenge-dialog")
+    .getByRole("button", { name: /Terima/ })
+    .click();
+  await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
+  return orderNo;
+}
+
+/** The confirm button of the question the detail page asks before it sends; the question opened by `tap`. */
+async function askedBefore(page: Page, tap: Locator, question: string | RegExp) {
+  const dialog = page.getByRole("dialog").filter({ hasText: question }).last();
+  await tapUntil(tap, () => expect(dialog).toBeVisible({ timeout: 2_000 }));
+  return dialog.getByRole("button", { name: "Konfirmasi" });
+}
+
+/** A guest challenged Raja (who accepted and confirmed the guest's card); the guest's card dialog is open. */
+async function challengerCardDialog(page: Page, sim: SimControls, request: APIRequestContext) {
+  const { guest, orderNo } = await guestChallengedRaja(page, sim);
   const card = await request.post("/__sim/bounty/cards", {
     data: { userId: guest, gameId: "501", gameNickName: "TamuInGame" },
   });
@@ -190,29 +225,9 @@ const cases: LostReplyCase[] = [
     name: "the owner's acceptance",
     path: `${RINGMASTER}/ringmasterAccepts`,
     open: async (page, sim, request) => {
-      await guestAtHome(page);
-      await socketPlayer(request);
-      const owner = await guestId(sim);
-      await sim.setWallet(owner, { withdrawalBalance: "5000" });
-      const [arenaId] = await sim.addOnlineArenas({
-        userId: owner,
-        gameId: "501",
-        count: 1,
-        challengeAmount: 1000,
-      });
-      const { orderNo } = await sim.challengeArena(RAJA, arenaId!);
-      await page
-        .getByTestId("challenge-dialog")
-        .getByRole("button", { name: /Terima/ })
-        .click();
-      await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
+      const orderNo = await ownerChallengedByRaja(page, sim, request);
       const accept = page.getByTestId("order-read-challenge").getByRole("button", { name: "Terima" });
-      const question = page
-        .getByRole("dialog")
-        .filter({ hasText: /^Terima/ })
-        .last();
-      await tapUntil(accept, () => expect(question).toBeVisible({ timeout: 2_000 }));
-      return { send: question.getByRole("button", { name: "Konfirmasi" }), orderNo };
+      return { send: await askedBefore(page, accept, /^Terima/), orderNo };
     },
     after: async (page, sim, request, orderNo) => {
       // The fresh read redraws the accepted order: no accept button to tap twice, no offer from a lost reply.
@@ -221,6 +236,42 @@ const cases: LostReplyCase[] = [
       await expect(page.getByText("Apakah Anda ingin segera mengonfirmasi kartu nama")).toHaveCount(0);
       expect(await stepOf(request, orderNo!)).toBe("RINGMASTER_ACCEPTS");
       expect(await countOf(sim, `${RINGMASTER}/ringmasterAccepts`)).toBe(1);
+    },
+  },
+  {
+    name: "the owner's rejection",
+    path: `${RINGMASTER}/ringmasterRejection`,
+    open: async (page, sim, request) => {
+      const orderNo = await ownerChallengedByRaja(page, sim, request);
+      const reject = page.getByTestId("order-app-bar-action");
+      await expect(reject).toHaveText("Tolak");
+      return { send: await askedBefore(page, reject, "Konfirmasi untuk menolak"), orderNo };
+    },
+    after: async (page, sim, request, orderNo) => {
+      // The fresh read shows the order ended and Raja's stake returned: nothing left to reject.
+      await expect(page.getByTestId("order-refund")).toBeVisible();
+      await expect(page.getByTestId("order-app-bar-action")).toHaveCount(0);
+      expect(await stepOf(request, orderNo!)).toBe("RINGMASTER_REJECTION");
+      expect(await countOf(sim, `${RINGMASTER}/ringmasterRejection`)).toBe(1);
+    },
+  },
+  {
+    name: "the challenger's cancellation",
+    path: `${CHALLENGER}/challengerCancellation`,
+    open: async (page, sim) => {
+      const { orderNo } = await guestChallengedRaja(page, sim);
+      await openDetail(page, orderNo);
+      const cancel = page.getByTestId("order-app-bar-action");
+      await expect(cancel).toHaveText("Batalkan");
+      return { send: await askedBefore(page, cancel, "Konfirmasi untuk batalkan"), orderNo };
+    },
+    after: async (page, sim, request, orderNo) => {
+      // The fresh read shows the order cancelled and the stake back, once.
+      await expect(page.getByTestId("order-refund")).toBeVisible();
+      await expect(page.getByTestId("order-app-bar-action")).toHaveCount(0);
+      expect(await stepOf(request, orderNo!)).toBe("CHALLENGER_CANCELLED");
+      expect(await countOf(sim, `${CHALLENGER}/challengerCancellation`)).toBe(1);
+      expect((await orderWallets(request, orderNo!)).CHALLENGER.withdrawalBalance).toBe("5000");
     },
   },
   {

@@ -34,8 +34,8 @@ const codeOf =
 
 const commands: OrderCommands = {
   accept: async (orderNo) => (await orderCenter()).defenderAcceptChallenge(orderNo),
-  reject: codeOf(async (orderNo: string) => (await orderCenter()).defenderRejectChallenge(orderNo)),
-  cancel: codeOf(async (orderNo: string) => (await orderCenter()).challengerCancelOrder(orderNo)),
+  reject: async (orderNo) => (await orderCenter()).defenderRejectChallenge(orderNo),
+  cancel: async (orderNo) => (await orderCenter()).challengerCancelOrder(orderNo),
   ringmasterConfirmCard: async (orderNo, cardId) =>
     (await orderCenter()).defenderConfirmBountyCard(orderNo, cardId),
   challengerConfirmCard: async (orderNo) => (await orderCenter()).challengerConfirmBountyCard(orderNo),

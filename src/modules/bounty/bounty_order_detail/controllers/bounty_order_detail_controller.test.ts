@@ -54,8 +54,8 @@ function page(
   const settled = vi.fn(async (..._args: string[]): Promise<CommandReply> => (lost ? LOST : { code }));
   const orders: { -readonly [K in keyof OrderCommands]: OrderCommands[K] } = {
     accept: settled,
-    reject: reply,
-    cancel: reply,
+    reject: settled,
+    cancel: settled,
     ringmasterConfirmCard: settled,
     challengerConfirmCard: settled,
     continueChallenge: reply,
@@ -129,16 +129,38 @@ describe("accepting a challenge", () => {
 
 describe("cancel or reject", () => {
   it.each([
-    ["CHALLENGER", "cancel"],
-    ["RINGMASTER", "reject"],
-  ] as const)("%s sends one %s and reloads", async (type, command) => {
-    const { controller, peers, chat } = page(order({ type }));
-    const sent = vi.fn(async () => 120000);
-    peers.orders[command] = sent;
+    ["CHALLENGER", "cancel", 0],
+    ["RINGMASTER", "reject", 0],
+    ["CHALLENGER", "cancel", 120000],
+    ["RINGMASTER", "reject", 120000],
+  ] as const)("%s sends one %s answered %s and reloads", async (type, command, code) => {
+    const { controller, peers, chat, settled } = page(order({ type }), { code });
     await controller.cancelOrRejectBountyOrder();
-    expect(sent).toHaveBeenCalledExactlyOnceWith("A1");
+    expect(peers.orders[command]).toHaveBeenCalledExactlyOnceWith("A1");
+    expect(settled).toHaveBeenCalledOnce();
     expect(chat.loadUserBountyOrderDetail).toHaveBeenCalledOnce();
+    expect(peers.toast).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["CHALLENGER", "CHALLENGER_CANCELLED"],
+    ["RINGMASTER", "RINGMASTER_REJECTION"],
+  ] as const)(
+    "%s: a lost reply says Kelainan jaringan and takes no tap before the order is read again",
+    async (type, after) => {
+      const { controller, peers, chat, settled } = page(order({ type }), { lost: true });
+      const reread = deferred<BountyOrderDetailModel | undefined>();
+      chat.loadUserBountyOrderDetail.mockImplementationOnce(() => reread.promise);
+      const first = controller.cancelOrRejectBountyOrder();
+      await vi.waitFor(() => expect(chat.loadUserBountyOrderDetail).toHaveBeenCalledOnce());
+      await controller.cancelOrRejectBountyOrder();
+      reread.resolve(order({ type, orderStatusEvent: after }));
+      await first;
+      expect(settled).toHaveBeenCalledOnce();
+      expect(peers.toast).toHaveBeenCalledExactlyOnceWith(31018512);
+      expect(chat.loadUserBountyOrderDetail).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe("the card confirmation", () => {

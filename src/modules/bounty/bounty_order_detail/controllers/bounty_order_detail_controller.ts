@@ -31,8 +31,8 @@ export const OrderDetailTexts = {
  */
 export interface OrderCommands {
   readonly accept: (orderNo: string) => Promise<CommandReply>;
-  readonly reject: (orderNo: string) => Promise<number>;
-  readonly cancel: (orderNo: string) => Promise<number>;
+  readonly reject: (orderNo: string) => Promise<CommandReply>;
+  readonly cancel: (orderNo: string) => Promise<CommandReply>;
   readonly ringmasterConfirmCard: (orderNo: string, cardId: string) => Promise<CommandReply>;
   readonly challengerConfirmCard: (orderNo: string) => Promise<CommandReply>;
   readonly continueChallenge: (orderNo: string) => Promise<number>;
@@ -241,16 +241,18 @@ export class BountyOrderDetailController extends BaseController {
   async cancelOrRejectBountyOrder(): Promise<void> {
     const order = this.order;
     if (order === undefined || order.orderNo === "") return;
-    if (order.type === "CHALLENGER") {
-      const code = await this._send("cancel", () => this._peers.orders.cancel(order.orderNo));
-      if (code !== undefined && !this.closed) await this.reloadOrder();
-    }
+    if (order.type === "CHALLENGER") await this._withdraw("cancel", order.orderNo);
     if (order.type === "RINGMASTER") await this.bountyOrderReject(order.orderNo);
   }
 
-  async bountyOrderReject(orderNo: string): Promise<void> {
-    const code = await this._send("reject", () => this._peers.orders.reject(orderNo));
-    if (code !== undefined && !this.closed) await this.reloadOrder();
+  bountyOrderReject(orderNo: string): Promise<void> {
+    return this._withdraw("reject", orderNo);
+  }
+
+  /** The challenger's cancel or the owner's reject, then the order again; a lost reply's read is that reload. */
+  private async _withdraw(command: "cancel" | "reject", orderNo: string): Promise<void> {
+    const outcome = await this._settled(command, () => this._peers.orders[command](orderNo));
+    if (outcome?.answered && !this.closed) await this.reloadOrder();
   }
 
   setOpenConfirmCardFlag(value: boolean): void {
