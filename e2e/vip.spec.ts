@@ -224,6 +224,39 @@ test.describe("VIP lucky wheel", () => {
     }
   });
 
+  test("a lost reply to the last spin: Kelainan jaringan, that spin's prize, and no second spin", async ({
+    page,
+    sim,
+  }) => {
+    await sim.vip({
+      remainCount: 1,
+      draws: [{ ...DRAWN, name: "5000", itemType: "BONUS", quantity: 5000, location: 3, orderId: "" }],
+    });
+    const centre = await openWheel(page);
+    const count = page.getByTestId("vip-wheel-count");
+    await expect(count).toHaveText("Gratis  1 kali");
+    const guest = (await sim.players()).at(-1)!.userId;
+    const toasts = await recordToasts(page);
+    await sim.overrideReply(DRAW, { dropReply: true });
+    await centre.click();
+    await expect.poll(toasts).toContain("Kelainan jaringan");
+    await sim.overrideReply(DRAW);
+    // The spin the lost reply made is found: the wheel turns to it and its prize is handed over once.
+    const popup = page.getByTestId("reward-popup");
+    await expect(popup).toBeVisible({ timeout: 10_000 });
+    await expect(popup.getByTestId("reward-item")).toHaveText(["5,00K"]);
+    await expect(count).toHaveText("Gratis  0 kali");
+    const credits = (await sim.books(guest)).cash.filter((row) => row.businessOperationalType === "VIP_DRAW");
+    expect(credits.map((row) => row.amount)).toEqual(["5000"]);
+    await expect(async () => {
+      await page.mouse.click(5, 5);
+      await expect(popup).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    await centre.click();
+    await expect.poll(toasts).toContain("Jumlah kali yang tersisa tidak cukup");
+    expect(await requestsTo(sim, DRAW)).toHaveLength(1);
+  });
+
   test("a prize of an unknown kind tells the player nothing was won", async ({ page, sim }) => {
     await sim.vip({ remainCount: 2, draws: [{ ...DRAWN, itemType: "NOTHING", orderId: "" }] });
     const centre = await openWheel(page);

@@ -220,17 +220,38 @@ describe("failure value: an empty list when the code is not 0, no value for a su
         value: [GameUserHomeActivityResponse.create({ id: "101", homeDisplay: true, homeSort: 3 })],
         bad: '[{"homeSort":"3"}]',
       },
-      drawVipWheelReward: {
-        call: api.drawVipWheelReward,
-        data: '[{"quantity":5000,"location":3,"remainCount":1,"orderId":7}]',
-        value: [
-          VipWheelDrawRewardResponse.create({ quantity: 5000, location: 3, remainCount: 1, orderId: "7" }),
-        ],
-        bad: '[{"location":3,"remainCount":1}]',
-      },
     },
     (reply) => (reply === FailedReply.noData ? undefined : []),
   );
+});
+
+describe("failure value: the envelope, which tells a refused spin from a lost one", () => {
+  it.each([
+    [
+      "a prize",
+      scripted.success('[{"quantity":5000,"location":3,"remainCount":1,"orderId":7}]'),
+      200,
+      {
+        code: 0,
+        message: "success",
+        data: [
+          VipWheelDrawRewardResponse.create({ quantity: 5000, location: 3, remainCount: 1, orderId: "7" }),
+        ],
+      },
+    ],
+    ["no data", scripted.noData, 200, { code: 0, message: "success" }],
+    ["a refusal", scripted.refused(), 200, { code: 10063, message: expect.any(String) }],
+    [
+      "undecodable data",
+      scripted.success('[{"location":3,"remainCount":1}]'),
+      200,
+      { code: -1, message: expect.any(String) },
+    ],
+    ["no reply", scripted.noData, 502, { code: -1, message: expect.any(String), unanswered: true }],
+  ])("drawVipWheelReward on %s", async (_name, body, status, envelope) => {
+    server.answer(body, status);
+    expect(await api.drawVipWheelReward()).toEqual(envelope);
+  });
 });
 
 describe("failure value: no value", () => {

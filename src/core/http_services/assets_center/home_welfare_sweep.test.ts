@@ -132,7 +132,7 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     "drawVipWheelReward",
     api.drawVipWheelReward,
-    (v) => expect(v).toMatchObject([{ location: 3, quantity: 5000 }]),
+    (v) => expect(v).toMatchObject({ code: 0, data: [{ location: 3, quantity: 5000 }] }),
   ],
   ["vipDrawHistory", () => api.vipDrawHistory(page), records],
   [

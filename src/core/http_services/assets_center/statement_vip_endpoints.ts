@@ -56,11 +56,12 @@ export const statementVipEndpointsFor = tableOf(({ post, get, page, undecoded }:
   /** The envelope, its data decoded. */
   getVipPlateConfig: () => get("/assetscenter-api/vipDraw/getDrawInfo", VipDrawInfoResponse.fromJson),
 
-  /** The first element is the prize drawn; an empty list for a failure. */
+  /**
+   * The envelope as it came, its data the prizes drawn (the first is the one won): a spin spends a free
+   * turn, so the caller tells a refusal from a reply that never came.
+   */
   drawVipWheelReward: () =>
-    post("/assetscenter-api/vipDraw/draw", readerOf(field.list(VipWheelDrawRewardResponse))).then(
-      orFailure.emptyListWhenFailed,
-    ),
+    post("/assetscenter-api/vipDraw/draw", readerOf(field.list(VipWheelDrawRewardResponse))),
 
   vipDrawHistory: (request: PageModel) =>
     page(

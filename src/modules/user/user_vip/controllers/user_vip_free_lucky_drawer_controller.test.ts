@@ -12,7 +12,10 @@ import {
   VipWheelRewardModel,
 } from "#core/http_services/models/vip/vip_draw_info_response.ts";
 import { VipRewardResponse } from "#core/http_services/models/vip/vip_reward_response.ts";
-import { VipWheelDrawRewardResponse } from "#core/http_services/models/vip/vip_wheel_draw.ts";
+import {
+  VipWheelDrawHistoryResponse,
+  VipWheelDrawRewardResponse,
+} from "#core/http_services/models/vip/vip_wheel_draw.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { UserVipController } from "./user_vip_controller.ts";
@@ -84,8 +87,16 @@ const configured = (wheels: VipWheelInfo[]) =>
   vi
     .spyOn(AssetsCenterService, "getVipPlateConfig")
     .mockResolvedValue({ code: 0, message: "", data: config(wheels) });
-const drawing = (reply: VipWheelDrawRewardResponse[] | undefined) =>
-  vi.spyOn(AssetsCenterService, "drawVipWheelReward").mockResolvedValue(reply);
+/** The draw answers these prizes; an empty list is a refusal. */
+const drawing = (prizes: VipWheelDrawRewardResponse[] | undefined) =>
+  vi
+    .spyOn(AssetsCenterService, "drawVipWheelReward")
+    .mockResolvedValue(prizes?.length === 0 ? { code: 10063 } : { code: 0, data: prizes });
+const LOST = { code: -1, unanswered: true } as const;
+const history = (records: VipWheelDrawHistoryResponse[]) =>
+  vi
+    .spyOn(AssetsCenterService, "vipDrawHistory")
+    .mockResolvedValue({ currentPage: 1, pageSize: 1, total: records.length, records });
 
 async function ready(wheels: VipWheelInfo[]) {
   configured(wheels);
@@ -174,5 +185,111 @@ describe("a spin", () => {
     expect(openEntityForm).toHaveBeenCalledTimes(outcome === "form" ? 1 : 0);
     expect(toasts).toEqual(outcome === "toast" ? ["Maaf, Anda tidak mendapatkan hadiah"] : []);
     expect(peers.entityController.orderId.value).toBe("vo1");
+  });
+});
+
+describe("a spin whose reply is lost", () => {
+  const drawn = (fields: Partial<VipWheelDrawHistoryResponse>) =>
+    VipWheelDrawHistoryResponse.create({ id: "d9", itemType: "BONUS", ...fields });
+
+  const shownRows: [string, Partial<VipWheelDrawHistoryResponse>, number, string][] = [
+    ["a money prize on the wheel", { itemName: "p2", quantity: "5000.00" }, 2, "dialog 5000"],
+    ["a prize on no segment", { itemName: "Hadiah lain", quantity: "700" }, -1, "dialog 700"],
+    ["a physical prize", { itemName: "p3", itemType: "ENTITY", quantity: "1", orderId: "vo4" }, 3, "form"],
+    ["no prize", { itemName: "p1", itemType: "", quantity: "" }, 1, "toast"],
+  ];
+
+  it.each(shownRows)(
+    "the spins left went down: %s from the history turns the wheel and ends in the %s",
+    async (_n, record, location, outcome) => {
+      const { controller, shown } = await ready([wheel(6, 10, 2)]);
+      const draw = vi.spyOn(AssetsCenterService, "drawVipWheelReward").mockResolvedValue(LOST);
+      const reread = configured([wheel(6, 10, 1)]);
+      reread.mockClear();
+      const read = history([drawn(record)]);
+      const turn = vi.spyOn(shown, "startLottery").mockResolvedValue();
+      await controller.onSpinStart(shown);
+      expect(toasts).toEqual(["Kelainan jaringan"]);
+      expect(read).toHaveBeenCalledExactlyOnceWith({ pageNum: 1, pageSize: 1 });
+      expect(turn).toHaveBeenCalledExactlyOnceWith(location);
+      expect(controller.currentTurntable.value?.remainCount).toBe(1);
+      expect(vip.rewardRecord.value?.turnplateTimes).toBe("1");
+      // The read after the lost reply is the one reload: nothing more goes out while the wheel turns.
+      expect(reread).toHaveBeenCalledOnce();
+      expect([controller.isDrawing.value, controller.isRequesting.value]).toEqual([true, false]);
+      controller.onSpinEnd();
+      const [kind, amount] = outcome.split(" ");
+      expect(openAmountRewardDialog.mock.calls).toEqual(
+        kind === "dialog" ? [[[{ itemType: "BONUS", amount: Number(amount) }]]] : [],
+      );
+      expect(openEntityForm).toHaveBeenCalledTimes(kind === "form" ? 1 : 0);
+      expect(peers.entityController.orderId.value).toBe(record.orderId ?? "");
+      expect(toasts.slice(1)).toEqual(kind === "toast" ? ["Maaf, Anda tidak mendapatkan hadiah"] : []);
+      expect(draw).toHaveBeenCalledOnce();
+    },
+  );
+
+  it("a spin the server took from another wheel than the one shown is found too", async () => {
+    const { controller, shown } = await ready([wheel(1, 5, 1), wheel(6, 10, 2)]);
+    vi.spyOn(AssetsCenterService, "drawVipWheelReward").mockResolvedValue(LOST);
+    configured([wheel(1, 5, 0), wheel(6, 10, 2)]);
+    history([drawn({ itemName: "p2", quantity: "5000" })]);
+    const turn = vi.spyOn(shown, "startLottery").mockResolvedValue();
+    await controller.onSpinStart(shown);
+    expect(turn).toHaveBeenCalledExactlyOnceWith(2);
+  });
+
+  it("the spins left did not go down: nothing was drawn, nothing turns, and the next tap draws", async () => {
+    const { controller, shown } = await ready([wheel(6, 10, 2)]);
+    const draw = vi.spyOn(AssetsCenterService, "drawVipWheelReward").mockResolvedValue(LOST);
+    configured([wheel(6, 10, 2)]);
+    const read = history([drawn({ itemName: "p2", quantity: "5000" })]);
+    const turn = vi.spyOn(shown, "startLottery").mockResolvedValue();
+    await controller.onSpinStart(shown);
+    expect(toasts).toEqual(["Kelainan jaringan"]);
+    expect(read).not.toHaveBeenCalled();
+    expect(turn).not.toHaveBeenCalled();
+    expect(controller.drawReward.value).toBeUndefined();
+    expect([controller.isDrawing.value, controller.isRequesting.value]).toEqual([false, false]);
+    draw.mockResolvedValue({
+      code: 0,
+      data: [VipWheelDrawRewardResponse.create({ location: 3, quantity: 1 })],
+    });
+    await vi.advanceTimersByTimeAsync(1001);
+    await controller.onSpinStart(shown);
+    expect(draw).toHaveBeenCalledTimes(2);
+    expect(turn).toHaveBeenCalledExactlyOnceWith(3);
+  });
+
+  it.each([
+    ["a history that cannot be read", undefined],
+    ["a money prize whose amount is no number", [drawn({ itemName: "p2", quantity: "lima" })]],
+  ])("%s shows no prize, only the spins the server counts", async (_n, records) => {
+    const { controller, shown } = await ready([wheel(6, 10, 2)]);
+    vi.spyOn(AssetsCenterService, "drawVipWheelReward").mockResolvedValue(LOST);
+    configured([wheel(6, 10, 1)]);
+    vi.spyOn(AssetsCenterService, "vipDrawHistory").mockResolvedValue(
+      records && { currentPage: 1, pageSize: 1, total: 1, records },
+    );
+    const turn = vi.spyOn(shown, "startLottery").mockResolvedValue();
+    await controller.onSpinStart(shown);
+    expect(turn).not.toHaveBeenCalled();
+    expect(controller.currentTurntable.value?.remainCount).toBe(1);
+    expect(controller.isDrawing.value).toBe(false);
+  });
+
+  it("the last spin taken by a lost reply: the next tap sends no second draw", async () => {
+    const { controller, shown } = await ready([wheel(6, 10, 1)]);
+    const draw = vi.spyOn(AssetsCenterService, "drawVipWheelReward").mockResolvedValue(LOST);
+    configured([wheel(6, 10, 0)]);
+    history([drawn({ itemName: "p2", quantity: "5000" })]);
+    vi.spyOn(shown, "startLottery").mockResolvedValue();
+    await controller.onSpinStart(shown);
+    controller.onSpinEnd();
+    await vi.advanceTimersByTimeAsync(1001);
+    await controller.onSpinStart(shown);
+    expect(draw).toHaveBeenCalledOnce();
+    expect(toasts).toEqual(["Kelainan jaringan", "Jumlah kali yang tersisa tidak cukup"]);
+    expect(openAmountRewardDialog).toHaveBeenCalledExactlyOnceWith([{ itemType: "BONUS", amount: 5000 }]);
   });
 });

@@ -5,6 +5,7 @@ import type { GlobalController } from "#common/controllers/global_controller.ts"
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
 import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
@@ -20,13 +21,13 @@ import {
   VipWheelDrawHistoryResponse,
   type VipWheelDrawRewardResponse,
 } from "#core/http_services/models/vip/vip_wheel_draw.ts";
+import { wasUnanswered } from "#core/https/base_result_bean.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
+import { AMOUNT_PRIZES, drawOfRecord, spinsLeft } from "./lost_spin.ts";
 import type { UserVipController } from "./user_vip_controller.ts";
 import type { UserVipLotteryEntityController } from "./user_vip_lottery_entity_controller.ts";
 
 const TEXTS = { noTurnsLeft: 41030011, nothingWon: 31013204 } as const;
-/** Prize kinds that pay into the wallet or the tasks; the reward dialog shows them. */
-const AMOUNT_PRIZES = new Set(["GLOBAL", "MONEY", "WITHDRAW", "DEPOSIT", "BONUS", "TASK"]);
 const ENTITY = "ENTITY";
 
 /** What the carousel of wheels offers its controller. */
@@ -171,8 +172,14 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
   async loadDrawVipWheelRewar(wheel: LotteryWheelController): Promise<void> {
     this.isRequesting.value = true;
     try {
-      const rewards = await assetsCenterFor(this.requests).drawVipWheelReward();
-      const reward = rewards?.[0];
+      const spinsBefore = spinsLeft(this.turntableList.value);
+      const reply = await assetsCenterFor(this.requests).drawVipWheelReward();
+      const lost = wasUnanswered(reply);
+      const reward = lost
+        ? await this.#spinMadeUnanswered(spinsBefore, wheel)
+        : reply.code === 0
+          ? reply.data?.[0]
+          : undefined;
       if (reward === undefined) {
         this.isDrawing.value = false;
         return;
@@ -187,12 +194,30 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
         itemType: reward.itemType,
         quantity: String(reward.quantity),
       });
-      void this.loadVipPlateConfig();
+      // After a lost reply the counts have been read already.
+      if (!lost) void this.loadVipPlateConfig();
     } catch {
       this.isDrawing.value = false;
     } finally {
       this.isRequesting.value = false;
     }
+  }
+
+  /**
+   * A spin whose reply is lost may have been drawn: the player is told, and the spins left are read again
+   * before another tap is taken. When they went down, the newest draw of the history is that spin's prize.
+   */
+  async #spinMadeUnanswered(
+    spinsBefore: number,
+    wheel: LotteryWheelController,
+  ): Promise<VipWheelDrawRewardResponse | undefined> {
+    LoadingUtil.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+    await this.loadVipPlateConfig();
+    if (spinsLeft(this.turntableList.value) >= spinsBefore) return undefined;
+    const history = await assetsCenterFor(this.requests).vipDrawHistory({ pageNum: 1, pageSize: 1 });
+    const record = history?.records[0];
+    if (record === undefined) return undefined;
+    return drawOfRecord(record, wheel.prizeList, this.currentTurntable.value?.remainCount ?? 0);
   }
 
   /** The end handler of a wheel: the turn has come to rest. */
