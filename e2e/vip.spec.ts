@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { dialogs, expect, guestAtHome, recordToasts, type SimControls, test } from "./fixtures.ts";
 import { drawnContrast } from "./testing/drawn/text_contrast.ts";
+import { tapUntil } from "./testing/sweep/sweep_steps.ts";
 
 const CLAIM = "/assetscenter-api/userVipRewardRecord/drawReward";
 const RECORD = "/assetscenter-api/userVipRewardRecord/getUserVipRewardRecord";
@@ -252,8 +253,10 @@ test.describe("VIP lucky wheel", () => {
       await page.mouse.click(5, 5);
       await expect(popup).toHaveCount(0, { timeout: 1000 });
     }).toPass();
-    await centre.click();
-    await expect.poll(toasts).toContain("Jumlah kali yang tersisa tidak cukup");
+    // The closing tap counts against the page's one-second window: tap until the wheel answers.
+    await tapUntil(centre, () =>
+      expect.poll(toasts, { timeout: 2_000 }).toContain("Jumlah kali yang tersisa tidak cukup"),
+    );
     expect(await requestsTo(sim, DRAW)).toHaveLength(1);
   });
 
