@@ -175,11 +175,8 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
       const spinsBefore = spinsLeft(this.turntableList.value);
       const reply = await assetsCenterFor(this.requests).drawVipWheelReward();
       const lost = wasUnanswered(reply);
-      const reward = lost
-        ? await this.#spinMadeUnanswered(spinsBefore, wheel)
-        : reply.code === 0
-          ? reply.data?.[0]
-          : undefined;
+      const answered = reply.code === 0 ? reply.data?.[0] : undefined;
+      const reward = lost ? await this.#spinMadeUnanswered(spinsBefore, wheel) : answered;
       if (reward === undefined) {
         this.isDrawing.value = false;
         return;
