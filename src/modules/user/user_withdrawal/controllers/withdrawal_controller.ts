@@ -92,7 +92,7 @@ export class WithdrawalController extends BaseController implements VsyncInjecta
   readonly selectedUserWalletInfo = rx<UserWalletInfoVoListModel | undefined>(undefined);
   readonly handlingFeeDescription = rx<UserHandlingFeeDescription | undefined>(undefined);
   readonly withdrawLimitConfig: Rx<WithdrawLimitConfigResponse> = rx(WithdrawLimitConfigResponse.create());
-  /** From the confirmation until the order is refused, found not made, or the page has closed: no second order. */
+  /** While an order is on its way or its lost reply is being settled, and once it is submitted: no tap. */
   readonly isSubmitting = rx(false);
 
   readonly #navigation: BankNavigation;
