@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, guestAtHome, holdAnimations, socketState, test } from "./fixtures.ts";
+import { expect, guestAtHome, holdAnimations, type SimControls, socketState, test } from "./fixtures.ts";
 import { type DarkPixels, readQr } from "./testing/qr_reader.ts";
+import { tapInto, tapUntil } from "./testing/sweep/sweep_steps.ts";
 
 const ORDER = "/ordercenter-api/recharge/createRechargeOrder";
 const SUCCESS = "/recharge_success_view.zelk";
@@ -9,14 +10,23 @@ const route = (page: Page, path: string) => page.locator(`.route-page[data-route
 const deposit = (page: Page) => route(page, "/recharge_view");
 const payment = (page: Page) => page.frameLocator('[data-testid="battle-web-view"] iframe');
 
-/** A guest's order of the first tile; resolves with the order answer's data. */
-async function order(page: Page): Promise<{ orderNo: string; paymentQRCode: string }> {
+const send = (page: Page) => deposit(page).getByRole("button", { name: "Deposit Sekarang" });
+const ordersSent = async (sim: SimControls) =>
+  (await sim.apiRequests()).filter((request) => request.path === ORDER).length;
+
+/** A guest on the deposit page with the first tile chosen and the name filled in. */
+async function depositForm(page: Page): Promise<void> {
   await guestAtHome(page);
   await page.goto("/recharge_view");
   await deposit(page).getByTestId("recharge-amount").first().click();
   await deposit(page).locator('input[name="form_name"]').fill("Budi");
+}
+
+/** A guest's order of the first tile; resolves with the order answer's data. */
+async function order(page: Page): Promise<{ orderNo: string; paymentQRCode: string }> {
+  await depositForm(page);
   const answer = page.waitForResponse((response) => response.url().includes(ORDER));
-  await deposit(page).getByRole("button", { name: "Deposit Sekarang" }).click();
+  await send(page).click();
   return ((await (await answer).json()) as { data: { orderNo: string; paymentQRCode: string } }).data;
 }
 
@@ -98,6 +108,54 @@ test.describe("the payment page", () => {
     await expect(route(page, SUCCESS)).toBeVisible();
     // A second push would have met the navigation lock and said so.
     expect(debugLines.filter((line) => line.includes(`Navigation blocked: ${SUCCESS}`))).toEqual([]);
+  });
+
+  test("a success address on another host opens no success page", async ({ page, debugLines }) => {
+    // The payment site links to a page of that name on a host that is neither its own nor the app's.
+    await page.route(
+      (url) => url.pathname === "/sim/web/payment.html",
+      (request) =>
+        request.fulfill({
+          contentType: "text/html",
+          body: '<h1 id="payment">Pilih cara bayar</h1><a id="elsewhere" href="https://other.example/recharge-success">Saya sudah bayar</a>',
+        }),
+    );
+    await order(page);
+    await paymentReady(page, debugLines);
+    await payment(page).locator("#elsewhere").click();
+    // The view has met the address: it cannot show that host here, and says so.
+    await expect(page.getByTestId("web-view-blocked")).toBeVisible();
+    expect(debugLines).toContain("[WebView] not shown here: other.example");
+    await expect(page).toHaveURL(/\/recharge_detail_view$/);
+    await expect(route(page, SUCCESS)).toHaveCount(0);
+  });
+
+  test("an order whose reply is lost says so and keeps the form; the order the next tap makes is paid, once", async ({
+    page,
+    sim,
+    debugLines,
+  }) => {
+    await depositForm(page);
+    const userId = (await sim.players()).at(-1)!.userId;
+    await sim.overrideReply(ORDER, { dropReply: true });
+    await tapUntil(send(page), () => expect.poll(() => ordersSent(sim), { timeout: 2_000 }).toBe(1));
+    await expect(page.getByTestId("toast")).toHaveText("Kelainan jaringan");
+    await expect(page).toHaveURL(/\/recharge_view$/);
+    await expect(deposit(page).locator('input[name="form_name"]')).toHaveValue("Budi");
+    await expect(deposit(page).locator('input[name="form_custom_amount"]')).toHaveValue("50000");
+
+    // The lost order's payment came only in its reply, so no one can pay it; the next tap makes the
+    // order the player is handed.
+    await sim.overrideReply(ORDER);
+    await tapInto(page, send(page), "/recharge_detail_view");
+    await paymentReady(page, debugLines);
+    await payment(page).locator("#pay-done").click();
+    await expect(route(page, SUCCESS).getByText("Pembayaran berhasil")).toBeVisible();
+    expect(await ordersSent(sim)).toBe(2);
+    const credits = (await sim.books(userId)).cash.filter(
+      (row) => row.businessOperationalType === "RECHARGE_SUCCESS",
+    );
+    expect(credits).toEqual([expect.objectContaining({ amount: "50000" })]);
   });
 
   test("a wallet link with no wallet app in a browser loads in the payment page", async ({

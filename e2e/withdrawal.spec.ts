@@ -10,7 +10,7 @@ const PAGE = "/withdrawal_view";
 const LIMITS = "/ordercenter-api/withdrawOrder/getWithdrawLimitConfig";
 const QUOTE = "/ordercenter-api/withdrawOrder/getWithdrawHandlingFee";
 const ORDER = "/ordercenter-api/withdrawOrder/creationWithdrawOrder";
-const WALLET = "/usercenter-api/user/getUserWallet";
+const STATEMENT = "/assetscenter-api/userCashStatement/getUserCashStatement";
 
 const on = (page: Page) => page.locator(`.route-page[data-route="${PAGE}"]`);
 const amountField = (page: Page) => on(page).locator('input[name="form_custom_amount"]');
@@ -198,35 +198,39 @@ test.describe("withdrawal page", () => {
     ]);
   });
 
-  test("an order whose reply is lost says so and shows the lowered balance before another tap is taken", async ({
+  test("an order whose reply is lost says so, is found made, and shows as submitted: one order, one debit", async ({
     page,
     sim,
   }) => {
-    await guest(page, sim, 1);
+    const userId = await guest(page, sim, 1);
     await openWithdrawal(page);
     const withdrawable = on(page).getByTestId("withdrawal-withdrawable");
     await expect(withdrawable).toHaveText("Rp 500,00K");
-    const sent = async (path: string) => queriesOf(await sim.apiRequests(), path).length;
-    const [limits, wallets] = [await sent(LIMITS), await sent(WALLET)];
-    // The server makes the order and its reply never arrives; the balance read after it comes late.
+    // The server makes the order and its reply never arrives; the withdrawal records answer late.
     await sim.overrideReply(ORDER, { dropReply: true });
-    await sim.overrideReply(WALLET, { delayMs: 3000 });
+    await sim.overrideReply(STATEMENT, { delayMs: 2000 });
     const toasts = await recordToasts(page);
     await typeAmount(page, "60000");
     await tapUntil(submit(page), dialogs(page).filter({ hasText: "Konfirmasi Penarikan?" }));
     await answer(page, "Konfirmasi Penarikan?", "Konfirmasi");
     await expect(page.getByTestId("toast")).toHaveText("Kelainan jaringan");
-    expect(await sim.withdrawalOrders()).toHaveLength(1);
-    await expect.poll(() => sent(LIMITS)).toBe(limits + 1);
-    await expect.poll(() => sent(WALLET)).toBe(wallets + 1);
-    // Until the balance is in, the button takes no tap.
+    // Until the records tell whether the order was made, the button takes no tap.
     await expect(submit(page)).toBeDisabled();
-    await expect(withdrawable).toHaveText("Rp 500,00K");
+    await expect(page.getByTestId("toast")).toHaveText("Permohonan penarikan telah diajukan");
+    await expect(amountField(page)).toHaveValue("");
     await expect(withdrawable).toHaveText("Rp 440,00K");
-    await expect(submit(page)).toBeEnabled();
-    expect(await toasts()).toEqual(["Kelainan jaringan"]);
-    await expect(amountField(page)).toHaveValue("60000");
+    expect(await toasts()).toEqual(["Kelainan jaringan", "Permohonan penarikan telah diajukan"]);
+    // Submitted, as after an answered order: the page takes no further tap.
+    await expect(submit(page)).toBeDisabled();
+
+    await sim.overrideReply(ORDER);
     expect(await sim.withdrawalOrders()).toHaveLength(1);
+    expect(queriesOf(await sim.apiRequests(), ORDER)).toHaveLength(1);
+    const books = await sim.books(userId);
+    expect(books.wallet.withdrawalBalance).toBe("440000");
+    expect(books.cash.filter((row) => row.businessType === "WITHDRAW")).toEqual([
+      expect.objectContaining({ amount: "-60000", businessOperationalType: "WITHDRAW_STARTING" }),
+    ]);
   });
 
   test("offers to bind the missing phone or e-mail when the order is refused for it", async ({

@@ -11,7 +11,9 @@ import { FULLSCREEN_BLOCKER_SCRIPT } from "./fullscreen_blocker_script.ts";
 
 const GAME = "https://games.example.com/lanes?seat=3";
 const WALLET = "https://gateway.example.com/pay?return=https%3A%2F%2Flink.dana.id%2F77";
+const PAYMENT = "https://pay.example.com/h5/pay?order=77";
 const SUCCESS = "https://pay.example.com/h5/recharge-success?order=77";
+const OWN = "https://api.velmora.test";
 
 interface Harness {
   readonly state: _CustomBattleInAppWebViewState;
@@ -57,6 +59,7 @@ function started(
     openInSystem: vi.fn(),
     loadLimitMs: 10_000,
     successTestAddress,
+    ownAddress: OWN,
   };
   const closeHolder = vi.fn();
   const state = new _CustomBattleInAppWebViewState(url, closeHolder, deps);
@@ -198,7 +201,7 @@ describe("a page the platform may not show here", () => {
 
 describe("deposit success", () => {
   it("pushes the success page once for two success loads, and again after it closed", async () => {
-    const { state, deps, closeSuccessPage } = started(GAME);
+    const { state, deps, closeSuccessPage } = started(PAYMENT);
     state.onLoadStart(SUCCESS);
     state.onLoadStart(`${SUCCESS}&again=1`);
     expect(deps.push.mock.calls).toEqual([[RECHARGE_SUCCESS_ROUTE]]);
@@ -214,19 +217,68 @@ describe("deposit success", () => {
     ["the success path", "https://pay.example.com/recharge-success", 1],
     ["the success path with a closing slash", "https://pay.example.com/h5/recharge-success/", 1],
     ["the success page with an extension", "https://pay.example.com/recharge-success.html?again=1", 1],
-    ["the success path with a query and a fragment", "http://pay.example.com/recharge-success?o=7#top", 1],
+    ["the success path with a query and a fragment", "https://pay.example.com/recharge-success?o=7#top", 1],
     ["the mark in a query", "https://pay.example.com/payment?return=/recharge-success", 0],
     ["the mark in an encoded query", "https://pay.example.com/p?next=%2Frecharge-success", 0],
-    ["the mark in a fragment", "https://shop.example.com/app#/recharge-success", 0],
+    ["the mark in a fragment", "https://pay.example.com/app#/recharge-success", 0],
     ["a longer name", "https://pay.example.com/recharge-successful", 0],
     ["a longer name before the mark", "https://pay.example.com/old-recharge-success", 0],
-    ["a folder of a longer path", "https://games.example.com/recharge-success/lobby", 0],
+    ["a folder of a longer path", "https://pay.example.com/recharge-success/lobby", 0],
     ["the mark as a host", "https://recharge-success.example.com/", 0],
     ["another letter case", "https://pay.example.com/Recharge-Success", 0],
     ["a script address", "javascript:location='/recharge-success'", 0],
     ["text that is no address", "/recharge-success", 0],
   ])("%s, %s, pushes %i success pages", (_case, address, pushes) => {
-    const { state, deps } = started(GAME);
+    const { state, deps } = started(PAYMENT);
+    state.onLoadStart(address);
+    expect(deps.push).toHaveBeenCalledTimes(pushes);
+  });
+
+  it.each([
+    ["the payment page's host", PAYMENT, "https://pay.example.com/recharge-success", 1],
+    ["the payment page's host in capitals", PAYMENT, "https://PAY.Example.COM/recharge-success", 1],
+    ["the app's own server", PAYMENT, "https://api.velmora.test/h5/recharge-success", 1],
+    ["another host", PAYMENT, "https://other.example/recharge-success", 0],
+    [
+      "a host that begins like the payment page's",
+      PAYMENT,
+      "https://pay.example.com.evil.com/recharge-success",
+      0,
+    ],
+    ["a host that ends like the payment page's", PAYMENT, "https://evilpay.example.com/recharge-success", 0],
+    ["a host under the payment page's", PAYMENT, "https://h5.pay.example.com/recharge-success", 0],
+    ["a host that ends like the app's server", PAYMENT, "https://my-api.velmora.test/recharge-success", 0],
+    [
+      "the payment page's host as a user name",
+      PAYMENT,
+      "https://pay.example.com@evil.com/recharge-success",
+      0,
+    ],
+    ["the payment page's host on another port", PAYMENT, "https://pay.example.com:8443/recharge-success", 0],
+    ["the payment page's host over plain http", PAYMENT, "http://pay.example.com/recharge-success", 0],
+    ["the app's server over plain http", PAYMENT, "http://api.velmora.test/recharge-success", 0],
+    [
+      "a plain http payment page's host",
+      "http://pay.example.com/pay",
+      "http://pay.example.com/recharge-success",
+      1,
+    ],
+    [
+      "a plain http payment page's host over https",
+      "http://pay.example.com/pay",
+      "https://pay.example.com/recharge-success",
+      1,
+    ],
+    ["a page handed as HTML, on another host", "<p>Bayar</p>", "https://pay.example.com/recharge-success", 0],
+    [
+      "a page handed as HTML, on the app's server",
+      "<p>Bayar</p>",
+      "https://api.velmora.test/recharge-success",
+      1,
+    ],
+    ["a game's view, on a payment host", GAME, "https://pay.example.com/recharge-success", 0],
+  ])("%s: %s then %s pushes %i success pages", (_case, handed, address, pushes) => {
+    const { state, deps } = started(handed);
     state.onLoadStart(address);
     expect(deps.push).toHaveBeenCalledTimes(pushes);
   });
@@ -234,7 +286,7 @@ describe("deposit success", () => {
   it.each([TEST_ADDRESS, "", "about:blank"])(
     "a release build, with no success test address, pushes nothing for %j",
     (address) => {
-      const { state, deps } = started(GAME, undefined, "");
+      const { state, deps } = started(PAYMENT, undefined, "");
       state.onLoadStart(address);
       expect(deps.push).not.toHaveBeenCalled();
       state.onLoadStart(SUCCESS);

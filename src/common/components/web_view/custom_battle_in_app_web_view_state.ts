@@ -8,7 +8,7 @@ import { logger } from "#platform/logger.ts";
 import type { WebViewEvents, WebViewHost, WebViewHostFactory } from "#platform/web_view_host.ts";
 import { FULLSCREEN_BLOCKER_SCRIPT } from "./fullscreen_blocker_script.ts";
 import { sanitizeHtml } from "./sanitize_html.ts";
-import { isHtml, isRechargeSuccessAddress, isUrl, navigationTargetOf } from "./web_view_address.ts";
+import { isHtml, isRechargeSuccessAddress, isUrl, navigationTargetOf, onHostOf } from "./web_view_address.ts";
 
 const TAG = "[WebView]";
 export const RECHARGE_SUCCESS_ROUTE = UserRoutes.rechargeSuccess;
@@ -26,6 +26,8 @@ export interface WebViewStateDeps {
   readonly loadLimitMs: number;
   /** An address that also counts as a deposit success, for trying the flow by hand; empty in a release. */
   readonly successTestAddress: string;
+  /** The app's own server: its success page counts wherever the payment went on the way. */
+  readonly ownAddress: string;
 }
 
 export const defaultWebViewStateDeps = (createHost: WebViewHostFactory): WebViewStateDeps => ({
@@ -35,6 +37,7 @@ export const defaultWebViewStateDeps = (createHost: WebViewHostFactory): WebView
   openInSystem: openExternalUrl,
   loadLimitMs: 10_000,
   successTestAddress: EnvConfig.successTestAddress,
+  ownAddress: EnvConfig.config.apiBaseUrl,
 });
 
 /** The state of one embedded web view: its platform view, the loading look and the success push. */
@@ -98,7 +101,7 @@ export class _CustomBattleInAppWebViewState implements WebViewEvents {
   onLoadStart(address: string): void {
     this.loading.value = true;
     this.blocked.value = false;
-    if (isRechargeSuccessAddress(address) || this._isSuccessTestAddress(address)) void this._pushSuccess();
+    if (this._isPaymentSuccess(address) || this._isSuccessTestAddress(address)) void this._pushSuccess();
   }
 
   onLoadStop(): void {
@@ -153,6 +156,14 @@ export class _CustomBattleInAppWebViewState implements WebViewEvents {
       this._loadTimer = undefined;
       if (this._mounted && this.loading.value) this.loading.value = false;
     }, this._deps.loadLimitMs);
+  }
+
+  /**
+   * The success page counts on the host of the page this view was handed (the payment page of the
+   * order) or of the app's own server; any other site may name a page so and claims no payment.
+   */
+  private _isPaymentSuccess(address: string): boolean {
+    return isRechargeSuccessAddress(address) && onHostOf(address, [this.url, this._deps.ownAddress]);
   }
 
   private _isSuccessTestAddress(address: string): boolean {

@@ -44,3 +44,24 @@ export function isRechargeSuccessAddress(address: string): boolean {
   const last = pathname.replace(/\/+$/, "").split("/").at(-1) ?? "";
   return SUCCESS_SEGMENT.test(last);
 }
+
+const webAddress = (address: string): URL | undefined => {
+  if (!URL.canParse(address)) return undefined;
+  const url = new URL(address);
+  return WEB_SCHEMES.has(url.protocol) ? url : undefined;
+};
+
+/**
+ * Whether `address` lies on the host of one of the `trusted` addresses: the same host and port, in any
+ * letter case, and no step down from https to http. A name that only begins or ends like a trusted host
+ * is another host.
+ */
+export function onHostOf(address: string, trusted: readonly string[]): boolean {
+  const target = webAddress(address);
+  if (target === undefined) return false;
+  return trusted.some((text) => {
+    const host = webAddress(text);
+    if (host === undefined || host.host !== target.host) return false;
+    return target.protocol === host.protocol || target.protocol === "https:";
+  });
+}

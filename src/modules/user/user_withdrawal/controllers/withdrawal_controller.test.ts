@@ -3,6 +3,7 @@ import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { BankController } from "#modules/user/user_safety/controllers/bank_controller.ts";
+import type { ReplyOverride } from "#simulator/api/api_state.ts";
 import { NO_PHONE_BOUND, WithdrawalController } from "./withdrawal_controller.ts";
 import type { WithdrawalDialog, WithdrawalPeers } from "./withdrawal_peers.ts";
 
@@ -240,5 +241,89 @@ describe("the e-wallet mode without an account", () => {
     await vi.waitFor(() =>
       expect(controller.currentUserWithdrawInfoModel.value?.withdrawalModeId).toBe("91"),
     );
+  });
+});
+
+describe("an order whose reply is lost", () => {
+  const STATEMENT = "/assetscenter-api/userCashStatement/getUserCashStatement";
+  const LOST = "Kelainan jaringan";
+  const wallet = () => platform.sim.world.auth.players.get(USER)!.wallet;
+  const toasts = (peers: WithdrawalPeers) =>
+    (peers.showToast as ReturnType<typeof vi.fn>).mock.calls.map(([text]) => text);
+
+  async function lostOrder(override: ReplyOverride) {
+    const page = await loaded();
+    await type(page.controller, "60000");
+    platform.sim.world.api.overrides.set(ORDER, override);
+    return page;
+  }
+
+  it("made on the server: found in the records, submitted as if answered, and a tap sends nothing more", async () => {
+    const { controller, peers, page } = await lostOrder({ dropReply: true });
+    await controller.updateWithdrawAccount(page);
+    expect(toasts(peers)).toEqual([LOST, I10nUtil.tr(31011029)]);
+    controller.submit(page);
+    await controller.updateWithdrawAccount(page);
+    await vi.waitFor(() => expect(peers.pop).toHaveBeenCalledOnce());
+    expect(controller.amountController.text).toBe("");
+    expect(platform.sim.world.withdrawal.orders).toHaveLength(1);
+    expect(wallet().withdrawalBalance).toBe("440000");
+    expect(peers.auth._getUserWallet).toHaveBeenCalledOnce();
+    // The records before the order, and once after its lost reply.
+    expect(queries(STATEMENT)).toHaveLength(2);
+  });
+
+  it("not made: the form stays as it was and takes the next confirmation", async () => {
+    const { controller, peers, dialogs, page } = await lostOrder({ malformed: true, status: 502 });
+    const from = platform.sim.world.api.requests.length;
+    await controller.updateWithdrawAccount(page);
+    expect(toasts(peers)).toEqual([LOST]);
+    await vi.waitFor(() => expect(queries(LIMITS, from)).toEqual(["withdrawalCategoryId=32"]));
+    expect(controller.isSubmitting.value).toBe(false);
+    expect(controller.amountController.text).toBe("60000");
+    expect(platform.sim.world.withdrawal.orders).toEqual([]);
+
+    platform.sim.world.api.overrides.delete(ORDER);
+    controller.submit(page);
+    expect(dialogs.map((dialog) => dialog.content)).toEqual(["Konfirmasi Penarikan?\nRp 60.000,00"]);
+    await controller.updateWithdrawAccount(page);
+    await vi.waitFor(() => expect(peers.pop).toHaveBeenCalledOnce());
+    expect(platform.sim.world.withdrawal.orders).toHaveLength(1);
+    expect(wallet().withdrawalBalance).toBe("440000");
+  });
+
+  it("with the records unread after it, the next tap reads them again before any confirmation", async () => {
+    // The order is held a moment, so that the records after it fail and those before it do not.
+    const { controller, peers, dialogs, page } = await lostOrder({ dropReply: true, delayMs: 100 });
+    const sending = controller.updateWithdrawAccount(page);
+    await vi.waitFor(() => expect(queries(ORDER)).toHaveLength(1));
+    platform.sim.world.api.overrides.set(STATEMENT, { malformed: true, status: 502 });
+    await sending;
+    expect(toasts(peers)).toEqual([LOST, LOST]);
+    expect(controller.isSubmitting.value).toBe(false);
+
+    controller.submit(page);
+    await vi.waitFor(() => expect(queries(STATEMENT)).toHaveLength(3));
+    expect(dialogs).toEqual([]);
+    expect(toasts(peers)).toEqual([LOST, LOST, LOST]);
+
+    platform.sim.world.api.overrides.delete(STATEMENT);
+    controller.submit(page);
+    await vi.waitFor(() => expect(peers.pop).toHaveBeenCalledOnce());
+    expect(dialogs).toEqual([]);
+    expect(toasts(peers).at(-1)).toBe(I10nUtil.tr(31011029));
+    expect(platform.sim.world.withdrawal.orders).toHaveLength(1);
+    expect(wallet().withdrawalBalance).toBe("440000");
+  });
+
+  it("sends no order when the records cannot be read before it", async () => {
+    const { controller, peers, page } = await loaded();
+    await type(controller, "60000");
+    platform.sim.world.api.overrides.set(STATEMENT, { malformed: true, status: 502 });
+    await controller.updateWithdrawAccount(page);
+    expect(toasts(peers)).toEqual([LOST]);
+    expect(queries(ORDER)).toEqual([]);
+    expect(controller.isSubmitting.value).toBe(false);
+    expect(controller.amountController.text).toBe("60000");
   });
 });

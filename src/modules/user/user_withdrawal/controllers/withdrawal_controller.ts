@@ -7,14 +7,17 @@ import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
+import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import {
   HourseLightEnum,
   type UserHourseLightResponse,
 } from "#core/http_services/assets_center/records/hourse_light_records.ts";
+import { ServiceDataError } from "#core/http_services/endpoint.ts";
 import type {
   UserWalletInfoVoListModel,
   UserWithdrawInfoModel,
 } from "#core/http_services/models/wallet/user_withdraw_info_model.ts";
+import type { WalletBalanceModel } from "#core/http_services/models/wallet/wallet_statement_models.ts";
 import type {
   UserHandlingFeeDescription,
   UserWithdrawHandlingFeeModel,
@@ -26,8 +29,23 @@ import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { BankNavigation } from "#modules/user/user_safety/controllers/bank_controller.ts";
+import { logger } from "#platform/logger.ts";
 import { withdrawalRefusal } from "./withdrawal_checks.ts";
+import {
+  takesNoTap,
+  type WithdrawalOrderEvent,
+  WithdrawalOrderPhase,
+  withdrawalOrderTransition,
+} from "./withdrawal_order.ts";
 import { defaultWithdrawalConfig, type WithdrawalConfig, type WithdrawalPeers } from "./withdrawal_peers.ts";
+import {
+  type SentWithdrawal,
+  sentWithdrawal,
+  WITHDRAWAL_RECORDS,
+  withdrawalMade,
+} from "./withdrawal_records.ts";
+
+const TAG = "[Withdrawal]";
 
 export const BIND_WALLET_ROUTE = UserRoutes.bindWalletAccount;
 export const BIND_PHONE_ROUTE = SharedRoutes.bindUserPhoneHome;
@@ -74,13 +92,16 @@ export class WithdrawalController extends BaseController implements VsyncInjecta
   readonly selectedUserWalletInfo = rx<UserWalletInfoVoListModel | undefined>(undefined);
   readonly handlingFeeDescription = rx<UserHandlingFeeDescription | undefined>(undefined);
   readonly withdrawLimitConfig: Rx<WithdrawLimitConfigResponse> = rx(WithdrawLimitConfigResponse.create());
-  /** From the confirmation until the order is refused or the page has closed: no second order. */
+  /** While an order is on its way or its lost reply is being settled, and once it is submitted: no tap. */
   readonly isSubmitting = rx(false);
 
   readonly #navigation: BankNavigation;
   readonly #peers: WithdrawalPeers;
   readonly #config: WithdrawalConfig;
   #closeTimer: ReturnType<typeof setTimeout> | undefined;
+  #orderPhase: WithdrawalOrderPhase = WithdrawalOrderPhase.idle;
+  /** The last order sent, which a read after a lost reply looks for. */
+  #sent: SentWithdrawal | undefined;
 
   constructor(
     navigation: BankNavigation,
@@ -192,6 +213,10 @@ export class WithdrawalController extends BaseController implements VsyncInjecta
 
   /** Checks the form in its fixed order, then asks the player to confirm. */
   submit(context: TickerProvider): void {
+    if (this.#move({ kind: "tapped" })) {
+      void this.#settle(context);
+      return;
+    }
     if (this.isSubmitting.value) return;
     const refusal = withdrawalRefusal({
       amount: this.amountController.text,
@@ -236,28 +261,35 @@ export class WithdrawalController extends BaseController implements VsyncInjecta
     if (!this.closed) await this.loadWithdrawOrderInfo();
   }
 
-  /** Creates the order: one at a time, whatever the taps. */
+  /**
+   * Creates the order: one at a time, whatever the taps. The withdrawal records are read first, so that
+   * an order whose reply is lost can be found in them.
+   */
   async updateWithdrawAccount(context: TickerProvider): Promise<void> {
-    if (this.isSubmitting.value) return;
-    this.isSubmitting.value = true;
+    if (!this.#move({ kind: "confirmed" })) return;
+    const amount = this.#amount();
+    const before = await this.#withdrawalRecords();
+    if (before === undefined) {
+      this.#move({ kind: "recordsUnread" });
+      return;
+    }
+    this.#sent = sentWithdrawal(before, amount);
     const reply = await orderCenterFor(this.requests).updateWithdrawAccount({
-      withdrawFundsAmount: this.#amount(),
+      withdrawFundsAmount: amount,
       withdrawalModeId: this.currentUserWithdrawInfoModel.value?.withdrawalModeId ?? "",
       userBankId: this.selectedUserWalletInfo.value?.id ?? "",
     });
     if (wasUnanswered(reply)) {
-      // The order may have been made: balance and limits are read again before another tap is taken.
+      this.#move({ kind: "lost" });
       this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
-      await Promise.all([this.#peers.auth._getUserWallet(), this.getWithdrawLimitConfig()]);
-      this.isSubmitting.value = false;
+      await this.#settle(context);
       return;
     }
+    this.#move({ kind: "answered", accepted: reply.code === 0 });
     if (reply.code === 0) {
-      this.#peers.showToast(I10nUtil.tr(TEXTS.submitted));
-      this.#closeTimer = setTimeout(() => this.#closeAfterSuccess(context), this.#config.closeAfterSuccessMs);
+      this.#submitted(context);
       return;
     }
-    this.isSubmitting.value = false;
     if (reply.code === NO_PHONE_BOUND || reply.code === NO_EMAIL_BOUND) {
       if (!context.mounted()) return;
       const phone = reply.code === NO_PHONE_BOUND;
@@ -270,6 +302,48 @@ export class WithdrawalController extends BaseController implements VsyncInjecta
       return;
     }
     void this.getWithdrawLimitConfig();
+  }
+
+  /**
+   * After a lost reply: the records tell whether the order was made. Made, it is submitted as if
+   * answered; not made, the form stays as it was; unread, the next tap reads them again.
+   */
+  async #settle(context: TickerProvider): Promise<void> {
+    const sent = this.#sent;
+    const after = await this.#withdrawalRecords();
+    const made = after === undefined || sent === undefined ? undefined : withdrawalMade(sent, after);
+    this.#move({ kind: "reread", made });
+    if (made === true) this.#submitted(context);
+    else if (made === false) void this.getWithdrawLimitConfig();
+  }
+
+  /** The newest withdrawal records; none when they could not be read. */
+  async #withdrawalRecords(): Promise<readonly WalletBalanceModel[] | undefined> {
+    try {
+      return (await assetsCenterFor(this.requests).getUserCashStatement(WITHDRAWAL_RECORDS)).records;
+    } catch (error) {
+      // A refusal has shown its toast; a read that got no answer says so here.
+      if (error instanceof ServiceDataError && error.code === -1)
+        this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      logger.debug(TAG, "withdrawal records unread", error);
+      return undefined;
+    }
+  }
+
+  /** The one writer of the order's phase; false when the event does not apply to it. */
+  #move(event: WithdrawalOrderEvent): boolean {
+    const previous = this.#orderPhase;
+    const next = withdrawalOrderTransition(previous, event);
+    if (next === undefined) return false;
+    logger.debug(TAG, `${previous} → ${next} on ${event.kind}`);
+    this.#orderPhase = next;
+    this.isSubmitting.value = takesNoTap(next);
+    return true;
+  }
+
+  #submitted(context: TickerProvider): void {
+    this.#peers.showToast(I10nUtil.tr(TEXTS.submitted));
+    this.#closeTimer = setTimeout(() => this.#closeAfterSuccess(context), this.#config.closeAfterSuccessMs);
   }
 
   #closeAfterSuccess(context: TickerProvider): void {
