@@ -447,7 +447,8 @@ export class RechargeController extends BaseController {
       });
       this.#peers.dismissLoading();
       if (wasUnanswered(reply)) {
-        // An order may have been made: the balance is read again before another tap is taken.
+        // An order may have been made, but its payment address was in the lost reply, so nobody can pay it:
+        // a retry makes a fresh order, and only a paid one moves money. The balance is read again.
         this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
         await this.#peers.auth._getUserWallet();
         return;
