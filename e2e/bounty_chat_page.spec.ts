@@ -98,6 +98,42 @@ test.describe("bounty chat page", () => {
   });
 });
 
+test.describe("bounty chat texts that draw nothing or reorder", () => {
+  test("a received text is drawn without its direction controls; a text of zero-width spaces is not sent", async ({
+    page,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    await guestOnline(page, request);
+    const guest = (await sim.players()).at(-1)!.userId;
+    await sim.emitChatMessage({ from: BAYU, to: guest, content: text("\u202Eko halo\u202C") });
+    await stored(debugLines, "saveUserRelation");
+    await chatConfig(request, { freeChat: { opened: true, level: 0 } });
+    await openBountyChatTab(page, true);
+    await expect(page.getByTestId("chat-relation-row").getByTestId("chat-row-subtitle")).toHaveText(
+      "ko halo",
+    );
+    await openBountyChat(page, "Bayu", true);
+    await expect(page.locator('[data-testid="chat-bubble"][data-mine="false"]')).toHaveText("ko halo");
+
+    await page.getByTestId("chat-free-bar").click();
+    const input = page.getByTestId("chat-input");
+    await input.fill("\u200B\u200B\uFEFF");
+    await page.getByTestId("chat-send").click();
+    await expect(input).toHaveValue("\u200B\u200B\uFEFF");
+    // A text that shows something goes out after it, alone.
+    await input.fill("siap");
+    await page.getByTestId("chat-send").click();
+    const mine = page.locator('[data-testid="chat-bubble"][data-mine="true"]');
+    await expect(mine).toHaveAttribute("data-send-state", "stored", { timeout: 30_000 });
+    await expect(mine).toHaveText("siap");
+    expect((await chatFrames(request)).map((frame) => frame.msgContent)).toEqual([
+      '{"messageConfigId":"","type":"FREE_CHAT","content":"siap"}',
+    ]);
+  });
+});
+
 test.describe("bounty chat page on a narrow phone", () => {
   test.use({ viewport: NARROW_PHONE });
 

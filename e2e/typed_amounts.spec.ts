@@ -9,9 +9,18 @@ test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 interface Row {
   readonly text: string;
   readonly pasted?: boolean;
-  /** The amount the order carries; absent, the field's hint shows and nothing is sent. */
+  /** What the field shows; absent, the text without a pasted "Rp ". */
+  readonly shown?: string;
+  /** The amount the order carries; absent, a refusal shows and nothing is sent. */
   readonly sent?: string;
+  /** The refusal's toast, when it is not the field's hint. */
+  readonly refusal?: string;
 }
+
+/** The same text typed and pasted, which the field reads alike. */
+const bothWays = (row: Omit<Row, "pasted">): Row[] => [row, { ...row, pasted: true }];
+
+const shownOf = (row: Row) => row.shown ?? row.text.replace(/^Rp /, "");
 
 const rowName = (row: Row) => `${row.pasted === true ? "pasted" : "typed"} ${JSON.stringify(row.text)}`;
 
@@ -57,18 +66,21 @@ test.describe("amounts typed and pasted", () => {
       { text: "1e5" },
       { text: "1.500,5" },
       { text: "50000.5", pasted: true },
+      ...bothWays({ text: "00060000", shown: "60000", sent: "60000" }),
+      ...bothWays({ text: "60 000" }),
+      ...bothWays({ text: "12345678901", shown: "1234567890", refusal: "Jumlah deposit maksimum" }),
     ];
     for (const row of rows) {
       await test.step(rowName(row), async () => {
         await page.goto("/recharge_view");
         await expect(on.getByTestId("recharge-amount").first()).toBeVisible();
         await enter(page, field, row);
-        await expect(field).toHaveValue(row.text.replace(/^Rp /, ""));
+        await expect(field).toHaveValue(shownOf(row));
         await on.locator('input[name="form_name"]').fill("Budi");
         const before = (await bodiesOf(sim, ORDER)).length;
         const submit = on.getByRole("button", { name: "Deposit Sekarang" });
         if (row.sent === undefined) {
-          await tapUntil(submit, toast(page, "Jumlah khusus"));
+          await tapUntil(submit, toast(page, row.refusal ?? "Jumlah khusus"));
           expect(await bodiesOf(sim, ORDER)).toHaveLength(before);
         } else {
           await submit.click();
@@ -98,13 +110,15 @@ test.describe("amounts typed and pasted", () => {
       { text: "60000.5" },
       { text: "1e5", pasted: true },
       { text: "60.000,5" },
+      ...bothWays({ text: "00060000", shown: "60000", sent: "60000" }),
+      ...bothWays({ text: "60 000" }),
     ];
     for (const row of rows) {
       await test.step(rowName(row), async () => {
         await page.goto("/withdrawal_view");
         await expect(on.getByTestId("withdrawal-minimum")).toHaveText("Jumlah minimal 50000");
         await enter(page, field, row);
-        await expect(field).toHaveValue(row.text.replace(/^Rp /, ""));
+        await expect(field).toHaveValue(shownOf(row));
         const before = (await bodiesOf(sim, ORDER)).length;
         if (row.sent === undefined) {
           await tapUntil(submit, toast(page, "Jumlah minimal 50000"));

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { dialogs, expect, guestAtHome, recordToasts, type SimControls, test } from "./fixtures.ts";
 import { drawnContrast } from "./testing/drawn/text_contrast.ts";
 import { tapUntil } from "./testing/sweep/sweep_steps.ts";
@@ -361,5 +361,52 @@ test.describe("VIP wheel history", () => {
     await pullUp(page);
     await expect(records).toHaveCount(40);
     expect(await pagesAsked(sim)).toEqual([1, 2, 2]);
+  });
+});
+
+test.describe("VIP prize contact form entries", () => {
+  test("the phone keeps only digits, the name and address their lengths, and direction controls go", async ({
+    page,
+    sim,
+  }) => {
+    await sim.vip({ historyCount: 1 });
+    await guestOpens(page, "/user_vip_lottery_history_view");
+    const toasts = await recordToasts(page);
+    await page.getByTestId("draw-history-delivery").getByRole("button", { name: "Alamat" }).click();
+    const form = page.getByTestId("lottery-entity-form");
+    const [person, phone, address] = ["Kontak", "Nomor telepon", "Alamat kontak"].map((hint) =>
+      form.getByPlaceholder(hint, { exact: true }),
+    ) as [Locator, Locator, Locator];
+    const confirm = form.getByRole("button", { name: "Konfirmasi" });
+
+    await person.fill("Budi");
+    await address.fill("Jl. Merdeka 1");
+    await phone.pressSequentially("08ab12");
+    await expect(phone).toHaveValue("0812");
+    await phone.fill("abcdef");
+    await expect(phone).toHaveValue("");
+    await confirm.click();
+    await expect.poll(toasts).toContain("Isi Nomor telepon");
+    expect(await requestsTo(sim, CONTACT)).toEqual([]);
+
+    await person.fill(`\u202E${"B".repeat(3_000)}`);
+    await expect(person).toHaveValue("B".repeat(50));
+    await address.fill("Jl. Mawar ".repeat(300));
+    await expect(address).toHaveValue("Jl. Mawar ".repeat(20));
+    await phone.fill("+62 812-3456-7890");
+    await expect(phone).toHaveValue("6281234567890");
+    // A tap within the form's half-second window after the last one is ignored: tap until it closes.
+    await expect(async () => {
+      await confirm.click({ timeout: 1000 });
+      await expect(form).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    const saved = (await requestsTo(sim, CONTACT)).map((request) => JSON.parse(request.rawBody));
+    expect(saved).toEqual([
+      expect.objectContaining({
+        contactPerson: "B".repeat(50),
+        contactPhone: "6281234567890",
+        contactAddress: "Jl. Mawar ".repeat(20),
+      }),
+    ]);
   });
 });

@@ -118,13 +118,59 @@ describe("logger redaction", () => {
       { pwd: "a1", tkn: "b2", pass: "c3", auth: "d4", accessTkn: "e5", passed: 3 },
       { pwd: "***", tkn: "***", pass: "***", auth: "***", accessTkn: "***", passed: 3 },
     ],
+    [
+      "token shortened to tok",
+      { _tok: "a1", tok: "b2", TOK_: "c3", "x-tok": "d4", accessTok: "e5", stok: 12, toko: "Maju" },
+      { _tok: "***", tok: "***", TOK_: "***", "x-tok": "***", accessTok: "***", stok: 12, toko: "Maju" },
+    ],
+    ["tok in text", "retry _tok=a1b2 with tok: c3", "retry _tok=*** with tok: ***"],
+    [
+      "tab-separated text",
+      "user\tana\npassword\thunter\nTOKEN \t\tabc\ncode\t10011",
+      "user\tana\npassword\t***\nTOKEN \t\t***\ncode\t10011",
+    ],
+    [
+      "Indonesian names",
+      'sandi: rahasia, kata sandi = rahasia kata_sandi:rahasia {"kataSandiBaru":"rahasia"} kodeVerifikasi=5521',
+      'sandi: ***, kata sandi = *** kata_sandi:*** {"kataSandiBaru":"***"} kodeVerifikasi=***',
+    ],
+    ["Indonesian name in prose", "login gagal, sandi rahasia1 salah", "login gagal, sandi *** salah"],
+    [
+      "bare JWT in prose",
+      "session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl restored for 42",
+      "session *** restored for 42",
+    ],
+    [
+      "unsigned JWT in brackets and a JWT in an ordinary field",
+      '(eyJhbGciOiJub25lIn0.eyJzdWIiOiI0MiJ9.) {"data":"eyJhbGciOi.eyJzdWIi.c2ln_-x"}',
+      '(***) {"data":"***"}',
+    ],
   ])("masks secrets in a %s", (_shape, input, expected) => {
     expect(redact(input)).toEqual(expected);
+  });
+
+  // Words that hold a secret's name or look like a token, and are none.
+  it.each([
+    "tokens left: 3",
+    "3 tokens left",
+    "tokenized 5 items",
+    "token refresh failed",
+    "stok: 12, toko: Maju Jaya",
+    "password reset sent to ana",
+    "eyJhbGciOi is only a header",
+    "eye.json loaded",
+    "user\tana\tlevel\t3",
+  ])("keeps %j as it is", (text) => {
+    expect(redact(text)).toBe(text);
   });
 
   it.each<[string, unknown[], unknown[]]>([
     ["a value after its name", ["token", "eyJhbGciOi.e30"], ["token", "***"]],
     ["a value after its name and a colon", ["login with sign:", "Zm9v"], ["login with sign:", "***"]],
+    ["a value after text ending with its name", ["sent with token", "Zm9v"], ["sent with token", "***"]],
+    ["a value after a quoted name", ['"_tok"', "Zm9v"], ['"_tok"', "***"]],
+    ["a value after a name and a tab", ["kata sandi\t", "rahasia"], ["kata sandi\t", "***"]],
+    ["an ordinary value after text ending with an ordinary word", ["tokens left", 3], ["tokens left", 3]],
     ["an object after a name", ["bankCardNumber =", { last: "0123" }], ["bankCardNumber =", "***"]],
     ["an ordinary value after an ordinary name", ["orderNo", "9001"], ["orderNo", "9001"]],
     ["a flag after a secret's name", ["password", true], ["password", true]],

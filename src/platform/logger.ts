@@ -9,19 +9,22 @@ const CYCLE_MARKER = "[cycle]";
 const MAX_DEPTH = 6;
 
 // Matched against the name in lower case with its separators dropped ("bank_card-No" → "bankcardno").
-// A bare "code" is a business code and stays; verification codes carry a qualifier.
+// A bare "code" is a business code and stays; verification codes carry a qualifier. "sandi" is the
+// password ("kata sandi"); "tokenize" names no token.
 const SECRET_FLAT_NAME = new RegExp(
   [
-    "token|passw(?:or)?d|pwd|passcode|passphrase|secret|credential|authori[sz]ation|cookie|signature|captcha",
+    "token(?!i[sz]e)|passw(?:or)?d|pwd|passcode|passphrase|secret|credential|authori[sz]ation|cookie|signature",
+    "captcha|sandi|kode(?:verifikasi|otp)$",
     "(?:verify|verification|valid(?:ate|ation)?|sms|email|check|auth|otp|pin|security)code$",
     "(?:card|account|pin)(?:no|num|number)$|(?:bank|wallet)account$|accountinfo$|iban$|cvv$|cvc$",
     "(?:api|secret|private|access|sign|signing|dev|app|auth|session|encryption|master)key$",
-    "^(?:key|auth|pass|pw|tkn)$|tkn$",
+    "^(?:key|auth|pass|pw|tkn|tok)$|tkn$",
   ].join("|"),
 );
-// "sign", "otp" and "pin" only as the whole last word: "x-sign", "apiSign", "smsOtp", not "design" or "spin".
-const SECRET_LAST_WORD = /(?:^|[^a-z])(?:sign|otp|pin)$/;
-const SECRET_CAMEL_LAST_WORD = /[a-z](?:Sign|SIGN|Otp|OTP|Pin|PIN)$/;
+// "sign", "otp", "pin" and "tok" only as the whole last word: "x-sign", "apiSign", "smsOtp", "_tok",
+// not "design", "spin" or "stok" (stock).
+const SECRET_LAST_WORD = /(?:^|[^a-z])(?:sign|otp|pin|tok)$/;
+const SECRET_CAMEL_LAST_WORD = /[a-z](?:Sign|SIGN|Otp|OTP|Pin|PIN|Tok|TOK)$/;
 
 export function isSecretName(name: string): boolean {
   const lower = name.toLowerCase();
@@ -52,11 +55,11 @@ const VALUE = [
   String.raw`[^\s,;&"'{}[\]()\\<>]+`,
 ].join("|");
 
-// Either a bearer credential anywhere, or `name: value` / `name=value` with the name bare, quoted
-// or in escaped quotes (JSON inside a JSON string). Names start at a word start and are short, so
-// long runs of text without separators cost little.
+// Either a bearer credential anywhere, or `name: value` / `name=value` / `name<TAB>value` with the
+// name bare, quoted or in escaped quotes (JSON inside a JSON string). Names start at a word start and
+// are short, so long runs of text without separators cost little.
 const SECRET_IN_TEXT = new RegExp(
-  String.raw`\b(?<bearer>Bearer)\s+[\w.~+/-]+=*|(?<![\w.-])(?<q>\\?["']?)(?<name>[A-Za-z_][\w.-]{0,63})\k<q>(?<sep>\s*[:=]\s*|\s+is\s+)(?<value>${VALUE})`,
+  String.raw`\b(?<bearer>Bearer)\s+[\w.~+/-]+=*|(?<![\w.-])(?<q>\\?["']?)(?<name>[A-Za-z_][\w.-]{0,63})\k<q>(?<sep>\s*[:=]\s*|\s+is\s+|[ \t]*\t[ \t]*)(?<value>${VALUE})`,
   "gi",
 );
 
@@ -83,9 +86,16 @@ function maskedValue(groups: TextGroups): string {
   return MASK;
 }
 
-// Every match of `SECRET_IN_TEXT` holds a ":", "=", the word "is" or the word "Bearer": text with none
-// of them is written as it is, without running the large pattern (most diagnostic lines).
-const MAY_HOLD_SECRET = /[:=]|\sis\s|bearer/i;
+// Every match of `SECRET_IN_TEXT` holds a ":", "=", a tab, the word "is" or the word "Bearer": text
+// with none of them is written as it is, without running the large pattern (most diagnostic lines).
+const MAY_HOLD_SECRET = /[:=\t]|\sis\s|bearer/i;
+
+// A JSON web token needs no name: its header is base64url JSON, so it starts with "eyJ" ('{"').
+const JWT = /(?<![\w-])eyJ[\w-]+\.[\w-]+(?:\.[\w-]*)*/g;
+
+function maskJwts(text: string): string {
+  return text.includes("eyJ") ? text.replace(JWT, MASK) : text;
+}
 
 // A card number: 13 to 19 digits, maybe grouped by single spaces or dashes, that pass the Luhn check
 // (so most timestamps and ids stay readable).
@@ -112,7 +122,7 @@ const LOOKS_LIKE_VALUE = /\d|\w[._~+/=-]|^.{20,}$/;
 
 // Every secret name holds one of these stems: text without any skips the word walk.
 const MAY_NAME_SECRET =
-  /tok|tkn|pass|pw|secret|cred|auth|cookie|sign|captcha|code|card|account|pin|otp|key|iban|cvv|cvc/i;
+  /tok|tkn|pass|pw|secret|cred|auth|cookie|sign|captcha|code|card|account|pin|otp|key|iban|cvv|cvc|sandi/i;
 
 function maskProse(text: string): string {
   if (!MAY_NAME_SECRET.test(text)) return text;
@@ -132,7 +142,7 @@ function maskProse(text: string): string {
 }
 
 function redactText(text: string): string {
-  return maskCards(maskProse(redactPairs(text)));
+  return maskCards(maskProse(redactPairs(maskJwts(text))));
 }
 
 function redactPairs(text: string): string {
@@ -200,15 +210,14 @@ export function redact(value: unknown): unknown {
   return redactValue(value, 0, new Set());
 }
 
-// A part that is only a name, or text that ends with a name and its ":" or "=" ("sent with token:").
-const NAMES_NEXT_PART =
-  /^\s*["']?(?<name>[A-Za-z_][\w.-]{0,63})["']?\s*[:=]?\s*$|(?<named>[A-Za-z_][\w.-]{0,63})["']?\s*[:=]\s*$/;
+// A part whose last word is a name, maybe quoted and followed by ":" or "=" ("token", "sent with
+// token", "sent with token:").
+const NAMES_NEXT_PART = /(?<name>[A-Za-z_][\w.-]{0,63})["']?\s*[:=]?\s*$/;
 
 /** Whether `part` names a secret that the next part of the same line holds. */
 function namesSecret(part: unknown): boolean {
   if (typeof part !== "string") return false;
-  const groups = NAMES_NEXT_PART.exec(part)?.groups;
-  const name = groups?.name ?? groups?.named;
+  const name = NAMES_NEXT_PART.exec(part)?.groups?.name;
   return name !== undefined && isSecretName(name);
 }
 

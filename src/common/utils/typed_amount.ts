@@ -26,8 +26,11 @@ const CURRENCY = /^(?:rp|idr)/i;
 const PARTIAL_READING: TypedAmount = { kind: "partial" };
 const REFUSED: TypedAmount = { kind: "refused" };
 
+/** The figure of an amount's text: without a leading "Rp" or "IDR" and the spaces around it. */
+export const figureOf = (typed: string): string => typed.trim().replace(CURRENCY, "").trim();
+
 export function readTypedAmount(typed: string, decimals: AmountDecimals): TypedAmount {
-  const text = typed.trim().replace(CURRENCY, "").trim();
+  const text = figureOf(typed);
   if (text === "" || PARTIAL.test(text)) return PARTIAL_READING;
   const match = AMOUNT.exec(text);
   if (match === null) return REFUSED;

@@ -41,20 +41,44 @@ const paste = (input: HTMLInputElement, text: string) =>
 describe("the amount input", () => {
   it.each<[string, string, string]>([
     ["50.000,00", "50.000,00", "50000"],
+    ["00060000", "60000", "60000"],
+    ["0123", "123", "123"],
+    ["0,50", ",50", ""],
+    ["12345678901", "1234567890", "1234567890"],
+    ["1.234.567.8901", "1.234.567.890", "1234567890"],
+    ["60 000", "60 000", ""],
+    ["10000.10", "10000.10", ""],
+    ["50000.5", "50000.5", ""],
+    ["1,000,000", "1,000,000", ""],
+    ["1e5", "1e5", ""],
+  ])("shows %j typed or pasted as %j, the amount %j", (text, shown, amount) => {
+    const typed = amountField();
+    typeInto(typed.input, text);
+    cleanup();
+    const pasted = amountField();
+    paste(pasted.input, text);
+    expect([typed.input.value, pasted.input.value]).toEqual([shown, shown]);
+    expect(pasted.onChanged.mock.calls).toEqual([[shown]]);
+    expect(typedAmountText(shown, 0)).toBe(amount);
+  });
+
+  it.each<[string, string, string]>([
     ["Rp 1.000.000", "1.000.000", "1000000"],
     [" 50000", "50000", "50000"],
     ["Rp\u00a025.000", "25.000", "25000"],
-    ["10000.10", "10000.10", ""],
-    ["1,000,000", "1,000,000", ""],
-    ["1e5", "1e5", ""],
-    ["12345678901", "", ""],
-    ["0,50", "", ""],
-  ])("shows the pasted %j as %j, the amount %j", (pasted, shown, amount) => {
-    const { input, onChanged } = amountField();
+    ["IDR 75.000 ", "75.000", "75000"],
+  ])("shows the pasted %j without its sign and spaces, as %j, the amount %j", (pasted, shown, amount) => {
+    const { input } = amountField();
     paste(input, pasted);
     expect(input.value).toBe(shown);
-    expect(onChanged.mock.calls).toEqual(shown === "" ? [] : [[shown]]);
     expect(typedAmountText(input.value, 0)).toBe(amount);
+  });
+
+  it("takes a paste of nothing the field keeps as no change", () => {
+    const { input, onChanged } = amountField();
+    paste(input, "000");
+    expect(input.value).toBe("");
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   it("puts a paste at the caret, the rules holding for the whole text", () => {
@@ -66,16 +90,11 @@ describe("the amount input", () => {
     expect(typedAmountText(input.value, 0)).toBe("");
   });
 
-  it.each<[string, string, string]>([
-    ["50.000,00", "50.000,00", "50000"],
-    ["50000.5", "50000.5", ""],
-    ["1e5", "1e5", ""],
-    ["0123", "123", "123"],
-    ["1.234.567.8901", "1.234.567.890", "1234567890"],
-  ])("keeps the typed %j as %j, the amount %j", (typed, shown, amount) => {
+  it("replaces the selection with a paste, up to the field's ten digits", () => {
     const { input } = amountField();
-    typeInto(input, typed);
-    expect(input.value).toBe(shown);
-    expect(typedAmountText(input.value, 0)).toBe(amount);
+    typeInto(input, "123456789");
+    input.setSelectionRange(0, 9);
+    paste(input, "0098765432109");
+    expect(input.value).toBe("9876543210");
   });
 });

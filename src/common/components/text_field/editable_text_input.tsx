@@ -12,6 +12,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
   type TextSelection,
+  typeText,
 } from "#common/utils/input_formatters/text_editing_value.ts";
 import type { FieldState } from "./field_state.ts";
 import { useFittedHint } from "./fitted_hint.ts";
@@ -23,7 +24,10 @@ export interface EditableTextInputProps {
   name: string;
   field: FieldState;
   formatters: readonly TextInputFormatter[];
-  /** How a pasted text is read before the formatters run; absent, it is taken as typed. */
+  /**
+   * How a pasted text is read; the field then takes it as the same text typed, character by character.
+   * Absent, the paste is one edit.
+   */
   readPaste?: ((pasted: string) => string) | undefined;
   obscureText: boolean;
   keyboardType?: TextInputType | undefined;
@@ -76,9 +80,8 @@ export const EditableTextInput = observer(function EditableTextInput(props: Edit
   }, [field]);
   useFittedHint(ref, props.hintText);
 
-  const apply = (input: HTMLInputElement, proposed: TextEditingValue) => {
+  const show = (input: HTMLInputElement, next: TextEditingValue) => {
     const before = field.value;
-    const next = applyFormatters(props.formatters, before, proposed);
     field.value = next;
     if (input.value !== next.text) input.value = next.text;
     showSelection(input, next);
@@ -87,23 +90,21 @@ export const EditableTextInput = observer(function EditableTextInput(props: Edit
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
-    apply(input, { text: input.value, selection: selectionOf(input) });
+    show(
+      input,
+      applyFormatters(props.formatters, field.value, { text: input.value, selection: selectionOf(input) }),
+    );
   };
 
-  // A paste replaces the selection with the pasted text as the field reads it.
+  // A paste replaces the selection with the pasted text as the field reads it, typed.
   const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
     const { readPaste } = props;
     if (readPaste === undefined) return;
     event.preventDefault();
     const input = event.currentTarget;
     const pasted = readPaste(event.clipboardData.getData("text"));
-    const start = input.selectionStart ?? input.value.length;
-    const end = input.selectionEnd ?? start;
-    const text = input.value.slice(0, start) + pasted + input.value.slice(end);
-    apply(input, {
-      text,
-      selection: { baseOffset: start + pasted.length, extentOffset: start + pasted.length },
-    });
+    const current = { text: field.value.text, selection: selectionOf(input) };
+    show(input, typeText(props.formatters, current, pasted));
   };
 
   const onSelect = () => {

@@ -1,4 +1,4 @@
-import { wholeDigitCount } from "#common/utils/typed_amount.ts";
+import { figureOf, wholeDigitCount } from "#common/utils/typed_amount.ts";
 import type { TextInputFormatter } from "./text_editing_value.ts";
 
 /** Keeps only the characters matching `allowed` (one character); the caret moves back by those dropped before it. */
@@ -38,8 +38,9 @@ const noLeadingZero: TextInputFormatter = {
  */
 export const amountFormatters: readonly TextInputFormatter[] = [wholeDigitsFormatter(10), noLeadingZero];
 
-/** A pasted figure loses its currency sign and spaces ("Rp 1.000.000" is pasted as "1.000.000"). */
-export const pastedFigure = (text: string): string => text.replace(/rp|idr|\s/gi, "");
-
-/** What the deposit and withdrawal amount inputs are given. */
-export const amountInput = { inputFormatters: amountFormatters, readPaste: pastedFigure } as const;
+/**
+ * What the deposit and withdrawal amount inputs are given. A pasted figure loses its currency sign and
+ * the spaces around it ("Rp 1.000.000" is pasted as "1.000.000"), which the amount reader ignores too,
+ * and is then taken as typed: "00060000" is 60000 and an eleventh digit is refused either way.
+ */
+export const amountInput = { inputFormatters: amountFormatters, readPaste: figureOf } as const;

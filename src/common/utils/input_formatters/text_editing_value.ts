@@ -33,3 +33,26 @@ export function applyFormatters(
 ): TextEditingValue {
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+
+/**
+ * The value once `typed` is entered over the selection one character after another, each edit through
+ * the formatters: what typing the text would leave, so a pasted text reads as the same text typed.
+ */
+export function typeText(
+  formatters: readonly TextInputFormatter[],
+  value: TextEditingValue,
+  typed: string,
+): TextEditingValue {
+  let current = value;
+  for (const { segment } of graphemes.segment(typed)) {
+    const { baseOffset, extentOffset } = current.selection;
+    const none = baseOffset < 0 || extentOffset < 0;
+    const start = none ? current.text.length : Math.min(baseOffset, extentOffset);
+    const end = none ? current.text.length : Math.max(baseOffset, extentOffset);
+    const text = current.text.slice(0, start) + segment + current.text.slice(end);
+    current = applyFormatters(formatters, current, { text, selection: collapsedAt(start + segment.length) });
+  }
+  return current;
+}

@@ -12,6 +12,7 @@ import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { ShowGuideWidget } from "#common/guide/widgets/show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { StyleUtil } from "#common/utils/style_util.ts";
+import { withoutDirectionControls } from "#common/utils/visible_text.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { useAppObject } from "#core/base/use_app_object.ts";
 import { useController } from "#core/base/use_controller.ts";
@@ -156,7 +157,9 @@ function CustomerServiceCell() {
 /** The last message of a conversation as its row shows it. */
 function relationSubtitle(chat: BountyChatController, relation: UserRelation) {
   const palette = StyleUtil.extensionTheme;
-  const text = (value: string) => <CustomText text={value} fontSize={sp(26)} color={palette.textSecondary} />;
+  const text = (value: string) => (
+    <CustomText text={withoutDirectionControls(value)} fontSize={sp(26)} color={palette.textSecondary} />
+  );
   if (relation.msgType === ROOM_LINK) return text(relation.shortMessage);
   let content: Record<string, unknown>;
   try {

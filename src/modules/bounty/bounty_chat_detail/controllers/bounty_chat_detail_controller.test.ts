@@ -118,6 +118,32 @@ describe("quick questions and answers share one debounce", () => {
   });
 });
 
+describe("a free text", () => {
+  it.each([
+    ["empty", ""],
+    ["spaces and a newline", "  \n"],
+    ["zero-width spaces", "\u200B\u200B\u200B"],
+    ["joiners and a byte order mark", "\u200D\u2060\uFEFF"],
+    ["a soft hyphen and an override", "\u00AD\u202E"],
+  ])("of %s is not sent and stays in the input", async (_case, text) => {
+    rig.detail.chatTextController.text = text;
+    rig.detail.sendFreeChatMessage();
+    await settle();
+    expect(rig.outbox.entries).toHaveLength(0);
+    expect(rig.frames).toHaveLength(0);
+    expect(rig.detail.chatTextController.text).toBe(text);
+  });
+
+  it("with one letter among zero-width spaces is sent", async () => {
+    rig.detail.chatTextController.text = "\u200Bk\u200B";
+    rig.detail.sendFreeChatMessage();
+    await settle();
+    expect(rig.frames.map((frame) => frame.content)).toEqual([
+      '{"messageConfigId":"","type":"FREE_CHAT","content":"\u200Bk\u200B"}',
+    ]);
+  });
+});
+
 describe("an acknowledged message", () => {
   it("is stored once with the server's id and time, shown in the chat and made the conversation's last message", async () => {
     rig.detail.chatTextController.text = 'Tim "A" menang';

@@ -1,4 +1,5 @@
 import { FieldState } from "#common/components/text_field/field_state.ts";
+import { isBlank } from "#common/utils/visible_text.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, type RxList, rx, rxList } from "#core/base/rx.ts";
 import { MessageModel } from "#core/data_base/message_model.ts";
@@ -213,7 +214,7 @@ export class BountyChatDetailController extends BaseController {
 
   sendFreeChatMessage(): void {
     const text = this.chatTextController.text;
-    if (text.trim() === "") return;
+    if (isBlank(text)) return;
     // Cleared once the outbox holds the text, so nothing typed is lost.
     if (this.sendChatMessage(ChatSendKind.freeChat, "", text)) this.chatTextController.clear();
   }

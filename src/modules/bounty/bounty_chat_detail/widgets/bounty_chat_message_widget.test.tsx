@@ -106,6 +106,24 @@ describe("chat message element", () => {
     expect(avatar.querySelector('[data-testid="missing-image"]') !== null).toBe(src === null);
   });
 
+  it.each([
+    ["a right-to-left override", "\u202Eolah ok", "olah ok"],
+    ["embeddings and isolates", "\u202Ba\u202C \u2067b\u2069", "a b"],
+    ["plain text", "halo", "halo"],
+  ])("a received text with %s is drawn without direction controls", (_, text, drawn) => {
+    draw(row({ content: JSON.stringify({ content: text }) }));
+    expect(screen.getByTestId("chat-bubble").textContent).toBe(drawn);
+  });
+
+  it("the partner's name on his card is drawn without direction controls", () => {
+    const controller = controllerOf();
+    controller.bountyChatController.chatUserName.value = "\u202EuyaB";
+    draw(row({ msgType: 1, content: '{"bountyGameId":5,"gameNickName":"x"}' }), controller);
+    const own = screen.getByTestId("game-card-own").textContent ?? "";
+    expect(own).toContain("uyaB");
+    expect(own).not.toContain("\u202E");
+  });
+
   it("a question of the other player offers its answers until answered; the answer being sent is marked", () => {
     const controller = controllerOf({
       "12": [

@@ -3,6 +3,7 @@ import { BoxFit } from "#common/components/custom_image/box_fit.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { StyleUtil } from "#common/utils/style_util.ts";
+import { withoutDirectionControls } from "#common/utils/visible_text.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import type { MessageModel } from "#core/data_base/message_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -120,7 +121,11 @@ function BusinessCard({
               <div style={{ flex: 1, display: "flex", flexDirection: "column", minWidth: 0 }}>
                 {hasCard ? (
                   <>
-                    <CustomText text={name} fontSize={sp(28)} color={StyleUtil.extensionTheme.textPrimary} />
+                    <CustomText
+                      text={withoutDirectionControls(name)}
+                      fontSize={sp(28)}
+                      color={StyleUtil.extensionTheme.textPrimary}
+                    />
                     <div style={{ display: "flex", alignItems: "flex-end", marginTop: h(20) }}>
                       <BountyChatMessageBusinessCardNameIconSkin />
                       <BountyChatMessageBusinessCardLineSkin mine={mine} />

@@ -1,16 +1,41 @@
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { isBlank } from "#common/utils/visible_text.ts";
+import { allowCharactersFormatter, DIGIT } from "#common/utils/input_formatters/account_input_formatters.ts";
+import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
+import { applyFormatters, caretAtEnd } from "#common/utils/input_formatters/text_editing_value.ts";
+import { isBlank, withoutDirectionControls } from "#common/utils/visible_text.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, rx, rxEntry } from "#core/base/rx.ts";
 import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
 import type { VipWheelDrawHistoryResponse } from "#core/http_services/models/vip/vip_wheel_draw.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 
-/** The delivery form's fields, in the order they are checked. */
+/**
+ * The delivery form's fields, in the order they are checked, with what each takes: a name of at most
+ * 50 characters, a phone of at most 15 digits (as the account's phone field) and an address of 200.
+ */
 export const ContactFields = {
-  contactPerson: { name: "contact_person", hint: 31013211, inputMode: "text", autoComplete: "name" },
-  contactPhone: { name: "contact_phone", hint: 31013212, inputMode: "tel", autoComplete: "tel" },
-  contactAddress: { name: "contact_address", hint: 31013213, inputMode: "text", autoComplete: "off" },
+  contactPerson: {
+    name: "contact_person",
+    hint: 31013211,
+    inputMode: "text",
+    autoComplete: "name",
+    formatters: [lengthLimitingFormatter(50)],
+  },
+  contactPhone: {
+    name: "contact_phone",
+    hint: 31013212,
+    inputMode: "tel",
+    autoComplete: "tel",
+    // Separators of a pasted number go before the length is counted.
+    formatters: [allowCharactersFormatter(DIGIT), lengthLimitingFormatter(15)],
+  },
+  contactAddress: {
+    name: "contact_address",
+    hint: 31013213,
+    inputMode: "text",
+    autoComplete: "off",
+    formatters: [lengthLimitingFormatter(200)],
+  },
 } as const;
 
 export type ContactField = keyof typeof ContactFields;
@@ -41,8 +66,11 @@ export class UserVipLotteryEntityController extends BaseController {
     this.setSuccess();
   }
 
+  /** The field's text as its rules keep it; direction controls go, as they go from a nickname. */
   setField(field: ContactField, text: string | undefined): void {
-    this.fields[field].value = text ?? "";
+    const box = this.fields[field];
+    const typed = caretAtEnd(withoutDirectionControls(text ?? ""));
+    box.value = applyFormatters(ContactFields[field].formatters, caretAtEnd(box.value), typed).text;
   }
 
   setContractPerson(text: string | undefined): void {
@@ -61,7 +89,7 @@ export class UserVipLotteryEntityController extends BaseController {
     this.contact.value = emptyContact();
   }
 
-  /** Sends the details as typed; true when the server saved them. The first blank field is named instead. */
+  /** Sends the details as the fields hold them; true when the server saved them. The first blank field is named instead. */
   async saveLotteryContactInfo(): Promise<boolean> {
     const empty = CONTACT_FIELD_ORDER.find((field) => isBlank(this.fields[field].value));
     if (empty !== undefined) {
