@@ -239,6 +239,29 @@ test.describe("invite-friends draw", () => {
     await expect.poll(() => digits(page)).toEqual(["1", "1"]);
   });
 
+  test("the page left during a slow status check ends its draw: opened again, a tap draws at once", async ({
+    page,
+    sim,
+  }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    const userId = await openDraw(page, sim, { remainCount: 12 });
+    await setPdd(page.request, { userId, emptyDraws: true });
+    await setPddDrawLocation(page.request, 3);
+    await sim.overrideReply(STATUS, { delayMs: 20_000 });
+    await centre(page).click();
+    await expect.poll(() => countOf(sim, STATUS)).toBe(1);
+    await drawPage(page).getByRole("button", { name: "Kembali" }).click();
+    await dialogs(page).getByText("Langsung keluar").click();
+    await expect(drawPage(page)).toHaveCount(0);
+    await sim.overrideReply(STATUS, {});
+    await tapInviteIcon(page);
+    await centre(page).click();
+    await expect(dialogs(page).getByText("Sayangnya", { exact: false })).toBeVisible({ timeout: 20_000 });
+    expect([await countOf(sim, STATUS), await countOf(sim, DRAW)]).toEqual([2, 1]);
+    expect(errors).toEqual([]);
+  });
+
   test("the first back press offers to stay, the second leaves at once", async ({ page, sim }) => {
     await openDraw(page, sim);
     await drawPage(page).getByRole("button", { name: "Kembali" }).click();

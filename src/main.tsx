@@ -61,7 +61,9 @@ export async function main(): Promise<void> {
     routeTables,
     isLoggedIn: () => auth.isLoggedIn.value,
     onNavigate: (path) => {
-      ThrottleUtil.resetAll();
+      // A running lock stays taken: it comes free when its action ends, wherever the player went meanwhile.
+      ThrottleUtil.resetThrottle();
+      ThrottleUtil.resetDebounce();
       if (path === ShellRoutes.gameView) void refreshWelfareCounts();
       if (RED_DOT_PATHS.has(path)) void notification.getRedSystemInfo();
     },

@@ -8,11 +8,13 @@ import { ShorebirdUpdateUtil } from "#common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { appObject } from "#core/base/app_registry.ts";
 import { pageHooks } from "#core/base/page_hooks.ts";
+import { RequestCancelled } from "#core/http_services/endpoint.ts";
 import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
 import { ErrorHandler } from "#core/https/error_handler.ts";
 import { HttpService } from "#core/https/http_service.ts";
 import { HttpServiceConfig } from "#core/https/http_service_config.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
+import { routePath } from "#core/routers/route_definition.ts";
 import { logger } from "#platform/logger.ts";
 import { lockPortrait } from "#platform/screen_orientation.ts";
 import { applySystemBarStyle, enableEdgeToEdge } from "#platform/system_bars.ts";
@@ -25,6 +27,13 @@ async function quietly(step: string, action: () => Promise<void>): Promise<void>
   } catch (error) {
     logger.debug("[Startup]", `${step} failed`, error);
   }
+}
+
+/** A closed page's step that nobody awaits ends with a cancel: its normal end, not an error to report. */
+function dropUnawaitedCancels(): void {
+  window.addEventListener("unhandledrejection", (event) => {
+    if (event.reason instanceof RequestCancelled) event.preventDefault();
+  });
 }
 
 function storedText(key: string): () => Promise<string> {
@@ -40,6 +49,7 @@ export async function appInitialize({
 }: {
   firstContentDrawn: Promise<void>;
 }): Promise<AppControllers> {
+  dropUnawaitedCancels();
   await quietly("orientation lock", lockPortrait);
   await quietly("edge-to-edge", enableEdgeToEdge);
   await appObject("safeCache").initialize();
@@ -80,7 +90,7 @@ export async function appInitialize({
   LoadingOverlay.configure(appLoadingStyle);
 
   pageHooks.canLeavePage = () => guide.allowsBack();
-  pageHooks.onPageDispose.push(() => ThrottleUtil.resetAll());
+  pageHooks.onPageDispose.push((location) => ThrottleUtil.resetPage(routePath(location)));
   ThrottleUtil.currentRouteName = () => appObject("routeObserver").currentRoute;
   AppRouterNavigation.gate = guestGate;
   // The home's first load begins with these and reads nothing of the page: they need not wait for it.

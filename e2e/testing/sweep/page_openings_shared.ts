@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import * as GameRoutes from "#core/routers/routes/game_routes.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
-import { guestAtHome, openApp } from "../../fixtures.ts";
+import { dialogs, guestAtHome, openApp } from "../../fixtures.ts";
 import {
   bountyGamesTab,
   closeWelfareWhenShown,
@@ -29,6 +29,11 @@ export const SHARED_OPENINGS: Readonly<Record<string, Opening>> = {
   [ShellRoutes.gameView]: {
     open: ({ page }) => guestAtHome(page),
     ready: (page) => page.getByTestId("game-section"),
+  },
+  // A link, not a page: the game home opens with the welfare centre over it.
+  [ShellRoutes.welfareCenter]: {
+    open: ({ page }) => guestOpens(page, ShellRoutes.welfareCenter),
+    ready: (page) => dialogs(page).filter({ hasText: "PUSAT BENEFIT" }),
   },
   [SharedRoutes.login]: loggedOut(SharedRoutes.login, field(SharedRoutes.login)),
   [SharedRoutes.register]: loggedOut(SharedRoutes.register, field(SharedRoutes.register)),

@@ -182,3 +182,37 @@ describe("ThrottleUtil.asynchronousLock", () => {
     expect(other).toHaveBeenCalledOnce();
   });
 });
+
+describe("ThrottleUtil.resetPage", () => {
+  it("frees what the closed page held: its windows and its debounce, never another page's or a running lock", async () => {
+    const gate = deferred();
+    const onA = vi.fn(async () => {});
+    const debouncedA = vi.fn();
+    const debouncedB = vi.fn();
+    const running = ThrottleUtil.asynchronousLock(() => gate.promise, "/page_a:save");
+    ThrottleUtil.throttle(vi.fn());
+    ThrottleUtil.debounce(debouncedA);
+    route = "/page_b";
+    ThrottleUtil.throttle(vi.fn());
+    await ThrottleUtil.throttleAsync(async () => {}, { keySuffix: "claim" });
+    ThrottleUtil.debounce(debouncedB);
+    ThrottleUtil.resetPage("/page_b");
+    // Page A's action still runs: a second tap on it is dropped.
+    await ThrottleUtil.asynchronousLock(onA, "/page_a:save");
+    const tapB = vi.fn();
+    const claimB = vi.fn(async () => {});
+    ThrottleUtil.throttle(tapB);
+    await ThrottleUtil.throttleAsync(claimB, { keySuffix: "claim" });
+    route = "/page_a";
+    const tapA = vi.fn();
+    ThrottleUtil.throttle(tapA);
+    vi.advanceTimersByTime(500);
+    expect([onA, tapB, claimB, tapA, debouncedA, debouncedB].map((f) => f.mock.calls.length)).toEqual([
+      0, 1, 1, 0, 1, 0,
+    ]);
+    gate.resolve();
+    await running;
+    await ThrottleUtil.asynchronousLock(onA, "/page_a:save");
+    expect(onA).toHaveBeenCalledOnce();
+  });
+});

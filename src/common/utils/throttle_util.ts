@@ -83,4 +83,17 @@ export const ThrottleUtil = {
     ThrottleUtil.resetDebounce();
     ThrottleUtil.resetAsynchronousLockAll();
   },
+
+  /**
+   * What a page that has gone held: the throttle windows and the pending debounce of its route. The
+   * locks stay: each comes free when its action ends, so another page's action keeps its own.
+   */
+  resetPage(route: string): void {
+    const ofPage = (key: string) => key === route || key.startsWith(`${route}:`);
+    for (const key of [...ThrottleUtil._lastClickMap.keys()]) {
+      if (ofPage(key)) ThrottleUtil._lastClickMap.delete(key);
+    }
+    clearTimeout(ThrottleUtil._debounceTimers.get(route));
+    ThrottleUtil._debounceTimers.delete(route);
+  },
 };

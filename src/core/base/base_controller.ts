@@ -10,8 +10,8 @@ import { ViewStatus } from "./view_status.ts";
 /**
  * The base of every page controller: load state, a guarded reload, route parameters, paging and
  * liveness. Once the page has closed, `closed` is true and `signal` is aborted: the requests made
- * from `requests` end, and a step awaiting one never resumes. After an await that is not a request
- * (a timer, a dialog), the step checks `closed`.
+ * from `requests` end, and a step awaiting one ends with a `RequestCancelled`, so its `finally` runs.
+ * After an await that is not a request (a timer, a dialog), the step checks `closed`.
  */
 export abstract class BaseController implements Lifecycle {
   readonly pageModel: Rx<PageModel> = rx({ pageNum: 1, pageSize: 20 });

@@ -87,15 +87,15 @@ describe("BaseView", () => {
     expect(permanent.events).not.toContain("close");
   });
 
-  it("runs the page-dispose hooks and guards the back press", () => {
+  it("runs the page-dispose hooks with the page's location and guards the back press", () => {
     const hook = vi.fn();
     pageHooks.onPageDispose.push(hook);
     pageHooks.canLeavePage = () => false;
-    const entry = new PageEntry("/demo");
+    const entry = new PageEntry("/demo?tab=2");
     render(page(entry, { disposeController: false }));
     expect(entry.backGuard()).toBe(false);
     act(() => entry.remove());
-    expect(hook).toHaveBeenCalledTimes(1);
+    expect(hook.mock.calls).toEqual([["/demo?tab=2"]]);
     pageHooks.onPageDispose.length = 0;
     pageHooks.canLeavePage = () => true;
   });

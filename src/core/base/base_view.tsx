@@ -16,7 +16,7 @@ export interface BaseViewProps<C extends BaseController> {
   disposeController: boolean;
   buildPage: (controller: C) => ReactNode;
   onControllerReady?: (controller: C) => void;
-  /** Replaces the default, which resets the tap throttles. */
+  /** Replaces the default, which resets the page's tap throttles. */
   onPageDispose?: () => void;
 }
 
@@ -51,7 +51,7 @@ function attach<C extends BaseController>(entry: PageEntry, props: BaseViewProps
   entry.onRemoved(() => {
     stopParams();
     if (props.onPageDispose) props.onPageDispose();
-    else for (const hook of pageHooks.onPageDispose) hook();
+    else for (const hook of pageHooks.onPageDispose) hook(entry.location);
     if (props.disposeController && container.isRegistered(props.controllerType)) {
       container.delete(props.controllerType);
     }

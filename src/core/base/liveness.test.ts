@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { holdReplies, settles } from "#core/http_services/testing/held_replies.ts";
+import { holdReplies, outcomeOf } from "#core/http_services/testing/held_replies.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import { HttpService } from "#core/https/http_service.ts";
@@ -31,19 +31,19 @@ describe("a Liveness's requests", () => {
     expect(popup.signs).toEqual(["a", "b"]);
   });
 
-  it("end when it ends before the request is sent: nothing is written, the step never resumes", async () => {
+  it("end when it ends before the request is sent: nothing is written, the step ends as cancelled", async () => {
     server.answer(scripted.success('["a"]'));
     const popup = new SignsPopup();
     const load = popup.load();
     popup.onClose();
-    expect(await settles(load)).toBe(false);
+    expect(await outcomeOf(load)).toBe("cancelled");
     expect(popup.signs).toEqual([]);
     expect(server.toast).not.toHaveBeenCalled();
     // The signing may outlast the close; the cancelled request ends before the next test.
     await vi.waitFor(() => expect(HttpService.instance.pendingRequestCount).toBe(0), { timeout: 4000 });
   });
 
-  it("abort the fetch on its way when it ends; its late reply is neither data nor an error", async () => {
+  it("abort the fetch on its way when it ends; the step ends as cancelled, never with the late reply", async () => {
     const replies = holdReplies(scripted.success('["a"]'));
     const popup = new SignsPopup();
     const load = popup.load();
@@ -51,7 +51,7 @@ describe("a Liveness's requests", () => {
     popup.onClose();
     expect(replies.inits[0]?.signal?.aborted).toBe(true);
     replies.release();
-    expect(await settles(load)).toBe(false);
+    expect(await outcomeOf(load)).toBe("cancelled");
     expect(popup.signs).toEqual([]);
     expect(server.toast).not.toHaveBeenCalled();
     expect(HttpService.instance.pendingRequestCount).toBe(0);
@@ -67,6 +67,6 @@ describe("a Liveness's requests", () => {
     expect(await owner.signs()).toEqual(["a"]);
     const late = owner.signs();
     life.end();
-    expect(await settles(late)).toBe(false);
+    expect(await outcomeOf(late)).toBe("cancelled");
   });
 });

@@ -3,7 +3,7 @@ import { type Requests, requestsFor } from "#core/http_services/endpoint.ts";
 /**
  * The life of a controller or service: open until `end()`, then `closed` for good and `signal` aborted.
  * Endpoint tables built from its `requests` send under the signal, so ending the life ends what it
- * asked for, and a step awaiting such a reply never resumes: the reply is neither data nor an error.
+ * asked for: a step awaiting such a reply ends with a `RequestCancelled`, never with the reply.
  */
 export class Liveness {
   readonly #life = new AbortController();

@@ -1,8 +1,9 @@
 /**
  * What every page does that belongs to layers above the page base: start-up installs them
- * (the throttles reset when a page goes, the running guide holds back a system back press).
+ * (the page's throttles reset when it goes, the running guide holds back a system back press).
  */
 export const pageHooks = {
-  onPageDispose: [] as Array<() => void>,
+  /** Each runs with the location of a page that has gone. */
+  onPageDispose: [] as Array<(location: string) => void>,
   canLeavePage: (): boolean => true,
 };

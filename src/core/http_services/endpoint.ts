@@ -57,18 +57,43 @@ export interface Requests {
 }
 
 /**
- * Ends with the call, unless `signal` has aborted by then: a closed page's step never resumes, so a
- * cancelled reply is neither data nor an error, and nothing after the await runs.
+ * A request whose owner (a page, a dialog) ended before its reply: the step awaiting it ends here, so
+ * its `finally` and the guards it holds come free. It is no failure: nobody tells the player of it.
  */
+export class RequestCancelled extends Error {
+  override readonly name = "RequestCancelled";
+
+  constructor() {
+    super("its owner has ended");
+  }
+}
+
+/** A `catch` handler that reads a failure as `fallback`'s value, and lets a cancel end the step. */
+export function unlessCancelled<T>(fallback: (error: unknown) => T): (error: unknown) => T {
+  return (error) => {
+    if (error instanceof RequestCancelled) throw error;
+    return fallback(error);
+  };
+}
+
+/** Ends with the call, or with a `RequestCancelled` once `signal` aborts: a closed owner reads no reply. */
 export function heardBy<T>(signal: AbortSignal | undefined, call: Promise<T>): Promise<T> {
   if (signal === undefined) return call;
   return new Promise((resolve, reject) => {
+    const cancelled = () => reject(new RequestCancelled());
+    if (signal.aborted) {
+      cancelled();
+      return;
+    }
+    signal.addEventListener("abort", cancelled, { once: true });
     call.then(
       (value) => {
-        if (!signal.aborted) resolve(value);
+        signal.removeEventListener("abort", cancelled);
+        resolve(value);
       },
       (error: unknown) => {
-        if (!signal.aborted) reject(error);
+        signal.removeEventListener("abort", cancelled);
+        reject(error);
       },
     );
   });
@@ -76,7 +101,8 @@ export function heardBy<T>(signal: AbortSignal | undefined, call: Promise<T>): P
 
 /**
  * The calls of an owner that lives until `signal` aborts (a page, a dialog): aborting ends the
- * calls in flight and the steps awaiting them. Without a signal, the calls of an app-wide owner.
+ * calls in flight, and the steps awaiting them end with a `RequestCancelled`. Without a signal, the
+ * calls of an app-wide owner.
  */
 export function requestsFor(signal?: AbortSignal): Requests {
   return {

@@ -1,8 +1,9 @@
 import { lazy } from "react";
 import type { RouteDefinition } from "#core/routers/route_definition.ts";
 import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 
-/** The routes of the game lobby and play pages outside the tab shell. */
+/** The routes of the game lobby and play pages outside the tab shell, and the home's welfare-centre link. */
 export const GameRouter = {
   routes: [
     { path: GameRoutes.playGame, view: lazy(() => import("./play_games/views/play_game_view.tsx")) },
@@ -14,6 +15,10 @@ export const GameRouter = {
     {
       path: GameRoutes.noticesAnnouncement,
       view: lazy(() => import("./game_home/views/notices_announcement_view.tsx")),
+    },
+    {
+      path: ShellRoutes.welfareCenter,
+      view: lazy(() => import("./game_home/views/welfare_center_link.tsx")),
     },
   ] as readonly RouteDefinition[],
 };

@@ -8,6 +8,7 @@ import {
   CheckInDayModel,
   CheckInMonthlyInfo,
 } from "#core/http_services/models/popup/check_in_models.ts";
+import { outcomeOf } from "#core/http_services/testing/held_replies.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import {
   CheckInActivityController,
@@ -158,13 +159,9 @@ describe("the check-in controller", () => {
     server.answer(scripted.success('{"monthlyInfo":[{"state":1}]}'));
     const reload = controller._renewCheckInInfo();
     controller.onClose();
+    // The closed controller's step ends as cancelled and writes nothing.
+    expect(await outcomeOf(reload)).toBe("cancelled");
     await vi.waitFor(() => expect(server.sent).toHaveLength(1));
-    // The closed controller's step never resumes: the reload neither settles nor writes.
-    const settled = await Promise.race([
-      reload.then(() => true),
-      new Promise<false>((resolve) => setTimeout(() => resolve(false), 20)),
-    ]);
-    expect(settled).toBe(false);
     expect(sentTo(`${A}/checkin/getInfo`)).toHaveLength(1);
     expect(controller.checkInInfo.value).toBe(activity);
     expect(controller.allowClose.value).toBe(true);

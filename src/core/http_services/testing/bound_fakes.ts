@@ -5,7 +5,7 @@ export type Bind = <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
 
 /**
  * Makes an owner whose faked request peers end with it, as the requests a binding hands in do: a call
- * in flight when the owner closes never settles, and neither does one made after.
+ * in flight when the owner closes ends with a `RequestCancelled`, and so does one made after.
  */
 export function withBoundFakes<T extends { readonly signal: AbortSignal }>(make: (bind: Bind) => T): T {
   const life = new AbortController();

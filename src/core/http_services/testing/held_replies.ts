@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import { RequestCancelled } from "#core/http_services/endpoint.ts";
 
 /**
  * Replaces the scripted server's fetch with one that holds every reply (`body`) until `release`;
@@ -21,13 +22,15 @@ export function holdReplies(body: string) {
   return { inits, release };
 }
 
-/** Whether `step` settled, either way, within a few turns of the event loop. */
-export async function settles(step: Promise<unknown>): Promise<boolean> {
+/** How `step` ended within a few turns of the event loop; "pending" when it has not ended by then. */
+export async function outcomeOf(
+  step: Promise<unknown>,
+): Promise<"done" | "failed" | "cancelled" | "pending"> {
   return Promise.race([
     step.then(
-      () => true,
-      () => true,
+      () => "done" as const,
+      (error: unknown) => (error instanceof RequestCancelled ? ("cancelled" as const) : ("failed" as const)),
     ),
-    new Promise<false>((resolve) => setTimeout(() => resolve(false), 20)),
+    new Promise<"pending">((resolve) => setTimeout(() => resolve("pending"), 20)),
   ]);
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { JackpotInfoModel } from "#core/http_services/models/activity/jackpot_info_model.ts";
-import { settles } from "#core/http_services/testing/held_replies.ts";
+import { outcomeOf } from "#core/http_services/testing/held_replies.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { fullReply, jackpotRig, pool, reply } from "./testing/jackpot_rig.ts";
@@ -56,7 +56,7 @@ describe("loading the periods", () => {
     const { controller } = jackpotRig([fullReply()]);
     const load = controller.getJackpotInfo();
     controller.onClose();
-    expect(await settles(load)).toBe(false);
+    expect(await outcomeOf(load)).toBe("cancelled");
     expect(controller.jackpotTabs.value).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { DayPayModel } from "#core/http_services/models/activity/pay_reward_models.ts";
 import { withBoundFakes } from "#core/http_services/testing/bound_fakes.ts";
-import { settles } from "#core/http_services/testing/held_replies.ts";
+import { outcomeOf } from "#core/http_services/testing/held_replies.ts";
 import { parseJson } from "#core/https/json_value.ts";
 import { DayPayController } from "./day_pay_controller.ts";
 
@@ -78,7 +78,7 @@ describe("daily recharge offer", () => {
     const { controller } = rig([offer({ remainCount: "3", rechargeGiftInfoVOList: TIERS })]);
     const load = controller.getDayPayInfo();
     controller.onClose();
-    expect(await settles(load)).toBe(false);
+    expect(await outcomeOf(load)).toBe("cancelled");
     expect(controller.remainCount.value).toBe(0);
     expect(controller.renderTableList.value).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ExchangeBonusInfoResponse } from "#core/http_services/assets_center/records/activity/exchange_bonus_info_response.ts";
 import { ExchangeTaskInfoResponse } from "#core/http_services/assets_center/records/activity/exchange_task_info_response.ts";
 import { withBoundFakes } from "#core/http_services/testing/bound_fakes.ts";
-import { settles } from "#core/http_services/testing/held_replies.ts";
+import { outcomeOf } from "#core/http_services/testing/held_replies.ts";
 import { ExchangeController, type ExchangePeers, ExchangeSection } from "./exchange_controller.ts";
 
 const INFO = ExchangeBonusInfoResponse.create({ exchangeRatio: "1000" });
@@ -100,7 +100,7 @@ describe("ExchangeController", () => {
     while (!log.includes("GET task")) await Promise.resolve();
     controller.onClose();
     answer(TASK);
-    expect(await settles(load)).toBe(false);
+    expect(await outcomeOf(load)).toBe("cancelled");
     expect(controller.exchangeTaskInfo.value).toBeUndefined();
     expect(log.filter((line) => line.startsWith("open"))).toEqual([]);
   });

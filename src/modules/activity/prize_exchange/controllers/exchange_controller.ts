@@ -4,6 +4,7 @@ import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
 import type { ExchangeBonusInfoResponse } from "#core/http_services/assets_center/records/activity/exchange_bonus_info_response.ts";
 import type { ExchangeTaskInfoResponse } from "#core/http_services/assets_center/records/activity/exchange_task_info_response.ts";
+import { unlessCancelled } from "#core/http_services/endpoint.ts";
 
 /** Which section the page's card holds. */
 export const ExchangeSection = { none: "none", ratio: "ratio", task: "task" } as const;
@@ -83,12 +84,12 @@ export class ExchangeController extends BaseController {
   }
 
   async getBonusExchangeInfo(): Promise<void> {
-    const info = await this._peers.getBonusExchangeInfo().catch(() => undefined);
+    const info = await this._peers.getBonusExchangeInfo().catch(unlessCancelled(() => undefined));
     this.bonusExchangeInfo.value = info;
   }
 
   async getExchangeTaskInfo(): Promise<void> {
-    const task = await this._peers.getExchangeTaskInfo().catch(() => undefined);
+    const task = await this._peers.getExchangeTaskInfo().catch(unlessCancelled(() => undefined));
     this.exchangeTaskInfo.value = task;
   }
 

@@ -5,7 +5,7 @@ import {
   RewardListInfo,
 } from "#core/http_services/assets_center/records/activity/recharge_reward_detail_response.ts";
 import { withBoundFakes } from "#core/http_services/testing/bound_fakes.ts";
-import { settles } from "#core/http_services/testing/held_replies.ts";
+import { outcomeOf } from "#core/http_services/testing/held_replies.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -151,7 +151,7 @@ describe("promotion page", () => {
     controller.requestTypeUpdate(ActivityRoutes.weekRechargeReward);
     const load = controller.fetchData();
     controller.onClose();
-    expect(await settles(load)).toBe(false);
+    expect(await outcomeOf(load)).toBe("cancelled");
     expect(controller.activityDesc.value).toBe("");
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { rx } from "#core/base/rx.ts";
 import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
 import { withBoundFakes } from "#core/http_services/testing/bound_fakes.ts";
-import { settles } from "#core/http_services/testing/held_replies.ts";
+import { outcomeOf } from "#core/http_services/testing/held_replies.ts";
 import { BountyController, CHAT_TAB, GAMES_TAB, REFRESH_DELAY_MS } from "./bounty_controller.ts";
 
 function harness({ withGamesTab = true } = {}) {
@@ -77,7 +77,7 @@ describe("BountyController.changTabIndex", () => {
     expect(peers.registerGuides).toHaveBeenCalledOnce();
     const reply = controller.getUserUsuallyBountyGame();
     controller.onClose();
-    expect(await settles(reply)).toBe(false);
+    expect(await outcomeOf(reply)).toBe("cancelled");
     expect(controller.usuallyBountyGameList.value).toEqual([]);
   });
 });

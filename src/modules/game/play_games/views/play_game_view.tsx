@@ -7,6 +7,9 @@ import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { sp, w } from "#core/base/design_units.ts";
+import { usePageEntry } from "#core/base/page_entry_context.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { useLeaveFor } from "#core/routers/use_leave_for.ts";
 import { PlayGameBinding } from "#modules/game/play_games/bindings/play_game_binding.ts";
 import { PlayGameController } from "#modules/game/play_games/controllers/play_game_controller.ts";
 import { PlayGameButtonSkin } from "#modules/game/play_games/skin/play_game_button_skin.tsx";
@@ -50,8 +53,15 @@ const PlayGamePage = observer(function PlayGamePage({ controller }: { controller
   );
 });
 
-/** A provider's game, full screen under the game's app bar. */
+/**
+ * A provider's game, full screen under the game's app bar. Its address comes with the lobby's tap;
+ * opened without one (by its address, or reloaded), the game home opens in its place.
+ */
 export default function PlayGameView() {
+  const gameUrl = usePageEntry().extra.value?.gameUrl;
+  const noGame = typeof gameUrl !== "string" || gameUrl === "";
+  useLeaveFor(noGame, ShellRoutes.gameView);
+  if (noGame) return null;
   return (
     <BaseView
       controllerType={PlayGameController}

@@ -6,6 +6,8 @@ import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { container } from "#core/base/container.ts";
 import { sp, w } from "#core/base/design_units.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { useLeaveFor } from "#core/routers/use_leave_for.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { replaceParamsInElement } from "#modules/user/user_message/controllers/message_text.ts";
 import { SystemMessageDetailController } from "#modules/user/user_message/controllers/system_message_detail_controller.ts";
@@ -74,15 +76,20 @@ const MessageDetail = observer(function MessageDetail({
   );
 });
 
-/** One message in full; opening it marks it read and checks the reward it may carry. */
+/**
+ * One message in full; opening it marks it read and checks the reward it may carry. The message centre
+ * registers and fills the controller first; opened without it (by its address, or reloaded), the
+ * message centre opens in its place.
+ */
 export default function MessageDetailView() {
   const [controller] = useState(() => {
-    // Opened only from the message centre, which registers and fills the controller first.
     if (!container.isRegistered(SystemMessageDetailController)) return undefined;
     const found = container.find(SystemMessageDetailController);
     void found.onPageOpen();
     return found;
   });
+  useLeaveFor(controller === undefined, UserRoutes.userMessage);
+  if (controller === undefined) return null;
   return (
     <div
       style={{
@@ -92,8 +99,8 @@ export default function MessageDetailView() {
         background: colourToCss(StyleUtil.extensionTheme.pageBackground),
       }}
     >
-      <CommonAppBar title={controller?.pageTitle.value ?? ""} />
-      {controller && <MessageDetail controller={controller} />}
+      <CommonAppBar title={controller.pageTitle.value} />
+      <MessageDetail controller={controller} />
     </div>
   );
 }

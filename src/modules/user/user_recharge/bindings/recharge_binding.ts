@@ -58,15 +58,6 @@ function rechargePeers(): RechargePeers {
 }
 
 /**
- * The deposit controller the payment pages read: the deposit page's own, or, on a page opened without it,
- * one kept for the rest of the session.
- */
-export function registeredRechargeController(): RechargeController {
-  if (container.isRegistered(RechargeController)) return container.find(RechargeController);
-  return container.put(RechargeController, new RechargeController(rechargePeers()), { permanent: true });
-}
-
-/**
  * The deposit controller the QR page reads: the deposit page's own, or, after a reload, one that holds
  * the kept order for as long as the QR page lives. None when no order is left to show.
  */

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { showFields } from "#common/components/text_field/testing/show_fields.ts";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import { firstRechargeEntry } from "#common/utils/first_recharge_entry.ts";
-import { settles } from "#core/http_services/testing/held_replies.ts";
+import { outcomeOf } from "#core/http_services/testing/held_replies.ts";
 import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -236,8 +236,8 @@ describe("leaving the deposit page", () => {
     const read = platform.replies.length;
     const loading = controller.loadSearchGlobalConfig();
     controller.onClose();
-    // A closed page's step never resumes; past the reply's delay, nothing of it has been read.
-    expect(await settles(loading)).toBe(false);
+    // A closed page's step ends as cancelled; past the reply's delay, nothing of it has been read.
+    expect(await outcomeOf(loading)).toBe("cancelled");
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect([controller.signal.aborted, platform.replies.length]).toEqual([true, read]);
     expect([controller.depositorFields.value, controller.form.value]).toEqual([

@@ -113,7 +113,7 @@ export default function RechargeView() {
       onControllerReady={() => page.metrics.start()}
       onPageDispose={() => {
         page.metrics.stop();
-        for (const hook of pageHooks.onPageDispose) hook();
+        for (const hook of pageHooks.onPageDispose) hook(entry.location);
       }}
       buildPage={(controller) => (
         <RechargePage controller={controller} metrics={page.metrics} context={page.context} />

@@ -129,7 +129,7 @@ export default function WithdrawalView() {
         page.metrics.stop();
         page.attach(undefined);
         page.releaseBank();
-        for (const hook of pageHooks.onPageDispose) hook();
+        for (const hook of pageHooks.onPageDispose) hook(entry.location);
       }}
       buildPage={(controller) => {
         // The page hands itself over once, before its first build.
