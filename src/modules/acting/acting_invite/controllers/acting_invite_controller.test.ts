@@ -100,13 +100,17 @@ describe("ActingInviteController", () => {
   });
 
   it("a transfer shows what arrived and reloads the wallet; a refused one shows nothing and reloads it too", async () => {
-    const { controller, shown } = invitePage();
+    const { controller, shown, asked } = invitePage();
     controller.withdrawHandel();
     await vi.waitFor(() => expect(controller.agentWalletInfo.value?.withdrawalAmount).toBe("0"));
     expect(shown).toEqual([[{ itemType: "WITHDRAW", amount: 45000.5 }]]);
     expect(platform.sim.world.auth.players.get(SWEEP_USER_ID)!.wallet.withdrawalBalance).not.toBe("0");
     const walletReads = reads(WALLET);
-    controller.withdrawHandel();
+    // Transfer asks again once the reloaded figures are drawn.
+    await vi.waitFor(() => {
+      controller.withdrawHandel();
+      expect(asked()).toBe(2);
+    });
     await vi.waitFor(() => expect(reads(WALLET)).toBe(walletReads + 1));
     expect(shown).toHaveLength(1);
     expect(platform.toast).toHaveBeenCalled();
