@@ -204,6 +204,38 @@ test.describe("global-currency exchange", () => {
     expect(timing.task).toBeGreaterThan(timing.info);
   });
 
+  test("taps 50 ms apart, and one while the success toast shows, send one claim and meet no refusal", async ({
+    page,
+    sim,
+  }) => {
+    const userId = await openExchange(page, sim, "150");
+    await exchange(page, "100");
+    await setExchange(page.request, { userId, task: { canReceive: true, validBetAmount: "1050000" } });
+    await page.goto(HOME);
+    const home = exchangePage(page);
+    const claim = home.getByTestId("exchange-claim");
+    await expect(claim).toBeVisible();
+    const toasts = await recordToasts(page);
+    const tap = () => claim.evaluate((label) => label.closest("button")?.click());
+    await claim.evaluate(
+      (label) =>
+        new Promise<void>((done) => {
+          const button = label.closest("button");
+          button?.click();
+          setTimeout(() => {
+            button?.click();
+            done();
+          }, 50);
+        }),
+    );
+    await expect.poll(toasts).toContain("Berhasil diterima");
+    // The reply is in long before this tap, and the page still shows the task until it reloads.
+    await tap();
+    await expect(home.getByTestId("exchange-ratio-section")).toBeVisible({ timeout: 10_000 });
+    expect(await requestsTo(sim, CLAIM)).toHaveLength(1);
+    expect(await toasts()).toEqual(["Berhasil diterima"]);
+  });
+
   test("a refused claim shows the server's refusal, no success and lets the next tap claim again", async ({
     page,
     sim,

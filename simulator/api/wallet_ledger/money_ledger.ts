@@ -1,6 +1,6 @@
 import Big from "big.js";
+import { jakartaDateTime } from "../../player_time.ts";
 import type { World } from "../../world.ts";
-import { serverTime } from "../user_center_auth/auth_state.ts";
 import type { LedgerRow, PlayerLedger } from "./ledger_seed.ts";
 
 /** The three balances money lands on. */
@@ -64,7 +64,7 @@ export function postCash(world: World, userId: string, move: CashMove): boolean 
       transferDepositAmount: part("depositBalance").toString(),
       transferWithdrawalAmount: part("withdrawalBalance").toString(),
       transferBonusAmount: part("bonusBalance").toString(),
-      createTime: serverTime(new Date(at)),
+      createTime: jakartaDateTime(at),
       showDetail: false,
     },
   };

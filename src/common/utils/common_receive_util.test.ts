@@ -1,11 +1,29 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { CommonReceiveUtil, type ReceiveOptions } from "./common_receive_util.ts";
 import { claimRecorder, PAID, UNPAID } from "./testing/claim_recorder.ts";
 
 const server = scriptedTransportPerTest();
+const LOST = "toast: Kelainan jaringan";
+/** No reply the player saw: the gateway's error page. */
+const lostReply = () => server.answer("<html>bad gateway</html>", 502);
+
+beforeAll(async () => {
+  I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
+});
+
+/** A promise the test settles when it likes. */
+function held() {
+  let release: () => void = () => {};
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
 const A = "/assetscenter-api";
 const REWARDS = '[{"itemType":"BONUS","amount":5000.0},{"itemType":"VIP_TURNPLATE_TIMES","amount":2}]';
 const decodedRewards = [
@@ -171,7 +189,10 @@ describe("a claim that failed on the way", () => {
   it("runs failFun when the dialog cannot open, and tells the page of no success", async () => {
     server.answer(scripted.success(REWARDS));
     const recorder = claimRecorder();
-    await CommonReceiveUtil.receiveFun("RANKING", recorder.options, { openAmountRewardDialog: boom });
+    await CommonReceiveUtil.receiveFun("RANKING", recorder.options, {
+      ...recorder.dialogs,
+      openAmountRewardDialog: boom,
+    });
     expect(recorder.events).toEqual(UNPAID);
   });
 
@@ -179,13 +200,108 @@ describe("a claim that failed on the way", () => {
     server.answer(scripted.success(REWARDS));
     const recorder = claimRecorder();
     const rejected = vi.fn(async () => boom());
-    await CommonReceiveUtil.receiveFun("RANKING", recorder.options, { openAmountRewardDialog: rejected });
+    await CommonReceiveUtil.receiveFun("RANKING", recorder.options, {
+      ...recorder.dialogs,
+      openAmountRewardDialog: rejected,
+    });
     expect(rejected).toHaveBeenCalledOnce();
     expect(recorder.events).toEqual(PAID.filter((event) => event !== "dialog"));
   });
 });
 
+describe("a claim whose reply got lost", () => {
+  it.each(["USER_CHECKIN_DAY_REWARD", "RETURN_REWARD", "VIP_REWARD", "BACKGROUND_INCOME", "RANKING"])(
+    "%s says so, reads the reward again and tells the page nothing else",
+    async (type) => {
+      lostReply();
+      const recorder = claimRecorder();
+      const reread = vi.fn(async () => {
+        recorder.events.push("reread");
+      });
+      await CommonReceiveUtil.receiveFun(
+        type,
+        { ...recorder.options, rewardId: "1", reread },
+        recorder.dialogs,
+      );
+      expect(recorder.events).toEqual([LOST, "reread", "finalFun"]);
+      expect(server.toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it("without a re-read it says so and runs failFun", async () => {
+    lostReply();
+    expect((await claim("RETURN_REWARD")).events).toEqual([LOST, "failFun", "finalFun"]);
+  });
+
+  it("ends as usual when the re-read fails", async () => {
+    lostReply();
+    const reread = () => Promise.reject(new Error("still offline"));
+    expect((await claim("RANKING", { reread })).events).toEqual([LOST, "finalFun"]);
+  });
+
+  it("a refusal is no lost reply: no word of the network and no re-read", async () => {
+    server.answer(scripted.refused(20042));
+    const reread = vi.fn(async () => {});
+    expect((await claim("RETURN_REWARD", { reread })).events).toEqual(UNPAID);
+    expect(reread).not.toHaveBeenCalled();
+  });
+});
+
 describe("one claim per tap", () => {
+  const tapDuring = (options: ReceiveOptions) => {
+    const first = claimRecorder();
+    const claimed = CommonReceiveUtil.receiveFun(
+      "RETURN_REWARD",
+      { ...first.options, ...options },
+      first.dialogs,
+    );
+    return { first, claimed };
+  };
+
+  it("takes no second tap until the page's refresh after a paid claim has settled", async () => {
+    server.answer(scripted.success(REWARDS));
+    const refresh = held();
+    const { first, claimed } = tapDuring({ successFun: () => refresh.promise });
+    await vi.waitFor(() => expect(first.events).toContain("dialog"));
+    const second = await claim("RETURN_REWARD");
+    expect(second.events).toEqual([]);
+    expect(server.sent).toHaveLength(1);
+    refresh.release();
+    await claimed;
+    expect(first.events).toEqual(PAID.filter((event) => event !== "successFun"));
+    await claim("RETURN_REWARD");
+    expect(server.sent).toHaveLength(2);
+  });
+
+  it("takes no second tap while the page reads the reward again after a lost reply", async () => {
+    lostReply();
+    const reread = held();
+    const { first, claimed } = tapDuring({ reread: () => reread.promise });
+    await vi.waitFor(() => expect(first.events).toEqual([LOST]));
+    expect((await claim("RETURN_REWARD")).events).toEqual([]);
+    expect(server.sent).toHaveLength(1);
+    reread.release();
+    await claimed;
+    server.answer(scripted.success(REWARDS));
+    expect((await claim("RETURN_REWARD")).events).toEqual(PAID);
+    expect(server.sent).toHaveLength(2);
+  });
+
+  it("lets the reward go when the page closes during its refresh, which then never settles", async () => {
+    server.answer(scripted.success(REWARDS));
+    const page = new AbortController();
+    const { first, claimed } = tapDuring({
+      successFun: () => new Promise<void>(() => {}),
+      signal: page.signal,
+    });
+    await vi.waitFor(() => expect(first.events).toContain("dialog"));
+    page.abort();
+    await claimed;
+    expect(first.events.at(-1)).toBe("finalFun");
+    await claim("RETURN_REWARD");
+    expect(server.sent).toHaveLength(2);
+  });
+
   it("sends nothing for a second tap while the first is on its way, and claims again after", async () => {
     server.answer(scripted.success(REWARDS));
     const first = claimRecorder();

@@ -1,11 +1,16 @@
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { drawnAfter } from "#common/utils/drawn_after.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
 import { InFlight } from "#core/base/in_flight.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import type { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { logger } from "#platform/logger.ts";
 import {
   getDemandEffectiveMultiple,
@@ -26,6 +31,7 @@ export interface BonusMissionPeers {
   openGlobalShareDialog(): Promise<void>;
   /** Opens the game categories; completes when the player is back. */
   toGameCategories(): Promise<unknown>;
+  showToast(text: string): void;
 }
 
 export type Refresh = () => void | Promise<void>;
@@ -36,6 +42,7 @@ const appPeers = (): BonusMissionPeers => ({
   getRedSystemInfo: () => appObject("notification").getRedSystemInfo(),
   openGlobalShareDialog: () => appObject("floatingButtons").openGlobalShareDialog(),
   toGameCategories: () => AppRouterNavigation.safePush(GameRoutes.gameCategories),
+  showToast: (text) => LoadingUtil.showToast(text),
 });
 
 /** The operations of a mission card, shared by every card of the app. */
@@ -53,7 +60,7 @@ export class BonusMissionItemController {
   static readonly getSubTaskIsNoComplete = getSubTaskIsNoComplete;
 
   private readonly _peers: BonusMissionPeers;
-  /** Missions whose claim is on its way: a second tap claims nothing. */
+  /** Missions whose claim is on its way or being drawn: a second tap claims nothing. */
   private readonly _claiming = new InFlight<string>();
 
   constructor(peers: BonusMissionPeers) {
@@ -80,17 +87,34 @@ export class BonusMissionItemController {
     }
   }
 
-  /** Claims the mission; a reply with rewards shows them, refreshes the red dots and then the list. */
+  /**
+   * Claims the mission; a reply with rewards shows them, refreshes the red dots and then the list. A
+   * lost reply may hide a paid claim: the player is told, and the dots and the list are read again.
+   * The mission takes no second tap until the list after the claim is drawn.
+   */
   async injectionAward(mission: BonusMissionItemModel, refresh?: Refresh): Promise<void> {
     await this._claiming.run(async () => {
-      const rewards = await this._peers.bonusTaskReceiveReward(mission.id);
+      let rewards: readonly RewardsReceivedModel[];
+      try {
+        rewards = await this._peers.bonusTaskReceiveReward(mission.id);
+      } catch (error) {
+        if (!(error instanceof LostReply)) throw error;
+        this._peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+        await this._afterClaim(refresh);
+        return;
+      }
       if (rewards.length === 0) return;
       this._peers
         .openAmountRewardDialog(rewards)
         .catch((error: unknown) => logger.debug(TAG, "reward dialog", error));
-      await this._peers.getRedSystemInfo();
-      await refresh?.();
+      await this._afterClaim(refresh);
     }, mission.id);
+  }
+
+  /** The red dots and the list as the claim left them; settles once the list is drawn. */
+  private async _afterClaim(refresh?: Refresh): Promise<void> {
+    await this._peers.getRedSystemInfo();
+    await drawnAfter(refresh?.());
   }
 
   private async _bet(refresh?: Refresh): Promise<void> {

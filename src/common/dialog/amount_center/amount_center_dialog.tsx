@@ -77,7 +77,8 @@ const BonusTaskTab = observer(function BonusTaskTab() {
           key={mission.id}
           mission={mission}
           skinType="POPUP_TYPE"
-          refresh={() => centre.changTabIndex({ index: BONUS_TASK_TAB })}
+          // At once: the card takes no second claim until the list is drawn again.
+          refresh={() => centre.changTabIndex({ index: BONUS_TASK_TAB, delayFlag: false })}
         />
       ))}
     </ScrollList>

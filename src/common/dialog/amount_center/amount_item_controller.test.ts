@@ -1,8 +1,15 @@
-import { beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, expect, it, onTestFinished, vi } from "vitest";
+import type { AuthController } from "#common/controllers/auth_controller.ts";
+import { PlayerSession } from "#common/controllers/player_session.ts";
+import { CommonReceiveUtil } from "#common/utils/common_receive_util.ts";
+import { container } from "#core/base/container.ts";
+import { rx } from "#core/base/rx.ts";
+import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { WelfareCenterResponse } from "#core/http_services/assets_center/records/welfare_center_records.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
+import { AmountCenterController, WELFARE_TAB } from "./amount_center_controller.ts";
 import {
   AmountItemController,
   amountTip,
@@ -144,4 +151,33 @@ it("an activity code outside the tables leaves the centre open", () => {
   const dismiss = vi.fn();
   new AmountItemController().buttonFun(row({ subType: "UNKNOWN", button: "LEAVE_FOR" }), dismiss);
   expect(dismiss).not.toHaveBeenCalled();
+});
+
+it("a claim row's claim reloads the counts and rows at once, after a paid claim and after a lost reply", async () => {
+  const claim = vi.spyOn(CommonReceiveUtil, "receiveFun").mockResolvedValue();
+  handAppObjects({ auth: { isLoggedIn: rx(false) } as unknown as AuthController });
+  const centre = new AmountCenterController(new PlayerSession());
+  container.put(AmountCenterController, centre);
+  onTestFinished(() => {
+    container.delete(AmountCenterController);
+    handAppObjects({});
+  });
+  const reload = vi.spyOn(centre, "changTabIndex").mockResolvedValue();
+  new AmountItemController().buttonFun(
+    row({ subType: "RANKING", button: "RECEIVE", rewardId: "r1", giftIds: ["g1"] }),
+    vi.fn(),
+  );
+  const [type, options] = claim.mock.calls[0]!;
+  expect([type, options?.rewardId, options?.giftIds, options?.failFun]).toEqual([
+    "RANKING",
+    "r1",
+    ["g1"],
+    undefined,
+  ]);
+  await options?.successFun?.();
+  await options?.reread?.();
+  expect(reload.mock.calls).toEqual([
+    [{ index: WELFARE_TAB, delayFlag: false }],
+    [{ index: WELFARE_TAB, delayFlag: false }],
+  ]);
 });

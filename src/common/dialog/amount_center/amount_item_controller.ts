@@ -214,13 +214,16 @@ export class AmountItemController {
 
   buttonFun(row: WelfareCenterResponse, dismiss: DismissCentre): void {
     if (row.button === "RECEIVE") {
-      const reload = () => void AmountCenterController.controller.changTabIndex({ index: WELFARE_TAB });
+      // At once, not after the tabs' debounce: the row takes no second tap until the rows are drawn again.
+      const reload = () =>
+        AmountCenterController.controller.changTabIndex({ index: WELFARE_TAB, delayFlag: false });
       void CommonReceiveUtil.receiveFun(row.subType, {
         rewardId: row.rewardId,
         giftIds: row.giftIds,
         itemId: row.itemId,
         successFun: reload,
-        failFun: row.subType === "POUNDLAND_INVITATION" ? reload : undefined,
+        failFun: row.subType === "POUNDLAND_INVITATION" ? () => void reload() : undefined,
+        reread: reload,
       });
       return;
     }

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
@@ -10,6 +11,8 @@ import {
 } from "#core/http_services/models/popup/check_in_models.ts";
 import { outcomeOf } from "#core/http_services/testing/held_replies.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import {
   CheckInActivityController,
   CheckInPage,
@@ -42,9 +45,25 @@ function rig(day = today) {
 
 const sentTo = (path: string) => server.sent.filter((request) => request.target === path);
 
+beforeAll(async () => {
+  I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
+});
+
 beforeEach(() => {
   ThrottleUtil.resetAll();
 });
+
+/**
+ * The claim's reply is lost; the activity read after the player is told answers `activityAfter`, and
+ * `meanwhile` runs then, before the read.
+ */
+function loseTheReply(activityAfter: string, meanwhile = () => {}) {
+  server.answer("<html>bad gateway</html>", 502);
+  return vi.spyOn(LoadingOverlay, "showToast").mockImplementation(() => {
+    server.answer(scripted.success(activityAfter));
+    meanwhile();
+  });
+}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -112,6 +131,41 @@ describe("the check-in controller", () => {
     expect(controller.checkInInfo.value).toBe(activity);
     expect(sentTo(`${A}/checkin/getInfo`)).toHaveLength(0);
     expect(server.toast.mock.calls).toEqual(toasts);
+  });
+
+  it.each([
+    ["done", 2, CheckInPage.calendar],
+    ["still open", 1, CheckInPage.taskDetails],
+  ])(
+    "after a lost reply says so, reads the activity again and, with the day %s, shows page %s",
+    async (_name, state, page) => {
+      const { controller, openAmountRewardDialog } = rig();
+      // A tap while the activity is read again sends nothing.
+      const taps: Promise<void>[] = [];
+      const toasts = loseTheReply(`{"dayVo":[{"userCheckInDailyNum":3,"checkinDayState":${state}}]}`, () =>
+        taps.push(controller.checkIn()),
+      );
+      await controller.checkIn();
+      await Promise.all(taps);
+      expect(taps).toHaveLength(1);
+      expect(toasts.mock.calls.map(([text]) => text)).toEqual(["Kelainan jaringan"]);
+      expect(sentTo(`${A}/checkin/checkin`)).toHaveLength(1);
+      expect(openAmountRewardDialog).not.toHaveBeenCalled();
+      expect(server.toast).not.toHaveBeenCalled();
+      expect(controller.checkInInfo.value.dayVo[0]?.checkinDayState).toBe(state);
+      expect(controller.widgetIndex.value).toBe(page);
+      expect(controller.isClaiming("day:3")).toBe(false);
+    },
+  );
+
+  it("after a lost monthly claim reads the activity again, the reward shown as taken", async () => {
+    const { controller } = rig(CheckInDayModel.create());
+    controller.setCheckInMonthlyInfo(1);
+    loseTheReply('{"monthlyInfo":[{"state":2},{"state":2}]}');
+    await controller.getMonthlyReward();
+    expect(sentTo(`${A}/checkin/getInfo`)).toHaveLength(1);
+    expect(controller.checkInInfo.value.monthlyInfo.map((info) => info.state)).toEqual([2, 2]);
+    expect(controller.widgetIndex.value).toBe(CheckInPage.calendar);
   });
 
   it("claims the tapped monthly reward, keeps the calendar and reloads after the rewards are dismissed", async () => {

@@ -1,7 +1,7 @@
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import type { NotificationController } from "#common/controllers/notification_controller.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
-import { CommonReceiveUtil } from "#common/utils/common_receive_util.ts";
+import { CommonReceiveUtil, type ReceiveOptions } from "#common/utils/common_receive_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { afterNextFrame } from "#core/base/frame.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
@@ -28,6 +28,8 @@ export const CheckInPage = {
 
 /** `checkinDayState` of the day open for check-in today. */
 export const CURRENT_DAY = 1;
+/** `checkinDayState` of a day checked in. */
+export const DAY_DONE = 2;
 /** `state` of a monthly reward that can be claimed now. */
 export const MONTHLY_CLAIMABLE = 1;
 /** Width of one monthly reward of the strip, in design units. */
@@ -108,12 +110,21 @@ export class CheckInActivityController implements Lifecycle {
     if (info !== undefined) this.selectedMonthlyInfo.value = info;
   }
 
-  /** The day's check-in; once its rewards are dismissed the calendar shows the reloaded activity. */
+  /**
+   * The day's check-in; once its rewards are dismissed the calendar shows the reloaded activity. After a
+   * lost reply the activity is read again, and a day found done shows so on the calendar.
+   */
   checkIn(): Promise<void> {
     const day = this.currentDay.value.userCheckInDailyNum;
-    return this._claim(dayClaimKey(day), "USER_CHECKIN_DAY_REWARD", day, () => {
-      this.openWidgetIndex(CheckInPage.calendar);
-      void this._renewCheckInInfo();
+    return this._claim(dayClaimKey(day), "USER_CHECKIN_DAY_REWARD", day, {
+      callback: () => {
+        this.openWidgetIndex(CheckInPage.calendar);
+        void this._renewCheckInInfo();
+      },
+      reread: async () => {
+        await this._renewCheckInInfo();
+        if (this._isDone(day)) this.openWidgetIndex(CheckInPage.calendar);
+      },
     });
   }
 
@@ -122,12 +133,10 @@ export class CheckInActivityController implements Lifecycle {
     const day = this.selectedMonthlyInfo.value.userCheckInDailyNum;
     return ThrottleUtil.throttleAsync(
       () =>
-        this._claim(
-          monthlyClaimKey(day),
-          "USER_CHECKIN_MONTH_REWARD",
-          day,
-          () => void this._renewCheckInInfo(),
-        ),
+        this._claim(monthlyClaimKey(day), "USER_CHECKIN_MONTH_REWARD", day, {
+          callback: () => void this._renewCheckInInfo(),
+          reread: () => this._renewCheckInInfo(),
+        }),
       { keySuffix: "checkInMonthly" },
     );
   }
@@ -170,11 +179,27 @@ export class CheckInActivityController implements Lifecycle {
       this.allowClose.value = false;
   }
 
-  private async _claim(key: string, type: string, day: number, onDismissed: () => void): Promise<void> {
+  private _isDone(day: number): boolean {
+    return this.checkInInfo.value.dayVo.some(
+      (shown) => shown.userCheckInDailyNum === day && shown.checkinDayState === DAY_DONE,
+    );
+  }
+
+  private async _claim(
+    key: string,
+    type: string,
+    day: number,
+    { callback, reread }: Pick<ReceiveOptions, "callback" | "reread">,
+  ): Promise<void> {
     if (this.isClaiming(key)) return;
     this._setClaiming(key, true);
     try {
-      await CommonReceiveUtil.receiveFun(type, { rewardId: String(day), callback: onDismissed });
+      await CommonReceiveUtil.receiveFun(type, {
+        rewardId: String(day),
+        callback,
+        reread,
+        signal: this.#life.signal,
+      });
     } finally {
       this._setClaiming(key, false);
     }

@@ -1,4 +1,4 @@
-import type { AmountRewardDialogs, ReceiveOptions } from "#common/utils/common_receive_util.ts";
+import type { ClaimScreens, ReceiveOptions } from "#common/utils/common_receive_util.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 
 // Test support: what one claim did for the page, in the order it happened.
@@ -11,9 +11,12 @@ export interface ShownRewardDialog {
 }
 
 export interface ClaimRecorder {
-  /** "dialog", "successFun", "successFunWithReward", "failFun", "finalFun" and "callback", as they ran. */
+  /**
+   * "dialog", "toast: <text>", "successFun", "successFunWithReward", "failFun", "finalFun" and
+   * "callback", as they ran.
+   */
   readonly events: string[];
-  readonly dialogs: AmountRewardDialogs;
+  readonly dialogs: ClaimScreens;
   readonly shown: ShownRewardDialog[];
   /** The lists handed to `successFunWithReward`. */
   readonly withReward: (readonly RewardsReceivedModel[])[];
@@ -36,16 +39,23 @@ export function claimRecorder(): ClaimRecorder {
         events.push("dialog");
         shown.push({ rewards, ...options });
       },
+      showToast: (text) => {
+        events.push(`toast: ${text}`);
+      },
     },
     options: {
       callback: () => events.push("callback"),
-      successFun: () => events.push("successFun"),
+      successFun: () => {
+        events.push("successFun");
+      },
       successFunWithReward: (rewards) => {
         events.push("successFunWithReward");
         withReward.push(rewards);
       },
       failFun: () => events.push("failFun"),
-      finalFun: () => events.push("finalFun"),
+      finalFun: () => {
+        events.push("finalFun");
+      },
     },
   };
 }

@@ -6,6 +6,7 @@ import {
   type Requests,
   tableOf,
 } from "#core/http_services/endpoint.ts";
+import { unlessLost } from "#core/http_services/lost_reply.ts";
 import { BenefitHistoryModel } from "#core/http_services/models/activity/loss_relief_models.ts";
 import { DayPayModel } from "#core/http_services/models/activity/pay_reward_models.ts";
 import { PddLotteryRecordModel, PddRecordModel } from "#core/http_services/models/activity/pdd_models.ts";
@@ -43,8 +44,9 @@ const rewards = readerOf(field.list(RewardsReceivedModel));
 
 /** Loss relief, magic bonus, exchange, invitation draw, ranking, recharge offers and gifts. */
 export const activityEndpointsFor = tableOf(({ post, get, page }: Requests) => {
-  /** A claim: the rewards to show, or an empty list for a failed claim. */
-  const claim = (path: string, body: WireObject = {}) => post(path, rewards, body).then(orFailure.emptyList);
+  /** A claim: the rewards to show, an empty list for a failed claim, a `LostReply` for a lost reply. */
+  const claim = (path: string, body: WireObject = {}) =>
+    post(path, rewards, body).then(unlessLost(path)).then(orFailure.emptyList);
   return {
     // Loss relief, monthly check-in reward and magic bonus.
 
@@ -79,7 +81,11 @@ export const activityEndpointsFor = tableOf(({ post, get, page }: Requests) => {
       ),
 
     postBonusExchangeFun: (globalQuantity: number) =>
-      claim("/assetscenter-api/bonusExchange/exchange", BonusExchangeRequest.toJson({ globalQuantity })),
+      post(
+        "/assetscenter-api/bonusExchange/exchange",
+        rewards,
+        BonusExchangeRequest.toJson({ globalQuantity }),
+      ).then(orFailure.emptyList),
 
     getExchangeTaskInfoFun: () =>
       get("/assetscenter-api/bonusExchange/getExchangeTaskInfo", ExchangeTaskInfoResponse.fromJson).then(

@@ -1,4 +1,5 @@
 import { orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
+import { unlessLost } from "#core/http_services/lost_reply.ts";
 import { readRewardsReceivedList } from "#core/http_services/models/activity/rewards_received_model.ts";
 import {
   AgentAchievementRewardStatementModel,
@@ -25,6 +26,7 @@ const TEAM_OVERVIEW = "/assetscenter-api/proxy/getMyProxyInformation";
 const DIRECT_SUBORDINATES = "/assetscenter-api/proxy/getDirectInferiorTeamInformation";
 const REWARD_STATEMENT = "/assetscenter-api/proxy/getUserProxyRewardsDetails";
 const WALLET_STATEMENT = "/assetscenter-api/proxy/getUserTransferRecords";
+const TRANSFER = "/assetscenter-api/proxy/userProxyWalletTransfer";
 
 /** The agent programme; every read but the transfer ends with an error when it brings no data. */
 export const agentEndpointsFor = tableOf(({ post, get, page }: Requests) => ({
@@ -34,11 +36,12 @@ export const agentEndpointsFor = tableOf(({ post, get, page }: Requests) => ({
   getAgentWalletInfo: () =>
     get(AGENT_WALLET, AgentWalletInfoResponse.fromJson).then(orFailure.error(AGENT_WALLET)),
 
-  /** What reached the main wallet; an empty list for a failure and for a transfer without rewards. */
+  /**
+   * What reached the main wallet; an empty list for a failure and for a transfer without rewards, a
+   * `LostReply` when the reply got lost.
+   */
   agentWithdrawFromWallet: () =>
-    post("/assetscenter-api/proxy/userProxyWalletTransfer", readRewardsReceivedList).then(
-      orFailure.emptyList,
-    ),
+    post(TRANSFER, readRewardsReceivedList).then(unlessLost(TRANSFER)).then(orFailure.emptyList),
 
   getAgentDailyStaticData: (request: AgentDailyStaticsRequest) =>
     post(STATISTICS, AgentDailyStaticsResponse.fromJson, AgentDailyStaticsRequest.toJson(request)).then(

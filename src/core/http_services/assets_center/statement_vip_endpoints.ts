@@ -1,4 +1,5 @@
 import { orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
+import { unlessLost } from "#core/http_services/lost_reply.ts";
 import {
   RabatPrizeModel,
   RabatReturnRewardInfo,
@@ -27,6 +28,7 @@ const CASH_STATEMENT = "/assetscenter-api/userCashStatement/getUserCashStatement
 const PENDING_REBATE = "/assetscenter-api/returnReward/getReturnRewardInfo";
 const REBATE_RATES = "/assetscenter-api/returnReward/getReturnRewardVipTitleDetail";
 const REBATE_RECORDS = "/assetscenter-api/returnReward/getReturnRewardDetail";
+const REDEEM = "/assetscenter-api/redeemCode/draw";
 
 /** The rules text; empty without data, and an error for data that is not text. */
 function descriptionOf(reply: BaseResultBean<JsonValue>): string {
@@ -92,8 +94,9 @@ export const statementVipEndpointsFor = tableOf(({ post, get, page, undecoded }:
   redeemCodeDescription: () =>
     undecoded(HttpMethod.get, "/assetscenter-api/redeemCode/description").then(descriptionOf),
 
+  /** The record with its defaults for a failure; a `LostReply` when the reply got lost. */
   redeemCodeDraw: (code: string) =>
-    post("/assetscenter-api/redeemCode/draw", RedeemCodeDrawModel.fromJson, { code }).then(
-      orFailure.defaults(() => RedeemCodeDrawModel.create()),
-    ),
+    post(REDEEM, RedeemCodeDrawModel.fromJson, { code })
+      .then(unlessLost(REDEEM))
+      .then(orFailure.defaults(() => RedeemCodeDrawModel.create())),
 }));

@@ -1,4 +1,5 @@
 import { orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
+import { unlessLost } from "#core/http_services/lost_reply.ts";
 import { readRewardsReceivedList } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { CheckInDataModel, CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
 import { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
@@ -11,6 +12,11 @@ import { WelfareCenterQuantityResponse, WelfareCenterResponse } from "./records/
 
 const CURRENT_BONUS_TASKS = "/assetscenter-api/bonusTask/getCurrentBonusTaskInfo";
 const FINISHED_BONUS_TASKS = "/assetscenter-api/bonusTask/getFinishBonusTaskInfo";
+const BONUS_TASK_CLAIM = "/assetscenter-api/bonusTask/receiveReward";
+const CHECK_IN = "/assetscenter-api/checkin/checkin";
+const REBATE_CLAIM = "/assetscenter-api/returnReward/receiveReward";
+const VIP_REWARD_CLAIM = "/assetscenter-api/userVipRewardRecord/drawReward";
+const SYSTEM_AWARD_CLAIM = "/assetscenter-api/systemReward/receive";
 
 const dataOf = (reply: BaseResultBean<JsonValue>): JsonValue | undefined =>
   reply.code === 0 && reply.data !== null ? reply.data : undefined;
@@ -33,7 +39,10 @@ function receivedFlagOf(reply: BaseResultBean<JsonValue>): boolean | undefined {
   throw new JsonDecodeError(`award received: expected a flag, got ${jsonKindOf(data)}`);
 }
 
-/** The welfare centre, bonus tasks, guest trial bonus, check-in and the reward claims. */
+/**
+ * The welfare centre, bonus tasks, guest trial bonus, check-in and the reward claims. A claim whose
+ * reply got lost ends with a `LostReply`.
+ */
 export const welfareEndpointsFor = tableOf(({ post, get, page, undecoded }: Requests) => ({
   getUserUnclaimedQuantity: () =>
     get(
@@ -63,9 +72,9 @@ export const welfareEndpointsFor = tableOf(({ post, get, page, undecoded }: Requ
     ),
 
   bonusTaskReceiveReward: (bonusTaskId: string) =>
-    post("/assetscenter-api/bonusTask/receiveReward", readRewardsReceivedList, { bonusTaskId }).then(
-      orFailure.emptyList,
-    ),
+    post(BONUS_TASK_CLAIM, readRewardsReceivedList, { bonusTaskId })
+      .then(unlessLost(BONUS_TASK_CLAIM))
+      .then(orFailure.emptyList),
 
   touristBonusToBeClaimed: () =>
     get("/assetscenter-api/touristBonus/toBeClaimed", TouristExperienceFeeResponse.fromJson).then(
@@ -85,24 +94,23 @@ export const welfareEndpointsFor = tableOf(({ post, get, page, undecoded }: Requ
   checkInOpen: () => undecoded(HttpMethod.get, "/assetscenter-api/checkin/checkOpen").then(checkinOpenOf),
 
   checkIn: (checkInDay: number) =>
-    post("/assetscenter-api/checkin/checkin", readRewardsReceivedList, { checkInDay }).then(
-      orFailure.emptyList,
-    ),
+    post(CHECK_IN, readRewardsReceivedList, { checkInDay })
+      .then(unlessLost(CHECK_IN))
+      .then(orFailure.emptyList),
 
   /** Claims the pending rebate. */
   receiveReward: () =>
-    post("/assetscenter-api/returnReward/receiveReward", readRewardsReceivedList).then(orFailure.emptyList),
+    post(REBATE_CLAIM, readRewardsReceivedList).then(unlessLost(REBATE_CLAIM)).then(orFailure.emptyList),
 
   receiveVipReward: (userAwardId: string, itemId: string) =>
-    post("/assetscenter-api/userVipRewardRecord/drawReward", readRewardsReceivedList, {
-      userAwardId,
-      itemId,
-    }).then(orFailure.none),
+    post(VIP_REWARD_CLAIM, readRewardsReceivedList, { userAwardId, itemId })
+      .then(unlessLost(VIP_REWARD_CLAIM))
+      .then(orFailure.none),
 
   systemAwardReceived: (idList: readonly string[]) =>
-    post("/assetscenter-api/systemReward/receive", readRewardsReceivedList, { idList }).then(
-      orFailure.emptyList,
-    ),
+    post(SYSTEM_AWARD_CLAIM, readRewardsReceivedList, { idList })
+      .then(unlessLost(SYSTEM_AWARD_CLAIM))
+      .then(orFailure.emptyList),
 
   /**
    * The reference (a message's award ids as the server wrote them) travels as one percent-encoded path

@@ -1,4 +1,5 @@
 import { SharePopupController } from "#common/components/share_popup/share_popup_controller.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
@@ -16,6 +17,7 @@ export const ActingInviteBinding: Binding = {
           popupQueue: PopupQueueController.controller,
           openShare: () => appObject("floatingButtons").openGlobalShareDialog(),
           confirmTransfer: affirmExtractMoneyDialog,
+          showToast: (text) => LoadingUtil.showToast(text),
         }),
     );
   },

@@ -10,11 +10,16 @@ import { ActingInviteController } from "./acting_invite_controller.ts";
 
 const P = "/assetscenter-api/proxy";
 const WALLET = `${P}/getUserProxyAccount`;
+const TRANSFER = `${P}/userProxyWalletTransfer`;
 const platform = simulatedPlatformPerSuite();
 
 /** The invitation tab's controller with its peers faked at the edges; the share state loads nothing. */
 function invitePage() {
   const shown: (readonly RewardsReceivedModel[])[] = [];
+  const toasts: string[] = [];
+  let asked = 0;
+  /** Runs at every toast. */
+  const atToast = { run: () => {} };
   const share = {
     shareUrl: rx(""),
     ownInviteCode: rx(""),
@@ -28,9 +33,16 @@ function invitePage() {
       },
     },
     openShare: vi.fn(async () => {}),
-    confirmTransfer: (onConfirm) => onConfirm(),
+    confirmTransfer: (onConfirm) => {
+      asked += 1;
+      onConfirm();
+    },
+    showToast: (text) => {
+      toasts.push(text);
+      atToast.run();
+    },
   });
-  return { controller, shown, share };
+  return { controller, shown, share, toasts, atToast, asked: () => asked };
 }
 
 const reads = (path: string) =>
@@ -88,15 +100,32 @@ describe("ActingInviteController", () => {
   });
 
   it("a transfer shows what arrived and reloads the wallet; a refused one shows nothing and reloads it too", async () => {
-    const { controller, shown } = invitePage();
+    const { controller, shown, asked } = invitePage();
     controller.withdrawHandel();
     await vi.waitFor(() => expect(controller.agentWalletInfo.value?.withdrawalAmount).toBe("0"));
     expect(shown).toEqual([[{ itemType: "WITHDRAW", amount: 45000.5 }]]);
     expect(platform.sim.world.auth.players.get(SWEEP_USER_ID)!.wallet.withdrawalBalance).not.toBe("0");
     const walletReads = reads(WALLET);
-    controller.withdrawHandel();
+    // Transfer asks again once the reloaded figures are drawn.
+    await vi.waitFor(() => {
+      controller.withdrawHandel();
+      expect(asked()).toBe(2);
+    });
     await vi.waitFor(() => expect(reads(WALLET)).toBe(walletReads + 1));
     expect(shown).toHaveLength(1);
     expect(platform.toast).toHaveBeenCalled();
+  });
+
+  it("a transfer whose reply got lost says so and shows the figures it left; no second tap until they are in", async () => {
+    const { controller, shown, toasts, atToast, asked } = invitePage();
+    platform.toast.mockClear();
+    platform.sim.world.api.overrides.set(TRANSFER, { dropReply: true });
+    atToast.run = () => controller.withdrawHandel();
+    controller.withdrawHandel();
+    await vi.waitFor(() => expect(toasts).toEqual(["Kelainan jaringan"]));
+    await vi.waitFor(() => expect(controller.agentWalletInfo.value?.withdrawalAmount).toBe("0"));
+    expect(controller.agentWalletInfo.value?.extractedAmount).not.toBe("0");
+    expect([asked(), reads(TRANSFER), shown.length]).toEqual([1, 1, 0]);
+    expect(platform.toast).not.toHaveBeenCalled();
   });
 });

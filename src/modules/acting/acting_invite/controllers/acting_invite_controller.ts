@@ -1,11 +1,16 @@
 import type { SharePopupController } from "#common/components/share_popup/share_popup_controller.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
+import { drawnAfter } from "#common/utils/drawn_after.ts";
 import { installTabReload } from "#common/utils/home_tabs.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { afterNextFrame } from "#core/base/frame.ts";
+import { InFlight } from "#core/base/in_flight.ts";
 import { rx } from "#core/base/rx.ts";
 import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
+import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import type {
   AgentAchievementRewardModel,
   AgentInviteRewardResponse,
@@ -14,6 +19,7 @@ import type {
 import type { ProxyConfigTextResponse } from "#core/http_services/models/agent/proxy_config_text_response.ts";
 import { userCenterFor } from "#core/http_services/user_center/user_center_service.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { logger } from "#platform/logger.ts";
 import { GIFT_ITEM_WIDTH, giftLineWidth, scrollPlaceValue, stripScrollTarget } from "./gift_strip.ts";
 import { StripScroll } from "./strip_scroll.ts";
@@ -28,6 +34,7 @@ export interface ActingInvitePeers {
   readonly openShare: () => Promise<void>;
   /** Asks before a transfer; `onConfirm` runs once the player confirms. */
   readonly confirmTransfer: (onConfirm: () => void) => void;
+  readonly showToast: (text: string) => void;
 }
 
 /** The invitation tab: share link and code, the agent wallet and its transfer, the milestones and the texts. */
@@ -48,6 +55,8 @@ export class ActingInviteController extends BaseController {
   readonly giftProgressWidth = rx(0);
   readonly peers: ActingInvitePeers;
   private _stopRefresh: (() => void) | undefined;
+  /** The transfer on its way, until the figures it changed are drawn. */
+  readonly #transfer = new InFlight();
 
   constructor(peers: ActingInvitePeers) {
     super();
@@ -124,14 +133,32 @@ export class ActingInviteController extends BaseController {
     strip.animateTo(stripScrollTarget(this.scrollPlaceValue.value, strip.maxScroll), STRIP_SCROLL_MS);
   }
 
-  /** The Transfer button: asks first; nothing is checked here, every limit is the server's. */
+  /**
+   * The Transfer button: asks first; nothing is checked here, every limit is the server's. A tap while
+   * a transfer and the reload of its figures are on their way asks nothing.
+   */
   withdrawHandel(): void {
+    if (this.#transfer.busy()) return;
     this.peers.confirmTransfer(() => void this._transfer());
   }
 
-  private async _transfer(): Promise<void> {
-    const received = await assetsCenterFor(this.requests).agentWithdrawFromWallet();
-    if (received.length > 0) void this.peers.popupQueue.openAmountRewardDialog(received);
-    this.agentWalletInfoFun().catch((error: unknown) => logger.debug(TAG, "wallet not reloaded", error));
+  /**
+   * Moves the commission and reloads the figures. A lost reply may hide a transfer made: the player is
+   * told, and the reloaded figures show what moved.
+   */
+  private _transfer(): Promise<void> {
+    return this.#transfer.run(async () => {
+      let received: readonly RewardsReceivedModel[] = [];
+      try {
+        received = await assetsCenterFor(this.requests).agentWithdrawFromWallet();
+      } catch (error) {
+        if (!(error instanceof LostReply)) throw error;
+        this.peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      }
+      if (received.length > 0) void this.peers.popupQueue.openAmountRewardDialog(received);
+      await drawnAfter(this.agentWalletInfoFun(), this.signal).catch((error: unknown) =>
+        logger.debug(TAG, "wallet not reloaded", error),
+      );
+    });
   }
 }

@@ -129,7 +129,11 @@ export class BenefitController extends BaseController {
     this._claiming = true;
     let paid = false;
     void this._peers
-      .receiveFun(type === "WEEK" ? "WEEK_RELIEF" : "DAILY_RELIEF", { successFun: () => (paid = true) })
+      .receiveFun(type === "WEEK" ? "WEEK_RELIEF" : "DAILY_RELIEF", {
+        successFun: () => {
+          paid = true;
+        },
+      })
       .then(async () => {
         if (paid && !this.closed) await this.getBenefitInfoFun();
       })

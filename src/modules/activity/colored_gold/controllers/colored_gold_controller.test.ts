@@ -91,8 +91,12 @@ describe("magic bonus loading", () => {
     expect(controller.renderBonusDayInfo.value?.day).toBe(3);
     expect(controller.renderBonusDescList.value[0]?.minRecharge).toBe("2");
     await controller.receiveReward();
-    expect(receiveFun).toHaveBeenCalledWith("MAGIC_BONUS", expect.objectContaining({ rewardId: "3" }));
-    await vi.waitFor(() => expect(controller.selectIndex.value).toBe(3));
+    expect(receiveFun).toHaveBeenCalledWith(
+      "MAGIC_BONUS",
+      expect.objectContaining({ rewardId: "3", signal: controller.signal }),
+    );
+    // The claim ends with the reload after it, so its card takes no second tap before.
+    expect(controller.selectIndex.value).toBe(3);
     expect(controller.renderBonusDayInfo.value?.status).toBe("WAITING_RECEIVE");
   });
 

@@ -91,9 +91,8 @@ export class ColoredGoldController extends BaseController {
     if (day === undefined) return Promise.resolve();
     return this._peers.receiveFun(MAGIC_BONUS, {
       rewardId: String(day.day),
-      successFun: () => {
-        if (!this.closed) void this.getMagicBonusInfo();
-      },
+      successFun: () => this.getMagicBonusInfo(),
+      signal: this.signal,
     });
   }
 

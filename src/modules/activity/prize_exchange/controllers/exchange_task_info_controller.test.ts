@@ -114,6 +114,23 @@ describe("ExchangeTaskInfoController", () => {
     expect(log).toEqual(["receive bt-7", "toast", "reload"]);
   });
 
+  it("a paid claim takes no second tap during its toast, the pause and the reload, until the records are drawn", async () => {
+    const { controller, log, answer, closeToast } = rig();
+    void controller.handleAction(RECEIVE);
+    answer(0);
+    await settle();
+    void controller.handleAction(RECEIVE);
+    closeToast();
+    await vi.advanceTimersByTimeAsync(250);
+    void controller.handleAction(RECEIVE);
+    await vi.advanceTimersByTimeAsync(250);
+    void controller.handleAction(RECEIVE);
+    expect(log).toEqual(["receive bt-7", "toast", "reload"]);
+    await vi.advanceTimersByTimeAsync(20);
+    void controller.handleAction(RECEIVE);
+    expect(log).toEqual(["receive bt-7", "toast", "reload", "receive bt-7"]);
+  });
+
   it.each([
     ["refused", 20050 as number | Error],
     ["throwing", new Error("offline") as number | Error],

@@ -1,4 +1,6 @@
 import type { CountDownTimerFormat } from "#common/components/countdown/count_down_timer_format.ts";
+import { abortableWait } from "#common/utils/abortable_wait.ts";
+import { drawnAfter } from "#common/utils/drawn_after.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
 import { ExchangeTaskInfoResponse } from "#core/http_services/assets_center/records/activity/exchange_task_info_response.ts";
@@ -30,7 +32,6 @@ export class ExchangeTaskInfoController extends BaseController {
   readonly exchangeTaskInfo = rx(ExchangeTaskInfoResponse.create());
   readonly discountInfo = rx(ExchangeDiscountModel.create());
   private _postReceiveOrAbandonFlag = false;
-  private _reloadTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly _peers: ExchangeTaskInfoPeers;
 
   constructor(peers: ExchangeTaskInfoPeers) {
@@ -41,11 +42,6 @@ export class ExchangeTaskInfoController extends BaseController {
 
   override onInit(): void {
     this.exchangeTaskInfoUpdate();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    clearTimeout(this._reloadTimer);
   }
 
   async fetchData(): Promise<void> {
@@ -101,20 +97,17 @@ export class ExchangeTaskInfoController extends BaseController {
     });
   }
 
-  /** One claim or give-up at a time; the lock is released however the request ends. */
+  /**
+   * One claim or give-up at a time; the lock is released however the request ends, after a paid claim
+   * only once the page's records after it are drawn, so a second tap meets the new state.
+   */
   async handleAction(action: string): Promise<void> {
     if (this._postReceiveOrAbandonFlag) return;
     this._postReceiveOrAbandonFlag = true;
     try {
       if (action === RECEIVE) {
         const code = await this._peers.receiveReward(this.exchangeTaskInfo.value.bonusTaskId);
-        if (code !== 0) return;
-        this._peers.showReceivedToast(() => {
-          if (this.closed) return;
-          this._reloadTimer = setTimeout(() => {
-            if (!this.closed) void this.exchangeController.initFun();
-          }, this._peers.reloadDelayMs);
-        });
+        if (code === 0) await this._afterReceived();
         return;
       }
       const code = await this._peers.abandon();
@@ -123,5 +116,14 @@ export class ExchangeTaskInfoController extends BaseController {
     } finally {
       this._postReceiveOrAbandonFlag = false;
     }
+  }
+
+  /** The success toast; once it has closed and the pause has passed, the page's records again. */
+  private async _afterReceived(): Promise<void> {
+    await new Promise<void>((closed) => this._peers.showReceivedToast(closed));
+    if (this.closed) return;
+    await abortableWait(this._peers.reloadDelayMs, this.signal);
+    if (this.closed) return;
+    await drawnAfter(this.exchangeController.initFun(), this.signal);
   }
 }

@@ -122,9 +122,8 @@ export class TotalBonusController extends BaseController {
   async showReceiveDialog(): Promise<void> {
     const type = this.bonusType.value;
     await this._peers.receiveFun(type === "" ? "" : CLAIM_TYPE[type], {
-      successFun: () => {
-        if (!this.closed) void this.fetchData();
-      },
+      successFun: () => this.fetchData(),
+      signal: this.signal,
     });
   }
 

@@ -134,6 +134,21 @@ describe("BonusMissionController paging", () => {
   });
 });
 
+describe("BonusMissionController refresh after a card's action", () => {
+  it("settles once the reloaded page is in, or when the page closes with the reload still on its way", async () => {
+    const { controller, progress } = rig();
+    const reload = controller.updateProgressList();
+    progress.replies[0]?.release(pageOf(missions(1, 2), 2));
+    await reload;
+    expect(ids(controller)).toEqual(["m1", "m2"]);
+
+    const unanswered = controller.updateProgressList();
+    controller.onClose();
+    await unanswered;
+    expect(progress.asked).toEqual([1, 1]);
+  });
+});
+
 describe("BonusMissionController titles", () => {
   const titles = [
     VipTittleConfig.create({ id: "1", icon: "a.png", minLevel: 0, maxLevel: 2 }),

@@ -1,5 +1,6 @@
 import type { ActivityTextController } from "#common/controllers/activity_text_controller.ts";
 import { ActivityTextKey } from "#common/controllers/activity_text_controller.ts";
+import { drawnAfter } from "#common/utils/drawn_after.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
@@ -109,9 +110,12 @@ export class BonusMissionController extends BaseController {
     void (index === ENDED_TAB ? this.ended : this.progress).reload();
   }
 
-  /** After a card's action: the missions in progress again from page 1. */
+  /**
+   * After a card's action: the missions in progress again from page 1. Settles once they are drawn, or
+   * when the page closes, so a card's claim never waits on a page that has gone.
+   */
   updateProgressList(): Promise<void> {
-    return this.progress.reload();
+    return drawnAfter(this.progress.reload(), this.signal);
   }
 
   openBonusDescription(): void {

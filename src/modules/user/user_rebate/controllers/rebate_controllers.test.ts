@@ -115,6 +115,22 @@ describe("the rebate home", () => {
     vi.advanceTimersByTime(1000);
     expect(claim).toHaveBeenCalledTimes(1);
   });
+
+  it("reads the pending rebate again after a lost reply, for the page it claims from", async () => {
+    const controller = make(new UserRebateController(new ActivityTextController()));
+    controller.returnRewardInfo.value = { amount: "1500000", vipTitleName: "Perak", vipTitleIcon: "i.png" };
+    const claim = vi.spyOn(CommonReceiveUtil, "receiveFun").mockImplementation(async (_type, options) => {
+      await options?.reread?.();
+    });
+    vi.spyOn(AssetsCenterService, "getRabatPrize").mockResolvedValue({
+      amount: "0",
+      vipTitleName: "Perak",
+      vipTitleIcon: "i.png",
+    });
+    controller.receiveReward();
+    await vi.waitFor(() => expect(controller.returnRewardInfo.value.amount).toBe("0"));
+    expect(claim.mock.calls[0]?.[1]?.signal).toBe(controller.signal);
+  });
 });
 
 describe("the rate page", () => {

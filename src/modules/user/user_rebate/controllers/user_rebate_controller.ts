@@ -44,12 +44,15 @@ export class UserRebateController extends BaseController {
     ThrottleUtil.debounce(() => this.receiveReward(), { duration: CLAIM_DEBOUNCE_MS });
   }
 
+  /** After a lost reply the pending rebate is read again: a paid one shows zero on a grey button. */
   receiveReward(): void {
     void CommonReceiveUtil.receiveFun("RETURN_REWARD", {
       successFun: () => {
         if (this.closed) return;
         this.returnRewardInfo.value = { ...this.returnRewardInfo.value, amount: "0" };
       },
+      reread: () => this.getRabatReturnRewardInfo(),
+      signal: this.signal,
     });
   }
 }

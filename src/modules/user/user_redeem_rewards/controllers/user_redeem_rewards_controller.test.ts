@@ -1,12 +1,17 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import {
   RedeemCodeConditionsModel,
   RedeemCodeDrawModel,
 } from "#core/http_services/models/user/redeem_code_draw_model.ts";
+import { WalletBalanceModel } from "#core/http_services/models/wallet/wallet_statement_models.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { held } from "#modules/user/record_pieces/testing/held_reply.ts";
+import { redeemedSince } from "./redeemed_since.ts";
 import { UserRedeemRewardsController } from "./user_redeem_rewards_controller.ts";
 
 // The page's tables are the app-wide ones, so the spies on them answer it.
@@ -18,12 +23,31 @@ const cash = RewardsReceivedModel.create({ itemType: "BONUS" });
 const spins = RewardsReceivedModel.create({ itemType: "VIP_TURNPLATE_TIMES" });
 const unmet = RedeemCodeConditionsModel.create({ taskType: "INVITE_USER", userValue: "1", taskValue: "3" });
 
+/** The server's clock at the tap. */
+const TAPPED_AT = new Date(2026, 2, 15, 10, 0, 30);
+
 function setUp() {
-  const dialogs = { openAmountRewardDialog: vi.fn(async () => {}) };
+  const dialogs = {
+    openAmountRewardDialog: vi.fn(async () => {}),
+    showToast: vi.fn(),
+    serverNow: () => TAPPED_AT,
+  };
   const tasks = vi.spyOn(CustomDialog, "showCustom").mockResolvedValue();
   const controller = new UserRedeemRewardsController(dialogs);
   return { controller, dialogs, tasks };
 }
+
+const statementRow = (fields: Partial<WalletBalanceModel>) =>
+  WalletBalanceModel.create({
+    businessType: "BONUS",
+    businessOperationalType: "REDEEM_CODE",
+    createTime: "15-03-2026 10:00:31",
+    ...fields,
+  });
+
+beforeAll(async () => {
+  I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -70,6 +94,68 @@ describe("redeeming a code", () => {
     expect(draw.mock.calls).toEqual([["abc123dX"]]);
     reply.release(RedeemCodeDrawModel.create());
     await first;
+    expect(controller.isExchanging.value).toBe(false);
+    controller.onClose();
+  });
+});
+
+describe("a redemption whose reply got lost", () => {
+  it.each([
+    [
+      "booked since the tap",
+      [statementRow({ transferBonusAmount: "8888" })],
+      [{ itemType: "BONUS", amount: 8888 }],
+    ],
+    [
+      "on two balances, the code as its business type",
+      [
+        statementRow({
+          businessType: "REDEEM_CODE",
+          transferWithdrawalAmount: "50.5",
+          transferDepositAmount: "10",
+        }),
+      ],
+      [
+        { itemType: "WITHDRAW", amount: 50.5 },
+        { itemType: "DEPOSIT", amount: 10 },
+      ],
+    ],
+    [
+      "booked in the second before the tap",
+      [statementRow({ createTime: "15-03-2026 10:00:29", transferBonusAmount: "5" })],
+      [{ itemType: "BONUS", amount: 5 }],
+    ],
+    ["booked earlier", [statementRow({ createTime: "15-03-2026 10:00:27", transferBonusAmount: "5" })], []],
+    [
+      "another business",
+      [statementRow({ businessOperationalType: "USER_CHECKIN", transferBonusAmount: "5" })],
+      [],
+    ],
+    ["without a readable time", [statementRow({ createTime: "", transferBonusAmount: "5" })], []],
+    ["moving nothing", [statementRow({ transferBonusAmount: "0" })], []],
+  ])("the statement %s: %j", (_name, rows, paid) => {
+    expect(redeemedSince(rows, TAPPED_AT)).toEqual(paid);
+  });
+
+  it.each([
+    ["shows what the statement booked for it", [statementRow({ transferBonusAmount: "8888" })], true],
+    ["shows no rewards when the statement has none", [], false],
+  ])("says so, then %s", async (_name, rows, paid) => {
+    vi.spyOn(AssetsCenterService, "redeemCodeDraw").mockRejectedValue(new LostReply("/redeemCode/draw"));
+    const statement = vi.spyOn(AssetsCenterService, "getUserCashStatement").mockResolvedValue({
+      currentPage: 1,
+      pageSize: 20,
+      total: rows.length,
+      records: rows,
+    });
+    const { controller, dialogs } = setUp();
+    controller.setRedeemWinnings("VELMORA1");
+    await controller.exchange();
+    expect(dialogs.showToast.mock.calls).toEqual([["Kelainan jaringan"]]);
+    expect(statement.mock.calls).toEqual([[{ amountBusinessType: undefined, pageNum: 1, pageSize: 20 }]]);
+    expect(dialogs.openAmountRewardDialog.mock.calls).toEqual(
+      paid ? [[[{ itemType: "BONUS", amount: 8888 }]]] : [],
+    );
     expect(controller.isExchanging.value).toBe(false);
     controller.onClose();
   });

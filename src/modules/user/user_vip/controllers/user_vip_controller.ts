@@ -133,7 +133,11 @@ export class UserVipController extends BaseController {
     return CommonReceiveUtil.receiveFun("VIP_REWARD", {
       rewardId: row.userAwardId,
       itemId: row.itemId,
-      finalFun: () => void this.loadUserVipRewardRecord(),
+      // The row takes no second claim until the record after this one is drawn.
+      finalFun: async () => {
+        await this.loadUserVipRewardRecord();
+      },
+      signal: this.signal,
     });
   }
 
