@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
+import { heapReading, JS_VALUE_TYPES } from "../tools/heap_snapshot.ts";
 import { containerSize, expect, guestAtHome, openApp, pauseSoon, test } from "./fixtures.ts";
 import { NARROW_PHONE, textCuts } from "./testing/drawn/drawn_boxes.ts";
 
@@ -42,25 +43,6 @@ async function loggedOut(
   await expect(page.getByRole("button", { name: "Registrasi" })).toBeVisible();
 }
 
-/** Kinds of heap-snapshot nodes that are the page's own JavaScript values, not compiled code or engine state. */
-const JS_VALUE_KINDS = new Set([
-  "array",
-  "string",
-  "object",
-  "closure",
-  "regexp",
-  "number",
-  "concatenated string",
-  "sliced string",
-  "symbol",
-  "bigint",
-]);
-
-interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
-  nodes: number[];
-}
-
 interface HeapFigures {
   /** The used JS heap, compiled code included. */
   used: number;
@@ -70,25 +52,8 @@ interface HeapFigures {
 
 /** The JS heap after a full garbage collection, the console's own buffer emptied first. */
 async function heap(cdp: CDPSession): Promise<HeapFigures> {
-  await cdp.send("Runtime.discardConsoleEntries");
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  const used = metrics.find((metric) => metric.name === "JSHeapUsedSize")!.value;
-  const chunks: string[] = [];
-  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
-  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
-  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
-  const snapshot = JSON.parse(chunks.join("")) as HeapSnapshot;
-  const fields = snapshot.snapshot.meta.node_fields;
-  const kinds = snapshot.snapshot.meta.node_types[0];
-  const kindAt = fields.indexOf("type");
-  const sizeAt = fields.indexOf("self_size");
-  let values = 0;
-  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
-    if (JS_VALUE_KINDS.has(kinds[snapshot.nodes[node + kindAt]!]!)) values += snapshot.nodes[node + sizeAt]!;
-  }
-  return { used, values };
+  const { used, snapshot } = await heapReading(cdp);
+  return { used, values: snapshot.selfSize(JS_VALUE_TYPES) };
 }
 
 const VALUES_BOUND = 16 * 1024;

@@ -10,6 +10,7 @@ import { parseArgs } from "node:util";
 import { type Browser, chromium } from "@playwright/test";
 import { chromiumPath } from "./chromium_path.ts";
 import { frameGaps, frameSummary } from "./frame_gaps.ts";
+import { QUIET_POPUPS } from "./guest_phone.ts";
 import { startSimulator } from "./simulator_process.ts";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -38,13 +39,7 @@ async function control(origin: string, path: string, body: unknown): Promise<voi
 
 async function oneLongCategory(origin: string): Promise<void> {
   await fetch(`${origin}/__sim/reset`, { method: "POST" });
-  await control(origin, "popups", {
-    announcements: [],
-    activityPopups: [],
-    touristBonus: { id: "", typeValues: [] },
-    firstRechargePopWindow: false,
-    checkInPopUp: false,
-  });
+  await control(origin, "popups", QUIET_POPUPS);
   await control(origin, "game_lobby", {
     categoryList: [category("20", "Semua Game", "ALL_GAME"), ARCADE, LONG],
     categoryTotals: { "21": 4, "22": 600 },

@@ -22,6 +22,33 @@ export interface GuestPhone {
   readonly get: <T>(path: string) => Promise<T>;
 }
 
+/** Posts a simulator control; a refusal throws with the simulator's answer. */
+export async function postControl(origin: string, path: string, body: object): Promise<void> {
+  const reply = await fetch(`${origin}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path}: ${await reply.text()}`);
+}
+
+/** The simulator's popup control with the server's popups switched off. */
+export const QUIET_POPUPS = {
+  announcements: [],
+  activityPopups: [],
+  touristBonus: { id: "", typeValues: [] },
+  firstRechargePopWindow: false,
+  checkInPopUp: false,
+};
+
+/** The first visit logs a fresh guest in; its start ends with the welfare centre, closed here. */
+export async function openAsGuest(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.getByTestId("home-balance").waitFor({ timeout: 60_000 });
+  const welfare = page.getByTestId("custom-dialog").filter({ hasText: "PUSAT BENEFIT" });
+  await welfare.getByRole("button", { name: "close", exact: true }).click({ timeout: 60_000 });
+}
+
 /** Runs `measure` on a guest at home; `beforeHome` sets up the world the home must load with. */
 export async function onGuestPhone(
   defaultPort: string,
@@ -42,14 +69,7 @@ export async function onGuestPhone(
   try {
     const { defaultBrowserType: _, ...viewport } = devices["Pixel 7"];
     const context = await browser.newContext({ ...viewport, locale: "id-ID", timezoneId: "Asia/Jakarta" });
-    const post = async (path: string, body: object) => {
-      const reply = await fetch(`${origin}${path}`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify(body),
-      });
-      if (!reply.ok) throw new Error(`${path}: ${await reply.text()}`);
-    };
+    const post = (path: string, body: object) => postControl(origin, path, body);
     const get = async <T>(path: string) => (await (await fetch(`${origin}${path}`)).json()) as T;
     const phone: GuestPhone = {
       page: await context.newPage(),
@@ -60,19 +80,9 @@ export async function onGuestPhone(
       post,
       get,
     };
-    await post("/__sim/popups", {
-      announcements: [],
-      activityPopups: [],
-      touristBonus: { id: "", typeValues: [] },
-      firstRechargePopWindow: false,
-      checkInPopUp: false,
-    });
+    await post("/__sim/popups", QUIET_POPUPS);
     await beforeHome(phone);
-    // The first visit logs a fresh guest in; its start ends with the welfare centre, closed here.
-    await phone.page.goto(`${origin}/`);
-    await phone.page.getByTestId("home-balance").waitFor({ timeout: 60_000 });
-    const welfare = phone.page.getByTestId("custom-dialog").filter({ hasText: "PUSAT BENEFIT" });
-    await welfare.getByRole("button", { name: "close", exact: true }).click({ timeout: 60_000 });
+    await openAsGuest(phone.page, origin);
     await measure(phone);
   } finally {
     await browser.close();

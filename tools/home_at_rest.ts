@@ -9,6 +9,7 @@ import { join, resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { type Browser, chromium, devices } from "@playwright/test";
 import { chromiumPath } from "./chromium_path.ts";
+import { QUIET_POPUPS } from "./guest_phone.ts";
 import { startSimulator } from "./simulator_process.ts";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -20,13 +21,7 @@ async function quietPopups(origin: string): Promise<void> {
   await fetch(`${origin}/__sim/popups`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      announcements: [],
-      activityPopups: [],
-      touristBonus: { id: "", typeValues: [] },
-      firstRechargePopWindow: false,
-      checkInPopUp: false,
-    }),
+    body: JSON.stringify(QUIET_POPUPS),
   });
 }
 
