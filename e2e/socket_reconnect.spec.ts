@@ -7,11 +7,10 @@ import {
 import {
   chatConfig,
   chatFrames,
+  chatWithBayu,
   expect,
   guestOnline,
   holdSocket,
-  openBountyChat,
-  openBountyChatTab,
   pauseSoon,
   socketState,
   test,
@@ -32,13 +31,8 @@ test.describe("the socket after a cut", () => {
     debugLines,
   }) => {
     await page.clock.install();
-    const guest = await guestOnline(page, request);
-    const player = (await sim.players()).at(-1)!.userId;
-    await sim.emitChatMessage({ from: BAYU, to: player, content: JSON.stringify({ content: "halo" }) });
-    await expect.poll(() => debugLines.some((line) => line.includes("saveUserRelation"))).toBe(true);
     await chatConfig(request, { freeChat: { opened: true, level: 0 } });
-    await openBountyChatTab(page, true);
-    await openBountyChat(page, "Bayu", true);
+    const guest = await chatWithBayu({ page, request, sim, debugLines });
     await expect(page.getByTestId("chat-bubble").filter({ hasText: "halo" })).toBeVisible();
     await pauseSoon(page);
 
@@ -120,13 +114,8 @@ test.describe("the socket after a cut", () => {
   }) => {
     test.slow();
     await page.clock.install();
-    await guestOnline(page, request);
-    const player = (await sim.players()).at(-1)!.userId;
-    await sim.emitChatMessage({ from: BAYU, to: player, content: JSON.stringify({ content: "halo" }) });
-    await expect.poll(() => debugLines.some((line) => line.includes("saveUserRelation"))).toBe(true);
     await chatConfig(request, { freeChat: { opened: true, level: 0 } });
-    await openBountyChatTab(page, true);
-    await openBountyChat(page, "Bayu", true);
+    await chatWithBayu({ page, request, sim, debugLines });
     await page.getByTestId("chat-free-bar").click();
     await pauseSoon(page);
     const onLine = () => page.evaluate(() => navigator.onLine);
