@@ -1,13 +1,11 @@
-import type { APIRequestContext, Page } from "@playwright/test";
 import {
   chatConfig,
   chatFrames,
+  chatWithBayu,
+  drawnTexts,
   expect,
   guestOnline,
   holdSocket,
-  openBountyChat,
-  openBountyChatTab,
-  type SimControls,
   test,
 } from "./fixtures.ts";
 
@@ -17,35 +15,6 @@ const BAYU = "880002";
 const text = (content: string) => JSON.stringify({ content });
 
 const count = (lines: string[], write: string) => lines.filter((line) => line.includes(write)).length;
-
-/** The bubbles' texts from the top of the screen down. */
-const drawnTexts = (page: Page) =>
-  page.getByTestId("chat-bubble").evaluateAll((bubbles) =>
-    bubbles
-      .map((bubble) => ({ top: bubble.getBoundingClientRect().top, text: bubble.textContent ?? "" }))
-      .sort((a, b) => a.top - b.top)
-      .map((bubble) => bubble.text),
-  );
-
-/** A guest with one message from Bayu, on their chat page. */
-async function chatWithBayu({
-  page,
-  request,
-  sim,
-  debugLines,
-}: {
-  page: Page;
-  request: APIRequestContext;
-  sim: SimControls;
-  debugLines: string[];
-}): Promise<void> {
-  await guestOnline(page, request);
-  const guest = (await sim.players()).at(-1)!.userId;
-  await sim.emitChatMessage({ from: BAYU, to: guest, content: text("halo") });
-  await expect.poll(() => count(debugLines, "saveUserRelation")).toBe(1);
-  await openBountyChatTab(page, true);
-  await openBountyChat(page, "Bayu", true);
-}
 
 test.describe("chat messages received together", () => {
   test("three texts typed offline and flushed together are drawn top to bottom in the order they were typed", async ({

@@ -5,6 +5,7 @@ import {
   guestOnline,
   openBountyChat,
   openBountyChatTab,
+  pullOlderChatPage,
   recordToasts,
   socketState,
   test,
@@ -166,15 +167,7 @@ test.describe("bounty chat tab and page", () => {
     await openBountyChat(page, "Rani");
     const list = page.getByTestId("chat-message-list");
     await expect(list).toHaveAttribute("data-count", "20");
-    const pull = async () => {
-      const box = list.locator(":scope > div").first();
-      await box.evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      await box.hover();
-      await page.mouse.wheel(0, -200);
-      await expect(page.getByTestId("chat-load-older")).toHaveCount(0);
-    };
+    const pull = () => pullOlderChatPage(page);
     await pull();
     await expect(list).toHaveAttribute("data-count", "30");
     await pull();

@@ -4,8 +4,20 @@ import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { CREATION_STATEMENTS } from "../src/core/data_base/chat_schema.ts";
 import { INSERT_MESSAGE, SELECT_CONVERSATION_MESSAGES } from "../src/core/data_base/chat_statements.ts";
+import { APART_FOLDER } from "../src/platform/sqlite_pool.ts";
 import type { SqliteCall, SqliteResponse } from "../src/platform/sqlite_worker_protocol.ts";
-import { expect, openApp, test } from "./fixtures.ts";
+import {
+  drawnTexts,
+  expect,
+  GUIDE_FIRST_STEPS,
+  guestOnline,
+  openApp,
+  openBountyChat,
+  openBountyChatTab,
+  pullOlderChatPage,
+  skipGuide,
+  test,
+} from "./fixtures.ts";
 
 // A blank page of the app's origin, served by the test alone, from which a test drives OPFS
 // or the built SQLite worker directly.
@@ -24,6 +36,69 @@ function builtWorkerPath(): string {
   return `/assets/${name}`;
 }
 
+const BAYU = "880002";
+const text = (content: string) => JSON.stringify({ content });
+const count = (lines: string[], write: string) => lines.filter((line) => line.includes(write)).length;
+
+/**
+ * The messages of one sender in the file on disk, as a page of the app's origin without the app reads
+ * it, and the pools that pages kept apart, still on disk.
+ */
+async function storedOnDisk(
+  page: Page,
+  senderId: string,
+): Promise<{ location: string; contents: string[]; keptApart: string[] }> {
+  await routeBenchPage(page);
+  await page.goto(BENCH_PAGE);
+  return page.evaluate(
+    async ({ workerPath, senderId, apartFolder }) => {
+      const worker = new Worker(workerPath, { type: "module" });
+      let nextId = 1;
+      const call = <T>(request: SqliteCall) =>
+        new Promise<T>((resolve, reject) => {
+          const id = nextId++;
+          worker.addEventListener("message", (event: MessageEvent<SqliteResponse>) => {
+            if (event.data.id !== id) return;
+            if (event.data.ok) resolve(event.data.value as T);
+            else reject(new Error(event.data.error.message));
+          });
+          worker.postMessage({ ...request, id });
+        });
+      const opened = await call<{ db: number; location: string }>({ op: "open", name: "message_info.db" });
+      const rows = await call<{ content: string }[]>({
+        op: "query",
+        db: opened.db,
+        sql: "SELECT content FROM message WHERE senderId = ? ORDER BY id",
+        params: [senderId],
+      });
+      worker.terminate();
+      const keptApart: string[] = [];
+      const root = await navigator.storage.getDirectory();
+      const apart = await root.getDirectoryHandle(apartFolder).catch(() => undefined);
+      const entries = (apart as unknown as { keys(): AsyncIterable<string> } | undefined)?.keys() ?? [];
+      for await (const name of entries) keptApart.push(name);
+      return {
+        location: opened.location,
+        contents: rows.map((row) => JSON.parse(row.content).content),
+        keptApart,
+      };
+    },
+    { workerPath: builtWorkerPath(), senderId, apartFolder: APART_FOLDER },
+  );
+}
+
+/** Pulls the open chat's older pages until none is left; answers how many messages the list holds. */
+async function pullToOldest(page: Page): Promise<number> {
+  const list = page.getByTestId("chat-message-list");
+  let held = -1;
+  for (let now = Number(await list.getAttribute("data-count")); now !== held; ) {
+    held = now;
+    await pullOlderChatPage(page);
+    now = Number(await list.getAttribute("data-count"));
+  }
+  return held;
+}
+
 test.describe("chat database in the browser", () => {
   test("the app opens message_info.db on OPFS in a worker", async ({ page, debugLines }) => {
     const workers: string[] = [];
@@ -32,6 +107,98 @@ test.describe("chat database in the browser", () => {
     await expect.poll(() => debugLines).toContain("[DataBase] chat database ready");
     expect(debugLines).toContain("[DataBase] opened opfs-sahpool:/message_info.db");
     expect(workers).toContain(builtWorkerPath());
+  });
+
+  test("a reload while a batch of 100 offline messages is stored: the file stays on disk and every stored message is shown", async ({
+    page,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    test.slow();
+    const batch = Array.from({ length: 100 }, (_, i) => `m${i}`);
+    await guestOnline(page, request);
+    const guest = (await sim.players()).at(-1)!.userId;
+    for (const content of batch)
+      await sim.emitChatMessage({ from: BAYU, to: guest, content: text(content), offline: true });
+    // The next login receives them as one batch.
+    await page.goto("/bountyView");
+    await expect.poll(() => count(debugLines, "saveUserMessage"), { timeout: 30_000 }).toBeGreaterThan(0);
+    debugLines.length = 0;
+    await page.reload();
+
+    await expect.poll(() => debugLines, { timeout: 30_000 }).toContain("[DataBase] chat database ready");
+    expect(debugLines).toContain("[DataBase] opened opfs-sahpool:/message_info.db");
+    // The first visit showed the bounty home's guide already.
+    await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
+    await skipGuide(page, GUIDE_FIRST_STEPS.chat);
+    await openBountyChat(page, "Bayu", true);
+    await expect(page.getByTestId("chat-bubble").first()).toBeVisible();
+    const shown = await pullToOldest(page);
+    await expect(page.getByTestId("chat-bubble").filter({ hasText: /^m0$/ })).toBeVisible();
+
+    const stored = await storedOnDisk(page, BAYU);
+    expect(stored.location).toBe("opfs-sahpool:/message_info.db");
+    // Stored in the batch's order, up to where the reload cut it.
+    expect(stored.contents.length).toBeGreaterThan(0);
+    expect(stored.contents.length).toBeLessThan(batch.length);
+    expect(stored.contents).toEqual(batch.slice(0, stored.contents.length));
+    expect(shown).toBe(stored.contents.length);
+  });
+
+  test("a second tab finds the file held: it says so, shows its own messages and keeps them for the next open", async ({
+    page,
+    context,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    test.slow();
+    await guestOnline(page, request);
+    const guest = (await sim.players()).at(-1)!.userId;
+    await sim.emitChatMessage({ from: BAYU, to: guest, content: text("lama") });
+    await expect.poll(() => count(debugLines, "saveUserRelation")).toBe(1);
+
+    const second = await context.newPage();
+    const secondLines: string[] = [];
+    second.on("console", (message) => {
+      if (message.type() === "debug") secondLines.push(message.text());
+    });
+    await openApp(second, "/bountyView");
+    await expect
+      .poll(() => secondLines.find((line) => line.includes("is held by another page")), { timeout: 30_000 })
+      .toBe(
+        "[DataBase] message_info.db is held by another page: this session's messages are kept apart, for a later open",
+      );
+    expect(secondLines.find((line) => line.startsWith("[DataBase] opened "))).toMatch(
+      /^\[DataBase\] opened opfs-sahpool-apart-[\w-]+:\/message_info\.db$/,
+    );
+    await page.close();
+    for (const content of ["baru 1", "baru 2"])
+      await sim.emitChatMessage({ from: BAYU, to: guest, content: text(content) });
+    await expect.poll(() => count(secondLines, "saveUserMessage")).toBe(2);
+    // Without a reload: the page that found the file held.
+    await skipGuide(second, GUIDE_FIRST_STEPS.fight);
+    await second.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
+    await skipGuide(second, GUIDE_FIRST_STEPS.chat);
+    await openBountyChat(second, "Bayu", true);
+    await expect.poll(() => drawnTexts(second)).toEqual(["baru 1", "baru 2"]);
+
+    secondLines.length = 0;
+    await second.reload();
+    await expect
+      .poll(() => secondLines.find((line) => line.startsWith("[DataBase] took in")), { timeout: 30_000 })
+      .toMatch(/^\[DataBase\] took in 2 messages and 1 conversations kept in opfs-sahpool-apart-/);
+    expect(secondLines).toContain("[DataBase] opened opfs-sahpool:/message_info.db");
+    await openBountyChatTab(second);
+    await openBountyChat(second, "Bayu");
+    await expect.poll(() => drawnTexts(second)).toEqual(["lama", "baru 1", "baru 2"]);
+
+    expect(await storedOnDisk(second, BAYU)).toEqual({
+      location: "opfs-sahpool:/message_info.db",
+      contents: ["lama", "baru 1", "baru 2"],
+      keptApart: [],
+    });
   });
 
   test("a corrupt database file leaves the app running without chat storage", async ({

@@ -627,6 +627,47 @@ export async function openBountyChatTab(page: Page, guides = false): Promise<voi
   if (guides) await skipGuide(page, GUIDE_FIRST_STEPS.chat);
 }
 
+/** A fresh guest online with one message from Bayu, on their chat page; answers the guest's socket session. */
+export async function chatWithBayu({
+  page,
+  request,
+  sim,
+  debugLines,
+}: {
+  page: Page;
+  request: APIRequestContext;
+  sim: SimControls;
+  debugLines: string[];
+}): Promise<SocketSession> {
+  const session = await guestOnline(page, request);
+  const guest = (await sim.players()).at(-1)!.userId;
+  await sim.emitChatMessage({ from: "880002", to: guest, content: JSON.stringify({ content: "halo" }) });
+  await expect.poll(() => debugLines.filter((line) => line.includes("saveUserRelation")).length).toBe(1);
+  await openBountyChatTab(page, true);
+  await openBountyChat(page, "Bayu", true);
+  return session;
+}
+
+/** The chat bubbles' texts from the top of the screen down. */
+export const drawnTexts = (page: Page) =>
+  page.getByTestId("chat-bubble").evaluateAll((bubbles) =>
+    bubbles
+      .map((bubble) => ({ top: bubble.getBoundingClientRect().top, text: bubble.textContent ?? "" }))
+      .sort((a, b) => a.top - b.top)
+      .map((bubble) => bubble.text),
+  );
+
+/** Pulls the open chat's list at its oldest end, and waits until the older page, if any, is in. */
+export async function pullOlderChatPage(page: Page): Promise<void> {
+  const box = page.getByTestId("chat-message-list").locator(":scope > div").first();
+  await box.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await box.hover();
+  await page.mouse.wheel(0, -200);
+  await expect(page.getByTestId("chat-load-older")).toHaveCount(0);
+}
+
 /** Opens, from the chat tab, the conversation named `name`; with `guides` the chat's first guide is skipped. */
 export async function openBountyChat(page: Page, name: string, guides = false): Promise<void> {
   await page

@@ -7,11 +7,10 @@ import {
 import {
   chatConfig,
   chatFrames,
+  chatWithBayu,
   expect,
   guestOnline,
   holdSocket,
-  openBountyChat,
-  openBountyChatTab,
   pauseSoon,
   socketState,
   test,
@@ -32,13 +31,8 @@ test.describe("the socket after a cut", () => {
     debugLines,
   }) => {
     await page.clock.install();
-    const guest = await guestOnline(page, request);
-    const player = (await sim.players()).at(-1)!.userId;
-    await sim.emitChatMessage({ from: BAYU, to: player, content: JSON.stringify({ content: "halo" }) });
-    await expect.poll(() => debugLines.some((line) => line.includes("saveUserRelation"))).toBe(true);
     await chatConfig(request, { freeChat: { opened: true, level: 0 } });
-    await openBountyChatTab(page, true);
-    await openBountyChat(page, "Bayu", true);
+    const guest = await chatWithBayu({ page, request, sim, debugLines });
     await expect(page.getByTestId("chat-bubble").filter({ hasText: "halo" })).toBeVisible();
     await pauseSoon(page);
 
@@ -101,6 +95,52 @@ test.describe("the socket after a cut", () => {
     expect(frames.map((frame) => [frame.receiveId, JSON.parse(frame.msgContent).content])).toEqual(
       texts.map((text) => [BAYU, text]),
     );
+  });
+
+  // Each outage outlasts the back-off's climb to its cap; some begin as soon as the network is back.
+  const outages = [
+    { after: 0, lasts: 90_000 },
+    { after: 300, lasts: 120_000 },
+    { after: 5_000, lasts: 90_000 },
+    { after: 0, lasts: 150_000 },
+    { after: 900, lasts: 90_000 },
+  ];
+  test("after each of five network outages, the text typed meanwhile goes out as soon as the network is back", async ({
+    page,
+    context,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    test.slow();
+    await page.clock.install();
+    await chatConfig(request, { freeChat: { opened: true, level: 0 } });
+    await chatWithBayu({ page, request, sim, debugLines });
+    await page.getByTestId("chat-free-bar").click();
+    await pauseSoon(page);
+    const onLine = () => page.evaluate(() => navigator.onLine);
+
+    for (const [index, { after, lasts }] of outages.entries()) {
+      const text = `putus ${index + 1}`;
+      await page.clock.runFor(after);
+      await context.setOffline(true);
+      await expect.poll(onLine).toBe(false);
+      // The page's side of the cut: the server may hear of it only at its ping time-out.
+      await expect
+        .poll(() => debugLines.filter((line) => line.endsWith("on disconnected")).length)
+        .toBe(index + 1);
+      await page.getByTestId("chat-input").fill(text);
+      await page.getByTestId("chat-send").click();
+      await expect(page.getByTestId("chat-bubble").filter({ hasText: text })).toContainText("Mengirim");
+      await page.clock.runFor(lasts);
+
+      await context.setOffline(false);
+      await expect.poll(onLine).toBe(true);
+      // The page's clock stands still: no wait of the back-off may come between.
+      await expect
+        .poll(async () => (await chatFrames(request)).map((frame) => JSON.parse(frame.msgContent).content))
+        .toEqual(outages.slice(0, index + 1).map((_, sent) => `putus ${sent + 1}`));
+    }
   });
 
   test("30 clock-minutes of server events keep the one session and its one login", async ({

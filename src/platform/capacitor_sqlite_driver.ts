@@ -35,6 +35,8 @@ class CapacitorSqlDatabase implements SqlDatabase {
   readonly name: string;
   readonly persistent = true;
   readonly location: string;
+  // One app owns the file on the phone: nothing is ever kept apart.
+  readonly apart = false;
   private readonly sqlite: SQLiteConnection;
   private readonly connection: SQLiteDBConnection;
   private readonly onClose: () => void;
@@ -84,6 +86,14 @@ class CapacitorSqlDatabase implements SqlDatabase {
       this.onClose();
       await this.sqlite.closeConnection(pluginName(this.name), false);
     });
+  }
+
+  async keptApart(): Promise<SqlDatabase[]> {
+    return [];
+  }
+
+  async discard(): Promise<void> {
+    throw new SqlError("only a copy kept apart is discarded");
   }
 }
 

@@ -25,6 +25,11 @@ export interface SqlDatabase {
   readonly persistent: boolean;
   /** Where the file lives, for diagnostics. */
   readonly location: string;
+  /**
+   * Another page held the app's files, so this session's file is its own: it starts empty, and a later
+   * open takes it in through `keptApart`.
+   */
+  readonly apart: boolean;
   exec(sql: string, params?: readonly SqlValue[]): Promise<SqlResult>;
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** Runs the statements in one transaction; any failure rolls all of them back. */
@@ -32,6 +37,10 @@ export interface SqlDatabase {
   getUserVersion(): Promise<number>;
   setUserVersion(version: number): Promise<void>;
   close(): Promise<void>;
+  /** The copies of this file that earlier sessions kept apart and whose pages have ended, opened. */
+  keptApart(): Promise<SqlDatabase[]>;
+  /** Closes a copy kept apart and deletes it, once it is taken in; refused for any other file. */
+  discard(): Promise<void>;
 }
 
 /** Opens databases by file name; a second open of a name that is open answers the same database. */

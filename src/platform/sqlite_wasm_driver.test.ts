@@ -1,8 +1,9 @@
-import type { Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type SqlDatabase, SqlError } from "./sql_driver.ts";
+import type { SqliteStorage } from "./sqlite_pool.ts";
 import { SqliteWasmDriver, type SqliteWorkerEndpoint } from "./sqlite_wasm_driver.ts";
-import { serveSqlite } from "./sqlite_wasm_engine.ts";
+import { SqliteWasmEngine, serveSqlite } from "./sqlite_wasm_engine.ts";
 import { loadSqlite3, memorySqlDriver } from "./testing/sqlite_memory_driver.ts";
 
 let sqlite3: Sqlite3Static;
@@ -135,6 +136,82 @@ describe("SqliteWasmDriver over the real engine", () => {
     const failure = await database.getUserVersion().catch((error) => error);
     expect(failure).toBeInstanceOf(SqlError);
     expect(failure.code).toBe(26);
+  });
+});
+
+/**
+ * A pool another page kept apart, its files among the engine's memory files; it records what the
+ * engine does with it.
+ */
+function apartPool(name: string, files: string[]) {
+  const held = new Set(files);
+  const done = { unlinked: [] as string[], removed: false };
+  const DB = sqlite3.oo1.DB;
+  const pool = {
+    vfsName: name,
+    OpfsSAHPoolDb: class extends DB {
+      constructor(path: string) {
+        super(`/${name}-${path.slice(1)}`, "c");
+      }
+    },
+    getFileNames: () => [...held],
+    getFileCount: () => held.size,
+    unlink(path: string) {
+      done.unlinked.push(path);
+      return held.delete(path);
+    },
+    async removeVfs() {
+      done.removed = true;
+      return true;
+    },
+  } as unknown as SAHPoolUtil;
+  return { pool, done };
+}
+
+describe("SqliteWasmDriver with copies kept apart", () => {
+  async function driverOver(storage: SqliteStorage) {
+    const channel = new MessageChannel();
+    cleanups.push(() => channel.port1.close());
+    serveSqlite(channel.port1, Promise.resolve(new SqliteWasmEngine(sqlite3, storage)));
+    return new SqliteWasmDriver(() => channel.port2);
+  }
+
+  it("opens each copy of the file, deletes one once discarded, and discards nothing else", async () => {
+    const first = apartPool("apart-1", ["/chat.db"]);
+    const other = apartPool("apart-2", ["/other.db"]);
+    const empty = apartPool("apart-3", []);
+    const seed = new sqlite3.oo1.DB("/apart-1-chat.db", "c");
+    seed.exec("CREATE TABLE kept (x); INSERT INTO kept VALUES ('mine')");
+    seed.close();
+    const storage: SqliteStorage = {
+      pool: undefined,
+      apart: false,
+      keptApart: async () => [first.pool, other.pool, empty.pool],
+    };
+    const driver = await driverOver(storage);
+    const database = await driver.open("chat.db");
+    expect(database.apart).toBe(false);
+
+    const copies = await database.keptApart();
+    expect(copies.map((copy) => [copy.location, copy.apart])).toEqual([["apart-1:/chat.db", false]]);
+    expect(await copies[0]!.query("SELECT x FROM kept")).toEqual([{ x: "mine" }]);
+    // The pool its page left empty goes; the one holding another file stays.
+    expect([other.done.removed, empty.done.removed]).toEqual([false, true]);
+
+    await expect(database.discard()).rejects.toThrow(/only a copy kept apart/);
+    await copies[0]!.discard();
+    expect(first.done).toEqual({ unlinked: ["/chat.db"], removed: true });
+    // The file it shares its name with is still the one open.
+    expect(await driver.open("chat.db")).toMatchObject({ location: "memory:/chat.db" });
+    await database.exec("CREATE TABLE still (x)");
+  });
+
+  it("tells the page that its file is apart", async () => {
+    const own = apartPool("apart-own", []);
+    const driver = await driverOver({ pool: own.pool, apart: true, keptApart: async () => [] });
+    const database = await driver.open("chat.db");
+    expect(database).toMatchObject({ apart: true, persistent: true, location: "apart-own:/chat.db" });
+    expect(await database.keptApart()).toEqual([]);
   });
 });
 

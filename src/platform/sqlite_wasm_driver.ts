@@ -90,6 +90,7 @@ class WorkerSqlDatabase implements SqlDatabase {
   readonly name: string;
   readonly persistent: boolean;
   readonly location: string;
+  readonly apart: boolean;
   private readonly driver: SqliteWasmDriver;
   private readonly handle: number;
 
@@ -99,6 +100,7 @@ class WorkerSqlDatabase implements SqlDatabase {
     this.handle = opened.db;
     this.persistent = opened.persistent;
     this.location = opened.location;
+    this.apart = opened.apart;
   }
 
   exec(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
@@ -123,6 +125,15 @@ class WorkerSqlDatabase implements SqlDatabase {
 
   async close(): Promise<void> {
     await this.driver.call({ op: "close", db: this.handle });
+  }
+
+  async keptApart(): Promise<SqlDatabase[]> {
+    const copies = await this.driver.call({ op: "keptApart", name: this.name });
+    return copies.map((opened) => new WorkerSqlDatabase(this.driver, this.name, opened));
+  }
+
+  async discard(): Promise<void> {
+    await this.driver.call({ op: "discard", db: this.handle });
   }
 }
 

@@ -13,10 +13,12 @@ import {
   type SqlStatement,
   type SqlValue,
 } from "./sql_driver.ts";
+import { MEMORY_STORAGE, type SqliteStorage } from "./sqlite_pool.ts";
 import type {
   SqliteAnswers,
   SqliteCall,
   SqliteEndpoint,
+  SqliteOpened,
   SqliteRequest,
   SqliteResponse,
 } from "./sqlite_worker_protocol.ts";
@@ -43,26 +45,30 @@ function readRow(statement: PreparedStatement): SqlRow {
 interface OpenDatabase {
   readonly name: string;
   readonly db: Database;
+  /** A copy kept apart: the pool it is deleted from once taken in. */
+  readonly keptIn?: SAHPoolUtil;
 }
 
+type Answer<C extends SqliteCall> = SqliteAnswers[C["op"]] | Promise<SqliteAnswers[C["op"]]>;
+
 /**
- * SQLite on the wasm build: files go to the OPFS pool when there is one, otherwise to the
- * engine's in-memory file system. Calls run synchronously, one after another.
+ * SQLite on the wasm build: files go to the OPFS pool of `storage` when there is one, otherwise to
+ * the engine's in-memory file system. Statements run synchronously.
  */
 export class SqliteWasmEngine {
   private readonly sqlite3: Sqlite3Static;
-  private readonly pool: SAHPoolUtil | undefined;
+  private readonly storage: SqliteStorage;
   private readonly open = new Map<number, OpenDatabase>();
   private readonly handleOfName = new Map<string, number>();
   private nextHandle = 1;
 
-  constructor(sqlite3: Sqlite3Static, pool: SAHPoolUtil | undefined) {
+  constructor(sqlite3: Sqlite3Static, storage: SqliteStorage = MEMORY_STORAGE) {
     this.sqlite3 = sqlite3;
-    this.pool = pool;
+    this.storage = storage;
   }
 
-  handle<C extends SqliteCall>(call: C): SqliteAnswers[C["op"]];
-  handle(call: SqliteCall): SqliteAnswers[SqliteCall["op"]] {
+  handle<C extends SqliteCall>(call: C): Answer<C>;
+  handle(call: SqliteCall): Answer<SqliteCall> {
     switch (call.op) {
       case "open":
         return this.openFile(call.name);
@@ -74,28 +80,67 @@ export class SqliteWasmEngine {
         return this.inTransaction(this.database(call.db), call.statements);
       case "close":
         return this.closeFile(call.db);
+      case "keptApart":
+        return this.openKeptApart(call.name);
+      case "discard":
+        return this.discard(call.db);
     }
   }
 
-  private openFile(name: string): SqliteAnswers["open"] {
+  private openFile(name: string): SqliteOpened {
     const path = `/${checkDatabaseName(name)}`;
-    const persistent = this.pool !== undefined;
-    const location = `${persistent ? this.pool?.vfsName : "memory"}:${path}`;
+    const { pool, apart } = this.storage;
     const known = this.handleOfName.get(name);
-    if (known !== undefined) return { db: known, persistent, location };
-    const db = this.pool ? new this.pool.OpfsSAHPoolDb(path) : new this.sqlite3.oo1.DB(path, "c");
-    const handle = this.nextHandle++;
-    this.open.set(handle, { name, db });
-    this.handleOfName.set(name, handle);
-    return { db: handle, persistent, location };
+    const handle = known ?? this.nextHandle++;
+    if (known === undefined) {
+      const db = pool ? new pool.OpfsSAHPoolDb(path) : new this.sqlite3.oo1.DB(path, "c");
+      this.open.set(handle, { name, db });
+      this.handleOfName.set(name, handle);
+    }
+    const location = `${pool ? pool.vfsName : "memory"}:${path}`;
+    return { db: handle, persistent: pool !== undefined, location, apart };
   }
 
   private closeFile(handle: number): null {
     const entry = this.open.get(handle);
     if (entry === undefined) return null;
     this.open.delete(handle);
-    this.handleOfName.delete(entry.name);
+    if (this.handleOfName.get(entry.name) === handle) this.handleOfName.delete(entry.name);
     entry.db.close();
+    return null;
+  }
+
+  private async openKeptApart(name: string): Promise<SqliteOpened[]> {
+    const path = `/${checkDatabaseName(name)}`;
+    const copies: SqliteOpened[] = [];
+    for (const pool of await this.storage.keptApart()) {
+      if (!pool.getFileNames().includes(path)) {
+        // Its page ended before it opened a file.
+        if (pool.getFileCount() === 0) await pool.removeVfs();
+        continue;
+      }
+      let db: Database;
+      try {
+        db = new pool.OpfsSAHPoolDb(path);
+      } catch {
+        // Left for a later open; the others are still handed over.
+        continue;
+      }
+      const handle = this.nextHandle++;
+      this.open.set(handle, { name, db, keptIn: pool });
+      copies.push({ db: handle, persistent: true, location: `${pool.vfsName}:${path}`, apart: false });
+    }
+    return copies;
+  }
+
+  private async discard(handle: number): Promise<null> {
+    const entry = this.open.get(handle);
+    const pool = entry?.keptIn;
+    if (entry === undefined || pool === undefined) throw new SqlError("only a copy kept apart is discarded");
+    this.open.delete(handle);
+    entry.db.close();
+    pool.unlink(`/${entry.name}`);
+    if (pool.getFileCount() === 0) await pool.removeVfs();
     return null;
   }
 
@@ -171,9 +216,18 @@ function describe(error: unknown): { message: string; code?: number } {
   return typeof code === "number" ? { message: error.message, code } : { message: error.message };
 }
 
+async function answer(engine: Promise<SqliteWasmEngine>, request: SqliteRequest): Promise<SqliteResponse> {
+  try {
+    const ready = await engine;
+    return { id: request.id, ok: true, value: await ready.handle(request) };
+  } catch (error) {
+    return { id: request.id, ok: false, error: describe(error) };
+  }
+}
+
 /**
- * Answers the calls arriving at `endpoint` in the order they arrive. While the engine is still
- * loading they wait for it; if it failed to load, every call answers with that failure.
+ * Answers the calls arriving at `endpoint` one after another, in the order they arrive. While the
+ * engine is still loading they wait for it; if it failed to load, every call answers with that failure.
  */
 export function serveSqlite(
   endpoint: SqliteEndpoint<SqliteRequest, SqliteResponse>,
@@ -181,19 +235,9 @@ export function serveSqlite(
 ): void {
   // A failed load is answered per call, not raised as an unhandled rejection.
   engine.catch(() => undefined);
+  let previous: Promise<void> = Promise.resolve();
   endpoint.onmessage = (event) => {
     const request = event.data;
-    engine.then(
-      (ready) => {
-        let response: SqliteResponse;
-        try {
-          response = { id: request.id, ok: true, value: ready.handle(request) };
-        } catch (error) {
-          response = { id: request.id, ok: false, error: describe(error) };
-        }
-        endpoint.postMessage(response);
-      },
-      (error: unknown) => endpoint.postMessage({ id: request.id, ok: false, error: describe(error) }),
-    );
+    previous = previous.then(async () => endpoint.postMessage(await answer(engine, request)));
   };
 }

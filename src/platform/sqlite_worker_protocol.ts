@@ -6,7 +6,11 @@ export type SqliteCall =
   | { readonly op: "exec"; readonly db: number; readonly sql: string; readonly params: readonly SqlValue[] }
   | { readonly op: "query"; readonly db: number; readonly sql: string; readonly params: readonly SqlValue[] }
   | { readonly op: "transaction"; readonly db: number; readonly statements: readonly SqlStatement[] }
-  | { readonly op: "close"; readonly db: number };
+  | { readonly op: "close"; readonly db: number }
+  /** Opens the copies of the file that earlier pages kept apart, those free now. */
+  | { readonly op: "keptApart"; readonly name: string }
+  /** Closes a copy kept apart and deletes it. */
+  | { readonly op: "discard"; readonly db: number };
 
 export type SqliteRequest = SqliteCall & { readonly id: number };
 
@@ -14,6 +18,8 @@ export interface SqliteOpened {
   readonly db: number;
   readonly persistent: boolean;
   readonly location: string;
+  /** Another page held the app's files: this page's file is its own, for a later open to take in. */
+  readonly apart: boolean;
 }
 
 /** The answer of each kind of call. */
@@ -23,6 +29,8 @@ export interface SqliteAnswers {
   query: SqlRow[];
   transaction: SqlResult;
   close: null;
+  keptApart: SqliteOpened[];
+  discard: null;
 }
 
 export type SqliteResponse =

@@ -35,35 +35,35 @@ function fakeConnectivity(initial: ConnectionType[]) {
   };
 }
 
-let now: number;
 let socket: ReturnType<typeof fakeSocket>;
 let toast: MockInstance<typeof LoadingUtil.showToast>;
 
 beforeEach(() => {
-  now = 1_000_000;
+  vi.useFakeTimers({ now: 1_000_000, toFake: ["setTimeout", "clearTimeout", "Date"] });
   socket = fakeSocket();
   toast = vi.spyOn(LoadingUtil, "showToast").mockImplementation(() => {});
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 async function started(initial: ConnectionType[]) {
   const connectivity = fakeConnectivity(initial);
-  const network = new NetworkController(
-    { socket: () => socket },
-    { connectivity: connectivity.service, now: () => now },
-  );
+  const network = new NetworkController({ socket: () => socket }, { connectivity: connectivity.service });
   await network._initializeConnectivity();
   return { network, connectivity };
 }
 
+/** The online tests under way finish. */
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
 /** One event `ms` after the previous one, with its online test finished. */
 async function eventAfter(ms: number, emit: () => void) {
-  now += ms;
+  await vi.advanceTimersByTimeAsync(ms);
   emit();
-  await new Promise((resolve) => setImmediate(resolve));
+  await settled();
 }
 
 describe("the online test", () => {
@@ -103,17 +103,21 @@ describe("the online test", () => {
 });
 
 describe("connectivity events", () => {
-  it("skips the first, ignores one within 1 s, and shows the no-network toast once", async () => {
+  it("skips the first, handles only the last of a burst when its second is over, and shows the no-network toast once", async () => {
     const { network, connectivity } = await started([ConnectionType.wifi]);
     const handled = vi.spyOn(network, "_handleConnectivityChange");
     expect(handled).not.toHaveBeenCalled();
     await eventAfter(5_000, () => connectivity.emit([ConnectionType.none]));
-    await eventAfter(500, () => connectivity.emit([ConnectionType.wifi]));
+    await eventAfter(300, () => connectivity.emit([ConnectionType.wifi]));
+    await eventAfter(300, () => connectivity.emit([ConnectionType.none]));
+    expect(handled.mock.calls).toEqual([[[ConnectionType.none]]]);
+    await eventAfter(399, () => {});
     expect(handled).toHaveBeenCalledTimes(1);
+    await eventAfter(1, () => {});
+    expect(handled.mock.calls).toEqual([[[ConnectionType.none]], [[ConnectionType.none]]]);
     expect(network.isOnline.value).toBe(false);
-    await eventAfter(1_000, () => connectivity.emit([ConnectionType.none]));
-    expect(handled).toHaveBeenCalledTimes(2);
     expect(toast).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("coming back online runs the queued actions once, in order, then connects the socket", async () => {
@@ -133,7 +137,7 @@ describe("connectivity events", () => {
     expect(network.reconnectCallbacks).toEqual([]);
   });
 
-  it("a second reconnection within 2 s runs nothing", async () => {
+  it("a second reconnection within 2 s runs no queued action, but the socket tries again", async () => {
     const { network, connectivity } = await started([ConnectionType.wifi]);
     await eventAfter(1_000, () => connectivity.emit([ConnectionType.none]));
     await eventAfter(1_000, () => connectivity.emit([ConnectionType.wifi]));
@@ -144,7 +148,40 @@ describe("connectivity events", () => {
     await eventAfter(1_000, () => connectivity.emit([ConnectionType.wifi]));
     expect(network.isOnline.value).toBe(true);
     expect(action).not.toHaveBeenCalled();
-    expect(socket.connect).toHaveBeenCalledTimes(1);
+    expect(socket.connect).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["lost again at once", 0],
+    ["lost again 0.9 s after", 900],
+  ])(
+    "a network %s it came back is offline, and its next return connects the socket",
+    async (_name, after) => {
+      const { network, connectivity } = await started([ConnectionType.wifi]);
+      await eventAfter(1_000, () => connectivity.emit([ConnectionType.none]));
+      await eventAfter(60_000, () => connectivity.emit([ConnectionType.wifi]));
+      expect(socket.connect).toHaveBeenCalledTimes(1);
+      await eventAfter(after, () => connectivity.emit([ConnectionType.none]));
+      await eventAfter(1_000 - after, () => {});
+      expect(network.isOnline.value).toBe(false);
+      const action = vi.fn();
+      network.runWhenReconnect(action);
+      await eventAfter(60_000, () => connectivity.emit([ConnectionType.wifi]));
+      expect(network.isOnline.value).toBe(true);
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(socket.connect).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it("leaves no waiting event behind when it closes", async () => {
+    const { network, connectivity } = await started([ConnectionType.wifi]);
+    const handled = vi.spyOn(network, "_handleConnectivityChange");
+    await eventAfter(1_000, () => connectivity.emit([ConnectionType.none]));
+    await eventAfter(100, () => connectivity.emit([ConnectionType.wifi]));
+    network.onClose();
+    expect(vi.getTimerCount()).toBe(0);
+    await eventAfter(5_000, () => {});
+    expect(handled).toHaveBeenCalledTimes(1);
   });
 });
 

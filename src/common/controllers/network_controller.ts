@@ -22,7 +22,6 @@ export interface NetworkPeers {
 
 export interface NetworkControllerOptions {
   connectivity?: Connectivity;
-  now?: () => number;
 }
 
 const ONLINE_TYPES: ReadonlySet<ConnectionType> = new Set([
@@ -52,13 +51,13 @@ export class NetworkController implements Lifecycle {
 
   private readonly _peers: NetworkPeers;
   private readonly _connectivity: Connectivity;
-  private readonly _now: () => number;
   private _unsubscribe: (() => void) | undefined;
+  /** The last event of a burst, handled when the burst's second is over. */
+  private _deferred: { types: readonly ConnectionType[]; timer: ReturnType<typeof setTimeout> } | undefined;
 
   constructor(peers: NetworkPeers, options: NetworkControllerOptions = {}) {
     this._peers = peers;
     this._connectivity = options.connectivity ?? platformConnectivity();
-    this._now = options.now ?? Date.now;
   }
 
   onInit(): void {
@@ -68,6 +67,7 @@ export class NetworkController implements Lifecycle {
   onClose(): void {
     this._unsubscribe?.();
     this._unsubscribe = undefined;
+    this._dropDeferred();
   }
 
   /** A fresh online test; `isOnline` keeps its value. */
@@ -116,32 +116,61 @@ export class NetworkController implements Lifecycle {
       this.firstEventSkipped = true;
       return;
     }
-    const now = this._now();
+    const now = Date.now();
     if (this.lastChangeTime !== undefined && now - this.lastChangeTime < EVENT_WINDOW_MS) {
-      logger.debug(TAG, "connectivity event within 1 s of the last one, ignored");
+      this._defer(types, this.lastChangeTime + EVENT_WINDOW_MS - now);
       return;
     }
+    this._dropDeferred();
     this.lastChangeTime = now;
     void this._handleConnectivityChange(types);
+  }
+
+  /**
+   * An event within 1 s of a handled one waits for the end of that second, and only the burst's last
+   * one is handled: dropping it would keep the link's old state, so a network lost right after it came
+   * back would be taken as still there, and its return would wake nothing.
+   */
+  private _defer(types: readonly ConnectionType[], wait: number): void {
+    logger.debug(TAG, "connectivity event within 1 s of the last one, handled when the second is over");
+    if (this._deferred) {
+      this._deferred.types = types;
+      return;
+    }
+    const deferred = {
+      types,
+      timer: setTimeout(() => {
+        this._deferred = undefined;
+        this.lastChangeTime = Date.now();
+        void this._handleConnectivityChange(deferred.types);
+      }, wait),
+    };
+    this._deferred = deferred;
+  }
+
+  private _dropDeferred(): void {
+    clearTimeout(this._deferred?.timer);
+    this._deferred = undefined;
   }
 
   async _handleConnectivityChange(types: readonly ConnectionType[]): Promise<void> {
     const wasOnline = this.isOnline.value;
     const online = await this._isOnline(types[0] ?? ConnectionType.none);
     this.isOnline.value = online;
-    const now = this._now();
+    const now = Date.now();
+    const back = !wasOnline && online;
+    // Two reconnections 2 s apart (events 1 s apart) count as one for the queued actions.
     if (
-      !wasOnline &&
-      online &&
-      // Two reconnections 2 s apart (events 1 s apart) count as one.
+      back &&
       (this.lastReconnectTime === undefined || now - this.lastReconnectTime > RECONNECT_WINDOW_MS)
     ) {
       this.lastReconnectTime = now;
       const actions = this.reconnectCallbacks.splice(0);
       for (const action of actions) await runLogged(action);
-      const socket = this._peers.socket();
-      if (socket) await runLogged(() => socket.connect());
     }
+    // The socket tries at every return, or it would wait out its back-off.
+    const socket = back ? this._peers.socket() : undefined;
+    if (socket) await runLogged(() => socket.connect());
     if (!types.includes(ConnectionType.none)) {
       this.noNetworkToastShown = false;
     } else if (!this.noNetworkToastShown) {

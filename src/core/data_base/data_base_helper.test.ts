@@ -193,6 +193,54 @@ describe("DataBaseHelper", () => {
   });
 });
 
+describe("where the session's messages go", () => {
+  /** A driver whose file is kept as `place` says; answers how often copies kept apart were asked for. */
+  function placedDriver(place: { apart: boolean; persistent: boolean }) {
+    const { driver } = countingDriver();
+    const asked = vi.fn(async () => []);
+    const placed: SqlDriver = {
+      async open(name) {
+        const database = await driver.open(name);
+        Object.defineProperties(database, {
+          apart: { value: place.apart },
+          persistent: { value: place.persistent },
+        });
+        vi.spyOn(database, "keptApart").mockImplementation(asked);
+        return database;
+      },
+    };
+    return { placed, asked };
+  }
+
+  it.each([
+    [
+      "another page holds the file",
+      { apart: true, persistent: true },
+      "message_info.db is held by another page: this session's messages are kept apart, for a later open",
+      0,
+    ],
+    [
+      "the browser has no file storage",
+      { apart: false, persistent: false },
+      "no file storage here: the chat is kept in memory for this session only",
+      0,
+    ],
+    ["the file is its own", { apart: false, persistent: true }, undefined, 1],
+  ])(
+    "when %s, the log says so; only its own file takes in what other pages kept apart",
+    async (_case, place, line, takenIn) => {
+      const lines = debugLines();
+      const { placed, asked } = placedDriver(place);
+      await new DataBaseHelper(async () => placed).database;
+      const said = lines
+        .map((each) => each.join(" "))
+        .filter((each) => !each.includes("Opening DB at") && !each.includes("opened"));
+      expect(said).toEqual(line === undefined ? [] : [`[DataBase] ${line}`]);
+      expect(asked).toHaveBeenCalledTimes(takenIn);
+    },
+  );
+});
+
 describe("a corrupt chat database file", () => {
   const page = new DataBasePageModel({ pageSize: 20, pageNo: 1 });
   const message = new MessageModel({

@@ -3,6 +3,7 @@ import { logger } from "#platform/logger.ts";
 import type { SqlDatabase, SqlDriver } from "#platform/sql_driver.ts";
 import { createSqlDriver } from "#platform/sql_driver_factory.ts";
 import { CREATION_STATEMENTS, DATABASE_NAME, DATABASE_VERSION } from "./chat_schema.ts";
+import { takeInKeptApart } from "./kept_apart_copies.ts";
 
 const TAG = "[DataBase]";
 
@@ -73,6 +74,16 @@ export class DataBaseHelper {
       throw error;
     }
     logger.debug(TAG, `opened ${database.location}`);
+    if (database.apart) {
+      logger.debug(
+        TAG,
+        `${DATABASE_NAME} is held by another page: this session's messages are kept apart, for a later open`,
+      );
+    } else if (!database.persistent) {
+      logger.debug(TAG, "no file storage here: the chat is kept in memory for this session only");
+    } else {
+      await takeInKeptApart(database);
+    }
     return database;
   }
 

@@ -235,6 +235,46 @@ describe("messages", () => {
   });
 });
 
+describe("a received message with its conversation", () => {
+  it("makes the pair's conversation, then moves it on: its last message, the unread added, its pin kept", async () => {
+    const lines = vi.mocked(console.debug).mock.calls;
+    await operations.saveReceivedMessage(
+      message({ messageId: "srv-1" }),
+      relation({ unReadMessageCount: 1 }),
+    );
+    const made = (await operations.getUserRelation(A, B))!;
+    await operations.updateUserRelation(new UserRelation({ ...made, topFlag: 1 }));
+    const later = { shortMessage: "later", createTime: 5, updateTime: 6, msgType: 0 };
+    await operations.saveReceivedMessage(
+      message({ messageId: "srv-2" }),
+      relation({ ...later, name: "", avatar: "/avatar/new.png", unReadMessageCount: 1 }),
+    );
+    await operations.saveReceivedMessage(
+      message({ messageId: "srv-3" }),
+      relation({ ...later, name: "", avatar: "", unReadMessageCount: 0 }),
+    );
+
+    const messages = await operations.getUserMessageDetail(A, B, page(1));
+    expect(messages?.map((row) => row.messageId)).toEqual(["srv-3", "srv-2", "srv-1"]);
+    expect(await count("SELECT count(*) AS n FROM UserRelation")).toBe(1);
+    expect(await operations.getUserRelation(A, B)).toEqual(
+      relation({ ...later, id: made.id, topFlag: 1, avatar: "/avatar/new.png", unReadMessageCount: 2 }),
+    );
+    const writes = lines.map((line) => line.join(" ")).filter((line) => line.includes("saveUserMessage"));
+    expect(writes.map((line) => line.match(/with (\w+)/)?.[1])).toEqual([
+      "saveUserRelation",
+      "updateUserRelation",
+      "updateUserRelation",
+    ]);
+  });
+
+  it("is not stored when its conversation cannot be", async () => {
+    await database.exec("DROP TABLE UserRelation");
+    await expect(operations.saveReceivedMessage(message(), relation())).rejects.toThrow(/no such table/i);
+    expect(await count("SELECT count(*) AS n FROM Message")).toBe(0);
+  });
+});
+
 describe("rows that would not read back", () => {
   it.each<[string, Partial<MessageFields>]>([
     ["a fractional time", { createTime: 1.5 }],
@@ -272,6 +312,7 @@ describe("a statement SQLite refuses", () => {
     ["getUserRelations", () => operations.getUserRelations(A, page(1))],
     ["deleteUserRelation", () => operations.deleteUserRelation(1)],
     ["saveUserMessage", () => operations.saveUserMessage(message())],
+    ["saveReceivedMessage", () => operations.saveReceivedMessage(message(), relation())],
     ["updateUserMessage", () => operations.updateUserMessage(message({ id: 1 }))],
     ["getUserMessageDetail", () => operations.getUserMessageDetail(A, B, page(1))],
     ["deleteUserMessage", () => operations.deleteUserMessage(A, B)],

@@ -11,6 +11,7 @@ import {
   SELECT_USER_RELATIONS,
   UPDATE_MESSAGE,
   UPDATE_USER_RELATION,
+  UPSERT_RECEIVED_RELATION,
 } from "./chat_statements.ts";
 import { DataBaseHelper } from "./data_base_helper.ts";
 import type { DataBasePageModel } from "./data_base_page_model.ts";
@@ -94,6 +95,24 @@ export class DataOperation {
     return this.write("saveUserMessage", message, "row id", (database) =>
       database.exec(INSERT_MESSAGE, MESSAGE_ROW.values(message)),
     );
+  }
+
+  /**
+   * Stores a received message with its conversation in one transaction, so no message is ever stored
+   * without the conversation that lists it. `conversation` is the row the message makes for a pair
+   * without one; a pair's existing row takes the message as `UPSERT_RECEIVED_RELATION` says.
+   */
+  async saveReceivedMessage(message: MessageModel, conversation: UserRelation): Promise<void> {
+    const database = await this.helper.database;
+    // Asked just before the write, in the same queue: whether the write makes the pair's row or updates it.
+    const before = database.query(SELECT_USER_RELATION, [conversation.userId, conversation.chatUserId]);
+    const written = database.transaction([
+      { sql: INSERT_MESSAGE, params: MESSAGE_ROW.values(message) },
+      { sql: UPSERT_RECEIVED_RELATION, params: USER_RELATION_ROW.values(conversation) },
+    ]);
+    const [rows, result] = await Promise.all([before, written]);
+    const write = rows.length === 0 ? "saveUserRelation" : "updateUserRelation";
+    logger.debug(TAG, "saveUserMessage", message, `with ${write}`, conversation, `rows: ${result.changes}`);
   }
 
   updateUserMessage(message: MessageModel): Promise<void> {

@@ -280,6 +280,7 @@ export class SocketService implements Lifecycle {
     }
     if (!(await this._hasNetwork())) {
       logger.debug(TAG, "no network, not connecting");
+      await this.transition({ type: "noNetwork" });
       return;
     }
     const socket = this._socket;

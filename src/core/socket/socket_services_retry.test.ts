@@ -77,6 +77,25 @@ describe("SocketService retries a refused or lost connection", () => {
     expect(service.socketState.value).toBe(SocketStateEnum.connected);
   });
 
+  it("a retry that finds no network waits the next turn, so a return nobody reports is met within the back-off", async () => {
+    vi.spyOn(Math, "random").mockReturnValue(0.5);
+    let online = true;
+    const { service, client } = await started({ options: { hasNetwork: async () => online } });
+    expect(service.socketState.value).toBe(SocketStateEnum.connected);
+    online = false;
+    const times = attemptTimes(client());
+    client().serverDrop();
+    await vi.advanceTimersByTimeAsync(1_000 + 2_000 + 4_000);
+    expect(times).toEqual([]);
+    expect(vi.getTimerCount()).toBe(1);
+    online = true;
+    await vi.advanceTimersByTimeAsync(7_999);
+    expect(times).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(times).toHaveLength(1);
+    expect(service.socketState.value).toBe(SocketStateEnum.connected);
+  });
+
   it.each([
     ["logs out (the app closes the connection)", (service: SocketService) => service._disconnect()],
     ["is removed by the container", (service: SocketService) => service.onClose()],

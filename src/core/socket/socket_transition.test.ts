@@ -58,6 +58,16 @@ const table: Array<[string, SocketMachineEvent, Record<SocketStateEnum, Cell>]> 
     { connected: [C], disconnected: RETRY, error: RETRY, reconnecting: RETRY },
   ],
   [
+    "an attempt finds no network",
+    { type: "noNetwork" },
+    {
+      connected: [C],
+      disconnected: [D, "scheduleRetry"],
+      error: [E, "scheduleRetry"],
+      reconnecting: [R, "scheduleRetry"],
+    },
+  ],
+  [
     "connect() is called (login, network back, foreground)",
     { type: "open" },
     {

@@ -25,6 +25,8 @@ export type SocketMachineEvent =
   | { readonly type: "connectFailed"; readonly error: Error }
   | { readonly type: "failed"; readonly error: Error }
   | { readonly type: "retryDue" }
+  /** An attempt found no network and did not start. */
+  | { readonly type: "noNetwork" }
   | { readonly type: "open" }
   | { readonly type: "close"; readonly immediately: boolean }
   | { readonly type: "login" }
@@ -77,6 +79,9 @@ export function socketTransition(state: SocketStateEnum, event: SocketMachineEve
       return step(error);
     case "retryDue":
       return state === connected ? step(state) : step(reconnecting, "openConnection");
+    case "noNetwork":
+      // The network's return wakes the socket; the back-off's next turn covers a return never reported.
+      return state === connected ? step(state) : step(state, "scheduleRetry");
     case "open":
       // A caller (network back, foreground, login) wants the connection now, not after the wait.
       return state === connected ? step(state) : step(state, "resetRetry", "openConnection");

@@ -108,8 +108,6 @@ export class BountyChatController extends BaseController {
   private detailRequest = 0;
   /** The load of the order with the open chat's partner, started when the chat opened. */
   private chatOrderLoad: Promise<void> = Promise.resolve();
-  /** Conversation writes of received messages, one after another: each reads the row the last wrote. */
-  private relationWrites: Promise<void> = Promise.resolve();
 
   constructor(peers: BountyChatPeers) {
     super();
@@ -357,16 +355,14 @@ export class BountyChatController extends BaseController {
       read,
       receivedAt: this.peers.now(),
     };
-    this.started("message save", this.saveUserMessage(message, receipt));
-    this.started("wallet refresh", this.peers.auth._getUserWallet());
-    if (message.message?.msgType === ORDER_EVENT_KIND) this.reloadForOrderEvent(message, sender);
     if (message.type === USER_MESSAGE) {
       this.receivedMessageIds.push(message.message?.messageId ?? "");
-      this.started(
-        "conversation save",
-        this.queueRelationWrite(() => this.saveUserRelation(message, receipt)),
-      );
+      this.started("message save", this.saveWithConversation(message, receipt));
+    } else {
+      this.started("message save", this.saveUserMessage(message, receipt));
     }
+    this.started("wallet refresh", this.peers.auth._getUserWallet());
+    if (message.message?.msgType === ORDER_EVENT_KIND) this.reloadForOrderEvent(message, sender);
     if (message.type === ORDER_OR_SYSTEM_MESSAGE) this.orderRedPointFlag.value = true;
   }
 
@@ -402,23 +398,23 @@ export class BountyChatController extends BaseController {
 
   private async saveUserMessage(message: BaseResProto, receipt: Receipt): Promise<void> {
     await this.peers.store.saveUserMessage(receivedMessageRow(message, receipt));
+    await this.showStoredMessages();
+  }
+
+  /** A player's message goes in with its conversation: a reload between two writes would hide it. */
+  private async saveWithConversation(message: BaseResProto, receipt: Receipt): Promise<void> {
+    await this.peers.store.saveReceivedMessage(
+      receivedMessageRow(message, receipt),
+      receivedRelationRow(message, receipt),
+    );
+    await Promise.all([this.loadUserRelations(), this.showStoredMessages()]);
+  }
+
+  /** The open chat reads its newest page again. */
+  private async showStoredMessages(): Promise<void> {
     if (this.closed || this.peers.navigation.currentRoute() !== BountyRoutes.bountyChatDetail) return;
     this.messagePageNum.value = 1;
     await this.loadChatMessage(this.chatUserId.value);
-  }
-
-  private queueRelationWrite(write: () => Promise<void>): Promise<void> {
-    const next = this.relationWrites.then(write);
-    this.relationWrites = next.catch(() => {});
-    return next;
-  }
-
-  private async saveUserRelation(message: BaseResProto, receipt: Receipt): Promise<void> {
-    const row = await this.peers.store.getUserRelation(receipt.me, message.user?.uid ?? "");
-    const updated = receivedRelationRow(message, row, receipt);
-    if (row === undefined) await this.peers.store.saveUserRelation(updated);
-    else await this.peers.store.updateUserRelation(updated);
-    await this.loadUserRelations();
   }
 
   // The open chat

@@ -18,6 +18,7 @@ export interface BountyChatPeers {
   readonly store: Pick<
     DataOperation,
     | "saveUserMessage"
+    | "saveReceivedMessage"
     | "getUserMessageDetail"
     | "getUserRelation"
     | "getUserRelations"

@@ -38,39 +38,24 @@ export function receivedMessageRow(message: BaseResProto, { me, read, receivedAt
 }
 
 /**
- * The sender's conversation after the message: its last message and time, the sender's newer name and
- * avatar, and one more unread unless it was read. A sender without a conversation gets a new one.
+ * The conversation a message makes for a sender without one: its last message and time, the sender's
+ * name and avatar, and one unread unless it was read. The chat database applies it to a conversation
+ * that exists (`DataOperation.saveReceivedMessage`).
  */
-export function receivedRelationRow(
-  message: BaseResProto,
-  row: UserRelation | undefined,
-  { me, read, receivedAt }: Receipt,
-): UserRelation {
+export function receivedRelationRow(message: BaseResProto, { me, read, receivedAt }: Receipt): UserRelation {
   const user = message.user;
   const time = timeOf(message.createTime, receivedAt);
-  const last = {
+  return new UserRelation({
+    userId: me,
+    chatUserId: user?.uid ?? "",
+    name: user?.name ?? "",
+    avatar: user?.avatar ?? "",
+    topFlag: 0,
+    unReadMessageCount: read ? 0 : 1,
     shortMessage: message.message?.msgContent ?? "",
     msgType: message.message?.msgType ?? 0,
     createTime: time,
     updateTime: time,
-  };
-  if (row === undefined) {
-    return new UserRelation({
-      userId: me,
-      chatUserId: user?.uid ?? "",
-      name: user?.name ?? "",
-      avatar: user?.avatar ?? "",
-      topFlag: 0,
-      unReadMessageCount: read ? 0 : 1,
-      ...last,
-    });
-  }
-  return new UserRelation({
-    ...row,
-    ...last,
-    avatar: user?.avatar || row.avatar,
-    name: user?.name || row.name,
-    unReadMessageCount: read ? row.unReadMessageCount : row.unReadMessageCount + 1,
   });
 }
 

@@ -1,0 +1,128 @@
+import type { SAHPoolUtil, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+
+/** How long a page waits for the file pool that the page before it, still unloading, holds. */
+export const POOL_WAIT_MS = 5_000;
+const RETRY_MS = 100;
+/** Under this OPFS folder, each page that found the app's pool held keeps a pool of its own. */
+export const APART_FOLDER = ".opfs-sahpool-apart";
+
+/** A pool other than the app's: its name among the engine's file systems and its OPFS folder. */
+export interface PoolPlace {
+  readonly name: string;
+  readonly directory: string;
+}
+
+/** What the pools need of the browser; tests stand in for OPFS with it. */
+export interface PoolHost {
+  /** The app's pool without a place. Fails with "NoModificationAllowedError" while another page holds it. */
+  install(place?: PoolPlace): Promise<SAHPoolUtil>;
+  /** The folders under the apart folder. */
+  apartFolders(): Promise<string[]>;
+  newId(): string;
+  now(): number;
+  wait(ms: number): Promise<void>;
+}
+
+/** Where the engine keeps its files. */
+export interface SqliteStorage {
+  /** The OPFS pool; undefined when the browser has none and the files live in memory. */
+  readonly pool: SAHPoolUtil | undefined;
+  /** The app's pool stayed held by another page: `pool` is this page's own, for a later open to take in. */
+  readonly apart: boolean;
+  /** The pools that earlier pages kept apart and that are free now; one still held by its page is left. */
+  keptApart(): Promise<SAHPoolUtil[]>;
+}
+
+export const MEMORY_STORAGE: SqliteStorage = { pool: undefined, apart: false, keptApart: async () => [] };
+
+export function apartPlace(id: string): PoolPlace {
+  return { name: `opfs-sahpool-apart-${id}`, directory: `${APART_FOLDER}/${id}` };
+}
+
+function isHeld(error: unknown): boolean {
+  return (
+    typeof error === "object" &&
+    error !== null &&
+    "name" in error &&
+    error.name === "NoModificationAllowedError"
+  );
+}
+
+/** The pool, tried again while another page holds it until `deadline`; "held" after it, "none" without OPFS. */
+async function installWaiting(
+  host: PoolHost,
+  place: PoolPlace | undefined,
+  deadline: number,
+): Promise<SAHPoolUtil | "held" | "none"> {
+  for (;;) {
+    try {
+      return await host.install(place);
+    } catch (error) {
+      if (!isHeld(error)) return "none";
+      if (host.now() >= deadline) return "held";
+      await host.wait(RETRY_MS);
+    }
+  }
+}
+
+async function keptApartPools(host: PoolHost, deadline: number): Promise<SAHPoolUtil[]> {
+  const pools: SAHPoolUtil[] = [];
+  for (const id of await host.apartFolders()) {
+    const pool = await installWaiting(host, apartPlace(id), deadline);
+    if (typeof pool !== "string") pools.push(pool);
+  }
+  return pools;
+}
+
+/**
+ * The app's pool, once the page that held it has let it go. A page that keeps holding it (another tab)
+ * leaves this page a pool of its own; without OPFS the files live in memory.
+ */
+export async function openStorage(host: PoolHost, waitMs = POOL_WAIT_MS): Promise<SqliteStorage> {
+  const deadline = host.now() + waitMs;
+  const shared = await installWaiting(host, undefined, deadline);
+  if (shared === "none") return MEMORY_STORAGE;
+  if (shared !== "held")
+    return { pool: shared, apart: false, keptApart: () => keptApartPools(host, deadline) };
+  try {
+    const own = await host.install(apartPlace(host.newId()));
+    return { pool: own, apart: true, keptApart: async () => [] };
+  } catch {
+    return MEMORY_STORAGE;
+  }
+}
+
+type InstallOptions = NonNullable<Parameters<Sqlite3Static["installOpfsSAHPoolVfs"]>[0]>;
+
+/** The browser's OPFS, as the worker's engine uses it. */
+export function opfsPoolHost(sqlite3: Sqlite3Static): PoolHost {
+  return {
+    install(place) {
+      // A failed install keeps the pool's files (by default it deletes them), and the next one tries afresh.
+      const options: InstallOptions & { forceReinitIfPreviouslyFailed: boolean } = {
+        ...place,
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      };
+      return sqlite3.installOpfsSAHPoolVfs(options);
+    },
+    async apartFolders() {
+      const root = await navigator.storage.getDirectory();
+      let folder: FileSystemDirectoryHandle;
+      try {
+        folder = await root.getDirectoryHandle(APART_FOLDER);
+      } catch {
+        return [];
+      }
+      const names: string[] = [];
+      const entries = (
+        folder as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+      ).entries();
+      for await (const [name, handle] of entries) if (handle.kind === "directory") names.push(name);
+      return names;
+    },
+    newId: () => crypto.randomUUID(),
+    now: () => Date.now(),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
