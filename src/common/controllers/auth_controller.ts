@@ -83,6 +83,8 @@ export class AuthController implements Lifecycle {
   readonly userWallet: Rx<UserWalletModel> = rx(UserWalletModel.create());
   /** A readable wallet arrived for this player; until then `userWallet` holds no real figure. */
   readonly walletRead = rx(false);
+  /** The last ask brought no readable wallet while none is held: the balances show their error. */
+  readonly walletFailed = rx(false);
   readonly availableAmount = rx("");
   /** Changing it restarts the balance animation of the pages that show the amount. */
   readonly amountAnimationTick = rx(0);
@@ -209,6 +211,7 @@ export class AuthController implements Lifecycle {
     this.userAccount.value = UserAccountModel.create();
     this.userWallet.value = UserWalletModel.create();
     this.walletRead.value = false;
+    this.walletFailed.value = false;
     // The last player's balance must not show to the next one.
     this.availableAmount.value = "";
   }
@@ -254,8 +257,14 @@ export class AuthController implements Lifecycle {
   async _getUserWallet(): Promise<void> {
     if (!this.isLoggedIn.value) return;
     const session = this._peers.session.current;
+    this.walletFailed.value = false;
     const wallet = await UserCenterService.getUserWallet();
-    if (!wallet || !this._peers.session.isCurrent(session)) return;
+    if (!this._peers.session.isCurrent(session)) return;
+    if (!wallet) {
+      // A wallet read before stays: it is real, only older.
+      this.walletFailed.value = !this.walletRead.value;
+      return;
+    }
     this.userWallet.value = wallet;
     this.walletRead.value = true;
     this._setAvailableAmount(wallet);
