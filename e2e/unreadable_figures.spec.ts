@@ -19,9 +19,10 @@ const RETRY = "memuat ulang";
 const BOUNTY_ORDER = "/ordercenter-api/bountyOrder";
 
 const guestId = async (sim: SimControls) => (await sim.players()).at(-1)!.userId;
-/** What the guest owns while the wallet reply is spoiled, and what the retry then shows. */
+/** What the guest owns while the wallet reply is spoiled, and how the figures the retry brings draw it. */
 const FUNDED = "2000";
-const FUNDED_IN_BAR = "Rp 2,00K";
+const FUNDED_WHOLE = "Rp 2.000";
+const FUNDED_SHORT = "Rp 2,00K";
 const bottomTab = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
 
@@ -79,6 +80,10 @@ const YESTERDAY_RANKING = "/assetscenter-api/ranking/getYesterdayRanking";
 const CHANNEL = "/ordercenter-api/payView/getPayChannelVO";
 const DIGITS_21 = "123456789012345678901";
 
+const opens = (path: string) => async (page: Page) => {
+  await page.goto(path);
+};
+
 /** A spoiled reply of one endpoint, and lifting it. */
 const spoiled = (path: string, rawData: string) => ({
   spoil: (sim: SimControls) => sim.overrideReply(path, { rawData }),
@@ -87,6 +92,15 @@ const spoiled = (path: string, rawData: string) => ({
 const wallet = (withdrawalBalance: string) =>
   spoiled(WALLET, `{"withdrawalBalance":${withdrawalBalance},"depositBalance":0,"bonusBalance":0}`);
 const arenaPage = (records: string) => spoiled(ARENAS, `{"currentPage":1,"total":1,"records":${records}}`);
+/** The rebate home with a pending amount the screen cannot mean: neither the amount nor its claim. */
+const pendingRebate = (name: string, amount: string): Row => ({
+  name,
+  afterHome: true,
+  ...spoiled(REBATE, `{"amount":${amount}}`),
+  open: opens("/user_rebate_view"),
+  notDrawn: (page) => page.getByTestId("rebate-claim").or(page.getByTestId("rebate-amount")),
+  drawnAfterRetry: (page) => page.getByTestId("rebate-claim"),
+});
 const missionsPage = (page: Page) => page.locator('.route-page[data-route="/bonus_balance_home"]');
 /** The bounty home, past its first-visit guide. */
 async function openBountyHome(page: Page): Promise<void> {
@@ -119,9 +133,7 @@ const rows: Row[] = [
     name: "a VIP reward of a negative prize: no Klaim, the error",
     afterHome: true,
     spoil: (sim) => sim.vip({ record: claimRow(-20000) }),
-    open: async (page) => {
-      await page.goto("/user_vip_view");
-    },
+    open: opens("/user_vip_view"),
     notDrawn: (page) => page.getByTestId("vip-reward-row"),
     mend: (sim) => sim.vip({ record: claimRow(20000) }),
     drawnAfterRetry: (page) => page.getByTestId("vip-reward-row").filter({ hasText: "Naik A" }),
@@ -133,9 +145,7 @@ const rows: Row[] = [
       sim.overrideReply(VIP_RECORD, {
         rawData: '{"levelUpRewardDetails":[{"vipLevel":-987654,"rewardDetails":[]}]}',
       }),
-    open: async (page) => {
-      await page.goto("/user_vip_view");
-    },
+    open: opens("/user_vip_view"),
     notDrawn: (page) => page.getByTestId("vip-reward-row"),
     mend: (sim) => sim.overrideReply(VIP_RECORD, {}),
     drawnAfterRetry: (page) => page.getByTestId("vip-reward-row").first(),
@@ -147,9 +157,7 @@ const rows: Row[] = [
       sim.overrideReply(WALLET, {
         rawData: '{"withdrawalBalance":null,"depositBalance":0,"bonusBalance":0}',
       }),
-    open: async (page) => {
-      await page.goto("/user_wallet_view");
-    },
+    open: opens("/user_wallet_view"),
     notDrawn: (page) => page.getByTestId("wallet-withdrawable-figure"),
     mend: (sim) => sim.overrideReply(WALLET, {}),
     drawnAfterRetry: (page) => page.getByTestId("wallet-withdrawable-figure"),
@@ -161,9 +169,7 @@ const rows: Row[] = [
       sim.overrideReply(WALLET, {
         rawData: '{"withdrawalBalance":-15000,"depositBalance":0,"bonusBalance":0}',
       }),
-    open: async (page) => {
-      await page.goto("/user_wallet_view");
-    },
+    open: opens("/user_wallet_view"),
     notDrawn: (page) => page.getByTestId("wallet-withdrawable-figure"),
     mend: (sim) => sim.overrideReply(WALLET, {}),
     drawnAfterRetry: (page) => page.getByTestId("wallet-withdrawable-figure"),
@@ -186,21 +192,17 @@ const rows: Row[] = [
     name: "the user centre's wallet with a balance that is no figure: no Rp 0",
     afterHome: false,
     ...wallet('"abc"'),
-    open: async (page) => {
-      await page.goto("/userView");
-    },
+    open: opens("/userView"),
     notDrawn: (page) => page.getByTestId("wallet-available").or(page.getByTestId("wallet-balances")),
-    drawnAfterRetry: (page) => page.getByTestId("wallet-available").filter({ hasText: "Rp 2.000" }),
+    drawnAfterRetry: (page) => page.getByTestId("wallet-available").filter({ hasText: FUNDED_WHOLE }),
   },
   {
     name: "the withdrawal page's wallet with a balance past a double's digits",
     afterHome: false,
     ...wallet(DIGITS_21),
-    open: async (page) => {
-      await page.goto("/withdrawal_view");
-    },
+    open: opens("/withdrawal_view"),
     notDrawn: (page) => page.getByTestId("withdrawal-withdrawable"),
-    drawnAfterRetry: (page) => page.getByTestId("withdrawal-withdrawable").filter({ hasText: FUNDED_IN_BAR }),
+    drawnAfterRetry: (page) => page.getByTestId("withdrawal-withdrawable").filter({ hasText: FUNDED_SHORT }),
   },
   {
     name: "the app bar's balance with a negative balance: no bare Rp, its retry",
@@ -211,7 +213,7 @@ const rows: Row[] = [
     errorDrawn: (page) =>
       expectRetryDrawn(page.getByTestId("home-balance").getByRole("button", { name: RETRY })),
     notDrawn: (page) => page.getByTestId("home-balance").getByText(/^Rp/),
-    drawnAfterRetry: (page) => page.getByTestId("home-balance").filter({ hasText: FUNDED_IN_BAR }),
+    drawnAfterRetry: (page) => page.getByTestId("home-balance").filter({ hasText: FUNDED_SHORT }),
   },
   {
     name: "bounty home arenas with a stake past a double's digits: no arena",
@@ -235,35 +237,15 @@ const rows: Row[] = [
     name: "a mission list that is no list: not 'no data', no claim",
     afterHome: true,
     ...spoiled(MISSIONS, '{"currentPage":1,"records":"none"}'),
-    open: async (page) => {
-      await page.goto("/bonus_balance_home");
-    },
+    open: opens("/bonus_balance_home"),
     notDrawn: (page) =>
       missionsPage(page)
         .getByTestId("bonus-progress-list-empty")
         .or(missionsPage(page).getByTestId("bonus-mission-item")),
     drawnAfterRetry: (page) => missionsPage(page).getByTestId("bonus-mission-item").first(),
   },
-  {
-    name: "a pending rebate past a double's digits: no Klaim",
-    afterHome: true,
-    ...spoiled(REBATE, `{"amount":${DIGITS_21}}`),
-    open: async (page) => {
-      await page.goto("/user_rebate_view");
-    },
-    notDrawn: (page) => page.getByTestId("rebate-claim").or(page.getByTestId("rebate-amount")),
-    drawnAfterRetry: (page) => page.getByTestId("rebate-amount"),
-  },
-  {
-    name: "a negative pending rebate",
-    afterHome: true,
-    ...spoiled(REBATE, '{"amount":-5000}'),
-    open: async (page) => {
-      await page.goto("/user_rebate_view");
-    },
-    notDrawn: (page) => page.getByTestId("rebate-claim").or(page.getByTestId("rebate-amount")),
-    drawnAfterRetry: (page) => page.getByTestId("rebate-claim"),
-  },
+  pendingRebate("a pending rebate past a double's digits: no Klaim", DIGITS_21),
+  pendingRebate("a negative pending rebate: no amount, no claim button", "-5000"),
   {
     name: "a ranking prize past a double's digits: no Klaim bonus, no empty table",
     afterHome: true,
@@ -271,9 +253,7 @@ const rows: Row[] = [
       YESTERDAY_RANKING,
       `{"reward":{"received":false,"bonusAmount":${DIGITS_21}},"others":[{"dayRanking":-3}]}`,
     ),
-    open: async (page) => {
-      await page.goto("/prize_ranking_home");
-    },
+    open: opens("/prize_ranking_home"),
     notDrawn: (page) =>
       page.getByRole("button", { name: "Klaim bonus" }).or(page.getByTestId("ranking-table")),
     drawnAfterRetry: (page) => page.getByTestId("ranking-table"),
@@ -282,9 +262,7 @@ const rows: Row[] = [
     name: "deposit channels whose amounts are no list: no bare 'Jumlah aktual yang diterima Rp'",
     afterHome: true,
     ...spoiled(CHANNEL, '{"payChannelName":"DANA","payRecommendAmountVOList":"none"}'),
-    open: async (page) => {
-      await page.goto("/recharge_view");
-    },
+    open: opens("/recharge_view"),
     notDrawn: (page) => page.getByTestId("recharge-bonus-box"),
     drawnAfterRetry: (page) => page.getByTestId("recharge-bonus-box").filter({ hasText: /Rp \d/ }),
   },
@@ -292,9 +270,7 @@ const rows: Row[] = [
     name: "an unreadable favourite-game list on the bounty home: no empty tab",
     afterHome: true,
     spoil: (sim) => sim.overrideReply(FAVOURITES, { rawData: '{"currentPage":1,"records":"none"}' }),
-    open: async (page) => {
-      await page.goto("/bountyView");
-    },
+    open: opens("/bountyView"),
     notDrawn: (page) => page.getByTestId("bounty-game-tab"),
     mend: (sim) => sim.overrideReply(FAVOURITES, {}),
     drawnAfterRetry: (page) => page.getByTestId("bounty-game-tab").first(),
@@ -303,9 +279,7 @@ const rows: Row[] = [
     name: "an unreadable order list: not 'no orders'",
     afterHome: true,
     spoil: (sim) => sim.overrideReply(ORDER_LIST, { rawData: '{"currentPage":1,"records":"none"}' }),
-    open: async (page) => {
-      await page.goto("/bounty_order_view");
-    },
+    open: opens("/bounty_order_view"),
     notDrawn: (page) => page.getByTestId("bounty-order-empty"),
     mend: (sim) => sim.overrideReply(ORDER_LIST, {}),
     drawnAfterRetry: (page) => page.getByTestId("bounty-order-empty"),
@@ -318,8 +292,11 @@ test.describe("figures a screen cannot mean", () => {
       if (row.afterHome) {
         await guestAtHome(page);
         await sim.setWallet(await guestId(sim), { withdrawalBalance: FUNDED });
-        await page.getByRole("button", { name: "Perbarui saldo" }).click();
-        await expect(page.getByTestId("home-balance")).toHaveText(FUNDED_IN_BAR);
+        // A tap within the page's throttle window of the dialog's close does nothing, so it is repeated.
+        await expect(async () => {
+          await page.getByRole("button", { name: "Perbarui saldo" }).click();
+          await expect(page.getByTestId("home-balance")).toHaveText(FUNDED_SHORT, { timeout: 2000 });
+        }).toPass();
         await row.spoil(sim);
       } else {
         await row.spoil(sim);

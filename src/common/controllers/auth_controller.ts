@@ -83,7 +83,7 @@ export class AuthController implements Lifecycle {
   readonly userWallet: Rx<UserWalletModel> = rx(UserWalletModel.create());
   /** A readable wallet arrived for this player; until then `userWallet` holds no real figure. */
   readonly walletRead = rx(false);
-  /** The last ask brought no readable wallet while none is held: the balances show their error. */
+  /** An ask brought no readable wallet and none has come since: the balances show their error. */
   readonly walletFailed = rx(false);
   readonly availableAmount = rx("");
   /** Changing it restarts the balance animation of the pages that show the amount. */
@@ -257,7 +257,6 @@ export class AuthController implements Lifecycle {
   async _getUserWallet(): Promise<void> {
     if (!this.isLoggedIn.value) return;
     const session = this._peers.session.current;
-    this.walletFailed.value = false;
     const wallet = await UserCenterService.getUserWallet();
     if (!this._peers.session.isCurrent(session)) return;
     if (!wallet) {
@@ -267,6 +266,7 @@ export class AuthController implements Lifecycle {
     }
     this.userWallet.value = wallet;
     this.walletRead.value = true;
+    this.walletFailed.value = false;
     this._setAvailableAmount(wallet);
   }
 
