@@ -141,6 +141,24 @@ describe("logout", () => {
   });
 });
 
+describe("the wallet", () => {
+  it("fails while no readable wallet is held, and keeps a read one through an unreadable reply", async () => {
+    const path = "/usercenter-api/user/getUserWallet";
+    const unreadable = { rawData: '{"withdrawalBalance":"abc","depositBalance":0,"bonusBalance":0}' };
+    served.sim.world.api.overrides.set(path, unreadable);
+    await cache().set(CacheKeys.token, raniToken());
+    const { auth } = registerControllers();
+    const state = () => [auth.walletRead.value, auth.walletFailed.value, auth.availableAmount.value];
+    await vi.waitFor(() => expect(state()).toEqual([false, true, ""]));
+    served.sim.world.api.overrides.delete(path);
+    await auth._getUserWallet();
+    expect(state()).toEqual([true, false, "100.3"]);
+    served.sim.world.api.overrides.set(path, unreadable);
+    await auth._getUserWallet();
+    expect(state()).toEqual([true, false, "100.3"]);
+  });
+});
+
 describe("succeeded", () => {
   it("stores the token before the flag turns, and the registration marks and the password", async () => {
     const { auth, socket } = registerControllers();

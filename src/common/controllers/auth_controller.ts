@@ -83,6 +83,8 @@ export class AuthController implements Lifecycle {
   readonly userWallet: Rx<UserWalletModel> = rx(UserWalletModel.create());
   /** A readable wallet arrived for this player; until then `userWallet` holds no real figure. */
   readonly walletRead = rx(false);
+  /** An ask brought no readable wallet and none has come since: the balances show their error. */
+  readonly walletFailed = rx(false);
   readonly availableAmount = rx("");
   /** Changing it restarts the balance animation of the pages that show the amount. */
   readonly amountAnimationTick = rx(0);
@@ -209,6 +211,7 @@ export class AuthController implements Lifecycle {
     this.userAccount.value = UserAccountModel.create();
     this.userWallet.value = UserWalletModel.create();
     this.walletRead.value = false;
+    this.walletFailed.value = false;
     // The last player's balance must not show to the next one.
     this.availableAmount.value = "";
   }
@@ -255,9 +258,15 @@ export class AuthController implements Lifecycle {
     if (!this.isLoggedIn.value) return;
     const session = this._peers.session.current;
     const wallet = await UserCenterService.getUserWallet();
-    if (!wallet || !this._peers.session.isCurrent(session)) return;
+    if (!this._peers.session.isCurrent(session)) return;
+    if (!wallet) {
+      // A wallet read before stays: it is real, only older.
+      this.walletFailed.value = !this.walletRead.value;
+      return;
+    }
     this.userWallet.value = wallet;
     this.walletRead.value = true;
+    this.walletFailed.value = false;
     this._setAvailableAmount(wallet);
   }
 

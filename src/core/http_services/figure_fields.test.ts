@@ -56,6 +56,20 @@ describe("screen figures", () => {
     expect(readAll(json)).toEqual({ count, number, double: number, text });
   });
 
+  it.each<[json: string, expected: unknown]>([
+    ['""', ""],
+    ['"100.50"', "100.50"],
+    ["0", "0"],
+    ['" "', REFUSED],
+    ['"-5"', REFUSED],
+    ["123456789012345678901", REFUSED],
+    ['"abc"', REFUSED],
+  ])("a figure the server may leave blank: %s", (json, expected) => {
+    const read = () => figure.textOrBlank().read(parseJson(json), "figure");
+    if (expected === REFUSED) expect(read).toThrow(JsonDecodeError);
+    else expect(read()).toBe(expected);
+  });
+
   const Prize = record({ level: figure.count(), amount: figure.number({ required: true }) });
 
   it.each<[json: string, expected: unknown]>([

@@ -40,7 +40,7 @@ function figureField<V extends number | string>(
   options: FieldOptions<V>,
   fallback: V,
   from: (value: Big, raw: JsonValue) => V,
-  how: { texts?: boolean; write?: (value: V) => WireValue } = {},
+  how: { texts?: boolean; blank?: V; write?: (value: V) => WireValue } = {},
 ): Field<V> {
   const value = options.default ?? fallback;
   return field.custom({
@@ -48,6 +48,7 @@ function figureField<V extends number | string>(
     required: options.required,
     missing: () => value,
     read(raw, at) {
+      if (how.blank !== undefined && raw === "") return how.blank;
       const figure = screenFigure(raw, how.texts);
       return figure === undefined ? refuse(at, raw) : from(figure, raw);
     },
@@ -102,4 +103,7 @@ export const figure = {
   /** A JSON number or a decimal text held as text. */
   text: (options: FieldOptions<string> = {}): Field<string> =>
     figureField(options, "", (_, raw) => textOf(raw), { texts: true }),
+  /** As `text`, where the server writes "" for no figure: an empty text stays empty. */
+  textOrBlank: (options: FieldOptions<string> = {}): Field<string> =>
+    figureField(options, "", (_, raw) => textOf(raw), { texts: true, blank: "" }),
 } as const;

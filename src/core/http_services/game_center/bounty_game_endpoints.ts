@@ -25,6 +25,18 @@ const CONFIG = "/gamecenter-api/bounty/gameArena/getBountyGameCommonConfigDataVO
 const pageUnlessFailed = <T>(reply: BaseResultBean<BasePageInfo<T>>): BasePageInfo<T> | undefined =>
   reply.code === 0 ? orFailure.emptyPage(reply) : undefined;
 
+/**
+ * A first arena page that counts arenas but carries none could not be read: a failure, so the list
+ * shows its error rather than "no arenas".
+ */
+const arenaPageUnlessFailed =
+  (pageNum: number) =>
+  <T>(reply: BaseResultBean<BasePageInfo<T>>): BasePageInfo<T> | undefined => {
+    const read = pageUnlessFailed(reply);
+    const uncarried = read !== undefined && pageNum === 1 && read.total > 0 && read.records.length === 0;
+    return uncarried ? undefined : read;
+  };
+
 /** The server's filters of the game selector, named by their keys; both false when not given. */
 export interface BountyGameFilters {
   filterCreateArenaFlag?: boolean;
@@ -88,7 +100,7 @@ export const bountyGameEndpointsFor = tableOf(({ post, get, page }: Requests) =>
         "/gamecenter-api/bounty/gameArena/getOnlineBountyGameArenaList",
         BountyGameOnlineResponse.fromJson,
         BountyGameOnlineSearchRequest.toJson(request),
-      ).then(pageUnlessFailed),
+      ).then(arenaPageUnlessFailed(request.pageNum)),
 
     /** The default record has an empty id, which opens nothing. */
     getOnlineBountyGameArenaVO: (gameArenaId: string) =>

@@ -320,6 +320,31 @@ describe("GameCenterService readers", () => {
     expect((await Game.getBountyGameEditArenaConfig("501")).defaultChallengeAmount).toBe("1000");
   });
 
+  const arenaRow = (stake: string) =>
+    `{"userInfoVO":{"userId":"880102"},"bountyGameArenaVO":{"id":"8101","challengeAmount":${stake}}}`;
+
+  // Columns: the page asked for, the reply's data, the stakes read, or undefined for a failure.
+  it.each<[string, number, string, number[] | undefined]>([
+    ["a stake of 1500", 1, `{"total":1,"records":[${arenaRow("1500")}]}`, [1500]],
+    ["a negative stake", 1, `{"total":1,"records":[${arenaRow("-1500")}]}`, undefined],
+    [
+      "a stake past a double's digits",
+      1,
+      `{"total":1,"records":[${arenaRow("123456789012345678901")}]}`,
+      undefined,
+    ],
+    ["a first page counting arenas it does not carry", 1, '{"total":3,"records":null}', undefined],
+    ["a first page without arenas", 1, '{"total":0,"records":[]}', []],
+    ["a page past the last", 3, '{"total":45,"records":[]}', []],
+    ["no data", 1, "null", []],
+  ])("an online-arena page with %s", async (_name, pageNum, data, stakes) => {
+    transport.answer(`{"code":0,"data":${data}}`);
+    const page = await Game.getOnlineBountyGameArenaList(
+      BountyGameOnlineSearchRequest.create({ bountyGameId: "501", pageNum, pageSize: 20 }),
+    );
+    expect(page?.records.map((row) => row.bountyGameArenaVO.challengeAmount)).toEqual(stakes);
+  });
+
   it("spoils an online-arena page whose row lacks its owner", async () => {
     transport.answer({ code: 0, data: { total: 1, records: [{ bountyGameArenaVO: { id: "8101" } }] } });
     expect(

@@ -82,11 +82,28 @@ describe("HomeFrame", () => {
 
     await act(async () => {
       auth.availableAmount.value = "1234.5";
+      auth.walletRead.value = true;
       auth.isLoggedIn.value = true;
     });
     expect(screen.queryByRole("button", { name: "Login" })).toBeNull();
     expect(screen.getByTestId("home-balance").textContent).toMatch(/^Rp /);
     expect(HomeFrameController.controller).toBe(controller);
+  });
+
+  it("draws no balance without a readable wallet: nothing while asked, the retry once failed, which asks again", async () => {
+    const { auth, wallet } = await mount(true);
+    const balance = () => screen.getByTestId("home-balance");
+    expect(balance().textContent).toBe("");
+    act(() => {
+      auth.walletFailed.value = true;
+    });
+    await tap(within(balance()).getByRole("button", { name: "memuat ulang" }));
+    expect(wallet).toHaveBeenCalledTimes(1);
+    act(() => {
+      auth.availableAmount.value = "2000";
+      auth.walletRead.value = true;
+    });
+    expect(balance().textContent).toBe("Rp 2,00K");
   });
 
   it("at a cold start the balance replaces the buttons once the first section is painted", async () => {

@@ -18,6 +18,7 @@ import { HomeAppBarAction } from "./home_app_bar_action.tsx";
 
 const REFRESH_TEXT = 31090002;
 const TOP_UP_TEXT = 31010906;
+const RETRY_TEXT = 31042101;
 
 /** Whether the tick moved away from the value it had when the element was made. */
 function useTickChanged(tick: number): boolean {
@@ -59,20 +60,43 @@ const RefreshIcon = observer(function RefreshIcon() {
   );
 });
 
+/**
+ * Without a readable wallet the bar shows no figure: nothing while it is asked for, the kit's retry once
+ * the ask failed (the error text has no room in the bar).
+ */
+const BalanceState = observer(function BalanceState() {
+  const auth = useController(AuthController);
+  if (!auth.walletFailed.value) return null;
+  return (
+    <button
+      type="button"
+      className="retry-button"
+      style={{ padding: `${h(4)} ${w(16)}`, fontSize: sp(24), whiteSpace: "nowrap" }}
+      onClick={() => void auth._getUserWallet()}
+    >
+      {I10nUtil.tr(RETRY_TEXT)}
+    </button>
+  );
+});
+
 const BalanceText = observer(function BalanceText() {
   const auth = useController(AuthController);
   const tick = auth.amountAnimationTick.value;
   return (
     <span key={tick} className={tick === 0 ? "home-balance" : "home-balance fade"} data-testid="home-balance">
-      {/* The faces standing in for the balance's own are wider: the figure shrinks rather than lose its end. */}
-      <ScaleDownText
-        text={`Rp ${CurrencyUtil.currencyHandle(auth.availableAmount.value)}`}
-        fontSize={sp(32)}
-        fontWeight={700}
-        fontFamily={FontStack.ttNorms}
-        color={StyleUtil.extensionTheme.homeFrameTextPrimary}
-        textAlign="left"
-      />
+      {auth.walletRead.value ? (
+        // The faces standing in for the balance's own are wider: the figure shrinks rather than lose its end.
+        <ScaleDownText
+          text={`Rp ${CurrencyUtil.currencyHandle(auth.availableAmount.value)}`}
+          fontSize={sp(32)}
+          fontWeight={700}
+          fontFamily={FontStack.ttNorms}
+          color={StyleUtil.extensionTheme.homeFrameTextPrimary}
+          textAlign="left"
+        />
+      ) : (
+        <BalanceState />
+      )}
     </span>
   );
 });

@@ -1,13 +1,14 @@
+import { figure } from "#core/http_services/figure_fields.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One row of the daily betting ranking. */
 export const RankingListItemModel = record({
   userPhone: field.text(),
   userEmail: field.text(),
-  dayRanking: field.anyText({ default: "0" }),
+  dayRanking: figure.textOrBlank({ default: "0" }),
   /** The valid bets that count as points. */
-  validBetAmount: field.anyText(),
-  bonusAmount: field.anyText(),
+  validBetAmount: figure.textOrBlank(),
+  bonusAmount: figure.textOrBlank(),
 });
 
 export type RankingListItemModel = RecordOf<typeof RankingListItemModel>;
@@ -15,7 +16,7 @@ export type RankingListItemModel = RecordOf<typeof RankingListItemModel>;
 /** The player's prize of one ranking day. */
 export const RankingRewardModel = record({
   received: field.flag(),
-  bonusAmount: field.anyText({ default: "0" }),
+  bonusAmount: figure.textOrBlank({ default: "0" }),
 });
 
 export type RankingRewardModel = RecordOf<typeof RankingRewardModel>;

@@ -1,4 +1,5 @@
 import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { figure } from "#core/http_services/figure_fields.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The owner of an online arena. */
@@ -22,7 +23,7 @@ export const BountyGameArenaModel = record({
   bountyGameId: field.text(),
   bountyGameCardId: field.text(),
   winRuleId: field.text(),
-  challengeAmount: field.double(),
+  challengeAmount: figure.double(),
   enable: field.flag(),
   defaultFlag: field.flag(),
   enableTime: field.text(),

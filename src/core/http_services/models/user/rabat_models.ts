@@ -1,9 +1,10 @@
+import { figure } from "#core/http_services/figure_fields.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** The player's settled rebate that is not yet claimed. */
 export const RabatReturnRewardInfo = record({
-  /** A decimal number as text. */
-  amount: field.anyText({ default: "0" }),
+  /** A decimal number as text; one the screen cannot mean makes the reply unreadable. */
+  amount: figure.textOrBlank({ default: "0" }),
   vipTitleName: field.text(),
   vipTitleIcon: field.text(),
 });

@@ -47,7 +47,7 @@ describe("ranking texts", () => {
     ["12000 unclaimed", { reward: { received: false, bonusAmount: "12000" } }, "YESTERDAY"],
     ["12000 received", { reward: { received: true, bonusAmount: "12000" } }, "TODAY"],
     ["0 unclaimed", { reward: { received: false, bonusAmount: "0" } }, "TODAY"],
-    ["an unreadable amount", { reward: { received: false, bonusAmount: "abc" } }, "TODAY"],
+    ["a blank amount", { reward: { received: false, bonusAmount: "" } }, "TODAY"],
     ["no reward", {}, "TODAY"],
   ])("start tab with %s", (_, yesterday, expected) => {
     expect(startTab(ranking(yesterday))).toBe(expected);
@@ -108,6 +108,26 @@ describe("AwardRankingController", () => {
     expect(controller.allowReceiveFlag).toBe(true);
     expect(controller.viewStatus.value).toBe("success");
     await vi.waitFor(() => expect(peers.getYesterdayRanking).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ["both days read", [TODAY], [CLAIMED], "success"],
+    ["today refused", [undefined], [CLAIMED], "error"],
+    ["yesterday refused", [TODAY], [undefined], "error"],
+  ])("a first load with %s ends in %s, never in an empty table", async (_name, today, yesterday, status) => {
+    const { controller } = rig([...today, TODAY], [...yesterday, CLAIMED]);
+    await controller.fetchData();
+    expect(controller.viewStatus.value).toBe(status);
+    expect(controller.otherList.value).toHaveLength(status === "success" ? 3 : 0);
+  });
+
+  it("a retry after a refused first load reads both days and shows them", async () => {
+    const { controller } = rig([undefined, TODAY, TODAY], [UNCLAIMED, UNCLAIMED, UNCLAIMED]);
+    await controller.fetchData();
+    expect(controller.viewStatus.value).toBe("error");
+    await controller.fetchData();
+    expect([controller.viewStatus.value, controller.currentTab.value]).toEqual(["success", "YESTERDAY"]);
+    expect(controller.allowReceiveFlag).toBe(true);
   });
 
   it("a failed reload keeps the stored day; a tab switch shows its rows once they have been read again", async () => {

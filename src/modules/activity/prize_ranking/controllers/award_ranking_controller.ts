@@ -46,26 +46,33 @@ export class AwardRankingController extends BaseController {
     this.tomorrowDateTime = rx(this._nextMidnight());
   }
 
+  /** Without both days' rankings the page shows its error and retry, never an empty table or prize. */
   async fetchData(): Promise<void> {
-    await this.initFun();
-    this.setSuccess();
+    if (await this.initFun()) this.setSuccess();
+    else this.setError();
   }
 
-  async initFun(): Promise<void> {
-    await this.getTodayRankingData();
-    await this.getYesterdayRankingData();
+  /** Whether both days were read. */
+  async initFun(): Promise<boolean> {
+    const today = await this.getTodayRankingData();
+    const yesterday = await this.getYesterdayRankingData();
+    if (!today || !yesterday) return false;
     this.currentTabUpdate(startTab(this.yesterdayRanking.value));
     this.currentRankingInfoUpdate();
+    return true;
   }
 
-  async getTodayRankingData(): Promise<void> {
+  /** Whether the day was read; a refused reply keeps the one held. */
+  async getTodayRankingData(): Promise<boolean> {
     const reply = await this._peers.getTodayRanking();
     if (reply !== undefined) this.todayRanking.value = reply;
+    return reply !== undefined;
   }
 
-  async getYesterdayRankingData(): Promise<void> {
+  async getYesterdayRankingData(): Promise<boolean> {
     const reply = await this._peers.getYesterdayRanking();
     if (reply !== undefined) this.yesterdayRanking.value = reply;
+    return reply !== undefined;
   }
 
   currentTabUpdate(code: string): void {

@@ -108,6 +108,26 @@ describe("BonusMissionController paging", () => {
     expect(progress.asked).toEqual([1, 2, 2, 2]);
   });
 
+  it("tells a failed first page from an empty tab until a page is read again", async () => {
+    const { controller, progress } = rig();
+    const fetched = controller.fetchData();
+    progress.replies[0]?.fail();
+    await fetched;
+    expect([controller.viewStatus.value, controller.progress.failed.value, ids(controller)]).toEqual([
+      "success",
+      true,
+      [],
+    ]);
+    const retried = controller.progress.reload();
+    progress.replies[1]?.release(pageOf([], 0));
+    await retried;
+    expect(controller.progress.failed.value).toBe(false);
+    const again = controller.progress.reload();
+    progress.replies[2]?.release(pageOf(missions(1, 2), 2));
+    await again;
+    expect([controller.progress.failed.value, ids(controller)]).toEqual([false, ["m1", "m2"]]);
+  });
+
   it("drops a reply from before a reload and one for the tab the player left", async () => {
     const { controller, progress, ended, peers } = rig();
     const first = controller.getProgressList();

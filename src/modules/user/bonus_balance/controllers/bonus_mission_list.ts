@@ -12,6 +12,7 @@ export type BonusPageLoader = (request: PageModel) => Promise<BasePageInfo<Bonus
 /**
  * One tab's missions, 10 a page. One request runs at a time; a restart drops the reply of any request
  * before it. The next page moves only on a page with records, so a failed or empty page is asked again.
+ * A failed page is no empty one: while the list holds nothing, the tab shows its error and retry.
  */
 export class BonusMissionList {
   readonly list = rx<readonly BonusMissionItemModel[]>([]);
@@ -20,6 +21,8 @@ export class BonusMissionList {
   readonly total = rx(0);
   /** A load more runs. */
   readonly loadingMore = rx(false);
+  /** The last page asked for failed or could not be read. */
+  readonly failed = rx(false);
   private readonly _load: BonusPageLoader;
   private readonly _closed: () => boolean;
   private _generation = 0;
@@ -37,12 +40,15 @@ export class BonusMissionList {
     this._inFlight = true;
     try {
       const page = await this._load({ pageNum, pageSize: BONUS_PAGE_SIZE });
-      if (this._closed() || generation !== this._generation || page.records.length === 0) return;
+      if (this._closed() || generation !== this._generation) return;
+      this.failed.value = false;
+      if (page.records.length === 0) return;
       this.total.value = page.total;
       this.nextPage.value = pageNum + 1;
       this.list.value = [...this.list.value, ...page.records];
     } catch (error) {
       logger.debug(TAG, `page ${pageNum} failed`, error);
+      if (generation === this._generation) this.failed.value = true;
     } finally {
       if (generation === this._generation) this._inFlight = false;
     }

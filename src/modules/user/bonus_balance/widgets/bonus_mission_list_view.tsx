@@ -2,8 +2,10 @@ import { observer } from "mobx-react-lite";
 import { BonusMissionItem } from "#common/components/bonus_mission/bonus_mission_item.tsx";
 import type { Refresh } from "#common/components/bonus_mission/bonus_mission_item_controller.ts";
 import { CustomEmptyWidget } from "#common/components/states/custom_empty_widget.tsx";
+import { ErrorStateView } from "#core/base/base_view_state_wrapper.tsx";
 import { w } from "#core/base/design_units.ts";
 import type { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import {
   type BonusMissionController,
   ENDED_TAB,
@@ -22,7 +24,7 @@ export function BonusMissionListSkin({
   return <BonusMissionItem mission={mission} refresh={callback} />;
 }
 
-/** One tab's missions, or the empty view when it has none. */
+/** One tab's missions; without any, its error and retry when the list failed, else the empty view. */
 export const BonusMissionListView = observer(function BonusMissionListView({
   testId,
   missions,
@@ -35,6 +37,8 @@ export const BonusMissionListView = observer(function BonusMissionListView({
   refresh?: Refresh;
 }) {
   const list = missions.list.value;
+  if (list.length === 0 && missions.failed.value)
+    return <ErrorStateView actionLabel={I10nUtil.tr(31042101)} onAction={() => void missions.reload()} />;
   if (list.length === 0)
     return (
       <div

@@ -12,6 +12,7 @@ import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
+import { ErrorStateView, LoadingStateView } from "#core/base/base_view_state_wrapper.tsx";
 import { sp, w } from "#core/base/design_units.ts";
 import { useController } from "#core/base/use_controller.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
@@ -38,6 +39,7 @@ const TEXT = {
   bonus: 31011513,
   global: 31011514,
   exchange: 31019005,
+  retry: 31042101,
 } as const;
 const PLAIN = { convertUnit: false, limitLengthFlag: false } as const;
 const NUMBER_FONT = {
@@ -50,10 +52,22 @@ const amountText = (value: number | string | undefined): string =>
   CurrencyUtil.currencyHandle(value ?? 0, PLAIN) || "0";
 
 const AvailableAmount = observer(function AvailableAmount() {
-  const amount = useController(AuthController).availableAmount.value;
+  const auth = useController(AuthController);
+  // Without a readable wallet there is no balance to show: never a 0 in its place.
+  if (!auth.walletRead.value) {
+    return (
+      <div data-testid="wallet-state" style={{ margin: `${w(20)} 0` }}>
+        {auth.walletFailed.value ? (
+          <ErrorStateView actionLabel={I10nUtil.tr(TEXT.retry)} onAction={() => void auth._getUserWallet()} />
+        ) : (
+          <LoadingStateView />
+        )}
+      </div>
+    );
+  }
   return (
     <div data-testid="wallet-available" style={{ ...NUMBER_FONT, fontSize: sp(52), margin: `${w(20)} 0` }}>
-      {`Rp ${amountText(amount)}`}
+      {`Rp ${amountText(auth.availableAmount.value)}`}
     </div>
   );
 });
@@ -73,7 +87,9 @@ function BalanceLine({ icon, label, amount }: { icon: string; label: number; amo
 }
 
 const BalancePanel = observer(function BalancePanel() {
-  const wallet = useController(AuthController).userWallet.value;
+  const auth = useController(AuthController);
+  if (!auth.walletRead.value) return null;
+  const wallet = auth.userWallet.value;
   return (
     <div
       data-testid="wallet-balances"

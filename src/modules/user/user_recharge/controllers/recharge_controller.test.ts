@@ -165,6 +165,19 @@ describe("the deposit controller's data", () => {
     expect(bodies(CHANNEL, start).map((body) => body.amount)).toEqual(["170000", "170000"]);
   });
 
+  it("tells an unreadable channel from one without amounts until a query reads it", async () => {
+    const { controller } = await loaded();
+    platform.sim.world.api.overrides.set(CHANNEL, {
+      rawData: '{"payChannelName":"DANA","payRecommendAmountVOList":"none"}',
+    });
+    await controller.loadPayChannel();
+    expect([controller.channelFailed.value, controller.payChannel.value]).toEqual([true, undefined]);
+    platform.sim.world.api.overrides.delete(CHANNEL);
+    await controller.loadPayChannel();
+    expect(controller.channelFailed.value).toBe(false);
+    expect(controller.payRecommendAmountList.value.length).toBeGreaterThan(0);
+  });
+
   it("pairs the order's method with the selected sub-category's own method", async () => {
     const [wallets, qris] = platform.sim.world.recharge.methods;
     platform.sim.world.recharge.methods = [{ ...wallets!, payCategoryVOList: [] }, qris!];

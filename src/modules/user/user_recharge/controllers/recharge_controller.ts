@@ -113,6 +113,8 @@ export class RechargeController extends BaseController {
   readonly phoneConfig = rxEntry(this.depositorFields, "PHONE", "rule");
   readonly allConfigFlag = rx(false);
   readonly payChannel = rx<PayChannelVoResponse | undefined>(undefined);
+  /** The last channel query failed or could not be read: the amounts show their error and retry. */
+  readonly channelFailed = rx(false);
   readonly currentPayChannelAmountModel = rx<PayRecommendAmountVoListResponse | undefined>(undefined);
   readonly totalAmount = rx("");
   readonly payRecommendAmountList: Rx<readonly PayRecommendAmountVoListResponse[]> = rx<
@@ -255,6 +257,7 @@ export class RechargeController extends BaseController {
     // A sub-category whose id is not a number cannot be asked for.
     const answer = request && (await orderCenterFor(this.requests).getPayChannel(request));
     if (channelSeq !== this.#channelSeq) return;
+    this.channelFailed.value = request !== undefined && answer === undefined;
     if (!answer) {
       this.payChannel.value = undefined;
       return;

@@ -6,7 +6,7 @@ import { colourToCss } from "#common/theme/colour.ts";
 import { KeyboardMetricsObserver } from "#common/utils/keyboard_metrics_observer.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
-import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
+import { BaseViewStateWrapper, ErrorStateView } from "#core/base/base_view_state_wrapper.tsx";
 import { h, sp, w } from "#core/base/design_units.ts";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
 import { pageHooks } from "#core/base/page_hooks.ts";
@@ -25,7 +25,7 @@ import { RechargeTips } from "#modules/user/user_recharge/widgets/recharge_tips.
 import { KeyboardInset } from "#platform/keyboard_inset.ts";
 import "#modules/user/user_recharge/widgets/recharge.css";
 
-const TEXTS = { title: 31011401, complete: 31018601, truthful: 31018614 } as const;
+const TEXTS = { title: 31011401, complete: 31018601, truthful: 31018614, retry: 31042101 } as const;
 
 interface PageProps {
   controller: RechargeController;
@@ -49,6 +49,25 @@ const InformationHeading = observer(function InformationHeading({
   );
 });
 
+/** The channel's amounts and what they bring; without a readable channel, its error and retry. */
+const ChannelAmounts = observer(function ChannelAmounts({ controller }: { controller: RechargeController }) {
+  if (controller.channelFailed.value) {
+    return (
+      <ErrorStateView
+        actionLabel={I10nUtil.tr(TEXTS.retry)}
+        onAction={() => void controller.loadPayChannel()}
+      />
+    );
+  }
+  return (
+    <>
+      {controller.payChannel.value !== undefined && <RechargeAmountTiles controller={controller} />}
+      <RechargeAmountField controller={controller} />
+      <RechargeBonusBox controller={controller} />
+    </>
+  );
+});
+
 const RechargeContent = observer(function RechargeContent({ controller, metrics, context }: PageProps) {
   const palette = StyleUtil.extensionTheme;
   const entries = controller.horseLightList.value;
@@ -63,9 +82,7 @@ const RechargeContent = observer(function RechargeContent({ controller, metrics,
             <InputFormWidget type="NAME" />
             <InputFormWidget type="EMAIL" />
             <InputFormWidget type="PHONE" />
-            {controller.payChannel.value !== undefined && <RechargeAmountTiles controller={controller} />}
-            <RechargeAmountField controller={controller} />
-            <RechargeBonusBox controller={controller} />
+            <ChannelAmounts controller={controller} />
             <RechargeTips />
             <div style={{ height: h(220), flexShrink: 0 }} />
           </div>

@@ -1,4 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { rx } from "#core/base/rx.ts";
+import { ViewStatus } from "#core/base/view_status.ts";
 import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -14,11 +16,18 @@ const INFO = "/ordercenter-api/withdrawOrder/getWithdrawInfo";
 const ORDER = "/ordercenter-api/withdrawOrder/creationWithdrawOrder";
 const USER = "880001";
 
-function withdrawalPage() {
+/** `readsOnAsk`: whether asking for the wallet again brings a readable one. */
+function withdrawalPage({ held = true, readsOnAsk = false } = {}) {
   const dialogs: WithdrawalDialog[] = [];
+  const walletRead = rx(held);
   const peers = {
     global: { loadHistoryHorseLight: vi.fn(async () => []) },
-    auth: { _getUserWallet: vi.fn(async () => {}) },
+    auth: {
+      _getUserWallet: vi.fn(async () => {
+        if (readsOnAsk) walletRead.value = true;
+      }),
+      walletRead,
+    },
     showToast: vi.fn(),
     showDialog: vi.fn((dialog: WithdrawalDialog) => void dialogs.push(dialog)),
     dismissDialog: vi.fn(),
@@ -85,6 +94,22 @@ it("holds no bank cards of its own: the bank-card controller is their one holder
   const { controller } = withdrawalPage();
   expect(controller).not.toBeInstanceOf(BankController);
   expect(["bankCardList", "bankCardLimit", "toAddBankPage"].filter((name) => name in controller)).toEqual([]);
+});
+
+describe("opening the page", () => {
+  it.each([
+    ["held", { held: true }, 0, ViewStatus.success],
+    ["read when asked again", { held: false, readsOnAsk: true }, 1, ViewStatus.success],
+    // Its zeros are no balances: the page shows its error and retry, never "Rp 0".
+    ["unreadable", { held: false, readsOnAsk: false }, 1, ViewStatus.error],
+  ])("with a wallet %s", async (_name, wallet, asked, status) => {
+    const { controller, peers } = withdrawalPage(wallet);
+    await controller.fetchData();
+    expect(peers.auth._getUserWallet).toHaveBeenCalledTimes(asked);
+    expect(controller.viewStatus.value).toBe(status);
+    // The first mode's limits are answered before the next case starts.
+    await vi.waitFor(() => expect(controller.withdrawLimitConfig.value.minAmount).not.toBe(""));
+  });
 });
 
 describe("the withdrawal modes and limits", () => {

@@ -114,14 +114,21 @@ export class WithdrawalController extends BaseController implements VsyncInjecta
     this.#config = config;
   }
 
-  /** The modes carry their own accounts. */
+  /**
+   * The modes carry their own accounts. Without a readable wallet the page asks for it once more, and
+   * shows its error rather than balances it does not have.
+   */
   async fetchData(): Promise<void> {
+    const auth = this.#peers.auth;
     await Promise.all([
+      auth.walletRead.value ? undefined : auth._getUserWallet(),
       this.loadHistoryHorseLight(),
       this.loadHandlingFeeDescription(),
       this.loadWithdrawOrderInfo(),
     ]);
-    this.setSuccess();
+    if (this.closed) return;
+    if (auth.walletRead.value) this.setSuccess();
+    else this.setError();
   }
 
   override onClose(): void {

@@ -12,7 +12,7 @@ export interface WithdrawalDialog {
 /** What the withdrawal controller uses of the application; its binding hands the registered ones in. */
 export interface WithdrawalPeers {
   readonly global: Pick<GlobalController, "loadHistoryHorseLight">;
-  readonly auth: Pick<AuthController, "_getUserWallet">;
+  readonly auth: Pick<AuthController, "_getUserWallet" | "walletRead">;
   readonly showToast: (text: string) => void;
   readonly showDialog: (dialog: WithdrawalDialog) => void;
   /** Closes the dialog on top, if any. */
