@@ -1,4 +1,8 @@
+import { gameCardMessages } from "../../socket/chat_card_messages.ts";
+import { sendPlayerMessage } from "../../socket/player_messages.ts";
+import type { World } from "../../world.ts";
 import type { ApiContext } from "../endpoints.ts";
+import { ownerOf } from "../game_center/views.ts";
 import {
   actOnOrder,
   challengerCardOf,
@@ -40,6 +44,27 @@ function moveAt(context: ApiContext, order: SimBountyOrder): Move | undefined {
   }
 }
 
+/** The orders whose challenger the owner asked for a game card, by world. */
+const askedForCard = new WeakMap<World, Set<string>>();
+
+/**
+ * Once, on an order he accepted from a challenger without a card for the game, the owner sends his card
+ * in the chat; the challenger's own card shows as the prompt to make one.
+ */
+function askForCard(context: ApiContext, order: SimBountyOrder): void {
+  const { world } = context;
+  if (order.step !== OrderStep.accepted || challengerCardOf(context, order) !== undefined) return;
+  const asked = askedForCard.get(world) ?? new Set<string>();
+  askedForCard.set(world, asked);
+  if (asked.has(order.orderNo)) return;
+  asked.add(order.orderNo);
+  const owner = ownerOf(context, SELF_PLAYING_OWNER);
+  const sender = { name: owner.nickName, avatar: owner.userAvatar };
+  const [his, own] = gameCardMessages(world, SELF_PLAYING_OWNER, order.challengerId, order.gameId);
+  sendPlayerMessage(world, { ...his!, sender });
+  sendPlayerMessage(world, own!);
+}
+
 /** Lets the self-playing owner make every move that is his on the orders of his arenas. */
 export function seededOwnerPlays(context: ApiContext): void {
   for (const order of context.world.orderCenter.bounty.orders.values()) {
@@ -50,5 +75,6 @@ export function seededOwnerPlays(context: ApiContext): void {
       // A refused move (a stake he cannot cover) leaves the order for its deadline.
       if (order.step === step) break;
     }
+    askForCard(context, order);
   }
 }

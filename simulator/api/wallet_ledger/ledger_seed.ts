@@ -1,4 +1,4 @@
-import { serverTime } from "../user_center_auth/auth_state.ts";
+import { jakartaDateTime } from "../../player_time.ts";
 
 // A seeded statement history: a few hundred rows of the last days with every business code, built the
 // same way for the same player so that tests know its shape. Only the seed control writes one.
@@ -213,7 +213,7 @@ function cashRecord(
     transferDepositAmount: centsText(depositShare),
     transferWithdrawalAmount: centsText(withdrawal),
     transferBonusAmount: centsText(bonus),
-    createTime: serverTime(new Date(at)),
+    createTime: jakartaDateTime(at),
     showDetail: false,
   };
 }
@@ -262,7 +262,7 @@ function gbLedger(
       businessText: "",
       amount: quantity,
       businessType,
-      operateCreateTime: serverTime(new Date(times[row]!)),
+      operateCreateTime: jakartaDateTime(times[row]!),
       operateType,
       businessOperationalType: operation,
     };
