@@ -9,6 +9,7 @@ import {
 import { jakartaDateTime } from "../../player_time.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail, ok } from "../envelope.ts";
+import { seededOwnerPlays } from "../order_center/seeded_owner_play.ts";
 import { arenaConfigFor, depositFor, highestStake, shortOfBalance } from "./arena_rules.ts";
 import {
   allArenas,
@@ -167,6 +168,8 @@ function createCard(player: PlayerGameCenter, context: ApiContext): Envelope {
     specs,
   };
   player.cards.push(card);
+  // The self-playing owner takes a new card of a challenger who has been keeping him waiting.
+  seededOwnerPlays(context);
   return ok(card.id);
 }
 

@@ -1,6 +1,5 @@
 import { gameCardMessages } from "../../socket/chat_card_messages.ts";
 import { sendPlayerMessage } from "../../socket/player_messages.ts";
-import type { World } from "../../world.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { ownerOf } from "../game_center/views.ts";
 import {
@@ -44,20 +43,14 @@ function moveAt(context: ApiContext, order: SimBountyOrder): Move | undefined {
   }
 }
 
-/** The orders whose challenger the owner asked for a game card, by world. */
-const askedForCard = new WeakMap<World, Set<string>>();
-
 /**
- * Once, on an order he accepted from a challenger without a card for the game, the owner sends his card
- * in the chat; the challenger's own card shows as the prompt to make one.
+ * Before he accepts a challenger without a card for the game, the owner sends his card in the chat: the
+ * challenger's own card shows as the prompt to make one, and the acceptance that follows makes the
+ * chat read it.
  */
 function askForCard(context: ApiContext, order: SimBountyOrder): void {
+  if (challengerCardOf(context, order) !== undefined) return;
   const { world } = context;
-  if (order.step !== OrderStep.accepted || challengerCardOf(context, order) !== undefined) return;
-  const asked = askedForCard.get(world) ?? new Set<string>();
-  askedForCard.set(world, asked);
-  if (asked.has(order.orderNo)) return;
-  asked.add(order.orderNo);
   const owner = ownerOf(context, SELF_PLAYING_OWNER);
   const sender = { name: owner.nickName, avatar: owner.userAvatar };
   const [his, own] = gameCardMessages(world, SELF_PLAYING_OWNER, order.challengerId, order.gameId);
@@ -71,10 +64,10 @@ export function seededOwnerPlays(context: ApiContext): void {
     if (order.ringmasterId !== SELF_PLAYING_OWNER) continue;
     for (let move = moveAt(context, order); move !== undefined; move = moveAt(context, order)) {
       const step = order.step;
+      if (move.kind === "accept") askForCard(context, order);
       actOnOrder(context, order.orderNo, SELF_PLAYING_OWNER, move.kind, move.cardId, move.fields);
       // A refused move (a stake he cannot cover) leaves the order for its deadline.
       if (order.step === step) break;
     }
-    askForCard(context, order);
   }
 }
