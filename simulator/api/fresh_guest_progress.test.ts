@@ -120,9 +120,9 @@ describe("a new player's progress", () => {
     expect((await progressOf(call)).checkInTasks[0]).toEqual(["0", false]);
   });
 
-  it("marks a registration task done once he binds an e-mail, and the first deposit's once he pays one", async () => {
+  it("marks a registration task done once he binds an e-mail, the first deposit's once he pays one, and the first once all are", async () => {
     const world = freshWorld();
-    const { call } = guestIn(world);
+    const { guest, call } = guestIn(world);
     const account = { account: "baru@mail.id", password: "rahasia1", accountType: "EMAIL", captcha: "1234" };
     expect((await call("/usercenter-api/user/touristBindUser", account)).code).toBe(0);
     // Binding an e-mail, binding a phone, the first deposit; the first task waits for them all.
@@ -131,6 +131,9 @@ describe("a new player's progress", () => {
     expect((await progressOf(call)).giftTasks).toEqual([0, 1, 0, 1]);
     expect((await call(`${A}/registrationBonus/receiveBonus`, { detailsId: "rg-1" })).code).toBe(0);
     expect((await progressOf(call)).giftTasks).toEqual([0, 2, 0, 1]);
+    // A phone bound on the user centre's page: every task is done, and so the first one.
+    guest.userPhone = "81234567890";
+    expect((await progressOf(call)).giftTasks).toEqual([1, 2, 1, 1]);
   });
 
   it("is offered the first-deposit wheel until his first deposit is paid, and a seeded account who deposited is not", async () => {

@@ -27,17 +27,15 @@ export function registerGiftOf(context: ApiContext): Gift {
   const player = playerOfToken(context);
   if (player === undefined) return gift;
   const tasks = gift.registrationBonusDetailsList;
-  const done = (task: (typeof tasks)[number]) =>
-    task.taskType === ALL_TASKS
-      ? tasks.every((other) => other.taskType === ALL_TASKS || other.status !== NOT_DONE)
-      : (TASK_DONE[task.taskType]?.(context, player) ?? false);
-  // The catch-all task looks at the others, so it comes last.
-  for (const task of [...tasks].sort(
-    (a, b) => Number(a.taskType === ALL_TASKS) - Number(b.taskType === ALL_TASKS),
-  )) {
-    if (task.status !== NOT_DONE || !done(task)) continue;
+  const open = (task: (typeof tasks)[number]) => task.status === NOT_DONE;
+  const markDone = (task: (typeof tasks)[number]) => {
     task.status = DONE;
     task.completeTime = context.world.now();
-  }
+  };
+  const own = tasks.filter((task) => task.taskType !== ALL_TASKS);
+  for (const task of own) if (open(task) && TASK_DONE[task.taskType]?.(context, player)) markDone(task);
+  // The catch-all task follows the others.
+  if (own.every((task) => !open(task)))
+    for (const task of tasks) if (task.taskType === ALL_TASKS && open(task)) markDone(task);
   return gift;
 }
