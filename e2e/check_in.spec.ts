@@ -183,6 +183,8 @@ test.describe("the daily check-in", () => {
       monthCount: 9,
       monthly: [3, 5, 7, 10, 15, 20, 28],
       monthlyTaken: [3, 5, 7],
+      // Today's deposit, which the day's task asks for.
+      taskAmounts: { RECHARGE_CASH_STATEMENT: 50000 },
     });
     await openFromMineTab(page);
     await checkInAndCloseRewards(page, sim, 13);

@@ -10,7 +10,7 @@ import {
   test,
 } from "./fixtures.ts";
 import { booksAgree, screenIsSound, walletTotal } from "./testing/journey/books_agree.ts";
-import { figureAmount } from "./testing/money_text.ts";
+import { figureAmount, rupiahFigure } from "./testing/money_text.ts";
 import { guestId, routePage, tapInto, tapUntil } from "./testing/sweep/sweep_steps.ts";
 
 // A new player's first hour on the world `npm start` shows: nothing set up beyond taps, the e-mail the
@@ -27,6 +27,7 @@ const SUCCESS = "/recharge_success_view.zelk";
 const QR = "/vtpay_success_view";
 const ORDER = "/ordercenter-api/recharge/createRechargeOrder";
 const CARD = "/bounty_card_setting_view";
+const WHEEL = "/assetscenter-api/firstRechargeTurnplate/getRewardInfo";
 const NICKNAME = "/update_nickname_view";
 const DETAIL = "/bounty_challenge_detail_view";
 const CHAT = "/bounty_chat_detail_view";
@@ -136,19 +137,17 @@ async function orderHundredThousand(page: Page, sim: SimControls): Promise<strin
   return ((await (await answer).json()) as { data: { orderNo: string } }).data.orderNo;
 }
 
-/** From the game home's bounty section to the bounty home on Free Fire, and a card for it. */
-async function makeFreeFireCard(page: Page): Promise<void> {
+/** From the game home's bounty section to the bounty home on Free Fire. */
+async function openFreeFire(page: Page): Promise<void> {
   const bountySection = page.getByTestId("game-section").filter({ hasText: "Hadiah" });
   await tapUntil(bountySection.getByRole("button", { name: "Free Fire" }), () =>
     expect(page).toHaveURL(/\/bountyView$/, { timeout: 1_500 }),
   );
   await skipGuide(page, GUIDE_FIRST_STEPS.fight);
-  // One-click matching asks a player without a card for one first.
-  const ask = dialog(page, "Mohon mengatur kartu nama game Anda dulu");
-  await tapUntil(page.getByRole("button", { name: "Pencocokan satu klik" }), () =>
-    expect(ask).toBeVisible({ timeout: 1_000 }),
-  );
-  await tapInto(page, ask.getByRole("button", { name: "Pergi ke" }), CARD);
+}
+
+/** Fills the card page for Free Fire and saves the card; the page then closes. */
+async function saveFreeFireCard(page: Page): Promise<void> {
   await expect(page.getByTestId("bounty-card-setting").getByRole("banner")).toContainText("Free Fire");
   const rows = page.getByTestId("card-setting-row");
   await tapInto(page, rows.first(), NICKNAME);
@@ -166,12 +165,15 @@ async function makeFreeFireCard(page: Page): Promise<void> {
   }).toPass();
   await page.getByTestId("card-setting-save").click();
   await tapUntil(page.getByTestId("save-card-dialog").getByRole("button", { name: "Konfirmasi" }), () =>
-    expect(page).toHaveURL(/\/bountyView$/, { timeout: 1_500 }),
+    expect(page.getByTestId("bounty-card-setting")).toHaveCount(0, { timeout: 1_500 }),
   );
 }
 
-/** Challenges SiCepat's arena, confirms his card and agrees to his result; answers the prize promised. */
-async function challengeSiCepat(page: Page): Promise<Big> {
+/**
+ * Challenges SiCepat's arena without a game card, makes one from the prompt his chat brings, confirms
+ * his card and agrees to his result; answers the prize promised and the time the order page gives its end.
+ */
+async function challengeSiCepat(page: Page): Promise<{ prize: Big; finishedAt: string }> {
   const row = page.getByTestId("bounty-arena-row").filter({ hasText: "SiCepat" }).first();
   await tapInto(page, row, DETAIL);
   await tapInto(page, routePage(page, DETAIL).getByRole("button", { name: "Tantang dia" }), CHAT);
@@ -181,8 +183,19 @@ async function challengeSiCepat(page: Page): Promise<Big> {
   await expect(page.getByRole("tooltip")).toHaveCount(0);
   await tapInto(page, routePage(page, CONFIRM).getByRole("button", { name: "Tantang dia" }), CHAT);
 
-  // He accepts at once and takes the player's card; the player takes his from the order.
+  // He accepts at once and, the player having no card for the game, sends his own: the player's side
+  // of it is the prompt to make one, and its tap opens the card page.
   const step = (event: string) => page.locator(`[data-testid="order-event-message"][data-event="${event}"]`);
+  await expect(step("RINGMASTER_ACCEPTS")).toBeVisible();
+  const own = page.getByTestId("game-card-own");
+  await expect(own).toContainText("Tidak ada kartu game yang tersedia");
+  // His card for the game: Free Fire in squads.
+  await expect(page.getByTestId("game-card-other")).toContainText("Mode:Squad");
+  await tapInto(page, own.getByTestId("business-card-button").getByRole("button"), CARD);
+  await saveFreeFireCard(page);
+  await expect(page).toHaveURL(/\/bounty_chat_detail_view$/);
+
+  // He takes the new card; the player takes his from the order.
   await tapUntil(step("RINGMASTER_CONFIRMATION_CARD"), () =>
     expect(page).toHaveURL(/\/bounty_order_detail_view$/, { timeout: 1_500 }),
   );
@@ -205,6 +218,9 @@ async function challengeSiCepat(page: Page): Promise<Big> {
   await tapUntil(valid, () => expect(agree).toBeVisible({ timeout: 1_000 }));
   await answer(page, "Mohon konfirmasikan hasil yang dikirimkan oleh pembela", "Konfirmasi");
   await expect(page.getByTestId("order-result-buttons")).toHaveCount(0);
+  const orderTime = page.getByTestId("order-time");
+  await expect(orderTime).toContainText("Waktu selesai");
+  const finishedAt = (await orderTime.innerText()).replace("Waktu selesai", "").trim();
 
   // Back in the chat, the settlement card names the prize paid.
   await tapUntil(page.getByRole("banner").getByRole("button", { name: "Kembali" }).last(), () =>
@@ -212,7 +228,7 @@ async function challengeSiCepat(page: Page): Promise<Big> {
   );
   const won = page.getByTestId("order-settlement-card").getByTestId("settlement-line").first();
   await expect(won).toHaveText(/^Menang: Rp[\d.]+,\d{2}$/);
-  return figureAmount((await won.innerText()).replace(/^Menang: Rp/, ""));
+  return { prize: figureAmount((await won.innerText()).replace(/^Menang: Rp/, "")), finishedAt };
 }
 
 /** Types the amount and confirms the withdrawal once. */
@@ -244,33 +260,22 @@ test("a new player's first hour on the default world", async ({ page, sim, reque
   const userId = await guestId(sim);
   let balance = new Big(0);
 
-  // The system reward and the day's check-in, claimed from the welfare centre the start ends with.
+  // The system reward, claimed from the welfare centre the start ends with: rupiah and GLOBAL.
+  expect((await sim.books(userId)).wallet.globalCurrencyNum, "a new player's GLOBAL").toBe("0");
   const system = await announced(page, "BACKGROUND_INCOME");
-  const checkIn = await announced(page, "USER_CHECKIN_DAY_REWARD");
   await claimShowsReward(page, () =>
     welfareRow(page, "BACKGROUND_INCOME")
       .getByRole("button", { name: "Klaim", exact: true })
       .click({ timeout: 1_000 }),
   );
   await expect(welfareRow(page, "BACKGROUND_INCOME")).toHaveCount(0);
-  const checkInDialog = page.getByTestId("check-in-dialog");
-  await expect(async () => {
-    if (!(await checkInDialog.isVisible()))
-      await welfareRow(page, "USER_CHECKIN_DAY_REWARD")
-        .getByRole("button", { name: "Check-in" })
-        .click({ timeout: 1_000 });
-    await expect(checkInDialog).toBeVisible({ timeout: 1_500 });
-  }).toPass();
-  const checkInButton = checkInDialog
-    .locator(".check-in-page:not(.leaving)")
-    .getByTestId("check-in-button")
-    .getByRole("button");
-  await claimShowsReward(page, () => checkInButton.click({ timeout: 1_000 }));
-  balance = balance.plus("10000").plus(system).plus(checkIn);
-  await closeCheckIn(page);
-  // The centre made way for the check-in.
-  await expect(dialogs(page)).toHaveCount(0);
+  // A new player has deposited nothing today, so the day's check-in waits for his deposit.
+  await answer(page, "PUSAT BENEFIT", "close");
+  balance = balance.plus("10000").plus(system);
   await booksAgree(page, sim, userId, balance.toString());
+  const global = (await sim.books(userId)).wallet.globalCurrencyNum;
+  expect(new Big(global).gt(0), "the award's GLOBAL in the ledger").toBe(true);
+  await expect(page.getByTestId("wallet-global-row")).toContainText(`Saldo Global${rupiahFigure(global)}`);
 
   // The guest binds an e-mail account from the user centre, with the code the platform mails.
   await tapInto(page, page.getByRole("button", { name: "Ikat", exact: true }), BIND);
@@ -292,7 +297,7 @@ test("a new player's first hour on the default world", async ({ page, sim, reque
 
   // A deposit paid on the provider's page, from the user centre's wallet card.
   await tapInto(page, page.getByRole("button", { name: "Deposit", exact: true }), DEPOSIT);
-  // The deposit page offers the first-deposit wheel on every visit.
+  // Before the first deposit the deposit page offers the first-deposit wheel.
   await answer(page, "Dapatkan deposit", "close");
   const unlocks = () => debugLines.filter((line) => line === "[NavLock] Navigation unlocked.").length;
   const unlocked = unlocks();
@@ -311,10 +316,13 @@ test("a new player's first hour on the default world", async ({ page, sim, reque
   await booksAgree(page, sim, userId, balance.toString());
 
   // A QRIS deposit, shown as a code in the app and confirmed by the provider while the player waits.
+  // The first deposit made, the server no longer offers the wheel, and the page opens without it.
+  const offer = page.waitForResponse((response) => response.url().includes(WHEEL));
   await tapInto(page, page.getByRole("button", { name: "Deposit", exact: true }), DEPOSIT);
-  await answer(page, "Dapatkan deposit", "close");
+  expect(((await (await offer).json()) as { data: { popWindow: boolean } }).data.popWindow).toBe(false);
   const qris = routePage(page, DEPOSIT).getByTestId("recharge-category").filter({ hasText: "QRIS" });
   await tapUntil(qris, () => expect(qris).toHaveAttribute("aria-pressed", "true", { timeout: 1_000 }));
+  await expect(dialogs(page)).toHaveCount(0);
   const orderNo = await orderHundredThousand(page, sim);
   await expect(routePage(page, QR).getByTestId("vtpay-order-no")).toHaveText(orderNo);
   await sim.payDeposit(orderNo);
@@ -322,15 +330,38 @@ test("a new player's first hour on the default world", async ({ page, sim, reque
   balance = balance.plus(100_000);
   await booksAgree(page, sim, userId, balance.toString());
 
-  // A challenge of SiCepat's Free Fire arena from the game home, played to its end: the prize it
-  // promises is paid, and the owner's stake leaves his wallet.
+  // The day's deposits meet the check-in's task: the check-in, from the welfare centre of the home's
+  // popups (the books were read after a fresh start, so the home runs them again).
+  await page.getByRole("navigation").getByRole("button", { name: "Home", exact: true }).click();
+  await throughPosters(page);
+  const checkIn = await announced(page, "USER_CHECKIN_DAY_REWARD");
+  const checkInDialog = page.getByTestId("check-in-dialog");
+  await expect(async () => {
+    if (!(await checkInDialog.isVisible()))
+      await welfareRow(page, "USER_CHECKIN_DAY_REWARD")
+        .getByRole("button", { name: "Check-in" })
+        .click({ timeout: 1_000 });
+    await expect(checkInDialog).toBeVisible({ timeout: 1_500 });
+  }).toPass();
+  const checkInButton = checkInDialog
+    .locator(".check-in-page:not(.leaving)")
+    .getByTestId("check-in-button")
+    .getByRole("button");
+  await claimShowsReward(page, () => checkInButton.click({ timeout: 1_000 }));
+  balance = balance.plus(checkIn);
+  await closeCheckIn(page);
+  // The centre made way for the check-in.
+  await expect(dialogs(page)).toHaveCount(0);
+  await booksAgree(page, sim, userId, balance.toString());
+
+  // A challenge of SiCepat's Free Fire arena from the game home, before the player has a card for the
+  // game, played to its end: the prize it promises is paid, and the owner's stake leaves his wallet.
   const owner = (await sim.books(SICEPAT)).wallet;
-  // The books were read after a fresh start, so the home runs its popups again.
   await page.getByRole("navigation").getByRole("button", { name: "Home", exact: true }).click();
   await throughPosters(page);
   await answer(page, "PUSAT BENEFIT", "close");
-  await makeFreeFireCard(page);
-  const prize = await challengeSiCepat(page);
+  await openFreeFire(page);
+  const { prize, finishedAt } = await challengeSiCepat(page);
   balance = balance.plus(prize);
   await booksAgree(page, sim, userId, balance.toString());
   const ownerAfter = (await sim.books(SICEPAT)).wallet;
@@ -356,10 +387,17 @@ test("a new player's first hour on the default world", async ({ page, sim, reque
   balance = balance.minus(60_000);
   await booksAgree(page, sim, userId, balance.toString());
 
-  // The statement, newest first, each row under its type's text: the withdrawal, then the prize.
+  // The statement, newest first, each row under its type's text: the withdrawal, then the prize, at
+  // the minute the order page gave the order's end, on the player's clock.
   await page.goto("/user_wallet_view");
-  await expect(page.getByTestId("cash-row").getByRole("button").first()).toHaveText(
-    /^Penarikan-Memulai penarikan.*-60\.000,00$/,
-  );
+  const rows = page.getByTestId("cash-row").getByRole("button");
+  await expect(rows.first()).toHaveText(/^Penarikan-Memulai penarikan.*-60\.000,00$/);
+  const prizeRow = rows.nth(1);
+  await expect(prizeRow).toContainText(rupiahFigure(prize));
+  const [, hour, minute] = /\d{2}-\d{2}-\d{4} (\d{2}):(\d{2}):\d{2}/.exec(await prizeRow.innerText()) ?? [];
+  expect(`${Number(hour)}:${minute}`, "the prize's statement time").toBe(finishedAt);
+  // The GLOBAL statement holds the award's income.
+  await page.getByRole("tab", { name: "Global" }).click();
+  await expect(page.getByTestId("gb-row").first()).toContainText(`+${rupiahFigure(global)}`);
   await screenIsSound(page, sim.clock.now);
 });

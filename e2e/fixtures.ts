@@ -355,7 +355,7 @@ export interface SimControls {
   agent(control: AgentControl): Promise<void>;
   /** Replaces one message-centre tab of a player: the given messages, then `generated` unread ones. */
   messages(userId: string, tab: MessageTab, body: MessagesBody): Promise<void>;
-  /** Puts one player in the check-in cycle: numbering, days done, today's check-in, month's count, monthly rewards. */
+  /** Puts one player in the check-in cycle: numbering, days done, today's check-in and tasks, month's count, monthly rewards. */
   checkIn(control: CheckInControl): Promise<void>;
   /** The VIP reward record laid over the fixture's, the wheels' spins, the draws in turn, the draw history's size. */
   vip(control: VipControlBody): Promise<void>;

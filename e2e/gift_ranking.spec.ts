@@ -55,7 +55,15 @@ test.describe("registration gift", () => {
     page,
     sim,
   }) => {
-    await guest(page, sim);
+    // A guest whose e-mail task is done and whose phone task was paid.
+    const userId = await guest(page, sim);
+    await setRegisterGift(page.request, {
+      userId,
+      tasks: [
+        { id: "rg-1", status: 1 },
+        { id: "rg-2", status: 2 },
+      ],
+    });
     await page.goto(GIFT);
     const gift = routePage(page, GIFT);
     await expect(gift.getByTestId("register-gift-button")).toHaveText([
@@ -88,10 +96,7 @@ test.describe("registration gift", () => {
       await expect(page).toHaveURL(/\/recharge_view$/, { timeout: 1000 });
     }).toPass();
     // The deposit is paid while the player is away: the gift page shows it on return.
-    await setRegisterGift(page.request, {
-      userId: (await sim.players()).at(-1)!.userId,
-      tasks: [{ id: "rg-4", status: 1 }],
-    });
+    await setRegisterGift(page.request, { userId, tasks: [{ id: "rg-4", status: 1 }] });
     await page.goBack();
     await expect(gift).toBeVisible();
     await expect(task(gift, "Deposit pertama").getByTestId("register-gift-button")).toHaveText("Klaim");
@@ -104,7 +109,7 @@ test.describe("registration gift", () => {
     sim,
   }) => {
     const userId = await guest(page, sim);
-    await setRegisterGift(page.request, { userId, endTime: "" });
+    await setRegisterGift(page.request, { userId, endTime: "", tasks: [{ id: "rg-1", status: 1 }] });
     await page.goto(GIFT);
     const gift = routePage(page, GIFT);
     await expect(gift.getByTestId("register-gift-deadline")).toHaveText(/^Batas Waktu:\s+Berlaku Selamanya$/);

@@ -93,9 +93,9 @@ test.describe("the jackpot page", () => {
     await openJackpot(page);
     await expect(tab(page, "HOURS")).toHaveAttribute("aria-pressed", "true");
     await expect(jackpot(page).getByTestId("jackpot-tabs")).toContainText("Per JamHarianMingguanBulanan");
-    // Fixture: 300 invested in all, 100.5 of them by this player, 42 players, a pool of 150.
+    // Fixture: 300 invested in all by 42 players, a pool of 150; a new player has invested nothing.
     await expect(jackpot(page).getByTestId("jackpot-figures")).toHaveText(
-      "300Total masukan42Total peserta100,5Investasi saya33,5%Kemungkinan menang",
+      "300Total masukan42Total peserta0Investasi saya0%Kemungkinan menang",
     );
     await expect(jackpot(page).getByTestId("jackpot-pool")).toContainText("150");
     await expect(owned(page)).toContainText("Global yang dimiliki1,50K");
@@ -308,8 +308,10 @@ test.describe("investing", () => {
     await expect.poll(() => count(sim, USER_DETAILS)).toBe(details + 1);
     await expect.poll(() => count(sim, PERIODS)).toBe(periods + 1);
     // The simulator took the 201 from the balance and put it into the period.
-    await expect(jackpot(page).getByTestId("jackpot-figures")).toContainText("501Total masukan");
-    await expect(jackpot(page).getByTestId("jackpot-figures")).toContainText("301,5Investasi saya");
+    // His 201 of the 501 in all: a chance of 40.1197…%, cut to 40.11.
+    await expect(jackpot(page).getByTestId("jackpot-figures")).toHaveText(
+      "501Total masukan43Total peserta201Investasi saya40,11%Kemungkinan menang",
+    );
     await expect(owned(page)).toContainText("1,29K");
   });
 

@@ -1,8 +1,11 @@
 import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import { SERVICE_TEXT_IDS } from "#common/utils/service_enum_utils.ts";
+import { systemAwards } from "../fixtures/assets_center_home/welfare.ts";
 import { freshWorld, type World } from "../world.ts";
 import { seedAgentBook } from "./assets_center_home/agent_state.ts";
+import { setBonusMissions } from "./assets_center_home/bonus_mission_book.ts";
+import { freshCheckInProgress } from "./check_in/check_in_state.ts";
 import type { Envelope } from "./envelope.ts";
 import { type Call, callsAs } from "./testing/player_calls.ts";
 import { GUEST, newPlayer } from "./user_center_auth/auth_state.ts";
@@ -45,10 +48,18 @@ interface Claim {
   rewardsOf?: (data: unknown) => RewardItem[];
 }
 
+/** Today's deposit task done, as a new player's check-in needs. */
+const depositedToday = (world: World, userId: string) =>
+  world.assetsHome.checkIn.set(userId, {
+    ...freshCheckInProgress(userId),
+    earlierToday: { RECHARGE_CASH_STATEMENT: "50000" },
+  });
+
 const claims: Record<string, Claim> = {
   "the day's check-in": {
     code: "USER_CHECKIN",
     announced: [(call) => welfareText(call, "USER_CHECKIN_DAY_REWARD"), firstCheckInCard],
+    prepare: (_call, world, userId) => depositedToday(world, userId),
     claim: (call) => call(`${A}/checkin/checkin`, { checkInDay: 1 }),
   },
   "the rebate": {
@@ -72,6 +83,10 @@ const claims: Record<string, Claim> = {
   },
   "the bonus mission": {
     code: "BONUS_TASK",
+    prepare: (_call, world) =>
+      setBonusMissions(world, {
+        missions: [{ id: "bt1", bonusAmount: 25000, status: "COMPLETED", canReceive: true }],
+      }),
     announced: [
       async (call) =>
         new Big(
@@ -243,10 +258,102 @@ describe("rewards beside the claims", () => {
   });
 
   it("the check-in row announces the next day once today's is made", async () => {
-    const { world, call } = newcomer();
+    const { world, player, call } = newcomer();
     world.now = () => Date.parse("2025-06-02T03:00:00Z");
+    depositedToday(world, player.userId);
     await call(`${A}/checkin/checkin`, { checkInDay: 1 });
     const days = (await data<{ dayVo: { rewardAmount: string }[] }>(call(`${A}/checkin/getInfo`))).dayVo;
     expect((await welfareText(call, "USER_CHECKIN_DAY_REWARD")).toString()).toBe(days[1]!.rewardAmount);
   });
+});
+
+/** The global currency the user details report, as the wallet card reads it. */
+const globalShown = async (call: Call) =>
+  JSON.stringify(
+    (
+      await data<{ userAccountVO: { userGlobalCurrencyAccountVO: { globalCurrencyNum: unknown } } }>(
+        call("/usercenter-api/user/getUserDetails"),
+      )
+    ).userAccountVO.userGlobalCurrencyAccountVO.globalCurrencyNum,
+  );
+
+interface GlobalClaim {
+  /** Statement code the income is booked under. */
+  code: string;
+  /** The global currency the app announced for the claim. */
+  announced: (call: Call) => Promise<string>;
+  prepare?: (call: Call, world: World, userId: string) => unknown;
+  claim: (call: Call) => Promise<Envelope>;
+}
+
+const announcedGlobal = (rewards: RewardItem[]) =>
+  rewards
+    .filter((reward) => reward.itemType === "GLOBAL")
+    .reduce((sum, reward) => sum.plus(String(reward.amount)), new Big(0))
+    .toString();
+
+const globalClaims: Record<string, GlobalClaim> = {
+  "the welfare centre's system awards": {
+    code: "BACKGROUND_INCOME",
+    announced: async () => announcedGlobal([...systemAwards.sa1!, ...systemAwards.sa2!]),
+    claim: (call) => call(`${A}/systemReward/receive`, { idList: ["sa1", "sa2"] }),
+  },
+  "the registration gift's e-mail task, once the e-mail is bound": {
+    code: "REGISTRATION_BONUS",
+    announced: async (call) => {
+      const gift = await data<{ registrationBonusDetailsList: { id: string; giftTypeValues: string }[] }>(
+        call(`${A}/registrationBonus/info`),
+      );
+      // "5000,1-3": the e-mail task pays 5000 and the least of 1 to 3 GLOBAL.
+      const values = gift.registrationBonusDetailsList.find((task) => task.id === "rg-1")!.giftTypeValues;
+      return values.split(",")[1]!.split("-")[0]!;
+    },
+    prepare: (call) =>
+      call("/usercenter-api/user/touristBindUser", {
+        account: "global@mail.id",
+        password: "rahasia1",
+        accountType: "EMAIL",
+        captcha: "1234",
+      }),
+    claim: (call) => call(`${A}/registrationBonus/receiveBonus`, { detailsId: "rg-1" }),
+  },
+  "a monthly check-in reward": {
+    code: "USER_CHECKIN",
+    announced: async (call) => {
+      const info = await data<{ monthlyInfo: { userCheckInDailyNum: number; rewardList: RewardItem[] }[] }>(
+        call(`${A}/checkin/getInfo`),
+      );
+      return announcedGlobal(info.monthlyInfo.find((day) => day.userCheckInDailyNum === 7)!.rewardList);
+    },
+    claim: (call) => call(`${A}/checkin/getMonthlyReward`, { checkInDay: 7 }),
+  },
+};
+
+describe("a GLOBAL reward the app announces", () => {
+  it.each(Object.entries(globalClaims))(
+    "%s adds it to the global account, once, with an income row of the global statement",
+    async (_name, claim) => {
+      const { world, player, call } = newcomer();
+      await claim.prepare?.(call, world, player.userId);
+      const announced = await claim.announced(call);
+      expect(new Big(announced).gt(0)).toBe(true);
+      expect(await globalShown(call)).toBe("0");
+
+      expect((await claim.claim(call)).code).toBe(0);
+      expect(player.wallet.globalCurrencyNum).toBe(announced);
+      expect(await globalShown(call)).toBe(announced);
+      const gb = ledgerOf(world, player.userId).gb;
+      expect(gb.map(({ record }) => record)).toEqual([
+        expect.objectContaining({
+          amount: announced,
+          operateType: "INCOME",
+          businessOperationalType: claim.code,
+        }),
+      ]);
+
+      expect((await claim.claim(call)).code).not.toBe(0);
+      expect(player.wallet.globalCurrencyNum).toBe(announced);
+      expect(ledgerOf(world, player.userId).gb).toHaveLength(1);
+    },
+  );
 });

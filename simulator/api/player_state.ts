@@ -1,3 +1,4 @@
+import { seedAccounts } from "../fixtures/user_center/auth_accounts.ts";
 import type { ApiContext, ApiHandler } from "./endpoints.ts";
 import { fail } from "./envelope.ts";
 import { LOGGED_OUT, playerOfToken, type SimPlayer } from "./user_center_auth/auth_state.ts";
@@ -6,12 +7,19 @@ import { creditRewards, type RewardItem } from "./wallet_ledger/money_ledger.ts"
 /** The user id of the request's player; "" for a visitor without a login. */
 export const userIdOf = (context: ApiContext): string => playerOfToken(context)?.userId ?? "";
 
+/**
+ * Whether the player is one of the accounts the world starts with: the fixtures hold their progress
+ * before the world began. Every other player starts with none.
+ */
+export const hasSeededHistory = (userId: string): boolean =>
+  seedAccounts.some((account) => account.userId === userId);
+
 /** The requesting player's entry of a per-player map, made on first use. */
-export function entryOf<T>(players: Map<string, T>, context: ApiContext, fresh: () => T): T {
+export function entryOf<T>(players: Map<string, T>, context: ApiContext, fresh: (userId: string) => T): T {
   const userId = userIdOf(context);
   let entry = players.get(userId);
   if (entry === undefined) {
-    entry = fresh();
+    entry = fresh(userId);
     players.set(userId, entry);
   }
   return entry;

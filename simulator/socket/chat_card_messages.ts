@@ -3,6 +3,7 @@ import { playerStateOf } from "../api/game_center/game_center_state.ts";
 import { bountyGameOf } from "../api/game_center/views.ts";
 import type { Simulator } from "../server.ts";
 import type { World } from "../world.ts";
+import type { PlayerMessageRequest } from "./player_messages.ts";
 import { emitToPlayers } from "./socket_hub.ts";
 
 const MESSAGE_EVENT = "SENT_P2P_MESSAGE";
@@ -32,13 +33,28 @@ export function gameCardContent(world: World, userId: string, gameId: string): s
   });
 }
 
-/** A player's message to another as the platform writes it, sent to the receiver's connections. */
-function deliver(sim: Simulator, from: string, to: string, msgType: number, content: string) {
-  return emitToPlayers(sim, {
-    event: MESSAGE_EVENT,
-    message: { from, to, type: USER_MESSAGE, msgType, content, offline: false },
-  });
-}
+/** A player's message to another as the platform writes it. */
+const messageOf = (from: string, to: string, msgType: number, content: string): PlayerMessageRequest => ({
+  from,
+  to,
+  type: USER_MESSAGE,
+  msgType,
+  content,
+  offline: false,
+});
+
+/**
+ * The game-card messages a player gets from another for a game: the other's card from him, and the
+ * player's own card (the prompt to make one while he has none) as from himself.
+ */
+export const gameCardMessages = (world: World, from: string, to: string, gameId: string) => [
+  messageOf(from, to, GAME_CARD, gameCardContent(world, from, gameId)),
+  messageOf(to, to, GAME_CARD, gameCardContent(world, to, gameId)),
+];
+
+/** A message sent to the receiver's connections. */
+const deliver = (sim: Simulator, message: PlayerMessageRequest) =>
+  emitToPlayers(sim, { event: MESSAGE_EVENT, message });
 
 const isText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
@@ -56,12 +72,9 @@ export function registerChatCardControls(app: FastifyInstance, sim: Simulator): 
       if (!isText(gameId)) return reply.code(400).send({ error: "gameId" });
       const [first, second] = players as [string, string];
       const sent = [
-        [second, first],
-        [first, second],
-      ].flatMap(([from, to]) => [
-        deliver(sim, from!, to!, GAME_CARD, gameCardContent(sim.world, from!, gameId)),
-        deliver(sim, to!, to!, GAME_CARD, gameCardContent(sim.world, to!, gameId)),
-      ]);
+        ...gameCardMessages(sim.world, second, first, gameId),
+        ...gameCardMessages(sim.world, first, second, gameId),
+      ].map((message) => deliver(sim, message));
       return { ok: true, messageIds: sent.map((result) => result.messageId) };
     },
   );
@@ -73,7 +86,7 @@ export function registerChatCardControls(app: FastifyInstance, sim: Simulator): 
       if (!isText(from) || !isText(to)) return reply.code(400).send({ error: "from, to" });
       if (typeof link !== "string") return reply.code(400).send({ error: "link" });
       // The link goes out as the owner set it: the platform does not vet it, the app must.
-      return { ok: true, ...deliver(sim, from, to, ROOM_LINK, link) };
+      return { ok: true, ...deliver(sim, messageOf(from, to, ROOM_LINK, link)) };
     },
   );
 }

@@ -1,4 +1,4 @@
-import { dialogs, expect, openApp } from "../../fixtures.ts";
+import { dialogs, expect, openApp, setBonusMissions } from "../../fixtures.ts";
 import {
   button,
   type DialogEntry,
@@ -39,7 +39,7 @@ const WHEEL: PopupSettings = { firstRechargePopWindow: true };
 
 /** A guest on the mine tab with a check-in cycle; the sign-in icon opens the check-in popup. */
 const checkInFromMineTab =
-  (control: { daysDone: number; doneToday?: boolean }) =>
+  (control: Omit<Parameters<SweepContext["sim"]["checkIn"]>[0], "userId">) =>
   async ({ page, sim }: SweepContext): Promise<void> => {
     await guestAtHome(page);
     await sim.checkIn({ userId: await guestId(sim), ...control });
@@ -188,7 +188,11 @@ export const POPUP_QUEUE_DIALOGS: readonly DialogEntry[] = [
   },
   {
     name: "bonus tier",
-    opening: opening(async ({ page }) => {
+    opening: opening(async ({ page, request }) => {
+      // A mission the guest may claim, which the centre's tab lists.
+      await setBonusMissions(request, {
+        missions: [{ id: "bt1", validBetAmount: 200000, status: "COMPLETED", canReceive: true }],
+      });
       await openApp(page);
       const centre = dialogReading(page, "PUSAT BENEFIT");
       await tapUntil(
@@ -209,7 +213,11 @@ export const POPUP_QUEUE_DIALOGS: readonly DialogEntry[] = [
   },
   {
     name: "check-in task page",
-    opening: opening(checkInFromMineTab({ daysDone: 2 }), "check-in-button"),
+    // The day's deposit made, the day is open for the check-in.
+    opening: opening(
+      checkInFromMineTab({ daysDone: 2, taskAmounts: { RECHARGE_CASH_STATEMENT: 50000 } }),
+      "check-in-button",
+    ),
   },
   {
     name: "check-in calendar",

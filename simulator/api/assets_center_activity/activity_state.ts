@@ -23,17 +23,45 @@ import {
   magicBonusInfo,
 } from "../../fixtures/assets_center/activity/relief.ts";
 import type { ApiContext } from "../endpoints.ts";
-import { entryOf } from "../player_state.ts";
+import { entryOf, hasSeededHistory } from "../player_state.ts";
 import { type ActivityTabState, freshActivityTab } from "./activity_tab_state.ts";
 
 type ExchangeTask = typeof exchangeTask;
 type ReliefRow = ReturnType<typeof benefitHistory>[keyof ReturnType<typeof benefitHistory>][number];
 
+/** A player's own row of a day's ranking before he has bet that day: no rank, no points, no prize. */
+const unranked = { userPhone: "", userEmail: "", dayRanking: 0, validBetAmount: "0", bonusAmount: "0" };
+
+/** A day's ranking as a player who was not ranked sees it: the others' rows, nothing of his own. */
+const withoutRank = <T extends { reward: object }>(day: T) => ({
+  ...day,
+  reward: { received: false, bonusAmount: "0" },
+  self: unranked,
+});
+
+/** The registration gift of a player who has done none of its tasks yet. */
+function unbegunGift(start: number, userId: string) {
+  const gift = registerGift(start);
+  return {
+    ...gift,
+    registrationBonusDetailsList: gift.registrationBonusDetailsList.map((task) => ({
+      ...task,
+      userId,
+      email: "",
+      mobile: "",
+      status: 0,
+      completeTime: 0,
+    })),
+  };
+}
+
 /**
  * One player's activity state: seeded from the fixtures with dates counted from `start`, the world's
- * beginning, and changed by claims, draws and exchanges.
+ * beginning, and changed by claims, draws and exchanges. A player the world did not start with has not
+ * been ranked and has begun no registration task.
  */
-function freshPlayerActivity(start: number) {
+function freshPlayerActivity(start: number, userId: string) {
+  const seeded = hasSeededHistory(userId);
   return structuredClone({
     /** The relief's history rows of each period, newest first: the player's claims. */
     relief: { info: benefitInfo, history: { DAILY: [] as ReliefRow[], WEEK: [] as ReliefRow[] } },
@@ -53,11 +81,13 @@ function freshPlayerActivity(start: number) {
       /** The player's own draws, newest first. */
       lotteryRecords: [] as ReturnType<typeof pddLotteryRecords>,
     },
-    ranking: { today: todayRanking, yesterday: yesterdayRanking },
+    ranking: seeded
+      ? { today: todayRanking, yesterday: yesterdayRanking }
+      : { today: withoutRank(todayRanking), yesterday: withoutRank(yesterdayRanking) },
     dailyRecharge,
     rechargeReward,
     rechargePromotion: rechargePromotion(start),
-    registerGift: registerGift(start),
+    registerGift: seeded ? registerGift(start) : unbegunGift(start, userId),
     totalBonus: totalBonusInfo,
   });
 }
@@ -78,7 +108,9 @@ export function freshActivityState(): ActivityState {
 }
 
 export const activityOf = (context: ApiContext): PlayerActivity =>
-  entryOf(context.world.assetsActivity.players, context, () => freshPlayerActivity(context.world.startedAt));
+  entryOf(context.world.assetsActivity.players, context, (userId) =>
+    freshPlayerActivity(context.world.startedAt, userId),
+  );
 
 /** A player's activity state by user id, for the test controls; made on first use as a request does. */
 export function activityOfUser(
@@ -87,7 +119,7 @@ export function activityOfUser(
 ): PlayerActivity {
   let entry = world.assetsActivity.players.get(userId);
   if (entry === undefined) {
-    entry = freshPlayerActivity(world.startedAt);
+    entry = freshPlayerActivity(world.startedAt, userId);
     world.assetsActivity.players.set(userId, entry);
   }
   return entry;

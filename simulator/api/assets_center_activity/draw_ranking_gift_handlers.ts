@@ -5,6 +5,7 @@ import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { ok } from "../envelope.ts";
 import { claimBy } from "../player_state.ts";
 import { activityOf } from "./activity_state.ts";
+import { registerGiftOf } from "./register_gift_progress.ts";
 import { alreadyReceived, badRequest, choiceOf, notEligible, pageOf } from "./request_values.ts";
 
 const A = "/assetscenter-api";
@@ -78,7 +79,7 @@ const receiveRankingReward = claimBy("RANKING_REWARD", (context) => {
 
 /** A done task (status 1) pays the first amount of each of its reward kinds; a paid one has status 2. */
 const receiveRegisterBonus = claimBy("REGISTRATION_BONUS", (context) => {
-  const task = state(context).registerGift.registrationBonusDetailsList.find(
+  const task = registerGiftOf(context).registrationBonusDetailsList.find(
     (item) => item.id === context.body.detailsId,
   );
   if (task === undefined) return badRequest("detailsId");
@@ -145,7 +146,7 @@ export const drawRankingGiftHandlers: [string, ApiHandler][] = [
         : ok(state(context).rechargePromotion[period]);
     },
   ],
-  [`${A}/registrationBonus/info`, (context) => ok(state(context).registerGift)],
+  [`${A}/registrationBonus/info`, (context) => ok(registerGiftOf(context))],
   [`${A}/registrationBonus/receiveBonus`, receiveRegisterBonus],
   [
     `${A}/rechargeBonus/getRechargeBonusInfo`,

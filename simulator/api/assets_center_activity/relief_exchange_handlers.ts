@@ -1,4 +1,4 @@
-import { magicBonusRewards, monthlyRewards } from "../../fixtures/assets_center/activity/relief.ts";
+import { magicBonusRewards } from "../../fixtures/assets_center/activity/relief.ts";
 import { jakartaDateTime } from "../../player_time.ts";
 import { CheckInCode, monthlyOpenOf, monthlyRewardOf } from "../check_in/check_in_handlers.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
@@ -48,7 +48,8 @@ const getMonthlyReward = claimBy("USER_CHECKIN", (context) => {
   if (taken.includes(day.userCheckInDailyNum))
     return fail(MONTHLY_REWARD_TAKEN, "monthly reward already taken");
   taken.push(day.userCheckInDailyNum);
-  return ok(monthlyRewards);
+  // Pays what the calendar's strip announces for the count.
+  return ok(day.rewardList);
 });
 
 const receiveMagicBonus = claimBy("MAGIC_BONUS", (context) => {

@@ -4,10 +4,10 @@ import {
   agentInviteReward,
   agentStatics,
 } from "../../fixtures/assets_center_home/agent.ts";
+import { jakartaDateTime } from "../../player_time.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { userIdOf } from "../player_state.ts";
-import { serverTime } from "../user_center_auth/auth_state.ts";
 import { creditRewards } from "../wallet_ledger/money_ledger.ts";
 import { agentBookOf, OperateType } from "./agent_state.ts";
 import { homeState, pageOf, textOf } from "./home_state.ts";
@@ -56,7 +56,7 @@ const transfer: ApiHandler = (context) => {
     userId,
     amount: amount.toString(),
     operateType: OperateType.rebateTransform,
-    createTime: serverTime(new Date(context.world.now())),
+    createTime: jakartaDateTime(context.world.now()),
   });
   return ok(received);
 };

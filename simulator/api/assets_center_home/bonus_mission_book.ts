@@ -4,7 +4,7 @@ import type { Simulator } from "../../server.ts";
 import type { World } from "../../world.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
-import { claimBy, entryOf } from "../player_state.ts";
+import { claimBy, entryOf, hasSeededHistory } from "../player_state.ts";
 import { pageOf, textOf } from "./home_state.ts";
 
 type Mission = Record<string, unknown> & { id: string; status: string };
@@ -12,6 +12,8 @@ type Mission = Record<string, unknown> & { id: string; status: string };
 /** The missions every player starts with (none ended yet), and each player's own copy once asked. */
 interface BonusMissionState {
   template: readonly Mission[];
+  /** The template is the fixture's, which holds the seeded accounts' progress; a test's set holds its own. */
+  seeded: boolean;
   redPoint: boolean;
   books: Map<string, Mission[]>;
 }
@@ -27,6 +29,7 @@ function stateOf(world: World): BonusMissionState {
   if (state === undefined) {
     state = {
       template: currentBonusTasks(world.startedAt) as Mission[],
+      seeded: true,
       redPoint: false,
       books: new Map(),
     };
@@ -35,9 +38,37 @@ function stateOf(world: World): BonusMissionState {
   return state;
 }
 
+/** Progress kept in a mission and in its tiers, each with the value a player who has done nothing has. */
+const PROGRESS: Readonly<Record<string, unknown>> = {
+  status: "PROCESSING",
+  canReceive: false,
+  redPoint: false,
+  receiveTime: "",
+  validBetAmount: 0,
+  friendCount: 0,
+  friendRechargeAmount: 0,
+  completedTaskCount: 0,
+  currentFriendCount: 0,
+  currentFriendRechargeAmount: 0,
+};
+
+/** A mission as a player who has not begun it sees it. */
+function unbegun(mission: Mission): Mission {
+  const zeroed = (row: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(row).map(([key, value]) => [key, Object.hasOwn(PROGRESS, key) ? PROGRESS[key] : value]),
+    );
+  const tiers = (mission.giftTaskSubRecordVOList as Record<string, unknown>[] | undefined) ?? [];
+  return { ...(zeroed(mission) as Mission), giftTaskSubRecordVOList: tiers.map(zeroed) };
+}
+
 const bookOf = (context: ApiContext): Mission[] => {
   const state = stateOf(context.world);
-  return entryOf(state.books, context, () => state.template.map((mission) => structuredClone(mission)));
+  return entryOf(state.books, context, (userId) =>
+    state.template.map((mission) =>
+      !state.seeded || hasSeededHistory(userId) ? structuredClone(mission) : unbegun(mission),
+    ),
+  );
 };
 
 /** The red points with the bonus-task dot as the missions leave it. */
@@ -93,7 +124,7 @@ export function withBonusMissions(handlers: Map<string, ApiHandler>): Map<string
   return handlers;
 }
 
-interface BonusMissionControl {
+export interface BonusMissionControl {
   /** Replaces every player's missions; each is laid over an in-progress bet mission. */
   missions?: unknown;
   /** Adds that many numbered in-progress bet missions after the given ones. */
@@ -110,23 +141,29 @@ const baseMission = (now: number, fields: Record<string, unknown>): Mission => (
   status: String(fields.status ?? "PROCESSING"),
 });
 
+/** Sets every player's missions; answers the key that is wrong, if any. */
+export function setBonusMissions(world: World, control: BonusMissionControl): string | undefined {
+  const { missions = [], generated = 0, redPoint = false } = control;
+  if (!Array.isArray(missions) || !missions.every((row) => typeof row === "object" && row !== null))
+    return "missions";
+  if (!Number.isInteger(generated) || (generated as number) < 0) return "generated";
+  if (typeof redPoint !== "boolean") return "redPoint";
+  const now = world.now();
+  const given = (missions as Record<string, unknown>[]).map((fields) => baseMission(now, fields));
+  const numbered = Array.from({ length: generated as number }, (_, index) =>
+    baseMission(now, { id: `gm${index + 1}`, taskName: `Misi ${index + 1}` }),
+  );
+  const state = stateOf(world);
+  state.template = [...given, ...numbered];
+  state.seeded = false;
+  state.redPoint = redPoint;
+  state.books.clear();
+  return undefined;
+}
+
 export function registerBonusMissionControls(app: FastifyInstance, sim: Simulator): void {
   app.post<{ Body: BonusMissionControl }>("/__sim/bonus_missions", async (request, reply) => {
-    const { missions = [], generated = 0, redPoint = false } = request.body ?? {};
-    if (!Array.isArray(missions) || !missions.every((row) => typeof row === "object" && row !== null))
-      return reply.code(400).send({ error: "missions" });
-    if (!Number.isInteger(generated) || (generated as number) < 0)
-      return reply.code(400).send({ error: "generated" });
-    if (typeof redPoint !== "boolean") return reply.code(400).send({ error: "redPoint" });
-    const now = sim.world.now();
-    const given = (missions as Record<string, unknown>[]).map((fields) => baseMission(now, fields));
-    const numbered = Array.from({ length: generated as number }, (_, index) =>
-      baseMission(now, { id: `gm${index + 1}`, taskName: `Misi ${index + 1}` }),
-    );
-    const state = stateOf(sim.world);
-    state.template = [...given, ...numbered];
-    state.redPoint = redPoint;
-    state.books.clear();
-    return { ok: true };
+    const error = setBonusMissions(sim.world, request.body ?? {});
+    return error === undefined ? { ok: true } : reply.code(400).send({ error });
   });
 }

@@ -1,8 +1,9 @@
 import Big from "big.js";
 import { jackpotInformation, previousWinners } from "../../fixtures/assets_center_home/rain_jackpot.ts";
+import { jakartaDateTime } from "../../player_time.ts";
 import type { World } from "../../world.ts";
 import { decimalNumber } from "../envelope.ts";
-import { serverTime } from "../user_center_auth/auth_state.ts";
+import { hasSeededHistory } from "../player_state.ts";
 import { ledgerOf } from "../wallet_ledger/money_ledger.ts";
 
 /** The period codes and where each pool sits in the reply. */
@@ -55,7 +56,10 @@ function timesOf(state: JackpotPeriodsState, type: JackpotType, pool: Pool) {
 const sum = (texts: (string | undefined)[]) =>
   texts.reduce((total, text) => total.plus(text ?? "0"), new Big(0));
 
-/** The four periods as one player sees them: the fixture's figures plus what players invested since. */
+/**
+ * The four periods as one player sees them: the fixture's figures plus what players invested since. The
+ * fixture's own investment is a seeded account's; a player the world did not start with has made none.
+ */
 export function jackpotReply(
   state: JackpotPeriodsState,
   userId: string,
@@ -81,7 +85,10 @@ export function jackpotReply(
         sum([String(pool.gbEarnings), ...everyone.map((bets) => bets[type])]).toString(),
       ),
       userGbInvestment: decimalNumber(
-        sum([String(pool.userGbInvestment), state.invested.get(userId)?.[type]]).toString(),
+        sum([
+          hasSeededHistory(userId) ? String(pool.userGbInvestment) : "0",
+          state.invested.get(userId)?.[type],
+        ]).toString(),
       ),
     };
   }
@@ -135,7 +142,7 @@ export function invest(world: World, userId: string, type: JackpotType, amount: 
       businessText: "",
       amount: amount.toString(),
       businessType: "JACKPOT",
-      operateCreateTime: serverTime(new Date(at)),
+      operateCreateTime: jakartaDateTime(at),
       operateType: "EXPENSE",
       businessOperationalType: "JACKPOT_BETTING",
       globalCurrencyNum: amount.toNumber(),

@@ -9,6 +9,7 @@ import { fail, ok } from "../envelope.ts";
 import { userIdOf } from "../player_state.ts";
 import { settingOf } from "../popups/popup_state.ts";
 import { LOGGED_OUT, playerOfToken } from "../user_center_auth/auth_state.ts";
+import { hasDeposited } from "../wallet_ledger/paid_deposits.ts";
 import { homeState, pageOf, textOf } from "./home_state.ts";
 import { invest, isJackpotType, jackpotReply, previousDraw } from "./jackpot_periods.ts";
 import { rainGrabHandler, rainInfoHandler } from "./rain_state.ts";
@@ -57,7 +58,13 @@ export const rainJackpotHandlers: [string, ApiHandler][] = [
   [`${A}/redEnvelopeRain/receiveRewardNew`, rainGrabHandler],
   [
     `${A}/firstRechargeTurnplate/getRewardInfo`,
-    (context) => ok({ ...firstRechargeInfo, popWindow: settingOf(context, "firstRechargePopWindow") }),
+    // The wheel decides the bonus of the first deposit: after one it is no longer offered.
+    (context) =>
+      ok({
+        ...firstRechargeInfo,
+        popWindow:
+          settingOf(context, "firstRechargePopWindow") && !hasDeposited(context.world, userIdOf(context)),
+      }),
   ],
   [
     `${A}/firstRechargeTurnplate/draw`,

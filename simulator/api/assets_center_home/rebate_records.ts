@@ -1,9 +1,9 @@
 import type { FastifyInstance } from "fastify";
 import { rebateRecords } from "../../fixtures/assets_center_home/statements_vip.ts";
+import { jakartaDateTime } from "../../player_time.ts";
 import type { Simulator } from "../../server.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { ok } from "../envelope.ts";
-import { serverTime } from "../user_center_auth/auth_state.ts";
 import { claimsOf, homeState, pageOf, textOf } from "./home_state.ts";
 
 type RebateRow = ReturnType<typeof rebateRecords>[number];
@@ -79,7 +79,7 @@ export function registerRebateControls(app: FastifyInstance, sim: Simulator): vo
         type: (kinds as string[])[index % kinds.length] ?? "DAY",
         status: STATUSES[index % STATUSES.length] ?? RECEIVED,
         returnRewardAmount: index % 4 === 3 ? -2500 : 1000 + index,
-        createTime: serverTime(new Date(now - index * DAY_MS)),
+        createTime: jakartaDateTime(now - index * DAY_MS),
       }));
     state.slowType = slowType;
     state.slowMs = slowMs as number;

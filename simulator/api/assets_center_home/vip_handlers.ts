@@ -5,10 +5,11 @@ import {
   vipDrawResults,
   vipReward,
 } from "../../fixtures/assets_center_home/statements_vip.ts";
+import { jakartaDateTime } from "../../player_time.ts";
 import type { Simulator } from "../../server.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
-import { LOGGED_OUT, playerOfToken, serverTime } from "../user_center_auth/auth_state.ts";
+import { LOGGED_OUT, playerOfToken } from "../user_center_auth/auth_state.ts";
 import { creditRewards } from "../wallet_ledger/money_ledger.ts";
 import { type AssetsHomeState, claimsOf, homeState, pageOf, textOf } from "./home_state.ts";
 
@@ -47,7 +48,7 @@ const vipRewardRecord: ApiHandler = (context) => {
             ...item,
             userAwardId: "",
             claimedFlag: true,
-            receiveTime: serverTime(new Date(context.world.now())),
+            receiveTime: jakartaDateTime(context.world.now()),
           }
         : item,
     );
@@ -78,7 +79,7 @@ const drawInfo: ApiHandler = (context) => ok({ ...vipDrawInfo, turnPlateInfoList
 const drawRecord = (context: ApiContext, vipLevel: number, result: Record<string, unknown>) => ({
   id: `d${homeState(context).vipDraws}`,
   orderId: textOf(result.orderId),
-  drawTime: serverTime(new Date(context.world.now())),
+  drawTime: jakartaDateTime(context.world.now()),
   vipLevel,
   itemName: textOf(result.name),
   itemType: textOf(result.itemType),

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from "fastify";
+import { checkInDays } from "../../fixtures/assets_center_home/welfare.ts";
 import type { Simulator } from "../../server.ts";
 import { activityOfUser } from "../assets_center_activity/activity_state.ts";
 import {
   BodyRefusal,
   flagAt,
+  keyAt,
   listAt,
   numberAt,
   objectAt,
@@ -21,7 +23,9 @@ const KEYS = [
   "monthly",
   "monthlyTaken",
   "monthlyOpen",
+  "taskAmounts",
 ];
+const TASK_TYPES = checkInDays[0]!.taskDetailList.map((task) => task.taskType);
 const CYCLE = 7;
 
 /** The body of /__sim/check_in; each key left out keeps the player's value. */
@@ -40,6 +44,8 @@ export interface CheckInControl {
   /** Counts whose monthly reward was taken. */
   monthlyTaken?: number[];
   monthlyOpen?: boolean;
+  /** Today's deposits and valid bets before the world's own, by task type (RECHARGE_CASH_STATEMENT, VALID_BET_AMOUNT). */
+  taskAmounts?: Record<string, number>;
 }
 
 const countAt = (value: unknown, at: string, max = Number.MAX_SAFE_INTEGER): number => {
@@ -49,7 +55,10 @@ const countAt = (value: unknown, at: string, max = Number.MAX_SAFE_INTEGER): num
     : refuse(at, `a whole number up to ${max}`);
 };
 
-/** Puts one player anywhere in the check-in cycle: its numbering, days done, month's count, monthly rewards. */
+/**
+ * Puts one player anywhere in the check-in cycle: its numbering, days done, month's count, monthly
+ * rewards and how far today's tasks are.
+ */
 export function registerCheckInControls(app: FastifyInstance, sim: Simulator): void {
   app.post("/__sim/check_in", async (request, reply) => {
     try {
@@ -60,7 +69,7 @@ export function registerCheckInControls(app: FastifyInstance, sim: Simulator): v
         refuse("userId", "a known player");
       const world = sim.world;
       const progress: CheckInProgress =
-        world.assetsHome.checkIn.get(userId as string) ?? freshCheckInProgress();
+        world.assetsHome.checkIn.get(userId as string) ?? freshCheckInProgress(userId as string);
       const today = jakartaDate(world.now());
       if (body.firstDay !== undefined) progress.firstDay = countAt(body.firstDay, "firstDay");
       if (body.daysDone !== undefined)
@@ -77,6 +86,12 @@ export function registerCheckInControls(app: FastifyInstance, sim: Simulator): v
         progress.earlier = { month: today.slice(0, 7), count: countAt(body.monthCount, "monthCount") };
       if (body.monthly !== undefined) progress.monthly = listAt(body.monthly, "monthly", countAt);
       if (body.monthlyOpen !== undefined) progress.monthlyOpen = flagAt(body.monthlyOpen, "monthlyOpen");
+      if (body.taskAmounts !== undefined) {
+        const amounts = objectAt(body.taskAmounts, "taskAmounts");
+        onlyKeys(amounts, "taskAmounts", TASK_TYPES);
+        for (const [type, amount] of Object.entries(amounts))
+          progress.earlierToday[type] = String(countAt(amount, keyAt("taskAmounts", type)));
+      }
       if (body.monthlyTaken !== undefined)
         activityOfUser(world, userId as string).monthlyRewardDays = listAt(
           body.monthlyTaken,

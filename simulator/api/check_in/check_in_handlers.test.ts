@@ -16,7 +16,7 @@ interface Info {
 
 function rani(progress: Partial<CheckInProgress> = {}) {
   const world = freshWorld();
-  world.assetsHome.checkIn.set(RANI, { ...freshCheckInProgress(), ...progress });
+  world.assetsHome.checkIn.set(RANI, { ...freshCheckInProgress(RANI), ...progress });
   const call = callsAs(() => world, RANI);
   const info = async () => (await call(`${A}/checkin/getInfo`)).data as Info;
   return { world, call, info };

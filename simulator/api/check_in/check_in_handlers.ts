@@ -4,7 +4,7 @@ import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { claimBy } from "../player_state.ts";
 import { settingOf } from "../popups/popup_state.ts";
-import { conditionMet, progressOf, standingOf } from "./check_in_state.ts";
+import { conditionMet, progressOf, standingOf, tasksOf } from "./check_in_state.ts";
 
 const A = "/assetscenter-api";
 const BAD_REQUEST = 10063;
@@ -30,12 +30,16 @@ function checkInInfo(context: ApiContext) {
     monthlyOpen: progress.monthlyOpen,
     popUp: settingOf(context, "checkInInfoPopUp"),
     continuousMonthlyDay: monthCount,
-    dayVo: checkInDays.map((day, index) => ({
-      ...day,
-      userCheckInDailyNum: progress.firstDay + index,
-      state: index === current && conditionMet(day.taskConditionType, day.taskDetailList) ? 1 : 0,
-      checkinDayState: index < progress.checkIns.length ? DONE : index === current ? CURRENT : LOCKED,
-    })),
+    dayVo: checkInDays.map((day, index) => {
+      const tasks = tasksOf(context, progress, day.taskDetailList);
+      return {
+        ...day,
+        taskDetailList: tasks,
+        userCheckInDailyNum: progress.firstDay + index,
+        state: index === current && conditionMet(day.taskConditionType, tasks) ? 1 : 0,
+        checkinDayState: index < progress.checkIns.length ? DONE : index === current ? CURRENT : LOCKED,
+      };
+    }),
     monthlyInfo: progress.monthly.map((count) => ({
       userCheckInDailyNum: count,
       rewardList: [{ itemType: "GLOBAL", amount: count * 100 }],
@@ -56,7 +60,7 @@ const checkIn = claimBy("USER_CHECKIN", (context) => {
   const standing = standingOf(progress, context.world);
   if (standing.doneToday) return fail(CheckInCode.alreadyToday, "already checked in today");
   if (index !== standing.current) return fail(CheckInCode.notToday, "not today's check-in");
-  if (!conditionMet(day.taskConditionType, day.taskDetailList))
+  if (!conditionMet(day.taskConditionType, tasksOf(context, progress, day.taskDetailList)))
     return fail(CheckInCode.tasksUndone, "tasks not done");
   progress.checkIns.push(standing.today);
   return ok(day.rewardInfoList);

@@ -172,10 +172,3 @@ export function nextId(context: ApiContext): string {
   state.nextId += 1;
   return String(20000 + id);
 }
-
-/** The server's time as its replies write it: "dd-MM-yyyy HH:mm:ss". */
-export function serverTime(at: Date): string {
-  const two = (value: number) => String(value).padStart(2, "0");
-  const date = `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()}`;
-  return `${date} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
-}

@@ -6,8 +6,10 @@ import {
   matchAmounts,
   winRules,
 } from "../../fixtures/game_center/bounty.ts";
+import { jakartaDateTime } from "../../player_time.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { type Envelope, fail, ok } from "../envelope.ts";
+import { seededOwnerPlays } from "../order_center/seeded_owner_play.ts";
 import { arenaConfigFor, depositFor, highestStake, shortOfBalance } from "./arena_rules.ts";
 import {
   allArenas,
@@ -16,7 +18,6 @@ import {
   nextId,
   type PlayerGameCenter,
   playerOf,
-  serverTime,
 } from "./game_center_state.ts";
 import { GAME_REFUSED } from "./lobby_handlers.ts";
 import { amountOf, flagOf, specChoicesOf, textOf } from "./request_values.ts";
@@ -118,7 +119,7 @@ function switchArena(player: PlayerGameCenter, context: ApiContext): Envelope {
     : undefined;
   if (short !== undefined) return short;
   arena.enable = context.body.enable;
-  if (arena.enable) arena.enableTime = serverTime(new Date(context.world.now()));
+  if (arena.enable) arena.enableTime = jakartaDateTime(context.world.now());
   return ok();
 }
 
@@ -167,6 +168,8 @@ function createCard(player: PlayerGameCenter, context: ApiContext): Envelope {
     specs,
   };
   player.cards.push(card);
+  // The self-playing owner takes a new card of a challenger who has been keeping him waiting.
+  seededOwnerPlays(context);
   return ok(card.id);
 }
 

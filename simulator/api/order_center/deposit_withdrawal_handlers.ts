@@ -10,6 +10,7 @@ import { type Envelope, fail, ok } from "../envelope.ts";
 import { amountOf, textOf } from "../game_center/request_values.ts";
 import { forPlayer as forUserCentrePlayer, type PlayerUserCenter } from "../user_center/user_center_state.ts";
 import { postCash, refreshBalanceOf } from "../wallet_ledger/money_ledger.ts";
+import { paidDepositsOf } from "../wallet_ledger/paid_deposits.ts";
 
 /** The order centre's "data not normal" refusal. */
 export const ORDER_REFUSED = 120000;
@@ -113,21 +114,13 @@ function createWithdrawal(user: PlayerUserCenter, context: ApiContext, userId: s
   return ok(reply);
 }
 
-/** What the player has deposited and paid, as decimal text. */
-function paidDepositsOf(context: ApiContext, userId: string): string {
-  return [...context.world.recharge.orders.values()]
-    .filter((order) => order.userId === userId && order.paid)
-    .reduce((sum, order) => sum.plus(order.amount), new Big(0))
-    .toString();
-}
-
 export const depositWithdrawalHandlers: [string, ApiHandler][] = [
   [
     "/ordercenter-api/withdrawOrder/getWithdrawLimitConfig",
     forUserCentrePlayer((_user, account, context) => {
       const limits = context.world.withdrawal.limits.get(context.query.get("withdrawalCategoryId") ?? "");
       if (limits === undefined) return fail(ORDER_REFUSED, "no such withdrawal kind");
-      return ok({ userTotalRecharge: paidDepositsOf(context, account.userId), ...limits });
+      return ok({ userTotalRecharge: paidDepositsOf(context.world, account.userId).toString(), ...limits });
     }),
   ],
   ["/ordercenter-api/withdrawOrder/getWithdrawHandlingFee", handlingFee],

@@ -10,6 +10,8 @@ import { SELF_PLAYING_OWNER } from "./seeded_owner_play.ts";
 // its end with his own requests only; RajaArena's arena waits for a control.
 
 const O = "/ordercenter-api";
+const GAME_CARD_MESSAGE = 1;
+const ORDER_EVENT_MESSAGE = 2;
 
 const cashOf = (world: World, userId: string) => {
   const wallet = world.auth.players.get(userId)!.wallet;
@@ -70,6 +72,35 @@ describe("the self-playing arena owner", () => {
     giveCard(world, newcomer, "502", "47002");
     await call(`${O}/bountyOrder/getUserBountyOrderList`, { pageNum: 1, pageSize: 20 });
     expect(order.step).toBe("RINGMASTER_CONFIRMATION_CARD");
+  });
+
+  it("sends a card-less challenger his card before he accepts, the challenger's own card as the prompt to make one, and takes the card he then makes", async () => {
+    const { world, newcomer, call } = newcomerWithCard("501");
+    await call(`${O}/bountyOrder/creationBountyOrder`, { arenaId: "8102" });
+    await call(`${O}/bountyOrder/getUserBountyOrderList`, { pageNum: 1, pageSize: 20 });
+    const told = world.chat.sent
+      .filter((message) => message.to === newcomer)
+      .map(({ from, msgType, content }) => {
+        const read = JSON.parse(content) as Record<string, unknown>;
+        return msgType === ORDER_EVENT_MESSAGE
+          ? [from, read.orderStatusEvent]
+          : [from, read.bountyGameId, read.gameNickName];
+      });
+    // The acceptance comes after the cards, so the chat reads the player's own card once it is stored.
+    expect(told).toEqual([
+      [SELF_PLAYING_OWNER, "CHALLENGER_LAUNCHES_CHALLENGE"],
+      [SELF_PLAYING_OWNER, "502", "FastHand"],
+      [newcomer, "502", null],
+      [SELF_PLAYING_OWNER, "RINGMASTER_ACCEPTS"],
+    ]);
+
+    const made = await call("/gamecenter-api/bounty/gameCard/createGameCard", {
+      bountyGameId: "502",
+      nickName: "Pendatang",
+    });
+    expect(made.code).toBe(0);
+    expect(orderOf(world).step).toBe("RINGMASTER_CONFIRMATION_CARD");
+    expect(world.chat.sent.filter((message) => message.msgType === GAME_CARD_MESSAGE)).toHaveLength(2);
   });
 
   it("leaves the other seeded owners' orders to the controls", async () => {

@@ -1,4 +1,7 @@
+import { gameCardMessages } from "../../socket/chat_card_messages.ts";
+import { sendPlayerMessage } from "../../socket/player_messages.ts";
 import type { ApiContext } from "../endpoints.ts";
+import { ownerOf } from "../game_center/views.ts";
 import {
   actOnOrder,
   challengerCardOf,
@@ -40,12 +43,28 @@ function moveAt(context: ApiContext, order: SimBountyOrder): Move | undefined {
   }
 }
 
+/**
+ * Before he accepts a challenger without a card for the game, the owner sends his card in the chat: the
+ * challenger's own card shows as the prompt to make one, and the acceptance that follows makes the
+ * chat read it.
+ */
+function askForCard(context: ApiContext, order: SimBountyOrder): void {
+  if (challengerCardOf(context, order) !== undefined) return;
+  const { world } = context;
+  const owner = ownerOf(context, SELF_PLAYING_OWNER);
+  const sender = { name: owner.nickName, avatar: owner.userAvatar };
+  const [his, own] = gameCardMessages(world, SELF_PLAYING_OWNER, order.challengerId, order.gameId);
+  sendPlayerMessage(world, { ...his!, sender });
+  sendPlayerMessage(world, own!);
+}
+
 /** Lets the self-playing owner make every move that is his on the orders of his arenas. */
 export function seededOwnerPlays(context: ApiContext): void {
   for (const order of context.world.orderCenter.bounty.orders.values()) {
     if (order.ringmasterId !== SELF_PLAYING_OWNER) continue;
     for (let move = moveAt(context, order); move !== undefined; move = moveAt(context, order)) {
       const step = order.step;
+      if (move.kind === "accept") askForCard(context, order);
       actOnOrder(context, order.orderNo, SELF_PLAYING_OWNER, move.kind, move.cardId, move.fields);
       // A refused move (a stake he cannot cover) leaves the order for its deadline.
       if (order.step === step) break;

@@ -14,7 +14,8 @@ const U = "/usercenter-api";
 let sim: Simulator;
 let guest: Call;
 let guestId: string;
-const rani = callsAs(() => sim.world, "880001");
+/** Another player, who has no setting of his own. */
+let other: Call;
 
 beforeAll(async () => {
   sim = await createSimulator({ distDir: "no-app" });
@@ -29,6 +30,11 @@ beforeEach(() => {
   guestId = newPlayer(sim.world.auth, { userType: GUEST }).userId;
   guest = callsAs(() => sim.world, guestId);
 });
+
+const withOtherPlayer = () =>
+  beforeEach(() => {
+    other = callsAs(() => sim.world, newPlayer(sim.world.auth, { userType: GUEST }).userId);
+  });
 
 async function control(body: unknown) {
   const reply = await sim.app.inject({ method: "POST", url: "/__sim/popups", payload: body as object });
@@ -79,21 +85,22 @@ const settings: [string, unknown, (call: Call) => Promise<unknown>, unknown][] =
 ];
 
 describe("the popup control", () => {
+  withOtherPlayer();
   it.each(settings)("sets %s for one player, then for everyone", async (key, value, read, expected) => {
     expect(await control({ userId: guestId, [key]: value })).toEqual({ status: 200, body: { ok: true } });
     expect(await read(guest)).toEqual(expected);
-    expect(await read(rani)).not.toEqual(expected);
+    expect(await read(other)).not.toEqual(expected);
     await control({ [key]: value });
-    expect(await read(rani)).toEqual(expected);
+    expect(await read(other)).toEqual(expected);
   });
 
   it("lets a setting for everyone replace the players' own, and a later own setting win again", async () => {
     const isOpen = field(`${A}/checkin/checkOpen`, "isOpen");
     await control({ userId: guestId, checkInOpen: false });
     await control({ checkInOpen: true });
-    expect([await isOpen(guest), await isOpen(rani)]).toEqual([true, true]);
+    expect([await isOpen(guest), await isOpen(other)]).toEqual([true, true]);
     await control({ userId: guestId, checkInOpen: false });
-    expect([await isOpen(guest), await isOpen(rani)]).toEqual([false, true]);
+    expect([await isOpen(guest), await isOpen(other)]).toEqual([false, true]);
   });
 
   it("asks a guest to bind by the balance again once the setting is null", async () => {
@@ -143,6 +150,7 @@ describe("the popup control", () => {
 });
 
 describe("the guest trial bonus", () => {
+  withOtherPlayer();
   const waiting = (call: Call) => data(call, `${A}/touristBonus/toBeClaimed`);
   const receive = async (call: Call, detailsId: string) =>
     (await call(`${A}/touristBonus/receiveBonus`, { detailsId })).code;
@@ -152,7 +160,7 @@ describe("the guest trial bonus", () => {
     expect(await receive(guest, touristBonus.id)).toBe(0);
     expect(await waiting(guest)).toEqual({ id: "", typeValues: [] });
     expect(await receive(guest, touristBonus.id)).toBe(20042);
-    expect(await waiting(rani)).toEqual(touristBonus);
+    expect(await waiting(other)).toEqual(touristBonus);
   });
 
   it("offers a bonus of a new id again after the first was received", async () => {

@@ -1,3 +1,4 @@
+import { jakartaDay } from "../../player_time.ts";
 import type { World } from "../../world.ts";
 
 /** Nickname changes a player may make in one calendar month. */
@@ -8,7 +9,7 @@ export interface ProfileEntry {
   userAvatar: string;
   /** One of the offered signatures, empty until the player picks one. */
   sign: string;
-  /** "yyyy-MM" of the month the count belongs to. */
+  /** "MM-yyyy" of the Jakarta month the count belongs to. */
   month: string;
   nickNameChanges: number;
   /** Set by a test: the allowance of every month. */
@@ -17,11 +18,10 @@ export interface ProfileEntry {
 
 const profiles = new WeakMap<World, Map<string, ProfileEntry>>();
 
-const monthOf = (date: Date): string =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}`;
+const monthOf = (at: number): string => jakartaDay(at).slice(3);
 
 /** The player's profile entry; a new month starts with no changes spent. */
-export function profileOf(world: World, userId: string, now = new Date(world.now())): ProfileEntry {
+export function profileOf(world: World, userId: string, now = world.now()): ProfileEntry {
   let entries = profiles.get(world);
   if (entries === undefined) {
     entries = new Map();

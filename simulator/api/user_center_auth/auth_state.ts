@@ -136,12 +136,6 @@ export function bindConfigOf(state: AuthState, userId: string): BindConfigLitera
   return state.bindConfigs.get(userId) ?? state.bindConfigs.get(EVERY_PLAYER)!;
 }
 
-/** "dd-MM-yyyy HH:mm:ss" in the server's local time. */
-export function serverTime(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-}
-
 /** One session per account: a new login ends the player's earlier tokens. */
 export function issueToken(state: AuthState, userId: string): string {
   for (const [token, owner] of state.tokens) if (owner === userId) state.tokens.delete(token);

@@ -1,6 +1,7 @@
+import { jakartaDateTime } from "../../player_time.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
-import { deviceOf, GUEST, issueToken, newPlayer, serverTime } from "./auth_state.ts";
+import { deviceOf, GUEST, issueToken, newPlayer } from "./auth_state.ts";
 
 const UNKNOWN_DEVICE = 10032;
 const FINGERPRINT = /^[0-9a-f]{64}$/;
@@ -19,7 +20,7 @@ const deviceRegister: ApiHandler = ({ world, body }) => {
   const device = {
     deviceId,
     fingerPrintId,
-    createTime: serverTime(new Date(world.now())),
+    createTime: jakartaDateTime(world.now()),
     guestUserId: undefined,
     touristAllowed: state.touristAllowedForNewDevices,
   };

@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { jakartaDateTime } from "../../player_time.ts";
 import type { World } from "../../world.ts";
+import { decimalNumber } from "../envelope.ts";
 import type { LedgerRow, PlayerLedger } from "./ledger_seed.ts";
 
 /** The three balances money lands on. */
@@ -72,7 +73,7 @@ export function postCash(world: World, userId: string, move: CashMove): boolean 
   return true;
 }
 
-/** Which balance a reward's item type credits; other kinds (turns, global currency) are not cash. */
+/** Which balance a reward's item type credits; other kinds (turns, the global currency) are not cash. */
 const REWARD_BALANCES: Readonly<Record<string, Balance>> = {
   BONUS: "bonusBalance",
   WITHDRAW: "withdrawalBalance",
@@ -95,7 +96,43 @@ export function partsOf(items: readonly RewardItem[]): Partial<Record<Balance, s
   return parts;
 }
 
-/** Credits the cash items of a received reward under its operation code and tells the player. */
+/** The global currency among reward items, as a decimal text; "0" when they hold none. */
+export function globalOf(items: readonly RewardItem[]): string {
+  return items
+    .filter((item) => item.itemType === "GLOBAL" && isDecimal(item.amount))
+    .reduce((sum, item) => sum.plus(String(item.amount)), new Big(0))
+    .toString();
+}
+
+/**
+ * Books global currency coming in: the player's account grows exactly and an income row goes in front
+ * of the global-currency statement. Answers false for an unknown player, whose books stay as they were.
+ */
+export function postGlobal(world: World, userId: string, operation: string, amount: string): boolean {
+  const player = world.auth.players.get(userId);
+  if (player === undefined) return false;
+  player.wallet.globalCurrencyNum = new Big(player.wallet.globalCurrencyNum).plus(amount).toString();
+  const at = world.now();
+  ledgerOf(world, userId).gb.unshift({
+    at,
+    record: {
+      id: String(world.walletLedger.nextRowId++),
+      businessText: "",
+      amount,
+      businessType: "GB",
+      operateCreateTime: jakartaDateTime(at),
+      operateType: "INCOME",
+      businessOperationalType: operation,
+      globalCurrencyNum: decimalNumber(amount),
+    },
+  });
+  return true;
+}
+
+/**
+ * Credits a received reward under its operation code, its cash items to the balances they name and its
+ * global currency to the player's account, and tells the player.
+ */
 export function creditRewards(
   world: World,
   userId: string,
@@ -103,8 +140,11 @@ export function creditRewards(
   items: readonly RewardItem[],
 ): void {
   const parts = partsOf(items);
-  if (Object.keys(parts).length === 0) return;
-  if (postCash(world, userId, { businessType: "BONUS", operation, parts })) refreshBalanceOf(world, userId);
+  const global = globalOf(items);
+  const cash =
+    Object.keys(parts).length > 0 && postCash(world, userId, { businessType: "BONUS", operation, parts });
+  const coins = !new Big(global).eq(0) && postGlobal(world, userId, operation, global);
+  if (cash || coins) refreshBalanceOf(world, userId);
 }
 
 function isDecimal(value: unknown): boolean {

@@ -10,6 +10,7 @@ import * as gift from "#simulator/fixtures/assets_center/activity/gift.ts";
 import * as draw from "#simulator/fixtures/assets_center/activity/invite_draw.ts";
 import * as offer from "#simulator/fixtures/assets_center/activity/ranking_offer.ts";
 import * as relief from "#simulator/fixtures/assets_center/activity/relief.ts";
+import { checkInMonthly } from "#simulator/fixtures/assets_center_home/welfare.ts";
 import { BenefitInfoResponse } from "./records/activity/benefit_info_response.ts";
 import { ExchangeBonusInfoResponse } from "./records/activity/exchange_bonus_info_response.ts";
 import { ExchangeTaskInfoResponse } from "./records/activity/exchange_task_info_response.ts";
@@ -46,7 +47,11 @@ const rows: [string, unknown, Kind<unknown>][] = [
   ["weekly relief", relief.benefitInfo.WEEK, BenefitInfoResponse],
   ["daily relief history", relief.benefitHistory(start).DAILY, field.list(BenefitHistoryModel)],
   ["weekly relief history", relief.benefitHistory(start).WEEK, field.list(BenefitHistoryModel)],
-  ["monthly check-in rewards", relief.monthlyRewards, field.list(RewardsReceivedModel)],
+  [
+    "monthly check-in rewards",
+    checkInMonthly.flatMap((day) => day.rewardList),
+    field.list(RewardsReceivedModel),
+  ],
   ["magic bonus", relief.magicBonusInfo(start), MagicBonusInfoResponse],
   ["magic bonus rewards", relief.magicBonusRewards, field.list(RewardsReceivedModel)],
   ["exchange state", exchange.exchangeInfo, ExchangeBonusInfoResponse],

@@ -38,7 +38,8 @@ const sweep: [keyof typeof api, () => Promise<unknown>, (value: never) => void][
   [
     "getBonusExchangeInfoFun",
     () => api.getBonusExchangeInfoFun(),
-    (info: { globalQuantity: string }) => expect(info.globalQuantity).toBe("86.5"),
+    // The 86.5 set before the sweep and the 2800 GLOBAL of the monthly reward of 28 check-ins.
+    (info: { globalQuantity: string }) => expect(info.globalQuantity).toBe("2886.5"),
   ],
   [
     "postBonusExchangeFun",

@@ -209,7 +209,8 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     "firstRechargeRewardInfo",
     api.firstRechargeRewardInfo,
-    (v) => expect(v).toEqual(decoded(RewardInfoModel, rain.firstRechargeInfo)),
+    // The sweep's player deposited before the world began, so the wheel is no longer offered to her.
+    (v) => expect(v).toEqual({ ...decoded(RewardInfoModel, rain.firstRechargeInfo), popWindow: false }),
   ],
   ["firstChargeDraw", api.firstChargeDraw, (v) => expect(v).toMatchObject({ location: 2, drawAgain: true })],
   ["firstChargeReceiveReward", api.firstChargeReceiveReward, (v) => expect(v).toMatchObject({ code: 0 })],
