@@ -385,8 +385,11 @@ test.describe("VIP prize contact form entries", () => {
     await expect(phone).toHaveValue("0812");
     await phone.fill("abcdef");
     await expect(phone).toHaveValue("");
-    await confirm.click();
-    await expect.poll(toasts).toContain("Isi Nomor telepon");
+    // The form shares the page's half-second tap window with the tap that opened it.
+    await expect(async () => {
+      await confirm.click({ timeout: 1000 });
+      expect(await toasts()).toContain("Isi Nomor telepon");
+    }).toPass();
     expect(await requestsTo(sim, CONTACT)).toEqual([]);
 
     await person.fill(`\u202E${"B".repeat(3_000)}`);
