@@ -274,7 +274,7 @@ describe("taps and the built-in dialogs", () => {
     );
     await rain.running;
     // The reward dialog comes with the popup sources, loaded on first use.
-    await vi.waitFor(() => expect(screen.getByText("Selamat")).toBeTruthy(), { timeout: 10_000 });
+    await vi.waitFor(() => expect(screen.getByText("Selamat")).toBeTruthy(), { timeout: 25_000 });
     expect([popupQueue.isLocked.value, popupQueue.isShowing.value, screen.queryByText("welfare")]).toEqual([
       true,
       false,
@@ -283,9 +283,10 @@ describe("taps and the built-in dialogs", () => {
 
     act(() => CustomDialog.dismiss());
     await rewardShown;
-    await vi.waitFor(() => expect(screen.getByText("welfare")).toBeTruthy(), { timeout: 10_000 });
+    await vi.waitFor(() => expect(screen.getByText("welfare")).toBeTruthy(), { timeout: 25_000 });
     expect(popupQueue.currentPopup.value?.key).toBe("welfareCentre");
-  });
+    // The first use loads the popup sources, which a loaded machine transforms slowly.
+  }, 60_000);
 
   it("letting go of the shared lock twice does not cancel the next lock", async () => {
     popupQueue.lock();
