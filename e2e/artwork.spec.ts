@@ -1,5 +1,13 @@
 import type { Page } from "@playwright/test";
-import { expect, GUIDE_FIRST_STEPS, guestAtHome, type SimControls, skipGuide, test } from "./fixtures.ts";
+import {
+  expect,
+  GUIDE_FIRST_STEPS,
+  guestAtHome,
+  type SimControls,
+  setRanking,
+  skipGuide,
+  test,
+} from "./fixtures.ts";
 import { groundStepUnder } from "./testing/drawn/ground_under_text.ts";
 
 const TOURIST_CHECK = "/usercenter-api/user/checkDeviceTouristAccountLogin";
@@ -182,22 +190,38 @@ test.describe("the app's pictures", () => {
 });
 
 /** Labels the pages lay on stored backdrops: buttons, titles, tabs and panels. */
-const BACKDROP_LABELS: readonly { path: string; labels: readonly string[] }[] = [
+const BACKDROP_LABELS: readonly {
+  path: string;
+  labels: readonly string[];
+  /** What the player needs for the page to lay its labels. */
+  arrange?: (page: Page, userId: string) => Promise<void>;
+}[] = [
   { path: "/pay_gift_home", labels: ["Deposit Pertama", "Deposit Sekarang"] },
   { path: "/day_pay_home", labels: ["Imbalan deposit", "Klaim bonus"] },
   { path: "/day_total_bonus_view", labels: ["Hadiah Ekstra"] },
   { path: "/week_total_bonus_view", labels: ["Hadiah Ekstra"] },
   { path: "/month_total_bonus_view", labels: ["Hadiah Ekstra"] },
-  { path: "/prize_ranking_home", labels: ["Hari ini", "Klaim bonus"] },
+  {
+    path: "/prize_ranking_home",
+    labels: ["Hari ini", "Klaim bonus"],
+    // A new player has no prize: "Klaim bonus" is laid for one waiting.
+    arrange: (page, userId) =>
+      setRanking(page.request, {
+        userId,
+        day: "YESTERDAY",
+        reward: { bonusAmount: "12000", received: false },
+      }),
+  },
   { path: "/be_invite_home", labels: ["Masa berlaku", "Kabar baik"] },
 ];
 
 test.describe("stored backdrops", () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
-  for (const { path, labels } of BACKDROP_LABELS) {
-    test(`${path}: nothing is written on the pictures under its labels`, async ({ page }) => {
+  for (const { path, labels, arrange } of BACKDROP_LABELS) {
+    test(`${path}: nothing is written on the pictures under its labels`, async ({ page, sim }) => {
       await guestAtHome(page);
+      await arrange?.(page, (await sim.players()).at(-1)!.userId);
       await page.goto(path);
       for (const label of labels) {
         const text = page.locator(`.route-page[data-route="${path}"]`).getByText(label).first();
