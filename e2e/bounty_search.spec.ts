@@ -1,5 +1,13 @@
 import type { Page } from "@playwright/test";
-import { expect, guestAtHome, recordToasts, type SimControls, test } from "./fixtures.ts";
+import {
+  expect,
+  GUIDE_FIRST_STEPS,
+  guestAtHome,
+  recordToasts,
+  type SimControls,
+  skipGuide,
+  test,
+} from "./fixtures.ts";
 
 const SEARCH = "/gamecenter-api/common/leftSearch";
 
@@ -24,6 +32,8 @@ async function openSearch(page: Page) {
   await guestAtHome(page);
   await page.goto("/bountyView");
   await expect(page.getByTestId("bounty-home")).toBeVisible();
+  // A first visit shows the games tab's guide over the page.
+  await skipGuide(page, GUIDE_FIRST_STEPS.fight);
   await page.locator(".home-app-bar").getByRole("button", { name: "Cari" }).click();
   await expect(page.getByTestId("bounty-search")).toBeVisible();
 }
