@@ -73,7 +73,12 @@ const cases: LostClaimCase[] = [
     open: async (page, sim) => {
       await guestAtHome(page);
       await accountTab(page).click();
-      await sim.checkIn({ userId: await guestId(sim), daysDone: 2 });
+      // Today's deposit, which the day's task asks for.
+      await sim.checkIn({
+        userId: await guestId(sim),
+        daysDone: 2,
+        taskAmounts: { RECHARGE_CASH_STATEMENT: 50000 },
+      });
       await tapUntilShown(
         page.getByTestId("user-app-bar").getByRole("button").first(),
         checkInDialog(page).getByText("Check-in detail hadiah"),
