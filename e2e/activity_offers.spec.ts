@@ -10,6 +10,7 @@ import {
   test,
 } from "./fixtures.ts";
 import { NARROW_PHONE } from "./testing/drawn/drawn_boxes.ts";
+import { tapUntilAt } from "./testing/sweep/sweep_steps.ts";
 
 const DAILY_INFO = "/assetscenter-api/dailyRecharge/getDailyRechargeInfo";
 const PACKAGES_INFO = "/assetscenter-api/rechargeReward/getRechargeRewardInfo";
@@ -35,18 +36,12 @@ async function offersTab(page: Page, sim: SimControls): Promise<string> {
 
 /** Opens an offer from its card; a tap inside the navigation lock of the last push is tried again. */
 async function openCard(page: Page, name: string, route: string): Promise<void> {
-  await expect(async () => {
-    await tabPage(page).getByRole("button", { name, exact: true }).click();
-    await expect(page).toHaveURL(new RegExp(`${route}$`), { timeout: 1000 });
-  }).toPass();
+  await tapUntilAt(page, tabPage(page).getByRole("button", { name, exact: true }), new RegExp(`${route}$`));
 }
 
 /** Taps a page's deposit button until the deposit page opens (the lock of the push that opened the page may still hold). */
 async function toDeposit(page: Page, button: ReturnType<Page["locator"]>): Promise<void> {
-  await expect(async () => {
-    await button.click();
-    await expect(page).toHaveURL(/\/recharge_view$/, { timeout: 1000 });
-  }).toPass();
+  await tapUntilAt(page, button, /\/recharge_view$/);
 }
 
 /** A tier: the deposit range sent without a type, then `rewards` FIXED rewards of alternating kinds. */

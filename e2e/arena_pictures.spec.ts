@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, guestAtHome, ownArenas, skipGuide, test } from "./fixtures.ts";
 import { NARROW_PHONE } from "./testing/drawn/drawn_boxes.ts";
+import { tapUntilAt } from "./testing/sweep/sweep_steps.ts";
 
 const CHALLENGER_FIRST_STEP = "Klik edit untuk ubah profil Anda";
 
@@ -144,10 +145,7 @@ test.describe("the arena pages' pictures", () => {
     await page.mouse.click(NARROW_PHONE.width / 2, 40);
     await expect(sheet).toHaveCount(0);
 
-    await expect(async () => {
-      await page.getByTestId("own-arena-edit").click();
-      await expect(page).toHaveURL(/\/bounty_arena_setting_view$/, { timeout: 1000 });
-    }).toPass();
+    await tapUntilAt(page, page.getByTestId("own-arena-edit"), /\/bounty_arena_setting_view$/);
     const remove = page.getByTestId("arena-delete").getByRole("button", { name: "Hapus arena" });
     await remove.scrollIntoViewIfNeeded();
     const drawn = await remove.evaluate((button) => {

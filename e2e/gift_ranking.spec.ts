@@ -13,6 +13,7 @@ import {
 } from "./fixtures.ts";
 import { PHONES, tapLands } from "./testing/drawn/drawn_boxes.ts";
 import { sideMargins } from "./testing/drawn/margins.ts";
+import { tapUntilAt } from "./testing/sweep/sweep_steps.ts";
 
 const GIFT_INFO = "/assetscenter-api/registrationBonus/info";
 const GIFT_CLAIM = "/assetscenter-api/registrationBonus/receiveBonus";
@@ -91,10 +92,7 @@ test.describe("registration gift", () => {
     const deposit = task(gift, "Deposit pertama").getByRole("button");
     await expect.poll(() => tapReaches(deposit)).toBe(true);
     const before = (await requestsTo(sim, GIFT_INFO)).length;
-    await expect(async () => {
-      await deposit.click();
-      await expect(page).toHaveURL(/\/recharge_view$/, { timeout: 1000 });
-    }).toPass();
+    await tapUntilAt(page, deposit, /\/recharge_view$/);
     // The deposit is paid while the player is away: the gift page shows it on return.
     await setRegisterGift(page.request, { userId, tasks: [{ id: "rg-4", status: 1 }] });
     await page.goBack();

@@ -10,17 +10,10 @@ import {
 } from "./fixtures.ts";
 import { NARROW_PHONE, textCuts } from "./testing/drawn/drawn_boxes.ts";
 import { sideMargins } from "./testing/drawn/margins.ts";
+import { tapUntilAt } from "./testing/sweep/sweep_steps.ts";
 
 const ARENA = "/gamecenter-api/bounty/gameArena";
 const CHALLENGER_FIRST_STEP = "Klik edit untuk ubah profil Anda";
-
-/** Taps until the page at `url` opens: a push right after another one is refused for a moment. */
-async function tapUntilOpen(page: Page, target: Locator, url: RegExp): Promise<void> {
-  await expect(async () => {
-    await target.click();
-    await expect(page).toHaveURL(url, { timeout: 1000 });
-  }).toPass();
-}
 
 /** A fresh guest with the given arenas on Mobile Legends, on his create-arena page past its first guide. */
 async function ownerWithArenas(page: Page, sim: SimControls, request: APIRequestContext, stakes: number[]) {
@@ -40,7 +33,7 @@ test.describe("own arenas", () => {
     sim,
   }) => {
     await ownerWithArenas(page, sim, request, [1500, 2000]);
-    await tapUntilOpen(page, page.getByTestId("own-arena-edit").first(), /\/bounty_arena_setting_view$/);
+    await tapUntilAt(page, page.getByTestId("own-arena-edit").first(), /\/bounty_arena_setting_view$/);
     const save = page.getByTestId("arena-save");
     await expect(page.getByTestId("arena-stake-row")).toContainText("1,50KRp/biro");
     await expect(page.getByTestId("game-config-selector")).toContainText("Best of 1");
@@ -160,7 +153,7 @@ test.describe("own arenas", () => {
       await centred(shortfall);
       await shortfall.getByRole("button", { name: "Batalkan" }).click();
 
-      await tapUntilOpen(page, page.getByTestId("own-arena-edit"), /\/bounty_arena_setting_view$/);
+      await tapUntilAt(page, page.getByTestId("own-arena-edit"), /\/bounty_arena_setting_view$/);
       await page.getByTestId("arena-room-link").fill("https://room.example.id/join?id=7");
       await page.getByTestId("arena-save").click();
       const saveCard = page.getByTestId("save-card-dialog");
@@ -180,8 +173,8 @@ test.describe("own arenas", () => {
     await toggle.click();
     await expect(toggle).toHaveAttribute("aria-checked", "true");
 
-    await tapUntilOpen(page, page.getByTestId("own-arena-edit"), /\/bounty_arena_setting_view$/);
-    await tapUntilOpen(page, page.getByTestId("arena-stake-row"), /\/bounty_price_setting_view$/);
+    await tapUntilAt(page, page.getByTestId("own-arena-edit"), /\/bounty_arena_setting_view$/);
+    await tapUntilAt(page, page.getByTestId("arena-stake-row"), /\/bounty_price_setting_view$/);
     await expect(page.getByTestId("price-deposit")).toHaveText("Rp600/biro");
     await expect(page.getByTestId("price-section")).toHaveText([
       "TersediaVIP0:Rp (1,00K~5,00K)/biro",
@@ -229,12 +222,12 @@ test.describe("own arenas", () => {
     await expect(
       page.getByText("Anda perlu membuat arena sebelum dapat menerima tantangan dari orang lain!"),
     ).toBeVisible();
-    await tapUntilOpen(page, page.getByTestId("create-arena-button"), /\/bounty_game_selector_view$/);
+    await tapUntilAt(page, page.getByTestId("create-arena-button"), /\/bounty_game_selector_view$/);
     // The arena guide starts for a player new to it; the flow goes on without it.
     await page.getByRole("button", { name: "Lewati Semua" }).click();
     await expect(page.getByRole("tooltip")).toHaveCount(0);
     const legends = page.getByTestId("bounty-selector-game").filter({ hasText: "Mobile Legends" });
-    await tapUntilOpen(page, legends.first(), /\/bounty_arena_setting_view$/);
+    await tapUntilAt(page, legends.first(), /\/bounty_arena_setting_view$/);
     await expect(page.getByTestId("arena-stake-row")).toContainText("1,00KRp/biro");
     const save = page.getByTestId("arena-save");
     await expect(save).toHaveAttribute("aria-disabled", "true");
@@ -278,11 +271,11 @@ test.describe("Buat arena for a new player", () => {
     await guestAtHome(page);
     await page.goto("/bounty_create_arena_view");
     await skipGuide(page, CHALLENGER_FIRST_STEP);
-    await tapUntilOpen(page, page.getByTestId("create-arena-button"), /\/bounty_game_selector_view$/);
+    await tapUntilAt(page, page.getByTestId("create-arena-button"), /\/bounty_game_selector_view$/);
     await page.getByRole("button", { name: "Lewati Semua" }).click();
     const games = page.getByTestId("bounty-selector-game");
     await expect(games).toHaveText(["Mobile Legends", "Free Fire", "Catur"]);
-    await tapUntilOpen(page, games.filter({ hasText: "Free Fire" }), /\/bounty_card_setting_view$/);
+    await tapUntilAt(page, games.filter({ hasText: "Free Fire" }), /\/bounty_card_setting_view$/);
   });
 });
 
@@ -291,8 +284,8 @@ test.describe("the price page on a narrow phone", () => {
 
   test("the deposit shows whole, within its 320 units, beside the note", async ({ page, request, sim }) => {
     await ownerWithArenas(page, sim, request, [1000]);
-    await tapUntilOpen(page, page.getByTestId("own-arena-edit"), /\/bounty_arena_setting_view$/);
-    await tapUntilOpen(page, page.getByTestId("arena-stake-row"), /\/bounty_price_setting_view$/);
+    await tapUntilAt(page, page.getByTestId("own-arena-edit"), /\/bounty_arena_setting_view$/);
+    await tapUntilAt(page, page.getByTestId("arena-stake-row"), /\/bounty_price_setting_view$/);
     const deposit = page.getByTestId("price-deposit");
     await expect(deposit).toHaveText("Rp300/biro");
     expect(await textCuts(deposit)).toEqual([]);

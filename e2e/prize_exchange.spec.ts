@@ -9,6 +9,7 @@ import {
   setExchange,
   test,
 } from "./fixtures.ts";
+import { tapUntilAt } from "./testing/sweep/sweep_steps.ts";
 
 const A = "/assetscenter-api";
 const INFO = `${A}/bonusExchange/getBonusExchangeInfo`;
@@ -292,10 +293,11 @@ test.describe("global-currency exchange", () => {
     await setActivities(page.request, { preset: "exchange" });
     await guestAtHome(page);
     await page.getByRole("navigation").getByRole("button", { name: "Reward", exact: true }).click();
-    await expect(async () => {
-      await page.getByRole("button", { name: "Penukaran Global", exact: true }).click();
-      await expect(page).toHaveURL(/\/prize_exchange_home$/, { timeout: 1000 });
-    }).toPass();
+    await tapUntilAt(
+      page,
+      page.getByRole("button", { name: "Penukaran Global", exact: true }),
+      /\/prize_exchange_home$/,
+    );
     const home = exchangePage(page);
     await expect(home.getByTestId("exchange-card")).toBeVisible();
     await tapUntil(home.getByRole("button", { name: "Rasio pertukaran" }), () =>

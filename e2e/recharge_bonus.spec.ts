@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
 import { INSIDE, overhang, PHONES, textCuts } from "./testing/drawn/drawn_boxes.ts";
+import { tapUntilAt } from "./testing/sweep/sweep_steps.ts";
 
 const PROMOTION_INFO = "/assetscenter-api/grandRechargePromotion/getInfo";
 const BONUS_INFO = "/assetscenter-api/rechargeBonus/getRechargeBonusInfo";
@@ -199,10 +200,7 @@ test.describe("grand recharge promotion", () => {
     await expect(body).toContainText("30,00K");
 
     const asked = (await requestsTo(sim, PROMOTION_INFO)).length;
-    await expect(async () => {
-      await promotion.getByTestId("promotion-deposit").click();
-      await expect(page).toHaveURL(/\/recharge_view$/, { timeout: 1000 });
-    }).toPass();
+    await tapUntilAt(page, promotion.getByTestId("promotion-deposit"), /\/recharge_view$/);
     await page.goBack();
     await expect(promotion).toBeVisible();
     await expect.poll(async () => (await requestsTo(sim, PROMOTION_INFO)).length).toBe(asked + 1);

@@ -5,6 +5,7 @@ import { seedAccounts } from "../simulator/fixtures/user_center/auth_accounts.ts
 import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
 import { baselineOf } from "./testing/drawn/baselines.ts";
 import { hintBefore, PHONES, tapLands } from "./testing/drawn/drawn_boxes.ts";
+import { tapUntil } from "./testing/sweep/sweep_steps.ts";
 
 const REGISTER = "/usercenter-api/user/register";
 const DRAW_SYNC = "/assetscenter-api/pdd/synDrawRecord";
@@ -38,14 +39,6 @@ async function loginPage(page: Page, sim: SimControls, text: string): Promise<vo
   await page.evaluate((value) => navigator.clipboard.writeText(value), text);
   await page.reload();
   await expect(page.getByRole("button", { name: "Registrasi" })).toBeVisible();
-}
-
-/** Taps again until `done` holds: the page's buttons take one tap per 500 ms. */
-async function tapUntil(button: Locator, done: () => Promise<void>): Promise<void> {
-  await expect(async () => {
-    await button.click();
-    await done();
-  }).toPass();
 }
 
 /** The registration bodies that reached the server since the test began. */

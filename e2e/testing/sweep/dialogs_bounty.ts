@@ -12,6 +12,7 @@ import {
   skipGuide,
   tapUntil,
 } from "./dialog_steps.ts";
+import { tapUntilAt } from "./sweep_steps.ts";
 import type { SweepContext } from "./sweep_types.ts";
 
 /** Every bounty dialog of the order pages is a dialog role; the last one is on top. */
@@ -77,14 +78,9 @@ async function onOwnCard({ page, sim }: SweepContext): Promise<void> {
   await guestAtHome(page);
   await sim.addGameCard(await guestId(sim), "502", "ApiMerah");
   await reopenAt(page, "/profile_information_view");
-  const open = async (target: Locator, url: RegExp) =>
-    expect(async () => {
-      await target.click({ timeout: 1000 });
-      await expect(page).toHaveURL(url, { timeout: 1000 });
-    }).toPass();
-  await open(page.getByTestId("information-GAME_CARDS"), /\/bounty_game_card_list_view$/);
+  await tapUntilAt(page, page.getByTestId("information-GAME_CARDS"), /\/bounty_game_card_list_view$/);
   const list = page.locator('.route-page[data-route="/bounty_game_card_list_view"]');
-  await open(list.getByTestId("bounty-game-card"), /\/bounty_card_setting_view$/);
+  await tapUntilAt(page, list.getByTestId("bounty-game-card"), /\/bounty_card_setting_view$/);
   await expect(page.getByTestId("card-setting-row").first()).toHaveText("ID permainanApiMerah");
 }
 

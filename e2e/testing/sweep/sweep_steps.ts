@@ -41,8 +41,27 @@ export async function guestOpens(page: Page, path: string): Promise<void> {
 /** Taps a throttled control until `done` holds: a tap within the throttle of the last one is dropped. */
 export async function tapUntil(target: Locator, done: () => Promise<void>): Promise<void> {
   await expect(async () => {
-    await target.click({ timeout: 2_000 });
+    try {
+      await target.click({ timeout: 2_000 });
+    } catch (error) {
+      // A tap that got through may have covered the control with what it opened.
+      await done().catch(() => {
+        throw error;
+      });
+      return;
+    }
     await done();
+  }).toPass();
+}
+
+/**
+ * Taps a control until the address is `url`. A tap that got through may still be loading its page, so
+ * the control, now below it, is not tapped again.
+ */
+export async function tapUntilAt(page: Page, target: Locator, url: RegExp): Promise<void> {
+  await expect(async () => {
+    if (!url.test(page.url())) await target.click({ timeout: 2_000 });
+    await expect(page).toHaveURL(url, { timeout: 2_000 });
   }).toPass();
 }
 
