@@ -19,6 +19,7 @@ import { applySimTheme } from "./initialize/sim_theme.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
 import { HomeFrame } from "./modules/home_frame/views/home_frame.tsx";
 import SplashScreen from "./modules/splash_screen/views/splash_screen.tsx";
+import { consoleIsRead } from "./platform/capacitor_platform.ts";
 import { logger } from "./platform/logger.ts";
 import "./common/theme/fonts/faces.css";
 import "./app.css";
@@ -46,6 +47,7 @@ async function refreshWelfareCounts(): Promise<void> {
 
 /** The process entry: environment, start-up sequence, router and root view. */
 export async function main(): Promise<void> {
+  logger.setConsoleRead(consoleIsRead());
   AppConfigUtil.setConfig(EnvConfig.config);
   configureGameHome();
   const firstContent = new FirstContent();
