@@ -1,4 +1,4 @@
-import { flushSync } from "react-dom";
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { GameApp } from "./app.tsx";
 import { EnvConfig } from "./common/config/env_config.ts";
@@ -21,7 +21,7 @@ import { networkStarted } from "./initialize/network_start.ts";
 import { applySimTheme } from "./initialize/sim_theme.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
 import { HomeFrame } from "./modules/home_frame/views/home_frame.tsx";
-import SplashScreen from "./modules/splash_screen/views/splash_screen.tsx";
+import SplashScreen, { leavesAtOnce } from "./modules/splash_screen/views/splash_screen.tsx";
 import { consoleIsRead } from "./platform/capacitor_platform.ts";
 import { startDeviceReads } from "./platform/device_info.ts";
 import { logger } from "./platform/logger.ts";
@@ -92,8 +92,13 @@ export async function main(): Promise<void> {
   const stopWatching = firstContent.watch(router.navigator);
   // A deep link keeps its query, which the page it opens may read.
   router.start(location.pathname === "/" ? "/" : `${location.pathname}${location.search}`);
-  // At once, effects included: a splash that moves on at once is replaced before anything is painted.
-  flushSync(() => createRoot(host).render(<GameApp router={router} localizations={localizations} />));
+  const top = router.navigator.top;
+  if (top?.kind === "page" && top.entry.location === ShellRoutes.splashScreen && leavesAtOnce()) {
+    router.navigator.go(ShellRoutes.gameView);
+  }
+  // Drawn in slices: the replies of the registration and the home's lists are read between them, and
+  // the page's own skeleton shows until the first frame of the app replaces it.
+  startTransition(() => createRoot(host).render(<GameApp router={router} localizations={localizations} />));
   void firstContent.drawn.then(async () => {
     stopWatching();
     await installAttributionUser(auth);

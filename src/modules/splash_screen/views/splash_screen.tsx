@@ -1,4 +1,4 @@
-import { useLayoutEffect } from "react";
+import { useEffect } from "react";
 import { usePageEntry } from "#core/base/page_entry_context.ts";
 import { useAppObject } from "#core/base/use_app_object.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
@@ -9,28 +9,30 @@ const ANDROID_12 = 31;
 const ANDROID_12_DELAY_MS = 500;
 
 /**
- * The first page: the splash picture, then the game home in place of it. Where it moves on at once and
- * the level is known, it does so before its first frame, so the page's own skeleton is not interrupted.
+ * Whether the splash would give way to the game home at once, known before it is drawn: start-up then
+ * goes home without drawing it, and the page's own skeleton stays until the home replaces it.
  */
+export function leavesAtOnce(): boolean {
+  const level = knownAndroidSdkLevel();
+  return level !== undefined && level < ANDROID_12;
+}
+
+/** The first page: the splash picture, then the game home in place of it. */
 export default function SplashScreen() {
   const entry = usePageEntry();
   const router = useAppObject("router");
-  useLayoutEffect(() => {
+  useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     const enter = () => {
       if (live && !entry.isRemoved) router.navigator.go(ShellRoutes.gameView);
     };
-    const moveOn = (level: number) => {
-      if (level >= ANDROID_12) timer = setTimeout(enter, ANDROID_12_DELAY_MS);
-      else enter();
-    };
-    const known = knownAndroidSdkLevel();
-    if (known === undefined)
-      void androidSdkLevel()
-        .catch(() => 0)
-        .then(moveOn);
-    else moveOn(known);
+    void androidSdkLevel()
+      .catch(() => 0)
+      .then((level) => {
+        if (level >= ANDROID_12) timer = setTimeout(enter, ANDROID_12_DELAY_MS);
+        else enter();
+      });
     return () => {
       live = false;
       clearTimeout(timer);
