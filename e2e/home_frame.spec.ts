@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { heapReading, JS_VALUE_TYPES } from "../tools/heap_snapshot.ts";
 import { containerSize, expect, guestAtHome, openApp, pauseSoon, test } from "./fixtures.ts";
-import { NARROW_PHONE, textCuts } from "./testing/drawn/drawn_boxes.ts";
+import { NARROW_PHONE, PHONES, textCuts } from "./testing/drawn/drawn_boxes.ts";
 
 const TOURIST_CHECK = "/usercenter-api/user/checkDeviceTouristAccountLogin";
 const WALLET = "/usercenter-api/user/getUserWallet";
@@ -320,6 +320,72 @@ test.describe("home frame", () => {
     expect(containerSize(debugLines)).toBe(registry);
   });
 });
+
+/** The entry script: without it the page shows only what its own markup draws. */
+const ENTRY_SCRIPT = /\/assets\/index-[^/]*\.js$/;
+/** The home's lists: while they are held the home shows its skeleton. */
+const HELD_LISTS = ["/gamecenter-api/gameCategory/getCategoryList", "/gamecenter-api/game/getHomeGameInfo"];
+
+type DrawnBox = { x: number; y: number; width: number; height: number; colour: string; radius: string };
+
+/** Where each element of `selector` is drawn, in page order, with its fill and corners. */
+function drawnBoxes(page: Page, selector: string): Promise<DrawnBox[]> {
+  return page.locator(selector).evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return { x, y, width, height, colour: style.backgroundColor, radius: style.borderRadius };
+    }),
+  );
+}
+
+/** The largest distance between the edges of two lists of boxes, and their looks side by side. */
+function compared(own: DrawnBox[], app: DrawnBox[]) {
+  const edges = (box: DrawnBox) => [box.x, box.y, box.width, box.height];
+  const offBy = Math.max(
+    ...own.map((box, index) =>
+      Math.max(...edges(box).map((edge, at) => Math.abs(edge - edges(app[index]!)[at]!))),
+    ),
+  );
+  const looks = (boxes: DrawnBox[]) => boxes.map(({ colour, radius }) => `${colour} ${radius}`);
+  return { count: [own.length, app.length], offBy: offBy < 0.5, looks: looks(own), appLooks: looks(app) };
+}
+
+for (const viewport of PHONES) {
+  test.describe(`the page's own skeleton at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test("draws the boxes, page and tab bar of the home's skeleton, in its colours", async ({
+      page,
+      sim,
+    }) => {
+      await page.route(ENTRY_SCRIPT, (route) => route.abort());
+      await page.goto("/");
+      const own = {
+        boxes: await drawnBoxes(page, ".first-frame-boxes i"),
+        frame: await drawnBoxes(page, ".first-frame-page, .first-frame-bar"),
+      };
+      await page.unroute(ENTRY_SCRIPT);
+      for (const path of HELD_LISTS) await sim.overrideReply(path, { delayMs: 60_000 });
+      await openApp(page);
+      await expect(page.getByTestId("game-view-loading")).toBeVisible();
+      await expect(page.locator(".first-frame")).toHaveCount(0);
+      const app = {
+        boxes: await drawnBoxes(page, "[data-testid=game-view-loading] .shimmer-shape"),
+        frame: await drawnBoxes(page, ".game-view, .home-bottom-bar"),
+      };
+      for (const part of ["boxes", "frame"] as const) {
+        const { count, offBy, looks, appLooks } = compared(own[part], app[part]);
+        expect({ part, count, offBy, looks }).toEqual({
+          part,
+          count: [app[part].length, app[part].length],
+          offBy: true,
+          looks: appLooks,
+        });
+      }
+    });
+  });
+}
 
 test.describe("home app bar on a narrow phone", () => {
   test.use({ viewport: NARROW_PHONE });

@@ -1,3 +1,4 @@
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { GameApp } from "./app.tsx";
 import { EnvConfig } from "./common/config/env_config.ts";
@@ -6,6 +7,7 @@ import { ThrottleUtil } from "./common/utils/throttle_util.ts";
 import { appObject, provideAppObjects } from "./core/base/app_registry.ts";
 import { firstContentReport } from "./core/base/first_content_report.ts";
 import { ErrorHandler } from "./core/https/error_handler.ts";
+import { HttpService } from "./core/https/http_service.ts";
 import { AppRouter } from "./core/routers/app_router.tsx";
 import {
   appInitialize,
@@ -13,15 +15,20 @@ import {
   openChatDatabase,
   startAttribution,
 } from "./initialize/app_initialize.ts";
-import { configureGameHome, routeTables, shellBranches } from "./initialize/app_routes.ts";
+import { configureGameHome, routeTables, shellBranches, startGameHome } from "./initialize/app_routes.ts";
 import { FirstContent } from "./initialize/first_content.tsx";
+import { networkStarted } from "./initialize/network_start.ts";
 import { applySimTheme } from "./initialize/sim_theme.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "./l10n/app_localizations.ts";
 import { HomeFrame } from "./modules/home_frame/views/home_frame.tsx";
-import SplashScreen from "./modules/splash_screen/views/splash_screen.tsx";
+import SplashScreen, { leavesAtOnce } from "./modules/splash_screen/views/splash_screen.tsx";
+import { consoleIsRead } from "./platform/capacitor_platform.ts";
+import { startDeviceReads } from "./platform/device_info.ts";
 import { logger } from "./platform/logger.ts";
+import { startPackageInfoRead } from "./platform/package_info.ts";
 import "./common/theme/fonts/faces.css";
 import "./app.css";
+import "./initialize/first_frame.css";
 import * as SharedRoutes from "./core/routers/routes/shared_routes.ts";
 import * as ShellRoutes from "./core/routers/routes/shell_routes.ts";
 
@@ -46,13 +53,20 @@ async function refreshWelfareCounts(): Promise<void> {
 
 /** The process entry: environment, start-up sequence, router and root view. */
 export async function main(): Promise<void> {
+  logger.setConsoleRead(consoleIsRead());
+  // What the registration sends and the splash decides by, read while the start-up steps run.
+  startDeviceReads();
+  startPackageInfoRead();
   AppConfigUtil.setConfig(EnvConfig.config);
   configureGameHome();
   const firstContent = new FirstContent();
   firstContentReport.holdUntil(firstContent.drawn);
   appObject("floatingButtons").startAfter(firstContent.drawn);
-  const { auth, system, notification } = await appInitialize({ firstContentDrawn: firstContent.drawn });
+  const { auth, system, notification, registration } = await appInitialize({
+    firstContentDrawn: firstContent.drawn,
+  });
   if (import.meta.env.MODE === "sim") applySimTheme(system);
+  startGameHome(location.pathname);
   const router = new AppRouter({
     // The first screen's pages come with the entry: they draw without a lazy boundary.
     splashScreen: SplashScreen,
@@ -74,10 +88,17 @@ export async function main(): Promise<void> {
   const localizations = await AppLocalizationsDelegate.load(defaultLocale);
   const host = document.getElementById("root");
   if (!host) throw new Error("the page has no #root element");
-  createRoot(host).render(<GameApp router={router} localizations={localizations} />);
+  await networkStarted({ sent: HttpService.instance.firstRequestSent, registration });
   const stopWatching = firstContent.watch(router.navigator);
   // A deep link keeps its query, which the page it opens may read.
   router.start(location.pathname === "/" ? "/" : `${location.pathname}${location.search}`);
+  const top = router.navigator.top;
+  if (top?.kind === "page" && top.entry.location === ShellRoutes.splashScreen && leavesAtOnce()) {
+    router.navigator.go(ShellRoutes.gameView);
+  }
+  // Drawn in slices: the replies of the registration and the home's lists are read between them, and
+  // the page's own skeleton shows until the first frame of the app replaces it.
+  startTransition(() => createRoot(host).render(<GameApp router={router} localizations={localizations} />));
   void firstContent.drawn.then(async () => {
     stopWatching();
     await installAttributionUser(auth);

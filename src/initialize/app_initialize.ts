@@ -40,6 +40,11 @@ function storedText(key: string): () => Promise<string> {
   return async () => appObject("safeCache").get(key, "text") ?? "";
 }
 
+export interface Started extends AppControllers {
+  /** The device registration and guest login, under way as start-up ends. */
+  readonly registration: Promise<void>;
+}
+
 /**
  * The start-up sequence: every step finishes before the next begins. The socket is registered with the
  * rest but sets itself up once `firstContentDrawn` settles: nothing on the first screen needs it.
@@ -48,7 +53,7 @@ export async function appInitialize({
   firstContentDrawn,
 }: {
   firstContentDrawn: Promise<void>;
-}): Promise<AppControllers> {
+}): Promise<Started> {
   dropUnawaitedCancels();
   await quietly("orientation lock", lockPortrait);
   await quietly("edge-to-edge", enableEdgeToEdge);
@@ -94,10 +99,10 @@ export async function appInitialize({
   ThrottleUtil.currentRouteName = () => appObject("routeObserver").currentRoute;
   AppRouterNavigation.gate = guestGate;
   // The home's first load begins with these and reads nothing of the page: they need not wait for it.
-  global.beginRegistration(system.getPackageInfo());
+  const registration = global.beginRegistration(system.getPackageInfo());
 
   await quietly("system bar style", applySystemBarStyle);
-  return controllers;
+  return { ...controllers, registration };
 }
 
 let attributionUser: Promise<void> | undefined;

@@ -1,11 +1,13 @@
 import { lazy } from "react";
+import { container } from "#core/base/container.ts";
 import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
 import type { ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { ActingRouter, page as actingPage } from "#modules/acting/acting_router.ts";
 import { ActivityRouter } from "#modules/activity/activity_router.ts";
 import { BountyRouter, bountyPagePeers } from "#modules/bounty/bounty_router.ts";
-import { configureGameBinding } from "#modules/game/game_home/bindings/game_binding.ts";
+import { configureGameBinding, GameBinding } from "#modules/game/game_home/bindings/game_binding.ts";
+import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
 import GameView from "#modules/game/game_home/views/game_view.tsx";
 import { GameRouter } from "#modules/game/game_router.ts";
 import { SharedRoute } from "#modules/shared/shared_route.ts";
@@ -17,6 +19,19 @@ import { TabSkeleton } from "./tab_skeleton.tsx";
 /** The home hands a picked bounty game to the bounty games tab, another module, through here. */
 export function configureGameHome(): void {
   configureGameBinding({ bountyGame: registeredBountyGame });
+}
+
+/** The addresses the app opens on with the game home as its first page. */
+const GAME_HOME_STARTS: ReadonlySet<string> = new Set(["/", ShellRoutes.splashScreen, ShellRoutes.gameView]);
+
+/**
+ * Makes the game home's controller when the app opens on the home, so that its first load (the device
+ * registration and guest login it takes over, then its lists) does not wait for the home to be drawn.
+ */
+export function startGameHome(path: string): void {
+  if (!GAME_HOME_STARTS.has(path)) return;
+  GameBinding.dependencies();
+  container.find(GameController);
 }
 
 /**

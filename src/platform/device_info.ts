@@ -1,12 +1,32 @@
-import { Device } from "@capacitor/device";
+import { Device, type DeviceInfo } from "@capacitor/device";
 import { type DeviceInfoReader, PlatformCallError } from "#fingerprint/platform.ts";
 import { isNativePlatform } from "./capacitor_platform.ts";
+import { readOnce } from "./read_once.ts";
+
+// The device's values do not change while the app runs: each is read once, by whoever asks first.
+const deviceInfo = readOnce(() => Device.getInfo());
+const deviceId = readOnce(() => Device.getId());
+
+/** Starts the device's reads together, so the registration and the splash find them done. */
+export function startDeviceReads(): void {
+  deviceInfo.start();
+  deviceId.start();
+}
+
+const sdkLevelOf = (info: DeviceInfo): number =>
+  info.platform === "android" ? (info.androidSDKVersion ?? 0) : 0;
 
 /** The Android SDK level, or 0 outside Android. */
 export async function androidSdkLevel(): Promise<number> {
   if (!isNativePlatform()) return 0;
-  const info = await Device.getInfo();
-  return info.platform === "android" ? (info.androidSDKVersion ?? 0) : 0;
+  return sdkLevelOf(await deviceInfo.read());
+}
+
+/** The Android SDK level when it is known without waiting: always outside Android, once read on it. */
+export function knownAndroidSdkLevel(): number | undefined {
+  if (!isNativePlatform()) return 0;
+  const info = deviceInfo.value();
+  return info === undefined ? undefined : sdkLevelOf(info);
 }
 
 /**
@@ -34,7 +54,7 @@ async function callPlatform<T>(call: () => Promise<T>): Promise<T> {
 }
 
 export async function readAndroidBuildInfo(): Promise<AndroidBuildInfo> {
-  const info = await callPlatform(() => Device.getInfo());
+  const info = await callPlatform(deviceInfo.read);
   return {
     release: info.osVersion,
     manufacturer: info.manufacturer,
@@ -49,14 +69,14 @@ export async function readAndroidBuildInfo(): Promise<AndroidBuildInfo> {
 
 /** The Android ID on Android; in a browser the plugin's own id kept in local storage. */
 export async function readAndroidId(): Promise<string> {
-  const id = await callPlatform(() => Device.getId());
+  const id = await callPlatform(deviceId.read);
   return id.identifier;
 }
 
 /** What the fingerprint reads of the device; a failed native call rejects with `PlatformCallError`. */
 export const fingerprintDeviceInfo: DeviceInfoReader = {
   async getInfo() {
-    const info = await callPlatform(() => Device.getInfo());
+    const info = await callPlatform(deviceInfo.read);
     return { platform: info.platform, manufacturer: info.manufacturer };
   },
 };

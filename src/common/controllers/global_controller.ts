@@ -222,10 +222,12 @@ export class GlobalController implements Lifecycle {
    * Starts, with the app, the steps the game home's first load begins with: the package information the
    * request headers carry (`packageInfo`), then the registration. The home reads nothing of the page
    * for them, so it need not wait to mount; its first `registerDevice` takes this run, ended or not.
+   * Answers the run.
    */
-  beginRegistration(packageInfo: Promise<void>): void {
+  beginRegistration(packageInfo: Promise<void>): Promise<void> {
     const register = () => this._sharedRegistration();
     this._begun = packageInfo.then(register, register);
+    return this._begun;
   }
 
   private _sharedRegistration(): Promise<void> {

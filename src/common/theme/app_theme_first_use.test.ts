@@ -1,18 +1,30 @@
 import { expect, it, vi } from "vitest";
-import { AppTheme } from "./app_theme.ts";
+import { SystemController } from "#common/controllers/system_controller.ts";
+import { SafeCache } from "#core/cache/safe_cache.ts";
 import { derivePalette } from "./palettes/palette_derivation.ts";
+import { buildThemeData } from "./theme_data.ts";
 
 vi.mock("./palettes/palette_derivation.ts", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./palettes/palette_derivation.ts")>();
   return { ...actual, derivePalette: vi.fn(actual.derivePalette) };
 });
+vi.mock("./theme_data.ts", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./theme_data.ts")>();
+  return { ...actual, buildThemeData: vi.fn(actual.buildThemeData) };
+});
 
-it("derives no palette for the running orange theme and each other one once, on its first read", () => {
-  expect(AppTheme.themes.orange.extension.accent).toBe(0xffff5c2b);
+const built = () => vi.mocked(buildThemeData).mock.calls.map(([type]) => type);
+
+it("builds the running orange theme alone, and a picked theme once, on its first read", () => {
+  const system = new SystemController({ cache: SafeCache._instance });
+  expect(system.theme.extension.accent).toBe(0xffff5c2b);
+  expect(built()).toEqual(["orange"]);
   expect(derivePalette).not.toHaveBeenCalled();
 
-  const gold = AppTheme.themes.gold;
+  system.themeType.value = "gold";
+  const gold = system.theme;
   expect(gold.extension.accent).toBe(0xfff9bf33);
-  expect(AppTheme.themes.gold).toBe(gold);
+  expect(system.theme).toBe(gold);
+  expect(built()).toEqual(["orange", "gold"]);
   expect(derivePalette).toHaveBeenCalledTimes(1);
 });

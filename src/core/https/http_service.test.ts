@@ -240,6 +240,20 @@ describe("HttpService requests", () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  it("marks its first request sent once it has left, not for one refused before sending", async () => {
+    const { fetchMock } = serve(() => ({ hang: true }));
+    let sent = false;
+    void http().firstRequestSent.then(() => {
+      sent = true;
+    });
+    await http().request(HttpMethod.get, "/usercenter-api/q", { data: { a: 1 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toBe(false);
+    void http().request(HttpMethod.post, "/usercenter-api/device/register");
+    await http().firstRequestSent;
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('sends and signs a double amount of 100 as "100.0"', async () => {
     const { seen } = serve(() => json({ code: 0 }));
     const DepositRequest = record({ amount: field.double(), channelId: field.id() });

@@ -116,11 +116,17 @@ export class HttpService {
   private readonly _interceptor: RequestInterceptor;
   // One token per request in flight, so a cancellation reaches identical requests too.
   private readonly _cancelTokens = new Map<string, Set<AbortController>>();
+  /** Settles once the first request has left for the server; start-up lets the first render wait for it. */
+  readonly firstRequestSent: Promise<void>;
+  private _markSent: () => void = () => {};
 
   private constructor(config: HttpServiceConfig) {
     this._config = config;
     this._errorHandler = new ErrorHandler(config);
     this._interceptor = new RequestInterceptor(config, SafeCache._instance);
+    this.firstRequestSent = new Promise((resolve) => {
+      this._markSent = resolve;
+    });
   }
 
   /** Requests in flight, by request key. */
@@ -200,7 +206,9 @@ export class HttpService {
     let reply: HttpReply;
     try {
       const signed = await this._interceptor.onRequest(request);
-      reply = await sendRequest(signed, this._config, token);
+      const sent = sendRequest(signed, this._config, token);
+      this._markSent();
+      reply = await sent;
     } finally {
       options.signal?.removeEventListener("abort", cancel);
       tokens.delete(token);

@@ -53,16 +53,20 @@ function fakeLayer(): FloatingButtonLayer & { shown: boolean[] } {
 
 describe("showing and hiding", () => {
   it.each([
-    ["nothing before the layer exists", false, ["showAll", "hideAll"], []],
+    ["shown and hidden before the layer exists: it starts hidden", false, ["showAll", "hideAll"], []],
+    ["shown before the layer exists: it shows as it attaches", false, ["showAll"], [true]],
     ["showAll twice shows once", true, ["showAll", "showAll"], [true]],
     ["hideAll twice and then showAll once: shown", true, ["hideAll", "hideAll", "showAll"], [true]],
     ["shown, hidden, shown", true, ["showAll", "hideAll", "showAll"], [true, false, true]],
   ] as const)("%s", (_, attached, calls, shown) => {
     const controller = new FloatingButtonController();
     const layer = fakeLayer();
-    if (attached) controller._view = layer;
+    const attach = () => controller.attach(layer);
+    const detach = attached ? attach() : undefined;
     for (const call of calls) controller[call]();
+    const detachLate = attached ? undefined : attach();
     expect(layer.shown).toEqual(shown);
+    (detach ?? detachLate)?.();
   });
 
   it("refresh before the layer exists asks nothing", async () => {

@@ -78,9 +78,13 @@ export class FloatingButtonController {
     this._peers = peers;
   }
 
-  /** The layer hands itself over when it starts; from then on every route change refreshes it. */
+  /**
+   * The layer hands itself over when it starts; from then on every route change refreshes it. It shows
+   * at once when a page asked for the buttons before it existed.
+   */
   attach(layer: FloatingButtonLayer): () => void {
     this._view = layer;
+    if (this._shown) layer.setFabVisibility(true);
     const routes = AppRouteObserver._instance;
     const refresh = (location: string) => void this.refresh(location);
     routes.floatingButtonRefresh = refresh;
@@ -107,17 +111,20 @@ export class FloatingButtonController {
     return fabListOf(await (await assetsCenter()).getFloatIcon(location));
   }
 
-  /** Shows the layer; before the layer exists nothing happens. */
+  /**
+   * Shows the layer; before it exists the wish is kept for it. The game home's first load starts with
+   * the app and can end before the root view has made the layer.
+   */
   showAll(): void {
-    if (this._view === undefined || this._shown) return;
+    if (this._shown) return;
     this._shown = true;
-    this._view.setFabVisibility(true);
+    this._view?.setFabVisibility(true);
   }
 
   hideAll(): void {
-    if (this._view === undefined || !this._shown) return;
+    if (!this._shown) return;
     this._shown = false;
-    this._view.setFabVisibility(false);
+    this._view?.setFabVisibility(false);
   }
 
   /** A button's tap: the first rule that applies decides. */
