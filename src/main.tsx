@@ -80,6 +80,10 @@ export async function main(): Promise<void> {
   router.start(location.pathname === "/" ? "/" : `${location.pathname}${location.search}`);
   void firstContent.drawn.then(async () => {
     stopWatching();
+    // Loaded ahead so that each page opens with its own transition.
+    router.navigator
+      .loadRouteTables()
+      .catch((error: unknown) => logger.debug("[Router]", "route tables not loaded ahead", error));
     await installAttributionUser(auth);
     void startAfterFirstContent();
   });

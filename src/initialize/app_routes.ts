@@ -1,15 +1,10 @@
 import { lazy } from "react";
 import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
-import type { ShellBranch } from "#core/routers/route_definition.ts";
+import type { LazyRouteTable, ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
-import { ActingRouter, page as actingPage } from "#modules/acting/acting_router.ts";
-import { ActivityRouter } from "#modules/activity/activity_router.ts";
-import { BountyRouter, bountyPagePeers } from "#modules/bounty/bounty_router.ts";
+import { bountyPagePeers } from "#modules/bounty/bounty_page_peers.ts";
 import { configureGameBinding } from "#modules/game/game_home/bindings/game_binding.ts";
 import GameView from "#modules/game/game_home/views/game_view.tsx";
-import { GameRouter } from "#modules/game/game_router.ts";
-import { SharedRoute } from "#modules/shared/shared_route.ts";
-import { UserRouter } from "#modules/user/user_router.ts";
 import { bountyChatReady } from "./bindings/app_bindings.ts";
 import { bountyHomePeers, registeredBountyGame } from "./bindings/bounty_game_hand_over.ts";
 import { TabSkeleton } from "./tab_skeleton.tsx";
@@ -38,7 +33,14 @@ bountyPagePeers.home = bountyHomePeers;
 bountyPagePeers.search = lobbyEndpoints.getSearchGameInfo;
 
 /** The agent home, in the agent programme's chunk, loaded when the agent tab first shows. */
-const ActingView = actingPage("ActingView");
+const ActingView = lazy(async () => ({
+  default: (await import("#modules/acting/acting_pages.ts")).ActingView,
+}));
+
+/** The activity tab, in the chunk of the activity pages. */
+const ActivityView = lazy(async () => ({
+  default: (await import("#modules/activity/activity_pages.ts")).ActivityView,
+}));
 
 /** The "mine" tab's chunk. */
 const UserView = lazy(() => import("#modules/user/user_home/views/user_view.tsx"));
@@ -52,16 +54,20 @@ export function shellBranches(): readonly ShellBranch[] {
     { path: ShellRoutes.gameView, view: GameView },
     { path: ShellRoutes.bountyView, view: BountyHomeView, pending: TabSkeleton },
     { path: ShellRoutes.agentHome, view: ActingView, pending: TabSkeleton },
-    { path: ShellRoutes.activityView, view: ActivityRouter.tabView, pending: TabSkeleton },
+    { path: ShellRoutes.activityView, view: ActivityView, pending: TabSkeleton },
     { path: ShellRoutes.userView, view: UserView, pending: TabSkeleton },
   ];
 }
 
-export const routeTables = [
-  SharedRoute.routes,
-  GameRouter.routes,
-  BountyRouter.routes,
-  ActingRouter.routes,
-  ActivityRouter.routes,
-  UserRouter.routes,
+/**
+ * The module route tables, in the order they are appended. The first screen opens none of their pages:
+ * they load together once it has drawn, or with the first page the shell does not route.
+ */
+export const routeTables: readonly LazyRouteTable[] = [
+  async () => (await import("#modules/shared/shared_route.ts")).SharedRoute.routes,
+  async () => (await import("#modules/game/game_router.ts")).GameRouter.routes,
+  async () => (await import("#modules/bounty/bounty_router.ts")).BountyRouter.routes,
+  async () => (await import("#modules/acting/acting_router.ts")).ActingRouter.routes,
+  async () => (await import("#modules/activity/activity_router.ts")).ActivityRouter.routes,
+  async () => (await import("#modules/user/user_router.ts")).UserRouter.routes,
 ];

@@ -10,7 +10,7 @@ import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
 import { ensureBountyHome } from "#modules/bounty/bounty_home_registration.ts";
-import { bountyPagePeers } from "#modules/bounty/bounty_router.ts";
+import { bountyPagePeers } from "#modules/bounty/bounty_page_peers.ts";
 import { BountySearchController } from "#modules/bounty/bounty_search/controllers/bounty_search_controller.ts";
 
 /**
