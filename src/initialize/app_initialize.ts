@@ -9,7 +9,6 @@ import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { appObject } from "#core/base/app_registry.ts";
 import { pageHooks } from "#core/base/page_hooks.ts";
 import { RequestCancelled } from "#core/http_services/endpoint.ts";
-import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
 import { ErrorHandler } from "#core/https/error_handler.ts";
 import { HttpService } from "#core/https/http_service.ts";
 import { HttpServiceConfig } from "#core/https/http_service_config.ts";
@@ -53,7 +52,6 @@ export async function appInitialize({
   await quietly("orientation lock", lockPortrait);
   await quietly("edge-to-edge", enableEdgeToEdge);
   await appObject("safeCache").initialize();
-  await ErrorCodeUtil.loadErrorCodes();
   installBusinessErrorOverlays();
   // The shortfall dialog loads with its first use; it never throws into the error handler.
   ErrorHandler.actions.showMinBalanceDialog = (onDeposit, reply) =>
