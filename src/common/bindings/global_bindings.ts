@@ -12,16 +12,16 @@ import { ForceUpdateController } from "#common/dialog/force_update/force_update_
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import type { PopupSourcePeers } from "#common/dialog/popup_queue/popup_source_peers.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { appObject, provideAppObjects } from "#core/base/app_registry.ts";
+import { appObject, provideAppObjects, providedAppObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
-import { SocketService } from "#core/socket/socket_services.ts";
+import type { SocketService } from "#core/socket/socket_services.ts";
 
 /**
- * The socket while one is registered. It is made before these controllers and asks two of them for its
- * state (the network, the game being played) while they connect it: a cycle, so they hold this getter.
+ * The socket once start-up has made it, after the first screen. It asks two of these controllers for
+ * its state (the network, the game being played) while they connect it: a cycle, so they hold this getter.
  */
 export function runningSocket(): SocketService | undefined {
-  return container.isRegistered(SocketService) ? container.find(SocketService) : undefined;
+  return providedAppObject("socketService");
 }
 
 // The welfare centre's code comes with its popup, not with the first screen.
