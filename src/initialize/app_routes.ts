@@ -1,4 +1,5 @@
 import { lazy } from "react";
+import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
 import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
 import type { LazyRouteTable, ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
@@ -21,7 +22,7 @@ export function configureGameHome(): void {
  */
 const BountyHomeView = lazy(async () => {
   const [view, { registerBountyHome }] = await Promise.all([
-    import("#modules/bounty/bounty_home/views/bounty_home_view.tsx"),
+    afterFirstScreen(() => import("#modules/bounty/bounty_home/views/bounty_home_view.tsx")),
     import("#modules/bounty/bounty_home/bindings/bounty_home_binding.ts"),
     bountyChatReady(),
   ]);
@@ -34,16 +35,16 @@ bountyPagePeers.search = lobbyEndpoints.getSearchGameInfo;
 
 /** The agent home, in the agent programme's chunk, loaded when the agent tab first shows. */
 const ActingView = lazy(async () => ({
-  default: (await import("#modules/acting/acting_pages.ts")).ActingView,
+  default: (await afterFirstScreen(() => import("#modules/acting/acting_pages.ts"))).ActingView,
 }));
 
 /** The activity tab, in the chunk of the activity pages. */
 const ActivityView = lazy(async () => ({
-  default: (await import("#modules/activity/activity_pages.ts")).ActivityView,
+  default: (await afterFirstScreen(() => import("#modules/activity/activity_pages.ts"))).ActivityView,
 }));
 
 /** The "mine" tab's chunk. */
-const UserView = lazy(() => import("#modules/user/user_home/views/user_view.tsx"));
+const UserView = lazy(() => afterFirstScreen(() => import("#modules/user/user_home/views/user_view.tsx")));
 
 /**
  * The five tab branches. The game home is the first screen's content: it comes with the entry, so it
@@ -61,13 +62,15 @@ export function shellBranches(): readonly ShellBranch[] {
 
 /**
  * The module route tables, in the order they are appended. The first screen opens none of their pages:
- * they load together once it has drawn, or with the first page the shell does not route.
+ * they load together once it has drawn, or with the first page the shell does not route, and with what
+ * every later page relies on (`afterFirstScreen`).
  */
 export const routeTables: readonly LazyRouteTable[] = [
-  async () => (await import("#modules/shared/shared_route.ts")).SharedRoute.routes,
-  async () => (await import("#modules/game/game_router.ts")).GameRouter.routes,
-  async () => (await import("#modules/bounty/bounty_router.ts")).BountyRouter.routes,
-  async () => (await import("#modules/acting/acting_router.ts")).ActingRouter.routes,
-  async () => (await import("#modules/activity/activity_router.ts")).ActivityRouter.routes,
-  async () => (await import("#modules/user/user_router.ts")).UserRouter.routes,
+  async () => (await afterFirstScreen(() => import("#modules/shared/shared_route.ts"))).SharedRoute.routes,
+  async () => (await afterFirstScreen(() => import("#modules/game/game_router.ts"))).GameRouter.routes,
+  async () => (await afterFirstScreen(() => import("#modules/bounty/bounty_router.ts"))).BountyRouter.routes,
+  async () => (await afterFirstScreen(() => import("#modules/acting/acting_router.ts"))).ActingRouter.routes,
+  async () =>
+    (await afterFirstScreen(() => import("#modules/activity/activity_router.ts"))).ActivityRouter.routes,
+  async () => (await afterFirstScreen(() => import("#modules/user/user_router.ts"))).UserRouter.routes,
 ];

@@ -1,4 +1,4 @@
-import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
 import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
@@ -37,7 +37,6 @@ import { defaultGlobalPlatform, type GlobalPlatform } from "./global_platform.ts
 import { clipboardInvitationOf, deepLinkOf, mergeInvitation } from "./invitation_data.ts";
 import type { NotificationController } from "./notification_controller.ts";
 import type { PlayerSession } from "./player_session.ts";
-import { showRainClaimAnswer } from "./red_envelope_rain_tap.ts";
 import { ScreenshotController } from "./screenshot_controller.ts";
 import { type SaveTipOptions, TipCounters } from "./tip_counters.ts";
 
@@ -47,8 +46,11 @@ const TAG = "[GlobalController]";
 const assetsCenter = async () =>
   (await import("#core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
 const timeFormat = async () => (await import("#common/utils/time_format_utils.ts")).TimeFormatUtils;
+// What a grab shows opens a dialog: it loads with the first grab.
+const rainClaimAnswer = () => import("./red_envelope_rain_tap.ts");
 // The link follower uses this controller in turn; imported when used, neither module needs the other to load.
-const linkFollower = async () => (await import("#common/utils/jump_link_util.ts")).JumpLinkUtil;
+const linkFollower = async () =>
+  (await afterFirstScreen(() => import("#common/utils/jump_link_util.ts"))).JumpLinkUtil;
 const RAIN_TASK = "redEnvelopeRain";
 const RAIN_ROUTE = ActivityRoutes.redEnvelopeRain;
 const RAIN_TAP_WINDOW_MS = 800;
@@ -146,10 +148,14 @@ export class GlobalController implements Lifecycle {
     return this.tips.savedPassword;
   }
 
+  /** A guest who must bind an account first: the custom dialogs are not shown to them. */
+  guestMustBind(): boolean {
+    return (
+      this._peers.auth.userInfo.value.userType === UserType.guest && this.needBindUser.value.needBindUser
+    );
+  }
+
   onInit(): void {
-    const auth = this._peers.auth;
-    CustomDialog.guestMustBind = () =>
-      auth.userInfo.value.userType === UserType.guest && this.needBindUser.value.needBindUser;
     this._stopReset = this._peers.session.onEnd(() => this._resetPlayer());
     this._getDeepLinkData();
   }
@@ -382,7 +388,7 @@ export class GlobalController implements Lifecycle {
 
   private async _receiveRedEnvelopeRain(): Promise<void> {
     const answer = await (await assetsCenter()).receiveRewardRedEnvelopeRain();
-    showRainClaimAnswer(answer, {
+    (await afterFirstScreen(rainClaimAnswer)).showRainClaimAnswer(answer, {
       openRewards: (rewards) =>
         void this._peers.popupQueue.openAmountRewardDialog(rewards, {
           callback: () => {

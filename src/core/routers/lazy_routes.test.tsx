@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { lazy } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { handAppObjects } from "#core/base/testing/fresh_app_registry.ts";
 import { AppRouter, RouterView } from "./app_router.tsx";
@@ -10,9 +11,9 @@ afterEach(cleanup);
 /** A router with one lazy table, which routes "/deposit" (scaled in). */
 function lazyRouter() {
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  const table: RouteDefinition[] = [
-    { path: "/deposit", view: () => <p>deposit page</p>, transition: "scale" },
-  ];
+  // A table's views are lazy themselves.
+  const deposit = lazy(async () => ({ default: () => <p>deposit page</p> }));
+  const table: RouteDefinition[] = [{ path: "/deposit", view: deposit, transition: "scale" }];
   const load = vi.fn(async () => table);
   const view = () => <p>home</p>;
   const router = new AppRouter({

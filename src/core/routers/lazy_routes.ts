@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from "react";
+import { type ComponentType, createElement, lazy } from "react";
 import type { LazyRouteTable, RouteDefinition } from "./route_definition.ts";
 
 /**
@@ -33,7 +33,9 @@ export class LazyRoutes {
     if (view === undefined) {
       view = lazy(async () => {
         await this.loadAll();
-        return { default: this.known.get(path)?.view ?? this.notFound };
+        const View = this.known.get(path)?.view ?? this.notFound;
+        // The route's own view is lazy as a rule, and a lazy view cannot stand for another.
+        return { default: () => createElement(View) };
       });
       this.views.set(path, view);
     }

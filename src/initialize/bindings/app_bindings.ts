@@ -1,3 +1,4 @@
+import { afterFirstScreen, LateControllers, lateAppObject } from "#common/bindings/after_first_screen.ts";
 import { registerGlobalControllers } from "#common/bindings/global_bindings.ts";
 import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
 import { AuthController } from "#common/controllers/auth_controller.ts";
@@ -46,11 +47,12 @@ export function registerAppControllers({
         hasNetwork: () => registered().network.hasNetwork(),
         playGameId: () => registered().global.playGameId.value,
         initBusinessHandlers: async (socket) => {
-          const { auth, notification, popupQueue } = registered();
+          const { auth, notification } = registered();
           // A recharge that the socket announces is reported with the player.
-          const [{ BusinessSocketHandlers }, bountyChat] = await Promise.all([
-            import("#common/socket/business_socket_handlers.ts"),
+          const [{ BusinessSocketHandlers }, bountyChat, popupQueue] = await Promise.all([
+            afterFirstScreen(() => import("#common/socket/business_socket_handlers.ts")),
             bountyChatFinder(auth),
+            lateAppObject("popupQueue"),
             beforeBusinessHandlers(auth),
           ]);
           BusinessSocketHandlers.initBusinessHandlers(socket, {
@@ -77,6 +79,10 @@ export function registerAppControllers({
     bountyOrderDetail: async (orderNo) =>
       (await bountyChatFinder(registered().auth))().loadUserBountyOrderDetail(orderNo),
   });
+  // The popup queue, the guides and the forced-download notice register once the first screen has drawn.
+  void startAfter
+    .then(() => LateControllers.load())
+    .catch((error: unknown) => logger.debug("[Startup]", "the late controllers were not made", error));
   return controllers;
 }
 

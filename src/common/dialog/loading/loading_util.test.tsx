@@ -122,7 +122,7 @@ describe("the loading indicator", () => {
     expect(indicator.querySelectorAll(".fading-circle > span")).toHaveLength(12);
     expect(indicator.style.background).toBe("rgb(55, 55, 59)");
     expect(indicator.style.color).toBe("rgb(255, 255, 255)");
-    expect(screen.getByTestId("loading-mask").style.background).toBe("rgba(0, 0, 0, 0.502)");
+    expect(screen.getByTestId("loading-mask").style.background).toBe("rgba(0, 0, 0, 0.5)");
   });
 
   it("turns its ring a dot at a time without end, and stops with the indicator", () => {

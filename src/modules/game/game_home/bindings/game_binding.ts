@@ -1,14 +1,12 @@
+import { lateAppObject } from "#common/bindings/after_first_screen.ts";
 import { FloatingButtonController } from "#common/components/floating_button/floating_button_controller.ts";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
 import { NetworkController } from "#common/controllers/network_controller.ts";
 import { NotificationController } from "#common/controllers/notification_controller.ts";
 import { SystemController } from "#common/controllers/system_controller.ts";
-import { ForceUpdateController } from "#common/dialog/force_update/force_update_controller.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
-import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { appObject } from "#core/base/app_registry.ts";
+import { appObject, providedAppObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
@@ -42,10 +40,15 @@ function createGameController(): GameController {
         global: container.find(GlobalController),
         system: container.find(SystemController),
         network: container.find(NetworkController),
-        forceUpdate: container.find(ForceUpdateController),
-        popupQueue: container.find(PopupQueueController),
+        // These three load after the first screen, which the home's first load does not wait for.
+        forceUpdate: { getForceUpdate: async () => (await lateAppObject("forceUpdate")).getForceUpdate() },
+        popupQueue: {
+          executePopUp: async (options) => (await lateAppObject("popupQueue")).executePopUp(options),
+          // Before the queue has loaded there is nothing queued or shown.
+          clearQueueDataAndPopup: () => providedAppObject("popupQueue")?.clearQueueDataAndPopup(),
+        },
         notification: container.find(NotificationController),
-        guide: container.find(ShowGuideController),
+        guide: { getScopeList: async () => (await lateAppObject("guide")).getScopeList() },
         floatingButtons: FloatingButtonController._instance,
         services: {
           getCategoryList: lobbyEndpointsFor(requests).getCategoryList,
