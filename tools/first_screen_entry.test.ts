@@ -1,0 +1,69 @@
+import { join } from "node:path";
+import type { OutputBundle } from "rolldown";
+import { build } from "vite";
+import { describe, expect, it } from "vitest";
+import { entryIntruders } from "./first_screen_entry.ts";
+import { firstScreenModules } from "./first_screen_modules.ts";
+
+const ROOT = join(import.meta.dirname, "..");
+
+function chunk(fileName: string, modules: string[], more: { entry?: boolean; imports?: string[] } = {}) {
+  return {
+    type: "chunk",
+    fileName,
+    code: "",
+    imports: more.imports ?? [],
+    isEntry: more.entry ?? false,
+    facadeModuleId: null,
+    moduleIds: modules.map((module) => `/repo/${module}`),
+    viteMetadata: { importedCss: new Set(), importedAssets: new Set() },
+  };
+}
+
+function bundleOf(...chunks: ReturnType<typeof chunk>[]): OutputBundle {
+  return Object.fromEntries(chunks.map((item) => [item.fileName, item])) as unknown as OutputBundle;
+}
+
+describe("entryIntruders", () => {
+  it.each([
+    ["src/common/dialog/custom_dialog/custom_dialog.tsx", ["dialogs and the popup queue"]],
+    ["src/common/dialog/popup_queue/popup_queue_controller.ts", ["dialogs and the popup queue"]],
+    ["src/common/dialog/loading/loading_overlay.ts", []],
+    ["src/common/dialog/popup_queue/popup_enums.ts", []],
+    ["src/core/socket/socket_services.ts", ["the socket services"]],
+    ["src/common/socket/business_socket_handlers.ts", ["the socket services"]],
+    ["src/common/guide/show_guide_controller.ts", ["the guides"]],
+    ["src/modules/user/user_router.ts", ["the module route tables"]],
+    ["src/modules/shared/shared_route.ts", ["the module route tables"]],
+    ["src/core/routers/app_router.tsx", []],
+    ["src/core/https/error_code_table.ts", ["the error-code table"]],
+    ["src/core/https/error_code_util.ts", []],
+  ])("%s in the entry: %j", (module, groups) => {
+    const bundle = bundleOf(chunk("assets/index.js", ["src/main.tsx", module], { entry: true }));
+    expect(entryIntruders(bundle, { root: "/repo", lazyModules: [] })).toEqual(
+      groups.map((group) => `${group}: ${module}`),
+    );
+  });
+
+  it("looks at the entry's static imports and the first screen's lazy modules, not at later chunks", () => {
+    const bundle = bundleOf(
+      chunk("assets/index.js", ["src/main.tsx"], { entry: true, imports: ["assets/shared.js"] }),
+      chunk("assets/shared.js", ["src/common/guide/guide_key.ts"]),
+      chunk("assets/web.js", ["src/core/socket/socket_state_enum.ts", "src/platform/web.ts"]),
+      chunk("assets/popups.js", ["src/common/dialog/popup_queue/popup_sources.ts"]),
+    );
+    expect(entryIntruders(bundle, { root: "/repo", lazyModules: ["src/platform/web.ts"] })).toEqual([
+      "the guides: src/common/guide/guide_key.ts",
+      "the socket services: src/core/socket/socket_state_enum.ts",
+    ]);
+  });
+});
+
+describe("the first screen of the built app", () => {
+  it("loads none of the code it does not run", async () => {
+    const built = await build({ root: ROOT, mode: "sim", logLevel: "silent", build: { write: false } });
+    if (!("output" in built)) throw new Error("the app build gave no single output");
+    const bundle = Object.fromEntries(built.output.map((item) => [item.fileName, item])) as OutputBundle;
+    expect(entryIntruders(bundle, { root: ROOT, lazyModules: firstScreenModules })).toEqual([]);
+  }, 180_000);
+});

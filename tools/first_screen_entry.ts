@@ -1,0 +1,65 @@
+import type { OutputBundle, OutputChunk } from "rolldown";
+import { firstScreenFiles } from "./first_screen_chunks.ts";
+
+/** Code the first screen does not run, which must load with the pages and dialogs that use it. */
+export interface LeftOut {
+  readonly group: string;
+  /** Module paths (from the repository's root) of the group. */
+  readonly modules: RegExp;
+  /** Modules of the group that the first screen runs after all, each with its reason. */
+  readonly kept?: readonly { readonly modules: RegExp; readonly reason: string }[];
+}
+
+export const LEFT_OUT: readonly LeftOut[] = [
+  {
+    group: "dialogs and the popup queue",
+    modules: /^src\/common\/dialog\//,
+    kept: [
+      {
+        modules: /^src\/common\/dialog\/loading\//,
+        reason: "the loading indicator and the toasts: a first start's guest login draws the indicator",
+      },
+      {
+        modules: /^src\/common\/dialog\/popup_queue\/popup_enums\.ts$/,
+        reason: "the names of the popup runs, which the home frame passes to the queue",
+      },
+      {
+        modules: /^src\/common\/dialog\/custom_dialog\/business_error_overlays\.ts$/,
+        reason: "hands the error handler its toast before any request; its dialog loads when first shown",
+      },
+    ],
+  },
+  { group: "the socket services", modules: /^src\/(core|common)\/socket\// },
+  { group: "the guides", modules: /^src\/common\/guide\// },
+  { group: "the module route tables", modules: /^src\/modules\/[^/]+\/[^/]+_route(r)?\.ts$/ },
+  { group: "the error-code table", modules: /^src\/core\/https\/error_code_table\.ts$/ },
+];
+
+/** The source modules of `chunks`, as paths from `root`. */
+function modulesOf(chunks: readonly OutputChunk[], root: string): string[] {
+  return chunks.flatMap((chunk) =>
+    chunk.moduleIds.filter((id) => id.startsWith(`${root}/`)).map((id) => id.slice(root.length + 1)),
+  );
+}
+
+/**
+ * The modules of the groups in `rules` that the first screen loads (the entry, its static imports and
+ * the lazy modules it calls, `lazyModules`), each as "group: module"; `root` is the repository's root.
+ */
+export function entryIntruders(
+  bundle: OutputBundle,
+  {
+    root,
+    lazyModules,
+    rules = LEFT_OUT,
+  }: { root: string; lazyModules: readonly string[]; rules?: readonly LeftOut[] },
+): string[] {
+  const chunks = firstScreenFiles(bundle, lazyModules)
+    .scripts.map((name) => bundle[name])
+    .filter((item): item is OutputChunk => item?.type === "chunk");
+  return modulesOf(chunks, root).flatMap((module) =>
+    rules
+      .filter((rule) => rule.modules.test(module) && !rule.kept?.some((kept) => kept.modules.test(module)))
+      .map((rule) => `${rule.group}: ${module}`),
+  );
+}
