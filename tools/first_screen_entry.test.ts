@@ -30,6 +30,17 @@ describe("entryIntruders", () => {
     ["src/common/dialog/popup_queue/popup_queue_controller.ts", ["dialogs and the popup queue"]],
     ["src/common/dialog/loading/loading_overlay.ts", []],
     ["src/common/dialog/popup_queue/popup_enums.ts", []],
+    [
+      "src/core/http_services/user_center/user_center_service.ts",
+      ["the endpoint tables the first screen does not call"],
+    ],
+    [
+      "src/core/http_services/user_center/profile_endpoints.ts",
+      ["the endpoint tables the first screen does not call"],
+    ],
+    ["src/core/http_services/game_center/lobby_endpoints.ts", []],
+    ["src/core/http_services/user_center/device_login_endpoints.ts", []],
+    ["src/core/http_services/endpoint.ts", []],
     ["src/core/socket/socket_services.ts", ["the socket services"]],
     ["src/common/socket/business_socket_handlers.ts", ["the socket services"]],
     ["src/common/guide/show_guide_controller.ts", ["the guides"]],

@@ -29,6 +29,17 @@ export const LEFT_OUT: readonly LeftOut[] = [
       },
     ],
   },
+  {
+    group: "the endpoint tables the first screen does not call",
+    modules: /^src\/core\/http_services\/.+_(endpoints|service)\.ts$/,
+    kept: [
+      {
+        modules:
+          /^src\/core\/http_services\/(user_center\/(device_login|home_announcement)|game_center\/lobby|assets_center\/home_activity)_endpoints\.ts$/,
+        reason: "start-up's registration and guest login, and the game home's first load",
+      },
+    ],
+  },
   { group: "the socket services", modules: /^src\/(core|common)\/socket\// },
   { group: "the guides", modules: /^src\/common\/guide\// },
   { group: "the module route tables", modules: /^src\/modules\/[^/]+\/[^/]+_route(r)?\.ts$/ },

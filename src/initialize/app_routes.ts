@@ -1,6 +1,5 @@
 import { lazy } from "react";
 import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
-import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
 import type { LazyRouteTable, ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { bountyPagePeers } from "#modules/bounty/bounty_page_peers.ts";
@@ -31,7 +30,6 @@ const BountyHomeView = lazy(async () => {
 });
 
 bountyPagePeers.home = bountyHomePeers;
-bountyPagePeers.search = lobbyEndpoints.getSearchGameInfo;
 
 /** The agent home, in the agent programme's chunk, loaded when the agent tab first shows. */
 const ActingView = lazy(async () => ({

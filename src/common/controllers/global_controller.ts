@@ -11,7 +11,6 @@ import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import type { SafeCache } from "#core/cache/safe_cache.ts";
-import { homeEntryEndpoints } from "#core/http_services/assets_center/home_entry_endpoints.ts";
 import { ExistsBonusResponse } from "#core/http_services/assets_center/records/exists_bonus_response.ts";
 import type {
   HourseLightEnum,
@@ -19,13 +18,13 @@ import type {
 } from "#core/http_services/assets_center/records/hourse_light_records.ts";
 import type { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
 import { CheckActivityModel } from "#core/http_services/models/activity/check_activity_model.ts";
-import { CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
+import { CheckinOpenModel } from "#core/http_services/models/popup/check_in_open_model.ts";
 import { RainRedEnvelopesModel } from "#core/http_services/models/popup/rain_red_envelopes_model.ts";
 import { DeepLinkModel } from "#core/http_services/models/user/deep_link_model.ts";
 import { UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { deviceLoginEndpoints } from "#core/http_services/user_center/device_login_endpoints.ts";
 import { RegisterConfigResponse } from "#core/http_services/user_center/records/register_config_response.ts";
 import { UserNeedBindUserResponse } from "#core/http_services/user_center/records/user_need_bind_user_response.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import type { SocketService } from "#core/socket/socket_services.ts";
 import { logger } from "#platform/logger.ts";
@@ -41,6 +40,10 @@ import { ScreenshotController } from "./screenshot_controller.ts";
 import { type SaveTipOptions, TipCounters } from "./tip_counters.ts";
 
 const TAG = "[GlobalController]";
+
+// Start-up's calls come with the first screen; the rest of the user centre loads with its first use.
+const userCenter = async () =>
+  (await import("#core/http_services/user_center/user_center_service.ts")).UserCenterService;
 
 // The assets centre and the date parser are large, and the first screen needs neither.
 const assetsCenter = async () =>
@@ -294,7 +297,7 @@ export class GlobalController implements Lifecycle {
   async touristRegisterLogin(): Promise<void> {
     if (!(await this.checkDeviceTouristAccountLogin())) return;
     LoadingOverlay.show();
-    const { token } = await UserCenterService.touristRegisterLogin();
+    const { token } = await deviceLoginEndpoints.touristRegisterLogin();
     if (token === "") {
       LoadingOverlay.dismiss();
       return;
@@ -309,7 +312,7 @@ export class GlobalController implements Lifecycle {
   }
 
   async checkDeviceTouristAccountLogin(): Promise<boolean> {
-    const allowed = await UserCenterService.checkDeviceTouristAccountLogin();
+    const allowed = await deviceLoginEndpoints.checkDeviceTouristAccountLogin();
     this.touristLoginAllowed.value = allowed;
     return allowed;
   }
@@ -324,18 +327,18 @@ export class GlobalController implements Lifecycle {
   private async _updateConfiguration(): Promise<void> {
     // The registration offers it feeds are no part of the game sections: at start-up it waits until they are drawn.
     await firstContentReport.drawn;
-    // Two independent answers: asked for together.
+    const [users, assets] = await Promise.all([userCenter(), assetsCenter()]);
+    // Two independent answers: asked for together, in the same task.
     const [config, bonus] = await Promise.all([
-      UserCenterService.getUserRegisterVerifyCodeConfig(),
-      // Part of the first screen's code, so the two leave in the same task.
-      homeEntryEndpoints.getExistsBonus(),
+      users.getUserRegisterVerifyCodeConfig(),
+      assets.getExistsBonus(),
     ]);
     if (config) this.registerConfig.value = config;
     if (bonus) this.existsBonus.value = bonus;
   }
 
   async getDownloadDomainsConfig(): Promise<void> {
-    this.downloadDomains.value = (await UserCenterService.getDownloadDomainsConfig()) ?? "";
+    this.downloadDomains.value = (await (await userCenter()).getDownloadDomainsConfig()) ?? "";
   }
 
   async getCheckInOpen(): Promise<void> {
@@ -354,7 +357,7 @@ export class GlobalController implements Lifecycle {
 
   /** May the player enter the activity; a refused call answers not eligible. */
   async userActivityJump(activityType: string): Promise<CheckActivityModel | undefined> {
-    const reply = await homeEntryEndpoints.checkActivityJump(activityType);
+    const reply = await (await assetsCenter()).checkActivityJump(activityType);
     return reply.code === 0 ? reply.data : CheckActivityModel.create({ isEligible: false });
   }
 
@@ -423,7 +426,7 @@ export class GlobalController implements Lifecycle {
   async getUserPasswordUpdateFlag(): Promise<void> {
     if (!this._loggedIn()) return;
     const session = this._peers.session.current;
-    const updated = await UserCenterService.getUserPasswordIsUpdate();
+    const updated = await (await userCenter()).getUserPasswordIsUpdate();
     if (updated === undefined || !this._peers.session.isCurrent(session)) return;
     if (updated) {
       this.tips.userTipNumber.value = 0;

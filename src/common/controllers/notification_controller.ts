@@ -4,9 +4,9 @@ import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queu
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { rx, rxMap } from "#core/base/rx.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import type { RingmasterPopUpProto } from "#core/proto/entity/eventMessageProto_pb.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import { logger } from "#platform/logger.ts";
@@ -15,6 +15,11 @@ import type { PlayerSession } from "./player_session.ts";
 import { redDotsOf } from "./red_dot_names.ts";
 
 const TAG = "[Notification]";
+
+// Start-up's calls come with the first screen; the rest of the user centre loads with its first use.
+const userCenter = async () =>
+  (await import("#core/http_services/user_center/user_center_service.ts")).UserCenterService;
+
 const REFRESH_KEY = "getRedSystemInfoKey";
 const CHAT_DETAIL_ROUTE = BountyRoutes.bountyChatDetail;
 const CHALLENGE_GUIDE_DELAY_MS = 200;
@@ -76,8 +81,10 @@ export class NotificationController implements Lifecycle {
   }
 
   private async _refresh(): Promise<void> {
+    // The dots are no part of the game sections: at start-up the refresh waits until those are drawn.
+    await firstContentReport.drawn;
     const session = this._peers.session.current;
-    const reply = await UserCenterService.getRedSystemInfoFun();
+    const reply = await (await userCenter()).getRedSystemInfoFun();
     if (!reply || !this._peers.session.isCurrent(session)) return;
     for (const [name, flag] of redDotsOf(reply)) this.redDots.set(name, flag);
   }

@@ -11,14 +11,17 @@ import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
 import { SmartImageCache } from "#core/cache/smart_image_cache.ts";
-import { homeEntryEndpointsFor } from "#core/http_services/assets_center/home_entry_endpoints.ts";
-import { bountyGameEndpointsFor } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import { homeActivityEndpointsFor } from "#core/http_services/assets_center/home_activity_endpoints.ts";
+import type { Requests } from "#core/http_services/endpoint.ts";
 import { lobbyEndpointsFor } from "#core/http_services/game_center/lobby_endpoints.ts";
-import { configTextEndpointsFor } from "#core/http_services/user_center/config_text_endpoints.ts";
+import { homeAnnouncementEndpointsFor } from "#core/http_services/user_center/home_announcement_endpoints.ts";
 import { HttpService } from "#core/https/http_service.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
 import type { BountyGameInbox } from "#modules/game/game_home/controllers/game_home_peers.ts";
+
+const gameList = async (requests: Requests) =>
+  (await import("#core/http_services/game_center/game_list_endpoints.ts")).gameListEndpointsFor(requests);
 
 let bountyGameLookup: () => BountyGameInbox | undefined = () => undefined;
 
@@ -55,13 +58,15 @@ function createGameController(): GameController {
           getHomeGameInfo: lobbyEndpointsFor(requests).getHomeGameInfo,
           getHotGameInfo: lobbyEndpointsFor(requests).getHotGameInfo,
           getRecentGameInfo: lobbyEndpointsFor(requests).getRecentGameInfo,
-          getHotBountyGame: bountyGameEndpointsFor(requests).getHotBountyGame,
+          getHotBountyGame: lobbyEndpointsFor(requests).getHotBountyGame,
           getTowardBanner: lobbyEndpointsFor(requests).getTowardBanner,
-          clickCounter: lobbyEndpointsFor(requests).clickCounter,
-          initGame: lobbyEndpointsFor(requests).initGame,
-          modifyFavoriteGameInfo: lobbyEndpointsFor(requests).modifyFavoriteGameInfo,
-          getHomePageAnnouncements: configTextEndpointsFor(requests).getHomePageAnnouncements,
-          getUserHomeActivitys: homeEntryEndpointsFor(requests).getUserHomeActivitys,
+          // A tap's calls load with the first of them; the first load reads only the tables above.
+          clickCounter: async (bannerId) => (await gameList(requests)).clickCounter(bannerId),
+          initGame: async (gameId) => (await gameList(requests)).initGame(gameId),
+          modifyFavoriteGameInfo: async (favoriteFlag, gameId) =>
+            (await gameList(requests)).modifyFavoriteGameInfo(favoriteFlag, gameId),
+          getHomePageAnnouncements: homeAnnouncementEndpointsFor(requests).getHomePageAnnouncements,
+          getUserHomeActivitys: homeActivityEndpointsFor(requests).getUserHomeActivitys,
           cancelAllRequests: () => HttpService.instance.cancelAllRequests(),
           preloadImages: (urls) => void SmartImageCache._instance.preloadImages(urls),
         },
