@@ -52,7 +52,7 @@ export async function main(): Promise<void> {
   firstContentReport.holdUntil(firstContent.drawn);
   appObject("floatingButtons").startAfter(firstContent.drawn);
   const { auth, system, notification } = await appInitialize({ firstContentDrawn: firstContent.drawn });
-  if (import.meta.env.MODE === "sim") applySimTheme(system);
+  if (import.meta.env.MODE === "sim") await applySimTheme(system);
   const router = new AppRouter({
     // The first screen's pages come with the entry: they draw without a lazy boundary.
     splashScreen: SplashScreen,

@@ -40,6 +40,11 @@ export const LEFT_OUT: readonly LeftOut[] = [
       },
     ],
   },
+  {
+    group: "the palettes of the themes not running",
+    modules: /^src\/common\/theme\/palettes\//,
+    kept: [{ modules: /\/orange_palette\.ts$/, reason: "the running theme's palette" }],
+  },
   { group: "the socket services", modules: /^src\/(core|common)\/socket\// },
   { group: "the guides", modules: /^src\/common\/guide\// },
   { group: "the module route tables", modules: /^src\/modules\/[^/]+\/[^/]+_route(r)?\.ts$/ },

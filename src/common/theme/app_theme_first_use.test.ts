@@ -7,8 +7,9 @@ vi.mock("./palettes/palette_derivation.ts", async (importOriginal) => {
   return { ...actual, derivePalette: vi.fn(actual.derivePalette) };
 });
 
-it("derives no palette for the running orange theme and each other one once, on its first read", () => {
+it("derives no palette for the running orange theme and each other one once, on its first read", async () => {
   expect(AppTheme.themes.orange.extension.accent).toBe(0xffff5c2b);
+  await AppTheme.load("gold");
   expect(derivePalette).not.toHaveBeenCalled();
 
   const gold = AppTheme.themes.gold;
