@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { lazy, type PointerEvent, Suspense, useEffect, useState } from "react";
-import { LateControllers } from "./common/bindings/after_first_screen.ts";
+import { afterFirstScreen, LateControllers } from "./common/bindings/after_first_screen.ts";
 import { FloatingButtonHost } from "./common/components/floating_button/floating_button_host.tsx";
 import { AuthController } from "./common/controllers/auth_controller.ts";
 import { SystemController } from "./common/controllers/system_controller.ts";
@@ -39,8 +39,11 @@ const LateLayers = observer(function LateLayers() {
   );
 });
 
-const SuspensionNoticeView = lazy(
-  () => import("./modules/shared/suspension_notice/views/suspension_notice_view.tsx"),
+const SuspensionNoticeView = lazy(() =>
+  afterFirstScreen(
+    () => import("./modules/shared/suspension_notice/views/suspension_notice_view.tsx"),
+    "shared",
+  ),
 );
 
 /** The top inset (status bar) in CSS pixels, as the web view reports it. */

@@ -1,8 +1,9 @@
 import { join } from "node:path";
 import type { OutputBundle } from "rolldown";
 import { build } from "vite";
-import { describe, expect, it } from "vitest";
-import { entryIntruders } from "./first_screen_entry.ts";
+import { beforeAll, describe, expect, it } from "vitest";
+import { indonesian, textParts } from "#l10n/testing/all_texts.ts";
+import { entryIntruders, firstScreenTextIds } from "./first_screen_entry.ts";
 import { firstScreenModules } from "./first_screen_modules.ts";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -26,6 +27,10 @@ function bundleOf(...chunks: ReturnType<typeof chunk>[]): OutputBundle {
 
 describe("entryIntruders", () => {
   it.each([
+    ["src/l10n/id/bounty.ts", ["the texts the first screen does not show"]],
+    ["src/l10n/zh/first_screen.ts", ["the texts the first screen does not show"]],
+    ["src/l10n/id/first_screen.ts", []],
+    ["src/l10n/app_localizations.ts", []],
     ["src/common/dialog/custom_dialog/custom_dialog.tsx", ["dialogs and the popup queue"]],
     ["src/common/dialog/popup_queue/popup_queue_controller.ts", ["dialogs and the popup queue"]],
     ["src/common/dialog/loading/loading_overlay.ts", []],
@@ -73,11 +78,41 @@ describe("entryIntruders", () => {
   });
 });
 
+describe("firstScreenTextIds", () => {
+  it("reads the ids the first screen's code names, its text tables aside", () => {
+    const entry = {
+      ...chunk("assets/index.js", ["src/main.tsx", "src/l10n/id/first_screen.ts"], { entry: true }),
+      modules: {
+        "/repo/src/main.tsx": { code: "tr(31010123); tr(31019999); const year = 20240101;" },
+        "/repo/src/l10n/id/first_screen.ts": { code: '{ "31010124": "Registrasi" }' },
+      },
+    };
+    const texts = new Set(["31010123", "31010124", "31019999"]);
+    const bundle = bundleOf(entry as ReturnType<typeof chunk>);
+    expect(
+      firstScreenTextIds(bundle, { root: "/repo", lazyModules: [], isTextId: (id) => texts.has(id) }),
+    ).toEqual(["31010123", "31019999"]);
+  });
+});
+
 describe("the first screen of the built app", () => {
-  it("loads none of the code it does not run", async () => {
+  let bundle: OutputBundle;
+  beforeAll(async () => {
     const built = await build({ root: ROOT, mode: "sim", logLevel: "silent", build: { write: false } });
     if (!("output" in built)) throw new Error("the app build gave no single output");
-    const bundle = Object.fromEntries(built.output.map((item) => [item.fileName, item])) as OutputBundle;
-    expect(entryIntruders(bundle, { root: ROOT, lazyModules: firstScreenModules })).toEqual([]);
+    bundle = Object.fromEntries(built.output.map((item) => [item.fileName, item])) as OutputBundle;
   }, 180_000);
+
+  it("loads none of the code it does not run", () => {
+    expect(entryIntruders(bundle, { root: ROOT, lazyModules: firstScreenModules })).toEqual([]);
+  });
+
+  it("carries exactly the texts its code names", () => {
+    const named = firstScreenTextIds(bundle, {
+      root: ROOT,
+      lazyModules: firstScreenModules,
+      isTextId: (id) => id in indonesian,
+    });
+    expect(named).toEqual(Object.keys(textParts.id.first_screen));
+  });
 });

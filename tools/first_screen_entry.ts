@@ -12,6 +12,11 @@ export interface LeftOut {
 
 export const LEFT_OUT: readonly LeftOut[] = [
   {
+    group: "the texts the first screen does not show",
+    modules: /^src\/l10n\/(id|zh)\//,
+    kept: [{ modules: /^src\/l10n\/id\/first_screen\.ts$/, reason: "the first screen's own texts" }],
+  },
+  {
     group: "dialogs and the popup queue",
     modules: /^src\/common\/dialog\//,
     kept: [
@@ -58,6 +63,35 @@ function modulesOf(chunks: readonly OutputChunk[], root: string): string[] {
   );
 }
 
+/** The chunks the first screen loads. */
+function firstScreenChunks(bundle: OutputBundle, lazyModules: readonly string[]): OutputChunk[] {
+  return firstScreenFiles(bundle, lazyModules)
+    .scripts.map((name) => bundle[name])
+    .filter((item): item is OutputChunk => item?.type === "chunk");
+}
+
+/**
+ * The text ids (`isTextId`) that the first screen's code names, its text tables aside: constants
+ * written where they are used count where they are written.
+ */
+export function firstScreenTextIds(
+  bundle: OutputBundle,
+  {
+    root,
+    lazyModules,
+    isTextId,
+  }: { root: string; lazyModules: readonly string[]; isTextId: (id: string) => boolean },
+): string[] {
+  const ids = new Set<string>();
+  for (const chunk of firstScreenChunks(bundle, lazyModules)) {
+    for (const [module, rendered] of Object.entries(chunk.modules)) {
+      if (module.startsWith(`${root}/src/l10n/`)) continue;
+      for (const [id] of (rendered.code ?? "").matchAll(/\b\d{8}\b/g)) if (isTextId(id)) ids.add(id);
+    }
+  }
+  return [...ids].sort();
+}
+
 /**
  * The modules of the groups in `rules` that the first screen loads (the entry, its static imports and
  * the lazy modules it calls, `lazyModules`), each as "group: module"; `root` is the repository's root.
@@ -70,10 +104,7 @@ export function entryIntruders(
     rules = LEFT_OUT,
   }: { root: string; lazyModules: readonly string[]; rules?: readonly LeftOut[] },
 ): string[] {
-  const chunks = firstScreenFiles(bundle, lazyModules)
-    .scripts.map((name) => bundle[name])
-    .filter((item): item is OutputChunk => item?.type === "chunk");
-  return modulesOf(chunks, root).flatMap((module) =>
+  return modulesOf(firstScreenChunks(bundle, lazyModules), root).flatMap((module) =>
     rules
       .filter((rule) => rule.modules.test(module) && !rule.kept?.some((kept) => kept.modules.test(module)))
       .map((rule) => `${rule.group}: ${module}`),

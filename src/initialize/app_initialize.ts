@@ -56,7 +56,7 @@ export async function appInitialize({
   installBusinessErrorOverlays();
   // The shortfall dialog loads with its first use; it never throws into the error handler.
   ErrorHandler.actions.showMinBalanceDialog = (onDeposit, reply) =>
-    void afterFirstScreen(() => import("#modules/bounty/bounty_pages.ts"))
+    void afterFirstScreen(() => import("#modules/bounty/bounty_pages.ts"), "bounty")
       .then((pages) => pages.showSaveMinMoney(onDeposit, reply))
       .catch((error: unknown) => logger.debug("[ErrorHandler]", "shortfall dialog failed", error));
   await ShorebirdUpdateUtil._instance.getCurrentPatchNumber();

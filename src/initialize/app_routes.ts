@@ -21,7 +21,7 @@ export function configureGameHome(): void {
  */
 const BountyHomeView = lazy(async () => {
   const [view, { registerBountyHome }] = await Promise.all([
-    afterFirstScreen(() => import("#modules/bounty/bounty_home/views/bounty_home_view.tsx")),
+    afterFirstScreen(() => import("#modules/bounty/bounty_home/views/bounty_home_view.tsx"), "bounty"),
     import("#modules/bounty/bounty_home/bindings/bounty_home_binding.ts"),
     bountyChatReady(),
   ]);
@@ -33,16 +33,19 @@ bountyPagePeers.home = bountyHomePeers;
 
 /** The agent home, in the agent programme's chunk, loaded when the agent tab first shows. */
 const ActingView = lazy(async () => ({
-  default: (await afterFirstScreen(() => import("#modules/acting/acting_pages.ts"))).ActingView,
+  default: (await afterFirstScreen(() => import("#modules/acting/acting_pages.ts"), "acting")).ActingView,
 }));
 
 /** The activity tab, in the chunk of the activity pages. */
 const ActivityView = lazy(async () => ({
-  default: (await afterFirstScreen(() => import("#modules/activity/activity_pages.ts"))).ActivityView,
+  default: (await afterFirstScreen(() => import("#modules/activity/activity_pages.ts"), "activity"))
+    .ActivityView,
 }));
 
 /** The "mine" tab's chunk. */
-const UserView = lazy(() => afterFirstScreen(() => import("#modules/user/user_home/views/user_view.tsx")));
+const UserView = lazy(() =>
+  afterFirstScreen(() => import("#modules/user/user_home/views/user_view.tsx"), "user"),
+);
 
 /**
  * The five tab branches. The game home is the first screen's content: it comes with the entry, so it
@@ -60,15 +63,21 @@ export function shellBranches(): readonly ShellBranch[] {
 
 /**
  * The module route tables, in the order they are appended. The first screen opens none of their pages:
- * they load together once it has drawn, or with the first page the shell does not route, and with what
- * every later page relies on (`afterFirstScreen`).
+ * they load together once it has drawn, or with the first page the shell does not route, each with its
+ * module's texts and what every later page relies on (`afterFirstScreen`).
  */
 export const routeTables: readonly LazyRouteTable[] = [
-  async () => (await afterFirstScreen(() => import("#modules/shared/shared_route.ts"))).SharedRoute.routes,
-  async () => (await afterFirstScreen(() => import("#modules/game/game_router.ts"))).GameRouter.routes,
-  async () => (await afterFirstScreen(() => import("#modules/bounty/bounty_router.ts"))).BountyRouter.routes,
-  async () => (await afterFirstScreen(() => import("#modules/acting/acting_router.ts"))).ActingRouter.routes,
   async () =>
-    (await afterFirstScreen(() => import("#modules/activity/activity_router.ts"))).ActivityRouter.routes,
-  async () => (await afterFirstScreen(() => import("#modules/user/user_router.ts"))).UserRouter.routes,
+    (await afterFirstScreen(() => import("#modules/shared/shared_route.ts"), "shared")).SharedRoute.routes,
+  async () =>
+    (await afterFirstScreen(() => import("#modules/game/game_router.ts"), "game")).GameRouter.routes,
+  async () =>
+    (await afterFirstScreen(() => import("#modules/bounty/bounty_router.ts"), "bounty")).BountyRouter.routes,
+  async () =>
+    (await afterFirstScreen(() => import("#modules/acting/acting_router.ts"), "acting")).ActingRouter.routes,
+  async () =>
+    (await afterFirstScreen(() => import("#modules/activity/activity_router.ts"), "activity")).ActivityRouter
+      .routes,
+  async () =>
+    (await afterFirstScreen(() => import("#modules/user/user_router.ts"), "user")).UserRouter.routes,
 ];

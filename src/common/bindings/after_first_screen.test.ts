@@ -2,14 +2,16 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 type Module = typeof import("./after_first_screen.ts");
 let late: Module;
+let getLocalizations: typeof import("#l10n/app_localizations.ts").getLocalizations;
 
 beforeEach(async () => {
   vi.resetModules();
   late = await import("./after_first_screen.ts");
+  ({ getLocalizations } = await import("#l10n/app_localizations.ts"));
 });
 
 describe("the controllers that load after the first screen", () => {
-  it("load once, on the first ask; what comes after the first screen waits for them", async () => {
+  it("load once, on the first ask, with the shared texts; what comes after the first screen waits for them", async () => {
     let finish = () => {};
     const maker = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     late.LateControllers.provide(maker);
@@ -22,6 +24,8 @@ describe("the controllers that load after the first screen", () => {
     finish();
     await opened;
     expect([page, late.LateControllers.loaded]).toEqual(["page", true]);
+    const shared = Object.keys((await import("#l10n/id/common.ts")).texts);
+    expect(shared.every((id) => id in getLocalizations("id"))).toBe(true);
     await late.LateControllers.load();
     expect(maker).toHaveBeenCalledOnce();
   });

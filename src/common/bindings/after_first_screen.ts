@@ -1,5 +1,7 @@
 import { type AppObjects, appObject } from "#core/base/app_registry.ts";
 import { rx } from "#core/base/rx.ts";
+import { loadTexts } from "#l10n/app_localizations.ts";
+import type { TextPart } from "#l10n/text_parts.ts";
 
 /** The app-wide controllers whose code loads after the first screen, by their registry names. */
 export type LateControllerName = "popupQueue" | "guide" | "forceUpdate";
@@ -10,8 +12,9 @@ const loaded = rx(false);
 
 /**
  * The controllers the first screen does not use (the popup queue, the guides, the forced-download
- * notice) load and register once it has drawn, or earlier when something asks for them. The global
- * bindings name how they are made; start-up starts it.
+ * notice) load and register once it has drawn, or earlier when something asks for them, together with
+ * the texts everything after the first screen shares. The global bindings name how they are made;
+ * start-up starts it.
  */
 export const LateControllers = {
   provide(maker: () => Promise<void>): void {
@@ -20,9 +23,12 @@ export const LateControllers = {
     loaded.value = false;
   },
 
-  /** Makes them unless made; with no maker provided (a test's own registrations) there is nothing to wait for. */
+  /**
+   * Makes them unless made, with the texts of the code they and everything after the first screen
+   * share; with no maker provided (a test's own registrations) only the texts are waited for.
+   */
   load(): Promise<void> {
-    made ??= (make?.() ?? Promise.resolve()).then(
+    made ??= Promise.all([make?.(), loadTexts("common")]).then(
       () => {
         loaded.value = true;
       },
@@ -49,9 +55,14 @@ export async function lateAppObject<K extends LateControllerName>(name: K): Prom
 
 /**
  * Loads code that runs after the first screen, and what it relies on being there: the controllers
- * that load after it. Every page, dialog or overlay the first screen's code opens comes through here.
+ * that load after it with the texts they share, and a module's own texts for its pages. Every page,
+ * dialog or overlay the first screen's code opens comes through here.
  */
-export async function afterFirstScreen<T>(load: () => Promise<T>): Promise<T> {
-  const [module] = await Promise.all([load(), LateControllers.load()]);
+export async function afterFirstScreen<T>(load: () => Promise<T>, moduleTexts?: TextPart): Promise<T> {
+  const [module] = await Promise.all([
+    load(),
+    LateControllers.load(),
+    moduleTexts === undefined ? undefined : loadTexts(moduleTexts),
+  ]);
   return module;
 }

@@ -443,7 +443,7 @@ export class GlobalController implements Lifecycle {
   /** Saves a captured view as a picture. */
   async captureAndSave(options: CaptureAndSaveOptions = {}): Promise<void> {
     // Only a tap saves a picture: its code is not part of the first screen.
-    const { captureAndSave } = await import("./capture_and_save.ts");
+    const { captureAndSave } = await afterFirstScreen(() => import("./capture_and_save.ts"));
     return captureAndSave(this._platform.gallery, this.screenshotController, options);
   }
 }

@@ -1,3 +1,5 @@
+import { loadTexts } from "#l10n/app_localizations.ts";
+
 /** The text shown for a code the table lacks: "Segarkan dan coba lagi karena data tidak normal". */
 export const DEFAULT_ERROR_TEXT_ID = 41030010;
 
@@ -13,9 +15,14 @@ let loaded = false;
  * loads with the first toast that needs it, not with the first screen.
  */
 export const ErrorCodeUtil = {
-  /** Rebuilds the map from the built-in table. */
+  /** Rebuilds the map from the built-in table; the texts of its codes load with it. */
   async loadErrorCodes(): Promise<void> {
-    const { errorCodeTable } = await import("./error_code_table.ts");
+    const [{ errorCodeTable }] = await Promise.all([
+      import("./error_code_table.ts"),
+      loadTexts("error_codes"),
+      // Codes share some texts with the rest of the app.
+      loadTexts("common"),
+    ]);
     entries.clear();
     for (const [code, langId] of Object.entries(errorCodeTable)) {
       entries.set(Number.parseInt(code, 10), { langId });

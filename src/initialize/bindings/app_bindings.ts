@@ -99,8 +99,8 @@ export async function bountyChatReady(): Promise<void> {
 
 /** Finds the shared bounty state, registered with its module on first use, after the first screen. */
 function bountyChatFinder(auth: AuthController): Promise<() => BountyChatController> {
-  bountyChatRegistered ??= import("./bounty_chat_registration.ts").then(({ registerBountyChat }) =>
-    registerBountyChat(auth),
+  bountyChatRegistered ??= afterFirstScreen(() => import("./bounty_chat_registration.ts"), "bounty").then(
+    ({ registerBountyChat }) => registerBountyChat(auth),
   );
   return bountyChatRegistered;
 }
