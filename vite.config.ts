@@ -72,6 +72,8 @@ export default defineConfig({
       "tools/**/*.test.ts",
     ],
     environment: "node",
+    // Every text part, as the pages' and dialogs' loaders would bring them.
+    setupFiles: ["src/l10n/testing/load_all_texts.ts"],
     restoreMocks: true,
     silent: "passed-only",
     // Several files log players in against a simulator; on a loaded machine that takes seconds.

@@ -1,19 +1,17 @@
 import { expect, openApp, test } from "./fixtures.ts";
 
 const START_UP_ORDER = [
-  "SocketService",
   "NetworkController",
   "AuthController",
   "SystemController",
   "GlobalController",
-  "PopupQueueController",
-  "ShowGuideController",
-  "ForceUpdateController",
   "NotificationController",
 ];
+/** Registered once the first screen has drawn, in this order; the socket beside them. */
+const AFTER_FIRST_SCREEN = ["PopupQueueController", "ShowGuideController", "ForceUpdateController"];
 
 test.describe("start-up", () => {
-  test("boots on fresh storage to the game home, registering the global controllers in order", async ({
+  test("boots on fresh storage to the game home, registering the global controllers in order, some after the first screen", async ({
     page,
     debugLines,
   }) => {
@@ -21,10 +19,15 @@ test.describe("start-up", () => {
     await expect(page).toHaveTitle("VELMORA");
     await expect(page).toHaveURL(/\/gameView$/);
     await expect(page.locator('[data-route="/gameView"]')).toBeAttached();
-    const registered = debugLines
-      .filter((line) => line.startsWith("[Container] registered "))
-      .map((line) => line.replace("[Container] registered ", ""));
-    expect(registered.slice(0, START_UP_ORDER.length)).toEqual(START_UP_ORDER);
+    const registered = () =>
+      debugLines
+        .filter((line) => line.startsWith("[Container] registered "))
+        .map((line) => line.replace("[Container] registered ", ""));
+    expect(registered().slice(0, START_UP_ORDER.length)).toEqual(START_UP_ORDER);
+    await expect
+      .poll(() => registered().filter((name) => AFTER_FIRST_SCREEN.includes(name)))
+      .toEqual(AFTER_FIRST_SCREEN);
+    await expect.poll(registered).toContain("SocketService");
     await expect.poll(() => debugLines).toContain("[DataBase] chat database ready");
   });
 

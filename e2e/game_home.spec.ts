@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { id as indonesian } from "../src/l10n/id.ts";
+import { indonesian } from "#l10n/testing/all_texts.ts";
 import { expect, guestAtHome, openApp, socketPlayer, test } from "./fixtures.ts";
 
 const HOME_SECTIONS = "/gamecenter-api/game/getHomeGameInfo";

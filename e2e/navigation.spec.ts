@@ -46,8 +46,10 @@ test.describe("navigation", () => {
     await expect(page).toHaveURL(/\/login_view$/);
   });
 
+  // A logged-in start: a fresh device's guest login takes any first page to the game home.
   test("an unknown path shows 404 and Home leads home", async ({ page }) => {
-    await openApp(page, "/gameView/nowhere");
+    await guestAtHome(page);
+    await page.goto("/gameView/nowhere");
     await expect(page.getByText("404", { exact: true })).toBeVisible();
     await page.getByRole("button", { name: "Home" }).click();
     await expect(page).toHaveURL(/\/gameView$/);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import { indonesian } from "#l10n/testing/all_texts.ts";
 import { REQUEST_LOG_LIMIT } from "../simulator/api/api_state.ts";
 import { needsLogin } from "../simulator/api/public_endpoints.ts";
-import { id as indonesian } from "../src/l10n/id.ts";
 import { expect, guestOnline, recordToasts, socketState, test } from "./fixtures.ts";
 
 const DETAILS = "/usercenter-api/user/getUserDetails";

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
+import { indonesian } from "#l10n/testing/all_texts.ts";
 import { REQUEST_LOG_LIMIT } from "../simulator/api/api_state.ts";
 import type { ReceivedFrame, SocketSession } from "../simulator/socket/socket_hub.ts";
-import { id as indonesian } from "../src/l10n/id.ts";
 import {
   expect,
   guestOnline as firstSocketLogin,

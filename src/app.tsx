@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { lazy, type PointerEvent, Suspense, useEffect, useState } from "react";
+import { afterFirstScreen, LateControllers } from "./common/bindings/after_first_screen.ts";
 import { FloatingButtonHost } from "./common/components/floating_button/floating_button_host.tsx";
 import { AuthController } from "./common/controllers/auth_controller.ts";
 import { SystemController } from "./common/controllers/system_controller.ts";
-import { DialogOverlayHost } from "./common/dialog/custom_dialog/dialog_overlay_host.tsx";
 import { LoadingOverlayHost } from "./common/dialog/loading/loading_overlay_host.tsx";
-import { ShowGuideController } from "./common/guide/show_guide_controller.ts";
 import { applyThemeCssVariables } from "./common/theme/theme_css_variables.ts";
 import { StyleUtil } from "./common/utils/style_util.ts";
 import { applyDesignScale, designScale } from "./core/base/design_units.ts";
@@ -17,38 +16,34 @@ import * as ShellRoutes from "./core/routers/routes/shell_routes.ts";
 import type { AppLocalizations } from "./l10n/app_localizations.ts";
 import { I10nUtil } from "./l10n/i10n_util.ts";
 
-const GuideRetainWidget = lazy(async () => ({
-  default: (await import("./common/guide/guide_retain_widget.tsx")).GuideRetainWidget,
+// The guides and the dialogs come with the controllers that load after the first screen.
+const GuideLayers = lazy(async () => ({
+  default: (await import("./common/guide/guide_layers.tsx")).GuideLayers,
+}));
+const DialogLayer = lazy(async () => ({
+  default: (await import("./common/dialog/custom_dialog/dialog_overlay_host.tsx")).DialogOverlayHost,
 }));
 
-const ShowcaseOverlay = lazy(async () => ({
-  default: (await import("./common/guide/showcase/showcase_overlay.tsx")).ShowcaseOverlay,
-}));
-
-/** The coach-mark overlay's code loads when the first guide takes the screen. */
-const ShowcaseLayer = observer(function ShowcaseLayer() {
-  const guide = useController(ShowGuideController);
-  if (!guide.isShowGuide.value) return null;
+/** The guides' layers and the dialogs over the pages, once their controllers have registered. */
+const LateLayers = observer(function LateLayers() {
+  if (!LateControllers.loaded) return null;
   return (
-    <Suspense fallback={null}>
-      <ShowcaseOverlay />
-    </Suspense>
+    <>
+      <Suspense fallback={null}>
+        <GuideLayers />
+      </Suspense>
+      <Suspense fallback={null}>
+        <DialogLayer />
+      </Suspense>
+    </>
   );
 });
 
-/** The guide-retain prompt's code loads only when a refused back press first raises it. */
-const GuideRetainLayer = observer(function GuideRetainLayer() {
-  const guide = useController(ShowGuideController);
-  if (!guide.isShowRetain.value) return null;
-  return (
-    <Suspense fallback={null}>
-      <GuideRetainWidget />
-    </Suspense>
-  );
-});
-
-const SuspensionNoticeView = lazy(
-  () => import("./modules/shared/suspension_notice/views/suspension_notice_view.tsx"),
+const SuspensionNoticeView = lazy(() =>
+  afterFirstScreen(
+    () => import("./modules/shared/suspension_notice/views/suspension_notice_view.tsx"),
+    "shared",
+  ),
 );
 
 /** The top inset (status bar) in CSS pixels, as the web view reports it. */
@@ -132,16 +127,13 @@ export const GameApp = observer(function GameApp({ router, localizations }: Game
       onPointerDown={dismissKeyboard}
     >
       <LoadingOverlayHost>
-        <DialogOverlayHost>
-          <div className="page-layer">
-            <RootErrorBoundary goHome={() => router.navigator.go(ShellRoutes.gameView)}>
-              <RouterView router={router} />
-            </RootErrorBoundary>
-          </div>
-          <FloatingButtonHost />
-          <ShowcaseLayer />
-          <GuideRetainLayer />
-        </DialogOverlayHost>
+        <div className="page-layer">
+          <RootErrorBoundary goHome={() => router.navigator.go(ShellRoutes.gameView)}>
+            <RouterView router={router} />
+          </RootErrorBoundary>
+        </div>
+        <FloatingButtonHost />
+        <LateLayers />
       </LoadingOverlayHost>
       <MaintenanceCover />
     </div>

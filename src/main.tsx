@@ -65,7 +65,7 @@ export async function main(): Promise<void> {
   const { auth, system, notification, registration } = await appInitialize({
     firstContentDrawn: firstContent.drawn,
   });
-  if (import.meta.env.MODE === "sim") applySimTheme(system);
+  if (import.meta.env.MODE === "sim") await applySimTheme(system);
   startGameHome(location.pathname);
   const router = new AppRouter({
     // The first screen's pages come with the entry: they draw without a lazy boundary.
@@ -101,6 +101,10 @@ export async function main(): Promise<void> {
   startTransition(() => createRoot(host).render(<GameApp router={router} localizations={localizations} />));
   void firstContent.drawn.then(async () => {
     stopWatching();
+    // Loaded ahead so that each page opens with its own transition.
+    router.navigator
+      .loadRouteTables()
+      .catch((error: unknown) => logger.debug("[Router]", "route tables not loaded ahead", error));
     await installAttributionUser(auth);
     void startAfterFirstContent();
   });

@@ -58,7 +58,7 @@ const app = bundle(
 );
 
 describe("firstScreenFiles", () => {
-  it("counts the entry, the named lazy chunks with their imports and the workers their code starts", () => {
+  it("counts the entry, the named lazy chunks with their imports and the workers their code starts; all but the entry are preloaded", () => {
     const files = firstScreenFiles(app, ["src/home.tsx", "src/splash.tsx"]);
     expect(files.scripts).toEqual([
       "assets/cache_worker-1.js",
@@ -69,20 +69,25 @@ describe("firstScreenFiles", () => {
       "assets/splash.js",
       "assets/widgets.js",
     ]);
-    expect(files.preloadScripts).toEqual(["assets/home.js", "assets/splash.js", "assets/widgets.js"]);
+    expect(files.preloadScripts).toEqual([
+      "assets/home.js",
+      "assets/shared.js",
+      "assets/splash.js",
+      "assets/widgets.js",
+    ]);
     expect(files.preloadStyles).toEqual(["assets/home.css", "assets/widgets.css"]);
   });
 
   it("finds a named module inside a chunk that does not stand for it", () => {
     const files = firstScreenFiles(app, ["src/links.ts"]);
     expect(files.scripts).toEqual(["assets/index.js", "assets/links.js", "assets/shared.js"]);
-    expect(files.preloadScripts).toEqual(["assets/links.js"]);
+    expect(files.preloadScripts).toEqual(["assets/links.js", "assets/shared.js"]);
   });
 
   it("leaves out lazy chunks that are not named, and their workers", () => {
     const files = firstScreenFiles(app, []);
     expect(files.scripts).toEqual(["assets/index.js", "assets/shared.js"]);
-    expect(files.preloadScripts).toEqual([]);
+    expect(files.preloadScripts).toEqual(["assets/shared.js"]);
   });
 
   it("fails for a named module that has no chunk of its own", () => {

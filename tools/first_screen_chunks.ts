@@ -3,7 +3,10 @@ import type { OutputAsset, OutputBundle, OutputChunk } from "rolldown";
 export interface FirstScreenFiles {
   /** Every script fetched before the first content, workers included, by file name. */
   readonly scripts: readonly string[];
-  /** The lazy chunks of the first screen and their imports, which the entry does not already bring. */
+  /**
+   * Every script of the first screen but the entry itself, workers aside: the entry's static imports
+   * and the lazy chunks with theirs. None of them waits for the code that imports it.
+   */
   readonly preloadScripts: readonly string[];
   /** The style sheets of those lazy chunks. */
   readonly preloadStyles: readonly string[];
@@ -73,10 +76,8 @@ export function firstScreenFiles(bundle: OutputBundle, lazyModules: readonly str
     if (!chunk) throw new Error(`first screen module ${path} has no chunk`);
     return chunk.fileName;
   });
-  const entry = withImports(
-    chunks,
-    [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
-  );
+  const entries = [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+  const entry = withImports(chunks, entries);
   const lazy = [...withImports(chunks, lazyRoots)].filter((name) => !entry.has(name));
   const loaded = [...entry, ...lazy];
   const preloadStyles = new Set<string>();
@@ -85,7 +86,7 @@ export function firstScreenFiles(bundle: OutputBundle, lazyModules: readonly str
   }
   return {
     scripts: [...loaded, ...startedWorkers(scriptCode, workers, loaded)].sort(),
-    preloadScripts: lazy.sort(),
+    preloadScripts: loaded.filter((name) => !entries.includes(name)).sort(),
     preloadStyles: [...preloadStyles].sort(),
   };
 }

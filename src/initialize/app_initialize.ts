@@ -1,3 +1,4 @@
+import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import { installBusinessErrorOverlays } from "#common/dialog/custom_dialog/business_error_overlays.ts";
 import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
@@ -6,10 +7,9 @@ import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { guestGate } from "#common/utils/guest_gate.ts";
 import { ShorebirdUpdateUtil } from "#common/utils/shorebird_update_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
-import { appObject } from "#core/base/app_registry.ts";
+import { appObject, providedAppObject } from "#core/base/app_registry.ts";
 import { pageHooks } from "#core/base/page_hooks.ts";
 import { RequestCancelled } from "#core/http_services/endpoint.ts";
-import { ErrorCodeUtil } from "#core/https/error_code_util.ts";
 import { ErrorHandler } from "#core/https/error_handler.ts";
 import { HttpService } from "#core/https/http_service.ts";
 import { HttpServiceConfig } from "#core/https/http_service_config.ts";
@@ -58,11 +58,10 @@ export async function appInitialize({
   await quietly("orientation lock", lockPortrait);
   await quietly("edge-to-edge", enableEdgeToEdge);
   await appObject("safeCache").initialize();
-  await ErrorCodeUtil.loadErrorCodes();
   installBusinessErrorOverlays();
   // The shortfall dialog loads with its first use; it never throws into the error handler.
   ErrorHandler.actions.showMinBalanceDialog = (onDeposit, reply) =>
-    void import("#modules/bounty/bounty_pages.ts")
+    void afterFirstScreen(() => import("#modules/bounty/bounty_pages.ts"), "bounty")
       .then((pages) => pages.showSaveMinMoney(onDeposit, reply))
       .catch((error: unknown) => logger.debug("[ErrorHandler]", "shortfall dialog failed", error));
   await ShorebirdUpdateUtil._instance.getCurrentPatchNumber();
@@ -88,13 +87,14 @@ export async function appInitialize({
     startAfter: firstContentDrawn,
     beforeBusinessHandlers: (auth) => installAttributionUser(auth),
   });
-  const { auth, guide, system, global } = controllers;
+  const { auth, system, global } = controllers;
   ErrorHandler.actions.logout = () => auth.logout();
   // Until the router is built, a log-in-again answer is kept for its start.
   ErrorHandler.actions.toLogin = () => auth.navigateToLogin();
   LoadingOverlay.configure(appLoadingStyle);
 
-  pageHooks.canLeavePage = () => guide.allowsBack();
+  // The guides load after the first screen; until then no guide holds back a back press.
+  pageHooks.canLeavePage = () => providedAppObject("guide")?.allowsBack() ?? true;
   pageHooks.onPageDispose.push((location) => ThrottleUtil.resetPage(routePath(location)));
   ThrottleUtil.currentRouteName = () => appObject("routeObserver").currentRoute;
   AppRouterNavigation.gate = guestGate;

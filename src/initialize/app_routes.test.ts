@@ -8,8 +8,8 @@ import { UserRouter } from "#modules/user/user_router.ts";
 import { routeTables } from "./app_routes.ts";
 
 describe("the app's route tables", () => {
-  it("are the module tables, the user table last", () => {
-    expect(routeTables).toEqual([
+  it("load the module tables, the user table last", async () => {
+    expect(await Promise.all(routeTables.map((table) => table()))).toEqual([
       SharedRoute.routes,
       GameRouter.routes,
       BountyRouter.routes,

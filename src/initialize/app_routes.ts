@@ -1,17 +1,12 @@
 import { lazy } from "react";
+import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
 import { container } from "#core/base/container.ts";
-import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
-import type { ShellBranch } from "#core/routers/route_definition.ts";
+import type { LazyRouteTable, ShellBranch } from "#core/routers/route_definition.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
-import { ActingRouter, page as actingPage } from "#modules/acting/acting_router.ts";
-import { ActivityRouter } from "#modules/activity/activity_router.ts";
-import { BountyRouter, bountyPagePeers } from "#modules/bounty/bounty_router.ts";
+import { bountyPagePeers } from "#modules/bounty/bounty_page_peers.ts";
 import { configureGameBinding, GameBinding } from "#modules/game/game_home/bindings/game_binding.ts";
 import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
 import GameView from "#modules/game/game_home/views/game_view.tsx";
-import { GameRouter } from "#modules/game/game_router.ts";
-import { SharedRoute } from "#modules/shared/shared_route.ts";
-import { UserRouter } from "#modules/user/user_router.ts";
 import { bountyChatReady } from "./bindings/app_bindings.ts";
 import { bountyHomePeers, registeredBountyGame } from "./bindings/bounty_game_hand_over.ts";
 import { TabSkeleton } from "./tab_skeleton.tsx";
@@ -41,7 +36,7 @@ export function startGameHome(path: string): void {
  */
 const BountyHomeView = lazy(async () => {
   const [view, { registerBountyHome }] = await Promise.all([
-    import("#modules/bounty/bounty_home/views/bounty_home_view.tsx"),
+    afterFirstScreen(() => import("#modules/bounty/bounty_home/views/bounty_home_view.tsx"), "bounty"),
     import("#modules/bounty/bounty_home/bindings/bounty_home_binding.ts"),
     bountyChatReady(),
   ]);
@@ -50,13 +45,22 @@ const BountyHomeView = lazy(async () => {
 });
 
 bountyPagePeers.home = bountyHomePeers;
-bountyPagePeers.search = lobbyEndpoints.getSearchGameInfo;
 
 /** The agent home, in the agent programme's chunk, loaded when the agent tab first shows. */
-const ActingView = actingPage("ActingView");
+const ActingView = lazy(async () => ({
+  default: (await afterFirstScreen(() => import("#modules/acting/acting_pages.ts"), "acting")).ActingView,
+}));
+
+/** The activity tab, in the chunk of the activity pages. */
+const ActivityView = lazy(async () => ({
+  default: (await afterFirstScreen(() => import("#modules/activity/activity_pages.ts"), "activity"))
+    .ActivityView,
+}));
 
 /** The "mine" tab's chunk. */
-const UserView = lazy(() => import("#modules/user/user_home/views/user_view.tsx"));
+const UserView = lazy(() =>
+  afterFirstScreen(() => import("#modules/user/user_home/views/user_view.tsx"), "user"),
+);
 
 /**
  * The five tab branches. The game home is the first screen's content: it comes with the entry, so it
@@ -67,16 +71,28 @@ export function shellBranches(): readonly ShellBranch[] {
     { path: ShellRoutes.gameView, view: GameView },
     { path: ShellRoutes.bountyView, view: BountyHomeView, pending: TabSkeleton },
     { path: ShellRoutes.agentHome, view: ActingView, pending: TabSkeleton },
-    { path: ShellRoutes.activityView, view: ActivityRouter.tabView, pending: TabSkeleton },
+    { path: ShellRoutes.activityView, view: ActivityView, pending: TabSkeleton },
     { path: ShellRoutes.userView, view: UserView, pending: TabSkeleton },
   ];
 }
 
-export const routeTables = [
-  SharedRoute.routes,
-  GameRouter.routes,
-  BountyRouter.routes,
-  ActingRouter.routes,
-  ActivityRouter.routes,
-  UserRouter.routes,
+/**
+ * The module route tables, in the order they are appended. The first screen opens none of their pages:
+ * they load together once it has drawn, or with the first page the shell does not route, each with its
+ * module's texts and what every later page relies on (`afterFirstScreen`).
+ */
+export const routeTables: readonly LazyRouteTable[] = [
+  async () =>
+    (await afterFirstScreen(() => import("#modules/shared/shared_route.ts"), "shared")).SharedRoute.routes,
+  async () =>
+    (await afterFirstScreen(() => import("#modules/game/game_router.ts"), "game")).GameRouter.routes,
+  async () =>
+    (await afterFirstScreen(() => import("#modules/bounty/bounty_router.ts"), "bounty")).BountyRouter.routes,
+  async () =>
+    (await afterFirstScreen(() => import("#modules/acting/acting_router.ts"), "acting")).ActingRouter.routes,
+  async () =>
+    (await afterFirstScreen(() => import("#modules/activity/activity_router.ts"), "activity")).ActivityRouter
+      .routes,
+  async () =>
+    (await afterFirstScreen(() => import("#modules/user/user_router.ts"), "user")).UserRouter.routes,
 ];

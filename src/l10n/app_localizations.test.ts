@@ -7,7 +7,6 @@ import {
   getLocalizations,
   resolveLocale,
 } from "./app_localizations.ts";
-import { id } from "./id.ts";
 
 const indonesian: AppLocale = { languageCode: "id", countryCode: "ID" };
 const chinese: AppLocale = { languageCode: "zh", countryCode: "CH" };
@@ -69,7 +68,7 @@ describe("language selection", () => {
 
   it("gives no table for unsupported languages", () => {
     expect(getLocalizations("en")).toEqual({});
-    expect(getLocalizations("in")).toBe(id);
+    expect(getLocalizations("in")).toBe(getLocalizations("id"));
   });
 });
 
@@ -79,20 +78,55 @@ describe("lazy Chinese table", () => {
     const fresh = await import("./app_localizations.ts");
     expect(fresh.getLocalizations("zh")).toEqual({});
     await fresh.AppLocalizationsDelegate.load(chinese);
-    expect(fresh.getLocalizations("zh")["31010101"]).toBe("欢迎光临");
+    expect(fresh.getLocalizations("zh")["31010123"]).toBe("登录");
   });
 
   it("tries again after a failed load", async () => {
     vi.resetModules();
-    vi.doMock("./zh.ts", () => {
+    vi.doMock("./zh/first_screen.ts", () => {
       throw new Error("chunk missing");
     });
     const fresh = await import("./app_localizations.ts");
     await expect(fresh.AppLocalizationsDelegate.load(chinese)).rejects.toThrow();
-    vi.doUnmock("./zh.ts");
+    vi.doUnmock("./zh/first_screen.ts");
     vi.resetModules();
     // The module keeps its own state; only the import of the table is retried.
     const retried = await fresh.AppLocalizationsDelegate.load(chinese);
-    expect(retried.getTr(31010101)).toBe("欢迎光临");
+    expect(retried.getTr(31010123)).toBe("登录");
+  });
+});
+
+describe("text parts", () => {
+  it("leave the Indonesian first screen alone until a part is asked for, in every language in use", async () => {
+    vi.resetModules();
+    const fresh = await import("./app_localizations.ts");
+    const { textParts } = await import("./testing/all_texts.ts");
+    const BOUNTY_TEXT = Object.keys(textParts.zh.bounty)[0]!;
+    const firstScreen = Object.keys(textParts.id.first_screen);
+    expect(Object.keys(fresh.getLocalizations("id"))).toEqual(firstScreen);
+    await fresh.loadTexts("bounty");
+    expect(fresh.getLocalizations("id")[BOUNTY_TEXT]).toBe(textParts.id.bounty[BOUNTY_TEXT]);
+    expect(fresh.getLocalizations("zh")).toEqual({});
+    // Chinese taken into use later brings the parts asked for before.
+    await fresh.AppLocalizationsDelegate.load(chinese);
+    expect(fresh.getLocalizations("zh")[BOUNTY_TEXT]).toBe(textParts.zh.bounty[BOUNTY_TEXT]);
+    await fresh.loadTexts("user");
+    const userText = Object.keys(textParts.zh.user)[0]!;
+    expect(fresh.getLocalizations("zh")[userText]).toBe(textParts.zh.user[userText]);
+  });
+
+  it("try a part again after a failed load", async () => {
+    vi.resetModules();
+    vi.doMock("./id/bounty.ts", () => {
+      throw new Error("chunk missing");
+    });
+    const fresh = await import("./app_localizations.ts");
+    await expect(fresh.loadTexts("bounty")).rejects.toThrow();
+    vi.doUnmock("./id/bounty.ts");
+    vi.resetModules();
+    await fresh.loadTexts("bounty");
+    expect(Object.keys(fresh.getLocalizations("id")).length).toBeGreaterThan(
+      Object.keys((await import("./id/first_screen.ts")).texts).length,
+    );
   });
 });

@@ -1,4 +1,5 @@
-import { id as idTable } from "./id.ts";
+import { texts as firstScreen } from "./id/first_screen.ts";
+import { TEXT_PART_LOADERS, type TextLanguage, type TextPart } from "./text_parts.ts";
 
 export interface AppLocale {
   readonly languageCode: string;
@@ -18,8 +19,53 @@ export const supportedLocales: readonly AppLocale[] = Object.freeze([
 const EMPTY_TABLE: TextTable = Object.freeze({});
 const PLACEHOLDER = /%s/g;
 
-let zhTable: TextTable | undefined;
-let zhLoading: Promise<TextTable> | undefined;
+/**
+ * Each language's texts as loaded so far. Parts are added in place, so a table handed out stays
+ * current. The Indonesian first screen comes with the app; everything else loads.
+ */
+const tables: Record<TextLanguage, Record<string, string>> = { id: { ...firstScreen }, zh: {} };
+/** The default language and each language a localisation was loaded for: a part loads in each. */
+const inUse = new Set<TextLanguage>(["id"]);
+/** The parts asked for so far: a language taken into use later loads them as well. */
+const asked = new Set<TextPart>();
+const loading = new Map<string, Promise<void>>();
+
+/** Adds a table's texts to its language once; a failed load is tried again by the next caller. */
+function loadOnce(language: TextLanguage, name: string, load: () => Promise<TextTable>): Promise<void> {
+  const key = `${language}/${name}`;
+  let loaded = loading.get(key);
+  if (loaded === undefined) {
+    loaded = load().then(
+      (texts) => {
+        Object.assign(tables[language], texts);
+      },
+      (error: unknown) => {
+        loading.delete(key);
+        throw error;
+      },
+    );
+    loading.set(key, loaded);
+  }
+  return loaded;
+}
+
+const loadPart = (language: TextLanguage, part: TextPart) =>
+  loadOnce(language, part, TEXT_PART_LOADERS[language][part]);
+
+/** Loads a part of the texts in every language in use; what shows them draws once it has. */
+export async function loadTexts(part: TextPart): Promise<void> {
+  asked.add(part);
+  await Promise.all([...inUse].map((language) => loadPart(language, part)));
+}
+
+/** Takes the Chinese texts into use: the first screen's, and the parts asked for so far. */
+async function takeChineseIntoUse(): Promise<void> {
+  inUse.add("zh");
+  await Promise.all([
+    loadOnce("zh", "first_screen", TEXT_PART_LOADERS.zh.first_screen),
+    ...[...asked].map((part) => loadPart("zh", part)),
+  ]);
+}
 
 /** Lower-cases the code and maps the legacy ISO code "in" to "id". */
 function canonicalLanguage(languageCode: string): string {
@@ -27,33 +73,17 @@ function canonicalLanguage(languageCode: string): string {
   return code === "in" ? "id" : code;
 }
 
-function loadZhTable(): Promise<TextTable> {
-  if (zhTable !== undefined) return Promise.resolve(zhTable);
-  zhLoading ??= import("./zh.ts").then(
-    (module) => {
-      zhTable = module.zh;
-      return module.zh;
-    },
-    (error: unknown) => {
-      // Let a later load try again instead of caching the failure.
-      zhLoading = undefined;
-      throw error;
-    },
-  );
-  return zhLoading;
-}
-
 /**
  * The table of a language: "id" or "zh" (legacy "in" counts as "id"), an empty map for any other code.
- * The Chinese table is loaded lazily, so "zh" gives the empty map until `AppLocalizationsDelegate.load`
- * has loaded it once; afterwards it is always available.
+ * Each holds the texts loaded so far: "zh" is empty until `AppLocalizationsDelegate.load` has loaded
+ * it once, and a part of either is there once `loadTexts` has brought it.
  */
 export function getLocalizations(languageCode: string): TextTable {
   switch (canonicalLanguage(languageCode)) {
     case "id":
-      return idTable;
+      return tables.id;
     case "zh":
-      return zhTable ?? EMPTY_TABLE;
+      return tables.zh;
     default:
       return EMPTY_TABLE;
   }
@@ -106,10 +136,10 @@ export const AppLocalizationsDelegate = {
     return supportedLocales.some((supported) => supported.languageCode === language);
   },
 
-  /** Ready to use: the Chinese table is loaded first when the locale needs it. */
+  /** Ready for the first screen: the Chinese texts are loaded first when the locale needs them. */
   async load(locale: AppLocale): Promise<AppLocalizations> {
     const localizations = new AppLocalizations(locale);
-    if (canonicalLanguage(locale.languageCode) === "zh") await loadZhTable();
+    if (canonicalLanguage(locale.languageCode) === "zh") await takeChineseIntoUse();
     localizations.loadL10nLocale();
     return localizations;
   },

@@ -18,8 +18,10 @@ describe("I10nUtil.tr", () => {
     const util = await freshUtil();
     const { AppLocalizationsDelegate } = await import("./app_localizations.ts");
     util.init(await AppLocalizationsDelegate.load({ languageCode: "id", countryCode: "ID" }));
-    expect(util.tr(31013128, [5n])).toBe("Selamat telah mencapai VIP 5");
+    expect(util.tr(31010130, ["5"])).toBe(
+      "Akun ini dibatasi untuk masuk ke 5. Jika Anda perlu mencabut pembatasan tersebut, silakan hubungi layanan pelanggan!",
+    );
     util.init(await AppLocalizationsDelegate.load({ languageCode: "zh", countryCode: "CH" }));
-    expect(util.tr(31013128, [5n])).toBe("恭喜您达到VIP 5");
+    expect(util.tr(31010130, ["5"])).toBe("该账号已被限制登录至5。如需解除限制，请联系客服！");
   });
 });

@@ -71,7 +71,12 @@ describe("layers", () => {
     ],
     ["module mock", "src/common/a.test.ts", 'vi.mock("#modules/user/x.ts");', ["common"]],
     ["re-export", "src/platform/a.ts", 'export { x } from "#core/x.ts";', ["platform"]],
-    ["platform reading the texts", "src/platform/a.ts", 'import { id } from "#l10n/id.ts";', ["platform"]],
+    [
+      "platform reading the texts",
+      "src/platform/a.ts",
+      'import { id } from "#l10n/id/common.ts";',
+      ["platform"],
+    ],
     ["text tables reading core", "src/l10n/a.ts", 'import { x } from "#core/x.ts";', ["l10n"]],
     [
       "text tables reading a package",
@@ -112,7 +117,7 @@ describe("layers", () => {
     [
       "the texts above platform",
       "src/core/a.ts",
-      'import { id } from "#l10n/id.ts"; type A = import("#l10n/zh.ts").Z;',
+      'import { id } from "#l10n/id/common.ts"; type A = import("#l10n/zh/common.ts").Z;',
     ],
     [
       "the text tables among themselves",

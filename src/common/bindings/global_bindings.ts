@@ -8,20 +8,17 @@ import {
 } from "#common/controllers/notification_controller.ts";
 import { PlayerSession } from "#common/controllers/player_session.ts";
 import { SystemController } from "#common/controllers/system_controller.ts";
-import { ForceUpdateController } from "#common/dialog/force_update/force_update_controller.ts";
-import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
-import type { PopupSourcePeers } from "#common/dialog/popup_queue/popup_source_peers.ts";
-import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
-import { appObject, provideAppObjects } from "#core/base/app_registry.ts";
+import { appObject, provideAppObjects, providedAppObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
-import { SocketService } from "#core/socket/socket_services.ts";
+import type { SocketService } from "#core/socket/socket_services.ts";
+import { LateControllers, lateAppObject } from "./after_first_screen.ts";
 
 /**
- * The socket while one is registered. It is made before these controllers and asks two of them for its
- * state (the network, the game being played) while they connect it: a cycle, so they hold this getter.
+ * The socket once start-up has made it, after the first screen. It asks two of these controllers for
+ * its state (the network, the game being played) while they connect it: a cycle, so they hold this getter.
  */
 export function runningSocket(): SocketService | undefined {
-  return container.isRegistered(SocketService) ? container.find(SocketService) : undefined;
+  return providedAppObject("socketService");
 }
 
 // The welfare centre's code comes with its popup, not with the first screen.
@@ -31,7 +28,8 @@ const welfareCentre = async () =>
 
 /**
  * Registers the controllers that live as long as the app. Each is made after the peers it is handed;
- * registration, which runs each `onInit`, then keeps the start-up order.
+ * registration, which runs each `onInit`, then keeps the start-up order. The popup queue, the guides
+ * and the forced-download notice follow once the first screen has drawn (`LateControllers`).
  */
 export function registerGlobalControllers(
   features: Pick<AuthPeers, "bountyChat" | "bountyHome"> & {
@@ -41,17 +39,6 @@ export function registerGlobalControllers(
 ) {
   const { onlineArenas = () => [], bountyOrderDetail, ...authFeatures } = features;
   const system = new SystemController({ cache: appObject("safeCache") });
-  // The queue is made first and meets its peers only when a popup run starts.
-  const popupQueue: PopupQueueController = new PopupQueueController(
-    (): PopupSourcePeers => ({
-      auth,
-      global,
-      system,
-      notification,
-      forceUpdate,
-      welfareCentre,
-    }),
-  );
   const session = new PlayerSession();
   const auth = new AuthController({
     session,
@@ -61,13 +48,19 @@ export function registerGlobalControllers(
     socket: runningSocket,
     ...authFeatures,
   });
-  const forceUpdate = new ForceUpdateController({ auth });
+  const popupQueue = {
+    addPopup: (...args: Parameters<NotificationPeers["popupQueue"]["addPopup"]>) =>
+      void lateAppObject("popupQueue").then((queue) => queue.addPopup(...args)),
+  };
   const notification = new NotificationController({ session, auth, popupQueue, bountyOrderDetail });
   const global = new GlobalController({
     session,
     cache: appObject("safeCache"),
     auth,
-    popupQueue,
+    popupQueue: {
+      openAmountRewardDialog: async (...args) =>
+        (await lateAppObject("popupQueue")).openAmountRewardDialog(...args),
+    },
     notification,
     socket: runningSocket,
   });
@@ -77,22 +70,31 @@ export function registerGlobalControllers(
   container.put(AuthController, auth, permanent);
   container.put(SystemController, system, permanent);
   container.put(GlobalController, global, permanent);
-  container.put(PopupQueueController, popupQueue, permanent);
-  const guide = new ShowGuideController(() => ({ auth, popupQueue, onlineArenas }));
-  container.put(ShowGuideController, guide, permanent);
-  container.put(ForceUpdateController, forceUpdate, permanent);
   container.put(NotificationController, notification, permanent);
-  FloatingButtonController._instance.handPeers(() => ({ popupQueue, global, auth }));
+  FloatingButtonController._instance.handPeers(() => ({
+    get popupQueue() {
+      return appObject("popupQueue");
+    },
+    global,
+    auth,
+  }));
+  LateControllers.provide(async () =>
+    (await import("./late_global_bindings.ts")).registerLateControllers({
+      auth,
+      global,
+      system,
+      notification,
+      welfareCentre,
+      onlineArenas,
+    }),
+  );
   provideAppObjects({
     session: () => session,
     auth: () => auth,
     system: () => system,
     global: () => global,
-    popupQueue: () => popupQueue,
     notification: () => notification,
-    guide: () => guide,
-    forceUpdate: () => forceUpdate,
     network: () => network,
   });
-  return { network, auth, system, global, popupQueue, notification, guide };
+  return { network, auth, system, global, notification };
 }

@@ -6,6 +6,7 @@ import { DataReportingEvent } from "#core/attribution/af_and_ad_log_event.ts";
 import { firstContentReport } from "#core/base/first_content_report.ts";
 import { accountPasswordKey, CacheKeys } from "#core/cache/cache_keys.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
+import { deviceLoginEndpoints } from "#core/http_services/user_center/device_login_endpoints.ts";
 import type { UserDetailResponse } from "#core/http_services/user_center/records/user_detail_response.ts";
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
@@ -108,8 +109,8 @@ describe("logout", () => {
     const pending = new Promise<UserDetailResponse>((resolve) => {
       answer = resolve;
     });
-    vi.spyOn(UserCenterService, "getUserDetails").mockReturnValueOnce(pending);
-    vi.spyOn(UserCenterService, "getUserWallet").mockResolvedValue(undefined);
+    vi.spyOn(deviceLoginEndpoints, "getUserDetails").mockReturnValueOnce(pending);
+    vi.spyOn(deviceLoginEndpoints, "getUserWallet").mockResolvedValue(undefined);
     const { auth } = registerControllers();
     await auth.logout();
     answer({

@@ -14,8 +14,8 @@ import { UserAccountModel } from "#core/http_services/models/user/user_account_m
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
 import { UserWalletModel } from "#core/http_services/models/user/user_wallet_model.ts";
 import { VipInfoModel } from "#core/http_services/models/user/vip_info_model.ts";
+import { deviceLoginEndpoints } from "#core/http_services/user_center/device_login_endpoints.ts";
 import type { AreaCodeResponse } from "#core/http_services/user_center/records/area_code_response.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { HttpService } from "#core/https/http_service.ts";
 import { UrlUtil } from "#core/https/url_util.ts";
 import type { AppRouteObserver } from "#core/routers/app_route_observer.ts";
@@ -30,6 +30,10 @@ import type { PlayerSession } from "./player_session.ts";
 import type { SystemController } from "./system_controller.ts";
 
 const TAG = "[AuthController]";
+
+// Start-up's calls come with the first screen; the rest of the user centre loads with its first use.
+const userCenter = async () =>
+  (await import("#core/http_services/user_center/user_center_service.ts")).UserCenterService;
 
 /** The kind of the last login. */
 export const LoginType = { none: 0, login: 1, register: 2 } as const;
@@ -246,7 +250,7 @@ export class AuthController implements Lifecycle {
   async _getUserDetails(): Promise<void> {
     if (!this.isLoggedIn.value) return;
     const session = this._peers.session.current;
-    const details = await UserCenterService.getUserDetails();
+    const details = await deviceLoginEndpoints.getUserDetails();
     if (!details || !this._peers.session.isCurrent(session)) return;
     if (details.userInfoVO) this.userInfo.value = details.userInfoVO;
     if (details.vipInfoVO) this.vipInfo.value = details.vipInfoVO;
@@ -257,7 +261,7 @@ export class AuthController implements Lifecycle {
   async _getUserWallet(): Promise<void> {
     if (!this.isLoggedIn.value) return;
     const session = this._peers.session.current;
-    const wallet = await UserCenterService.getUserWallet();
+    const wallet = await deviceLoginEndpoints.getUserWallet();
     if (!this._peers.session.isCurrent(session)) return;
     if (!wallet) {
       // A wallet read before stays: it is real, only older.
@@ -281,7 +285,7 @@ export class AuthController implements Lifecycle {
   }
 
   async getPhoneArea(): Promise<void> {
-    const list = await UserCenterService.getAreaCode();
+    const list = await (await userCenter()).getAreaCode();
     if (!list) return;
     this.areaCodeList.value = list;
     const preset = list.find((entry) => entry.defaultFlag);

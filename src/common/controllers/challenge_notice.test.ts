@@ -49,8 +49,8 @@ describe("NotificationController.openBountyOrderChallengeDialog", () => {
       expireTimeLong: "1766883600000",
     });
     notifications().openBountyOrderChallengeDialog(notice);
-    expect(container.find(PopupQueueController).popupQueue.map((popup) => popup.order)).toEqual([300]);
     await vi.dynamicImportSettled();
+    expect(container.find(PopupQueueController).popupQueue.map((popup) => popup.order)).toEqual([300]);
     expect(guide.registeredGuides.has(GuideEnum.challengePopupGuide)).toBe(true);
     await vi.advanceTimersByTimeAsync(199);
     expect(guide.startShowCase).not.toHaveBeenCalled();
@@ -65,18 +65,18 @@ describe("NotificationController.openBountyOrderChallengeDialog", () => {
     ["a deadline that is no number", { orderNo: "7", expireTimeLong: "abc" }],
   ])("%s opens nothing: no notice, no guide", async (_name, fields) => {
     notifications().openBountyOrderChallengeDialog(create(RingmasterPopUpProtoSchema, fields));
-    expect(container.find(PopupQueueController).popupQueue).toHaveLength(0);
     await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(500);
+    expect(container.find(PopupQueueController).popupQueue).toHaveLength(0);
     expect(guide.registeredGuides.size).toBe(0);
   });
 
   it("does nothing while the player is in a chat: no notice, no guide", async () => {
     router.navigator.push("/bounty_chat_detail_view");
     notifications().openBountyOrderChallengeDialog(readable);
-    expect(container.find(PopupQueueController).popupQueue).toHaveLength(0);
     await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(500);
+    expect(container.find(PopupQueueController).popupQueue).toHaveLength(0);
     expect(guide.registeredGuides.size).toBe(0);
     expect(guide.startShowCase).not.toHaveBeenCalled();
   });

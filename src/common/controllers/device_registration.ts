@@ -1,7 +1,7 @@
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import type { SafeCache } from "#core/cache/safe_cache.ts";
+import { deviceLoginEndpoints } from "#core/http_services/user_center/device_login_endpoints.ts";
 import { DeviceRequest } from "#core/http_services/user_center/records/device_records.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import { logger } from "#platform/logger.ts";
 import { type GlobalPlatform, sha256Hex } from "./global_platform.ts";
 
@@ -43,7 +43,7 @@ export class DeviceRegistration {
       fingerPrintId,
       language: "",
     });
-    const reply = await UserCenterService.deviceRegister(request);
+    const reply = await deviceLoginEndpoints.deviceRegister(request);
     if (!reply || reply.deviceId === "") return;
     await this._cache.set(CacheKeys.deviceId, reply.deviceId);
     await after();

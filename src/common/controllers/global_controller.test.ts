@@ -10,6 +10,7 @@ import { SafeCache } from "#core/cache/safe_cache.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import { RainRedEnvelopesModel } from "#core/http_services/models/popup/rain_red_envelopes_model.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
+import { deviceLoginEndpoints } from "#core/http_services/user_center/device_login_endpoints.ts";
 import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import {
   fixedPlatform,
@@ -216,8 +217,8 @@ describe("the guest login", () => {
 
   it("answered without data closes the loading indicator and changes nothing", async () => {
     await cache().set(CacheKeys.deviceId, "D1");
-    vi.spyOn(UserCenterService, "checkDeviceTouristAccountLogin").mockResolvedValue(true);
-    vi.spyOn(UserCenterService, "touristRegisterLogin").mockResolvedValue({ token: "" });
+    vi.spyOn(deviceLoginEndpoints, "checkDeviceTouristAccountLogin").mockResolvedValue(true);
+    vi.spyOn(deviceLoginEndpoints, "touristRegisterLogin").mockResolvedValue({ token: "" });
     const { global, auth } = registerControllers();
     await global.touristRegisterLogin();
     expect(LoadingOverlay.indicator).toBeUndefined();

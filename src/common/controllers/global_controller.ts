@@ -1,4 +1,4 @@
-import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
 import { LoadingOverlay } from "#common/dialog/loading/loading_overlay.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
@@ -11,7 +11,6 @@ import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import type { SafeCache } from "#core/cache/safe_cache.ts";
-import { homeEntryEndpoints } from "#core/http_services/assets_center/home_entry_endpoints.ts";
 import { ExistsBonusResponse } from "#core/http_services/assets_center/records/exists_bonus_response.ts";
 import type {
   HourseLightEnum,
@@ -19,13 +18,13 @@ import type {
 } from "#core/http_services/assets_center/records/hourse_light_records.ts";
 import type { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
 import { CheckActivityModel } from "#core/http_services/models/activity/check_activity_model.ts";
-import { CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
+import { CheckinOpenModel } from "#core/http_services/models/popup/check_in_open_model.ts";
 import { RainRedEnvelopesModel } from "#core/http_services/models/popup/rain_red_envelopes_model.ts";
 import { DeepLinkModel } from "#core/http_services/models/user/deep_link_model.ts";
 import { UserType } from "#core/http_services/models/user/user_info_model.ts";
+import { deviceLoginEndpoints } from "#core/http_services/user_center/device_login_endpoints.ts";
 import { RegisterConfigResponse } from "#core/http_services/user_center/records/register_config_response.ts";
 import { UserNeedBindUserResponse } from "#core/http_services/user_center/records/user_need_bind_user_response.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import type { SocketService } from "#core/socket/socket_services.ts";
 import { logger } from "#platform/logger.ts";
@@ -37,18 +36,24 @@ import { defaultGlobalPlatform, type GlobalPlatform } from "./global_platform.ts
 import { clipboardInvitationOf, deepLinkOf, mergeInvitation } from "./invitation_data.ts";
 import type { NotificationController } from "./notification_controller.ts";
 import type { PlayerSession } from "./player_session.ts";
-import { showRainClaimAnswer } from "./red_envelope_rain_tap.ts";
 import { ScreenshotController } from "./screenshot_controller.ts";
 import { type SaveTipOptions, TipCounters } from "./tip_counters.ts";
 
 const TAG = "[GlobalController]";
 
+// Start-up's calls come with the first screen; the rest of the user centre loads with its first use.
+const userCenter = async () =>
+  (await import("#core/http_services/user_center/user_center_service.ts")).UserCenterService;
+
 // The assets centre and the date parser are large, and the first screen needs neither.
 const assetsCenter = async () =>
   (await import("#core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
 const timeFormat = async () => (await import("#common/utils/time_format_utils.ts")).TimeFormatUtils;
+// What a grab shows opens a dialog: it loads with the first grab.
+const rainClaimAnswer = () => import("./red_envelope_rain_tap.ts");
 // The link follower uses this controller in turn; imported when used, neither module needs the other to load.
-const linkFollower = async () => (await import("#common/utils/jump_link_util.ts")).JumpLinkUtil;
+const linkFollower = async () =>
+  (await afterFirstScreen(() => import("#common/utils/jump_link_util.ts"))).JumpLinkUtil;
 const RAIN_TASK = "redEnvelopeRain";
 const RAIN_ROUTE = ActivityRoutes.redEnvelopeRain;
 const RAIN_TAP_WINDOW_MS = 800;
@@ -146,10 +151,14 @@ export class GlobalController implements Lifecycle {
     return this.tips.savedPassword;
   }
 
+  /** A guest who must bind an account first: the custom dialogs are not shown to them. */
+  guestMustBind(): boolean {
+    return (
+      this._peers.auth.userInfo.value.userType === UserType.guest && this.needBindUser.value.needBindUser
+    );
+  }
+
   onInit(): void {
-    const auth = this._peers.auth;
-    CustomDialog.guestMustBind = () =>
-      auth.userInfo.value.userType === UserType.guest && this.needBindUser.value.needBindUser;
     this._stopReset = this._peers.session.onEnd(() => this._resetPlayer());
     this._getDeepLinkData();
   }
@@ -290,7 +299,7 @@ export class GlobalController implements Lifecycle {
   async touristRegisterLogin(): Promise<void> {
     if (!(await this.checkDeviceTouristAccountLogin())) return;
     LoadingOverlay.show();
-    const { token } = await UserCenterService.touristRegisterLogin();
+    const { token } = await deviceLoginEndpoints.touristRegisterLogin();
     if (token === "") {
       LoadingOverlay.dismiss();
       return;
@@ -305,7 +314,7 @@ export class GlobalController implements Lifecycle {
   }
 
   async checkDeviceTouristAccountLogin(): Promise<boolean> {
-    const allowed = await UserCenterService.checkDeviceTouristAccountLogin();
+    const allowed = await deviceLoginEndpoints.checkDeviceTouristAccountLogin();
     this.touristLoginAllowed.value = allowed;
     return allowed;
   }
@@ -320,18 +329,18 @@ export class GlobalController implements Lifecycle {
   private async _updateConfiguration(): Promise<void> {
     // The registration offers it feeds are no part of the game sections: at start-up it waits until they are drawn.
     await firstContentReport.drawn;
-    // Two independent answers: asked for together.
+    const [users, assets] = await Promise.all([userCenter(), assetsCenter()]);
+    // Two independent answers: asked for together, in the same task.
     const [config, bonus] = await Promise.all([
-      UserCenterService.getUserRegisterVerifyCodeConfig(),
-      // Part of the first screen's code, so the two leave in the same task.
-      homeEntryEndpoints.getExistsBonus(),
+      users.getUserRegisterVerifyCodeConfig(),
+      assets.getExistsBonus(),
     ]);
     if (config) this.registerConfig.value = config;
     if (bonus) this.existsBonus.value = bonus;
   }
 
   async getDownloadDomainsConfig(): Promise<void> {
-    this.downloadDomains.value = (await UserCenterService.getDownloadDomainsConfig()) ?? "";
+    this.downloadDomains.value = (await (await userCenter()).getDownloadDomainsConfig()) ?? "";
   }
 
   async getCheckInOpen(): Promise<void> {
@@ -350,7 +359,7 @@ export class GlobalController implements Lifecycle {
 
   /** May the player enter the activity; a refused call answers not eligible. */
   async userActivityJump(activityType: string): Promise<CheckActivityModel | undefined> {
-    const reply = await homeEntryEndpoints.checkActivityJump(activityType);
+    const reply = await (await assetsCenter()).checkActivityJump(activityType);
     return reply.code === 0 ? reply.data : CheckActivityModel.create({ isEligible: false });
   }
 
@@ -384,7 +393,7 @@ export class GlobalController implements Lifecycle {
 
   private async _receiveRedEnvelopeRain(): Promise<void> {
     const answer = await (await assetsCenter()).receiveRewardRedEnvelopeRain();
-    showRainClaimAnswer(answer, {
+    (await afterFirstScreen(rainClaimAnswer)).showRainClaimAnswer(answer, {
       openRewards: (rewards) =>
         void this._peers.popupQueue.openAmountRewardDialog(rewards, {
           callback: () => {
@@ -419,7 +428,7 @@ export class GlobalController implements Lifecycle {
   async getUserPasswordUpdateFlag(): Promise<void> {
     if (!this._loggedIn()) return;
     const session = this._peers.session.current;
-    const updated = await UserCenterService.getUserPasswordIsUpdate();
+    const updated = await (await userCenter()).getUserPasswordIsUpdate();
     if (updated === undefined || !this._peers.session.isCurrent(session)) return;
     if (updated) {
       this.tips.userTipNumber.value = 0;
@@ -436,7 +445,7 @@ export class GlobalController implements Lifecycle {
   /** Saves a captured view as a picture. */
   async captureAndSave(options: CaptureAndSaveOptions = {}): Promise<void> {
     // Only a tap saves a picture: its code is not part of the first screen.
-    const { captureAndSave } = await import("./capture_and_save.ts");
+    const { captureAndSave } = await afterFirstScreen(() => import("./capture_and_save.ts"));
     return captureAndSave(this._platform.gallery, this.screenshotController, options);
   }
 }

@@ -39,10 +39,14 @@ describe("red dots", () => {
     const { notification, auth } = await loggedIn();
     await notification.getRedSystemInfo();
     await notification.getRedSystemInfo();
+    await vi.waitFor(() => expect(spy).toHaveBeenCalled());
+    // A second refresh that had gone ahead would have asked by the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(spy).toHaveBeenCalledTimes(1);
     await auth.logout();
     ThrottleUtil.resetAll();
     await notification.getRedSystemInfo();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(spy).toHaveBeenCalledTimes(1);
   });
 

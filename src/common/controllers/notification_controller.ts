@@ -1,14 +1,12 @@
-import { createElement, lazy, Suspense } from "react";
-import { isReadableNotice } from "#common/dialog/challenge_notice/challenge_deadline.ts";
+import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
 import type { ChallengeNoticePeers } from "#common/dialog/challenge_notice/challenge_notice_flow.ts";
-import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { appObject } from "#core/base/app_registry.ts";
 import { container } from "#core/base/container.ts";
+import { firstContentReport } from "#core/base/first_content_report.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { rx, rxMap } from "#core/base/rx.ts";
-import { UserCenterService } from "#core/http_services/user_center/user_center_service.ts";
 import type { RingmasterPopUpProto } from "#core/proto/entity/eventMessageProto_pb.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import { logger } from "#platform/logger.ts";
@@ -17,16 +15,18 @@ import type { PlayerSession } from "./player_session.ts";
 import { redDotsOf } from "./red_dot_names.ts";
 
 const TAG = "[Notification]";
+
+// Start-up's calls come with the first screen; the rest of the user centre loads with its first use.
+const userCenter = async () =>
+  (await import("#core/http_services/user_center/user_center_service.ts")).UserCenterService;
+
 const REFRESH_KEY = "getRedSystemInfoKey";
 const CHAT_DETAIL_ROUTE = BountyRoutes.bountyChatDetail;
 const CHALLENGE_GUIDE_DELAY_MS = 200;
 
-// The notice's view loads with the first notice, not with the first screen.
-const ChallengeNotice = lazy(async () => ({
-  default: (await import("#common/dialog/challenge_notice/custom_bounty_order_challenge_dialog.tsx"))
-    .ChallengeNoticePopup,
-}));
+// The notice, its view and its guide load with the first notice, not with the first screen.
 const noticeFlow = () => import("#common/dialog/challenge_notice/challenge_notice_flow.ts");
+type NoticeFlow = Awaited<ReturnType<typeof noticeFlow>>;
 
 /** The peers the red dots and the challenge notice work with; the start-up binding hands them in. */
 export interface NotificationPeers {
@@ -81,8 +81,10 @@ export class NotificationController implements Lifecycle {
   }
 
   private async _refresh(): Promise<void> {
+    // The dots are no part of the game sections: at start-up the refresh waits until those are drawn.
+    await firstContentReport.drawn;
     const session = this._peers.session.current;
-    const reply = await UserCenterService.getRedSystemInfoFun();
+    const reply = await (await userCenter()).getRedSystemInfoFun();
     if (!reply || !this._peers.session.isCurrent(session)) return;
     for (const [name, flag] of redDotsOf(reply)) this.redDots.set(name, flag);
   }
@@ -101,29 +103,24 @@ export class NotificationController implements Lifecycle {
    */
   openBountyOrderChallengeDialog(notice: RingmasterPopUpProto): void {
     if (appObject("router").navigator.location === CHAT_DETAIL_ROUTE) return;
-    if (!isReadableNotice(notice)) {
+    void afterFirstScreen(noticeFlow)
+      .then((flow) => this._queueChallenge(flow, notice))
+      .catch((error: unknown) => logger.debug(TAG, "the challenge notice did not load", error));
+  }
+
+  private _queueChallenge(flow: NoticeFlow, notice: RingmasterPopUpProto): void {
+    if (!flow.isReadableNotice(notice)) {
       logger.debug(TAG, "challenge notice without an order number or a readable deadline: not shown");
       return;
     }
     this.pendingChallenge.value = notice;
-    const flow = noticeFlow();
-    void flow.then((module) => module.registerChallengePopupGuide());
+    flow.registerChallengePopupGuide();
     const timer = setTimeout(() => {
       this._guideTimers.delete(timer);
-      void flow.then((module) => module.startChallengePopupGuide());
+      flow.startChallengePopupGuide();
     }, CHALLENGE_GUIDE_DELAY_MS);
     this._guideTimers.add(timer);
-    this._peers.popupQueue.addPopup(
-      PopupModel.create({
-        kind: "challenge",
-        key: PopupModel.arrivalKey("challenge"),
-        content: createElement(
-          Suspense,
-          { fallback: null },
-          createElement(ChallengeNotice, { notice, peers: this._noticePeers }),
-        ),
-      }),
-    );
+    this._peers.popupQueue.addPopup(flow.challengeNoticePopup(notice, this._noticePeers));
   }
 
   /** What the notice's answers use here; the notice has already closed itself when one runs. */

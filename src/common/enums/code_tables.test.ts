@@ -99,6 +99,7 @@ describe("lists built at their first read", () => {
     const { RebateTypeEnums } = await import("./rebate_type_enums.ts");
     const { BenefitStatusEnums: benefit } = await import("./benefit_enums.ts");
     const l10n = await import("#l10n/app_localizations.ts");
+    await (await import("#l10n/testing/all_texts.ts")).loadAllTexts();
     util.init(await l10n.AppLocalizationsDelegate.load({ languageCode: "id", countryCode: "ID" }));
 
     expect(CommonConst.weekListId).toEqual(["Senin", "Selasa", "Rabu", "Kamis", "Jumat", "Sabtu", "Minggu"]);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "./app_theme.ts";
 import { APP_THEME_TYPES, AppThemeType, appThemeTypeText } from "./app_theme_type.ts";
 import { ExtensionTheme } from "./extension_theme.ts";
@@ -7,6 +7,8 @@ const theme = (type: AppThemeType) => AppTheme.themes[type];
 const at = (palette: ExtensionTheme, position: number): unknown => Object.values(palette)[position];
 
 describe("AppTheme.themes", () => {
+  beforeAll(() => Promise.all(APP_THEME_TYPES.map((type) => AppTheme.load(type))));
+
   it("holds the eleven themes in AppThemeType order, built once", () => {
     expect(Object.keys(AppTheme.themes)).toEqual([
       "light",
@@ -97,6 +99,17 @@ describe("AppTheme.themes", () => {
       elevation: 0,
     });
     expect(light.scrollbar).toEqual({ thumb: 0xffe1e1e1, thickness: 4, radius: 100 });
+  });
+});
+
+describe("AppTheme.load", () => {
+  it("comes with the orange palette only: another theme is read once its palette has loaded", async () => {
+    vi.resetModules();
+    const { AppTheme: fresh } = await import("./app_theme.ts");
+    expect(fresh.themes.orange.extension.accent).toBe(0xffff5c2b);
+    expect(() => fresh.themes.gold).toThrow("the gold theme is read before its palette has loaded");
+    await fresh.load("gold");
+    expect(fresh.themes.gold.extension.accent).toBe(0xfff9bf33);
   });
 });
 

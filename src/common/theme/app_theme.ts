@@ -1,33 +1,31 @@
 import { APP_THEME_TYPES, type AppThemeType } from "./app_theme_type.ts";
 import { withOpacity } from "./colour.ts";
 import type { ExtensionTheme } from "./extension_theme.ts";
-import {
-  blueBlackPalette,
-  goldPalette,
-  greeWhitePalette,
-  orangeWhitePalette,
-  redBlackPalette,
-  waterBlueBlackPalette,
-  yellowBlackPalette,
-} from "./palettes/family_palettes.ts";
-import { brazilPalette, darkPalette, lightPalette } from "./palettes/light_dark_brazil_palettes.ts";
 import { orangePalette } from "./palettes/orange_palette.ts";
 import { THEME_COLOURS } from "./theme_colours.ts";
 import { type AppThemeData, buildThemeData, textTheme } from "./theme_data.ts";
 
-const PALETTES: Readonly<Record<AppThemeType, () => ExtensionTheme>> = {
-  light: lightPalette,
-  dark: darkPalette,
-  brazil: brazilPalette,
-  orange: () => orangePalette,
-  gold: goldPalette,
-  greeWhite: greeWhitePalette,
-  redBlack: redBlackPalette,
-  orangeWhite: orangeWhitePalette,
-  blueBlack: blueBlackPalette,
-  yellowBack: yellowBlackPalette,
-  waterBlueBlack: waterBlueBlackPalette,
+type Palette = () => ExtensionTheme;
+
+const families = () => import("./palettes/family_palettes.ts");
+const lightDarkBrazil = () => import("./palettes/light_dark_brazil_palettes.ts");
+
+/** The running orange palette comes with the first screen; the others load when their theme is picked. */
+const PALETTES: Readonly<Record<AppThemeType, () => Promise<Palette>>> = {
+  light: async () => (await lightDarkBrazil()).lightPalette,
+  dark: async () => (await lightDarkBrazil()).darkPalette,
+  brazil: async () => (await lightDarkBrazil()).brazilPalette,
+  orange: async () => () => orangePalette,
+  gold: async () => (await families()).goldPalette,
+  greeWhite: async () => (await families()).greeWhitePalette,
+  redBlack: async () => (await families()).redBlackPalette,
+  orangeWhite: async () => (await families()).orangeWhitePalette,
+  blueBlack: async () => (await families()).blueBlackPalette,
+  yellowBack: async () => (await families()).yellowBlackPalette,
+  waterBlueBlack: async () => (await families()).waterBlueBlackPalette,
 };
+
+const loadedPalettes = new Map<AppThemeType, Palette>([["orange", () => orangePalette]]);
 
 /** The light, dark and brazil themes name their font; the others use the platform's. */
 const FONT_FAMILY = "PingFang SC";
@@ -58,10 +56,12 @@ function withLightExtras(shared: AppThemeData): AppThemeData {
 }
 
 function buildTheme(type: AppThemeType): AppThemeData {
+  const palette = loadedPalettes.get(type);
+  if (palette === undefined) throw new Error(`the ${type} theme is read before its palette has loaded`);
   const shared = buildThemeData(
     type,
     THEME_COLOURS[type],
-    PALETTES[type](),
+    palette(),
     WITH_FONT.has(type) ? FONT_FAMILY : undefined,
   );
   return Object.freeze(type === "light" ? withLightExtras(shared) : shared);
@@ -88,6 +88,14 @@ function themeTable(): ThemeTable {
 const themes = themeTable();
 
 export const AppTheme = {
-  /** Every theme type with its theme; start-up reads only the running one, so only that one is built. */
+  /**
+   * Every theme type with its theme; start-up reads only the running one, so only that one is built.
+   * A theme other than orange is read once `load` has brought its palette.
+   */
   themes,
+
+  /** Brings a theme's palette, before the theme is picked. */
+  async load(type: AppThemeType): Promise<void> {
+    if (!loadedPalettes.has(type)) loadedPalettes.set(type, await PALETTES[type]());
+  },
 };

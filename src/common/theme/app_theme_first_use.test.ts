@@ -1,6 +1,7 @@
 import { expect, it, vi } from "vitest";
 import { SystemController } from "#common/controllers/system_controller.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
+import { AppTheme } from "./app_theme.ts";
 import { derivePalette } from "./palettes/palette_derivation.ts";
 import { buildThemeData } from "./theme_data.ts";
 
@@ -15,12 +16,13 @@ vi.mock("./theme_data.ts", async (importOriginal) => {
 
 const built = () => vi.mocked(buildThemeData).mock.calls.map(([type]) => type);
 
-it("builds the running orange theme alone, and a picked theme once, on its first read", () => {
+it("builds the running orange theme alone, and a picked theme once, on its first read after its palette loaded", async () => {
   const system = new SystemController({ cache: SafeCache._instance });
   expect(system.theme.extension.accent).toBe(0xffff5c2b);
   expect(built()).toEqual(["orange"]);
-  expect(derivePalette).not.toHaveBeenCalled();
 
+  await AppTheme.load("gold");
+  expect(derivePalette).not.toHaveBeenCalled();
   system.themeType.value = "gold";
   const gold = system.theme;
   expect(gold.extension.accent).toBe(0xfff9bf33);

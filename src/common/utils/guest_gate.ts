@@ -1,4 +1,4 @@
-import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
 import { providedAppObject } from "#core/base/app_registry.ts";
 import { UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
@@ -7,6 +7,7 @@ import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 
 const BIND_LOCATION = SharedRoutes.bindOfficialAccount;
+const dialogs = () => import("#common/dialog/custom_dialog/custom_dialog.tsx");
 
 /** Pages a guest may open only after binding an official account, with the dialog's message. */
 const GATED_MESSAGES: ReadonlyMap<string, number> = new Map([
@@ -30,12 +31,14 @@ async function bindThenOpen(location: string): Promise<void> {
 export function guestGate(location: string): boolean {
   const message = GATED_MESSAGES.get(location);
   if (message === undefined || !isGuest()) return false;
-  // The dialog opens after the tap that asked for the page has finished.
+  // The dialog opens after the tap that asked for the page has finished; its code loads with it.
   setTimeout(() => {
-    void CustomDialog.show(I10nUtil.tr(message), () => void bindThenOpen(location), {
-      title: I10nUtil.tr(31019207),
-      confirmText: I10nUtil.tr(31011054),
-    });
+    void afterFirstScreen(dialogs).then(({ CustomDialog }) =>
+      CustomDialog.show(I10nUtil.tr(message), () => void bindThenOpen(location), {
+        title: I10nUtil.tr(31019207),
+        confirmText: I10nUtil.tr(31011054),
+      }),
+    );
   }, 0);
   return true;
 }

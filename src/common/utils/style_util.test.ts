@@ -32,6 +32,7 @@ describe("StyleUtil", () => {
   it("replaces everything on the next init", async () => {
     const util = await freshStyleUtil();
     util.init({ theme: orange(), statusBarHeight: 24 });
+    await AppTheme.load("brazil");
     util.init({ theme: AppTheme.themes.brazil, statusBarHeight: 0 });
     expect(util.extensionTheme.accent).toBe(0xff01b17b);
     expect(util.totalHeight).toBe(56);
@@ -67,6 +68,7 @@ describe("StyleUtil", () => {
   ] as const)("has the fixed colour %s = %s, whatever the theme", async (name, colour) => {
     const util = await freshStyleUtil();
     expect(util[name]).toBe(colour);
+    await AppTheme.load("light");
     util.init({ theme: AppTheme.themes.light, statusBarHeight: 0 });
     expect(util[name]).toBe(colour);
   });

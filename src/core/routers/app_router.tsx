@@ -8,7 +8,12 @@ import "./app_route_observer.ts";
 import { appBackHandlers } from "./back_handlers.ts";
 import { bindBrowserHistory } from "./browser_history.ts";
 import { NavigatorView, type ShellFrame } from "./navigator_view.tsx";
-import { type RouteDefinition, routePath, type ShellBranch } from "./route_definition.ts";
+import {
+  type LazyRouteTable,
+  type RouteDefinition,
+  routePath,
+  type ShellBranch,
+} from "./route_definition.ts";
 import * as SharedRoutes from "./routes/shared_routes.ts";
 import * as ShellRoutes from "./routes/shell_routes.ts";
 import { StackNavigator } from "./stack_navigator.ts";
@@ -29,8 +34,11 @@ export interface AppRouterConfig {
   /** The five tab branches in their order: game, bounty, agent, activity, user. */
   branches: readonly ShellBranch[];
   frame: ShellFrame;
-  /** The feature route tables, in the order they are appended. */
-  routeTables: ReadonlyArray<readonly RouteDefinition[]>;
+  /**
+   * The feature route tables, in the order they are appended; the lazy ones load together, ahead or
+   * with the first page no loaded table knows.
+   */
+  routeTables: ReadonlyArray<readonly RouteDefinition[] | LazyRouteTable>;
   /** Reads the login flag at navigation time. */
   isLoggedIn: () => boolean;
   /** Work every navigation triggers before anything is shown (throttle reset, refreshes by path). */
@@ -74,8 +82,11 @@ export class AppRouter {
     this.config = config;
     this.frame = config.frame;
     const splash: RouteDefinition = { path: ShellRoutes.splashScreen, view: config.splashScreen };
+    const loaded = config.routeTables.filter((table) => Array.isArray(table));
+    const lazy = config.routeTables.filter((table) => typeof table === "function");
     this.navigator = new StackNavigator({
-      routes: [splash, ...config.routeTables.flat()],
+      routes: [splash, ...loaded.flat()],
+      lazyRoutes: lazy,
       branches: config.branches,
       notFound: ErrorPage,
       redirect: (location) => this._handleRedirect(location),

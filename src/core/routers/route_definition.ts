@@ -10,6 +10,9 @@ export interface RouteDefinition {
   readonly transition?: PageTransition;
 }
 
+/** A module's route table whose code loads when a page the loaded tables do not know is first opened. */
+export type LazyRouteTable = () => Promise<readonly RouteDefinition[]>;
+
 export interface ShellBranch {
   readonly path: string;
   readonly view: ComponentType;

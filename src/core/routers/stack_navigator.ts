@@ -1,8 +1,10 @@
 import { PageEntry, type RouteExtra } from "#core/base/page_entry.ts";
 import { type Rx, rx, rxList } from "#core/base/rx.ts";
 import { BackHandlerStack } from "./back_handlers.ts";
+import { LazyRoutes } from "./lazy_routes.ts";
 import type { NavigatorObserver } from "./navigator_observer.ts";
 import {
+  type LazyRouteTable,
   type PageTransition,
   type RouteDefinition,
   routePath,
@@ -32,6 +34,8 @@ export type StackItem = PageItem | ShellItem;
 
 export interface NavigatorConfig {
   routes: readonly RouteDefinition[];
+  /** Tables whose code loads with the first page the others do not know, or ahead. */
+  lazyRoutes?: readonly LazyRouteTable[];
   branches: readonly ShellBranch[];
   /** The page for a location that matches no route. */
   notFound: RouteDefinition["view"];
@@ -66,6 +70,7 @@ export class StackNavigator {
   readonly version = rx(0);
   private readonly config: NavigatorConfig;
   private readonly routes: Map<string, RouteDefinition>;
+  private readonly lazyRoutes: LazyRoutes;
   private readonly backHandlers: BackHandlerStack;
   private readonly closingLimits = new Map<number, ReturnType<typeof setTimeout>>();
   private nextKey = 0;
@@ -73,6 +78,7 @@ export class StackNavigator {
   constructor(config: NavigatorConfig) {
     this.config = config;
     this.routes = new Map(config.routes.map((route) => [route.path, route]));
+    this.lazyRoutes = new LazyRoutes(this.routes, config.lazyRoutes ?? [], config.notFound);
     this.backHandlers = config.backHandlers ?? new BackHandlerStack();
   }
 
@@ -93,6 +99,11 @@ export class StackNavigator {
   canPop(): boolean {
     const top = this.top;
     return this.stack.length > 1 || (top?.kind === "shell" && top.shell.hasVisits);
+  }
+
+  /** Loads the route tables that have not loaded yet, so each page opens with its own transition. */
+  loadRouteTables(): Promise<void> {
+    return this.lazyRoutes.loadAll();
   }
 
   /** Replaces the whole stack; a branch location switches the kept tab shell. */
@@ -239,12 +250,13 @@ export class StackNavigator {
     extra: RouteExtra | undefined,
     resolve: (result: unknown) => void,
   ): PageItem {
-    const route = this.routes.get(routePath(location));
+    const path = routePath(location);
+    const route = this.routes.get(path);
     return {
       kind: "page",
       key: this.nextKey++,
       entry: new PageEntry(location, extra),
-      view: route?.view ?? this.config.notFound,
+      view: route?.view ?? this.lazyRoutes.pendingView(path) ?? this.config.notFound,
       transition: route?.transition ?? "slide",
       entering: rx(this.stack.length > 0),
       resolve,

@@ -126,15 +126,10 @@ describe("SocketService connection", () => {
     expect(handler.mock.calls).toEqual([["a"]]);
   });
 
-  it("sets up once startAfter settles, creating the socket only when the handlers are registered", async () => {
-    let go = () => {};
-    const startAfter = new Promise<void>((resolve) => {
-      go = resolve;
-    });
+  it("creates the socket only when the handlers are registered", async () => {
     const handler = vi.fn();
-    const { service, client } = await started({
+    const { client } = await started({
       options: {
-        startAfter,
         // Stands for the handlers' module loading.
         initBusinessHandlers: async (s) => {
           await new Promise((resolve) => setTimeout(resolve, 1_000));
@@ -142,16 +137,11 @@ describe("SocketService connection", () => {
         },
       },
     });
-    await service.connect();
-    expect(client).toThrow("no socket was created");
-
-    go();
     await vi.advanceTimersByTimeAsync(0);
     expect(client).toThrow("no socket was created");
     await vi.advanceTimersByTimeAsync(1_000);
     client().deliver("RANKING_EVENT", "a");
     expect(handler.mock.calls).toEqual([["a"]]);
-    expect(service.socketState.value).toBe(SocketStateEnum.connected);
   });
 
   it("closing during start-up creates no socket", async () => {

@@ -28,8 +28,6 @@ export interface SocketServiceOptions {
   /** The id of the game being played, empty outside a game. */
   readonly playGameId?: () => string;
   readonly hasNetwork?: () => Promise<boolean>;
-  /** Set-up waits for it: start-up holds the socket back until the first screen has drawn. */
-  readonly startAfter?: Promise<unknown>;
   /** Registers the application's server event handlers; done before the socket exists. */
   readonly initBusinessHandlers?: (service: SocketService) => void | Promise<void>;
   readonly createClient?: SocketClientFactory;
@@ -50,6 +48,12 @@ const loadClientFactory = async (): Promise<SocketClientFactory> =>
   (await import("#platform/socket_client.ts")).createSocketClient;
 const loadConversion = async (): Promise<typeof SocketDataConversion> =>
   (await import("./socket_data_conversion.ts")).SocketDataConversion;
+
+declare module "#core/base/app_registry.ts" {
+  interface AppObjects {
+    socketService: SocketService;
+  }
+}
 
 /** The realtime channel to the platform: one connection, its heartbeat and the server event handlers. */
 export class SocketService implements Lifecycle {
@@ -97,14 +101,9 @@ export class SocketService implements Lifecycle {
   onInit(): void {
     if (this._initialized) return;
     this._initialized = true;
-    const begin = () => {
-      this._ready = this._initializeSocket().catch((error: unknown) => {
-        logger.debug(TAG, "socket set-up failed", error);
-      });
-    };
-    const { startAfter } = this._options;
-    if (startAfter) void startAfter.then(begin, begin);
-    else begin();
+    this._ready = this._initializeSocket().catch((error: unknown) => {
+      logger.debug(TAG, "socket set-up failed", error);
+    });
   }
 
   onClose(): void {

@@ -36,12 +36,10 @@ function rowPaths(file: string): string[] {
 export function routeTablePaths(): string[] {
   const appRoutes = join(ROOT, "src/initialize/app_routes.ts");
   const text = readFileSync(appRoutes, "utf8");
-  const tables = /export const routeTables = \[([^\]]*)\]/.exec(text)?.[1] ?? "";
-  const files = [...tables.matchAll(/(\w+)\.routes/g)].map(([, table]) => {
-    const from = new RegExp(`import \\{[^}]*\\b${table}\\b[^}]*\\} from "#modules/([^"]+)"`).exec(text)?.[1];
-    if (!from) throw new Error(`no import of ${table} in app_routes.ts`);
-    return join(ROOT, "src/modules", from);
-  });
+  const tables = /export const routeTables[^=]*= \[([\s\S]*?)\n\];/.exec(text)?.[1] ?? "";
+  const files = [...tables.matchAll(/import\("#modules\/([^"]+)"\)/g)].map(([, from]) =>
+    join(ROOT, "src/modules", from!),
+  );
   if (files.length === 0) throw new Error("no route tables in app_routes.ts");
   return [...new Set([...rowPaths(appRoutes), ...files.flatMap(rowPaths)])];
 }

@@ -5,7 +5,7 @@ import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
 type Pages = typeof import("./acting_pages.ts");
 
 /** A page of the agent programme's chunk, loaded with the first of them. */
-export const page = (name: keyof Pages) =>
+const page = (name: keyof Pages) =>
   lazy(() => import("./acting_pages.ts").then((pages) => ({ default: pages[name] })));
 
 /** The routes of the agent programme pages. */

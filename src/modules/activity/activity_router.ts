@@ -11,8 +11,6 @@ function activityView(name: keyof ActivityPages) {
 
 /** The routes of the activity pages, in the table's order. The draw's two pages are chunks of their own. */
 export const ActivityRouter = {
-  /** The activity tab, a branch of the tab shell. */
-  tabView: activityView("ActivityView"),
   routes: [
     { path: ActivityRoutes.awardIntroduce, view: activityView("AwardIntroduceView") },
     { path: ActivityRoutes.beInviteHome, view: lazy(() => import("./pdd/pdd_home/views/pdd_view.tsx")) },

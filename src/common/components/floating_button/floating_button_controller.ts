@@ -1,21 +1,16 @@
-import { createElement } from "react";
+import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import type { GlobalController } from "#common/controllers/global_controller.ts";
-import { CustomDialog, DialogAlignment } from "#common/dialog/custom_dialog/custom_dialog.tsx";
-import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { appObject, defaultAppObject } from "#core/base/app_registry.ts";
 import { UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
-import * as GameRoutes from "#core/routers/routes/game_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
-import { I10nUtil } from "#l10n/i10n_util.ts";
 import { logger } from "#platform/logger.ts";
 import type { FabData } from "./fab_data.ts";
 import { fabListOf } from "./fab_list.ts";
 
 const TAG = "[FloatingButton]";
-const GAME_PLAYER = GameRoutes.playGame;
 
 /** What the controller drives of the floating-button layer. */
 export interface FloatingButtonLayer {
@@ -38,13 +33,9 @@ const noPeersYet = (): FloatingButtonPeers => {
 const assetsCenter = async () =>
   (await import("#core/http_services/assets_center/assets_center_service.ts")).AssetsCenterService;
 // The link follower opens this controller's dialogs in turn.
-const linkFollower = async () => (await import("#common/utils/jump_link_util.ts")).JumpLinkUtil;
-const shareFriendsPopup = async () =>
-  (await import("#common/components/share_popup/share_friends_popup.tsx")).ShareFriendsPopup;
-const rainRedEnvelopesDialog = async () =>
-  (await import("#common/dialog/rain_red_envelopes/rain_red_envelopes_dialog.tsx")).RainRedEnvelopesDialog;
-const userServiceWidget = async () =>
-  (await import("#common/dialog/customer_service/user_service_widget.tsx")).UserServiceWidget;
+const linkFollower = async () =>
+  (await afterFirstScreen(() => import("#common/utils/jump_link_util.ts"))).JumpLinkUtil;
+const dialogs = () => afterFirstScreen(() => import("./floating_button_dialogs.ts"));
 
 declare module "#core/base/app_registry.ts" {
   interface AppObjects {
@@ -136,11 +127,7 @@ export class FloatingButtonController {
     const { auth, global } = this._peers();
     const bind = global.needBindUser.value;
     if (auth.userInfo.value.userType === UserType.guest && bind.needBindUser) {
-      await CustomDialog.show(I10nUtil.tr(31044710, [String(bind.balance)]), () => {}, {
-        title: I10nUtil.tr(31019207),
-        confirmText: I10nUtil.tr(31011054),
-        showCancel: false,
-      });
+      await (await dialogs()).showBindFirstNotice(bind.balance);
       return;
     }
     if (jumpMode === "INNER" && !auth.isLoggedIn.value) {
@@ -164,52 +151,19 @@ export class FloatingButtonController {
     }
   }
 
-  /**
-   * Customer service over the page, for every player; queued popups wait until it closes, except on the
-   * game player page, where the queue is left alone.
-   */
   async openCustomerServiceDialog(): Promise<void> {
-    const { popupQueue } = this._peers();
-    const locks = AppRouteObserver._instance.currentRoute !== GAME_PLAYER;
-    if (locks) popupQueue.lock();
-    try {
-      const UserServiceWidget = await userServiceWidget();
-      let close: () => void = () => {};
-      const onClose = () => close();
-      await CustomDialog.showCustom(createElement(UserServiceWidget, { onClose }), {
-        mustPlay: true,
-        onOpened: (closeThis) => {
-          close = closeThis;
-        },
-      });
-    } finally {
-      // However the dialog closed (its button or a back press), the queue moves on.
-      if (locks) popupQueue.unlock();
-    }
+    return (await dialogs()).openCustomerServiceDialog(this._peers());
   }
 
-  /** The invite-friends popup from the bottom; queued popups wait until it closes. */
-  openGlobalShareDialog(): Promise<void> {
-    return this._peers().popupQueue.whileLocked(async () => {
-      const ShareFriendsPopup = await shareFriendsPopup();
-      await CustomDialog.showCustom(createElement(ShareFriendsPopup), {
-        alignment: DialogAlignment.bottomCenter,
-      });
-    });
+  async openGlobalShareDialog(): Promise<void> {
+    return (await dialogs()).openGlobalShareDialog(this._peers());
   }
 
-  /** The red-envelope rain over a fresh rain state; queued popups wait until it closes. */
-  openRainRedEnvelopesDialog(): Promise<void> {
-    const { popupQueue, global } = this._peers();
-    return popupQueue.whileLocked(async () => {
-      void global.getRedEnvelopeRainInfo({ existActivity: false });
-      const RainRedEnvelopesDialog = await rainRedEnvelopesDialog();
-      await CustomDialog.showCustom(createElement(RainRedEnvelopesDialog));
-    });
+  async openRainRedEnvelopesDialog(): Promise<void> {
+    return (await dialogs()).openRainRedEnvelopesDialog(this._peers());
   }
 
-  /** The welfare centre, asked of the popup queue. */
-  openWelfareCenterDialog(): Promise<void> {
-    return this._peers().popupQueue.specifyPopUpWindow({ popupEnums: PopupEnums.welfareCenterPopup });
+  async openWelfareCenterDialog(): Promise<void> {
+    return (await dialogs()).openWelfareCenterDialog(this._peers());
   }
 }

@@ -16,7 +16,7 @@ import { SafeCache } from "#core/cache/safe_cache.ts";
 import { startSimulatorTransport } from "#core/http_services/testing/simulator_transport.ts";
 import { ErrorHandler } from "#core/https/error_handler.ts";
 import { HttpService } from "#core/https/http_service.ts";
-import { SocketService } from "#core/socket/socket_services.ts";
+import type { SocketService } from "#core/socket/socket_services.ts";
 import { memoryStores } from "#platform/testing/memory_stores.ts";
 import { seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
 import type { Simulator } from "#simulator/server.ts";
@@ -114,8 +114,8 @@ export function registerControllers(
   container.reset();
   ErrorHandler.resetActions();
   const socket = fakeSocket();
-  // The frame reconnects the socket it finds registered.
-  container.put(SocketService, socket as unknown as SocketService);
+  // The frame reconnects the socket start-up has made.
+  handAppObjects({ socketService: socket as unknown as SocketService });
   const system = new SystemController({
     cache: appObject("safeCache"),
     packageInfo: async () => ({ version: "2.0.1", packageName: "app.test" }),

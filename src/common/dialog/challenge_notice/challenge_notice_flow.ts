@@ -1,11 +1,22 @@
+import { createElement, lazy, Suspense } from "react";
+import { PopupModel } from "#common/dialog/popup_queue/popup_model.ts";
 import { GuideEnum } from "#common/guide/guide_models.ts";
 import { ChallengePopupGuide } from "#common/guide/guides/page_guides.ts";
 import { appObject } from "#core/base/app_registry.ts";
+import type { RingmasterPopUpProto } from "#core/proto/entity/eventMessageProto_pb.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import type { ChallengeNoticeActions } from "./custom_bounty_order_challenge_dialog.tsx";
 
-// What the owner's answers to a challenge notice do beside closing it; loaded with the first notice.
+// The challenge notice as the popup queue shows it, and what the owner's answers do beside closing it;
+// loaded with the first notice.
+
+export { isReadableNotice } from "./challenge_deadline.ts";
+
+// The notice's view loads when the queue first shows it.
+const ChallengeNotice = lazy(async () => ({
+  default: (await import("./custom_bounty_order_challenge_dialog.tsx")).ChallengeNoticePopup,
+}));
 
 /** What the notice's answers need from the notification controller. */
 export interface ChallengeNoticePeers {
@@ -13,6 +24,15 @@ export interface ChallengeNoticePeers {
   readonly reject: (orderNo: string) => Promise<void>;
   /** Loads the order into the shared bounty state, which the order detail page shows. */
   readonly loadOrderDetail: (orderNo: string) => void;
+}
+
+/** The notice as a popup of its own arrival (order 300). */
+export function challengeNoticePopup(notice: RingmasterPopUpProto, peers: ChallengeNoticePeers): PopupModel {
+  return PopupModel.create({
+    kind: "challenge",
+    key: PopupModel.arrivalKey("challenge"),
+    content: createElement(Suspense, { fallback: null }, createElement(ChallengeNotice, { notice, peers })),
+  });
 }
 
 export function registerChallengePopupGuide(): void {

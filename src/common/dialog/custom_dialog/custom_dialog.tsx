@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { providedAppObject } from "#core/base/app_registry.ts";
 import { rxList } from "#core/base/rx.ts";
 import { appBackHandlers } from "#core/routers/back_handlers.ts";
 import { StandardDialogBox, type StandardDialogOptions } from "./standard_dialog_box.tsx";
@@ -80,11 +81,8 @@ export const CustomDialog = {
   /** The open dialogs, bottom first; the overlay host renders them. */
   entries: entries as readonly DialogEntry[],
 
-  /**
-   * Whether the player is a guest who must bind an account first; `showCustom` then shows nothing.
-   * The account feature installs the real rule.
-   */
-  guestMustBind: (): boolean => false,
+  /** Whether the player is a guest who must bind an account first; `showCustom` then shows nothing. */
+  guestMustBind: (): boolean => providedAppObject("global")?.guestMustBind() ?? false,
 
   /** Shows `view`; completes once it has closed and `onDismiss` ran, or at once when suppressed. */
   async showCustom(view: ReactNode, options: ShowCustomOptions = {}): Promise<void> {

@@ -29,8 +29,8 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
   );
 }
 
-/** The dialog layer over the pages it wraps; one black mask per open dialog. */
-export const DialogOverlayHost = observer(function DialogOverlayHost({ children }: { children: ReactNode }) {
+/** The dialog layer over the pages it wraps, if any; one black mask per open dialog. */
+export const DialogOverlayHost = observer(function DialogOverlayHost({ children }: { children?: ReactNode }) {
   const entries = CustomDialog.entries;
   return (
     <>

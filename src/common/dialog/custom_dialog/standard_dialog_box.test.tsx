@@ -57,7 +57,8 @@ it.each<[AppThemeType, string[]]>([
       "rgb(16, 16, 17)",
     ],
   ],
-])("the standard box in the %s theme takes the running palette's colours", (type, expected) => {
+])("the standard box in the %s theme takes the running palette's colours", async (type, expected) => {
+  await AppTheme.load(type);
   StyleUtil.init({ theme: AppTheme.themes[type], statusBarHeight: 24 });
   render(<DialogOverlayHost>{null}</DialogOverlayHost>);
   act(() => void CustomDialog.show("Isi", () => {}, { title: "Judul" }));

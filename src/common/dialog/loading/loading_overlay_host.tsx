@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { startEndlessAnimation } from "#common/components/animation/endless_animation.ts";
-import { cssColour } from "#common/dialog/custom_dialog/dialog_colours.ts";
+import { colourToCss } from "#common/theme/colour.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
 import { FADING_CIRCLE_DOTS, fadingCircleTrail } from "./fading_circle_trail.ts";
 import { LoadingOverlay } from "./loading_overlay.ts";
@@ -24,7 +24,7 @@ function FadingCircle({ colour }: { colour: number }) {
     <div
       ref={ring}
       className="fading-circle"
-      style={{ width: w(80), height: w(80), "--indicator-colour": cssColour(colour) } as CSSProperties}
+      style={{ width: w(80), height: w(80), "--indicator-colour": colourToCss(colour) } as CSSProperties}
     >
       {DOTS.map(({ dot, trail }) => (
         <span
@@ -41,7 +41,7 @@ function FadingCircle({ colour }: { colour: number }) {
 function Cross({ colour }: { colour: number }) {
   return (
     <svg viewBox="0 0 24 24" style={{ width: w(40), height: w(40) }} aria-hidden="true">
-      <path d="M5 5 19 19M19 5 5 19" stroke={cssColour(colour)} strokeWidth="2.5" strokeLinecap="round" />
+      <path d="M5 5 19 19M19 5 5 19" stroke={colourToCss(colour)} strokeWidth="2.5" strokeLinecap="round" />
     </svg>
   );
 }
@@ -56,8 +56,8 @@ export const LoadingOverlayHost = observer(function LoadingOverlayHost({
   const box: CSSProperties = {
     padding: `${r(24)} ${r(32)}`,
     borderRadius: r(16),
-    background: cssColour(style.backgroundColour),
-    color: cssColour(style.textColour),
+    background: colourToCss(style.backgroundColour),
+    color: colourToCss(style.textColour),
     fontSize: sp(28),
     lineHeight: 1.3,
   };
@@ -72,7 +72,7 @@ export const LoadingOverlayHost = observer(function LoadingOverlayHost({
             // biome-ignore lint/a11y/useKeyWithClickEvents: a tap target on a touch screen
             <div
               className={style.pageTouchable ? "loading-mask" : "loading-mask blocks-page"}
-              style={{ background: cssColour(style.maskColour) }}
+              style={{ background: colourToCss(style.maskColour) }}
               data-testid="loading-mask"
               onClick={dismiss}
             >

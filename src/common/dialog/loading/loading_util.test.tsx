@@ -90,6 +90,21 @@ describe("LoadingUtil.showToastByCode", () => {
     expect(toastText()).toBe(text);
   });
 
+  it("waits for the error-code table on the first toast that needs it; the overridden codes do not", async () => {
+    vi.resetModules();
+    const [{ LoadingUtil: fresh }, { LoadingOverlay: overlay }, { I10nUtil: texts }] = await Promise.all([
+      import("./loading_util.ts"),
+      import("./loading_overlay.ts"),
+      import("#l10n/i10n_util.ts"),
+    ]);
+    texts.init(await AppLocalizationsDelegate.load(defaultLocale));
+    fresh.showToastByCode(121065, { otherValue: "50.000" });
+    expect(overlay.toast?.text).toBe("Fitur tarik dana aktif jika isi ulang capai Rp 50.000");
+    fresh.showToastByCode(10003);
+    expect(overlay.toast?.text).toBe("Fitur tarik dana aktif jika isi ulang capai Rp 50.000");
+    await vi.waitFor(() => expect(overlay.toast?.text).toBe("Akun tidak ada"));
+  });
+
   it("finds only the two overridden codes", () => {
     expect([10049, 121065, 20003].map((code) => LoadingUtil.findValueByKey(code))).toEqual([
       31010130,
@@ -107,7 +122,7 @@ describe("the loading indicator", () => {
     expect(indicator.querySelectorAll(".fading-circle > span")).toHaveLength(12);
     expect(indicator.style.background).toBe("rgb(55, 55, 59)");
     expect(indicator.style.color).toBe("rgb(255, 255, 255)");
-    expect(screen.getByTestId("loading-mask").style.background).toBe("rgba(0, 0, 0, 0.502)");
+    expect(screen.getByTestId("loading-mask").style.background).toBe("rgba(0, 0, 0, 0.5)");
   });
 
   it("turns its ring a dot at a time without end, and stops with the indicator", () => {

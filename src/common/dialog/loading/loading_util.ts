@@ -19,14 +19,19 @@ export const LoadingUtil = {
     LoadingOverlay.showToast(text, duration, callbackFun);
   },
 
-  /** The toast for a business code: the override table, else the error-code table, else the general text. */
+  /**
+   * The toast for a business code: the override table, else the error-code table, else the general text.
+   * The first toast from the error-code table waits for the table to load.
+   */
   showToastByCode(code: number, { otherValue }: { otherValue?: string } = {}): void {
     const override = LoadingUtil.findValueByKey(code);
-    const text =
-      override === undefined
-        ? I10nUtil.tr(ErrorCodeUtil.getLangId(code))
-        : I10nUtil.tr(override, otherValue === undefined ? [] : [otherValue]);
-    LoadingUtil.showToast(text);
+    if (override !== undefined) {
+      LoadingUtil.showToast(I10nUtil.tr(override, otherValue === undefined ? [] : [otherValue]));
+      return;
+    }
+    const show = () => LoadingUtil.showToast(I10nUtil.tr(ErrorCodeUtil.getLangId(code)));
+    if (ErrorCodeUtil.isLoaded) show();
+    else void ErrorCodeUtil.loadErrorCodes().then(show, show);
   },
 
   findValueByKey(code: number): number | undefined {

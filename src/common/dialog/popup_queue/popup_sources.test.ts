@@ -8,11 +8,8 @@ import { rx } from "#core/base/rx.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
 import { UserPopUpAnnouncementsModel } from "#core/http_services/models/message/user_pop_up_announcements_model.ts";
-import {
-  CheckInDataModel,
-  CheckInDayModel,
-  CheckinOpenModel,
-} from "#core/http_services/models/popup/check_in_models.ts";
+import { CheckInDataModel, CheckInDayModel } from "#core/http_services/models/popup/check_in_models.ts";
+import { CheckinOpenModel } from "#core/http_services/models/popup/check_in_open_model.ts";
 import { UseActivityPopups } from "#core/http_services/models/popup/use_activity_popups.ts";
 import { UserInfoModel, UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { ChannelUpgradeInfo } from "#core/http_services/user_center/records/channel_upgrade_info.ts";

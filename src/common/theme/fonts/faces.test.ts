@@ -3,7 +3,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { id } from "#l10n/id.ts";
+import { indonesian } from "#l10n/testing/all_texts.ts";
 import { woff2CodePoints } from "./testing/woff2_cmap.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -55,7 +55,7 @@ function drawnBy(families: readonly string[], weight: number): (point: number) =
   return (point) => glyphs.some(({ face, points }) => points.has(point) && inRange(face.range, point));
 }
 
-const textPoints = [...new Set(Object.values(id).join(""))]
+const textPoints = [...new Set(Object.values(indonesian).join(""))]
   .map((character) => character.codePointAt(0) ?? 0)
   .filter((point) => point > 0x1f);
 

@@ -13,21 +13,13 @@ import { field, readerOf } from "#core/https/json_codec.ts";
 import { AwardDetailResponse } from "./records/award_detail_response.ts";
 import { ExistsBonusResponse } from "./records/exists_bonus_response.ts";
 import { FloatIconResponse } from "./records/float_icon_response.ts";
-import { GameUserHomeActivityResponse } from "./records/game_user_home_activity_response.ts";
 
-/** The floating icons, the home activity entries, the activity list and popups, an activity's introduction. */
+/** The floating icons, the activity list and popups, an activity's introduction, the registration bonus. */
 export const homeEntryEndpointsFor = tableOf(({ get, page }: Requests) => ({
   getFloatIcon: (location: string) =>
     get("/assetscenter-api/floatIcon/getFloatIcon", FloatIconResponse.fromJson, { location }).then(
       orFailure.defaults(() => FloatIconResponse.create()),
     ),
-
-  /** An empty list for a failure; no value for a successful reply without data. */
-  getUserHomeActivitys: () =>
-    get(
-      "/assetscenter-api/activity/getUserHomeActivitys",
-      readerOf(field.list(GameUserHomeActivityResponse)),
-    ).then(orFailure.emptyListWhenFailed),
 
   getUserActivity: (request: PageModel) =>
     page(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CheckActivityModel } from "#core/http_services/models/activity/check_activity_model.ts";
-import type { CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
+import type { CheckinOpenModel } from "#core/http_services/models/popup/check_in_open_model.ts";
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { homeWelfareEndpoints as api } from "./home_welfare_endpoints.ts";
 import { AwardDetailResponse } from "./records/award_detail_response.ts";

@@ -15,11 +15,8 @@ import {
   AgentInviteRewardResponse,
   AgentWalletInfoResponse,
 } from "#core/http_services/models/agent/agent_wallet_models.ts";
-import {
-  CheckInDayModel,
-  CheckInMonthlyInfo,
-  CheckinOpenModel,
-} from "#core/http_services/models/popup/check_in_models.ts";
+import { CheckInDayModel, CheckInMonthlyInfo } from "#core/http_services/models/popup/check_in_models.ts";
+import { CheckinOpenModel } from "#core/http_services/models/popup/check_in_open_model.ts";
 import {
   DrawResultModel,
   RewardInfoModel,

@@ -1,7 +1,8 @@
 import { orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { unlessLost } from "#core/http_services/lost_reply.ts";
 import { readRewardsReceivedList } from "#core/http_services/models/activity/rewards_received_model.ts";
-import { CheckInDataModel, CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
+import { CheckInDataModel } from "#core/http_services/models/popup/check_in_models.ts";
+import { CheckinOpenModel } from "#core/http_services/models/popup/check_in_open_model.ts";
 import { BonusMissionItemModel } from "#core/http_services/models/user/bonus_mission_item_model.ts";
 import type { BaseResultBean } from "#core/https/base_result_bean.ts";
 import { HttpMethod } from "#core/https/http_method.ts";

@@ -37,30 +37,19 @@ const arenaPageUnlessFailed =
     return uncarried ? undefined : read;
   };
 
-/** The server's filters of the game selector, named by their keys; both false when not given. */
+/** The server's filters of the hot bounty games (the game selector's), by their keys; both false when not given. */
 export interface BountyGameFilters {
   filterCreateArenaFlag?: boolean;
   filterCreateCardFlag?: boolean;
 }
 
-/** Bounty games, their configuration and the online arenas on them. */
+/** Bounty games by category and as favourites, their configuration and the online arenas on them. */
 export const bountyGameEndpointsFor = tableOf(({ post, get, page }: Requests) => {
   const config = (request: BountyGameConfigRequest) =>
     post(CONFIG, BountyGameConfigResponse.fromJson, BountyGameConfigRequest.toJson(request)).then(
       orFailure.defaults(() => BountyGameConfigResponse.create()),
     );
   return {
-    /** Both filters are always sent, false when not given. */
-    getHotBountyGame: (
-      pageModel: PageModel,
-      { filterCreateArenaFlag = false, filterCreateCardFlag = false }: BountyGameFilters = {},
-    ) =>
-      page("/gamecenter-api/bounty/game/page/getHotBountyGame", GameCommonModel.fromJson, {
-        ...PageModel.toJson(pageModel),
-        filterCreateCardFlag,
-        filterCreateArenaFlag,
-      }).then(orFailure.emptyPage),
-
     getFavoriteBountyGame: (pageModel: PageModel) =>
       page(
         "/gamecenter-api/bounty/game/page/getFavoriteBountyGame",

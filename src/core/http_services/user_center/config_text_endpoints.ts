@@ -1,7 +1,6 @@
 import { appRequests, orFailure, PageModel, type Requests, tableOf } from "#core/http_services/endpoint.ts";
 import { RankingBaseConfigTextResponse } from "#core/http_services/models/activity/ranking_base_config_text_response.ts";
 import { ProxyConfigTextResponse } from "#core/http_services/models/agent/proxy_config_text_response.ts";
-import { GameAnnouncements } from "#core/http_services/models/message/game_announcements.ts";
 import { MessageInfoModel } from "#core/http_services/models/message/message_info_model.ts";
 import { UserPopUpAnnouncementsModel } from "#core/http_services/models/message/user_pop_up_announcements_model.ts";
 import { ForceUpDataModel } from "#core/http_services/models/popup/force_up_data_model.ts";
@@ -12,17 +11,11 @@ import { MessageSingleReadRequest, MessageUnReadCountResponse } from "./records/
 
 const readText = readerOf(field.text());
 
-/** Announcements, update notices, configurable texts and the player's messages. */
+/** Pop-up announcements, update notices, configurable texts and the player's messages. */
 export const configTextEndpointsFor = tableOf(({ get, page, undecoded }: Requests) => {
   const messagePage = (path: string) => (request: PageModel) =>
     page(path, MessageInfoModel.fromJson, PageModel.toJson(request)).then(orFailure.none);
   return {
-    getHomePageAnnouncements: () =>
-      get(
-        "/usercenter-api/notification/getHomePageAnnouncements",
-        readerOf(field.list(GameAnnouncements)),
-      ).then(orFailure.emptyList),
-
     getUserPopUpAnnouncements: () =>
       get(
         "/usercenter-api/announcements/getUserPopUpAnnouncements",

@@ -7,13 +7,17 @@ import { ErrorHandler } from "#core/https/error_handler.ts";
 import { HttpService } from "#core/https/http_service.ts";
 import { HttpServiceConfig } from "#core/https/http_service_config.ts";
 import { memoryStores } from "#platform/testing/memory_stores.ts";
-import { deviceLoginEndpoints as api } from "./device_login_endpoints.ts";
+import { deviceLoginEndpoints } from "./device_login_endpoints.ts";
 import { AreaCodeResponse } from "./records/area_code_response.ts";
 import { CaptchaCodeRequest } from "./records/captcha_code_request.ts";
 import { DeviceRequest } from "./records/device_records.ts";
 import { LoginRequest, LoginResponse } from "./records/login_records.ts";
 import { RegisterConfigResponse } from "./records/register_config_response.ts";
 import { RegisterRequest } from "./records/register_request.ts";
+import { signInEndpoints } from "./sign_in_endpoints.ts";
+
+/** Start-up's endpoints and the account ones, tested together as the device and login calls. */
+const api = { ...deviceLoginEndpoints, ...signInEndpoints };
 
 interface Sent {
   method: string;

@@ -5,11 +5,15 @@ import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated
 import { ErrorHandler } from "#core/https/error_handler.ts";
 import { memoryStores } from "#platform/testing/memory_stores.ts";
 import { areaCodes, registerConfig, seedAccounts } from "#simulator/fixtures/user_center/auth_accounts.ts";
-import { deviceLoginEndpoints as api } from "./device_login_endpoints.ts";
+import { deviceLoginEndpoints } from "./device_login_endpoints.ts";
 import { AreaCodeResponse } from "./records/area_code_response.ts";
 import { DeviceRequest } from "./records/device_records.ts";
 import { LoginRequest } from "./records/login_records.ts";
 import { RegisterRequest } from "./records/register_request.ts";
+import { signInEndpoints } from "./sign_in_endpoints.ts";
+
+/** Start-up's endpoints and the account ones, tested together as the device and login calls. */
+const api = { ...deviceLoginEndpoints, ...signInEndpoints };
 
 const platform = simulatedPlatformPerSuite();
 const logout = vi.fn(async () => {});

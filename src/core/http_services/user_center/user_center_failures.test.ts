@@ -21,6 +21,7 @@ import {
 import { scripted, scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
+import { homeAnnouncementEndpoints } from "./home_announcement_endpoints.ts";
 import { profileEndpoints } from "./profile_endpoints.ts";
 import { AccountInfoResponse } from "./records/account_info_response.ts";
 import { ChannelUpgradeInfo } from "./records/channel_upgrade_info.ts";
@@ -198,7 +199,7 @@ describe("methods whose failure is an empty list", () => {
         bad: '[{"faqConfigVOList":[{"id":"11","problem":"P"}]}]',
       },
       getHomePageAnnouncements: {
-        call: configTextEndpoints.getHomePageAnnouncements,
+        call: homeAnnouncementEndpoints.getHomePageAnnouncements,
         data: '[{"id":15,"title":"Halo"}]',
         value: [GameAnnouncements.create({ id: "15", title: "Halo" })],
         bad: '[{"title":15}]',

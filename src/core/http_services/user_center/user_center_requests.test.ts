@@ -6,6 +6,7 @@ import {
 } from "#core/http_services/testing/scripted_transport.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
+import { homeAnnouncementEndpoints } from "./home_announcement_endpoints.ts";
 import { profileEndpoints } from "./profile_endpoints.ts";
 import { ModifyPasswordRequest } from "./records/password_requests.ts";
 import { RegisterRequest } from "./records/register_request.ts";
@@ -195,7 +196,7 @@ describe("requests", () => {
     ],
     [
       "home announcements",
-      configTextEndpoints.getHomePageAnnouncements,
+      homeAnnouncementEndpoints.getHomePageAnnouncements,
       bodyless("/usercenter-api/notification/getHomePageAnnouncements"),
     ],
     [

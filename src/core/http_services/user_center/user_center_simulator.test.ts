@@ -25,7 +25,7 @@ import * as profile from "#simulator/fixtures/user_center/profile.ts";
 import * as share from "#simulator/fixtures/user_center/share.ts";
 import { accountEndpoints } from "./account_endpoints.ts";
 import { configTextEndpoints } from "./config_text_endpoints.ts";
-import { deviceLoginEndpoints } from "./device_login_endpoints.ts";
+import { homeAnnouncementEndpoints } from "./home_announcement_endpoints.ts";
 import { profileEndpoints } from "./profile_endpoints.ts";
 import { AccountInfoResponse } from "./records/account_info_response.ts";
 import { ChannelUpgradeInfo } from "./records/channel_upgrade_info.ts";
@@ -41,6 +41,7 @@ import {
 } from "./records/share_info_responses.ts";
 import { UpdateUserInfoRequest } from "./records/update_user_info.ts";
 import { UserAvatarListResponse } from "./records/user_avatar_list_response.ts";
+import { signInEndpoints } from "./sign_in_endpoints.ts";
 
 const platform = simulatedPlatformPerSuite();
 const toast = vi.fn<(code: number, message: string) => void>();
@@ -144,7 +145,7 @@ const account: Sweep<typeof accountEndpoints> = {
   modifyPassword: [
     async () => {
       const recovery = { account: "budi@example.com", accountType: "EMAIL", sendType: "FORGET_PASSWORD" };
-      await deviceLoginEndpoints.sendCaptureCode(recovery);
+      await signInEndpoints.sendCaptureCode(recovery);
       const sent = lastCaptcha(platform.sim.world, captchaKey("EMAIL", recovery.account, ""));
       return accountEndpoints.modifyPassword(
         ModifyPasswordRequest.create({
@@ -231,8 +232,8 @@ const profileSweep: Sweep<typeof profileEndpoints> = {
   ],
 };
 
-const configSweep: Sweep<typeof configTextEndpoints> = {
-  getHomePageAnnouncements: [configTextEndpoints.getHomePageAnnouncements, nonEmpty],
+const configSweep: Sweep<typeof configTextEndpoints & typeof homeAnnouncementEndpoints> = {
+  getHomePageAnnouncements: [homeAnnouncementEndpoints.getHomePageAnnouncements, nonEmpty],
   getUserPopUpAnnouncements: [configTextEndpoints.getUserPopUpAnnouncements, nonEmpty],
   getForcedDownloadInfo: [
     configTextEndpoints.getForcedDownloadInfo,
@@ -261,7 +262,7 @@ describe("every method against the simulator", () => {
   it.each<[string, object, Record<string, [() => Promise<unknown>, (value: unknown) => boolean]>]>([
     ["account", accountEndpoints, account],
     ["profile", profileEndpoints, profileSweep],
-    ["configuration text", configTextEndpoints, configSweep],
+    ["configuration text", { ...configTextEndpoints, ...homeAnnouncementEndpoints }, configSweep],
   ])("the %s endpoints answer with their data", async (_name, endpoints, sweep) => {
     expect(Object.keys(sweep).sort()).toEqual(Object.keys(endpoints).sort());
     for (const [method, [call, check]] of Object.entries(sweep)) {
@@ -450,7 +451,7 @@ describe("the simulator keeps the player's accounts and read marks", () => {
   });
 
   it("recovers a password by the account's e-mail address with the code last sent to it", async () => {
-    await deviceLoginEndpoints.sendCaptureCode({
+    await signInEndpoints.sendCaptureCode({
       account: "rani@example.com",
       accountType: "EMAIL",
       sendType: "FORGET_PASSWORD",
@@ -482,7 +483,7 @@ describe("the simulator keeps the player's accounts and read marks", () => {
     expect(await edit({ editUserInfoType: "UPDATE_USER_NAME", userNickName: "Budi" })).toEqual({
       editNum: 1,
     });
-    await deviceLoginEndpoints.sendCaptureCode({
+    await signInEndpoints.sendCaptureCode({
       account: "budi@example.com",
       accountType: "EMAIL",
       sendType: "BIND_EMAIL_OR_PHONE",

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from "react";
+import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { BoxFit } from "#common/components/custom_image/box_fit.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
@@ -24,7 +25,7 @@ async function followBanner(banner: TowardBannerResponse, { auth, game }: Banner
     return;
   }
   void game.clickCounter(banner.id);
-  const { JumpLinkUtil } = await import("#common/utils/jump_link_util.ts");
+  const { JumpLinkUtil } = await afterFirstScreen(() => import("#common/utils/jump_link_util.ts"));
   void JumpLinkUtil.jumpLink(banner.jumpUrl, banner.jumpMode);
 }
 

@@ -1,7 +1,7 @@
+import { lateAppObject } from "#common/bindings/after_first_screen.ts";
 import { AuthController } from "#common/controllers/auth_controller.ts";
 import { GlobalController } from "#common/controllers/global_controller.ts";
 import { SystemController } from "#common/controllers/system_controller.ts";
-import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ShorebirdUpdateUtil } from "#common/utils/shorebird_update_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
@@ -17,7 +17,11 @@ export const HomeFrameBinding: Binding = {
         auth: AuthController.controller,
         global: GlobalController.controller,
         system: SystemController.controller,
-        popupQueue: PopupQueueController.controller,
+        // The queue loads after the first screen; the popup runs wait for it.
+        popupQueue: {
+          specifyPopUpWindow: async (options) =>
+            (await lateAppObject("popupQueue")).specifyPopUpWindow(options),
+        },
         patches: ShorebirdUpdateUtil._instance,
         routes: AppRouteObserver._instance,
       }),

@@ -1,11 +1,10 @@
 import { lazy, Suspense } from "react";
+import { afterFirstScreen, lateAppObject } from "#common/bindings/after_first_screen.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { LottieView } from "#common/components/lottie/lottie_view.tsx";
 import { PopupEnums } from "#common/dialog/popup_queue/popup_enums.ts";
-import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { h, w } from "#core/base/design_units.ts";
 import { firstContentReport } from "#core/base/first_content_report.ts";
-import { useController } from "#core/base/use_controller.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
@@ -17,7 +16,10 @@ const WELFARE_TEXT = 31045163;
 // The welfare centre's code stays off the first screen: its badge loads once the first section is drawn.
 const GiftBoxBadge = lazy(async () => {
   await firstContentReport.drawn;
-  return { default: (await import("#common/dialog/amount_center/gift_box_badge.tsx")).GiftBoxBadge };
+  return {
+    default: (await afterFirstScreen(() => import("#common/dialog/amount_center/gift_box_badge.tsx")))
+      .GiftBoxBadge,
+  };
 });
 const SEARCH_TEXT = 31011031;
 
@@ -46,7 +48,6 @@ function GiftBox() {
 
 /** The app bar's action: the welfare centre on the game tab, the arena search elsewhere. */
 export function HomeAppBarAction({ route }: { route: string }) {
-  const popupQueue = useController(PopupQueueController);
   if (route === ShellRoutes.gameView) {
     return (
       // Its tap area grows to the right, away from the top-up button's.
@@ -54,7 +55,11 @@ export function HomeAppBarAction({ route }: { route: string }) {
         plain
         tapAreaAlign="start"
         semanticLabel={I10nUtil.tr(WELFARE_TEXT)}
-        onPressed={() => void popupQueue.specifyPopUpWindow({ popupEnums: PopupEnums.welfareCenterPopup })}
+        onPressed={() =>
+          void lateAppObject("popupQueue").then((queue) =>
+            queue.specifyPopUpWindow({ popupEnums: PopupEnums.welfareCenterPopup }),
+          )
+        }
         child={<GiftBox />}
       />
     );

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { lazy, type PointerEvent, type ReactNode, Suspense, useRef } from "react";
+import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { designScale, w } from "#core/base/design_units.ts";
@@ -14,7 +15,8 @@ const CLOSE_TEXT = 31013717;
 
 // The drawer's content is not part of the first screen: it loads when the drawer first moves.
 const CustomDrawerWidget = lazy(async () => ({
-  default: (await import("#common/components/custom_drawer/custom_drawer_widget.tsx")).CustomDrawerWidget,
+  default: (await afterFirstScreen(() => import("#common/components/custom_drawer/custom_drawer_widget.tsx")))
+    .CustomDrawerWidget,
 }));
 
 export interface HomeDrawerStageProps {

@@ -2,14 +2,6 @@ import { truncatedInt } from "#core/http_services/endpoint.ts";
 import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
-/** Whether check-in is open for the player and may pop up by itself. */
-export const CheckinOpenModel = record({
-  isPopUp: field.flag(),
-  isOpen: field.flag(),
-});
-
-export type CheckinOpenModel = RecordOf<typeof CheckinOpenModel>;
-
 /** One task of a check-in day. */
 export const CheckInTaskDetailItem = record({
   /** A task type code such as "RECHARGE_CASH_STATEMENT" or "VALID_BET_AMOUNT". */

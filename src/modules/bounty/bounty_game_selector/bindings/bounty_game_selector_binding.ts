@@ -4,6 +4,7 @@ import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
 import { bountyGameEndpointsFor } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import { lobbyEndpointsFor } from "#core/http_services/game_center/lobby_endpoints.ts";
 import { ownArenaEndpointsFor } from "#core/http_services/game_center/own_arena_endpoints.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
@@ -20,7 +21,7 @@ export const BountyGameSelectorBinding: Binding = {
         (requests) =>
           new BountyGameSelectorController({
             services: {
-              getHotBountyGame: bountyGameEndpointsFor(requests).getHotBountyGame,
+              getHotBountyGame: lobbyEndpointsFor(requests).getHotBountyGame,
               getBountyCategory: bountyGameEndpointsFor(requests).getBountyCategory,
               getBountyGameByCategory: bountyGameEndpointsFor(requests).getBountyGameByCategory,
               updateFavoriteBountyGame: bountyGameEndpointsFor(requests).updateFavoriteBountyGame,

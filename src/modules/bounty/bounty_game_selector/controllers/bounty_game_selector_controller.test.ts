@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GuideEnum } from "#common/guide/guide_models.ts";
 import { rx } from "#core/base/rx.ts";
 import { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
 import { ownArenaEndpoints } from "#core/http_services/game_center/own_arena_endpoints.ts";
 import { BountyGameUsuallyConfigModel } from "#core/http_services/models/bounty/bounty_game_filter_models.ts";
 import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
@@ -78,7 +79,7 @@ async function openSelector({
   };
   const controller = new BountyGameSelectorController({
     services: {
-      getHotBountyGame: bountyGameEndpoints.getHotBountyGame,
+      getHotBountyGame: lobbyEndpoints.getHotBountyGame,
       getBountyCategory: bountyGameEndpoints.getBountyCategory,
       getBountyGameByCategory: bountyGameEndpoints.getBountyGameByCategory,
       updateFavoriteBountyGame: bountyGameEndpoints.updateFavoriteBountyGame,

@@ -4,13 +4,12 @@ import { appObject } from "#core/base/app_registry.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
-import type { SearchGameRequest } from "#core/http_services/game_center/records/search_game_request.ts";
+import { gameListEndpoints } from "#core/http_services/game_center/game_list_endpoints.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import { BountyGameController } from "#modules/bounty/bounty_game/controllers/bounty_game_controller.ts";
 import { ensureBountyHome } from "#modules/bounty/bounty_home_registration.ts";
-import { bountyPagePeers } from "#modules/bounty/bounty_router.ts";
 import { BountySearchController } from "#modules/bounty/bounty_search/controllers/bounty_search_controller.ts";
 
 /**
@@ -35,7 +34,7 @@ export const BountySearchBinding: Binding = {
       return new BountySearchController({
         cache: SafeCache._instance,
         userId: () => auth.userInfo.value.userId,
-        search: (request: SearchGameRequest) => bountyPagePeers.search(request),
+        search: gameListEndpoints.getSearchGameInfo,
         gamesTab: () =>
           container.isPrepared(BountyGameController) ? container.find(BountyGameController) : undefined,
         showBountyHome,

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SearchHistoryAction } from "#common/components/search_history/search_history_action.ts";
-import { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
+import { gameListEndpoints } from "#core/http_services/game_center/game_list_endpoints.ts";
 import type { SearchGameRequest } from "#core/http_services/game_center/records/search_game_request.ts";
 import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
 import { simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
@@ -24,7 +24,7 @@ type Page = BasePageInfo<GameCommonModel>;
 function searchPage({
   userId = "u1",
   stored = {} as Record<string, string>,
-  search = lobbyEndpoints.getSearchGameInfo as BountySearchPeers["search"],
+  search = gameListEndpoints.getSearchGameInfo as BountySearchPeers["search"],
 } = {}) {
   const store = new Map(Object.entries(stored));
   const player = { id: userId };

@@ -2,7 +2,7 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
-import { bountyGameEndpointsFor } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import { gameListEndpointsFor } from "#core/http_services/game_center/game_list_endpoints.ts";
 import { lobbyEndpointsFor } from "#core/http_services/game_center/lobby_endpoints.ts";
 import { GameCategoriesController } from "#modules/game/game_categories/controllers/game_categories_controller.ts";
 import { GameBinding } from "#modules/game/game_home/bindings/game_binding.ts";
@@ -19,11 +19,11 @@ export const GameCategoriesBinding: Binding = {
             services: {
               getCategoryList: lobbyEndpointsFor(requests).getCategoryList,
               getHotGameInfo: lobbyEndpointsFor(requests).getHotGameInfo,
-              getFavoriteGameInfo: lobbyEndpointsFor(requests).getFavoriteGameInfo,
+              getFavoriteGameInfo: gameListEndpointsFor(requests).getFavoriteGameInfo,
               getRecentGameInfo: lobbyEndpointsFor(requests).getRecentGameInfo,
-              getGameInfo: lobbyEndpointsFor(requests).getGameInfo,
-              getHotBountyGame: bountyGameEndpointsFor(requests).getHotBountyGame,
-              modifyFavoriteGameInfo: lobbyEndpointsFor(requests).modifyFavoriteGameInfo,
+              getGameInfo: gameListEndpointsFor(requests).getGameInfo,
+              getHotBountyGame: lobbyEndpointsFor(requests).getHotBountyGame,
+              modifyFavoriteGameInfo: gameListEndpointsFor(requests).modifyFavoriteGameInfo,
             },
             game: container.find(GameController),
             showToast: (text) => LoadingUtil.showToast(text),

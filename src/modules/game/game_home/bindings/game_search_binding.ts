@@ -5,6 +5,7 @@ import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
 import { withRequests } from "#core/base/liveness.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
+import { gameListEndpointsFor } from "#core/http_services/game_center/game_list_endpoints.ts";
 import { lobbyEndpointsFor } from "#core/http_services/game_center/lobby_endpoints.ts";
 import { GameController } from "#modules/game/game_home/controllers/game_controller.ts";
 import { GameSearchController } from "#modules/game/game_home/controllers/game_search_controller.ts";
@@ -25,9 +26,9 @@ export const GameSearchBinding: Binding = {
             userId: () => auth.userInfo.value.userId,
             services: {
               getHotGameInfo: lobbyEndpointsFor(requests).getHotGameInfo,
-              getRecommendedGameInfo: lobbyEndpointsFor(requests).getRecommendedGameInfo,
-              getSearchGameInfo: lobbyEndpointsFor(requests).getSearchGameInfo,
-              modifyFavoriteGameInfo: lobbyEndpointsFor(requests).modifyFavoriteGameInfo,
+              getRecommendedGameInfo: gameListEndpointsFor(requests).getRecommendedGameInfo,
+              getSearchGameInfo: gameListEndpointsFor(requests).getSearchGameInfo,
+              modifyFavoriteGameInfo: gameListEndpointsFor(requests).modifyFavoriteGameInfo,
             },
             game: container.find(GameController),
             showToast: (text) => LoadingUtil.showToast(text),

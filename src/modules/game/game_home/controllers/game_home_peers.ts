@@ -9,13 +9,14 @@ import type { ForceUpdateController } from "#common/dialog/force_update/force_up
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import type { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import type { RouteExtra } from "#core/base/page_entry.ts";
-import type { homeEntryEndpoints } from "#core/http_services/assets_center/home_entry_endpoints.ts";
-import type { bountyGameEndpoints } from "#core/http_services/game_center/bounty_game_endpoints.ts";
+import type { homeActivityEndpoints } from "#core/http_services/assets_center/home_activity_endpoints.ts";
+import type { gameListEndpoints } from "#core/http_services/game_center/game_list_endpoints.ts";
 import type { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
 import type { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
-import type { configTextEndpoints } from "#core/http_services/user_center/config_text_endpoints.ts";
+import type { homeAnnouncementEndpoints } from "#core/http_services/user_center/home_announcement_endpoints.ts";
 
 type Lobby = typeof lobbyEndpoints;
+type GameList = typeof gameListEndpoints;
 
 /** The requests the game home sends; the binding hands in the real service methods. */
 export interface GameHomeServices {
@@ -23,13 +24,13 @@ export interface GameHomeServices {
   readonly getHomeGameInfo: Lobby["getHomeGameInfo"];
   readonly getHotGameInfo: Lobby["getHotGameInfo"];
   readonly getRecentGameInfo: Lobby["getRecentGameInfo"];
-  readonly getHotBountyGame: (typeof bountyGameEndpoints)["getHotBountyGame"];
+  readonly getHotBountyGame: Lobby["getHotBountyGame"];
   readonly getTowardBanner: Lobby["getTowardBanner"];
-  readonly clickCounter: Lobby["clickCounter"];
-  readonly initGame: Lobby["initGame"];
-  readonly modifyFavoriteGameInfo: Lobby["modifyFavoriteGameInfo"];
-  readonly getHomePageAnnouncements: (typeof configTextEndpoints)["getHomePageAnnouncements"];
-  readonly getUserHomeActivitys: (typeof homeEntryEndpoints)["getUserHomeActivitys"];
+  readonly clickCounter: GameList["clickCounter"];
+  readonly initGame: GameList["initGame"];
+  readonly modifyFavoriteGameInfo: GameList["modifyFavoriteGameInfo"];
+  readonly getHomePageAnnouncements: (typeof homeAnnouncementEndpoints)["getHomePageAnnouncements"];
+  readonly getUserHomeActivitys: (typeof homeActivityEndpoints)["getUserHomeActivitys"];
   readonly cancelAllRequests: () => void;
   readonly preloadImages: (urls: readonly string[]) => void;
 }

@@ -1,14 +1,16 @@
 import type { SafeCache } from "#core/cache/safe_cache.ts";
+import type { gameListEndpoints } from "#core/http_services/game_center/game_list_endpoints.ts";
 import type { lobbyEndpoints } from "#core/http_services/game_center/lobby_endpoints.ts";
 import type { GameController } from "./game_controller.ts";
 
 type Lobby = typeof lobbyEndpoints;
+type GameList = typeof gameListEndpoints;
 
 export interface GameSearchServices {
   readonly getHotGameInfo: Lobby["getHotGameInfo"];
-  readonly getRecommendedGameInfo: Lobby["getRecommendedGameInfo"];
-  readonly getSearchGameInfo: Lobby["getSearchGameInfo"];
-  readonly modifyFavoriteGameInfo: Lobby["modifyFavoriteGameInfo"];
+  readonly getRecommendedGameInfo: GameList["getRecommendedGameInfo"];
+  readonly getSearchGameInfo: GameList["getSearchGameInfo"];
+  readonly modifyFavoriteGameInfo: GameList["modifyFavoriteGameInfo"];
 }
 
 /** Everything the search page's controller works with; the binding hands it in. */

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
 import { ActivityRedDotWidget } from "#common/components/badges/activity_red_dot_widget.tsx";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { BoxFit } from "#common/components/custom_image/box_fit.ts";
@@ -93,7 +94,7 @@ async function openActivity(
   activity: GameUserHomeActivityResponse,
   notification: Pick<NotificationController, "getRedSystemInfo">,
 ): Promise<void> {
-  const { JumpLinkUtil } = await import("#common/utils/jump_link_util.ts");
+  const { JumpLinkUtil } = await afterFirstScreen(() => import("#common/utils/jump_link_util.ts"));
   await JumpLinkUtil.jumpLink(activity.jumpUrl, activity.jumpMode, {
     activityId: activity.id,
     jumpLinkCallback: () => notification.getRedSystemInfo(),

@@ -9,7 +9,7 @@ import { NotificationController } from "#common/controllers/notification_control
 import { AppConfigUtil } from "#common/utils/app_config_util.ts";
 import { container } from "#core/base/container.ts";
 import { rx, rxMap } from "#core/base/rx.ts";
-import { CheckinOpenModel } from "#core/http_services/models/popup/check_in_models.ts";
+import { CheckinOpenModel } from "#core/http_services/models/popup/check_in_open_model.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
 import { UserController, type UserPeers } from "#modules/user/user_home/controllers/user_controller.ts";
 import { UserAppBar } from "./user_app_bar.tsx";

@@ -1,0 +1,38 @@
+// Indonesian texts of the first screen: what start-up and the game home's first load show, by text id. Only
+// the exact two characters "%s" are placeholders; any other percent sign is literal text.
+
+export const texts: Readonly<Record<string, string>> = {
+  "31010123": "Login",
+  "31010124": "Registrasi",
+  "31010130":
+    "Akun ini dibatasi untuk masuk ke %s. Jika Anda perlu mencabut pembatasan tersebut, silakan hubungi layanan pelanggan!",
+  "31010239": "Kembali",
+  "31010906": "Deposit",
+  "31011031": "Cari",
+  "31011054": "Pergi ke",
+  "31012714": "Deposit Sekarang",
+  "31013399": "Ayo deposit",
+  "31013717": "Tutup",
+  "31014111": "Saldo tidak cukup",
+  "31017711": "Koleksi berhasil",
+  "31017712": "Pembatalan berhasil",
+  "31017717": "Home",
+  "31017718": "Esports",
+  "31017719": "Invite",
+  "31017720": "Reward",
+  "31017721": "Account",
+  "31018201": "Semua",
+  "31018512": "Kelainan jaringan",
+  "31018525": "Saldo tidak cukup",
+  "31019206": "Lihat detailnya",
+  "31019207": "Deskripsi aturan",
+  "31041003": "Fitur tarik dana aktif jika isi ulang capai Rp %s",
+  "31042101": "memuat ulang",
+  "31044711": "Harap ikat akun resmi dulu untuk tarik dana.",
+  "31044713": "Harap tautkan akun resmi Anda sebelum Anda dapat mengubah kata sandi.",
+  "31045163": "PUSAT BENEFIT",
+  "31090001": "Menu",
+  "31090002": "Perbarui saldo",
+  "41030010": "Segarkan dan coba lagi karena data tidak normal",
+  "41030043": "Sumber daya gagal dimuat, mohon coba lagi nanti",
+};
