@@ -49,6 +49,7 @@ export function simulatorPerSuite(): { readonly sim: Simulator } {
     // cannot start their import after the test environment is gone.
     await Promise.all([
       import("#core/http_services/assets_center/assets_center_service.ts"),
+      import("#core/http_services/user_center/user_center_service.ts"),
       import("#common/utils/time_format_utils.ts"),
       import("#common/utils/jump_link_util.ts"),
     ]);
