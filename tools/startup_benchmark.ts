@@ -25,9 +25,13 @@ import { startSimulator } from "./simulator_process.ts";
 const ROOT = join(import.meta.dirname, "..");
 const BASELINE_PATH = "/startup_baseline/";
 const HOME = '.home-scaffold [data-route="/gameView"] .game-view';
-/** The home's skeleton, then its first game section with its games drawn. */
+/**
+ * The first skeleton of the home the player sees (the page's own markup draws one before the entry runs),
+ * the app's skeleton, then its first game section with its games drawn.
+ */
 const APP_MARKS = {
-  skeleton: HOME,
+  skeleton: `#root > .first-frame .first-frame-boxes, ${HOME}`,
+  appSkeleton: HOME,
   section: `${HOME} [data-testid="game-section"] :is([data-testid="game-tile"], [data-testid="game-square"])`,
 };
 const BASELINE_MARKS = { content: "#startup-baseline-content" };
