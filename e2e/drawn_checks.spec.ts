@@ -218,6 +218,16 @@ const FIXTURES: readonly Fixture[] = [
     fault: null,
   },
   {
+    name: "a text whose id the text table does not hold",
+    body: `<p style="color:#000">Saldo [31010123]</p>`,
+    fault: { kind: "text", what: /Saldo/ },
+  },
+  {
+    name: "a bracketed figure that is no text id",
+    body: `<p style="color:#000">Kode [1234]</p>`,
+    fault: null,
+  },
+  {
     name: "an app-bar action against the screen's side",
     body: APP_BAR("0px"),
     fault: { kind: "inset", what: /Simpan/ },

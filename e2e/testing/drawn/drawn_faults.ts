@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { APP_BAR_INSET, appBarInsetFaults } from "./app_bar_insets.ts";
 import { glyphCutFaults } from "./glyph_cuts.ts";
 import { layoutFaults } from "./layout_checks.ts";
+import { missingTextFaults } from "./missing_texts.ts";
 import { outsideFaults } from "./outside_faults.ts";
 import { contrastFaults } from "./text_contrast.ts";
 import { type Fault, installToolkit, settleAnimations } from "./toolkit.ts";
@@ -22,5 +23,6 @@ export async function drawnFaults(page: Page): Promise<Fault[]> {
   const outside = await page.evaluate(outsideFaults);
   const insets = await page.evaluate(appBarInsetFaults, APP_BAR_INSET);
   const faces = await faceFaults(page);
-  return [...(await contrastFaults(page)), ...layout, ...glyphs, ...outside, ...insets, ...faces];
+  const texts = await page.evaluate(missingTextFaults);
+  return [...(await contrastFaults(page)), ...layout, ...glyphs, ...outside, ...insets, ...faces, ...texts];
 }

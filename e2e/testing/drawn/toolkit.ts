@@ -197,7 +197,8 @@ export interface Fault {
     | "face"
     | "glyphs"
     | "outside"
-    | "inset";
+    | "inset"
+    | "text";
   readonly what: string;
   readonly detail: string;
 }
