@@ -184,7 +184,8 @@ test.describe("bonus missions", () => {
     await page.goBack();
     await expect(missionsPage(page)).toBeVisible();
     await expect.poll(() => pagesOf(sim, CURRENT)).toEqual([1, 1]);
-    expect((await bodiesOf(sim, RED_POINTS)).length).toBeGreaterThan(before);
+    // The return asks for the dots and the missions together; either may reach the server first.
+    await expect.poll(async () => (await bodiesOf(sim, RED_POINTS)).length).toBeGreaterThan(before);
   });
 
   test("a gift's bubble shows its tier over the page and goes with it; the rules list every title and the rules text", async ({
