@@ -63,7 +63,10 @@ export async function createSimulator(options: SimulatorOptions = {}): Promise<S
       connectPushes(sim);
     },
     async close() {
-      await io.close();
+      const closed = io.close();
+      // A request whose client gave up keeps its connection, and so the server, open for good.
+      app.server.closeAllConnections();
+      await closed;
       await app.close();
     },
   };
