@@ -263,13 +263,20 @@ test.describe("the QR payment page", () => {
     await deposit(page).getByRole("button", { name: "Deposit Sekarang" }).click();
     const qr = route(page, "/vtpay_success_view");
     const held = await heldUntilVisible(page, qr.getByTestId("vtpay-qr-box"));
-    // Thirty minutes from the held whole second, less the time moved on.
-    await expect(qr.getByTestId("vtpay-countdown")).toHaveText(held === 0 ? "00:30:00" : "00:29:59");
+    // Thirty minutes on the server's clock, less the time moved on. The server's time comes in whole
+    // seconds with each reply, so a reply in a later second than the order's takes one more off.
+    const countdown = qr.getByTestId("vtpay-countdown");
+    const full = held === 0 ? "00:30:00" : "00:29:59";
+    const short = held === 0 ? "00:29:59" : "00:29:58";
+    await expect(countdown).toHaveText(new RegExp(`^(${full}|${short})$`));
+    const [hours, minutes, seconds] = (await countdown.innerText()).split(":").map(Number);
+    const shownMs = ((hours! * 60 + minutes!) * 60 + seconds!) * 1000;
 
-    await page.clock.runFor(1_799_000 - held);
+    // Shown as whole seconds left: half a second before the end the code is still there.
+    await page.clock.runFor(shownMs - 500);
     await expect(qr.getByTestId("vtpay-qr-box")).toBeVisible();
-    // The countdown ticks each second from the moment it showed.
-    await page.clock.runFor(1_000 + held);
+    // The countdown ticks each second: the tick after the end shows the expiry.
+    await page.clock.runFor(2_500);
     await expect(qr.getByTestId("vtpay-expired")).toContainText(
       "pesanan tidak ditemukan atau sudah kedaluwarsa",
     );
