@@ -38,6 +38,8 @@ const besideQueueViews = popupSources;
 export interface SpecifyPopUpWindowOptions {
   popupEnums?: PopupEnums;
   autoCheckIn?: boolean;
+  /** The home run's own ask: the first run does not show again what the start has shown. */
+  homeRun?: boolean;
 }
 
 export interface AmountRewardOptions {
@@ -77,6 +79,11 @@ export class PopupQueueController {
   readonly currentPopup: Rx<PopupModel | undefined> = rx<PopupModel | undefined>(undefined);
   /** Keys of the activity popups queued since the last home run. */
   readonly shownActivityPopups = new Map<string, boolean>();
+  /**
+   * Keys shown before the first home run queued its popups. A link opened at start shows its popup while
+   * the run's sources are still answering; the player who closed it does not get it again from the run.
+   */
+  private _shownBeforeFirstRun: Set<string> | undefined = new Set<string>();
   readonly tabRoutes: ReadonlySet<string> = new Set([
     ShellRoutes.gameView,
     ShellRoutes.bountyView,
@@ -174,9 +181,13 @@ export class PopupQueueController {
   async specifyPopUpWindow({
     popupEnums = PopupEnums.allPopups,
     autoCheckIn = true,
+    homeRun = false,
   }: SpecifyPopUpWindowOptions = {}): Promise<void> {
     try {
-      this.addPopups(await (await popupSources()).collectPopups(this, popupEnums, autoCheckIn));
+      const models = await (await popupSources()).collectPopups(this, popupEnums, autoCheckIn);
+      const shown = homeRun ? this._shownBeforeFirstRun : undefined;
+      if (homeRun) this._shownBeforeFirstRun = undefined;
+      this.addPopups(shown ? models.filter((model) => !shown.has(model.key)) : models);
     } catch (error) {
       logger.debug(TAG, `the ${popupEnums.name} run failed`, error);
     }
@@ -283,6 +294,7 @@ export class PopupQueueController {
     if (!PopupOrders[model.kind].guestAllowed && CustomDialog.guestMustBind()) return;
     this.isShowing.value = true;
     this.currentPopup.value = model;
+    this._shownBeforeFirstRun?.add(model.key);
     void showQueuedPopup(model, {
       onOpened: (close) => {
         this._closeShown = close;

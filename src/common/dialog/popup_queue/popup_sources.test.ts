@@ -275,6 +275,19 @@ describe("the home run", () => {
     expect(keys(await collected())).toEqual(["1100 welfareCentre"]);
   });
 
+  it("the start's run does not show again the welfare centre a link showed and the player closed", async () => {
+    await queue.specifyPopUpWindow({ popupEnums: PopupEnums.welfareCenterPopup });
+    await opened();
+    CustomDialog.dismiss();
+    await settle();
+    await queue.executePopUp();
+    expect(queue.currentPopup.value).toBeUndefined();
+    expect(queue.popupQueue).toHaveLength(0);
+    // A later run, after a login say, shows it again.
+    await queue.executePopUp();
+    expect(queue.currentPopup.value?.key).toBe("welfareCentre");
+  });
+
   it("the welfare centre, once built, selects its tab at once", async () => {
     const welfare = (await collected()).find((popup) => popup.key === "welfareCentre");
     welfare?.onBuilt?.();

@@ -150,7 +150,7 @@ export async function runHomePopups(queue: PopupQueueController, isForceUpdate: 
     );
   }
   if (upgrade.forceUpgrade && upgrade.upgradeUrl !== "") return;
-  await queue.specifyPopUpWindow();
+  await queue.specifyPopUpWindow({ homeRun: true });
 }
 
 export function jackpotWinnersPopup(): PopupModel {
