@@ -95,10 +95,15 @@ test.describe("the challenge guide of a first-time challenger", () => {
     await onRajaDetail(page);
     const challengeHim = routePage(page, DETAIL).getByRole("button", { name: "Tantang dia" });
     await expect(challengeHim).toBeVisible();
-    // With the page's clock held, the chat's guide step never comes.
+    // The page's clock moves a frame at a time until the chat is drawn and is then held, so the guide
+    // step, due some frames after the chat's answers, never comes.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await tapInto(page, challengeHim, CHAT);
-    await expect(routePage(page, CHAT).getByTestId("chat-title")).toContainText("RajaArena");
+    const title = routePage(page, CHAT).getByTestId("chat-title");
+    await expect(async () => {
+      await page.clock.runFor(16);
+      await expect(title).toContainText("RajaArena", { timeout: 500 });
+    }).toPass();
     await expect(page.getByRole("tooltip")).toHaveCount(0);
     await routePage(page, CHAT).getByRole("button", { name: "Kembali" }).click();
     await expect(routePage(page, DETAIL)).toBeVisible();
