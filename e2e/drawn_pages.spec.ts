@@ -212,6 +212,8 @@ for (const viewport of VIEWPORTS) {
       });
 
       test("a guest's pages: controls readable, drawn and reachable", async ({ page, sim }) => {
+        // Every page is a start of the app by its address: over half a minute on an idle machine.
+        test.slow();
         await guestAtHome(page);
         // A new player's statement is empty: the wallet page's rows need a history to be checked.
         await sim.seedLedger((await sim.players()).at(-1)!.userId);
