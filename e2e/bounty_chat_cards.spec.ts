@@ -17,7 +17,6 @@ import {
   playedMatchOf,
   recordToasts,
   type SimControls,
-  socketState,
   test,
 } from "./fixtures.ts";
 import { boxOf, expectInside, PHONES, textBoxOf } from "./testing/drawn/box_geometry.ts";
@@ -267,18 +266,16 @@ test.describe("chat cards", () => {
     });
     await sim.actOnOrder(orderNo, guest, "accept");
     await sim.actOnOrder(orderNo, guest, "confirmCard", ((await card.json()) as { id: string }).id);
-    const logins = (await socketState(request)).logins.length;
-    await holdSocket(request, false);
-    // The page reconnects and logs in again first, so the held message is left for the reloaded app
-    // rather than taken by a connection the reload ends.
-    await expect.poll(async () => (await socketState(request)).logins.length).toBeGreaterThan(logins);
     await sim.emitChatMessage({
       from: BAYU,
       to: guest,
       content: JSON.stringify({ content: "halo" }),
       offline: true,
     });
+    // The socket comes back only once the page has reloaded, so the held message goes to the reloaded
+    // app: a connection the reload ends could log in again and take it.
     await page.reload();
+    await holdSocket(request, false);
     await conversationsSaved(debugLines);
     await openChatWith(page, "Bayu");
 
