@@ -1,6 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 import { seedAccounts } from "../simulator/fixtures/user_center/auth_accounts.ts";
-import { dialogs, expect, guestAtHome, openApp, recordToasts, type SimControls, test } from "./fixtures.ts";
+import {
+  dialogs,
+  expect,
+  guestAtHome,
+  openApp,
+  recordToasts,
+  type SimControls,
+  signInIcon,
+  test,
+} from "./fixtures.ts";
 
 const A = "/assetscenter-api";
 const CHECK_IN = `${A}/checkin/checkin`;
@@ -38,8 +47,6 @@ async function guestOnMineTab(page: Page, sim: SimControls): Promise<string> {
   await expect(page.getByTestId("user-info-card")).toBeVisible();
   return (await sim.players()).at(-1)!.userId;
 }
-
-const signInIcon = (page: Page) => page.getByTestId("user-app-bar").getByRole("button").first();
 
 /** The guest opens the check-in popup from the sign-in icon. */
 async function openFromMineTab(page: Page): Promise<void> {

@@ -439,6 +439,14 @@ export { expect };
 
 export const dialogs = (page: Page) => page.getByTestId("custom-dialog");
 
+/**
+ * The user centre's sign-in icon at the top of the page: the app bar's button beside the message
+ * centre's, which is the one with a name. It is drawn once the check-in is known to be open; before
+ * that the app bar's first button is the message centre's.
+ */
+export const signInIcon = (page: Page) =>
+  page.getByTestId("user-app-bar").locator("button:not([aria-label])");
+
 /** A fresh guest on the game home once its popups are closed: the run ends with the welfare centre. */
 export async function guestAtHome(page: Page): Promise<void> {
   await openApp(page);

@@ -7,6 +7,7 @@ import {
   type SimControls,
   setBonusMissions,
   setWelfareCenter,
+  signInIcon,
   test,
 } from "./fixtures.ts";
 import { tapUntil } from "./testing/sweep/sweep_steps.ts";
@@ -79,10 +80,7 @@ const cases: LostClaimCase[] = [
         daysDone: 2,
         taskAmounts: { RECHARGE_CASH_STATEMENT: 50000 },
       });
-      await tapUntilShown(
-        page.getByTestId("user-app-bar").getByRole("button").first(),
-        checkInDialog(page).getByText("Check-in detail hadiah"),
-      );
+      await tapUntilShown(signInIcon(page), checkInDialog(page).getByText("Check-in detail hadiah"));
     },
     claim: (page, sim) => tapUntilSent(checkInButton(page), sim, `${A}/checkin/checkin`),
     // The calendar, the day done: as after a paid check-in once its rewards are dismissed.

@@ -1,4 +1,4 @@
-import { dialogs, expect, openApp, setBonusMissions } from "../../fixtures.ts";
+import { dialogs, expect, openApp, setBonusMissions, signInIcon } from "../../fixtures.ts";
 import {
   button,
   type DialogEntry,
@@ -45,7 +45,7 @@ const checkInFromMineTab =
     await sim.checkIn({ userId: await guestId(sim), ...control });
     await tabTo(page, "Account");
     await expect(page.getByTestId("vip-progress")).toBeVisible();
-    await page.getByTestId("user-app-bar").getByRole("button").first().click();
+    await signInIcon(page).click();
   };
 
 export const POPUP_QUEUE_DIALOGS: readonly DialogEntry[] = [
