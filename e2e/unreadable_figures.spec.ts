@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import {
+  dialogs,
   expect,
   GUIDE_FIRST_STEPS,
   guestAtHome,
@@ -78,6 +79,14 @@ const MISSIONS = "/assetscenter-api/bonusTask/getCurrentBonusTaskInfo";
 const REBATE = "/assetscenter-api/returnReward/getReturnRewardInfo";
 const YESTERDAY_RANKING = "/assetscenter-api/ranking/getYesterdayRanking";
 const CHANNEL = "/ordercenter-api/payView/getPayChannelVO";
+const OWN_ARENAS = "/gamecenter-api/bounty/gameArena/getOwnBountyGameArenaList";
+const OWN_CARDS = "/gamecenter-api/bounty/gameCard/getUserGameCardList";
+const GAME_CATEGORIES = "/gamecenter-api/gameCategory/getCategoryList";
+const HOME_SECTIONS = "/gamecenter-api/game/getHomeGameInfo";
+const WITHDRAW_MODES = "/ordercenter-api/withdrawOrder/getWithdrawInfo";
+const WITHDRAW_LIMITS = "/ordercenter-api/withdrawOrder/getWithdrawLimitConfig";
+const NEED_BIND = "/usercenter-api/user/getUserNeedBindUser";
+const NO_OWN_ARENA = "Anda perlu membuat arena sebelum dapat menerima tantangan dari orang lain!";
 const DIGITS_21 = "123456789012345678901";
 
 const opens = (path: string) => async (page: Page) => {
@@ -100,6 +109,30 @@ const pendingRebate = (name: string, amount: string): Row => ({
   open: opens("/user_rebate_view"),
   notDrawn: (page) => page.getByTestId("rebate-claim").or(page.getByTestId("rebate-amount")),
   drawnAfterRetry: (page) => page.getByTestId("rebate-claim"),
+});
+/** The own arenas page with a spoiled reply: no arena, no "no arenas", no card row; the retry shows his none. */
+const ownArenasPage = (name: string, path: string, rawData: string): Row => ({
+  name,
+  afterHome: true,
+  ...spoiled(path, rawData),
+  open: opens("/bounty_create_arena_view"),
+  notDrawn: (page) =>
+    page
+      .getByTestId("own-arena-item")
+      .or(page.getByText(NO_OWN_ARENA))
+      .or(page.getByTestId("own-card-wide"))
+      .or(page.getByRole("button", { name: "Buat arena" })),
+  drawnAfterRetry: (page) => page.getByText(NO_OWN_ARENA),
+});
+/** The withdrawal page with its modes or limits spoiled: no form without accounts or minimum. */
+const withdrawalForm = (name: string, path: string, rawData: string): Row => ({
+  name,
+  afterHome: true,
+  ...spoiled(path, rawData),
+  open: opens("/withdrawal_view"),
+  notDrawn: (page) =>
+    page.getByTestId("withdrawal-withdrawable").or(page.getByTestId("withdrawal-add-account")),
+  drawnAfterRetry: (page) => page.getByTestId("withdrawal-withdrawable").filter({ hasText: FUNDED_SHORT }),
 });
 const missionsPage = (page: Page) => page.locator('.route-page[data-route="/bonus_balance_home"]');
 /** The bounty home, past its first-visit guide. */
@@ -266,6 +299,29 @@ const rows: Row[] = [
     notDrawn: (page) => page.getByTestId("recharge-bonus-box"),
     drawnAfterRetry: (page) => page.getByTestId("recharge-bonus-box").filter({ hasText: /Rp \d/ }),
   },
+  ownArenasPage(
+    "an own arena without its game or stake: no '-- 0 Rp/biro'",
+    OWN_ARENAS,
+    '[{"id":"8001","bountyGameName":"","challengeAmount":null}]',
+  ),
+  ownArenasPage(
+    "an own arena with a negative stake: no '-987.654,5 Rp/biro'",
+    OWN_ARENAS,
+    '[{"id":"8001","bountyGameName":"Mobile Legends","challengeAmount":-987654.5}]',
+  ),
+  withdrawalForm("withdrawal modes that are no list: the accounts do not vanish", WITHDRAW_MODES, '"none"'),
+  withdrawalForm(
+    "a withdrawal mode without its pay category: no bare form",
+    WITHDRAW_MODES,
+    '[{"id":"1","withdrawalModeId":"91"}]',
+  ),
+  withdrawalForm(
+    "a negative withdrawal minimum: the minimum does not vanish",
+    WITHDRAW_LIMITS,
+    '{"minAmount":-5}',
+  ),
+  ownArenasPage("own arenas that are no list: not 'no arenas'", OWN_ARENAS, '"none"'),
+  ownArenasPage("own game cards that are no list: no card to make", OWN_CARDS, '"none"'),
   {
     name: "an unreadable favourite-game list on the bounty home: no empty tab",
     afterHome: true,
@@ -314,6 +370,33 @@ test.describe("figures a screen cannot mean", () => {
       await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
     });
   }
+
+  test("a game home whose categories and sections do not read: no 'No data available', its retry", async ({
+    page,
+    sim,
+  }) => {
+    for (const path of [GAME_CATEGORIES, HOME_SECTIONS]) await sim.overrideReply(path, { rawData: '"none"' });
+    await openApp(page);
+    await expectErrorDrawn(page);
+    await expect(page.getByText("No data available")).toHaveCount(0);
+    for (const path of [GAME_CATEGORIES, HOME_SECTIONS]) await sim.overrideReply(path, {});
+    // A reload within a second of the last is not sent: the tap is repeated until one is.
+    await expect(async () => {
+      await page.getByRole("button", { name: RETRY }).last().click();
+      await expect(page.getByTestId("game-section").first()).toBeVisible({ timeout: 2000 });
+    }).toPass();
+    await expect(page.getByText(ERROR_TEXT)).toHaveCount(0);
+  });
+
+  test("a guest limit the screen cannot mean: no notice of -987654.5, the home's popups run", async ({
+    page,
+    sim,
+  }) => {
+    await sim.overrideReply(NEED_BIND, { rawData: '{"needBindUser":true,"balance":-987654.5}' });
+    await openApp(page);
+    await expect(dialogs(page).filter({ hasText: "PUSAT BENEFIT" })).toBeVisible();
+    await expect(page.getByText(/capai batas/)).toHaveCount(0);
+  });
 
   test("an unreadable order shows the detail's error, whose retry shows the order", async ({ page, sim }) => {
     await guestAtHome(page);

@@ -195,6 +195,9 @@ export const orFailure = {
   /** An empty list when the code is not 0; otherwise the data, or no value when there is none. */
   emptyListWhenFailed: <T>(reply: BaseResultBean<T[]>): T[] | undefined =>
     reply.code !== 0 ? [] : succeeded(reply) ? reply.data : undefined,
+  /** No value when the code is not 0, as for an unreadable reply; otherwise the data, or an empty list. */
+  listUnlessFailed: <T>(reply: BaseResultBean<T[]>): T[] | undefined =>
+    reply.code === 0 ? orFailure.emptyList(reply) : undefined,
   /** The data, or an empty list. */
   emptyList: <T>(reply: BaseResultBean<T[]>): T[] => (succeeded(reply) ? reply.data : []),
   /** The page, or an empty page. */

@@ -262,7 +262,7 @@ describe("GameCenterService readers", () => {
         { id: "", gameCategoryId: 8 },
       ],
     });
-    const [first, second] = await Game.getHomeGameInfo();
+    const [first, second] = (await Game.getHomeGameInfo())!;
     expect(first).toEqual({
       id: "7",
       parentId: "2",
@@ -275,8 +275,7 @@ describe("GameCenterService readers", () => {
     expect(second?.id).toBe("");
   });
 
-  it.each<[string, () => Promise<unknown[]>, unknown[]]>([
-    ["a category id that is a number", () => Game.getCategoryList(), [{ id: "1" }, { id: 7 }]],
+  it.each<[string, () => Promise<unknown[] | undefined>, unknown[]]>([
     ["a banner sort that is text", () => Game.getTowardBanner(), [{ id: "1", sort: 1 }, { sort: "2" }]],
     [
       "a bounty category without its enable flag",
@@ -286,6 +285,11 @@ describe("GameCenterService readers", () => {
   ])("empties the whole list on %s", async (_name, call, data) => {
     transport.answer({ code: 0, data });
     expect(await call()).toEqual([]);
+  });
+
+  it("gives no category list, not an empty one, on a category id that is a number", async () => {
+    transport.answer({ code: 0, data: [{ id: "1" }, { id: 7 }] });
+    expect(await Game.getCategoryList()).toBeUndefined();
   });
 
   it("cuts a banner sort of 2.9 to 2", async () => {

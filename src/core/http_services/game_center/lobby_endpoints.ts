@@ -12,10 +12,12 @@ export const lobbyEndpointsFor = tableOf(({ get, page }: Requests) => {
   const gamePage = (path: string, pageModel: PageModel) =>
     page(path, GameCommonModel.fromJson, PageModel.toJson(pageModel)).then(orFailure.emptyPage);
   return {
-    getHomeGameInfo: () => get("/gamecenter-api/game/getHomeGameInfo", categories).then(orFailure.emptyList),
+    /** No list when the read failed or its reply was unreadable, as for the category list. */
+    getHomeGameInfo: () =>
+      get("/gamecenter-api/game/getHomeGameInfo", categories).then(orFailure.listUnlessFailed),
 
     getCategoryList: () =>
-      get("/gamecenter-api/gameCategory/getCategoryList", categories).then(orFailure.emptyList),
+      get("/gamecenter-api/gameCategory/getCategoryList", categories).then(orFailure.listUnlessFailed),
 
     getTowardBanner: () =>
       get("/gamecenter-api/banner/getTowardBanner", readerOf(field.list(TowardBannerResponse)), {

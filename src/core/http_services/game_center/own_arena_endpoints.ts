@@ -34,9 +34,10 @@ export interface NewBountyGameArena {
 
 /** The player's own arenas, other players' arenas, game cards and one-click matching. */
 export const ownArenaEndpointsFor = tableOf(({ post, get }: Requests) => ({
+  /** No list when the read failed or its reply was unreadable, so the page can tell it from none. */
   getOwnBountyGameArenaList: () =>
     get(`${ARENA}/getOwnBountyGameArenaList`, readerOf(field.list(BountyArenaDataModel))).then(
-      orFailure.emptyList,
+      orFailure.listUnlessFailed,
     ),
 
   getUserBountyGameArenaListByUserId: (userId: string) =>
@@ -76,8 +77,11 @@ export const ownArenaEndpointsFor = tableOf(({ post, get }: Requests) => ({
       orFailure.flag,
     ),
 
+  /** No list when the read failed or its reply was unreadable. */
   getUserGameCardList: () =>
-    get(`${CARD}/getUserGameCardList`, readerOf(field.list(BountyCardInfoModel))).then(orFailure.emptyList),
+    get(`${CARD}/getUserGameCardList`, readerOf(field.list(BountyCardInfoModel))).then(
+      orFailure.listUnlessFailed,
+    ),
 
   /** The envelope; its data is the player's card for the game as sent, none when there is no card. */
   getGameCardByGameId: (gameId: string) => get(`${CARD}/getGameCardByGameId`, anyData, { gameId }),

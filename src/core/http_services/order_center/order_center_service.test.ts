@@ -280,9 +280,9 @@ describe("OrderCenterService readers", () => {
   it.each<[string, string]>([
     ["a mode id that is a number", '[{"id":"1","withdrawalModeId":91,"payMethodCategory":"PAY_BANK"}]'],
     ["a mode without its pay category", '[{"id":"1","withdrawalModeId":"91"}]'],
-  ])("empties the mode list on %s", async (_name, data) => {
+  ])("gives no mode list, not an empty one, on %s", async (_name, data) => {
     transport.answer(`{"code":0,"data":${data}}`);
-    expect(await Order.getWithdrawOrderInfo()).toEqual([]);
+    expect(await Order.getWithdrawOrderInfo()).toBeUndefined();
   });
 
   it("keeps a refused withdrawal's code for the page", async () => {

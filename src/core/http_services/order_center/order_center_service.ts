@@ -97,7 +97,7 @@ export const orderCenterFor = tableOf(({ post, get, page }: Requests) => {
     getWithdrawOrderInfo: () =>
       get(OrderCenterApi.getWithdrawOrderInfo, readerOf(field.list(UserWithdrawInfoModel)), {
         isBind: true,
-      }).then(orFailure.emptyList),
+      }).then(orFailure.listUnlessFailed),
 
     /** The envelope, always: the caller treats 121052 and 121053 itself. */
     updateWithdrawAccount: (request: WithdrawParamsModel) =>

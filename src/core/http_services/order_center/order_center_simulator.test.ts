@@ -24,7 +24,7 @@ describeSimulatorSweep("the order centre against the simulator", {
     );
     expect(bound.code).toBe(0);
     const modes = await OrderCenterService.getWithdrawOrderInfo();
-    sweepAccount.userBankId = modes[0]?.userWalletInfoVOList?.[0]?.id ?? "";
+    sweepAccount.userBankId = modes?.[0]?.userWalletInfoVOList?.[0]?.id ?? "";
   },
   arrange: (name, platform) => arrangeSweepOrder(platform.sim.world, name, SWEEP_USER_ID),
   expectReached: (reached) => {

@@ -14,6 +14,8 @@ export const Convention = {
   /** The data, or no value. */
   none: "none",
   emptyList: "emptyList",
+  /** No value when the code is not 0, else the list or an empty list. */
+  listUnlessFailed: "listUnlessFailed",
   emptyPage: "emptyPage",
   /** No value when the code is not 0, else the page or the empty page. */
   pageUnlessFailed: "pageUnlessFailed",
@@ -100,6 +102,11 @@ export function expectDocumentedValue(given: Scenario, item: ServiceCase, result
       if (ok) expect(result).toMatchObject(item.data as object);
       else expect(result).toEqual(EMPTY_PAGE);
       return;
+    case Convention.listUnlessFailed:
+      if (ok) expect(result).toMatchObject(item.data as object);
+      else if (empty) expect(result).toEqual([]);
+      else expect(result).toBeUndefined();
+      return;
     case Convention.pageUnlessFailed:
       if (ok) expect(result).toMatchObject(item.data as object);
       else if (empty) expect(result).toEqual(EMPTY_PAGE);
@@ -129,6 +136,7 @@ export function expectSuccessValue(item: ServiceCase, result: unknown): void {
         expect((result as BasePageInfo<unknown>).total).toBeGreaterThan(0);
       return;
     case Convention.emptyList:
+    case Convention.listUnlessFailed:
       expect((result as unknown[]).length).toBeGreaterThan(0);
       return;
     case Convention.emptyPage:

@@ -44,14 +44,14 @@ export const gameCenterCases: ServiceCase[] = [
   {
     name: "getHomeGameInfo",
     call: () => Game.getHomeGameInfo(),
-    convention: Convention.emptyList,
+    convention: Convention.listUnlessFailed,
     data: [{ id: "1", categoryType: "HOT_GAME", gameInfoVOList: [{ id: "101", sortOrder: "1" }] }],
     reader: field.list(GameCategoryResponse),
   },
   {
     name: "getCategoryList",
     call: () => Game.getCategoryList(),
-    convention: Convention.emptyList,
+    convention: Convention.listUnlessFailed,
     data: [{ id: "11", gameCategoryName: "Slot" }],
     reader: field.list(GameCategoryResponse),
   },
@@ -216,8 +216,8 @@ export const gameCenterCases: ServiceCase[] = [
   {
     name: "getOwnBountyGameArenaList",
     call: () => Game.getOwnBountyGameArenaList(),
-    convention: Convention.emptyList,
-    data: [{ id: "8001", guaranteeAmount: 600, defaultFlag: true }],
+    convention: Convention.listUnlessFailed,
+    data: [{ id: "8001", guaranteeAmount: 600, challengeAmount: 1500, defaultFlag: true }],
     reader: field.list(BountyArenaDataModel),
   },
   {
@@ -305,7 +305,7 @@ export const gameCenterCases: ServiceCase[] = [
   {
     name: "getUserGameCardList",
     call: () => Game.getUserGameCardList(),
-    convention: Convention.emptyList,
+    convention: Convention.listUnlessFailed,
     data: card,
     reader: field.list(BountyCardInfoModel),
   },

@@ -134,7 +134,7 @@ export const orderCenterCases: ServiceCase[] = [
   {
     name: "getWithdrawOrderInfo",
     call: () => Order.getWithdrawOrderInfo(),
-    convention: Convention.emptyList,
+    convention: Convention.listUnlessFailed,
     data: [{ id: "1", withdrawalModeId: "91", payMethodCategory: "PAY_BANK" }],
     reader: field.list(UserWithdrawInfoModel),
   },

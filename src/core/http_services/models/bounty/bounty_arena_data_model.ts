@@ -1,4 +1,5 @@
 import { truncatedInt } from "#core/http_services/endpoint.ts";
+import { figure } from "#core/http_services/figure_fields.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One of the player's own arenas. Fields stand in the order the record is written. */
@@ -11,8 +12,8 @@ export const BountyArenaDataModel = record({
   bountyGameIcon: field.text(),
   /** The deposit. */
   guaranteeAmount: truncatedInt(),
-  /** The stake. */
-  challengeAmount: field.double(),
+  /** The stake; an arena without one cannot be shown. */
+  challengeAmount: figure.double({ required: true }),
   expectWinAmount: field.text(),
   bountyGameCardVOImageUrl: field.text(),
   bountyGameCardId: field.text(),

@@ -26,14 +26,14 @@ describe("bounty records", () => {
     [
       "an arena's deposit with a fraction",
       BountyArenaDataModel,
-      '{"guaranteeAmount":12.7}',
+      '{"guaranteeAmount":12.7,"challengeAmount":1500}',
       { guaranteeAmount: 12 },
     ],
     [
       "an arena without flags",
       BountyArenaDataModel,
-      "{}",
-      { defaultFlag: true, enable: false, challengeAmount: 0 },
+      '{"challengeAmount":1500}',
+      { defaultFlag: true, enable: false, challengeAmount: 1500 },
     ],
     [
       "a card's change count",
@@ -92,6 +92,10 @@ describe("bounty records", () => {
       `{${ARENA.replace(',"bountyGameIcon":"i"', "")}}`,
     ],
     ["a reason without an id", BountyOrderTerminationReasonModel, '{"reason":"r"}'],
+    // An own arena's stake is drawn: without one, or with one the screen cannot mean, there is no arena.
+    ["an own arena without its stake", BountyArenaDataModel, '{"id":"8001"}'],
+    ["an own arena with a null stake", BountyArenaDataModel, '{"id":"8001","challengeAmount":null}'],
+    ["an own arena with a negative stake", BountyArenaDataModel, '{"id":"8001","challengeAmount":-987654.5}'],
     [
       "an attribute without its values",
       BountyGameSpecFilterModel,

@@ -30,7 +30,7 @@ const bodiesOf = (command: string) =>
 /** The arena setting page of the seeded player 880001, for his arena 8001 (stake 2000, rule 61) or a new one. */
 async function openPage(mode: "edit" | "create", { stake }: { stake?: number } = {}) {
   const card = await ownArenaEndpoints.getGameCardByGameCardId("9001");
-  const [arena] = await ownArenaEndpoints.getOwnBountyGameArenaList();
+  const [arena] = (await ownArenaEndpoints.getOwnBountyGameArenaList())!;
   let sheet: RuleSheetRequest | undefined;
   const peers = {
     services: {
@@ -42,7 +42,7 @@ async function openPage(mode: "edit" | "create", { stake }: { stake?: number } =
     },
     held: [] as readonly BountyArenaDataModel[],
     reloadOwnArenas: vi.fn(async () => {
-      peers.held = await ownArenaEndpoints.getOwnBountyGameArenaList();
+      peers.held = (await ownArenaEndpoints.getOwnBountyGameArenaList())!;
     }),
     ownArenas: () => peers.held,
     navigation: { push: vi.fn(async (): Promise<unknown> => null), pop: vi.fn() },
@@ -64,7 +64,7 @@ async function openPage(mode: "edit" | "create", { stake }: { stake?: number } =
       implementPermanentGuide: vi.fn(),
     },
   };
-  peers.held = await ownArenaEndpoints.getOwnBountyGameArenaList();
+  peers.held = (await ownArenaEndpoints.getOwnBountyGameArenaList())!;
   const controller = new BountyArenaSettingController(peers as never);
   const edited = stake === undefined ? arena : { ...arena!, challengeAmount: stake };
   controller.setParams(

@@ -30,7 +30,7 @@ export interface BountyArenaSettingPeers {
     deleteBountyGameArena(gameArenaId: string): Promise<BaseResultBean<unknown>>;
   };
   /** Reloads the player's own arenas held by the bounty home. */
-  readonly reloadOwnArenas: () => Promise<void>;
+  readonly reloadOwnArenas: () => Promise<unknown>;
   /** The ids and cards of the player's own arenas as the bounty home holds them now. */
   readonly ownArenas: () => readonly Pick<BountyArenaDataModel, "id" | "bountyGameCardId">[];
   readonly navigation: {

@@ -32,7 +32,7 @@ export interface BountyCardSettingPeers {
     deleteBountyGameCard(id: string): Promise<BaseResultBean<unknown>>;
   };
   /** Reloads the player's own cards held by the bounty home. */
-  readonly reloadOwnCards: () => Promise<void>;
+  readonly reloadOwnCards: () => Promise<unknown>;
   readonly navigation: {
     push<T>(path: string, extra: Record<string, unknown>): Promise<T | null>;
     pop(result?: unknown): void;

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { GuideEnum } from "#common/guide/guide_models.ts";
 import { rx } from "#core/base/rx.ts";
+import { ViewStatus } from "#core/base/view_status.ts";
 import { BountyArenaDataModel } from "#core/http_services/models/bounty/bounty_arena_data_model.ts";
 import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
@@ -34,8 +35,8 @@ function openPage(arenaCount: number, { inFlow = false } = {}) {
     },
     ownArenas: () => arenas,
     ownCards: () => rx<readonly BountyCardInfoModel[]>([]),
-    reloadOwnArenas: vi.fn(async () => {}),
-    reloadOwnCards: vi.fn(async () => {}),
+    reloadOwnArenas: vi.fn(async () => true),
+    reloadOwnCards: vi.fn(async () => true),
     navigation: { push: vi.fn(async (): Promise<unknown> => null), pop: vi.fn() },
     showToast: vi.fn(),
     guide: {
@@ -144,5 +145,18 @@ describe("BountyCreateArenaController", () => {
     expect(flow.peers.challengerGuide.start).not.toHaveBeenCalled();
     flow.controller.back();
     expect(flow.peers.navigation.pop).toHaveBeenCalledWith(true);
+  });
+
+  // Columns: whether the arenas read, whether the cards read, the load state.
+  it.each([
+    [true, true, ViewStatus.success],
+    [false, true, ViewStatus.error],
+    [true, false, ViewStatus.error],
+  ])("arenas read %s, cards read %s: the page's state is %s", async (arenas, cards, status) => {
+    const { controller, peers } = openPage(0);
+    peers.reloadOwnArenas.mockResolvedValueOnce(arenas);
+    peers.reloadOwnCards.mockResolvedValueOnce(cards);
+    await controller.fetchData();
+    expect(controller.viewStatus.value).toBe(status);
   });
 });

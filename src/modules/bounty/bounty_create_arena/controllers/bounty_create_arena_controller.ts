@@ -29,8 +29,10 @@ export interface BountyCreateArenaPeers {
   };
   readonly ownArenas: () => Rx<readonly BountyArenaDataModel[]>;
   readonly ownCards: () => Rx<readonly BountyCardInfoModel[]>;
-  readonly reloadOwnArenas: () => Promise<void>;
-  readonly reloadOwnCards: () => Promise<void>;
+  /** Whether the list was read. */
+  readonly reloadOwnArenas: () => Promise<boolean>;
+  /** Whether the list was read. */
+  readonly reloadOwnCards: () => Promise<boolean>;
   readonly navigation: {
     push<T>(path: string, extra?: Record<string, unknown>): Promise<T | null>;
     pop(result?: unknown): void;
@@ -82,9 +84,14 @@ export class BountyCreateArenaController extends BaseController {
     super.onClose();
   }
 
+  /** Arenas or cards that did not read show the page's error and retry, never "no arenas" or a stake of 0. */
   async fetchData(): Promise<void> {
-    await Promise.all([this._peers.reloadOwnArenas(), this._peers.reloadOwnCards()]);
+    const read = await Promise.all([this._peers.reloadOwnArenas(), this._peers.reloadOwnCards()]);
     if (this.closed) return;
+    if (read.includes(false)) {
+      this.setError();
+      return;
+    }
     if (this._inFlow) this._peers.guide.implementPermanentGuide(CREATE_PAGE_STEPS.arenaCreate);
     else this._peers.challengerGuide.start();
     this.setSuccess();

@@ -22,7 +22,7 @@ async function openList(previousRoute = "/bountyView") {
   const peers = {
     ownCards: () => cards,
     reloadOwnCards: async () => {
-      cards.value = await ownArenaEndpoints.getUserGameCardList();
+      cards.value = (await ownArenaEndpoints.getUserGameCardList())!;
     },
     getGameCardByGameCardId: ownArenaEndpoints.getGameCardByGameCardId,
     navigation: { push: vi.fn(async () => null), previousRoute: () => previousRoute },

@@ -15,7 +15,7 @@ const UNSEEN_ONLY = -1;
 export interface BountyGameCardListPeers {
   /** The player's own cards held by the bounty home. */
   readonly ownCards: () => Rx<readonly BountyCardInfoModel[]>;
-  readonly reloadOwnCards: () => Promise<void>;
+  readonly reloadOwnCards: () => Promise<unknown>;
   readonly getGameCardByGameCardId: (id: string) => Promise<BountyCardInfoModel>;
   readonly navigation: {
     push(path: string, extra?: Record<string, unknown>): Promise<unknown>;

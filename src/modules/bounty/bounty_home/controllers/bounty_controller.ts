@@ -16,8 +16,9 @@ export interface BountyHomePeers {
   readonly services: {
     /** No page when the read failed or its reply was unreadable. */
     getFavoriteBountyGame(pageModel: PageModel): Promise<BasePageInfo<GameCommonModel> | undefined>;
-    getUserGameCardList(): Promise<BountyCardInfoModel[]>;
-    getOwnBountyGameArenaList(): Promise<BountyArenaDataModel[]>;
+    /** No list when the read failed or its reply was unreadable, as for the two below. */
+    getUserGameCardList(): Promise<BountyCardInfoModel[] | undefined>;
+    getOwnBountyGameArenaList(): Promise<BountyArenaDataModel[] | undefined>;
     getTutorialUrl(): Promise<VideoUrlModel>;
   };
   readonly auth: { upDtaUserDetailsAndUserWallet(): Promise<void> };
@@ -84,14 +85,20 @@ export class BountyController extends BaseController {
     return true;
   }
 
-  async getMyOwnBountyCardList(): Promise<void> {
+  /** Whether the own cards were read; a failed read keeps the list it had. */
+  async getMyOwnBountyCardList(): Promise<boolean> {
     const cards = await this._peers.services.getUserGameCardList();
+    if (cards === undefined) return false;
     this.myOwnBountyCardList.value = cards;
+    return true;
   }
 
-  async getMyOwnBountyArenaList(): Promise<void> {
+  /** Whether the own arenas were read; a failed read keeps the list it had. */
+  async getMyOwnBountyArenaList(): Promise<boolean> {
     const arenas = await this._peers.services.getOwnBountyGameArenaList();
+    if (arenas === undefined) return false;
     this.myOwnBountyArenaList.value = arenas;
+    return true;
   }
 
   /** The tutorial's video links; the dialog shows empty links until they arrive. */

@@ -17,7 +17,7 @@ export interface ProfileInformationPeers {
   /** Reloads the user details that the signature row follows. */
   readonly refreshUserDetails: () => Promise<void>;
   readonly ownCards: () => Rx<readonly BountyCardInfoModel[]>;
-  readonly reloadOwnCards: () => Promise<void>;
+  readonly reloadOwnCards: () => Promise<unknown>;
   readonly showToast: (text: string) => void;
 }
 

@@ -57,7 +57,7 @@ export class GameCategoriesController extends BaseController {
   }
 
   private async _getGameCategoryList(): Promise<void> {
-    const [first, ...rest] = await this._peers.services.getCategoryList();
+    const [first, ...rest] = (await this._peers.services.getCategoryList()) ?? [];
     if (first === undefined) throw new Error("no categories");
     this.title.value = first.gameCategoryName;
     if (this.allGames.value) {

@@ -301,6 +301,28 @@ describe("GameController.fetchData", () => {
     expect(peers.guide.getScopeList).not.toHaveBeenCalled();
   });
 
+  // Columns: the category list read, the home sections read (undefined: they did not), the state.
+  it.each<
+    [string, ReturnType<typeof category>[] | undefined, ReturnType<typeof section>[] | undefined, ViewStatus]
+  >([
+    ["an unreadable category list", undefined, [], ViewStatus.error],
+    ["unreadable home sections", [], undefined, ViewStatus.error],
+    [
+      "unreadable home sections beside a category section",
+      [category("1", "HOT_GAME")],
+      undefined,
+      ViewStatus.success,
+    ],
+  ])("with %s, the home settles as given", async (_name, categories, home, status) => {
+    const { controller, services, peers } = gameHomeRig();
+    services.getCategoryList.mockResolvedValue(categories);
+    services.getHomeGameInfo.mockResolvedValue(home);
+    await controller.fetchData();
+    await settle();
+    expect(controller.viewStatus.value).toBe(status);
+    if (status === ViewStatus.error) expect(peers.popupQueue.executePopUp).not.toHaveBeenCalled();
+  });
+
   it("is the game home that the login, logout and home tab reach while it is registered", async () => {
     const { controller, services } = gameHomeRig();
     expect(gameHome()).toBeUndefined();

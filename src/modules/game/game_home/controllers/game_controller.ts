@@ -46,6 +46,8 @@ export class GameController extends BaseController {
   private _generation = 0;
   private _latestLoad: Promise<void> = Promise.resolve();
   private _sequenceRunning = false;
+  /** The last load's category list or home sections did not read. */
+  private _sectionsFailed = false;
   /** The running load has not reached the home's own data yet, so it reads the login state still to come. */
   private _sequencePreparing = false;
   /** The player session whose login the running load asked its lists under, if logged in then. */
@@ -116,7 +118,8 @@ export class GameController extends BaseController {
       this._sequenceSession = this._peers.auth.isLoggedIn.value ? this._peers.session.current : undefined;
       await this.initializationData({ updateAll: true });
       if (this.homeGameList.value.length === 0) {
-        this._settle(ViewStatus.empty);
+        // Lists that did not read are no empty home: the page shows its error and retry.
+        this._settle(this._sectionsFailed ? ViewStatus.error : ViewStatus.empty);
         await passwordSteps;
         return;
       }
@@ -180,14 +183,17 @@ export class GameController extends BaseController {
       await this._latestLoad;
       return;
     }
-    this.homeGameList.value = joinSections(fromCategories, fromHome);
+    this._sectionsFailed = fromCategories === undefined || fromHome === undefined;
+    this.homeGameList.value = joinSections(fromCategories ?? [], fromHome ?? []);
     void this.initUserHomeActivity();
   }
 
-  private async _getCategoryList(isLatest: () => boolean): Promise<Category[]> {
+  /** The sections of the categories; none when the category list did not read. */
+  private async _getCategoryList(isLatest: () => boolean): Promise<Category[] | undefined> {
     const { services, auth } = this._peers;
     const categories = await services.getCategoryList();
     if (!isLatest()) return [];
+    if (categories === undefined) return undefined;
     this.categoryList.value = categories;
     const sections: Category[] = [];
     const gather = async (category: Category, games: Promise<{ records: GameCommonModel[] }>) => {
@@ -223,9 +229,10 @@ export class GameController extends BaseController {
     return sections;
   }
 
-  private async _getGameInfoList(): Promise<Category[]> {
+  /** None when the home's sections did not read. */
+  private async _getGameInfoList(): Promise<Category[] | undefined> {
     const sections = await this._peers.services.getHomeGameInfo();
-    return sections.filter((section) => section.gameInfoVOList.length > 0);
+    return sections?.filter((section) => section.gameInfoVOList.length > 0);
   }
 
   private async _getTowardBanner(isLatest: () => boolean): Promise<void> {

@@ -77,7 +77,7 @@ export class UserBettingController extends BaseController {
   }
 
   async getGameType(): Promise<void> {
-    const categories = await gameCenterFor(this.requests).getCategoryList();
+    const categories = (await gameCenterFor(this.requests).getCategoryList()) ?? [];
     this.gameTypeList.value = [
       { text: I10nUtil.tr(31019105), id: ALL },
       ...categories

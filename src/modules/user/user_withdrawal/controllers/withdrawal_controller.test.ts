@@ -110,6 +110,21 @@ describe("opening the page", () => {
     // The first mode's limits are answered before the next case starts.
     await vi.waitFor(() => expect(controller.withdrawLimitConfig.value.minAmount).not.toBe(""));
   });
+
+  // Columns: the endpoint, its reply, the page's state. Only an honest reply shows the form.
+  it.each<[string, string, { rawData?: string; code?: number }, ViewStatus]>([
+    ["modes that are no list", INFO, { rawData: '"none"' }, ViewStatus.error],
+    ["no modes", INFO, { rawData: "[]" }, ViewStatus.success],
+    ["a negative minimum", LIMITS, { rawData: '{"minAmount":-5}' }, ViewStatus.error],
+    ["a minimum that is no figure", LIMITS, { rawData: '{"minAmount":"abc"}' }, ViewStatus.error],
+    ["limits refused", LIMITS, { code: 120000 }, ViewStatus.error],
+  ])("with %s", async (_name, path, reply, status) => {
+    platform.sim.world.api.overrides.set(path, reply);
+    const { controller } = withdrawalPage();
+    await controller.fetchData();
+    expect(controller.viewStatus.value).toBe(status);
+    platform.sim.world.api.overrides.delete(path);
+  });
 });
 
 describe("the withdrawal modes and limits", () => {
@@ -134,6 +149,7 @@ describe("the withdrawal modes and limits", () => {
     platform.sim.world.api.overrides.set(INFO, { code: 120000 });
     const { controller, peers, page } = withdrawalPage();
     await controller.fetchData();
+    expect(controller.viewStatus.value).toBe(ViewStatus.error);
     expect(controller.withdrawInfoList.value).toEqual([]);
     expect(controller.currentUserWithdrawInfoModel.value).toBeUndefined();
     controller.amountController.text = "60000";

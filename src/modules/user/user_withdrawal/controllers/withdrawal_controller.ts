@@ -99,6 +99,8 @@ export class WithdrawalController extends BaseController implements VsyncInjecta
   readonly #peers: WithdrawalPeers;
   readonly #config: WithdrawalConfig;
   #closeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Whether the limits the last chosen mode asked for read. */
+  #limitsRead: Promise<boolean> = Promise.resolve(true);
   #orderPhase: WithdrawalOrderPhase = WithdrawalOrderPhase.idle;
   /** The last order sent, which a read after a lost reply looks for. */
   #sent: SentWithdrawal | undefined;
@@ -120,14 +122,17 @@ export class WithdrawalController extends BaseController implements VsyncInjecta
    */
   async fetchData(): Promise<void> {
     const auth = this.#peers.auth;
-    await Promise.all([
+    const [, , , modesRead] = await Promise.all([
       auth.walletRead.value ? undefined : auth._getUserWallet(),
       this.loadHistoryHorseLight(),
       this.loadHandlingFeeDescription(),
       this.loadWithdrawOrderInfo(),
     ]);
     if (this.closed) return;
-    if (auth.walletRead.value) this.setSuccess();
+    // Modes or a minimum that did not read are no page without accounts or minimum: its error instead.
+    const limitsRead = await this.#limitsRead;
+    if (this.closed) return;
+    if (auth.walletRead.value && modesRead && limitsRead) this.setSuccess();
     else this.setError();
   }
 
@@ -158,15 +163,20 @@ export class WithdrawalController extends BaseController implements VsyncInjecta
     if (rules !== undefined) this.handlingFeeDescription.value = rules;
   }
 
-  /** Loads the modes; the choice goes back to the first mode and its first account. */
-  async loadWithdrawOrderInfo(): Promise<void> {
+  /**
+   * Loads the modes; the choice goes back to the first mode and its first account. Whether they read: a
+   * list that did not keeps the modes there were.
+   */
+  async loadWithdrawOrderInfo(): Promise<boolean> {
     const modes = await orderCenterFor(this.requests).getWithdrawOrderInfo();
+    if (modes === undefined) return false;
     this.withdrawInfoList.value = modes;
     const [first] = modes;
-    if (first === undefined) return;
+    if (first === undefined) return true;
     this.updateTabControllerLength(modes.length, this._vsync);
     this.setCurrentUserWithdrawInfoModel(first);
     this.tabController.value.animateTo(0);
+    return true;
   }
 
   /** Chooses a mode and its first account, and asks for the limits that apply. */
@@ -175,16 +185,18 @@ export class WithdrawalController extends BaseController implements VsyncInjecta
     const accounts = mode.userWalletInfoVOList ?? [];
     this.userWalletInfoList.value = accounts;
     this.selectedUserWalletInfo.value = accounts[0];
-    void this.getWithdrawLimitConfig();
+    this.#limitsRead = this.getWithdrawLimitConfig();
   }
 
-  /** The limits of the selected account's kind, else of the mode's category. */
-  async getWithdrawLimitConfig(): Promise<void> {
+  /** The limits of the selected account's kind, else of the mode's category; whether they read. */
+  async getWithdrawLimitConfig(): Promise<boolean> {
     const account = this.selectedUserWalletInfo.value;
     const categoryId =
       account?.withdrawalCategoryId ?? this.currentUserWithdrawInfoModel.value?.categoryId ?? "";
     const limits = await orderCenterFor(this.requests).getWithdrawLimitConfigFun(categoryId);
-    if (limits !== undefined) this.withdrawLimitConfig.value = limits;
+    if (limits === undefined) return false;
+    this.withdrawLimitConfig.value = limits;
+    return true;
   }
 
   /** Another account of the chosen mode; the limits stay as they are. */
