@@ -134,6 +134,24 @@ const withdrawalForm = (name: string, path: string, rawData: string): Row => ({
     page.getByTestId("withdrawal-withdrawable").or(page.getByTestId("withdrawal-add-account")),
   drawnAfterRetry: (page) => page.getByTestId("withdrawal-withdrawable").filter({ hasText: FUNDED_SHORT }),
 });
+/** The deposit page's channel with the given amount tiles: no tile, no total, the error and its retry. */
+const depositChannel = (name: string, tiles: string): Row => ({
+  name,
+  afterHome: true,
+  ...spoiled(CHANNEL, `{"payChannelName":"DANA","payRecommendAmountVOList":${tiles}}`),
+  open: opens("/recharge_view"),
+  notDrawn: (page) => page.getByTestId("recharge-bonus-box").or(page.getByTestId("recharge-amount")),
+  drawnAfterRetry: (page) => page.getByTestId("recharge-bonus-box").filter({ hasText: /Rp \d/ }),
+});
+/** The bounty home with its favourite games spoiled: no game tab, no arena list, its error and retry. */
+const favouriteGames = (name: string, rawData: string): Row => ({
+  name,
+  afterHome: true,
+  ...spoiled(FAVOURITES, `{"currentPage":1,${rawData.slice(1)}`),
+  open: opens("/bountyView"),
+  notDrawn: (page) => page.getByTestId("bounty-game-tab").or(page.getByText("Belum ada data")),
+  drawnAfterRetry: (page) => page.getByTestId("bounty-game-tab").first(),
+});
 const missionsPage = (page: Page) => page.locator('.route-page[data-route="/bonus_balance_home"]');
 /** The bounty home, past its first-visit guide. */
 async function openBountyHome(page: Page): Promise<void> {
@@ -316,12 +334,36 @@ const rows: Row[] = [
     '[{"id":"1","withdrawalModeId":"91"}]',
   ),
   withdrawalForm(
+    "a bound account without its id: no blank account to pay to",
+    WITHDRAW_MODES,
+    '[{"id":"1","withdrawalModeId":"91","payMethodCategory":"PAY_BANK","userWalletInfoVOList":[{"accountInfo":null}]}]',
+  ),
+  withdrawalForm(
     "a negative withdrawal minimum: the minimum does not vanish",
     WITHDRAW_LIMITS,
     '{"minAmount":-5}',
   ),
   ownArenasPage("own arenas that are no list: not 'no arenas'", OWN_ARENAS, '"none"'),
   ownArenasPage("own game cards that are no list: no card to make", OWN_CARDS, '"none"'),
+  depositChannel("a deposit tile without its amount: no tile drawn 0", '[{"amount":null}]'),
+  depositChannel("a negative deposit tile", '[{"amount":-50000,"minBonusAmount":"0"}]'),
+  depositChannel(
+    "a deposit bonus that is no figure: no bare 'Jumlah aktual yang diterima Rp'",
+    '[{"amount":50000,"minBonusAmount":"abc","maxBonusAmount":"5000"}]',
+  ),
+  favouriteGames("favourite games counted but not carried: no blank games tab", '{"total":2,"records":null}'),
+  favouriteGames(
+    "a favourite game without its id: no tab asking for no game's arenas",
+    '{"total":1,"records":[{"bountyGameName":"Mobile Legends"}]}',
+  ),
+  {
+    name: "bounty home arenas without a stake: no '0 Rp/biro'",
+    afterHome: true,
+    ...arenaPage('[{"userInfoVO":{"userId":"880102"},"bountyGameArenaVO":{"id":"9"}}]'),
+    open: openBountyHome,
+    notDrawn: (page) => page.getByTestId("bounty-arena-row").or(page.getByText("Belum ada data")),
+    drawnAfterRetry: (page) => page.getByTestId("bounty-arena-row").first(),
+  },
   {
     name: "an unreadable favourite-game list on the bounty home: no empty tab",
     afterHome: true,

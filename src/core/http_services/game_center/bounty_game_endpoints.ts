@@ -37,6 +37,18 @@ const arenaPageUnlessFailed =
     return uncarried ? undefined : read;
   };
 
+/**
+ * Favourites that are counted but not carried, or a game without its id (a tab that asks for no game's
+ * arenas), could not be read: a failure, so the games tab shows its error rather than no games.
+ */
+const favouritesUnlessFailed = (
+  reply: BaseResultBean<BasePageInfo<GameCommonModel>>,
+): BasePageInfo<GameCommonModel> | undefined => {
+  const read = pageUnlessFailed(reply);
+  if (read === undefined || (read.total > 0 && read.records.length === 0)) return undefined;
+  return read.records.some((game) => game.id === "") ? undefined : read;
+};
+
 /** The server's filters of the hot bounty games (the game selector's), by their keys; both false when not given. */
 export interface BountyGameFilters {
   filterCreateArenaFlag?: boolean;
@@ -55,7 +67,7 @@ export const bountyGameEndpointsFor = tableOf(({ post, get, page }: Requests) =>
         "/gamecenter-api/bounty/game/page/getFavoriteBountyGame",
         GameCommonModel.fromJson,
         PageModel.toJson(pageModel),
-      ).then(pageUnlessFailed),
+      ).then(favouritesUnlessFailed),
 
     getBountyCategory: () =>
       get(

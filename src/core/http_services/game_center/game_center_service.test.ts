@@ -338,6 +338,12 @@ describe("GameCenterService readers", () => {
       undefined,
     ],
     ["a first page counting arenas it does not carry", 1, '{"total":3,"records":null}', undefined],
+    [
+      "an arena without its stake",
+      1,
+      '{"total":1,"records":[{"userInfoVO":{},"bountyGameArenaVO":{"id":"9"}}]}',
+      undefined,
+    ],
     ["a first page without arenas", 1, '{"total":0,"records":[]}', []],
     ["a page past the last", 3, '{"total":45,"records":[]}', []],
     ["no data", 1, "null", []],
@@ -347,6 +353,20 @@ describe("GameCenterService readers", () => {
       BountyGameOnlineSearchRequest.create({ bountyGameId: "501", pageNum, pageSize: 20 }),
     );
     expect(page?.records.map((row) => row.bountyGameArenaVO.challengeAmount)).toEqual(stakes);
+  });
+
+  // Columns: the reply's data, the favourite game ids read, or undefined for a failure.
+  it.each<[string, string, string[] | undefined]>([
+    ["two games", '{"total":2,"records":[{"id":"501"},{"id":"502"}]}', ["501", "502"]],
+    ["no games", '{"total":0,"records":[]}', []],
+    ["no data", "null", []],
+    ["games counted but not carried", '{"total":2,"records":null}', undefined],
+    ["a game without its id", '{"total":1,"records":[{"bountyGameName":"Mobile Legends"}]}', undefined],
+    ["games that are no list", '{"total":1,"records":"none"}', undefined],
+  ])("a favourite-game page with %s", async (_name, data, ids) => {
+    transport.answer(`{"code":0,"data":${data}}`);
+    const page = await Game.getFavoriteBountyGame({ pageNum: 1, pageSize: 100 });
+    expect(page?.records.map((game) => game.id)).toEqual(ids);
   });
 
   it("spoils an online-arena page whose row lacks its owner", async () => {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { RankingListResponse } from "#core/http_services/assets_center/records/activity/ranking_list_response.ts";
+import { PayRecommendAmountVoListResponse } from "#core/http_services/order_center/records/pay_channel_vo_response.ts";
+import { WithdrawLimitConfigResponse } from "#core/http_services/order_center/records/withdraw_limit_config_response.ts";
+import { UserNeedBindUserResponse } from "#core/http_services/user_center/records/user_need_bind_user_response.ts";
 import { JsonDecodeError } from "#core/https/json_codec.ts";
 import { type JsonValue, parseJson } from "#core/https/json_value.ts";
 import { RankingListItemModel, RankingRewardModel } from "./activity/ranking_models.ts";
@@ -20,8 +23,9 @@ function read(codec: Reader, json: string): unknown {
   }
 }
 
-// The figures a claim button or a ranking table draws: one the screen cannot mean spoils the reply.
-describe("rebate and ranking figures", () => {
+// The figures a claim button, a ranking table, a deposit tile, a withdrawal minimum or the guest notice
+// draws: one the screen cannot mean spoils the reply.
+describe("claim, ranking, deposit and limit figures", () => {
   it.each<[string, Reader, string, unknown]>([
     ["a pending rebate", RabatReturnRewardInfo, '{"amount":1500.5}', { amount: "1500.5" }],
     ["a pending rebate as text", RabatReturnRewardInfo, '{"amount":"1500.50"}', { amount: "1500.50" }],
@@ -54,6 +58,31 @@ describe("rebate and ranking figures", () => {
       "a bad row among the ranked",
       RankingListResponse,
       '{"others":[{"dayRanking":1},{"dayRanking":-2}]}',
+      REFUSED,
+    ],
+    ["a deposit tile", PayRecommendAmountVoListResponse, '{"amount":50000}', { amount: "50000" }],
+    ["a deposit tile without its amount", PayRecommendAmountVoListResponse, '{"amount":null}', REFUSED],
+    ["a negative deposit tile", PayRecommendAmountVoListResponse, '{"amount":-50000}', REFUSED],
+    [
+      "a deposit bonus that is no figure",
+      PayRecommendAmountVoListResponse,
+      '{"amount":50000,"maxBonusAmount":"abc"}',
+      REFUSED,
+    ],
+    [
+      "a negative bonus part",
+      PayRecommendAmountVoListResponse,
+      '{"amount":50000,"detailList":[{"minBonusAmount":-1}]}',
+      REFUSED,
+    ],
+    ["a withdrawal minimum", WithdrawLimitConfigResponse, '{"minAmount":50000}', { minAmount: "50000" }],
+    ["no withdrawal minimum", WithdrawLimitConfigResponse, '{"minAmount":""}', { minAmount: "" }],
+    ["a negative withdrawal minimum", WithdrawLimitConfigResponse, '{"minAmount":-5}', REFUSED],
+    ["a guest limit", UserNeedBindUserResponse, '{"needBindUser":true,"balance":50000}', { balance: 50000 }],
+    [
+      "a negative guest limit",
+      UserNeedBindUserResponse,
+      '{"needBindUser":true,"balance":-987654.5}',
       REFUSED,
     ],
   ])("%s", (_name, codec, json, expected) => {

@@ -23,7 +23,8 @@ export const BountyGameArenaModel = record({
   bountyGameId: field.text(),
   bountyGameCardId: field.text(),
   winRuleId: field.text(),
-  challengeAmount: figure.double(),
+  /** The stake the row draws; an arena without one cannot be shown. */
+  challengeAmount: figure.double({ required: true }),
   enable: field.flag(),
   defaultFlag: field.flag(),
   enableTime: field.text(),

@@ -1,8 +1,11 @@
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
-/** One account bound to a withdrawal mode: a bank card or an e-wallet account. */
+/**
+ * One account bound to a withdrawal mode: a bank card or an e-wallet account. Without its id it can
+ * neither be shown nor paid to, so the reply does not read.
+ */
 export const UserWalletInfoVoListModel = record({
-  id: field.anyText(),
+  id: field.anyText({ required: true }),
   withdrawalCategoryId: field.anyText(),
   withdrawalCategoryName: field.anyText(),
   accountInfo: field.anyText(),

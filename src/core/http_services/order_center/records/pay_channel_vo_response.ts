@@ -1,19 +1,23 @@
+import { figure } from "#core/http_services/figure_fields.ts";
 import { field, type RecordOf, record } from "#core/https/json_codec.ts";
 
 /** One bonus item of a suggested amount. */
 export const PayRecommendAmountVoDetailListResponse = record({
   itemType: field.anyText(),
-  minBonusAmount: field.anyText(),
-  maxBonusAmount: field.anyText(),
+  minBonusAmount: figure.textOrBlank(),
+  maxBonusAmount: figure.textOrBlank(),
 });
 
 export type PayRecommendAmountVoDetailListResponse = RecordOf<typeof PayRecommendAmountVoDetailListResponse>;
 
-/** One suggested deposit amount; amounts keep the server's own number text. */
+/**
+ * One suggested deposit amount; amounts keep the server's own number text. A tile without its amount,
+ * or with a figure the screen cannot mean, spoils the channel, so the page shows its error, never "0".
+ */
 export const PayRecommendAmountVoListResponse = record({
-  amount: field.anyText(),
-  minBonusAmount: field.anyText(),
-  maxBonusAmount: field.anyText(),
+  amount: figure.text({ required: true }),
+  minBonusAmount: figure.textOrBlank(),
+  maxBonusAmount: figure.textOrBlank(),
   activityType: field.anyText(),
   detailList: field.optional(field.list(PayRecommendAmountVoDetailListResponse)),
 });

@@ -115,6 +115,15 @@ describe("opening the page", () => {
   it.each<[string, string, { rawData?: string; code?: number }, ViewStatus]>([
     ["modes that are no list", INFO, { rawData: '"none"' }, ViewStatus.error],
     ["no modes", INFO, { rawData: "[]" }, ViewStatus.success],
+    [
+      "a bound account without its id",
+      INFO,
+      {
+        rawData:
+          '[{"id":"1","withdrawalModeId":"91","payMethodCategory":"PAY_BANK","userWalletInfoVOList":[{}]}]',
+      },
+      ViewStatus.error,
+    ],
     ["a negative minimum", LIMITS, { rawData: '{"minAmount":-5}' }, ViewStatus.error],
     ["a minimum that is no figure", LIMITS, { rawData: '{"minAmount":"abc"}' }, ViewStatus.error],
     ["limits refused", LIMITS, { code: 120000 }, ViewStatus.error],
