@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { rx } from "#core/base/rx.ts";
+import { BountyArenaDataModel } from "#core/http_services/models/bounty/bounty_arena_data_model.ts";
+import { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import { GameCommonModel } from "#core/http_services/models/game/game_common_model.ts";
 import { withBoundFakes } from "#core/http_services/testing/bound_fakes.ts";
 import { outcomeOf } from "#core/http_services/testing/held_replies.ts";
@@ -14,8 +16,8 @@ function harness({ withGamesTab = true } = {}) {
         total: 1,
         records: [GameCommonModel.create({ id: "501" })],
       })),
-      getUserGameCardList: vi.fn(async () => []),
-      getOwnBountyGameArenaList: vi.fn(async () => []),
+      getUserGameCardList: vi.fn(async (): Promise<BountyCardInfoModel[] | undefined> => []),
+      getOwnBountyGameArenaList: vi.fn(async (): Promise<BountyArenaDataModel[] | undefined> => []),
       getTutorialUrl: vi.fn(async () => ({
         createBusinessCard: "a",
         createRing: "b",
@@ -79,6 +81,30 @@ describe("BountyController.changTabIndex", () => {
     controller.onClose();
     expect(await outcomeOf(reply)).toBe("cancelled");
     expect(controller.usuallyBountyGameList.value).toEqual([]);
+  });
+});
+
+describe("BountyController own lists", () => {
+  it("reads the own arenas and cards, and keeps them through a read that fails", async () => {
+    const { controller, peers } = harness();
+    const arena = BountyArenaDataModel.create({ id: "8001", challengeAmount: 1500 });
+    const card = BountyCardInfoModel.create({ id: "9001" });
+    peers.services.getOwnBountyGameArenaList.mockResolvedValueOnce([arena]);
+    peers.services.getUserGameCardList.mockResolvedValueOnce([card]);
+    expect([await controller.getMyOwnBountyArenaList(), await controller.getMyOwnBountyCardList()]).toEqual([
+      true,
+      true,
+    ]);
+    peers.services.getOwnBountyGameArenaList.mockResolvedValueOnce(undefined);
+    peers.services.getUserGameCardList.mockResolvedValueOnce(undefined);
+    expect([await controller.getMyOwnBountyArenaList(), await controller.getMyOwnBountyCardList()]).toEqual([
+      false,
+      false,
+    ]);
+    expect([controller.myOwnBountyArenaList.value, controller.myOwnBountyCardList.value]).toEqual([
+      [arena],
+      [card],
+    ]);
   });
 });
 
