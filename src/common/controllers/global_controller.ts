@@ -87,7 +87,7 @@ export class GlobalController implements Lifecycle {
 
   readonly deepLinkData: Rx<DeepLinkModel> = rx(DeepLinkModel.create());
   readonly registerConfig: Rx<RegisterConfigResponse> = rx(RegisterConfigResponse.create());
-  /** The switches were asked once, answered or not: until then the game home keeps the jackpot's room. */
+  /** The switches' first request has ended, answered or not: until then the home keeps the jackpot's room. */
   readonly registerConfigSettled = rx(false);
   readonly existsBonus: Rx<ExistsBonusResponse> = rx(ExistsBonusResponse.create());
   readonly userActivityList: Rx<readonly ActivityModel[]> = rx<readonly ActivityModel[]>([]);

@@ -185,8 +185,9 @@ function QuickGameEntrance({ controller, context }: { controller: GameController
  * Banners, announcements, jackpot, activities and quick categories. The login and the quick row's
  * presence are read once per build of the content, as the page hands them in. At a cold start the
  * head is built once the first section has been painted, the games being what the player waits
- * for; until then its places keep their sizes, so the sections do not move when it comes. The jackpot's
- * place stays until the server's switches, asked after the games, say whether it shows.
+ * for; until then its places keep their sizes, so the sections do not move when it comes. The places of
+ * the activity row and the jackpot stay until their answers (the activity list, the server's switches),
+ * which come after the games, say whether they show.
  */
 export const GameViewHead = observer(function GameViewHead({
   controller,
