@@ -6,6 +6,7 @@ const HOME_SECTIONS = "/gamecenter-api/game/getHomeGameInfo";
 const RECENT = "/gamecenter-api/game/page/getRecentGameInfo";
 const FAVOURITE = "/gamecenter-api/game/modifyFavoriteGameInfo";
 const FORCE_UPDATE = "/usercenter-api/channel/getForcedDownloadInfo";
+const HOME_ACTIVITIES = "/assetscenter-api/activity/getUserHomeActivitys";
 
 const tab = (page: Page, name: string) =>
   page.getByRole("navigation").getByRole("button", { name, exact: true });
@@ -69,8 +70,10 @@ test.describe("game home", () => {
     page,
     sim,
   }) => {
-    // The sections wait for their games' pages, so the banners are known when they are drawn.
+    // The sections wait for their games' pages, so the banners are known when they are drawn; the
+    // activities, asked once the sections are known, answer after they are drawn.
     await sim.overrideReply(RECENT, { delayMs: 300 });
+    await sim.overrideReply(HOME_ACTIVITIES, { delayMs: 1_000 });
     type Box = { top: number; height: number };
     const boxOf = (element: Element): Box => {
       const { top, height } = element.getBoundingClientRect();
@@ -100,11 +103,23 @@ test.describe("game home", () => {
         () => (window as unknown as { atFirstSection?: Record<string, Box> }).atFirstSection,
       )
     ).jsonValue()) as Record<string, Box>;
-    expect(Object.keys(first).sort()).toEqual(["announcement-place", "banner-place", "quick-place"]);
-    const banner = page.getByTestId("timed-carousel");
-    await expect(banner).toBeVisible();
-    expect(await banner.evaluate(boxOf)).toEqual(first["banner-place"]);
-    expect(await page.getByTestId("announcement-bar").evaluate(boxOf)).toEqual(first["announcement-place"]);
+    expect(Object.keys(first).sort()).toEqual([
+      "activities-place",
+      "announcement-place",
+      "banner-place",
+      "jackpot-place",
+      "quick-place",
+    ]);
+    for (const [drawn, kept] of [
+      ["timed-carousel", "banner-place"],
+      ["announcement-bar", "announcement-place"],
+      ["home-activities", "activities-place"],
+      ["jackpot-banner", "jackpot-place"],
+    ] as const) {
+      const part = page.getByTestId(drawn);
+      await expect(part).toBeVisible();
+      expect({ drawn, box: await part.evaluate(boxOf) }).toEqual({ drawn, box: first[kept] });
+    }
     const quickRow = page.getByTestId("quick-category").first().locator("xpath=..");
     expect((await quickRow.evaluate(boxOf)).height).toBeCloseTo(first["quick-place"]!.height, 1);
   });

@@ -7,7 +7,6 @@ import { SystemController } from "./common/controllers/system_controller.ts";
 import { LoadingOverlayHost } from "./common/dialog/loading/loading_overlay_host.tsx";
 import { applyThemeCssVariables } from "./common/theme/theme_css_variables.ts";
 import { StyleUtil } from "./common/utils/style_util.ts";
-import { applyDesignScale, designScale } from "./core/base/design_units.ts";
 import { useController } from "./core/base/use_controller.ts";
 import { AndroidMethodChannel } from "./core/method_channel/android_method_channel.ts";
 import { type AppRouter, RouterView } from "./core/routers/app_router.tsx";
@@ -56,14 +55,11 @@ function statusBarHeight(): number {
   return height;
 }
 
-function useScreenMetrics(): number {
+/** The status bar's height, read again on each resize; the design units follow the window in CSS. */
+function useTopInset(): number {
   const [topInset, setTopInset] = useState(0);
   useEffect(() => {
-    const root = document.documentElement;
-    const update = () => {
-      applyDesignScale(root, designScale(window.innerWidth, window.innerHeight));
-      setTopInset(statusBarHeight());
-    };
+    const update = () => setTopInset(statusBarHeight());
     update();
     window.addEventListener("resize", update);
     return () => window.removeEventListener("resize", update);
@@ -112,9 +108,9 @@ export interface GameAppProps {
   localizations: AppLocalizations;
 }
 
-/** The root view: design scaling, safe area, keyboard dismissal, the pages and the layers over them. */
+/** The root view: safe area, keyboard dismissal, the pages and the layers over them. */
 export const GameApp = observer(function GameApp({ router, localizations }: GameAppProps) {
-  const topInset = useScreenMetrics();
+  const topInset = useTopInset();
   const hasVirtualButtons = useVirtualButtons();
   const theme = useController(SystemController).theme;
   I10nUtil.init(localizations);

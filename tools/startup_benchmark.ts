@@ -1,9 +1,10 @@
 /**
  * Cold start of the built app to the game home's skeleton and to its first game section with its games,
  * side by side with an empty page that loads the same libraries: one browser, alternating runs, phone
- * viewport, 4x CPU throttle.
+ * viewport, 4x CPU throttle. Each app run also gives the scale (pixels a design unit) its frames drew
+ * the home at, from the first, and the layout shift of its first `--shift-ms` (0 leaves it out).
  *
- *   node tools/startup_benchmark.ts [--runs 5] [--port 8817] [--verbose]
+ *   node tools/startup_benchmark.ts [--runs 5] [--port 8817] [--shift-ms 12000] [--verbose]
  *
  * Code sizes (scripts, workers, WebAssembly) are the gzipped build files each request came from, so the
  * figures do not depend on how the server compresses.
@@ -13,7 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium, devices, type Request } from "@playwright/test";
+import { type Browser, chromium, devices, type Page, type Request } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import type { OutputBundle } from "rolldown";
 import { build } from "vite";
@@ -35,6 +36,13 @@ const APP_MARKS = {
   section: `${HOME} [data-testid="game-section"] :is([data-testid="game-tile"], [data-testid="game-square"])`,
 };
 const BASELINE_MARKS = { content: "#startup-baseline-content" };
+/** The home's 690-unit boxes at its top, one of which each frame of the start draws. */
+const WIDE_BOX = [
+  ".first-frame-banner",
+  "[data-testid=game-view-loading] .shimmer-shape",
+  "[data-testid=banner-place]",
+  "[data-testid=timed-carousel]",
+].join(", ");
 const CPU_SLOWDOWN = 4;
 /** Fetched code: scripts, the workers they start and WebAssembly. */
 const CODE = /\.(m?js|wasm)$/;
@@ -54,8 +62,20 @@ interface Mark {
   code: Fetched[];
 }
 
+interface Steadiness {
+  /** Pixels a design unit in the frame the page's own skeleton is drawn in, and in the app's first. */
+  pageScale: number;
+  appScale: number;
+  /** The smallest and largest scale a frame drew until the first section. */
+  lowest: number;
+  highest: number;
+  /** The layout shift over the window, NaN when not measured. */
+  shift: number;
+}
+
 interface Run {
   marks: Record<string, Mark>;
+  steadiness?: Steadiness;
   /** Everything the page requested up to its last mark, code and others. */
   all: Fetched[];
 }
@@ -114,11 +134,55 @@ function recordMarks({ selectors, message }: { selectors: Record<string, string>
   observer.observe(document, { childList: true, subtree: true });
 }
 
+interface SteadyPage {
+  startupFrames?: { app: boolean; scale: number }[];
+  startupShift?: number;
+}
+
+/** Notes each frame's scale of the home until its first section is drawn, and adds up the layout shifts. */
+function recordSteadiness({ box, section }: { box: string; section: string }): void {
+  const page = window as SteadyPage;
+  const frames: NonNullable<SteadyPage["startupFrames"]> = [];
+  page.startupFrames = frames;
+  page.startupShift = 0;
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries() as (PerformanceEntry & { value: number })[])
+      page.startupShift = (page.startupShift ?? 0) + entry.value;
+  }).observe({ type: "layout-shift", buffered: true });
+  const sample = () => {
+    const wide = document.querySelector(box);
+    if (wide !== null)
+      frames.push({
+        app: wide.closest(".first-frame") === null,
+        scale: wide.getBoundingClientRect().width / 690,
+      });
+    if (document.querySelector(section) === null) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+async function steadiness(page: Page, shiftMs: number): Promise<Steadiness> {
+  if (shiftMs > 0) await page.waitForFunction((span) => performance.now() > span, shiftMs, { timeout: 0 });
+  const { startupFrames: frames = [], startupShift = 0 } = await page.evaluate(() => {
+    const { startupFrames, startupShift } = window as SteadyPage;
+    return { startupFrames, startupShift };
+  });
+  const scales = frames.map((frame) => frame.scale);
+  return {
+    pageScale: frames.find((frame) => !frame.app)?.scale ?? Number.NaN,
+    appScale: frames.find((frame) => frame.app)?.scale ?? Number.NaN,
+    lowest: Math.min(...scales),
+    highest: Math.max(...scales),
+    shift: shiftMs > 0 ? startupShift : Number.NaN,
+  };
+}
+
 async function measure(
   browser: Browser,
   url: string,
   selectors: Record<string, string>,
   gzipOf: (path: string) => number,
+  shiftMs?: number,
 ): Promise<Run> {
   const { defaultBrowserType: _, ...phone } = devices["Pixel 7"];
   const context = await browser.newContext({ ...phone, locale: "id-ID", timezoneId: "Asia/Jakarta" });
@@ -129,12 +193,15 @@ async function measure(
     const requests: Request[] = [];
     context.on("request", (request) => requests.push(request));
     await page.addInitScript(recordMarks, { selectors, message: PAINTED_MESSAGE });
+    if (shiftMs !== undefined)
+      await page.addInitScript(recordSteadiness, { box: WIDE_BOX, section: selectors.section! });
     const painted = page.waitForEvent("console", {
       predicate: (message) => message.text() === PAINTED_MESSAGE,
       timeout: 60_000,
     });
     await page.goto(url, { waitUntil: "commit" });
     await painted;
+    const steady = shiftMs === undefined ? undefined : await steadiness(page, shiftMs);
     const { marks, fetchStart } = await page.evaluate(() => ({
       marks: (window as PageMarks).startupMarks ?? {},
       fetchStart:
@@ -168,7 +235,7 @@ async function measure(
         },
       ]),
     );
-    return { marks: measured, all };
+    return { marks: measured, all, steadiness: steady };
   } finally {
     await context.close();
   }
@@ -183,6 +250,12 @@ function median(values: readonly number[]): number {
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const total = (items: readonly Fetched[]) => items.reduce((sum, item) => sum + item.gzipBytes, 0);
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const px = (value: number) => value.toFixed(3);
+
+function describeSteadiness({ pageScale, appScale, lowest, highest, shift }: Steadiness): string {
+  const shifted = Number.isNaN(shift) ? "" : `, layout shift ${shift.toFixed(4)}`;
+  return `scale px/unit: first frame ${px(pageScale)}, app's first ${px(appScale)} (${px(lowest)}–${px(highest)})${shifted}`;
+}
 
 function describe(run: Run): string {
   return run.all
@@ -215,11 +288,13 @@ async function main(): Promise<void> {
     options: {
       runs: { type: "string", default: "5" },
       port: { type: "string", default: "8817" },
+      "shift-ms": { type: "string", default: "12000" },
       verbose: { type: "boolean", default: false },
     },
   });
   const runs = Number(values.runs);
   const port = Number(values.port);
+  const shiftMs = Number(values["shift-ms"]);
   const outDir = mkdtempSync(join(tmpdir(), "velmora-startup-"));
   const gzipSizes = new Map<string, number>();
   const gzipOf = (path: string) => {
@@ -245,7 +320,7 @@ async function main(): Promise<void> {
     // The first round warms the browser and the server and is not counted.
     for (let round = 0; round <= runs; round++) {
       await fetch(`${origin}/__sim/reset`, { method: "POST" });
-      const appRun = await measure(browser, `${origin}/`, APP_MARKS, gzipOf);
+      const appRun = await measure(browser, `${origin}/`, APP_MARKS, gzipOf, shiftMs);
       const baselineRun = await measure(
         browser,
         `${origin}${BASELINE_PATH}index.html`,
@@ -260,7 +335,8 @@ async function main(): Promise<void> {
       console.log(
         `run ${round}: skeleton ${ms(skeleton!.paintedMs)} (${kb(total(skeleton!.code))} KB), ` +
           `first section ${ms(section!.paintedMs)} (${kb(total(section!.code))} KB); ` +
-          `empty page ${ms(content!.paintedMs)} (${kb(total(content!.code))} KB)`,
+          `empty page ${ms(content!.paintedMs)} (${kb(total(content!.code))} KB); ` +
+          describeSteadiness(appRun.steadiness!),
       );
     }
     const baselineMs = median(baseline.map((run) => run.marks.content!.paintedMs));
@@ -269,6 +345,17 @@ async function main(): Promise<void> {
         `code ${kb(median(baseline.map((run) => total(run.marks.content!.code))))} KB gzipped`,
     );
     for (const name of Object.keys(APP_MARKS)) console.log(`  ${summary(name, app, baseline, baselineMs)}`);
+    const steady = app.map((run) => run.steadiness!);
+    const medianOf = (read: (run: Steadiness) => number) => median(steady.map(read));
+    console.log(
+      `  ${describeSteadiness({
+        pageScale: medianOf((run) => run.pageScale),
+        appScale: medianOf((run) => run.appScale),
+        lowest: Math.min(...steady.map((run) => run.lowest)),
+        highest: Math.max(...steady.map((run) => run.highest)),
+        shift: medianOf((run) => run.shift),
+      })} (medians; the range over every run; layout shift of the first ${ms(shiftMs)})`,
+    );
     const uncounted = new Set(
       app
         .flatMap((run) => run.marks.section!.code.map((item) => item.path))

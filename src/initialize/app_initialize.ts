@@ -46,8 +46,9 @@ export interface Started extends AppControllers {
 }
 
 /**
- * The start-up sequence: every step finishes before the next begins. The socket is registered with the
- * rest but sets itself up once `firstContentDrawn` settles: nothing on the first screen needs it.
+ * The start-up sequence: every step finishes before the next begins. The socket is no step of it: it is
+ * made and registered once `firstContentDrawn` settles, after the controllers, since nothing on the
+ * first screen needs it.
  */
 export async function appInitialize({
   firstContentDrawn,

@@ -149,6 +149,19 @@ describe("registerDevice", () => {
     await loginSettled(auth);
   });
 
+  it("the switches count as settled once their request has ended, a failed one included", async () => {
+    const config = "/usercenter-api/user/getUserRegisterVerifyCodeConfig";
+    served.sim.world.api.overrides.set(config, { status: 502, delayMs: 200 });
+    const { global } = registerControllers();
+    const configured = global.updateGetConfigurationInformation();
+    await vi.waitFor(() => expect(paths()).toContain(config));
+    expect(global.registerConfigSettled.value).toBe(false);
+    await configured;
+    expect(global.registerConfigSettled.value).toBe(true);
+    expect(global.registerConfig.value.jackpotHomeDisplay).toBe(false);
+    served.sim.world.api.overrides.clear();
+  });
+
   it("with the network down stores nothing, and the next call registers again", async () => {
     served.sim.world.api.overrides.set("/usercenter-api/device/register", { status: 502 });
     const { global, auth } = registerControllers();

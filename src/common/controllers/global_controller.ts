@@ -87,6 +87,8 @@ export class GlobalController implements Lifecycle {
 
   readonly deepLinkData: Rx<DeepLinkModel> = rx(DeepLinkModel.create());
   readonly registerConfig: Rx<RegisterConfigResponse> = rx(RegisterConfigResponse.create());
+  /** The switches' first request has ended, answered or not: until then the home keeps the jackpot's room. */
+  readonly registerConfigSettled = rx(false);
   readonly existsBonus: Rx<ExistsBonusResponse> = rx(ExistsBonusResponse.create());
   readonly userActivityList: Rx<readonly ActivityModel[]> = rx<readonly ActivityModel[]>([]);
   readonly redEnvelopeRainInfo: Rx<RainRedEnvelopesModel> = rx(RainRedEnvelopesModel.create());
@@ -331,11 +333,15 @@ export class GlobalController implements Lifecycle {
     await firstContentReport.drawn;
     const [users, assets] = await Promise.all([userCenter(), assetsCenter()]);
     // Two independent answers: asked for together, in the same task.
-    const [config, bonus] = await Promise.all([
-      users.getUserRegisterVerifyCodeConfig(),
-      assets.getExistsBonus(),
-    ]);
-    if (config) this.registerConfig.value = config;
+    const switches = users
+      .getUserRegisterVerifyCodeConfig()
+      .then((config) => {
+        if (config) this.registerConfig.value = config;
+      })
+      .finally(() => {
+        this.registerConfigSettled.value = true;
+      });
+    const [, bonus] = await Promise.all([switches, assets.getExistsBonus()]);
     if (bonus) this.existsBonus.value = bonus;
   }
 

@@ -1,4 +1,7 @@
-/** The design is drawn on 750 × 1624 units; styles scale it to the app's column through CSS variables. */
+/**
+ * The design is drawn on 750 × 1624 units; styles scale it to the app's column through CSS variables, which
+ * the root's style sheet sets by these rules (app.css).
+ */
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1624;
 /** Split-screen windows count as at least this tall. */
@@ -18,13 +21,6 @@ export function designScale(screenWidth: number, screenHeight: number): DesignSc
   const widthFactor = columnWidth / DESIGN_WIDTH;
   const heightFactor = Math.max(screenHeight, MIN_SCREEN_HEIGHT) / DESIGN_HEIGHT;
   return { columnWidth, widthFactor, heightFactor, radiusFactor: Math.min(widthFactor, heightFactor) };
-}
-
-export function applyDesignScale(root: HTMLElement, scale: DesignScale): void {
-  root.style.setProperty("--dw", `${scale.widthFactor}px`);
-  root.style.setProperty("--dh", `${scale.heightFactor}px`);
-  root.style.setProperty("--dr", `${scale.radiusFactor}px`);
-  root.style.setProperty("--column-width", `${scale.columnWidth}px`);
 }
 
 /** Widths and horizontal distances. */

@@ -61,6 +61,22 @@ describe("GameController loads", () => {
     );
     expect(types(controller.homeGameList.value)).toEqual(sections);
     expect(controller.quickCategoryList.value.map((entry) => entry.id)).toEqual(["1", "3"]);
+    // A logged-out player's home shows no activity row, so none is waited for.
+    expect(controller.userHomeActivitiesAnswered.value).toBe(loggedIn);
+  });
+
+  it("the activity row is answered only once its reply has come, an empty one included", async () => {
+    const { controller, services } = gameHomeRig();
+    const reply = deferred<never[]>();
+    services.getUserHomeActivitys.mockReturnValueOnce(reply.promise);
+    await controller.initializationData();
+    await settle();
+    expect(controller.userHomeActivitiesAnswered.value).toBe(false);
+
+    reply.resolve([]);
+    await settle();
+    expect(controller.userHomeActivitiesAnswered.value).toBe(true);
+    expect(controller.userHomeActivityList.value).toEqual([]);
   });
 
   it("drops empty sections and sorts category sections before home sections within a rank", async () => {

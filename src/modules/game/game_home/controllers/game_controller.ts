@@ -36,6 +36,8 @@ export class GameController extends BaseController {
   readonly userHomeActivityList: Rx<readonly GameUserHomeActivityResponse[]> = rx<
     readonly GameUserHomeActivityResponse[]
   >([]);
+  /** The activity row's answer has come: until then the home keeps the row's room for a logged-in player. */
+  readonly userHomeActivitiesAnswered = rx(false);
   readonly announcementList: Rx<readonly GameAnnouncements[]> = rx<readonly GameAnnouncements[]>([]);
   readonly selectedAnnouncement: Rx<GameAnnouncements> = rx(GameAnnouncements.create());
   readonly pendingBountyGame: Rx<GameCommonModel> = rx(GameCommonModel.create());
@@ -256,6 +258,7 @@ export class GameController extends BaseController {
     // A reply for a player who has logged out since is not the next player's.
     if (!this._peers.session.isCurrent(session)) return;
     this.userHomeActivityList.value = (activities ?? []).filter((activity) => activity.homeDisplay);
+    this.userHomeActivitiesAnswered.value = true;
   }
 
   async clickCounter(id: string): Promise<void> {

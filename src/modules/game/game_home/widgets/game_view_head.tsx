@@ -8,6 +8,7 @@ import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { CustomPagedMarqueeWidget } from "#common/components/marquee/custom_paged_marquee_widget.tsx";
 import { AuthController } from "#common/controllers/auth_controller.ts";
+import { GlobalController } from "#common/controllers/global_controller.ts";
 import { NotificationController } from "#common/controllers/notification_controller.ts";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
@@ -105,9 +106,15 @@ const ActivityContent = observer(function ActivityContent({ controller }: { cont
   const activities = controller.userHomeActivityList.value;
   const auth = useController(AuthController);
   const notification = useController(NotificationController);
-  if (!auth.isLoggedIn.value || activities.length === 0) return null;
+  if (!auth.isLoggedIn.value) return null;
+  const room = { margin: `${w(10)} 0 ${w(24)}` };
+  if (!controller.userHomeActivitiesAnswered.value)
+    return (
+      <div data-testid="activities-place" style={{ ...room, width: w(750), height: w(140), flexShrink: 0 }} />
+    );
+  if (activities.length === 0) return null;
   return (
-    <div data-testid="home-activities" style={{ margin: `${w(10)} 0 ${w(24)}` }}>
+    <div data-testid="home-activities" style={room}>
       <HorizontalRow height={140}>
         {activities.map((activity) => (
           <div key={activity.id} style={{ position: "relative", flexShrink: 0 }}>
@@ -178,7 +185,9 @@ function QuickGameEntrance({ controller, context }: { controller: GameController
  * Banners, announcements, jackpot, activities and quick categories. The login and the quick row's
  * presence are read once per build of the content, as the page hands them in. At a cold start the
  * head is built once the first section has been painted, the games being what the player waits
- * for; until then its places keep their sizes, so the sections do not move when it comes.
+ * for; until then its places keep their sizes, so the sections do not move when it comes. The places of
+ * the activity row and the jackpot stay until their answers (the activity list, the server's switches),
+ * which come after the games, say whether they show.
  */
 export const GameViewHead = observer(function GameViewHead({
   controller,
@@ -193,6 +202,8 @@ export const GameViewHead = observer(function GameViewHead({
 }) {
   const banners = controller.bannerList.value;
   const built = useFirstContentDrawn();
+  const global = useController(GlobalController);
+  const jackpotKnown = built && global.registerConfigSettled.value;
   return (
     <div
       className="game-view-head"
@@ -203,7 +214,7 @@ export const GameViewHead = observer(function GameViewHead({
       {gap(20)}
       {loggedIn &&
         (built ? <SystemAnnouncement controller={controller} /> : place("announcement-place", 68, 20))}
-      {built && <JackPotAmount />}
+      {jackpotKnown ? <JackPotAmount /> : place("jackpot-place", 168, 20)}
       <ActivityContent controller={controller} />
       {hasQuickCategories &&
         (built ? <QuickGameEntrance controller={controller} context={context} /> : place("quick-place", 156))}
