@@ -43,9 +43,13 @@ async function paidDeposit(world: World, call: Call): Promise<void> {
 }
 
 interface TaskClaim {
+  /** A seeded account whose fixtures hold the progress the claim needs; else a new player. */
+  as?: string;
   prepare?: (world: World, call: Call) => Promise<void>;
   claim: (call: Call) => ReturnType<Call>;
 }
+
+const RANI = "880001";
 
 const taskClaims: Record<string, TaskClaim> = {
   "the registration gift's first-deposit task": {
@@ -53,9 +57,11 @@ const taskClaims: Record<string, TaskClaim> = {
     claim: (call) => call(`${A}/registrationBonus/receiveBonus`, { detailsId: "rg-4" }),
   },
   "the day's accumulated recharge bonus": {
+    as: RANI,
     claim: (call) => call(`${A}/rechargeBonus/receiveReward`, { type: "day" }),
   },
   "the daily loss relief": {
+    as: RANI,
     claim: (call) => call(`${A}/dailyRelief/receiveReward`, { type: "DAILY" }),
   },
 };
@@ -63,8 +69,9 @@ const taskClaims: Record<string, TaskClaim> = {
 describe("a bonus task a claim announces", () => {
   it.each(Object.entries(taskClaims))(
     "%s lands on the task balance with its task, once",
-    async (_name, { prepare, claim }) => {
-      const { world, call } = newcomer();
+    async (_name, { as, prepare, claim }) => {
+      const { world, call: guestCalls } = newcomer();
+      const call = as === undefined ? guestCalls : callsAs(() => world, as);
       await prepare?.(world, call);
       expect(await tasksShown(call)).toEqual({ balance: "0", granted: [] });
       const reply = await claim(call);
