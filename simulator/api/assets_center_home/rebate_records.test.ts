@@ -1,26 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createSimulator, type Simulator } from "../../server.ts";
+import { describe, expect, it } from "vitest";
 import { callsAs } from "../testing/player_calls.ts";
+import { suiteSimulator } from "../testing/suite_simulator.ts";
 import { GUEST, newPlayer } from "../user_center_auth/auth_state.ts";
 
 // The rebate a test gives every player: a new player has none of his own, having bet nothing.
 
-let sim: Simulator;
-beforeAll(async () => {
-  sim = await createSimulator({ distDir: "no-app" });
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(() => sim.reset());
-
-const control = async (payload: object) =>
-  (await sim.app.inject({ method: "POST", url: "/__sim/rebate", payload })).statusCode;
+const suite = suiteSimulator();
+const control = (payload: object) => suite.control("/__sim/rebate", payload);
 
 describe("the rebate control's waiting rebate", () => {
   it("gives a new player the rebate, its welfare row and its record, paid once", async () => {
-    const guest = newPlayer(sim.world.auth, { userType: GUEST });
-    const call = callsAs(() => sim.world, guest.userId);
+    const guest = newPlayer(suite.sim().world.auth, { userType: GUEST });
+    const call = callsAs(() => suite.sim().world, guest.userId);
     const amount = async () =>
       ((await call("/assetscenter-api/returnReward/getReturnRewardInfo")).data as { amount: number }).amount;
     expect(await amount()).toBe(0);
