@@ -4,6 +4,7 @@ import {
   dialogs,
   expect,
   GUIDE_FIRST_STEPS,
+  guestAtHome,
   openApp,
   type SimControls,
   skipGuide,
@@ -36,6 +37,10 @@ const CONFIRM = "/bounty_order_challenge_view";
 const SICEPAT = "880102";
 const WITHDRAWAL = "/withdrawal_view";
 const ADD_CARD = "/bind_user_add_bank_view";
+const GIFT = "/register_gift_detail";
+const LOTTERY = "/vip_lottery_home";
+const REDEEM = "/redeem_rewards";
+const MISSIONS = "/bonus_balance_home";
 const dialog = (page: Page, text: string) => dialogs(page).filter({ hasText: text });
 
 /** A compact amount as the app draws one: "+Rp 5,00 K" is 5000. */
@@ -259,6 +264,9 @@ test("a new player's first hour on the default world", async ({ page, sim, reque
   await throughStartPopups(page);
   const userId = await guestId(sim);
   let balance = new Big(0);
+  // Nothing he has not earned: no rebate, no VIP reward; the first-deposit wheel is offered.
+  await expect(welfareRow(page, "FIRST_RECHARGE_TURNPLATE")).toBeVisible();
+  for (const earned of ["RETURN_REWARD", "VIP_REWARD"]) await expect(welfareRow(page, earned)).toHaveCount(0);
 
   // The system reward, claimed from the welfare centre the start ends with: rupiah and GLOBAL.
   expect((await sim.books(userId)).wallet.globalCurrencyNum, "a new player's GLOBAL").toBe("0");
@@ -330,10 +338,29 @@ test("a new player's first hour on the default world", async ({ page, sim, reque
   balance = balance.plus(100_000);
   await booksAgree(page, sim, userId, balance.toString());
 
+  // The registration gift's first-deposit task, done by the deposit: its "Hadiah Ekstra" is a bonus
+  // task, on the wallet card's "Saldo bonus" and among the missions; its "Hadiah" is cash.
+  await page.goto(GIFT);
+  const firstDeposit = page.getByTestId("register-gift-task").filter({ hasText: "Deposit pertama" });
+  await expect(firstDeposit).toContainText("Hadiah Ekstra");
+  await claimShowsReward(page, () => firstDeposit.getByRole("button").click({ timeout: 1_000 }));
+  balance = balance.plus(10_000);
+  await page.goto("/userView");
+  await expect(page.getByTestId("wallet-bonus-row")).toContainText(`Saldo bonus${rupiahFigure("5000")}`);
+  await tapInto(page, page.getByTestId("wallet-bonus-row").getByRole("button", { name: "Detail" }), MISSIONS);
+  await expect(routePage(page, MISSIONS)).toContainText("Hadiah Ekstra");
+  await booksAgree(page, sim, userId, balance.toString());
+
   // The day's deposits meet the check-in's task: the check-in, from the welfare centre of the home's
   // popups (the books were read after a fresh start, so the home runs them again).
   await page.getByRole("navigation").getByRole("button", { name: "Home", exact: true }).click();
   await throughPosters(page);
+  // With nothing left to claim the centre opens on its tasks; its rows are on the first tab.
+  await tapUntil(centre(page).getByRole("tab", { name: "Aktivitas Harian" }), () =>
+    expect(welfareRow(page, "USER_CHECKIN_DAY_REWARD")).toBeVisible({ timeout: 1_000 }),
+  );
+  // The first deposit paid, the wheel's row has gone with its offer.
+  await expect(welfareRow(page, "FIRST_RECHARGE_TURNPLATE")).toHaveCount(0);
   const checkIn = await announced(page, "USER_CHECKIN_DAY_REWARD");
   const checkInDialog = page.getByTestId("check-in-dialog");
   await expect(async () => {
@@ -376,8 +403,11 @@ test("a new player's first hour on the default world", async ({ page, sim, reque
   const withdrawal = routePage(page, WITHDRAWAL);
   await tapInto(page, withdrawal.getByText("Tambahkan kartu bank"), ADD_CARD);
   const form = routePage(page, ADD_CARD);
+  // His first card: the holder's name is his to write.
   const holder = form.locator('input[name="safety_bank_userName"]');
-  if ((await holder.count()) > 0 && (await holder.isEditable())) await holder.fill("PEMAIN BARU");
+  await expect(holder).toBeEditable();
+  await expect(holder).toHaveValue("");
+  await holder.fill("PEMAIN BARU");
   await form.locator('input[name="safety_bank_bankNumber"]').fill("123456789");
   await tapUntil(form.getByRole("button", { name: "Kirim" }), () =>
     expect(form).toHaveCount(0, { timeout: 1_500 }),
@@ -400,4 +430,17 @@ test("a new player's first hour on the default world", async ({ page, sim, reque
   await page.getByRole("tab", { name: "Global" }).click();
   await expect(page.getByTestId("gb-row").first()).toContainText(`+${rupiahFigure(global)}`);
   await screenIsSound(page, sim.clock.now);
+});
+
+test("VELMORA1 gives a new player a free spin of his VIP wheel", async ({ page }) => {
+  await guestAtHome(page);
+  await page.goto(LOTTERY);
+  // A new player has no spin: the wheel shows its levels.
+  await expect(page.getByTestId("vip-wheel-count")).toHaveText("Tersedia untuk level VIP 1-5");
+  await page.goto(REDEEM);
+  const redeem = routePage(page, REDEEM);
+  await redeem.locator('input[name="redeem_winnings"]').fill("VELMORA1");
+  await claimShowsReward(page, () => redeem.getByTestId("redeem-claim").click({ timeout: 1_000 }));
+  await page.goto(LOTTERY);
+  await expect(page.getByTestId("vip-wheel-count")).toHaveText("Gratis  1 kali");
 });

@@ -711,12 +711,19 @@ export async function setOffers(
 }
 
 /**
- * Rebate records for every player (the seeded history, or numbered, a day apart, kinds in turn) and a
- * kind whose pages answer late.
+ * Rebate records for every player (the seeded history, or numbered, a day apart, kinds in turn), the
+ * rebate every player has waiting (a new player has none) and a kind whose pages answer late.
  */
 export async function setRebateRecords(
   request: APIRequestContext,
-  control: { seeded?: boolean; count?: number; kinds?: string[]; slowType?: string; slowMs?: number },
+  control: {
+    seeded?: boolean;
+    pending?: number;
+    count?: number;
+    kinds?: string[];
+    slowType?: string;
+    slowMs?: number;
+  },
 ): Promise<void> {
   await postControl(request, "/__sim/rebate", control);
 }

@@ -6,6 +6,7 @@ import {
   recordToasts,
   type SimControls,
   setBonusMissions,
+  setRebateRecords,
   setWelfareCenter,
   signInIcon,
   test,
@@ -159,6 +160,8 @@ const cases: LostClaimCase[] = [
     path: `${A}/returnReward/receiveReward`,
     operation: "RETURN_REWARD",
     open: async (page) => {
+      // A new player has earned no rebate: this one has.
+      await setRebateRecords(page.request, { pending: 1250.5 });
       await guestAtHome(page);
       await accountTab(page).click();
       await page.getByRole("button", { name: "Cashback", exact: true }).click();

@@ -16,7 +16,15 @@ const on = (page: Page, route: string) => page.locator(`.route-page[data-route="
 const bodiesOf = async (sim: SimControls, path: string) =>
   (await sim.apiRequests()).filter((request) => request.path === path).map((request) => request.rawBody);
 
-async function openRebateHome(page: Page): Promise<void> {
+/** The rebate a guest has waiting in these tests: a new player has none until he bets. */
+const PENDING = 1250.5;
+
+/** The rebate home of a fresh guest with `PENDING` waiting, the records as `control` sets them. */
+async function openRebateHome(
+  page: Page,
+  control: Parameters<typeof setRebateRecords>[1] = {},
+): Promise<void> {
+  await setRebateRecords(page.request, { pending: PENDING, ...control });
   await guestAtHome(page);
   await page.getByRole("navigation").getByRole("button", { name: "Account", exact: true }).click();
   await page.getByRole("button", { name: "Cashback", exact: true }).click();
@@ -100,10 +108,8 @@ test.describe("rebates", () => {
   test("25 records come in pages 1, 2 and 3 only; ALL without dates sends just the page", async ({
     page,
     sim,
-    request,
   }) => {
-    await setRebateRecords(request, { count: 25, kinds: ["DAY", "WEEK"] });
-    await openRebateHome(page);
+    await openRebateHome(page, { count: 25, kinds: ["DAY", "WEEK"] });
     await openRecords(page);
     const cards = on(page, "/user_rabat_prize_view").getByTestId("rabat-prize-card");
     await expect(cards).toHaveCount(10);
@@ -122,9 +128,8 @@ test.describe("rebates", () => {
     await expect(cards.nth(3).getByTestId("rabat-prize-amount")).toHaveCSS("color", "rgb(254, 58, 58)");
   });
 
-  test("a late page of the kind left behind does not show", async ({ page, request }) => {
-    await setRebateRecords(request, { count: 25, kinds: ["DAY", "WEEK"], slowType: "WEEK", slowMs: 2500 });
-    await openRebateHome(page);
+  test("a late page of the kind left behind does not show", async ({ page }) => {
+    await openRebateHome(page, { count: 25, kinds: ["DAY", "WEEK"], slowType: "WEEK", slowMs: 2500 });
     await openRecords(page);
     const records = on(page, "/user_rabat_prize_view");
     await expect(records.getByTestId("rabat-prize-card")).toHaveCount(10);
@@ -156,11 +161,9 @@ test.describe("rebates", () => {
   test.describe("the rate page's kind bar", () => {
     test("from the rebate home, records of several kinds bring the bar; a kind picked shows its rates; closing leaves no controller", async ({
       page,
-      request,
       debugLines,
     }) => {
-      await setRebateRecords(request, { seeded: true });
-      await openRebateHome(page);
+      await openRebateHome(page, { seeded: true });
       await openRates(page, "/user_rebate_view");
       await expect(ratesShown(page)).toHaveText(["0,1 %", "0,3 %"]);
       const bar = on(page, "/user_vip_rebate_view").getByTestId("rabat-vip-kind");
@@ -202,12 +205,10 @@ test.describe("rebates", () => {
 
     test("opened from the records page, it reads that page's kinds and leaves its controller and records", async ({
       page,
-      request,
       sim,
       debugLines,
     }) => {
-      await setRebateRecords(request, { seeded: true });
-      await openRebateHome(page);
+      await openRebateHome(page, { seeded: true });
       await openRecords(page);
       const cards = on(page, "/user_rabat_prize_view").getByTestId("rabat-prize-card");
       await expect(cards).toHaveCount(3);

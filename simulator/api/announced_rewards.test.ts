@@ -1,10 +1,12 @@
 import Big from "big.js";
 import { describe, expect, it } from "vitest";
 import { SERVICE_TEXT_IDS } from "#common/utils/service_enum_utils.ts";
+import { vipReward } from "../fixtures/assets_center_home/statements_vip.ts";
 import { systemAwards } from "../fixtures/assets_center_home/welfare.ts";
 import { freshWorld, type World } from "../world.ts";
 import { seedAgentBook } from "./assets_center_home/agent_state.ts";
 import { setBonusMissions } from "./assets_center_home/bonus_mission_book.ts";
+import { setVipControl } from "./assets_center_home/vip_handlers.ts";
 import { freshCheckInProgress } from "./check_in/check_in_state.ts";
 import type { Envelope } from "./envelope.ts";
 import { type Call, callsAs } from "./testing/player_calls.ts";
@@ -64,6 +66,9 @@ const claims: Record<string, Claim> = {
   },
   "the rebate": {
     code: "RETURN_REWARD",
+    prepare: (_call, world) => {
+      world.assetsHome.rebate.pending = 1250.5;
+    },
     announced: [
       (call) => welfareText(call, "RETURN_REWARD"),
       async (call) =>
@@ -78,6 +83,7 @@ const claims: Record<string, Claim> = {
   },
   "the VIP reward": {
     code: "VIP_UPGRADE_REWARD",
+    prepare: (_call, world) => setVipControl(world, { record: vipReward(world.startedAt) }),
     announced: [(call) => welfareText(call, "VIP_REWARD")],
     claim: (call) => call(`${A}/userVipRewardRecord/drawReward`, { userAwardId: "ua1", itemId: "it1" }),
   },
@@ -184,6 +190,9 @@ describe("rewards beside the claims", () => {
 
   it("the VIP wheel pays a cash prize, moves nothing for a physical one, and stops when the spins run out", async () => {
     const { world, player, call } = newcomer();
+    // The weekly VIP reward he is given is two free spins.
+    setVipControl(world, { record: vipReward(world.startedAt) });
+    await call(`${A}/userVipRewardRecord/drawReward`, { userAwardId: "ua2", itemId: "it2" });
     const spinsLeft = async () =>
       (await data<{ turnPlateInfoList: { remainCount: number }[] }>(call(`${A}/vipDraw/getDrawInfo`)))
         .turnPlateInfoList[0]!.remainCount;
@@ -237,7 +246,8 @@ describe("rewards beside the claims", () => {
   });
 
   it("a claimed welfare row leaves the list and the count, and the rebate's records read received", async () => {
-    const { call } = newcomer();
+    const { world, call } = newcomer();
+    world.assetsHome.rebate.pending = 1250.5;
     const subTypes = async () =>
       (await data<{ subType: string }[]>(call(`${A}/welfareCenter/getList`))).map((row) => row.subType);
     const count = async () =>
@@ -249,11 +259,11 @@ describe("rewards beside the claims", () => {
         )
       ).records.map((row) => row.status);
     expect(await subTypes()).toContain("RETURN_REWARD");
-    expect(await count()).toBe("3");
+    expect(await count()).toBe("2");
     expect(await statuses()).toContain("WAIT_RECEIVING");
     await call(`${A}/returnReward/receiveReward`);
     expect(await subTypes()).not.toContain("RETURN_REWARD");
-    expect(await count()).toBe("2");
+    expect(await count()).toBe("1");
     expect(await statuses()).not.toContain("WAIT_RECEIVING");
   });
 

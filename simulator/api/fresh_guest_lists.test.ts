@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { freshWorld, type World } from "../world.ts";
 import { agentBookOfPlayer } from "./assets_center_home/agent_state.ts";
+import { setVipControl } from "./assets_center_home/vip_handlers.ts";
 import { type Call, callsAs } from "./testing/player_calls.ts";
 import { GUEST, newPlayer, type SimPlayer } from "./user_center_auth/auth_state.ts";
 
@@ -52,13 +53,19 @@ describe("a fresh guest's own lists", () => {
     expect(rowsOf(reply.data)).toEqual([]);
   });
 
-  it("the rebate records hold only the pending rebate the welfare centre announces", async () => {
-    const { call } = freshGuest();
-    const records = rowsOf((await call(`${A}/returnReward/getReturnRewardDetail`, PAGE)).data);
-    const pending = (await call(`${A}/returnReward/getReturnRewardInfo`)).data as { amount: number };
-    expect(records).toEqual([
-      expect.objectContaining({ status: "WAIT_RECEIVING", returnRewardAmount: pending.amount }),
-    ]);
+  it("hold no rebate, since he has bet nothing; one set for him is the one the records hold", async () => {
+    const { world, call } = freshGuest();
+    const rebate = async () => ({
+      records: rowsOf((await call(`${A}/returnReward/getReturnRewardDetail`, PAGE)).data),
+      amount: ((await call(`${A}/returnReward/getReturnRewardInfo`)).data as { amount: number }).amount,
+    });
+    expect(await rebate()).toEqual({ records: [], amount: 0 });
+    expect((await call(`${A}/returnReward/receiveReward`)).code).not.toBe(0);
+    world.assetsHome.rebate.pending = 300.25;
+    expect(await rebate()).toEqual({
+      records: [expect.objectContaining({ status: "WAIT_RECEIVING", returnRewardAmount: 300.25 })],
+      amount: 300.25,
+    });
   });
 
   it("the e-wallet list offers every kind the platform takes, none of them bound", async () => {
@@ -74,6 +81,7 @@ describe("what a fresh guest does shows in his own lists only", () => {
     const { world, guest, call } = freshGuest();
     guest.vipLevel = 2;
     world.now = () => Date.parse("2025-06-02T03:04:05Z");
+    setVipControl(world, { remainCount: 2 });
     await call(`${A}/vipDraw/draw`);
     await call(`${A}/vipDraw/draw`);
     const history = async (as: Call) =>

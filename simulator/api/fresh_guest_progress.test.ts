@@ -153,3 +153,72 @@ describe("a new player's progress", () => {
     expect(await offered(callsAs(() => world, RANI))).toBe(false);
   });
 });
+
+describe("what a new player is offered", () => {
+  const welfareRows = async (call: Call) =>
+    (await data<Row[]>(call, `${A}/welfareCenter/getList`)).map((row) => row.subType);
+  const claimableVip = async (call: Call) => {
+    type Item = { userAwardId: string; itemId: string; claimedFlag: boolean };
+    const record = await data<{
+      levelUpRewardDetails: { rewardDetails: Item[] }[];
+      weeklyRewardDetails: Item[];
+      monthRewardDetails: Item[];
+    }>(call, `${A}/userVipRewardRecord/getUserVipRewardRecord`);
+    return [
+      ...record.levelUpRewardDetails.flatMap((level) => level.rewardDetails),
+      ...record.weeklyRewardDetails,
+      ...record.monthRewardDetails,
+    ]
+      .filter((item) => item.userAwardId !== "" && !item.claimedFlag)
+      .map((item) => `${item.userAwardId}/${item.itemId}`);
+  };
+
+  it("is no rebate, VIP reward or spin he has not earned, while a seeded account keeps the fixtures'", async () => {
+    const world = freshWorld();
+    const { call } = guestIn(world);
+    const rani = callsAs(() => world, RANI);
+    const offers = async (as: Call) => ({
+      rows: await welfareRows(as),
+      rebate: (await data<{ amount: number }>(as, `${A}/returnReward/getReturnRewardInfo`)).amount,
+      vip: await claimableVip(as),
+      spins: (
+        await data<{ turnPlateInfoList: { remainCount: number }[] }>(as, `${A}/vipDraw/getDrawInfo`)
+      ).turnPlateInfoList.map((wheel) => wheel.remainCount),
+    });
+    expect(await offers(call)).toEqual({
+      rows: ["USER_CHECKIN_DAY_REWARD", "BACKGROUND_INCOME", "FIRST_RECHARGE_TURNPLATE"],
+      rebate: 0,
+      vip: [],
+      spins: [0, 0],
+    });
+    expect(
+      (await call(`${A}/userVipRewardRecord/drawReward`, { userAwardId: "ua1", itemId: "it1" })).code,
+    ).not.toBe(0);
+    expect(await offers(rani)).toEqual({
+      rows: ["USER_CHECKIN_DAY_REWARD", "RETURN_REWARD", "BACKGROUND_INCOME", "VIP_REWARD"],
+      rebate: 1250.5,
+      vip: ["ua1/it1", "ua2/it2"],
+      spins: [2, 0],
+    });
+  });
+
+  it("loses the first-deposit wheel's welfare row with its offer, at his first paid deposit", async () => {
+    const world = freshWorld();
+    const { call } = guestIn(world);
+    expect(await welfareRows(call)).toContain("FIRST_RECHARGE_TURNPLATE");
+    await paidDeposit(world, call, 50000);
+    expect(await welfareRows(call)).not.toContain("FIRST_RECHARGE_TURNPLATE");
+  });
+
+  it("writes his own bank-card holder name, which his first card then fixes; a seeded account's is the fixture's", async () => {
+    const world = freshWorld();
+    const { call } = guestIn(world);
+    const holder = async (as: Call) =>
+      data<{ accountName: string; isEdit: boolean }>(as, "/usercenter-api/user/getAccountName");
+    expect(await holder(call)).toEqual({ accountName: "", isEdit: true });
+    const card = { bankId: "1", bankName: "BCA", bankCardNumber: "1234567890", accountName: "SITI AMINAH" };
+    expect((await call("/usercenter-api/user/addBankCardInfo", card)).code).toBe(0);
+    expect(await holder(call)).toEqual({ accountName: "SITI AMINAH", isEdit: false });
+    expect(await holder(callsAs(() => world, RANI))).toEqual({ accountName: "BUDI SANTOSO", isEdit: false });
+  });
+});

@@ -100,7 +100,10 @@ export const USER_OPENINGS: Readonly<Record<string, Opening>> = {
     "message-detail-body",
   ),
   [UserRoutes.userBetting]: guestPage(UserRoutes.userBetting, "betting-row", betsOfToday),
-  [UserRoutes.userRebate]: guestPage(UserRoutes.userRebate, "rebate-amount"),
+  // A rebate waiting, so that its claim is drawn; a new player has none.
+  [UserRoutes.userRebate]: guestPage(UserRoutes.userRebate, "rebate-amount", ({ request }) =>
+    setRebateRecords(request, { pending: 1250.5 }),
+  ),
   [UserRoutes.userRabatPrize]: guestPage(UserRoutes.userRabatPrize, "rabat-prize-card", ({ request }) =>
     setRebateRecords(request, { seeded: true }),
   ),

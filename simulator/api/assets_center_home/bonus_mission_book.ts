@@ -1,10 +1,12 @@
+import Big from "big.js";
 import type { FastifyInstance } from "fastify";
 import { currentBonusTasks } from "../../fixtures/assets_center_home/welfare.ts";
 import type { Simulator } from "../../server.ts";
 import type { World } from "../../world.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
-import { claimBy, entryOf, hasSeededHistory } from "../player_state.ts";
+import { claimBy, entryOf, hasSeededHistory, userIdOf } from "../player_state.ts";
+import { type GrantedTask, grantsOf, receiveGrantedTask } from "../wallet_ledger/granted_rewards.ts";
 import { pageOf, textOf } from "./home_state.ts";
 
 type Mission = Record<string, unknown> & { id: string; status: string };
@@ -62,13 +64,36 @@ function unbegun(mission: Mission): Mission {
   return { ...(zeroed(mission) as Mission), giftTaskSubRecordVOList: tiers.map(zeroed) };
 }
 
+/** The bet mission a TASK reward gave: its bonus is paid once ten times it has been bet. */
+const grantedMission = (task: GrantedTask): Mission => ({
+  ...(currentBonusTasks(task.at)[2] as Mission),
+  ...PROGRESS,
+  id: task.id,
+  taskName: "Hadiah Ekstra",
+  receiveType: "VALID_BET_AMOUNT",
+  bonusAmount: new Big(task.amount).toNumber(),
+  needBetAmount: new Big(task.amount).times(GRANTED_MULTIPLE).toNumber(),
+  multiple: GRANTED_MULTIPLE,
+  vipReduceMultiple: 0,
+  inviteReduceMultiple: 0,
+  giftTaskSubRecordVOList: [],
+});
+
+const GRANTED_MULTIPLE = 10;
+
+/** The player's missions: his copy of the template, then those his rewards gave him, newest last. */
 const bookOf = (context: ApiContext): Mission[] => {
   const state = stateOf(context.world);
-  return entryOf(state.books, context, (userId) =>
+  const book = entryOf(state.books, context, (userId) =>
     state.template.map((mission) =>
       !state.seeded || hasSeededHistory(userId) ? structuredClone(mission) : unbegun(mission),
     ),
   );
+  const userId = userIdOf(context);
+  if (userId === "") return book;
+  for (const task of grantsOf(context.world, userId).tasks)
+    if (!book.some((row) => row.id === task.id)) book.push(grantedMission(task));
+  return book;
 };
 
 /** The red points with the bonus-task dot as the missions leave it. */
@@ -86,6 +111,7 @@ const receiveMission = claimBy("BONUS_TASK", (context) => {
   if (mission === undefined || !IN_PROGRESS.has(mission.status) || mission.canReceive !== true)
     return fail(BAD_REQUEST, "no claimable task");
   Object.assign(mission, { status: "RECEIVED", canReceive: false, redPoint: false });
+  receiveGrantedTask(context.world, userIdOf(context), mission.id);
   const state = stateOf(context.world);
   state.redPoint &&= book.some((row) => IN_PROGRESS.has(row.status) && row.redPoint === true);
   return ok([{ itemType: "WITHDRAW", amount: mission.bonusAmount }]);

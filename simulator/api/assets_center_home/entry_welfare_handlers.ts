@@ -1,12 +1,7 @@
 import { awardDetails, existsBonus, homeActivities } from "../../fixtures/assets_center_home/home_entries.ts";
-import {
-  bonusTaskRewards,
-  rebateRewards,
-  systemAwards,
-  vipRewards,
-} from "../../fixtures/assets_center_home/welfare.ts";
+import { bonusTaskRewards, systemAwards, vipRewards } from "../../fixtures/assets_center_home/welfare.ts";
 import { receiveExchangeTask } from "../assets_center_activity/exchange_task_handlers.ts";
-import { alreadyReceived } from "../assets_center_activity/request_values.ts";
+import { alreadyReceived, notEligible } from "../assets_center_activity/request_values.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { claimBy } from "../player_state.ts";
@@ -14,6 +9,8 @@ import { settingOf } from "../popups/popup_state.ts";
 import { touristBonusHandlers } from "../popups/tourist_bonus_handlers.ts";
 import { floatIconsOf } from "./float_icon_control.ts";
 import { claimsOf, pageOf, textOf } from "./home_state.ts";
+import { claimableRebateOf } from "./rebate_records.ts";
+import { offersVipReward } from "./vip_handlers.ts";
 
 const A = "/assetscenter-api";
 const BAD_REQUEST = 10063;
@@ -33,14 +30,16 @@ const receiveSystemAwards = claimBy("BACKGROUND_INCOME", (context) => {
 const receiveRebate = claimBy("RETURN_REWARD", (context) => {
   const claims = claimsOf(context);
   if (claims.rebateReceived) return alreadyReceived();
+  const amount = claimableRebateOf(context);
+  if (amount === 0) return notEligible();
   claims.rebateReceived = true;
-  return ok(rebateRewards);
+  return ok([{ itemType: "WITHDRAW", amount }]);
 });
 
 const drawVipReward = claimBy("VIP_UPGRADE_REWARD", (context) => {
   const key = `${textOf(context.body.userAwardId)}/${textOf(context.body.itemId)}`;
   const rewards = vipRewards[key];
-  if (rewards === undefined) return fail(BAD_REQUEST, "unknown VIP reward");
+  if (rewards === undefined || !offersVipReward(context, key)) return fail(BAD_REQUEST, "unknown VIP reward");
   const drawn = claimsOf(context).drawnVipRewards;
   if (drawn.includes(key)) return alreadyReceived();
   drawn.push(key);

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from "fastify";
-import { rebateRecords } from "../../fixtures/assets_center_home/statements_vip.ts";
+import { pendingRebate, rebateRecords } from "../../fixtures/assets_center_home/statements_vip.ts";
 import { jakartaDateTime } from "../../player_time.ts";
 import type { Simulator } from "../../server.ts";
-import type { ApiHandler } from "../endpoints.ts";
+import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { ok } from "../envelope.ts";
+import { hasSeededHistory, userIdOf } from "../player_state.ts";
 import { claimsOf, homeState, pageOf, textOf } from "./home_state.ts";
 
 type RebateRow = ReturnType<typeof rebateRecords>[number];
@@ -12,11 +13,18 @@ type RebateRow = ReturnType<typeof rebateRecords>[number];
 export interface RebateState {
   /** Undefined: the pending rebate alone, the history settled before the world began waiting for a test. */
   records: RebateRow[] | undefined;
+  /** The rebate every player has waiting; undefined: the fixture's for a seeded account, none for others. */
+  pending: number | undefined;
   slowType: string;
   slowMs: number;
 }
 
-export const freshRebateState = (): RebateState => ({ records: undefined, slowType: "", slowMs: 0 });
+export const freshRebateState = (): RebateState => ({
+  records: undefined,
+  pending: undefined,
+  slowType: "",
+  slowMs: 0,
+});
 
 const WAITING = "WAIT_RECEIVING";
 const RECEIVED = "RECEIVED";
@@ -26,6 +34,26 @@ const DAY_MS = 86_400_000;
 /** "dd-MM-yyyy …" as "yyyy-MM-dd", for comparing with the request's days. */
 const dayOf = (createTime: string) =>
   `${createTime.slice(6, 10)}-${createTime.slice(3, 5)}-${createTime.slice(0, 2)}`;
+
+/** The rebate the player has waiting, before he claims it: a new player has bet nothing to earn one. */
+function waitingRebateOf(context: ApiContext): number {
+  const { pending } = homeState(context).rebate;
+  if (pending !== undefined) return pending;
+  return hasSeededHistory(userIdOf(context)) ? pendingRebate.amount : 0;
+}
+
+/** The rebate the player may claim now: none once claimed. */
+export const claimableRebateOf = (context: ApiContext): number =>
+  claimsOf(context).rebateReceived ? 0 : waitingRebateOf(context);
+
+/** The records settled before the world began that a player sees: his waiting rebate's, if any. */
+function waitingRecords(context: ApiContext): RebateRow[] {
+  const amount = waitingRebateOf(context);
+  if (amount === 0) return [];
+  return rebateRecords(context.world.startedAt)
+    .filter((row) => row.status === WAITING)
+    .map((row) => ({ ...row, returnRewardAmount: amount }));
+}
 
 /**
  * One page of records of the body's kind (none: every kind) within its days, both ends included. Once
@@ -37,8 +65,7 @@ export const rebateRecordPage: ApiHandler = async (context) => {
   const start = textOf(context.body.startTime);
   const end = textOf(context.body.endTime);
   const received = claimsOf(context).rebateReceived;
-  const seeded = () => rebateRecords(context.world.startedAt).filter((row) => row.status === WAITING);
-  const records = (state.records ?? seeded()).map((row) =>
+  const records = (state.records ?? waitingRecords(context)).map((row) =>
     received && row.status === WAITING ? { ...row, status: RECEIVED } : row,
   );
   const rows = records.filter((row) => {
@@ -50,9 +77,11 @@ export const rebateRecordPage: ApiHandler = async (context) => {
   return ok(pageOf(rows, context.body));
 };
 
-interface RebateControl {
+export interface RebateControl {
   /** The fixture's records, the received and expired history with the pending one. */
   seeded?: unknown;
+  /** The rebate every player has waiting, with its record. */
+  pending?: unknown;
   /** Numbered records, one a day back from now, the kinds and statuses taken in turn. */
   count?: unknown;
   kinds?: unknown;
@@ -62,7 +91,9 @@ interface RebateControl {
 
 export function registerRebateControls(app: FastifyInstance, sim: Simulator): void {
   app.post<{ Body: RebateControl }>("/__sim/rebate", async (request, reply) => {
-    const { seeded, count, kinds = ["DAY"], slowType = "", slowMs = 0 } = request.body ?? {};
+    const { seeded, pending, count, kinds = ["DAY"], slowType = "", slowMs = 0 } = request.body ?? {};
+    if (pending !== undefined && (typeof pending !== "number" || !(pending >= 0)))
+      return reply.code(400).send({ error: "pending" });
     if (count !== undefined && (!Number.isInteger(count) || (count as number) < 0))
       return reply.code(400).send({ error: "count" });
     if (!Array.isArray(kinds) || kinds.length === 0 || !kinds.every((kind) => typeof kind === "string"))
@@ -71,6 +102,7 @@ export function registerRebateControls(app: FastifyInstance, sim: Simulator): vo
       return reply.code(400).send({ error: "slow" });
     const state = sim.world.assetsHome.rebate;
     const now = sim.world.now();
+    if (pending !== undefined) state.pending = pending as number;
     if (seeded === true) state.records = rebateRecords(sim.world.startedAt);
     if (count !== undefined)
       state.records = Array.from({ length: count as number }, (_, index) => ({

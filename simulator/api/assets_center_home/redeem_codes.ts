@@ -42,7 +42,7 @@ function refusalOf(code: RedeemCode, now: number, start: number, vipLevel: numbe
   return undefined;
 }
 
-/** A redemption: the code's unmet conditions, or its rewards once per player, credited as they are answered. */
+/** A redemption: the code's unmet conditions, or its rewards and wheel spins once per player, credited as they are answered. */
 export const redeemCode: ApiHandler = (context) => {
   const text = textOf(context.body.code);
   if (!REDEEM_CODE.test(text)) return fail(RedeemRefusal.malformedCode, "malformed redeem code");
@@ -57,7 +57,10 @@ export const redeemCode: ApiHandler = (context) => {
     used.add(text);
     const player = playerOfToken(context);
     if (player !== undefined)
-      creditRewards(context.world, player.userId, "REDEEM_CODE", code.answer.redeemCodeAmountTypes);
+      creditRewards(context.world, player.userId, "REDEEM_CODE", [
+        ...code.answer.redeemCodeAmountTypes,
+        ...code.answer.redeemCodeTurnplateTypes,
+      ]);
   }
   return ok(code.answer);
 };

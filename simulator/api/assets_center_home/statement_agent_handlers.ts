@@ -5,8 +5,7 @@ import {
 } from "../../fixtures/assets_center_home/statements_vip.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { ok } from "../envelope.ts";
-import { claimsOf } from "./home_state.ts";
-import { rebateRecordPage } from "./rebate_records.ts";
+import { claimableRebateOf, rebateRecordPage } from "./rebate_records.ts";
 import { redeemCode } from "./redeem_codes.ts";
 
 const A = "/assetscenter-api";
@@ -14,7 +13,7 @@ const A = "/assetscenter-api";
 export const statementAgentHandlers: [string, ApiHandler][] = [
   [
     `${A}/returnReward/getReturnRewardInfo`,
-    (context) => ok(claimsOf(context).rebateReceived ? { ...pendingRebate, amount: 0 } : pendingRebate),
+    (context) => ok({ ...pendingRebate, amount: claimableRebateOf(context) }),
   ],
   [`${A}/returnReward/getReturnRewardVipTitleDetail`, () => ok(rebateRates)],
   [`${A}/returnReward/getReturnRewardDetail`, rebateRecordPage],

@@ -7,9 +7,12 @@ import {
 } from "../../fixtures/assets_center_home/statements_vip.ts";
 import { jakartaDateTime } from "../../player_time.ts";
 import type { Simulator } from "../../server.ts";
+import type { World } from "../../world.ts";
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
+import { hasSeededHistory, userIdOf } from "../player_state.ts";
 import { LOGGED_OUT, playerOfToken } from "../user_center_auth/auth_state.ts";
+import { grantsOf } from "../wallet_ledger/granted_rewards.ts";
 import { creditRewards } from "../wallet_ledger/money_ledger.ts";
 import { type AssetsHomeState, claimsOf, homeState, pageOf, textOf } from "./home_state.ts";
 
@@ -17,7 +20,7 @@ const A = "/assetscenter-api";
 const BAD_REQUEST = 10063;
 
 /** What a test set for the VIP rewards and the wheel; absent parts answer the fixtures. */
-interface VipControl {
+export interface VipControl {
   /** Laid over the reward record. */
   record?: Record<string, unknown>;
   /** The spins left on every wheel. */
@@ -34,13 +37,32 @@ const controlOf = (state: AssetsHomeState): VipControl => controls.get(state) ??
 type VipRecord = ReturnType<typeof vipReward>;
 type VipItem = VipRecord["weeklyRewardDetails"][number];
 
+/** A record with no reward to claim: a new player has reached no level and passed no week or month. */
+const NOTHING_TO_CLAIM = { levelUpRewardDetails: [], weeklyRewardDetails: [], monthRewardDetails: [] };
+
+/** The player's VIP reward record as set by a test, else the fixture's for a seeded account. */
+function recordOf(context: ApiContext): VipRecord {
+  const set = controlOf(homeState(context)).record;
+  const own = set !== undefined || hasSeededHistory(userIdOf(context)) ? {} : NOTHING_TO_CLAIM;
+  return { ...vipReward(context.world.startedAt), ...own, ...set } as VipRecord;
+}
+
+/** Whether the player's record offers the reward "userAwardId/itemId" to claim, drawn or not. */
+export function offersVipReward(context: ApiContext, key: string): boolean {
+  const record = recordOf(context);
+  return [
+    ...record.levelUpRewardDetails.flatMap((level) => level.rewardDetails),
+    ...record.weeklyRewardDetails,
+    ...record.monthRewardDetails,
+  ].some(
+    (item) => !item.claimedFlag && item.userAwardId !== "" && `${item.userAwardId}/${item.itemId}` === key,
+  );
+}
+
 /** The VIP rewards with those the player has drawn marked as claimed. */
 const vipRewardRecord: ApiHandler = (context) => {
   const drawn = claimsOf(context).drawnVipRewards;
-  const record = {
-    ...vipReward(context.world.startedAt),
-    ...controlOf(homeState(context)).record,
-  } as VipRecord;
+  const record = recordOf(context);
   const marked = (items: VipItem[]) =>
     items.map((item) =>
       drawn.includes(`${item.userAwardId}/${item.itemId}`)
@@ -63,12 +85,28 @@ const vipRewardRecord: ApiHandler = (context) => {
   });
 };
 
-/** The wheels with the spins the player has left: those set by a test, or the fixture's, less those used. */
+type Wheel = (typeof vipDrawInfo.turnPlateInfoList)[number];
+
+/** The wheel of the player's VIP level, as the VIP page picks it: the last whose range holds it, else the first. */
+function playersWheel(level: number): Wheel | undefined {
+  const wheels = vipDrawInfo.turnPlateInfoList;
+  return wheels.findLast((wheel) => wheel.minLevel <= level && level <= wheel.maxLevel) ?? wheels[0];
+}
+
+/**
+ * The wheels with the spins the player has left: those set by a test, or the fixture's for a seeded
+ * account (none for a new player), with the spins rewards gave him on his level's wheel, less those used.
+ */
 function wheelsOf(context: ApiContext) {
   const { remainCount } = controlOf(homeState(context));
   const used = claimsOf(context).vipSpins;
+  const player = playerOfToken(context);
+  const seeded = hasSeededHistory(userIdOf(context));
+  const own = player === undefined ? undefined : playersWheel(player.vipLevel);
+  const granted = player === undefined ? 0 : grantsOf(context.world, player.userId).vipSpins;
   return vipDrawInfo.turnPlateInfoList.map((wheel) => {
-    const left = Math.max(0, (remainCount ?? wheel.remainCount) - (used[wheel.turnplateId] ?? 0));
+    const given = (remainCount ?? (seeded ? wheel.remainCount : 0)) + (wheel === own ? granted : 0);
+    const left = Math.max(0, given - (used[wheel.turnplateId] ?? 0));
     return { ...wheel, remainCount: left, canUse: remainCount !== undefined || left > 0 };
   });
 }
@@ -155,14 +193,17 @@ export const vipHandlers: [string, ApiHandler][] = [
   [`${A}/vipDraw/setContactInfo`, saveContact],
 ];
 
-/** Sets the reward record, the wheels' spins, the draws and the history a test needs. */
+/** Sets the reward record, the wheels' spins, the draws and the history a test needs; answers the wrong key. */
+export function setVipControl(world: World, body: VipControl): string | undefined {
+  if (body.draws !== undefined && (!Array.isArray(body.draws) || body.draws.length === 0)) return "draws";
+  const state = world.assetsHome;
+  controls.set(state, { ...controlOf(state), ...body });
+  return undefined;
+}
+
 export function registerVipControls(app: FastifyInstance, sim: Simulator): void {
   app.post<{ Body: VipControl }>("/__sim/vip", async (request, reply) => {
-    const body = request.body ?? {};
-    if (body.draws !== undefined && (!Array.isArray(body.draws) || body.draws.length === 0))
-      return reply.code(400).send({ error: "draws" });
-    const state = sim.world.assetsHome;
-    controls.set(state, { ...controlOf(state), ...body });
-    return { ok: true };
+    const error = setVipControl(sim.world, request.body ?? {});
+    return error === undefined ? { ok: true } : reply.code(400).send({ error });
   });
 }

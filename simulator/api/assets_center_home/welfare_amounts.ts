@@ -1,9 +1,9 @@
 import Big from "big.js";
-import { pendingRebate } from "../../fixtures/assets_center_home/statements_vip.ts";
 import { checkInDays, systemAwards, vipRewards } from "../../fixtures/assets_center_home/welfare.ts";
 import { progressOf } from "../check_in/check_in_state.ts";
 import type { ApiContext } from "../endpoints.ts";
 import { partsOf, type RewardItem } from "../wallet_ledger/money_ledger.ts";
+import { claimableRebateOf } from "./rebate_records.ts";
 
 /** A welfare row as the list answers it; a claim names its rewards by these keys. */
 export type WelfareRow = Record<string, unknown> & { subType: string; button: string };
@@ -29,7 +29,7 @@ function rewardsOf(context: ApiContext, row: WelfareRow): readonly RewardItem[] 
     case "USER_CHECKIN_DAY_REWARD":
       return nextCheckInRewards(context);
     case "RETURN_REWARD":
-      return [{ itemType: "WITHDRAW", amount: pendingRebate.amount }];
+      return [{ itemType: "WITHDRAW", amount: claimableRebateOf(context) }];
     case "BACKGROUND_INCOME":
       return Array.isArray(row.giftIds) ? row.giftIds.flatMap((id) => systemAwards[String(id)] ?? []) : [];
     case "VIP_REWARD":

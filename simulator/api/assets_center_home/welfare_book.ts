@@ -7,6 +7,9 @@ import { ok } from "../envelope.ts";
 import { userIdOf } from "../player_state.ts";
 import { FIRST_ROW_ID } from "../wallet_ledger/ledger_state.ts";
 import { ledgerOf } from "../wallet_ledger/money_ledger.ts";
+import { hasDeposited } from "../wallet_ledger/paid_deposits.ts";
+import { claimableRebateOf } from "./rebate_records.ts";
+import { offersVipReward } from "./vip_handlers.ts";
 import { type WelfareRow, withAnnouncedAmount } from "./welfare_amounts.ts";
 
 /** The welfare centre's rows and counts; a claimable row leaves once the ledger pays its code. */
@@ -65,9 +68,26 @@ function quantityOf(context: ApiContext, book: WelfareBook): Record<string, stri
   };
 }
 
-/** The fixture's rows of a world that began at `start`, and its counts. */
-const defaultBook = (start: number): WelfareBook => ({
-  rows: welfareList(start) as WelfareRow[],
+/** Whether the fixture's row is the player's: the rebate, a VIP reward and the first-deposit wheel are not everyone's. */
+function offeredTo(context: ApiContext): (row: WelfareRow) => boolean {
+  return (row) => {
+    switch (row.subType) {
+      case "RETURN_REWARD":
+        return claimableRebateOf(context) > 0;
+      case "VIP_REWARD":
+        return offersVipReward(context, `${String(row.rewardId)}/${String(row.itemId)}`);
+      case "FIRST_RECHARGE_TURNPLATE":
+        // The wheel decides the first deposit's bonus: it goes with the offer.
+        return !hasDeposited(context.world, userIdOf(context));
+      default:
+        return true;
+    }
+  };
+}
+
+/** The fixture's rows the player is offered, and its counts. */
+const defaultBook = (context: ApiContext): WelfareBook => ({
+  rows: (welfareList(context.world.startedAt) as WelfareRow[]).filter(offeredTo(context)),
   joinCount: unclaimedQuantity.joinCount,
   bonusTaskJoinCount: unclaimedQuantity.bonusTaskJoinCount,
   sinceRowId: FIRST_ROW_ID,
@@ -81,11 +101,11 @@ export function withWelfareBook(handlers: Map<string, ApiHandler>): Map<string, 
   handlers.set(`${A}/getList`, (context) => {
     const book = books.get(context.world);
     if (book !== undefined) return ok(rowsOf(context, book));
-    const fixture = defaultBook(context.world.startedAt);
+    const fixture = defaultBook(context);
     return ok(rowsOf(context, fixture).map((row) => withAnnouncedAmount(context, row)));
   });
   handlers.set(`${A}/getUserUnclaimedQuantity`, (context) =>
-    ok(quantityOf(context, books.get(context.world) ?? defaultBook(context.world.startedAt))),
+    ok(quantityOf(context, books.get(context.world) ?? defaultBook(context))),
   );
   return handlers;
 }

@@ -1,7 +1,9 @@
 import { accountName, bankCardLimit, walletKinds } from "../../fixtures/user_center/accounts.ts";
 import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
-import { type BankCardRow, forPlayer, nextId, textOf } from "./user_center_state.ts";
+import { hasSeededHistory } from "../player_state.ts";
+import type { SimPlayer } from "../user_center_auth/auth_state.ts";
+import { type BankCardRow, forPlayer, nextId, type PlayerUserCenter, textOf } from "./user_center_state.ts";
 
 const CARD_NUMBER = /^\d{9,25}$/;
 const WALLET_NUMBER = /^\d{8,20}$/;
@@ -61,12 +63,24 @@ const addWalletAccount = forPlayer((player, _account, context) => {
   return ok(null);
 });
 
+/**
+ * The holder name a new card takes: a seeded account's is the fixture's; another player's is the name of
+ * his first card, fixed from then on, and his to write until he has one.
+ */
+function holderOf(player: PlayerUserCenter, account: SimPlayer) {
+  if (hasSeededHistory(account.userId)) return accountName;
+  const first = player.bankCards[0];
+  return first === undefined
+    ? { accountName: "", isEdit: true }
+    : { accountName: first.accountName, isEdit: false };
+}
+
 /** Bank cards, their holder name and e-wallet accounts. */
 export const bankCardHandlers: [string, ApiHandler][] = [
   ["/usercenter-api/user/getUserBindBankCardLimit", () => ok(bankCardLimit)],
   ["/usercenter-api/user/getUserBankCardList", forPlayer((player) => ok(player.bankCards))],
   ["/usercenter-api/user/addBankCardInfo", addBankCard],
-  ["/usercenter-api/user/getAccountName", () => ok(accountName)],
+  ["/usercenter-api/user/getAccountName", forPlayer((player, account) => ok(holderOf(player, account)))],
   [
     "/usercenter-api/user/getUserWalletInfoList",
     forPlayer(({ walletAccounts: accounts }) =>

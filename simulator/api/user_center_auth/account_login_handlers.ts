@@ -3,6 +3,7 @@ import { areaCodes, registerConfig } from "../../fixtures/user_center/auth_accou
 import type { ApiContext, ApiHandler } from "../endpoints.ts";
 import { decimalNumber, type Envelope, fail, ok } from "../envelope.ts";
 import { nickNameChangesLeft, profileOf } from "../user_center/profile_state.ts";
+import { grantsOf } from "../wallet_ledger/granted_rewards.ts";
 import { payRegistrationBonus } from "../wallet_ledger/registration_bonus.ts";
 import {
   type AuthState,
@@ -122,7 +123,10 @@ const userDetails = forPlayer((player, { world }) => {
           .toString(),
         availableAmount: player.wallet.withdrawalBalance,
       },
-      bonusBalanceVO: { redPoint: false, bonusBalance: decimalNumber(player.wallet.bonusBalance) },
+      bonusBalanceVO: {
+        redPoint: false,
+        bonusBalance: decimalNumber(grantsOf(world, player.userId).taskBalance),
+      },
       userGlobalCurrencyAccountVO: {
         id: `G${player.userId}`,
         userId: player.userId,

@@ -31,6 +31,8 @@ describe("times the simulator writes", () => {
     const guest = newPlayer(world.auth, { userType: GUEST, vipLevel: 2 });
     const call = callsAs(() => world, guest.userId);
     await call("/assetscenter-api/systemReward/receive", { idList: ["sa1", "sa2"] });
+    // The code's free spin is the draw's.
+    await call("/assetscenter-api/redeemCode/draw", { code: "VELMORA1" });
     await call("/assetscenter-api/vipDraw/draw");
     const records = async (path: string, body: Record<string, unknown>) =>
       ((await call(path, body)).data as { records: Record<string, unknown>[] }).records;

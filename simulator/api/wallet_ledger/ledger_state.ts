@@ -1,3 +1,4 @@
+import type { PlayerGrants } from "./granted_rewards.ts";
 import type { PlayerLedger } from "./ledger_seed.ts";
 
 /** A server event for every connection of one player; `payload` is Base64 protobuf when the event has one. */
@@ -26,6 +27,8 @@ export interface StatementRule {
 export interface WalletLedgerState {
   /** By user id, empty when first used; seeded histories come from the seed control. */
   ledgers: Map<string, PlayerLedger>;
+  /** By user id: bonus tasks and wheel spins rewards gave, made on first use. */
+  grants: Map<string, PlayerGrants>;
   /** The first matching rule applies. */
   rules: StatementRule[];
   /** Id of the next statement row the ledger writes. */
@@ -42,6 +45,7 @@ export const FIRST_ROW_ID = 1_800_000_000_000_000_000n;
 export function freshWalletLedgerState(): WalletLedgerState {
   return {
     ledgers: new Map(),
+    grants: new Map(),
     rules: [],
     nextRowId: FIRST_ROW_ID,
     pushes: [],

@@ -114,6 +114,7 @@ describe("the money ledger", () => {
     const { world, call, rows, player } = newPlayer();
     world.popups.everyone.touristBonus = { id: "tb1", typeValues: [{ itemType: "BONUS", amount: 10000 }] };
     expect((await call("/assetscenter-api/touristBonus/receiveBonus", { detailsId: "tb1" })).code).toBe(0);
+    world.assetsHome.rebate.pending = 1250.5;
     expect((await call("/assetscenter-api/returnReward/receiveReward")).code).toBe(0);
     expect(player.wallet).toMatchObject({ bonusBalance: "10000", withdrawalBalance: "1250.5" });
     expect((await rows()).map((row) => row.businessOperationalType)).toEqual([

@@ -2,6 +2,7 @@ import Big from "big.js";
 import { jakartaDateTime } from "../../player_time.ts";
 import type { World } from "../../world.ts";
 import { decimalNumber } from "../envelope.ts";
+import { grantsOf, grantTask } from "./granted_rewards.ts";
 import type { LedgerRow, PlayerLedger } from "./ledger_seed.ts";
 
 /** The three balances money lands on. */
@@ -129,9 +130,16 @@ export function postGlobal(world: World, userId: string, operation: string, amou
   return true;
 }
 
+/** The decimal amounts of the items of one kind. */
+const amountsOf = (items: readonly RewardItem[], kind: string): string[] =>
+  items.filter((item) => item.itemType === kind && isDecimal(item.amount)).map((item) => String(item.amount));
+
 /**
- * Credits a received reward under its operation code, its cash items to the balances they name and its
- * global currency to the player's account, and tells the player.
+ * Credits a received reward under its operation code: its cash items to the balances they name, its
+ * global currency to the player's account, each bonus task (TASK) to the task balance with its task,
+ * and free spins (VIP_TURNPLATE_TIMES) to the player's VIP wheel; then tells the player. A physical
+ * prize (ENTITY) waits for its delivery details; the first-deposit bonus (FIRST_BONUS) is a share of
+ * that deposit, paid with it.
  */
 export function creditRewards(
   world: World,
@@ -139,12 +147,17 @@ export function creditRewards(
   operation: string,
   items: readonly RewardItem[],
 ): void {
+  if (!world.auth.players.has(userId)) return;
   const parts = partsOf(items);
   const global = globalOf(items);
   const cash =
     Object.keys(parts).length > 0 && postCash(world, userId, { businessType: "BONUS", operation, parts });
   const coins = !new Big(global).eq(0) && postGlobal(world, userId, operation, global);
-  if (cash || coins) refreshBalanceOf(world, userId);
+  const tasks = amountsOf(items, "TASK").filter((amount) => new Big(amount).gt(0));
+  for (const amount of tasks) grantTask(world, userId, amount);
+  for (const turns of amountsOf(items, "VIP_TURNPLATE_TIMES"))
+    grantsOf(world, userId).vipSpins += Number(turns);
+  if (cash || coins || tasks.length > 0) refreshBalanceOf(world, userId);
 }
 
 function isDecimal(value: unknown): boolean {

@@ -79,7 +79,11 @@ const sweep: [string, () => Promise<unknown>, (value: unknown) => void][] = [
   [
     "getWelfareCenterList",
     api.getWelfareCenterList,
-    (v) => expect(v).toHaveLength(welfare.welfareList(0).length),
+    // The sweep's account has deposited: the first-deposit wheel is no longer offered to it.
+    (v) =>
+      expect(v).toHaveLength(
+        welfare.welfareList(0).filter((row) => row.subType !== "FIRST_RECHARGE_TURNPLATE").length,
+      ),
   ],
   ["getCanReceiveBonusTaskInfo", api.getCanReceiveBonusTaskInfo, nonEmpty],
   ["getCurrentBonusTaskInfo", () => api.getCurrentBonusTaskInfo(page), records],
