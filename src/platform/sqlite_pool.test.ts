@@ -16,9 +16,10 @@ const held = () =>
  * OPFS as a table of pools by name ("shared" for the app's), each free from a moment on the host's
  * clock, held before it; a pool missing from the table fails as a browser without OPFS does.
  */
-function fakeHost(freeFrom: Record<string, number>, apartFolders: string[] = []) {
+function fakeHost(freeFrom: Record<string, number>, apartFolders: string[] = [], livePages: string[] = []) {
   let clock = 0;
   const installs: string[] = [];
+  const kept = new Set(livePages);
   const host: PoolHost = {
     async install(place?: PoolPlace) {
       const name = place?.name ?? "shared";
@@ -29,13 +30,18 @@ function fakeHost(freeFrom: Record<string, number>, apartFolders: string[] = [])
       return { vfsName: name } as SAHPoolUtil;
     },
     apartFolders: async () => apartFolders,
+    hasFolder: async () => true,
+    async keep(id) {
+      kept.add(id);
+    },
+    kept: async (id) => kept.has(id),
     newId: () => "own",
     now: () => clock,
     async wait(ms) {
       clock += ms;
     },
   };
-  return { host, installs, clock: () => clock };
+  return { host, installs, kept, clock: () => clock };
 }
 
 const names = (pools: readonly SAHPoolUtil[]) => pools.map((pool) => pool.vfsName);

@@ -187,6 +187,7 @@ describe("SqliteWasmDriver with copies kept apart", () => {
       pool: undefined,
       apart: false,
       keptApart: async () => [first.pool, other.pool, empty.pool],
+      renewed: async () => storage,
     };
     const driver = await driverOver(storage);
     const database = await driver.open("chat.db");
@@ -208,7 +209,13 @@ describe("SqliteWasmDriver with copies kept apart", () => {
 
   it("tells the page that its file is apart", async () => {
     const own = apartPool("apart-own", []);
-    const driver = await driverOver({ pool: own.pool, apart: true, keptApart: async () => [] });
+    const storage: SqliteStorage = {
+      pool: own.pool,
+      apart: true,
+      keptApart: async () => [],
+      renewed: async () => storage,
+    };
+    const driver = await driverOver(storage);
     const database = await driver.open("chat.db");
     expect(database).toMatchObject({ apart: true, persistent: true, location: "apart-own:/chat.db" });
     expect(await database.keptApart()).toEqual([]);

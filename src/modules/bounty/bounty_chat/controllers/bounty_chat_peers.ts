@@ -18,7 +18,7 @@ export interface BountyChatPeers {
   readonly store: Pick<
     DataOperation,
     | "saveUserMessage"
-    | "saveReceivedMessage"
+    | "saveReceivedMessages"
     | "getUserMessageDetail"
     | "getUserRelation"
     | "getUserRelations"
