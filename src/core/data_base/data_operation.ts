@@ -7,6 +7,7 @@ import {
   INSERT_MESSAGE,
   INSERT_USER_RELATION,
   SELECT_CONVERSATION_MESSAGES,
+  SELECT_STORED_MESSAGE,
   SELECT_USER_RELATION,
   SELECT_USER_RELATIONS,
   UPDATE_MESSAGE,
@@ -147,6 +148,18 @@ export class DataOperation {
           `rows: ${result.changes}`,
         );
       }
+    });
+  }
+
+  /** Those of `received` whose message the file does not hold yet (by the server's id, sender and receiver). */
+  notStored(received: readonly ReceivedRows[]): Promise<ReceivedRows[]> {
+    return this.helper.run(async (database) => {
+      const found = await Promise.all(
+        received.map(({ message }) =>
+          database.query(SELECT_STORED_MESSAGE, [message.messageId, message.senderId, message.receiverId]),
+        ),
+      );
+      return received.filter((_rows, index) => found[index]?.length === 0);
     });
   }
 

@@ -151,7 +151,17 @@ export class BountyChatController extends BaseController {
     this.userBountyOrderRecords.clear();
     this.started("order list", this.loadUserBountyOrderRecords());
     this.userRelations.clear();
+    this.started("held messages", this.takeInHeld());
     this.started("conversations", this.loadUserRelations());
+  }
+
+  /** Stores what a page before this one held and its database did not get; then the list shows it. */
+  private async takeInHeld(): Promise<void> {
+    const held = this.peers.hold.held();
+    if (held.length === 0) return;
+    const missing = await this.peers.store.notStored(held);
+    this.peers.hold.release(held.filter((rows) => !missing.includes(rows)));
+    await this.saveWithConversation(missing);
   }
 
   async setCurrentUser(userInfoModel?: UserInfoModel): Promise<void> {
@@ -386,11 +396,12 @@ export class BountyChatController extends BaseController {
       if (message.type === USER_MESSAGE) this.receivedMessageIds.push(messageId);
       taken.push(message);
     }
-    const users = taken.filter((message) => message.type === USER_MESSAGE);
-    this.started(
-      "batch save",
-      this.saveWithConversation(users.map((message) => rowsOf(message, this.receiptOf(message)))),
-    );
+    const users = taken
+      .filter((message) => message.type === USER_MESSAGE)
+      .map((message) => rowsOf(message, this.receiptOf(message)));
+    // Written down before anything else: a reload before the store has it loses nothing.
+    this.peers.hold.put(users);
+    this.started("batch save", this.saveWithConversation(users));
     for (const message of taken) {
       if (message.type !== USER_MESSAGE)
         this.started("message save", this.saveUserMessage(message, this.receiptOf(message)));
@@ -459,6 +470,7 @@ export class BountyChatController extends BaseController {
       this.showUnstored(received);
       return;
     }
+    this.peers.hold.release(rows);
     await Promise.all([this.loadUserRelations(), this.showStoredMessages()]);
   }
 
