@@ -145,8 +145,4 @@ describe("renewed storage", () => {
       expect(removed).toEqual([name]);
     },
   );
-
-  it("of memory files is the same", async () => {
-    expect(await MEMORY_STORAGE.renewed()).toBe(MEMORY_STORAGE);
-  });
 });

@@ -79,15 +79,20 @@ export class DataBaseHelper {
    * cleared the site's data under the page), the file is opened again, its tables made anew, and
    * `work` runs once more; any other failure reaches the caller as it is.
    */
-  async run<T>(work: (database: SqlDatabase) => Promise<T>): Promise<T> {
-    const database = await this.database;
-    try {
-      return await work(database);
-    } catch (error) {
-      if (!(await tablesMissing(database).catch(() => true))) throw error;
-      this.drop(database, error);
-      return work(await this.database);
-    }
+  run<T>(work: (database: SqlDatabase) => Promise<T>): Promise<T> {
+    return this.database.then((database) =>
+      work(database).catch((error: unknown) => this.retry(database, error, work)),
+    );
+  }
+
+  private async retry<T>(
+    database: SqlDatabase,
+    error: unknown,
+    work: (database: SqlDatabase) => Promise<T>,
+  ): Promise<T> {
+    if (!(await tablesMissing(database).catch(() => true))) throw error;
+    this.drop(database, error);
+    return work(await this.database);
   }
 
   /** Forgets a broken open; the calls that found it broken too share the next open. */
