@@ -7,6 +7,7 @@ import { INSERT_MESSAGE, SELECT_CONVERSATION_MESSAGES } from "../src/core/data_b
 import { APART_FOLDER } from "../src/platform/sqlite_pool.ts";
 import type { SqliteCall, SqliteResponse } from "../src/platform/sqlite_worker_protocol.ts";
 import {
+  chatWithBayu,
   drawnTexts,
   expect,
   GUIDE_FIRST_STEPS,
@@ -87,6 +88,23 @@ async function storedOnDisk(
   );
 }
 
+/** Every entry of the origin's OPFS, as paths, folders ending in "/". */
+function opfsEntries(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    type Folder = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> };
+    const paths: string[] = [];
+    async function walk(folder: Folder, prefix: string): Promise<void> {
+      for await (const [name, handle] of folder.entries()) {
+        const path = `${prefix}${name}`;
+        paths.push(handle.kind === "directory" ? `${path}/` : path);
+        if (handle.kind === "directory") await walk(handle as Folder, `${path}/`);
+      }
+    }
+    await walk((await navigator.storage.getDirectory()) as Folder, "");
+    return paths.sort();
+  });
+}
+
 /** Pulls the open chat's older pages until none is left; answers how many messages the list holds. */
 async function pullToOldest(page: Page): Promise<number> {
   const list = page.getByTestId("chat-message-list");
@@ -109,41 +127,75 @@ test.describe("chat database in the browser", () => {
     expect(workers).toContain(builtWorkerPath());
   });
 
-  test("a reload while a batch of 100 offline messages is stored: the file stays on disk and every stored message is shown", async ({
+  // Where the reload falls: the page's debug line it follows at once.
+  for (const [point, line, times] of [
+    ["as the batch arrives", "[EventMessage] OFFLINE_MESSAGE", 1],
+    ["after the first message is stored", "saveUserMessage", 1],
+    ["halfway through the storing", "saveUserMessage", 50],
+  ] as const) {
+    test(`a reload ${point} leaves none of the 100 offline messages behind: all stored and shown`, async ({
+      page,
+      request,
+      sim,
+      debugLines,
+    }) => {
+      test.slow();
+      const batch = Array.from({ length: 100 }, (_, i) => `m${i}`);
+      await guestOnline(page, request);
+      await openBountyChatTab(page, true);
+      const guest = (await sim.players()).at(-1)!.userId;
+      for (const content of batch)
+        await sim.emitChatMessage({ from: BAYU, to: guest, content: text(content), offline: true });
+      let seen = 0;
+      const reached = page.waitForEvent("console", {
+        predicate: (message) => message.text().includes(line) && ++seen === times,
+        timeout: 30_000,
+      });
+      // The next login receives them as one batch.
+      await page.reload();
+      await reached;
+      debugLines.length = 0;
+      await page.reload();
+
+      await expect.poll(() => debugLines, { timeout: 30_000 }).toContain("[DataBase] chat database ready");
+      await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
+      await openBountyChat(page, "Bayu", true);
+      await expect(page.getByTestId("chat-bubble").first()).toBeVisible();
+      const shown = await pullToOldest(page);
+      const stored = await storedOnDisk(page, BAYU);
+      console.log(`[reload ${point}] stored ${stored.contents.length} of ${batch.length}, shown ${shown}`);
+      expect(stored).toMatchObject({ location: "opfs-sahpool:/message_info.db", contents: batch });
+      expect(shown).toBe(batch.length);
+    });
+  }
+
+  test("the site's data cleared under an open chat: a pushed message is drawn and stored in the file made again", async ({
     page,
     request,
     sim,
     debugLines,
   }) => {
     test.slow();
-    const batch = Array.from({ length: 100 }, (_, i) => `m${i}`);
-    await guestOnline(page, request);
+    await chatWithBayu({ page, request, sim, debugLines });
     const guest = (await sim.players()).at(-1)!.userId;
-    for (const content of batch)
-      await sim.emitChatMessage({ from: BAYU, to: guest, content: text(content), offline: true });
-    // The next login receives them as one batch.
-    await page.goto("/bountyView");
-    await expect.poll(() => count(debugLines, "saveUserMessage"), { timeout: 30_000 }).toBeGreaterThan(0);
-    debugLines.length = 0;
-    await page.reload();
+    await expect.poll(() => drawnTexts(page)).toEqual(["halo"]);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Storage.clearDataForOrigin", { origin: new URL(page.url()).origin, storageTypes: "all" });
+    expect(await opfsEntries(page)).toEqual([]);
 
-    await expect.poll(() => debugLines, { timeout: 30_000 }).toContain("[DataBase] chat database ready");
-    expect(debugLines).toContain("[DataBase] opened opfs-sahpool:/message_info.db");
-    // The first visit showed the bounty home's guide already.
-    await page.getByTestId("bounty-home").getByRole("button", { name: "Obrolan" }).click();
-    await skipGuide(page, GUIDE_FIRST_STEPS.chat);
-    await openBountyChat(page, "Bayu", true);
-    await expect(page.getByTestId("chat-bubble").first()).toBeVisible();
-    const shown = await pullToOldest(page);
-    await expect(page.getByTestId("chat-bubble").filter({ hasText: /^m0$/ })).toBeVisible();
+    await sim.emitChatMessage({ from: BAYU, to: guest, content: text("baru") });
+    await expect.poll(() => drawnTexts(page)).toEqual(["halo", "baru"]);
+    expect(debugLines.find((line) => line.includes("lost its tables"))).toMatch(
+      /^\[DataBase\] message_info\.db lost its tables: opening it again/,
+    );
+    const entries = await opfsEntries(page);
+    test.info().annotations.push({ type: "OPFS after the reopening", description: entries.join("\n") });
+    console.log(`[OPFS after the reopening]\n${entries.join("\n")}`);
+    expect(entries.slice(0, 2)).toEqual([".opfs-sahpool/", ".opfs-sahpool/.opaque/"]);
+    expect(entries.length).toBeGreaterThan(2);
 
     const stored = await storedOnDisk(page, BAYU);
-    expect(stored.location).toBe("opfs-sahpool:/message_info.db");
-    // Stored in the batch's order, up to where the reload cut it.
-    expect(stored.contents.length).toBeGreaterThan(0);
-    expect(stored.contents.length).toBeLessThan(batch.length);
-    expect(stored.contents).toEqual(batch.slice(0, stored.contents.length));
-    expect(shown).toBe(stored.contents.length);
+    expect(stored).toEqual({ location: "opfs-sahpool:/message_info.db", contents: ["baru"], keptApart: [] });
   });
 
   test("a second tab finds the file held: it says so, shows its own messages and keeps them for the next open", async ({

@@ -16,9 +16,12 @@ const held = () =>
  * OPFS as a table of pools by name ("shared" for the app's), each free from a moment on the host's
  * clock, held before it; a pool missing from the table fails as a browser without OPFS does.
  */
-function fakeHost(freeFrom: Record<string, number>, apartFolders: string[] = []) {
+function fakeHost(freeFrom: Record<string, number>, apartFolders: string[] = [], livePages: string[] = []) {
   let clock = 0;
   const installs: string[] = [];
+  const kept = new Set(livePages);
+  const removed: string[] = [];
+  const folders = { present: true };
   const host: PoolHost = {
     async install(place?: PoolPlace) {
       const name = place?.name ?? "shared";
@@ -26,16 +29,30 @@ function fakeHost(freeFrom: Record<string, number>, apartFolders: string[] = [])
       const from = freeFrom[name];
       if (from === undefined) throw new Error("Missing required OPFS APIs.");
       if (clock < from) throw held();
-      return { vfsName: name } as SAHPoolUtil;
+      // Each install is a pool of its own, as after a removal.
+      const pool = {
+        vfsName: name,
+        async removeVfs() {
+          removed.push(name);
+          return true;
+        },
+      };
+      return pool as unknown as SAHPoolUtil;
     },
     apartFolders: async () => apartFolders,
+    hasFolder: async () => folders.present,
+    async keep(id) {
+      installs.push(`keep ${id}`);
+      kept.add(id);
+    },
+    kept: async (id) => kept.has(id),
     newId: () => "own",
     now: () => clock,
     async wait(ms) {
       clock += ms;
     },
   };
-  return { host, installs, clock: () => clock };
+  return { host, installs, removed, folders, clock: () => clock };
 }
 
 const names = (pools: readonly SAHPoolUtil[]) => pools.map((pool) => pool.vfsName);
@@ -83,4 +100,49 @@ describe("openStorage", () => {
     expect(names(await storage.keptApart())).toEqual([ended, ending]);
     expect(clock()).toBe(POOL_WAIT_MS);
   });
+
+  it("skips a pool kept apart by a page that lives, even one that is still making it", async () => {
+    const [ended, making] = ["ended", "making"].map((id) => apartPlace(id).name);
+    const { host, installs } = fakeHost(
+      { shared: 0, [ended!]: 0, [making!]: 0 },
+      ["ended", "making"],
+      ["making"],
+    );
+    const storage = await openStorage(host);
+    expect(names(await storage.keptApart())).toEqual([ended]);
+    expect(installs).not.toContain(making);
+  });
+
+  it("marks its own pool as kept before making it", async () => {
+    const own = apartPlace("own").name;
+    const { host, installs } = fakeHost({ shared: Number.POSITIVE_INFINITY, [own]: 0 });
+    await openStorage(host, 0);
+    expect(installs.slice(-2)).toEqual(["keep own", own]);
+  });
+});
+
+describe("renewed storage", () => {
+  it.each([
+    ["the app's pool", { shared: 0 }, "shared", false],
+    [
+      "a pool of its own",
+      { shared: Number.POSITIVE_INFINITY, [apartPlace("own").name]: 0 },
+      apartPlace("own").name,
+      true,
+    ],
+  ])(
+    "makes %s again in its place once the browser removed its folder, and is itself while the folder is there",
+    async (_case, freeFrom, name, apart) => {
+      const { host, removed, folders } = fakeHost(freeFrom);
+      const storage = await openStorage(host, 0);
+      expect(await storage.renewed()).toBe(storage);
+
+      folders.present = false;
+      const renewed = await storage.renewed();
+      expect(renewed).not.toBe(storage);
+      expect(renewed).toMatchObject({ apart, pool: { vfsName: name } });
+      expect(renewed.pool).not.toBe(storage.pool);
+      expect(removed).toEqual([name]);
+    },
+  );
 });

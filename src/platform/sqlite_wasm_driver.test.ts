@@ -187,6 +187,7 @@ describe("SqliteWasmDriver with copies kept apart", () => {
       pool: undefined,
       apart: false,
       keptApart: async () => [first.pool, other.pool, empty.pool],
+      renewed: async () => storage,
     };
     const driver = await driverOver(storage);
     const database = await driver.open("chat.db");
@@ -206,9 +207,42 @@ describe("SqliteWasmDriver with copies kept apart", () => {
     await database.exec("CREATE TABLE still (x)");
   });
 
+  it("opens a file anew where the storage stands now, and an open file where it is", async () => {
+    const before = apartPool("before", []);
+    const after = apartPool("after", []);
+    let cleared = false;
+    const renewedOnce: SqliteStorage = {
+      pool: after.pool,
+      apart: false,
+      keptApart: async () => [],
+      renewed: async () => renewedOnce,
+    };
+    const storage: SqliteStorage = {
+      pool: before.pool,
+      apart: false,
+      keptApart: async () => [],
+      renewed: async () => (cleared ? renewedOnce : storage),
+    };
+    const driver = await driverOver(storage);
+    const first = await driver.open("chat.db");
+    expect(first.location).toBe("before:/chat.db");
+
+    cleared = true;
+    // Still open: the same file.
+    expect((await driver.open("chat.db")).location).toBe("before:/chat.db");
+    await first.close();
+    expect((await driver.open("chat.db")).location).toBe("after:/chat.db");
+  });
+
   it("tells the page that its file is apart", async () => {
     const own = apartPool("apart-own", []);
-    const driver = await driverOver({ pool: own.pool, apart: true, keptApart: async () => [] });
+    const storage: SqliteStorage = {
+      pool: own.pool,
+      apart: true,
+      keptApart: async () => [],
+      renewed: async () => storage,
+    };
+    const driver = await driverOver(storage);
     const database = await driver.open("chat.db");
     expect(database).toMatchObject({ apart: true, persistent: true, location: "apart-own:/chat.db" });
     expect(await database.keptApart()).toEqual([]);

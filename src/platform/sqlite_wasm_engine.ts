@@ -57,7 +57,7 @@ type Answer<C extends SqliteCall> = SqliteAnswers[C["op"]] | Promise<SqliteAnswe
  */
 export class SqliteWasmEngine {
   private readonly sqlite3: Sqlite3Static;
-  private readonly storage: SqliteStorage;
+  private storage: SqliteStorage;
   private readonly open = new Map<number, OpenDatabase>();
   private readonly handleOfName = new Map<string, number>();
   private nextHandle = 1;
@@ -87,10 +87,14 @@ export class SqliteWasmEngine {
     }
   }
 
-  private openFile(name: string): SqliteOpened {
+  private async openFile(name: string): Promise<SqliteOpened> {
     const path = `/${checkDatabaseName(name)}`;
-    const { pool, apart } = this.storage;
     const known = this.handleOfName.get(name);
+    if (known === undefined) {
+      // A file opened anew goes where the storage stands now: the browser may have cleared it away.
+      this.storage = await this.storage.renewed();
+    }
+    const { pool, apart } = this.storage;
     const handle = known ?? this.nextHandle++;
     if (known === undefined) {
       const db = pool ? new pool.OpfsSAHPoolDb(path) : new this.sqlite3.oo1.DB(path, "c");

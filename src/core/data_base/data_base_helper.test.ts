@@ -1,7 +1,8 @@
 import type { Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SqlDatabase, SqlDriver } from "#platform/sql_driver.ts";
+import { type SqlDatabase, type SqlDriver, SqlError } from "#platform/sql_driver.ts";
 import { loadSqlite3, memorySqlDriver } from "#platform/testing/sqlite_memory_driver.ts";
+import { CREATE_MESSAGE_TABLE, CREATE_USER_RELATION_TABLE, INDEX_STATEMENTS } from "./chat_schema.ts";
 import { DataBaseHelper } from "./data_base_helper.ts";
 import { DataBasePageModel } from "./data_base_page_model.ts";
 import { DataOperation } from "./data_operation.ts";
@@ -278,5 +279,101 @@ describe("a corrupt chat database file", () => {
     sqlite3.capi.sqlite3_js_posix_create_file(FILE, new Uint8Array(0));
     await operations.saveUserMessage(message);
     expect(await operations.getUserMessageDetail("1001", "1002", page)).toHaveLength(1);
+  });
+});
+
+describe("a store that fails", () => {
+  /** A driver whose exec of `failing` fails once, as a disk error would. */
+  function failingOnce(failing: string | undefined) {
+    const { driver, opens } = countingDriver();
+    let failed = false;
+    const wrapped: SqlDriver = {
+      async open(name) {
+        const database = await driver.open(name);
+        const exec = database.exec.bind(database);
+        vi.spyOn(database, "exec").mockImplementation((sql, params) => {
+          if (sql !== failing || failed) return exec(sql, params);
+          failed = true;
+          return Promise.reject(new SqlError("SQLITE_IOERR: disk I/O error", 10));
+        });
+        return database;
+      },
+    };
+    return { driver: wrapped, opens };
+  }
+
+  async function tables(database: SqlDatabase): Promise<unknown[]> {
+    const rows = await database.query(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY name",
+    );
+    return rows.map((row) => row.name);
+  }
+
+  it.each([
+    ["the Message table", CREATE_MESSAGE_TABLE, 0, ["UserRelation"]],
+    ["the UserRelation table", CREATE_USER_RELATION_TABLE, 0, ["Message"]],
+    ["an index", INDEX_STATEMENTS[0], 1, ["Message", "UserRelation"]],
+    ["nothing", undefined, 1, ["Message", "UserRelation"]],
+  ])(
+    "when making %s fails, the version is written only if every table was made; the next open makes the rest",
+    async (_case, failing, version, made) => {
+      debugLines();
+      const first = await new DataBaseHelper(async () => failingOnce(failing).driver).database;
+      expect(await first.getUserVersion()).toBe(version);
+      expect(await tables(first)).toEqual(made);
+      await first.close();
+
+      await openAndClose();
+      const file = await reopenFile();
+      expect(await file.getUserVersion()).toBe(1);
+      expect(await tables(file)).toEqual(["Message", "UserRelation"]);
+    },
+  );
+
+  const page = new DataBasePageModel({ pageSize: 20, pageNo: 1 });
+  const received = new MessageModel({
+    senderId: "1002",
+    type: 1,
+    receiverId: "1001",
+    content: "baru",
+    msgType: 0,
+    createTime: 1_700_000_000_000,
+    updateTime: 1_700_000_000_000,
+    messageId: "m-2",
+    questionAnswerId: "",
+  });
+
+  it("whose tables went away under it opens again once, makes them, and every waiting call goes through", async () => {
+    const lines = debugLines();
+    const { driver, opens } = countingDriver();
+    const helper = new DataBaseHelper(async () => driver);
+    const operations = new DataOperation(helper);
+    const broken = await helper.database;
+    await broken.exec("DROP TABLE Message");
+    await broken.exec("DROP TABLE UserRelation");
+
+    const calls = await Promise.allSettled([
+      operations.saveUserMessage(received),
+      operations.getUserRelations("1001", page),
+      operations.getUserMessageDetail("1001", "1002", page),
+    ]);
+    expect(calls.map((call) => call.status)).toEqual(["fulfilled", "fulfilled", "fulfilled"]);
+    expect(await operations.getUserMessageDetail("1001", "1002", page)).toHaveLength(1);
+    expect(opens()).toBe(2);
+    const reopened = await helper.database;
+    expect(reopened).not.toBe(broken);
+    expect(await reopened.getUserVersion()).toBe(1);
+    expect(lines.filter((line) => String(line[1]).includes("lost its tables"))).toHaveLength(1);
+  });
+
+  it("keeps its file open when the statement itself was refused", async () => {
+    debugLines();
+    const { driver, opens } = countingDriver();
+    const operations = new DataOperation(new DataBaseHelper(async () => driver));
+    await expect(operations.updateUserMessage(received)).rejects.toThrow(RangeError);
+    await expect(
+      operations.saveUserMessage(new MessageModel({ ...received, createTime: 1.5 })),
+    ).rejects.toThrow();
+    expect(opens()).toBe(1);
   });
 });

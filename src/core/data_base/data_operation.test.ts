@@ -269,9 +269,14 @@ describe("a received message with its conversation", () => {
   });
 
   it("is not stored when its conversation cannot be", async () => {
+    // A view in the table's place: the file cannot be made whole again.
     await database.exec("DROP TABLE UserRelation");
-    await expect(operations.saveReceivedMessage(message(), relation())).rejects.toThrow(/no such table/i);
-    expect(await count("SELECT count(*) AS n FROM Message")).toBe(0);
+    await database.exec("CREATE VIEW UserRelation AS SELECT 1 AS id");
+    await expect(operations.saveReceivedMessage(message(), relation())).rejects.toThrow(
+      /view|no such column/i,
+    );
+    // The file was opened again on the way.
+    expect(await operations.getUserMessageDetail(A, B, page(1))).toBeUndefined();
   });
 });
 
@@ -317,11 +322,14 @@ describe("a statement SQLite refuses", () => {
     ["getUserMessageDetail", () => operations.getUserMessageDetail(A, B, page(1))],
     ["deleteUserMessage", () => operations.deleteUserMessage(A, B)],
   ])("reaches the caller of %s, not an empty answer", async (_operation, call) => {
-    await database.exec("DROP TABLE Message");
-    await database.exec("DROP TABLE UserRelation");
+    // Views in the tables' places: a file that opening again cannot make whole.
+    for (const table of ["Message", "UserRelation"]) {
+      await database.exec(`DROP TABLE ${table}`);
+      await database.exec(`CREATE VIEW ${table} AS SELECT 1 AS id`);
+    }
     await expect(call()).rejects.toMatchObject({
       name: "SqlError",
-      message: expect.stringMatching(/no such table/i),
+      message: expect.stringMatching(/view|no such column/i),
     });
   });
 });

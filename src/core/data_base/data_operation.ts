@@ -7,6 +7,7 @@ import {
   INSERT_MESSAGE,
   INSERT_USER_RELATION,
   SELECT_CONVERSATION_MESSAGES,
+  SELECT_STORED_MESSAGE,
   SELECT_USER_RELATION,
   SELECT_USER_RELATIONS,
   UPDATE_MESSAGE,
@@ -22,6 +23,16 @@ const TAG = "[DataOperation]";
 
 function isRowId(id: number | undefined): id is number {
   return id !== undefined && Number.isSafeInteger(id) && id > 0;
+}
+
+/** A received message with the conversation row it makes for a pair without one. */
+export interface ReceivedRows {
+  readonly message: MessageModel;
+  readonly conversation: UserRelation;
+}
+
+function pairKey({ userId, chatUserId }: UserRelation): string {
+  return JSON.stringify([userId, chatUserId]);
 }
 
 function pageValues(page: DataBasePageModel): [number, number] {
@@ -78,15 +89,18 @@ export class DataOperation {
 
   /** The conversation of the pair, or undefined when there is none. */
   async getUserRelation(userId: string, chatUserId: string): Promise<UserRelation | undefined> {
-    const database = await this.helper.database;
-    const [row] = await database.query(SELECT_USER_RELATION, [userId, chatUserId]);
+    const [row] = await this.helper.run((database) =>
+      database.query(SELECT_USER_RELATION, [userId, chatUserId]),
+    );
     return row === undefined ? undefined : UserRelation.fromMap(row);
   }
 
   /** One page of the player's conversations, pinned first, then the most recently updated. */
   async getUserRelations(userId: string, page: DataBasePageModel): Promise<UserRelation[]> {
-    const database = await this.helper.database;
-    const rows = await database.query(SELECT_USER_RELATIONS, [userId, ...pageValues(page)]);
+    const values = pageValues(page);
+    const rows = await this.helper.run((database) =>
+      database.query(SELECT_USER_RELATIONS, [userId, ...values]),
+    );
     return rows.map((row) => UserRelation.fromMap(row));
   }
 
@@ -102,17 +116,51 @@ export class DataOperation {
    * without the conversation that lists it. `conversation` is the row the message makes for a pair
    * without one; a pair's existing row takes the message as `UPSERT_RECEIVED_RELATION` says.
    */
-  async saveReceivedMessage(message: MessageModel, conversation: UserRelation): Promise<void> {
-    const database = await this.helper.database;
-    // Asked just before the write, in the same queue: whether the write makes the pair's row or updates it.
-    const before = database.query(SELECT_USER_RELATION, [conversation.userId, conversation.chatUserId]);
-    const written = database.transaction([
+  saveReceivedMessage(message: MessageModel, conversation: UserRelation): Promise<void> {
+    return this.saveReceivedMessages([{ message, conversation }]);
+  }
+
+  /** Stores received messages, in their order, with their conversations in one transaction: all or none. */
+  saveReceivedMessages(received: readonly ReceivedRows[]): Promise<void> {
+    const statements = received.flatMap(({ message, conversation }) => [
       { sql: INSERT_MESSAGE, params: MESSAGE_ROW.values(message) },
       { sql: UPSERT_RECEIVED_RELATION, params: USER_RELATION_ROW.values(conversation) },
     ]);
-    const [rows, result] = await Promise.all([before, written]);
-    const write = rows.length === 0 ? "saveUserRelation" : "updateUserRelation";
-    logger.debug(TAG, "saveUserMessage", message, `with ${write}`, conversation, `rows: ${result.changes}`);
+    const pairs = [...new Set(received.map(({ conversation }) => pairKey(conversation)))];
+    return this.helper.run(async (database) => {
+      // Asked just before the write, in the same queue: whether the write makes each pair's row or updates it.
+      const before = Promise.all(
+        pairs.map((pair) => database.query(SELECT_USER_RELATION, JSON.parse(pair) as string[])),
+      );
+      const written = database.transaction(statements);
+      const [rows, result] = await Promise.all([before, written]);
+      const existing = new Set(pairs.filter((_pair, index) => (rows[index]?.length ?? 0) > 0));
+      for (const { message, conversation } of received) {
+        const pair = pairKey(conversation);
+        const write = existing.has(pair) ? "updateUserRelation" : "saveUserRelation";
+        existing.add(pair);
+        logger.debug(
+          TAG,
+          "saveUserMessage",
+          message,
+          `with ${write}`,
+          conversation,
+          `rows: ${result.changes}`,
+        );
+      }
+    });
+  }
+
+  /** Those of `received` whose message the file does not hold yet (by the server's id, sender and receiver). */
+  notStored(received: readonly ReceivedRows[]): Promise<ReceivedRows[]> {
+    return this.helper.run(async (database) => {
+      const found = await Promise.all(
+        received.map(({ message }) =>
+          database.query(SELECT_STORED_MESSAGE, [message.messageId, message.senderId, message.receiverId]),
+        ),
+      );
+      return received.filter((_rows, index) => found[index]?.length === 0);
+    });
   }
 
   updateUserMessage(message: MessageModel): Promise<void> {
@@ -131,9 +179,8 @@ export class DataOperation {
     userIdB: string,
     page: DataBasePageModel,
   ): Promise<MessageModel[] | undefined> {
-    const database = await this.helper.database;
     const params = [userIdA, userIdB, userIdB, userIdA, ...pageValues(page)];
-    const rows = await database.query(SELECT_CONVERSATION_MESSAGES, params);
+    const rows = await this.helper.run((database) => database.query(SELECT_CONVERSATION_MESSAGES, params));
     return rows.length === 0 ? undefined : rows.map((row) => MessageModel.fromMap(row));
   }
 
@@ -156,7 +203,7 @@ export class DataOperation {
     answer: "row id" | "rows",
     run: (database: SqlDatabase) => Promise<SqlResult>,
   ): Promise<void> {
-    const result = await run(await this.helper.database);
+    const result = await this.helper.run(run);
     const value = answer === "row id" ? result.lastInsertRowId : result.changes;
     logger.debug(TAG, operation, args, `${answer}: ${value}`);
   }

@@ -1,3 +1,4 @@
+import type { InstantTextStore } from "#platform/instant_text_store.ts";
 import type { PreferencesStore } from "#platform/preferences.ts";
 import type { SecureStore } from "#platform/secure_storage.ts";
 
@@ -22,4 +23,14 @@ export class MemoryStore implements PreferencesStore, SecureStore {
 /** Empty stores for `SafeCache._instance.initialize`. */
 export function memoryStores(): { preferences: MemoryStore; secure: MemoryStore } {
   return { preferences: new MemoryStore(), secure: new MemoryStore() };
+}
+
+/** Texts written at once, kept in a map. */
+export function memoryTextStore(): InstantTextStore {
+  const texts = new Map<string, string>();
+  return {
+    get: (key) => texts.get(key) ?? null,
+    set: (key, value) => void texts.set(key, value),
+    remove: (key) => void texts.delete(key),
+  };
 }

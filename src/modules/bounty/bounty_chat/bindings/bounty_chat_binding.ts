@@ -1,11 +1,13 @@
 import { appObject } from "#core/base/app_registry.ts";
 import { SafeCache } from "#core/cache/safe_cache.ts";
 import { DataOperation } from "#core/data_base/data_operation.ts";
+import { ReceivedHold } from "#core/data_base/received_hold.ts";
 import type { PageModel } from "#core/http_services/endpoint.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import type { BountyChatPeers } from "#modules/bounty/bounty_chat/controllers/bounty_chat_peers.ts";
+import { localTextStore } from "#platform/instant_text_store.ts";
 
 // The centres' services load with the first bounty read, not with the first screen.
 const orderCenter = async () =>
@@ -45,6 +47,7 @@ export function createBountyChatController(
     orders,
     arenas,
     store: DataOperation._instance,
+    hold: new ReceivedHold(localTextStore),
     navigation: {
       currentRoute: () => AppRouteObserver._instance.currentRoute,
       push: (path, extra) => AppRouterNavigation.safePush(path, extra),

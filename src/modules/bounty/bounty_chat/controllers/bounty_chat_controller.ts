@@ -3,6 +3,7 @@ import { container } from "#core/base/container.ts";
 import { type Rx, type RxList, rx, rxList } from "#core/base/rx.ts";
 import { CacheKeys } from "#core/cache/cache_keys.ts";
 import { DataBasePageModel } from "#core/data_base/data_base_page_model.ts";
+import type { ReceivedRows } from "#core/data_base/data_operation.ts";
 import { MessageModel } from "#core/data_base/message_model.ts";
 import { UserRelation } from "#core/data_base/user_relation.ts";
 import type { BountyGameArenaListByUserIdModel } from "#core/http_services/models/bounty/bounty_game_arena_list_by_user_id_model.ts";
@@ -28,6 +29,7 @@ import {
   receivedMessageRow,
   receivedRelationRow,
 } from "#modules/bounty/bounty_chat/utils/received_rows.ts";
+import { withUnstored } from "#modules/bounty/bounty_chat/utils/unstored_conversations.ts";
 import type { BountyOrderEventNameModel } from "#modules/bounty/bounty_order/models/bounty_order_event_name_model.ts";
 import { logger } from "#platform/logger.ts";
 import type { BountyChatPeers } from "./bounty_chat_peers.ts";
@@ -42,6 +44,13 @@ const RELATION_PAGE = new DataBasePageModel({ pageSize: 1000, pageNo: 1 });
 const CHAT_TAB = 1;
 const LOAD_MORE_DELAY_MS = 1_000;
 const CAROUSEL_JUMP_DELAY_MS = 1_000;
+
+function rowsOf(message: BaseResProto, receipt: Receipt): ReceivedRows {
+  return {
+    message: receivedMessageRow(message, receipt),
+    conversation: receivedRelationRow(message, receipt),
+  };
+}
 
 /** The fields of a conversation that a change may give; a given `topFlag` toggles the pin. */
 export interface UserRelationChange {
@@ -106,6 +115,11 @@ export class BountyChatController extends BaseController {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The latest order-detail request; an earlier one's reply is dropped. */
   private detailRequest = 0;
+  /**
+   * Players' messages received while the store refused them, in the order received: shown from here,
+   * and stored ahead of the next received message.
+   */
+  private readonly unstored: ReceivedRows[] = [];
   /** The load of the order with the open chat's partner, started when the chat opened. */
   private chatOrderLoad: Promise<void> = Promise.resolve();
 
@@ -137,7 +151,17 @@ export class BountyChatController extends BaseController {
     this.userBountyOrderRecords.clear();
     this.started("order list", this.loadUserBountyOrderRecords());
     this.userRelations.clear();
+    this.started("held messages", this.takeInHeld());
     this.started("conversations", this.loadUserRelations());
+  }
+
+  /** Stores what a page before this one held and its database did not get; then the list shows it. */
+  private async takeInHeld(): Promise<void> {
+    const held = this.peers.hold.held();
+    if (held.length === 0) return;
+    const missing = await this.peers.store.notStored(held);
+    this.peers.hold.release(held.filter((rows) => !missing.includes(rows)));
+    await this.saveWithConversation(missing);
   }
 
   async setCurrentUser(userInfoModel?: UserInfoModel): Promise<void> {
@@ -241,8 +265,9 @@ export class BountyChatController extends BaseController {
       this.userRelations.clear();
       return;
     }
-    const rows = await this.peers.store.getUserRelations(me, RELATION_PAGE);
+    const stored = await this.peers.store.getUserRelations(me, RELATION_PAGE);
     if (this.closed) return;
+    const rows = withUnstored(stored, this.unstored);
     this.userRelations.replace(rows.filter((row) => !(row.chatUserId === me && row.userId === me)));
     this.getUnReadMessageCount();
   }
@@ -348,31 +373,56 @@ export class BountyChatController extends BaseController {
   // Receiving
 
   receiveUserMessage(message: BaseResProto): void {
-    const sender = message.user?.uid ?? "";
-    const read = this.isRead(sender);
-    const receipt: Receipt = {
-      me: this.peers.auth.userInfo.value.userId,
-      read,
-      receivedAt: this.peers.now(),
-    };
+    const receipt = this.receiptOf(message);
     if (message.type === USER_MESSAGE) {
       this.receivedMessageIds.push(message.message?.messageId ?? "");
-      this.started("message save", this.saveWithConversation(message, receipt));
+      this.started("message save", this.saveWithConversation([rowsOf(message, receipt)]));
     } else {
       this.started("message save", this.saveUserMessage(message, receipt));
     }
-    this.started("wallet refresh", this.peers.auth._getUserWallet());
-    if (message.message?.msgType === ORDER_EVENT_KIND) this.reloadForOrderEvent(message, sender);
-    if (message.type === ORDER_OR_SYSTEM_MESSAGE) this.orderRedPointFlag.value = true;
+    this.afterReceived(message);
   }
 
-  /** Receives the batch in order, stopping at the first message that was received already. */
+  /**
+   * Receives the batch in order, stopping at the first message that was received already. Its players'
+   * messages go into the store first, in one transaction: the server sends the batch once.
+   */
   batchReceiveUserMessage(batch: BatchBaseResProto): void {
     this.batchMessageList.replace(batch.baseResList);
+    const taken: BaseResProto[] = [];
     for (const message of batch.baseResList) {
-      if (this.receivedMessageIds.includes(message.message?.messageId ?? "")) break;
-      this.receiveUserMessage(message);
+      const messageId = message.message?.messageId ?? "";
+      if (this.receivedMessageIds.includes(messageId)) break;
+      if (message.type === USER_MESSAGE) this.receivedMessageIds.push(messageId);
+      taken.push(message);
     }
+    const users = taken
+      .filter((message) => message.type === USER_MESSAGE)
+      .map((message) => rowsOf(message, this.receiptOf(message)));
+    // Written down before anything else: a reload before the store has it loses nothing.
+    this.peers.hold.put(users);
+    this.started("batch save", this.saveWithConversation(users));
+    for (const message of taken) {
+      if (message.type !== USER_MESSAGE)
+        this.started("message save", this.saveUserMessage(message, this.receiptOf(message)));
+      this.afterReceived(message);
+    }
+  }
+
+  private receiptOf(message: BaseResProto): Receipt {
+    return {
+      me: this.peers.auth.userInfo.value.userId,
+      read: this.isRead(message.user?.uid ?? ""),
+      receivedAt: this.peers.now(),
+    };
+  }
+
+  /** What every received message starts besides its storing. */
+  private afterReceived(message: BaseResProto): void {
+    this.started("wallet refresh", this.peers.auth._getUserWallet());
+    if (message.message?.msgType === ORDER_EVENT_KIND)
+      this.reloadForOrderEvent(message, message.user?.uid ?? "");
+    if (message.type === ORDER_OR_SYSTEM_MESSAGE) this.orderRedPointFlag.value = true;
   }
 
   /** A message is read when it comes from the player whose chat is on screen. */
@@ -401,13 +451,42 @@ export class BountyChatController extends BaseController {
     await this.showStoredMessages();
   }
 
-  /** A player's message goes in with its conversation: a reload between two writes would hide it. */
-  private async saveWithConversation(message: BaseResProto, receipt: Receipt): Promise<void> {
-    await this.peers.store.saveReceivedMessage(
-      receivedMessageRow(message, receipt),
-      receivedRelationRow(message, receipt),
-    );
+  /**
+   * Players' messages go in with their conversations: a reload between two writes would hide them.
+   * Messages the store refuses are kept, shown as they are, and stored with the next ones.
+   */
+  private async saveWithConversation(received: readonly ReceivedRows[]): Promise<void> {
+    const rows = [...this.unstored.splice(0), ...received];
+    if (rows.length === 0) return;
+    try {
+      await this.peers.store.saveReceivedMessages(rows);
+    } catch (error) {
+      this.unstored.splice(0, 0, ...rows);
+      logger.debug(
+        TAG,
+        `the store refused ${rows.length} received messages: kept until it takes them`,
+        error,
+      );
+      this.showUnstored(received);
+      return;
+    }
+    this.peers.hold.release(rows);
     await Promise.all([this.loadUserRelations(), this.showStoredMessages()]);
+  }
+
+  private showUnstored(received: readonly ReceivedRows[]): void {
+    if (this.closed) return;
+    const me = this.currentUserId.value;
+    const rows = withUnstored(this.userRelations, received);
+    this.userRelations.replace(rows.filter((row) => !(row.chatUserId === me && row.userId === me)));
+    this.getUnReadMessageCount();
+    if (this.peers.navigation.currentRoute() !== BountyRoutes.bountyChatDetail) return;
+    const partner = this.chatUserId.value;
+    const shown = received
+      .filter(({ message }) => message.senderId === partner)
+      .map(({ message }) => message);
+    if (shown.length > 0)
+      this.chatMessageRecords.replace(this.filterMessageRecords([...this.chatMessageRecords, ...shown]));
   }
 
   /** The open chat reads its newest page again. */
@@ -521,7 +600,10 @@ export class BountyChatController extends BaseController {
     );
     if (rows === undefined || this.closed) return;
     this.chatMessageLoadLocked.value = false;
-    this.chatMessageRecords.replace(this.filterMessageRecords([...this.chatMessageRecords, ...rows]));
+    const unstored = this.unstored.map(({ message }) => message).filter((row) => row.senderId === chatUserId);
+    this.chatMessageRecords.replace(
+      this.filterMessageRecords([...this.chatMessageRecords, ...rows, ...unstored]),
+    );
   }
 
   /** Back to the bounty home's chat tab. */

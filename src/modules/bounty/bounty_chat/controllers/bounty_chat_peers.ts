@@ -1,6 +1,7 @@
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import type { SafeCache } from "#core/cache/safe_cache.ts";
 import type { DataOperation } from "#core/data_base/data_operation.ts";
+import type { ReceivedHold } from "#core/data_base/received_hold.ts";
 import type { GameCenterService } from "#core/http_services/game_center/game_center_service.ts";
 import type { OrderCenterService } from "#core/http_services/order_center/order_center_service.ts";
 import type { BountyOrderEventNameModel } from "#modules/bounty/bounty_order/models/bounty_order_event_name_model.ts";
@@ -18,7 +19,8 @@ export interface BountyChatPeers {
   readonly store: Pick<
     DataOperation,
     | "saveUserMessage"
-    | "saveReceivedMessage"
+    | "saveReceivedMessages"
+    | "notStored"
     | "getUserMessageDetail"
     | "getUserRelation"
     | "getUserRelations"
@@ -27,6 +29,8 @@ export interface BountyChatPeers {
     | "deleteUserRelation"
     | "deleteUserMessage"
   >;
+  /** Where an offline batch is written down at once, until the store has it. */
+  readonly hold: Pick<ReceivedHold, "put" | "held" | "release">;
   /** The order event table. */
   readonly orderTags: () => { readonly orderEventMap: ReadonlyMap<string, BountyOrderEventNameModel> };
   readonly navigation: {

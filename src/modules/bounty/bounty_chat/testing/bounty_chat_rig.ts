@@ -3,11 +3,13 @@ import { vi } from "vitest";
 import { rx } from "#core/base/rx.ts";
 import { DataBaseHelper } from "#core/data_base/data_base_helper.ts";
 import { DataOperation } from "#core/data_base/data_operation.ts";
+import { ReceivedHold } from "#core/data_base/received_hold.ts";
 import type { BountyOrderDetailModel } from "#core/http_services/models/bounty/bounty_order_detail_model.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
 import { type BaseResProto, BaseResProtoSchema } from "#core/proto/entity/baseResProto_pb.ts";
 import { BountyChatController } from "#modules/bounty/bounty_chat/controllers/bounty_chat_controller.ts";
 import type { BountyChatPeers } from "#modules/bounty/bounty_chat/controllers/bounty_chat_peers.ts";
+import { memoryTextStore } from "#platform/testing/memory_stores.ts";
 import { loadSqlite3, memorySqlDriver } from "#platform/testing/sqlite_memory_driver.ts";
 
 // Test support: the shared bounty state over a real in-memory chat database and scripted server reads.
@@ -68,6 +70,7 @@ export async function bountyChatRig(overrides: Partial<BountyChatPeers> = {}): P
     orders: orders as unknown as BountyChatPeers["orders"],
     arenas: { getUserBountyGameArenaListByUserId: async () => [] },
     store,
+    hold: new ReceivedHold(memoryTextStore()),
     orderTags: () => ({ orderEventMap: new Map() }),
     navigation: {
       currentRoute: () => route.current,

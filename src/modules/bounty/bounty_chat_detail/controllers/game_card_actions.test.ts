@@ -113,7 +113,8 @@ describe("game-card alert", () => {
     rig.frames[0]?.answer({ sent: true, ack: { flag: true, message: "", messageId: 77 } });
     await vi.waitFor(async () => expect((await cardRow())?.createBusinessCardAlertsId).toBe("card-5"));
     expect(rig.detail.cardAlertSent.value).toBe(true);
-    expect(rig.detail.cardAlertSending.value).toBe(false);
+    // The sending ends after the chat has read its page again, later than the row is written.
+    await vi.waitFor(() => expect(rig.detail.cardAlertSending.value).toBe(false));
     expect(rig.chat.userRelationUpdateType.value).toBe("CREATE_CARD_ALERTS");
     await vi.waitFor(() =>
       expect(rig.chat.chatMessageRecords.find((row) => row.messageId === "77")?.content).toBe(
