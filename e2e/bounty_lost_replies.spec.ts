@@ -447,6 +447,8 @@ test.describe("the challenge notice's Tolak", () => {
   for (const { reply, override } of [
     { reply: "lost after the server rejected", override: { dropReply: true } },
     { reply: "slow", override: { delayMs: 1_500 } },
+    // The rejection reads no data: a code 0 with data it cannot use is still an answer.
+    { reply: "unreadable", override: { rawData: '"oops"' } },
   ]) {
     test(`one whose reply is ${reply}: one rejection, and the notice closes once the server has it`, async ({
       page,
