@@ -9,6 +9,7 @@ import {
   orderWallets,
   ownArenas,
   playedMatchOf,
+  recordToasts,
   type SimControls,
   skipGuide,
   socketPlayer,
@@ -390,4 +391,80 @@ test.describe("a refused card confirmation", () => {
     await expect(page).toHaveURL(/\/bounty_order_detail_view$/);
     await expect(page.getByTestId("order-detail-body")).toBeVisible();
   });
+});
+
+/** Raja challenges a guest's open arena (stake 1000); the guest sees the notice. */
+async function noticeFromRaja(page: Page, sim: SimControls, request: APIRequestContext) {
+  await guestAtHome(page);
+  await socketPlayer(request);
+  const [arenaId] = await sim.addOnlineArenas({
+    userId: await guestId(sim),
+    gameId: "501",
+    count: 1,
+    challengeAmount: 1000,
+  });
+  const { orderNo } = await sim.challengeArena(RAJA, arenaId!);
+  const notice = page.getByTestId("challenge-dialog");
+  await expect(notice).toBeVisible();
+  return { orderNo, arenaId: arenaId!, notice, tolak: notice.getByRole("button", { name: "Tolak" }) };
+}
+
+const REJECTION = `${RINGMASTER}/ringmasterRejection`;
+
+test.describe("the challenge notice's Tolak", () => {
+  test("one that never reaches the server says Kelainan jaringan and keeps the notice; the next Tolak frees Raja", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    const { orderNo, notice, tolak, arenaId } = await noticeFromRaja(page, sim, request);
+    const toasts = await recordToasts(page);
+    let aborted = 0;
+    await page.route(
+      `**${REJECTION}`,
+      async (route) => {
+        aborted += 1;
+        await route.abort("connectionreset");
+      },
+      { times: 1 },
+    );
+    await tolak.click();
+    await expect.poll(toasts).toEqual([LOST]);
+    await expect.poll(() => orderReads(sim)).toBeGreaterThan(0);
+    await expect(notice).toBeVisible();
+    expect(aborted).toBe(1);
+    expect(await countOf(sim, REJECTION)).toBe(0);
+    expect(await stepOf(request, orderNo)).toBe("CHALLENGER_LAUNCHES_CHALLENGE");
+
+    await tapUntil(tolak, () => expect(notice).toHaveCount(0, { timeout: 2_000 }));
+    expect(await countOf(sim, REJECTION)).toBe(1);
+    expect(await stepOf(request, orderNo)).toBe("RINGMASTER_REJECTION");
+    expect(await toasts()).toEqual([LOST]);
+    // The order has ended: Raja, held by it until now, may challenge the owner again.
+    await expect(sim.challengeArena(RAJA, arenaId)).resolves.toHaveProperty("orderNo");
+  });
+
+  for (const { reply, override } of [
+    { reply: "lost after the server rejected", override: { dropReply: true } },
+    { reply: "slow", override: { delayMs: 1_500 } },
+    // The rejection reads no data: a code 0 with data it cannot use is still an answer.
+    { reply: "unreadable", override: { rawData: '"oops"' } },
+  ]) {
+    test(`one whose reply is ${reply}: one rejection, and the notice closes once the server has it`, async ({
+      page,
+      sim,
+      request,
+    }) => {
+      const { orderNo, notice, tolak } = await noticeFromRaja(page, sim, request);
+      const toasts = await recordToasts(page);
+      await sim.overrideReply(REJECTION, override);
+      // Taps of a player who sees no answer: the notice takes none while the rejection is on its way.
+      await tolak.click();
+      await expect.poll(() => countOf(sim, REJECTION)).toBe(1);
+      await tapUntil(tolak, () => expect(notice).toHaveCount(0, { timeout: 1_000 }));
+      expect(await countOf(sim, REJECTION)).toBe(1);
+      expect(await stepOf(request, orderNo)).toBe("RINGMASTER_REJECTION");
+      expect(await toasts()).toEqual("dropReply" in override ? [LOST] : []);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import { afterFirstScreen } from "#common/bindings/after_first_screen.ts";
 import type { ChallengeNoticePeers } from "#common/dialog/challenge_notice/challenge_notice_flow.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { appObject } from "#core/base/app_registry.ts";
@@ -7,6 +8,7 @@ import { container } from "#core/base/container.ts";
 import { firstContentReport } from "#core/base/first_content_report.ts";
 import type { Lifecycle } from "#core/base/lifecycle.ts";
 import { rx, rxMap } from "#core/base/rx.ts";
+import type { BaseResultBean } from "#core/https/base_result_bean.ts";
 import type { RingmasterPopUpProto } from "#core/proto/entity/eventMessageProto_pb.ts";
 import * as BountyRoutes from "#core/routers/routes/bounty_routes.ts";
 import { logger } from "#platform/logger.ts";
@@ -19,6 +21,10 @@ const TAG = "[Notification]";
 // Start-up's calls come with the first screen; the rest of the user centre loads with its first use.
 const userCenter = async () =>
   (await import("#core/http_services/user_center/user_center_service.ts")).UserCenterService;
+
+// The order centre is loaded only when an owner answers a challenge.
+const orderCenter = async () =>
+  (await import("#core/http_services/order_center/order_center_service.ts")).OrderCenterService;
 
 const REFRESH_KEY = "getRedSystemInfoKey";
 const CHAT_DETAIL_ROUTE = BountyRoutes.bountyChatDetail;
@@ -126,13 +132,14 @@ export class NotificationController implements Lifecycle {
   /** What the notice's answers use here; the notice has already closed itself when one runs. */
   private readonly _noticePeers: ChallengeNoticePeers = {
     reject: (orderNo) => this.bountyOrderReject(orderNo),
+    readOrderStatus: async (orderNo) =>
+      (await (await orderCenter()).getBountyOrderDetailByOrderId(orderNo))?.orderStatusEvent,
+    showToast: (text) => LoadingUtil.showToast(text),
     loadOrderDetail: (orderNo) => void this._peers.bountyOrderDetail?.(orderNo),
   };
 
-  /** Rejects the challenge as arena owner; the notice has closed itself, so nothing else is closed here. */
-  async bountyOrderReject(orderNo: string): Promise<void> {
-    // The order centre is loaded only when an owner answers a challenge.
-    const { OrderCenterService } = await import("#core/http_services/order_center/order_center_service.ts");
-    await OrderCenterService.defenderRejectChallenge(orderNo);
+  /** Rejects the challenge as arena owner; the notice closes itself, so nothing is closed here. */
+  async bountyOrderReject(orderNo: string): Promise<BaseResultBean<unknown>> {
+    return (await orderCenter()).defenderRejectChallenge(orderNo);
   }
 }

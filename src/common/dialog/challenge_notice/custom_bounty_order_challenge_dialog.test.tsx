@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_context.ts";
 import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
+import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { TimerUtil } from "#common/utils/timer_util.ts";
 import { container } from "#core/base/container.ts";
 import { ServerClock } from "#core/base/server_clock.ts";
@@ -29,6 +30,8 @@ beforeEach(() => {
     ],
   });
   vi.setSystemTime(NOW);
+  // The buttons' tap throttle is app-wide: a tap of the test before must not swallow this test's first.
+  ThrottleUtil.resetAll();
   ServerClock.offsetMs = undefined;
   container.put(ShowGuideController, new ShowGuideController());
 });
@@ -41,11 +44,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function showNotice(fields: {
-  expireTimeLong: string;
-  hasBusinessCard?: boolean;
-  challengeProjectName?: string;
-}) {
+function showNotice(
+  fields: {
+    expireTimeLong: string;
+    hasBusinessCard?: boolean;
+    challengeProjectName?: string;
+  },
+  rejected: () => Promise<boolean> = async () => true,
+) {
   const notice = create(RingmasterPopUpProtoSchema, {
     orderNo: "2026122800001",
     challengerNickname: "RajaArena",
@@ -54,7 +60,7 @@ function showNotice(fields: {
     hasBusinessCard: true,
     ...fields,
   });
-  const actions = { reject: vi.fn(), expire: vi.fn(), accept: vi.fn() };
+  const actions = { reject: vi.fn(rejected), expire: vi.fn(), accept: vi.fn() };
   const close = vi.fn();
   render(
     <DialogCloseContext value={close}>
@@ -113,9 +119,11 @@ describe("the challenge notice", () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it("a tap on Tolak rejects once and closes; the countdown's end then does nothing", () => {
+  it("a tap on Tolak rejects once and closes; the countdown's end then does nothing", async () => {
     const { actions, close } = showNotice({ expireTimeLong: String(NOW + 2_000) });
     fireEvent.click(screen.getByRole("button", { name: "Tolak" }));
+    fireEvent.click(screen.getByRole("button", { name: "Tolak" }));
+    await act(async () => {});
     fireEvent.click(screen.getByRole("button", { name: "Tolak" }));
     expect(actions.reject).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
@@ -123,6 +131,30 @@ describe("the challenge notice", () => {
       vi.advanceTimersByTime(5_000);
     });
     expect(actions.expire).not.toHaveBeenCalled();
+  });
+
+  it("a rejection whose reply got lost keeps the notice; taps while on its way send nothing, the next one again", async () => {
+    let settle: (done: boolean) => void = () => {};
+    const { actions, close } = showNotice(
+      { expireTimeLong: String(NOW + MINUTE) },
+      () => new Promise<boolean>((resolve) => (settle = resolve)),
+    );
+    const tolak = () => fireEvent.click(screen.getByRole("button", { name: "Tolak" }));
+    tolak();
+    tolak();
+    fireEvent.click(screen.getByRole("button", { name: /Terima/ }));
+    expect(actions.reject).toHaveBeenCalledTimes(1);
+    await act(async () => settle(false));
+    expect(close).not.toHaveBeenCalled();
+    expect(actions.accept).not.toHaveBeenCalled();
+    // Past the buttons' tap throttle.
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
+    tolak();
+    await act(async () => settle(true));
+    expect(actions.reject).toHaveBeenCalledTimes(2);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -34,8 +34,11 @@ const WHITE = 0xffffffff;
 
 /** What the owner's answers do; the notice closes itself, once, whichever comes first. */
 export interface ChallengeNoticeActions {
-  /** Sends the owner's rejection without waiting for it. */
-  readonly reject: (orderNo: string) => void;
+  /**
+   * Sends the owner's rejection; true once the server has it, false when its reply got lost and the
+   * order still waits for the owner, so the notice stays for another try.
+   */
+  readonly reject: (orderNo: string) => Promise<boolean>;
   /** The answer time ran out (or had run out when the notice showed): the same rejection. */
   readonly expire: (orderNo: string) => void;
   /** Opens the order's detail page, where the owner decides. */
@@ -61,12 +64,25 @@ function ChallengeNotice({
 }) {
   const close = useContext(DialogCloseContext);
   const answered = useRef(false);
+  // A rejection on its way: the notice takes no other answer until it is settled.
+  const rejecting = useRef(false);
   const palette = StyleUtil.extensionTheme;
   const answer = (action: (orderNo: string) => void) => () => {
-    if (answered.current) return;
+    if (answered.current || rejecting.current) return;
     answered.current = true;
     close();
     action(notice.orderNo);
+  };
+  const reject = () => {
+    if (answered.current || rejecting.current) return;
+    rejecting.current = true;
+    const settled = (done: boolean) => {
+      rejecting.current = false;
+      if (!done) return;
+      answered.current = true;
+      close();
+    };
+    actions.reject(notice.orderNo).then(settled, () => settled(false));
   };
   const cardText = notice.hasBusinessCard ? notice.challengeProjectName : "";
   const deadline = deadlineOf(notice.expireTimeLong);
@@ -181,7 +197,7 @@ function ChallengeNotice({
               index={2}
               child={
                 <ChallengeDialogCancleButtonSkin
-                  onTap={answer(actions.reject)}
+                  onTap={reject}
                   child={<CustomText text={I10nUtil.tr(TEXTS.reject)} fontSize={sp(30)} color={WHITE} />}
                 />
               }

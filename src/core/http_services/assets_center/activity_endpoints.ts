@@ -35,6 +35,7 @@ export type PromotionPeriod = "WEEK" | "MONTH";
 /** ...the accumulated recharge bonus in lower case. */
 export type RechargeBonusPeriod = "day" | "week" | "month";
 
+const EXCHANGE = "/assetscenter-api/bonusExchange/exchange";
 const HISTORY_BENEFIT = "/assetscenter-api/dailyRelief/getHistory";
 const FIRST_DRAW_FOUR_BOX = "/assetscenter-api/pdd/firstDrawFourBox";
 const PDD_DRAW_RECORDS = "/assetscenter-api/pdd/getDrawRecord";
@@ -80,12 +81,11 @@ export const activityEndpointsFor = tableOf(({ post, get, page }: Requests) => {
         orFailure.none,
       ),
 
+    /** The rewards, an empty list for a failed exchange, a `LostReply` for a lost reply. */
     postBonusExchangeFun: (globalQuantity: number) =>
-      post(
-        "/assetscenter-api/bonusExchange/exchange",
-        rewards,
-        BonusExchangeRequest.toJson({ globalQuantity }),
-      ).then(orFailure.emptyList),
+      post(EXCHANGE, rewards, BonusExchangeRequest.toJson({ globalQuantity }))
+        .then(unlessLost(EXCHANGE))
+        .then(orFailure.emptyList),
 
     getExchangeTaskInfoFun: () =>
       get("/assetscenter-api/bonusExchange/getExchangeTaskInfo", ExchangeTaskInfoResponse.fromJson).then(

@@ -22,6 +22,7 @@ const claims: [string, () => Promise<unknown>][] = [
   ["receiveRankingRewardFun", () => api.receiveRankingRewardFun()],
   ["receiveBonusFun", () => api.receiveBonusFun("rg-1")],
   ["receiveRechargeBonus", () => api.receiveRechargeBonus("week")],
+  ["postBonusExchangeFun", () => api.postBonusExchangeFun(100)],
 ];
 
 describe("a claim without an answer", () => {

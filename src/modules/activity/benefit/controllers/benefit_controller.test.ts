@@ -212,6 +212,21 @@ describe("BenefitController loading and claim", () => {
     expect(getBenefitInfo).toHaveBeenCalledTimes(2);
   });
 
+  it("a claim whose reply got lost reads the relief again; one found received takes no tap", async () => {
+    const { controller, receiveFun } = relief("DAILY", [
+      info({ status: "WAITING_RECEIVE" }),
+      info({ status: "RECEIVED" }),
+    ]);
+    await controller.getBenefitInfoFun();
+    receiveFun.mockImplementationOnce(async (_type, options) => {
+      await options.reread?.();
+    });
+    controller.receiveFun();
+    await vi.waitFor(() => expect(controller.benefitInfo.value?.status).toBe("RECEIVED"));
+    controller.receiveFun();
+    expect(receiveFun).toHaveBeenCalledTimes(1);
+  });
+
   it("a claim that paid nothing does not reload, and the next tap claims again", async () => {
     const { controller, receiveFun, getBenefitInfo } = relief("DAILY", [info({ status: "WAITING_RECEIVE" })]);
     await controller.getBenefitInfoFun();

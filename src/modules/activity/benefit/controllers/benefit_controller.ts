@@ -122,7 +122,7 @@ export class BenefitController extends BaseController {
     return handleRenderTextFun(value, columnIndex, rowIndex);
   }
 
-  /** Claims only a waiting relief, one claim at a time; a paid claim reloads the page. */
+  /** Claims only a waiting relief, one claim at a time; a paid claim, or one whose reply got lost, reloads the page. */
   receiveFun(): void {
     const type = this.#requestType;
     if (type === undefined || this.benefitInfo.value?.status !== WAITING_RECEIVE || this._claiming) return;
@@ -133,6 +133,8 @@ export class BenefitController extends BaseController {
         successFun: () => {
           paid = true;
         },
+        reread: () => this.getBenefitInfoFun(),
+        signal: this.signal,
       })
       .then(async () => {
         if (paid && !this.closed) await this.getBenefitInfoFun();

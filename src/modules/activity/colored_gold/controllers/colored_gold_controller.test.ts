@@ -79,6 +79,23 @@ describe("magic bonus texts", () => {
 });
 
 describe("magic bonus loading", () => {
+  it("a claim whose reply got lost reads the days again and shows the day received", async () => {
+    const { controller, receiveFun } = rig([
+      info(["RECEIVED", "WAITING_RECEIVE", "NOT_DISTRIBUTED"]),
+      info(["RECEIVED", "RECEIVED", "NOT_DISTRIBUTED"]),
+    ]);
+    await controller.getMagicBonusInfo();
+    receiveFun.mockImplementationOnce(async (_type, options) => {
+      await options.reread?.();
+    });
+    await controller.receiveReward();
+    expect(controller.bonusDayInfoVOList.value.map((day) => day.status)).toEqual([
+      "RECEIVED",
+      "RECEIVED",
+      "NOT_DISTRIBUTED",
+    ]);
+  });
+
   it("selects the start day, follows taps and after a claim goes back to the new list's start day", async () => {
     const { controller, receiveFun } = rig([
       info(["RECEIVED", "WAITING_RECEIVE", "NOT_DISTRIBUTED", "NOT_DISTRIBUTED", "NOT_DISTRIBUTED"]),

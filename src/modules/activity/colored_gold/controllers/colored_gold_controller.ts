@@ -86,12 +86,14 @@ export class ColoredGoldController extends BaseController {
     this.renderBonusDayInfoUpdate(index);
   }
 
+  /** After a lost reply the days are read again, so a paid day shows as received. */
   receiveReward(): Promise<void> {
     const day = this.renderBonusDayInfo.value;
     if (day === undefined) return Promise.resolve();
     return this._peers.receiveFun(MAGIC_BONUS, {
       rewardId: String(day.day),
       successFun: () => this.getMagicBonusInfo(),
+      reread: () => this.getMagicBonusInfo(),
       signal: this.signal,
     });
   }

@@ -80,11 +80,12 @@ export const ActivityExchangeBinding: Binding = {
         (requests) =>
           new ExchangeTaskInfoController({
             exchangeController: container.find(ExchangeController),
-            receiveReward: async (bonusTaskId) =>
-              (await assetsCenterFor(requests).postRewardOrReceiveRewardFun(bonusTaskId)).code,
+            receiveReward: (bonusTaskId) =>
+              assetsCenterFor(requests).postRewardOrReceiveRewardFun(bonusTaskId),
             abandon: async () => (await assetsCenterFor(requests).postRewardOrAbandonFun()).code,
             showReceivedToast: (closed) =>
               LoadingUtil.showToast(I10nUtil.tr(RECEIVED_TEXT), { callbackFun: closed }),
+            showToast: (text) => LoadingUtil.showToast(text),
             showDiscountPopup: (discount) => void showPopupContent(discount),
             confirmGiveUp: showGiveUpDialog,
             now: () => ServerClock.now().getTime(),

@@ -3,6 +3,7 @@ import {
   ExchangeBonusDetailResponse,
   ExchangeBonusInfoResponse,
 } from "#core/http_services/assets_center/records/activity/exchange_bonus_info_response.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -23,7 +24,7 @@ const REWARD = { itemType: "BONUS", amount: 1705 } as unknown as RewardsReceived
 /** `info` null: the page has no exchange record. */
 function rig(
   balance: string,
-  rewards: readonly RewardsReceivedModel[] = [],
+  rewards: readonly RewardsReceivedModel[] | Promise<readonly RewardsReceivedModel[]> = [],
   info: ExchangeBonusInfoResponse | null = INFO,
 ) {
   const log: string[] = [];
@@ -109,4 +110,19 @@ describe("ExchangeRatioController", () => {
       expect(log).toEqual(expected);
     },
   );
+
+  it("taps while the exchange is on its way send nothing; a lost reply is told and the task read again", async () => {
+    let lose: () => void = () => {};
+    const lost = new Promise<readonly RewardsReceivedModel[]>((_resolve, reject) => {
+      lose = () => reject(new LostReply("/assetscenter-api/bonusExchange/exchange"));
+    });
+    const { controller, log, close } = rig("3000.75", lost);
+    controller.setSearchKey("100");
+    const first = controller.postBonusExchange(close);
+    await controller.postBonusExchange(close);
+    expect(log).toEqual(["exchange 100"]);
+    lose();
+    await first;
+    expect(log).toEqual(["exchange 100", "toast Kelainan jaringan", "close", "details", "task"]);
+  });
 });

@@ -1,12 +1,16 @@
 import { FieldState } from "#common/components/text_field/field_state.ts";
+import { drawnAfter } from "#common/utils/drawn_after.ts";
 import type { TextInputFormatter } from "#common/utils/input_formatters/text_editing_value.ts";
 import { readTypedAmount } from "#common/utils/typed_amount.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
+import { InFlight } from "#core/base/in_flight.ts";
 import { rx } from "#core/base/rx.ts";
 import {
   type ExchangeBonusDetailResponse,
   ExchangeBonusInfoResponse,
 } from "#core/http_services/assets_center/records/activity/exchange_bonus_info_response.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import {
@@ -23,6 +27,7 @@ export interface ExchangeRatioPeers {
   readonly exchangeController: ExchangeController;
   /** The player's global currency as text ("1500.0"); empty when the account has none. */
   readonly globalCurrencyNum: () => string;
+  /** The rewards received; a `LostReply` when the reply got lost. */
   readonly postBonusExchange: (globalQuantity: number) => Promise<readonly RewardsReceivedModel[]>;
   readonly openAmountRewardDialog: (rewards: readonly RewardsReceivedModel[]) => Promise<void>;
   readonly getUserDetails: () => Promise<void>;
@@ -45,6 +50,8 @@ export class ExchangeRatioController extends BaseController {
     balance: this.globalCurrencyNum,
   }));
   private readonly _peers: ExchangeRatioPeers;
+  /** The exchange on its way, until the task it opened is drawn. */
+  readonly #exchanging = new InFlight();
 
   constructor(peers: ExchangeRatioPeers) {
     super();
@@ -104,8 +111,10 @@ export class ExchangeRatioController extends BaseController {
   }
 
   /**
-   * Sends the typed amount; a text that is no amount gets the field's hint, a grey button sends nothing. Then closes the form while it is open, shows
-   * any rewards, and refreshes the player's details and the task, which brings the task section.
+   * Sends the typed amount; a text that is no amount gets the field's hint, a grey button sends nothing.
+   * Then closes the form while it is open, shows any rewards, and refreshes the player's details and the
+   * task, which brings the task section. Taps meanwhile send nothing, and a lost reply is told: the task
+   * read again shows whether the exchange was made.
    */
   async postBonusExchange(closeForm: () => void): Promise<void> {
     const text = this.textController.text;
@@ -116,10 +125,19 @@ export class ExchangeRatioController extends BaseController {
       return;
     }
     if (typed.value.lt(0) || this.disabledConfirmBtn.value) return;
-    const rewards = await this._peers.postBonusExchange(typed.value.toNumber());
-    closeForm();
-    if (rewards.length > 0) void this._peers.openAmountRewardDialog(rewards);
-    void this._peers.getUserDetails();
-    await this.exchangeController.getExchangeTaskInfo();
+    const quantity = typed.value.toNumber();
+    await this.#exchanging.run(async () => {
+      let rewards: readonly RewardsReceivedModel[] = [];
+      try {
+        rewards = await this._peers.postBonusExchange(quantity);
+      } catch (error) {
+        if (!(error instanceof LostReply)) throw error;
+        this._peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      }
+      closeForm();
+      if (rewards.length > 0) void this._peers.openAmountRewardDialog(rewards);
+      void this._peers.getUserDetails();
+      await drawnAfter(this.exchangeController.getExchangeTaskInfo(), this.signal);
+    });
   }
 }

@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExchangeTaskInfoResponse } from "#core/http_services/assets_center/records/activity/exchange_task_info_response.ts";
+import { AppLocalizationsDelegate, defaultLocale } from "#l10n/app_localizations.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { ExchangeController } from "./exchange_controller.ts";
 import {
   ABANDON,
@@ -17,11 +19,13 @@ const TASK = ExchangeTaskInfoResponse.create({
   canReceive: true,
 });
 
+type Answer = number | "lost" | Error;
+
 interface Rig {
   controller: ExchangeTaskInfoController;
   log: string[];
-  /** Answers the request waiting, with a code or a throw. */
-  answer: (code: number | Error) => void;
+  /** Answers the request waiting, with a code, a reply lost on the way or a throw. */
+  answer: (code: Answer) => void;
   /** Closes the toast shown last. */
   closeToast: () => void;
 }
@@ -29,11 +33,11 @@ interface Rig {
 /** `null`: the page has no task. */
 function rig(task: ExchangeTaskInfoResponse | null = TASK): Rig {
   const log: string[] = [];
-  let pending: ((code: number | Error) => void) | undefined;
+  let pending: ((code: Answer) => void) | undefined;
   let toastClosed: (() => void) | undefined;
   const request = (line: string) => () => {
     log.push(line);
-    return new Promise<number>((resolve, reject) => {
+    return new Promise<number | "lost">((resolve, reject) => {
       pending = (code) => (code instanceof Error ? reject(code) : resolve(code));
     });
   };
@@ -45,12 +49,19 @@ function rig(task: ExchangeTaskInfoResponse | null = TASK): Rig {
   } as unknown as ExchangeController;
   const peers: ExchangeTaskInfoPeers = {
     exchangeController: page,
-    receiveReward: (id) => request(`receive ${id}`)(),
-    abandon: request("abandon"),
+    receiveReward: async (id) => {
+      const code = await request(`receive ${id}`)();
+      return code === "lost" ? { code: -1, unanswered: true } : { code };
+    },
+    abandon: async () => {
+      const code = await request("abandon")();
+      return code === "lost" ? -1 : code;
+    },
     showReceivedToast: (closed) => {
       log.push("toast");
       toastClosed = closed;
     },
+    showToast: (text) => log.push(`toast ${text}`),
     showDiscountPopup: (discount) => log.push(`popup ${discount.needMultiple}`),
     confirmGiveUp: (giveUp) => {
       log.push("confirm");
@@ -70,6 +81,10 @@ function rig(task: ExchangeTaskInfoResponse | null = TASK): Rig {
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeAll(async () => {
+  I10nUtil.init(await AppLocalizationsDelegate.load(defaultLocale));
+});
 
 describe("ExchangeTaskInfoController", () => {
   beforeEach(() => {
@@ -132,8 +147,8 @@ describe("ExchangeTaskInfoController", () => {
   });
 
   it.each([
-    ["refused", 20050 as number | Error],
-    ["throwing", new Error("offline") as number | Error],
+    ["refused", 20050 as Answer],
+    ["throwing", new Error("offline") as Answer],
   ])("a %s claim shows nothing, reloads nothing and lets the next tap send again", async (_name, outcome) => {
     const { controller, log, answer } = rig();
     const first = controller.handleAction(RECEIVE);
@@ -141,6 +156,19 @@ describe("ExchangeTaskInfoController", () => {
     await first.catch(() => undefined);
     void controller.handleAction(RECEIVE);
     expect(log).toEqual(["receive bt-7", "receive bt-7"]);
+  });
+
+  it("a claim whose reply got lost says so and reloads at once; no tap goes out until the reload is drawn", async () => {
+    const { controller, log, answer } = rig();
+    const first = controller.handleAction(RECEIVE);
+    answer("lost");
+    await settle();
+    void controller.handleAction(RECEIVE);
+    expect(log).toEqual(["receive bt-7", "toast Kelainan jaringan", "reload"]);
+    await vi.advanceTimersByTimeAsync(20);
+    await first;
+    void controller.handleAction(RECEIVE);
+    expect(log).toEqual(["receive bt-7", "toast Kelainan jaringan", "reload", "receive bt-7"]);
   });
 
   it("a confirmed give-up sends one abandon and reloads at once", async () => {

@@ -1,9 +1,12 @@
 import type { CountDownTimerFormat } from "#common/components/countdown/count_down_timer_format.ts";
 import { abortableWait } from "#common/utils/abortable_wait.ts";
 import { drawnAfter } from "#common/utils/drawn_after.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { rx } from "#core/base/rx.ts";
 import { ExchangeTaskInfoResponse } from "#core/http_services/assets_center/records/activity/exchange_task_info_response.ts";
+import { type BaseResultBean, wasUnanswered } from "#core/https/base_result_bean.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { ExchangeDiscountModel } from "#modules/activity/prize_exchange/models/exchange_discount_model.ts";
 import type { ExchangeController } from "./exchange_controller.ts";
 import { getNeedMultiple, taskCountdownFormat, taskEndMs } from "./exchange_task_values.ts";
@@ -11,13 +14,17 @@ import { getNeedMultiple, taskCountdownFormat, taskEndMs } from "./exchange_task
 export const RECEIVE = "receive";
 export const ABANDON = "abandon";
 
+/** What the claim's reply tells: its code, and whether it got lost on the way. */
+export type ClaimReply = Pick<BaseResultBean<unknown>, "code" | "unanswered">;
+
 export interface ExchangeTaskInfoPeers {
   readonly exchangeController: ExchangeController;
-  /** The reply's code; a refusal has already been reported to the player. */
-  readonly receiveReward: (bonusTaskId: string) => Promise<number>;
+  /** The claim's reply; a refusal has already been reported to the player. */
+  readonly receiveReward: (bonusTaskId: string) => Promise<ClaimReply>;
   readonly abandon: () => Promise<number>;
   /** Shows the success toast and calls `closed` once it has gone. */
   readonly showReceivedToast: (closed: () => void) => void;
+  readonly showToast: (text: string) => void;
   readonly showDiscountPopup: (discount: ExchangeDiscountModel) => void;
   /** Asks whether to give up; `giveUp` runs once the dialog has closed on "Menyerah". */
   readonly confirmGiveUp: (giveUp: () => void) => void;
@@ -99,15 +106,17 @@ export class ExchangeTaskInfoController extends BaseController {
 
   /**
    * One claim or give-up at a time; the lock is released however the request ends, after a paid claim
-   * only once the page's records after it are drawn, so a second tap meets the new state.
+   * or one whose reply got lost only once the page's records after it are drawn, so a second tap meets
+   * the new state: a task the lost claim paid has then left the page.
    */
   async handleAction(action: string): Promise<void> {
     if (this._postReceiveOrAbandonFlag) return;
     this._postReceiveOrAbandonFlag = true;
     try {
       if (action === RECEIVE) {
-        const code = await this._peers.receiveReward(this.exchangeTaskInfo.value.bonusTaskId);
-        if (code === 0) await this._afterReceived();
+        const reply = await this._peers.receiveReward(this.exchangeTaskInfo.value.bonusTaskId);
+        if (wasUnanswered(reply)) await this._afterLostReply();
+        else if (reply.code === 0) await this._afterReceived();
         return;
       }
       const code = await this._peers.abandon();
@@ -116,6 +125,12 @@ export class ExchangeTaskInfoController extends BaseController {
     } finally {
       this._postReceiveOrAbandonFlag = false;
     }
+  }
+
+  /** The server may have paid the claim: the player is told, and the page's records are read again. */
+  private async _afterLostReply(): Promise<void> {
+    this._peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+    await drawnAfter(this.exchangeController.initFun(), this.signal);
   }
 
   /** The success toast; once it has closed and the pause has passed, the page's records again. */

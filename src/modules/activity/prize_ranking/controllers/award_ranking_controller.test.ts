@@ -168,6 +168,21 @@ describe("AwardRankingController", () => {
     expect(peers.receiveFun).toHaveBeenCalledTimes(1);
   });
 
+  it("a claim whose reply got lost reads yesterday's prize again and shows it received", async () => {
+    const { controller, peers } = rig([TODAY], [UNCLAIMED, UNCLAIMED, CLAIMED]);
+    await controller.initFun();
+    controller.currentTabUpdate("TODAY");
+    peers.receiveFun.mockImplementationOnce(async (_type, options) => {
+      await options.reread?.();
+    });
+    await controller.handleReceiveReward();
+    expect(controller.allowReceiveFlag).toBe(false);
+    expect(peers.getUserDetails).toHaveBeenCalledTimes(1);
+    expect(peers.receiveFun.mock.calls[0]![1].signal).toBe(controller.signal);
+    await controller.handleReceiveReward();
+    expect(peers.receiveFun).toHaveBeenCalledTimes(1);
+  });
+
   it("a refused claim may be tried again", async () => {
     const { controller, peers } = rig([TODAY], [UNCLAIMED, UNCLAIMED]);
     await controller.initFun();

@@ -103,7 +103,10 @@ export class AwardRankingController extends BaseController {
     return isClaimable(this.yesterdayRanking.value.reward);
   }
 
-  /** Claims yesterday's prize once: taps while a claim and its reload run send nothing. */
+  /**
+   * Claims yesterday's prize once: taps while a claim and its reload run send nothing. After a lost reply
+   * yesterday's ranking is read again, so a paid prize shows as received.
+   */
   async handleReceiveReward(): Promise<void> {
     if (this._claiming || !this.allowReceiveFlag) return;
     this._claiming = true;
@@ -113,6 +116,8 @@ export class AwardRankingController extends BaseController {
         successFun: () => {
           paid = true;
         },
+        reread: () => this._rereadPrize(),
+        signal: this.signal,
       });
       if (!paid || this.closed) return;
       void this._peers.getUserDetails();
@@ -120,6 +125,13 @@ export class AwardRankingController extends BaseController {
     } finally {
       this._claiming = false;
     }
+  }
+
+  /** Yesterday's prize as the server now has it, and the wallet it may have paid into. */
+  private async _rereadPrize(): Promise<void> {
+    void this._peers.getUserDetails();
+    await this.getYesterdayRankingData();
+    if (!this.closed) this.currentRankingInfoUpdate();
   }
 
   /** Midnight turned today into yesterday: both days are read again once, on the tab the player is on. */

@@ -173,6 +173,18 @@ describe("RegisterGiftController", () => {
     expect(peers.registerGiftFun).not.toHaveBeenCalled();
   });
 
+  it("a claim whose reply got lost reads the tasks again, and the task then shows received", async () => {
+    const paid = FIVE.map((item) => (item.id === "c" ? { ...item, status: 2 } : item));
+    const { controller, peers } = rig([reply({ registrationBonusDetailsList: paid })]);
+    peers.receiveFun.mockImplementationOnce(async (_type, options) => {
+      await options.reread?.();
+    });
+    controller.receiveBonus(TASKS.registrationBonusDetailsList[2]!);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(controller.taskList.value.find((item) => item.id === "c")?.status).toBe(2);
+    expect(peers.receiveFun.mock.calls[0]![1].signal).toBe(controller.signal);
+  });
+
   it("closing the page drops a claim still waiting", async () => {
     const { controller, peers } = rig([]);
     controller.receiveBonus(TASKS.registrationBonusDetailsList[2]!);

@@ -93,7 +93,8 @@ export class RegisterGiftController extends BaseController {
     this._claimTimer = setTimeout(() => void this._claim(task.id), this._peers.claimDebounceMs);
   }
 
-  // A refused claim may be tried again once it has ended; a paid one then reads as received.
+  // A refused claim may be tried again once it has ended; a paid one, or one whose reply got lost, is
+  // read again first, so a paid task then reads as received.
   private async _claim(id: string): Promise<void> {
     await this._claiming.run(async () => {
       let paid = false;
@@ -102,6 +103,8 @@ export class RegisterGiftController extends BaseController {
         successFun: () => {
           paid = true;
         },
+        reread: () => this.loadRegistrationBonusByUserId(),
+        signal: this.signal,
       });
       if (paid && !this.closed) await this.loadRegistrationBonusByUserId();
     }, id);

@@ -86,6 +86,20 @@ describe("accumulated bonus page", () => {
     expect(peers.getRechargeBonusInfo).toHaveBeenCalledTimes(2);
   });
 
+  it("a claim whose reply got lost reads the gifts again and shows them received", async () => {
+    const { controller, peers } = rig([
+      TotalBonusResponse.create({ giftInfoList: [gift("WAIT_RECEIVE")] }),
+      TotalBonusResponse.create({ giftInfoList: [gift("RECEIVED")] }),
+    ]);
+    peers.receiveFun.mockImplementationOnce(async (_type, options) => {
+      await options.reread?.();
+    });
+    controller.requestTypeUpdate(ActivityRoutes.dayTotalBonus);
+    await controller.fetchData();
+    await controller.showReceiveDialog();
+    expect(controller.currentGiftInfo.value?.status).toBe("RECEIVED");
+  });
+
   it("another path asks for nothing; a claim that paid nothing does not reload", async () => {
     const { controller, peers } = rig([], false);
     controller.requestTypeUpdate("/elsewhere");

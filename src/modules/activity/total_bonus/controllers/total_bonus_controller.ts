@@ -118,11 +118,12 @@ export class TotalBonusController extends BaseController {
     if (gifts.length > 0) this.currentGiftInfo.value = gifts[index];
   }
 
-  /** Claims the period's waiting gifts; a claim that paid out reloads the page. */
+  /** Claims the period's waiting gifts; a claim that paid out, or whose reply got lost, reloads the page. */
   async showReceiveDialog(): Promise<void> {
     const type = this.bonusType.value;
     await this._peers.receiveFun(type === "" ? "" : CLAIM_TYPE[type], {
       successFun: () => this.fetchData(),
+      reread: () => this.fetchData(),
       signal: this.signal,
     });
   }
