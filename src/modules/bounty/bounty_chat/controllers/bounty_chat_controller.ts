@@ -27,6 +27,7 @@ import {
   type Receipt,
   receivedMessageRow,
   receivedRelationRow,
+  showsNothing,
 } from "#modules/bounty/bounty_chat/utils/received_rows.ts";
 import type { BountyOrderEventNameModel } from "#modules/bounty/bounty_order/models/bounty_order_event_name_model.ts";
 import { logger } from "#platform/logger.ts";
@@ -357,7 +358,12 @@ export class BountyChatController extends BaseController {
     };
     if (message.type === USER_MESSAGE) {
       this.receivedMessageIds.push(message.message?.messageId ?? "");
-      this.started("message save", this.saveWithConversation(message, receipt));
+      // A text that shows nothing is kept as delivered but leaves the conversation as it was: its row
+      // keeps the last message that shows, and no unread count points at nothing.
+      this.started(
+        "message save",
+        showsNothing(message) ? this.saveUserMessage(message, receipt) : this.saveWithConversation(message, receipt),
+      );
     } else {
       this.started("message save", this.saveUserMessage(message, receipt));
     }

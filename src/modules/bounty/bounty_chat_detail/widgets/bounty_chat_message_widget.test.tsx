@@ -110,9 +110,21 @@ describe("chat message element", () => {
     ["a right-to-left override", "\u202Eolah ok", "olah ok"],
     ["embeddings and isolates", "\u202Ba\u202C \u2067b\u2069", "a b"],
     ["plain text", "halo", "halo"],
+    ["Hangul fillers and braille blanks", "\u3164ok\u2800 \uFFA0siap\u115F", "ok siap"],
   ])("a received text with %s is drawn without direction controls", (_, text, drawn) => {
     draw(row({ content: JSON.stringify({ content: text }) }));
     expect(screen.getByTestId("chat-bubble").textContent).toBe(drawn);
+  });
+
+  it.each([
+    ["Hangul fillers", "\u3164\u3164\u115F\u1160\uFFA0"],
+    ["braille blanks and spaces", "\u2800 \u2800"],
+    ["joiners, operators and selectors", "\u2060\u2063\u180E\u034F\uFE0F"],
+    ["tags", "\u{E0001}\u{E0067}\u{E007F}"],
+  ])("a received text of %s draws no bubble and no read label", (_, text) => {
+    draw(row({ content: JSON.stringify({ content: text }) }));
+    expect(screen.queryByTestId("chat-bubble")).toBeNull();
+    expect(screen.getByTestId("chat-message").textContent).toBe("");
   });
 
   it("the partner's name on his card is drawn without direction controls", () => {
