@@ -362,7 +362,9 @@ export class BountyChatController extends BaseController {
       // keeps the last message that shows, and no unread count points at nothing.
       this.started(
         "message save",
-        showsNothing(message) ? this.saveUserMessage(message, receipt) : this.saveWithConversation(message, receipt),
+        showsNothing(message)
+          ? this.saveUserMessage(message, receipt)
+          : this.saveWithConversation(message, receipt),
       );
     } else {
       this.started("message save", this.saveUserMessage(message, receipt));
