@@ -204,6 +204,10 @@ describe("log redaction", () => {
     ["a value after a name and a full-width colon", ["kata sandi：", "rahasia"], ["kata sandi：", "***"]],
     ["a value after a name and an arrow", ["token ->", "Zm9v"], ["token ->", "***"]],
     ["a value after a name and a bracket", ["password (", "hunter2"], ["password (", "***"]],
+    ["a code after its two-word name", ["kode verifikasi", "0427"], ["kode verifikasi", "***"]],
+    ["a code after its name in a sentence", ["sent the SMS code:", 551234], ["sent the SMS code:", "***"]],
+    ["a code kept as text after a bare code", ["code", "0427"], ["code", "***"]],
+    ["a business code after a bare code", ["code", 10011], ["code", 10011]],
     ["a flag after a secret's name", ["password", true], ["password", true]],
     [
       "text that only mentions a secret",

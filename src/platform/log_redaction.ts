@@ -250,16 +250,22 @@ export function redact(value: unknown): unknown {
 // token", "sent with token:").
 const NAMES_NEXT_PART = /(?<name>[A-Za-z_][\w.-]{0,63}?)["']?\s*(?:[-=]>|→|[:=：(])?\s*$/;
 
-/** Whether `part` names a secret that the next part of the same line holds. */
-function namesSecret(part: unknown): boolean {
+/** Whether `part` names a secret that `next`, the next part of the same line, holds. */
+function namesSecret(part: unknown, next: unknown): boolean {
   if (typeof part !== "string") return false;
-  const name = NAMES_NEXT_PART.exec(part)?.groups?.name;
-  return name !== undefined && isSecretName(name);
+  const match = NAMES_NEXT_PART.exec(part);
+  const name = match?.groups?.name;
+  if (match === null || name === undefined) return false;
+  return (
+    isSecretName(name) ||
+    namesCodeWithWordBefore(part, match.index, name) ||
+    (typeof next === "string" && isCodeFigure(name, next))
+  );
 }
 
 /** The parts of one line fit for the log; a value given right after a secret's name is masked. */
 export function redactParts(parts: readonly unknown[]): unknown[] {
   return parts.map((part, index) =>
-    index > 0 && namesSecret(parts[index - 1]) && !isShown(part) ? MASK : redact(part),
+    index > 0 && namesSecret(parts[index - 1], part) && !isShown(part) ? MASK : redact(part),
   );
 }
