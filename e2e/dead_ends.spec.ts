@@ -1,7 +1,9 @@
 import type { Locator, Page } from "@playwright/test";
 import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
 import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
 import { dialogs, expect, guestAtHome, openApp, setRain, test } from "./fixtures.ts";
 
@@ -265,6 +267,26 @@ const OPENED_BY_ADDRESS: readonly {
   opens: string;
   drawn: (page: Page) => Locator;
 }[] = [
+  {
+    path: ShellRoutes.welfareCenter,
+    opens: ShellRoutes.gameView,
+    drawn: (page) => dialogs(page).filter({ hasText: "PUSAT BENEFIT" }).getByTestId("amount-center-dialog"),
+  },
+  {
+    path: UserRoutes.rechargeDetail,
+    opens: UserRoutes.recharge,
+    drawn: (page) => routed(page, UserRoutes.recharge).getByTestId("recharge-category").first(),
+  },
+  {
+    path: GameRoutes.playGame,
+    opens: ShellRoutes.gameView,
+    drawn: (page) => routed(page, ShellRoutes.gameView).getByTestId("game-section").first(),
+  },
+  {
+    path: UserRoutes.messageDetail,
+    opens: UserRoutes.userMessage,
+    drawn: (page) => routed(page, UserRoutes.userMessage).getByTestId("message-row").first(),
+  },
   {
     path: ShellRoutes.customerService,
     opens: ShellRoutes.gameView,
