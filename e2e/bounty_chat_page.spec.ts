@@ -159,6 +159,8 @@ test.describe("bounty chat texts of characters that no face draws", () => {
     await openBountyChat(page, "Bayu", true);
     const theirs = page.locator('[data-testid="chat-bubble"][data-mine="false"]');
     await expect(theirs).toHaveText(["halo"]);
+    // The blank one is not listed: no row, no gap, no time label over nothing.
+    await expect(page.getByTestId("chat-message")).toHaveCount(1);
 
     await page.getByTestId("chat-free-bar").click();
     const input = page.getByTestId("chat-input");

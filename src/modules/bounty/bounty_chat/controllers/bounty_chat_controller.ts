@@ -362,7 +362,7 @@ export class BountyChatController extends BaseController {
       // keeps the last message that shows, and no unread count points at nothing.
       this.started(
         "message save",
-        showsNothing(message)
+        showsNothing(message.message?.msgType ?? 0, message.message?.msgContent ?? "")
           ? this.saveUserMessage(message, receipt)
           : this.saveWithConversation(message, receipt),
       );

@@ -60,11 +60,11 @@ export function receivedRelationRow(message: BaseResProto, { me, read, receivedA
   });
 }
 
-/** Whether a received text message shows nothing: its "content" is all spaces and invisible characters. */
-export function showsNothing(message: BaseResProto): boolean {
-  if ((message.message?.msgType ?? 0) !== 0) return false;
+/** Whether a text message shows nothing: its "content" is all spaces and invisible characters. */
+export function showsNothing(msgType: number, content: string): boolean {
+  if (msgType !== 0) return false;
   try {
-    const value: unknown = JSON.parse(message.message?.msgContent ?? "");
+    const value: unknown = JSON.parse(content);
     if (typeof value !== "object" || value === null) return false;
     const text = (value as Record<string, unknown>).content;
     return typeof text === "string" && isBlank(text);

@@ -116,17 +116,6 @@ describe("chat message element", () => {
     expect(screen.getByTestId("chat-bubble").textContent).toBe(drawn);
   });
 
-  it.each([
-    ["Hangul fillers", "\u3164\u3164\u115F\u1160\uFFA0"],
-    ["braille blanks and spaces", "\u2800 \u2800"],
-    ["joiners, operators and selectors", "\u2060\u2063\u180E\u034F\uFE0F"],
-    ["tags", "\u{E0001}\u{E0067}\u{E007F}"],
-  ])("a received text of %s draws no bubble and no read label", (_, text) => {
-    draw(row({ content: JSON.stringify({ content: text }) }));
-    expect(screen.queryByTestId("chat-bubble")).toBeNull();
-    expect(screen.getByTestId("chat-message").textContent).toBe("");
-  });
-
   it("the partner's name on his card is drawn without direction controls", () => {
     const controller = controllerOf();
     controller.bountyChatController.chatUserName.value = "\u202EuyaB";

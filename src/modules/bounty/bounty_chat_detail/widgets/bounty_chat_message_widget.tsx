@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { AuthController } from "#common/controllers/auth_controller.ts";
-import { isBlank } from "#common/utils/visible_text.ts";
 import { h, w } from "#core/base/design_units.ts";
 import { useController } from "#core/base/use_controller.ts";
 import type { MessageModel } from "#core/data_base/message_model.ts";
@@ -26,8 +25,7 @@ const TextMessage = observer(function TextMessage({
   const chat = controller.bountyChatController;
   const ownAvatar = useController(AuthController).userInfo.value.userAvatar;
   const content = objectOf(message.content);
-  // A text that shows nothing is not drawn, as a content that is no text: no empty bubble.
-  if (content === undefined || typeof content.content !== "string" || isBlank(content.content)) return null;
+  if (content === undefined || typeof content.content !== "string") return null;
   const mine = message.senderId === chat.currentUserId.value;
   const options = mine ? undefined : controller.answersByQuestion.value.get(textOf(content.id));
   const answered = message.questionAnswerId === message.messageId;
