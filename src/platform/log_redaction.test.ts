@@ -154,6 +154,12 @@ describe("log redaction", () => {
       "kode verifikasi *** dikirim, your verification code is ***, SMS code ***, kode OTP: ***",
     ],
     [
+      "verification code in Indonesian prose alone",
+      "kode verifikasi 0427 terkirim",
+      "kode verifikasi *** terkirim",
+    ],
+    ["code kept as text in Indonesian prose alone", "kode 0099 terkirim", "kode *** terkirim"],
+    [
       "code kept as text with its leading zero",
       "sent code 0427 to ana, kode 0099, code=0427",
       "sent code *** to ana, kode ***, code=***",

@@ -143,7 +143,7 @@ function isCodeFigure(name: string, value: string): boolean {
 
 // Every secret name holds one of these stems: text without any skips the word walk.
 const MAY_NAME_SECRET =
-  /tok|tkn|pass|pw|secret|cred|auth|cookie|sign|captcha|code|card|account|pin|otp|key|iban|cvv|cvc|sandi/i;
+  /tok|tkn|pass|pw|secret|cred|auth|cookie|sign|captcha|[ck]ode|card|account|pin|otp|key|iban|cvv|cvc|sandi/i;
 
 function maskProse(text: string): string {
   if (!MAY_NAME_SECRET.test(text)) return text;
@@ -177,7 +177,7 @@ function pairHoldsSecret(text: string, index: number, groups: TextGroups): boole
   return (
     groups.q === "" &&
     namesCodeWithWordBefore(text, index, groups.name) &&
-    (!/is/i.test(groups.sep ?? "") || LOOKS_LIKE_VALUE.test(value))
+    (!/^\s+is\s+$/i.test(groups.sep ?? "") || LOOKS_LIKE_VALUE.test(value))
   );
 }
 
