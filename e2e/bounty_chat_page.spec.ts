@@ -134,6 +134,50 @@ test.describe("bounty chat texts that draw nothing or reorder", () => {
   });
 });
 
+test.describe("bounty chat texts of characters that no face draws", () => {
+  // Hangul fillers, the braille blank, joiners and operators, a grapheme joiner, a selector and a tag.
+  const TYPED = "\u3164\u115F\u1160\uFFA0\u2800\u2060\u2063\u180E\u034F";
+  const NOTHING = `${TYPED}\uFE0F\u{E0041}`;
+
+  test("a received one draws no bubble and leaves the conversation's last text and count; a typed one is not sent", async ({
+    page,
+    request,
+    sim,
+    debugLines,
+  }) => {
+    await guestOnline(page, request);
+    const guest = (await sim.players()).at(-1)!.userId;
+    await sim.emitChatMessage({ from: BAYU, to: guest, content: text("\u3164halo\u2800") });
+    await stored(debugLines, "saveUserRelation");
+    await sim.emitChatMessage({ from: BAYU, to: guest, content: text(NOTHING) });
+    await stored(debugLines, "saveUserMessage", 2);
+    await chatConfig(request, { freeChat: { opened: true, level: 0 } });
+    await openBountyChatTab(page, true);
+    const row = page.getByTestId("chat-relation-row");
+    await expect(row.getByTestId("chat-row-subtitle")).toHaveText("halo");
+    await expect(row.getByTestId("red-message-prompt")).toHaveText("1");
+    await openBountyChat(page, "Bayu", true);
+    const theirs = page.locator('[data-testid="chat-bubble"][data-mine="false"]');
+    await expect(theirs).toHaveText(["halo"]);
+    // The blank one is not listed: no row, no gap, no time label over nothing.
+    await expect(page.getByTestId("chat-message")).toHaveCount(1);
+
+    await page.getByTestId("chat-free-bar").click();
+    const input = page.getByTestId("chat-input");
+    // The input drops selectors and tags as it drops pictographs; the rest stays, unsent.
+    await input.fill(NOTHING);
+    await page.getByTestId("chat-send").click();
+    await expect(input).toHaveValue(TYPED);
+    await input.fill("siap");
+    await page.getByTestId("chat-send").click();
+    const mine = page.locator('[data-testid="chat-bubble"][data-mine="true"]');
+    await expect(mine).toHaveAttribute("data-send-state", "stored", { timeout: 30_000 });
+    expect((await chatFrames(request)).map((frame) => frame.msgContent)).toEqual([
+      '{"messageConfigId":"","type":"FREE_CHAT","content":"siap"}',
+    ]);
+  });
+});
+
 test.describe("bounty chat page on a narrow phone", () => {
   test.use({ viewport: NARROW_PHONE });
 

@@ -1,6 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
+import * as ActingRoutes from "#core/routers/routes/acting_routes.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
+import * as GameRoutes from "#core/routers/routes/game_routes.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import * as UserRoutes from "#core/routers/routes/user_routes.ts";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
-import { dialogs, expect, guestAtHome, openApp, test } from "./fixtures.ts";
+import { dialogs, expect, guestAtHome, openApp, setRain, test } from "./fixtures.ts";
 
 const SEND_CAPTCHA = "/usercenter-api/user/sendCaptcha";
 const SEARCH = "/gamecenter-api/common/leftSearch";
@@ -247,4 +252,118 @@ test.describe("texts that wrap", () => {
     });
     for (const line of lines) expect(["Senang", "menerimanya", "Senang menerimanya"]).toContain(line);
   });
+});
+
+const RAIN_INFO = "/assetscenter-api/redEnvelopeRain/getInfo";
+const routed = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+
+/**
+ * Links opened by their address, without what the app hands them: what opens and what is drawn. A link
+ * of a dialog opens it over the game home; a page that lives on another page's data gives way to it.
+ */
+const OPENED_BY_ADDRESS: readonly {
+  path: string;
+  rainOn?: boolean;
+  opens: string;
+  drawn: (page: Page) => Locator;
+}[] = [
+  {
+    path: ShellRoutes.welfareCenter,
+    opens: ShellRoutes.gameView,
+    drawn: (page) => dialogs(page).filter({ hasText: "PUSAT BENEFIT" }).getByTestId("amount-center-dialog"),
+  },
+  {
+    path: UserRoutes.rechargeDetail,
+    opens: UserRoutes.recharge,
+    drawn: (page) => routed(page, UserRoutes.recharge).getByTestId("recharge-category").first(),
+  },
+  {
+    path: GameRoutes.playGame,
+    opens: ShellRoutes.gameView,
+    drawn: (page) => routed(page, ShellRoutes.gameView).getByTestId("game-section").first(),
+  },
+  {
+    path: UserRoutes.messageDetail,
+    opens: UserRoutes.userMessage,
+    drawn: (page) => routed(page, UserRoutes.userMessage).getByTestId("message-row").first(),
+  },
+  {
+    path: ShellRoutes.customerService,
+    opens: ShellRoutes.gameView,
+    // The customer-service dialog with its web page.
+    drawn: (page) =>
+      dialogs(page)
+        .filter({ has: page.getByTestId("user-service-close") })
+        .locator("iframe"),
+  },
+  {
+    path: ShellRoutes.globalShare,
+    opens: ShellRoutes.gameView,
+    drawn: (page) => dialogs(page).getByTestId("share-phone").first(),
+  },
+  {
+    path: ActivityRoutes.redEnvelopeRain,
+    rainOn: true,
+    opens: ShellRoutes.gameView,
+    drawn: (page) => dialogs(page).getByTestId("rain-grab"),
+  },
+  {
+    path: ActivityRoutes.redEnvelopeRain,
+    opens: ShellRoutes.gameView,
+    drawn: (page) => routed(page, ShellRoutes.gameView).getByTestId("game-section").first(),
+  },
+  {
+    path: ActingRoutes.committeeDetail,
+    opens: ShellRoutes.agentHome,
+    drawn: (page) => routed(page, ShellRoutes.agentHome).getByTestId("acting-invite"),
+  },
+  {
+    path: ActingRoutes.inviteDetail,
+    opens: ShellRoutes.agentHome,
+    drawn: (page) => routed(page, ShellRoutes.agentHome).getByTestId("acting-invite"),
+  },
+  {
+    path: ActivityRoutes.ruleExchangeHome,
+    opens: ActivityRoutes.prizeExchangeHome,
+    drawn: (page) => routed(page, ActivityRoutes.prizeExchangeHome).getByTestId("exchange-card").first(),
+  },
+  {
+    path: ActivityRoutes.awardIntroduce,
+    opens: ShellRoutes.activityView,
+    drawn: (page) => routed(page, ShellRoutes.activityView).getByTestId("activity-panel").first(),
+  },
+  {
+    path: ActivityRoutes.pddActivityRules,
+    opens: ActivityRoutes.beInviteHome,
+    drawn: (page) => routed(page, ActivityRoutes.beInviteHome).getByTestId("pdd-invite-bar"),
+  },
+];
+
+test.describe("links opened by their address", () => {
+  for (const { path, rainOn, opens, drawn } of OPENED_BY_ADDRESS) {
+    test(`${path}${rainOn === true ? " while a rain is on" : ""} opens ${opens}, drawn`, async ({
+      page,
+      sim,
+      request,
+    }) => {
+      if (rainOn === true) {
+        const now = await sim.clock.now();
+        await setRain(request, { periods: [{ startAt: now - 60_000, endAt: now + 3_600_000 }] });
+      }
+      await guestAtHome(page);
+      const asked = () =>
+        sim.apiRequests().then((requests) => requests.filter((r) => r.path === RAIN_INFO).length);
+      const before = await asked();
+      await page.goto(path);
+      await expect(page).toHaveURL(new RegExp(`${opens}$`));
+      await expect(drawn(page)).toBeInViewport();
+      await expect(routed(page, path)).toHaveCount(0);
+      await expect(page.getByText("404", { exact: true })).toHaveCount(0);
+      if (path === ActivityRoutes.redEnvelopeRain && rainOn !== true) {
+        // Asked whether a rain is on, and told none is: nothing opens over the home.
+        await expect.poll(asked).toBeGreaterThan(before);
+        await expect(dialogs(page)).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -259,6 +259,27 @@ test("opening the page and its two dialogs and closing them 50 times leaves the 
 test.describe("investing", () => {
   test.beforeEach(({ page }) => page.clock.install());
 
+  test("a figure put in at once, as a suggestion or an autofill gives it, is read as typed: cut to twenty digits", async ({
+    page,
+    sim,
+  }) => {
+    await guestOwning(page, sim, 1500);
+    await openJackpot(page);
+    await tapUntil(owned(page).getByRole("button", { name: "Investasi" }), () =>
+      expect(page.getByTestId("action-dialog")).toBeVisible({ timeout: 1_000 }),
+    );
+    const field = page.getByTestId("action-dialog").locator('input[name="inputJackpotSearch"]');
+    const long = "1234567890".repeat(3);
+    await field.pressSequentially(long);
+    await expect(field).toHaveValue(long.slice(0, 20));
+    await field.fill("");
+    // One "insertText" input event carrying the whole figure.
+    await field.fill(long);
+    await expect(field).toHaveValue(long.slice(0, 20));
+    await field.fill("Rp 1.500");
+    await expect(field).toHaveValue("1.500");
+  });
+
   test("posts the period and amount once, closes the form, toasts, then reads the balance and periods again", async ({
     page,
     sim,

@@ -1,14 +1,17 @@
 import type { Locator, Page } from "@playwright/test";
 import { dialogs, expect, guestAtHome, type SimControls, setExchange, test } from "./fixtures.ts";
 
-// Amounts entered as a player does, typed on the keyboard or pasted, read the Indonesian way: what
-// reaches the simulator, or the field's hint when the text is no amount.
+// Amounts entered as a player does, typed on the keyboard, pasted or put in at once by a keyboard's
+// suggestion or an autofill, read the Indonesian way: what reaches the simulator, or the field's hint
+// when the text is no amount.
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
 interface Row {
   readonly text: string;
   readonly pasted?: boolean;
+  /** Put in by one input event carrying the whole text, without a key pressed. */
+  readonly inserted?: boolean;
   /** What the field shows; absent, the text without a pasted "Rp ". */
   readonly shown?: string;
   /** The amount the order carries; absent, a refusal shows and nothing is sent. */
@@ -20,9 +23,17 @@ interface Row {
 /** The same text typed and pasted, which the field reads alike. */
 const bothWays = (row: Omit<Row, "pasted">): Row[] => [row, { ...row, pasted: true }];
 
+/** The same text typed, pasted and inserted in one piece, which the field reads alike. */
+const everyWay = (row: Omit<Row, "pasted" | "inserted">): Row[] => [
+  ...bothWays(row),
+  { ...row, inserted: true },
+];
+
 const shownOf = (row: Row) => row.shown ?? row.text.replace(/^Rp /, "");
 
-const rowName = (row: Row) => `${row.pasted === true ? "pasted" : "typed"} ${JSON.stringify(row.text)}`;
+const wayOf = (row: Row) => (row.pasted === true ? "pasted" : row.inserted === true ? "inserted" : "typed");
+
+const rowName = (row: Row) => `${wayOf(row)} ${JSON.stringify(row.text)}`;
 
 async function enter(page: Page, field: Locator, row: Row): Promise<void> {
   await field.fill("");
@@ -30,6 +41,9 @@ async function enter(page: Page, field: Locator, row: Row): Promise<void> {
     await page.evaluate((text) => navigator.clipboard.writeText(text), row.text);
     await field.focus();
     await page.keyboard.press("ControlOrMeta+V");
+  } else if (row.inserted === true) {
+    // One "insertText" input event with the whole text, as a suggestion or an autofill gives it.
+    await field.fill(row.text);
   } else {
     await field.pressSequentially(row.text);
   }
@@ -61,14 +75,15 @@ test.describe("amounts typed and pasted", () => {
       { text: "50.000,00", sent: "50000" },
       { text: "75.000", sent: "75000" },
       { text: "Rp 1.000.000", pasted: true, sent: "1000000" },
+      { text: "Rp 1.000.000", inserted: true, shown: "1.000.000", sent: "1000000" },
       { text: "60.000,00", pasted: true, sent: "60000" },
       { text: "50000.5" },
       { text: "1e5" },
       { text: "1.500,5" },
       { text: "50000.5", pasted: true },
-      ...bothWays({ text: "00060000", shown: "60000", sent: "60000" }),
+      ...everyWay({ text: "00060000", shown: "60000", sent: "60000" }),
       ...bothWays({ text: "60 000" }),
-      ...bothWays({ text: "12345678901", shown: "1234567890", refusal: "Jumlah deposit maksimum" }),
+      ...everyWay({ text: "12345678901", shown: "1234567890", refusal: "Jumlah deposit maksimum" }),
     ];
     for (const row of rows) {
       await test.step(rowName(row), async () => {
@@ -107,10 +122,11 @@ test.describe("amounts typed and pasted", () => {
     const rows: Row[] = [
       { text: "60.000,00", sent: "60000" },
       { text: "Rp 70.000", pasted: true, sent: "70000" },
+      { text: "Rp 70.000", inserted: true, shown: "70.000", sent: "70000" },
       { text: "60000.5" },
       { text: "1e5", pasted: true },
       { text: "60.000,5" },
-      ...bothWays({ text: "00060000", shown: "60000", sent: "60000" }),
+      ...everyWay({ text: "00060000", shown: "60000", sent: "60000" }),
       ...bothWays({ text: "60 000" }),
     ];
     for (const row of rows) {

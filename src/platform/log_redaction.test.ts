@@ -143,6 +143,37 @@ describe("log redaction", () => {
       '(eyJhbGciOiJub25lIn0.eyJzdWIiOiI0MiJ9.) {"data":"eyJhbGciOi.eyJzdWIi.c2ln_-x"}',
       '(***) {"data":"***"}',
     ],
+    [
+      "label with the full-width colon of the app's texts",
+      'sandi：rahasia, Kata sandi ： rahasia2 {"token"：abc} kodeVerifikasi：5521',
+      'sandi：***, Kata sandi ： *** {"token"：***} kodeVerifikasi：***',
+    ],
+    [
+      "verification code in prose",
+      "kode verifikasi 0427 dikirim, your verification code is 123456, SMS code 551234, kode OTP: 8812",
+      "kode verifikasi *** dikirim, your verification code is ***, SMS code ***, kode OTP: ***",
+    ],
+    [
+      "verification code in Indonesian prose alone",
+      "kode verifikasi 0427 terkirim",
+      "kode verifikasi *** terkirim",
+    ],
+    ["code kept as text in Indonesian prose alone", "kode 0099 terkirim", "kode *** terkirim"],
+    [
+      "code kept as text with its leading zero",
+      "sent code 0427 to ana, kode 0099, code=0427",
+      "sent code *** to ana, kode ***, code=***",
+    ],
+    [
+      "line with arrows after a secret's name",
+      "token -> eyJhbGciOi.e30, sign=>Zm9v, password → hunter2, sandi->rahasia",
+      "token -> ***, sign=>***, password → ***, sandi->***",
+    ],
+    [
+      "value in brackets after a secret's name",
+      "login(password (hunter2), token(abc.def), pin( 1234 )) with accessKey('k3y')",
+      "login(password (***), token(***), pin( ***)) with accessKey(***)",
+    ],
   ])("masks secrets in a %s", (_shape, input, expected) => {
     expect(redact(input)).toEqual(expected);
   });
@@ -158,6 +189,11 @@ describe("log redaction", () => {
     "eyJhbGciOi is only a header",
     "eye.json loaded",
     "user\tana\tlevel\t3",
+    "code 10011, code: 401, kode 200 ditolak, code 0",
+    "verification code missing, SMS CODE IS wrong, kode verifikasi salah",
+    "tokens left -> 3, toko (Maju), stok→12, page(2)",
+    "tokens left：3, stok：12",
+    "refreshToken() done, setToken(null)",
   ])("keeps %j as it is", (text) => {
     expect(redact(text)).toBe(text);
   });
@@ -171,6 +207,13 @@ describe("log redaction", () => {
     ["an ordinary value after text ending with an ordinary word", ["tokens left", 3], ["tokens left", 3]],
     ["an object after a name", ["bankCardNumber =", { last: "0123" }], ["bankCardNumber =", "***"]],
     ["an ordinary value after an ordinary name", ["orderNo", "9001"], ["orderNo", "9001"]],
+    ["a value after a name and a full-width colon", ["kata sandi：", "rahasia"], ["kata sandi：", "***"]],
+    ["a value after a name and an arrow", ["token ->", "Zm9v"], ["token ->", "***"]],
+    ["a value after a name and a bracket", ["password (", "hunter2"], ["password (", "***"]],
+    ["a code after its two-word name", ["kode verifikasi", "0427"], ["kode verifikasi", "***"]],
+    ["a code after its name in a sentence", ["sent the SMS code:", 551234], ["sent the SMS code:", "***"]],
+    ["a code kept as text after a bare code", ["code", "0427"], ["code", "***"]],
+    ["a business code after a bare code", ["code", 10011], ["code", 10011]],
     ["a flag after a secret's name", ["password", true], ["password", true]],
     [
       "text that only mentions a secret",

@@ -52,11 +52,12 @@ const VALUE = [
   String.raw`[^\s,;&"'{}[\]()\\<>]+`,
 ].join("|");
 
-// Either a bearer credential anywhere, or `name: value` / `name=value` / `name<TAB>value` with the
-// name bare, quoted or in escaped quotes (JSON inside a JSON string). Names start at a word start and
-// are short, so long runs of text without separators cost little.
+// Either a bearer credential anywhere, or `name: value` / `name=value` / `name<TAB>value` /
+// `name -> value` / `name(value)` with the name bare, quoted or in escaped quotes (JSON inside a JSON
+// string). The app's own texts put a full-width colon after a label ("sandi：…"). Names start at a word
+// start and are short, so long runs of text without separators cost little.
 const SECRET_IN_TEXT = new RegExp(
-  String.raw`\b(?<bearer>Bearer)\s+[\w.~+/-]+=*|(?<![\w.-])(?<q>\\?["']?)(?<name>[A-Za-z_][\w.-]{0,63})\k<q>(?<sep>\s*[:=]\s*|\s+is\s+|[ \t]*\t[ \t]*)(?<value>${VALUE})`,
+  String.raw`\b(?<bearer>Bearer)\s+[\w.~+/-]+=*|(?<![\w.-])(?<q>\\?["']?)(?<name>[A-Za-z_][\w.-]{0,63})\k<q>(?:(?<sep>\s*(?:[-=]>|→|[:=：])\s*|\s+is\s+|[ \t]*\t[ \t]*)(?<value>${VALUE})|(?<open>\s*\(\s*)(?<inner>[^()\r\n]*[^()\s][^()\r\n]*)\))`,
   "gi",
 );
 
@@ -64,8 +65,10 @@ interface TextGroups {
   bearer?: string;
   q: string;
   name: string;
-  sep: string;
-  value: string;
+  sep?: string;
+  value?: string;
+  open?: string;
+  inner?: string;
   escaped?: string;
   double?: string;
   single?: string;
@@ -83,9 +86,10 @@ function maskedValue(groups: TextGroups): string {
   return MASK;
 }
 
-// Every match of `SECRET_IN_TEXT` holds a ":", "=", a tab, the word "is" or the word "Bearer": text
-// with none of them is written as it is, without running the large pattern (most diagnostic lines).
-const MAY_HOLD_SECRET = /[:=\t]|\sis\s|bearer/i;
+// Every match of `SECRET_IN_TEXT` holds a ":", "=", an arrow, a bracket, a tab, the word "is" or the
+// word "Bearer": text with none of them is written as it is, without running the large pattern (most
+// diagnostic lines).
+const MAY_HOLD_SECRET = /[:=：>→(\t]|\sis\s|bearer/i;
 
 // A JSON web token needs no name: its header is base64url JSON, so it starts with "eyJ" ('{"').
 const JWT = /(?<![\w-])eyJ[\w-]+\.[\w-]+(?:\.[\w-]*)*/g;
@@ -114,12 +118,32 @@ function maskCards(text: string): string {
 
 // Prose: a secret's name, a space and a word that looks like a value (a digit, a symbol inside, or
 // long): "the token eyJ.x was refreshed", "captcha 123456". "token refresh failed" stays.
-const WORD_AND_NEXT = /(?<![\w.-])(?<name>[A-Za-z][\w-]{0,63})(?<gap> +)(?<value>[^\s,;"'()<>[\]{}]+)/g;
+const WORD_AND_NEXT = /(?<![\w.-])(?<name>[A-Za-z][\w-]{0,63})(?<gap> +)(?<value>[^\s,;"'()<>[\]{}：→]+)/g;
 const LOOKS_LIKE_VALUE = /\d|\w[._~+/=-]|^.{20,}$/;
+
+// A verification code in prose names itself in two words ("verification code", "kode verifikasi",
+// "SMS code"); other pairs of words stay apart, or "tokens left: 3" would name a secret.
+const CODE_WORD = /^(?:code|kode)$/i;
+const WORD_BEFORE = /(?<![\w.-])(?<word>[A-Za-z][\w-]{0,63}) +$/;
+
+function namesCodeWithWordBefore(text: string, index: number, name: string): boolean {
+  const before = WORD_BEFORE.exec(text.slice(Math.max(0, index - 80), index))?.groups?.word;
+  return (
+    before !== undefined &&
+    (CODE_WORD.test(before) || CODE_WORD.test(name)) &&
+    isSecretName(`${before}${name}`)
+  );
+}
+
+// A bare "code" is a business code, an integer ("code 10011"); a figure kept with its leading zero is
+// text, as a verification code is sent ("code 0427").
+function isCodeFigure(name: string, value: string): boolean {
+  return CODE_WORD.test(name) && /^0\d+$/.test(value);
+}
 
 // Every secret name holds one of these stems: text without any skips the word walk.
 const MAY_NAME_SECRET =
-  /tok|tkn|pass|pw|secret|cred|auth|cookie|sign|captcha|code|card|account|pin|otp|key|iban|cvv|cvc|sandi/i;
+  /tok|tkn|pass|pw|secret|cred|auth|cookie|sign|captcha|[ck]ode|card|account|pin|otp|key|iban|cvv|cvc|sandi/i;
 
 function maskProse(text: string): string {
   if (!MAY_NAME_SECRET.test(text)) return text;
@@ -128,7 +152,9 @@ function maskProse(text: string): string {
   WORD_AND_NEXT.lastIndex = 0;
   for (let match = WORD_AND_NEXT.exec(text); match; match = WORD_AND_NEXT.exec(text)) {
     const { name, gap, value } = match.groups as { name: string; gap: string; value: string };
-    if (!isSecretName(name) || value === MASK || !LOOKS_LIKE_VALUE.test(value)) {
+    const named =
+      isSecretName(name) || namesCodeWithWordBefore(text, match.index, name) || isCodeFigure(name, value);
+    if (!named || value === MASK || !LOOKS_LIKE_VALUE.test(value)) {
       WORD_AND_NEXT.lastIndex = match.index + name.length;
       continue;
     }
@@ -142,6 +168,19 @@ function redactText(text: string): string {
   return maskCards(maskProse(redactPairs(maskJwts(text))));
 }
 
+function pairHoldsSecret(text: string, index: number, groups: TextGroups): boolean {
+  const value = groups.value ?? groups.inner ?? "";
+  if (SHOWN_TEXT.test(value.trim())) return false;
+  if (isSecretName(groups.name)) return true;
+  if (groups.q === "" && isCodeFigure(groups.name, value)) return true;
+  // Two words and "is" read as a sentence: "SMS code is wrong" names no value.
+  return (
+    groups.q === "" &&
+    namesCodeWithWordBefore(text, index, groups.name) &&
+    (!/^\s+is\s+$/i.test(groups.sep ?? "") || LOOKS_LIKE_VALUE.test(value))
+  );
+}
+
 function redactPairs(text: string): string {
   if (!MAY_HOLD_SECRET.test(text)) return text;
   let out = "";
@@ -153,13 +192,13 @@ function redactPairs(text: string): string {
     if (groups.bearer !== undefined) {
       masked = `${groups.bearer} ${MASK}`;
     } else {
-      const head = `${groups.q}${groups.name}${groups.q}${groups.sep}`;
-      if (!isSecretName(groups.name) || SHOWN_TEXT.test(groups.value)) {
+      const head = `${groups.q}${groups.name}${groups.q}${groups.sep ?? groups.open}`;
+      if (!pairHoldsSecret(text, match.index, groups)) {
         // The value of an ordinary name may hold pairs of its own, as a URL holds its query.
         SECRET_IN_TEXT.lastIndex = match.index + head.length;
         continue;
       }
-      masked = head + maskedValue(groups);
+      masked = groups.inner === undefined ? head + maskedValue(groups) : `${head}${MASK})`;
     }
     out += text.slice(copied, match.index) + masked;
     copied = match.index + match[0].length;
@@ -209,18 +248,24 @@ export function redact(value: unknown): unknown {
 
 // A part whose last word is a name, maybe quoted and followed by ":" or "=" ("token", "sent with
 // token", "sent with token:").
-const NAMES_NEXT_PART = /(?<name>[A-Za-z_][\w.-]{0,63})["']?\s*[:=]?\s*$/;
+const NAMES_NEXT_PART = /(?<name>[A-Za-z_][\w.-]{0,63}?)["']?\s*(?:[-=]>|→|[:=：(])?\s*$/;
 
-/** Whether `part` names a secret that the next part of the same line holds. */
-function namesSecret(part: unknown): boolean {
+/** Whether `part` names a secret that `next`, the next part of the same line, holds. */
+function namesSecret(part: unknown, next: unknown): boolean {
   if (typeof part !== "string") return false;
-  const name = NAMES_NEXT_PART.exec(part)?.groups?.name;
-  return name !== undefined && isSecretName(name);
+  const match = NAMES_NEXT_PART.exec(part);
+  const name = match?.groups?.name;
+  if (match === null || name === undefined) return false;
+  return (
+    isSecretName(name) ||
+    namesCodeWithWordBefore(part, match.index, name) ||
+    (typeof next === "string" && isCodeFigure(name, next))
+  );
 }
 
 /** The parts of one line fit for the log; a value given right after a secret's name is masked. */
 export function redactParts(parts: readonly unknown[]): unknown[] {
   return parts.map((part, index) =>
-    index > 0 && namesSecret(parts[index - 1]) && !isShown(part) ? MASK : redact(part),
+    index > 0 && namesSecret(parts[index - 1], part) && !isShown(part) ? MASK : redact(part),
   );
 }

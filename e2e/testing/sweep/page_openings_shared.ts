@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
 import * as GameRoutes from "#core/routers/routes/game_routes.ts";
 import * as SharedRoutes from "#core/routers/routes/shared_routes.ts";
 import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
@@ -25,6 +26,20 @@ const loggedOut = (path: string, content: (page: Page) => ReturnType<Page["locat
 
 const field = (path: string) => (page: Page) => routePage(page, path).getByTestId("custom-input-bg-skin");
 
+/**
+ * A link of a dialog, not a page, opened by its address: the game home with the dialog over it, which
+ * is swept as a dialog of its own; the page sweep reads the home once it is closed. The dialog holds
+ * the home's popup run, which then ends with the welfare centre.
+ */
+const dialogOverHome = (path: string, close: (page: Page) => Locator): Opening => ({
+  open: async ({ page }) => {
+    await guestOpens(page, path);
+    await close(page).click();
+    await closeWelfareWhenShown(page);
+  },
+  ready: (page) => page.getByTestId("game-section"),
+});
+
 export const SHARED_OPENINGS: Readonly<Record<string, Opening>> = {
   [ShellRoutes.gameView]: {
     open: ({ page }) => guestAtHome(page),
@@ -34,6 +49,17 @@ export const SHARED_OPENINGS: Readonly<Record<string, Opening>> = {
   [ShellRoutes.welfareCenter]: {
     open: ({ page }) => guestOpens(page, ShellRoutes.welfareCenter),
     ready: (page) => dialogs(page).filter({ hasText: "PUSAT BENEFIT" }),
+  },
+  [ShellRoutes.customerService]: dialogOverHome(ShellRoutes.customerService, (page) =>
+    dialogs(page).getByTestId("user-service-close"),
+  ),
+  [ShellRoutes.globalShare]: dialogOverHome(ShellRoutes.globalShare, (page) =>
+    dialogs(page).getByRole("button", { name: "Tutup", exact: true }),
+  ),
+  // No rain runs in the default world: the game home stays, with nothing over it.
+  [ActivityRoutes.redEnvelopeRain]: {
+    open: ({ page }) => guestOpens(page, ActivityRoutes.redEnvelopeRain),
+    ready: (page) => page.getByTestId("game-section"),
   },
   [SharedRoutes.login]: loggedOut(SharedRoutes.login, field(SharedRoutes.login)),
   [SharedRoutes.register]: loggedOut(SharedRoutes.register, field(SharedRoutes.register)),

@@ -5,7 +5,7 @@ import { installViewEnvironment } from "#common/components/testing/test_environm
 import { amountInput } from "#common/utils/input_formatters/amount_formatters.ts";
 import { typedAmountText } from "#common/utils/typed_amount.ts";
 import { CustomInputWidget } from "./custom_input_widget.tsx";
-import { typeInto } from "./testing/input_editing.ts";
+import { editInput, typeInto } from "./testing/input_editing.ts";
 import { TextInputType } from "./text_input_type.ts";
 
 beforeAll(installViewEnvironment);
@@ -51,14 +51,19 @@ describe("the amount input", () => {
     ["50000.5", "50000.5", ""],
     ["1,000,000", "1,000,000", ""],
     ["1e5", "1e5", ""],
-  ])("shows %j typed or pasted as %j, the amount %j", (text, shown, amount) => {
+  ])("shows %j typed, pasted or inserted in one piece as %j, the amount %j", (text, shown, amount) => {
     const typed = amountField();
     typeInto(typed.input, text);
     cleanup();
     const pasted = amountField();
     paste(pasted.input, text);
-    expect([typed.input.value, pasted.input.value]).toEqual([shown, shown]);
+    cleanup();
+    // A keyboard's suggestion or an autofill: one input event carrying the whole text.
+    const inserted = amountField();
+    editInput(inserted.input, text);
+    expect([typed.input.value, pasted.input.value, inserted.input.value]).toEqual([shown, shown, shown]);
     expect(pasted.onChanged.mock.calls).toEqual([[shown]]);
+    expect(inserted.onChanged.mock.calls).toEqual(shown === "" ? [] : [[shown]]);
     expect(typedAmountText(shown, 0)).toBe(amount);
   });
 
@@ -67,11 +72,30 @@ describe("the amount input", () => {
     [" 50000", "50000", "50000"],
     ["Rp\u00a025.000", "25.000", "25000"],
     ["IDR 75.000 ", "75.000", "75000"],
-  ])("shows the pasted %j without its sign and spaces, as %j, the amount %j", (pasted, shown, amount) => {
+  ])(
+    "shows the pasted or inserted %j without its sign and spaces, as %j, the amount %j",
+    (pasted, shown, amount) => {
+      const { input } = amountField();
+      paste(input, pasted);
+      expect(input.value).toBe(shown);
+      expect(typedAmountText(input.value, 0)).toBe(amount);
+      cleanup();
+      const inserted = amountField();
+      editInput(inserted.input, pasted);
+      expect(inserted.input.value).toBe(shown);
+    },
+  );
+
+  it("reads a suggestion that replaces part of the text as that part typed", () => {
     const { input } = amountField();
-    paste(input, pasted);
-    expect(input.value).toBe(shown);
-    expect(typedAmountText(input.value, 0)).toBe(amount);
+    typeInto(input, "5");
+    // The keyboard offers "00060000" after the "5", then "12345678901" in place of all of it.
+    editInput(input, "500060000");
+    expect(input.value).toBe("500060000");
+    editInput(input, "12345678901");
+    expect(input.value).toBe("1234567890");
+    editInput(input, "00060000");
+    expect(input.value).toBe("60000");
   });
 
   it("takes a paste of nothing the field keeps as no change", () => {

@@ -9,6 +9,7 @@ import {
 } from "react";
 import {
   applyFormatters,
+  insertedPiece,
   type TextEditingValue,
   type TextInputFormatter,
   type TextSelection,
@@ -88,12 +89,23 @@ export const EditableTextInput = observer(function EditableTextInput(props: Edit
     if (next.text !== before.text) props.onChanged?.(next.text);
   };
 
+  // Several characters put in at once (a keyboard's suggestion, an autofill) are read as a paste.
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
-    show(
-      input,
-      applyFormatters(props.formatters, field.value, { text: input.value, selection: selectionOf(input) }),
-    );
+    const { readPaste } = props;
+    const piece = readPaste === undefined ? undefined : insertedPiece(field.value.text, input.value);
+    if (readPaste === undefined || piece === undefined) {
+      show(
+        input,
+        applyFormatters(props.formatters, field.value, { text: input.value, selection: selectionOf(input) }),
+      );
+      return;
+    }
+    const current = {
+      text: field.value.text,
+      selection: { baseOffset: piece.start, extentOffset: piece.end },
+    };
+    show(input, typeText(props.formatters, current, readPaste(piece.text)));
   };
 
   // A paste replaces the selection with the pasted text as the field reads it, typed.

@@ -56,3 +56,32 @@ export function typeText(
   }
   return current;
 }
+
+/** The part of `after` an edit put in place of a part of `before`, with the range it replaced. */
+export interface InsertedPiece {
+  readonly start: number;
+  readonly end: number;
+  readonly text: string;
+}
+
+/**
+ * What an edit inserted in one piece, when it is more than one character (a suggestion, an autofill, a
+ * value set at once): the longest common start and end of the two texts stay, the middle is the piece.
+ * Undefined for a single character typed or a deletion.
+ */
+export function insertedPiece(before: string, after: string): InsertedPiece | undefined {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start++;
+  let common = 0;
+  while (
+    common < before.length - start &&
+    common < after.length - start &&
+    before[before.length - 1 - common] === after[after.length - 1 - common]
+  )
+    common++;
+  const text = after.slice(start, after.length - common);
+  let characters = 0;
+  for (const _ of graphemes.segment(text))
+    if (++characters > 1) return { start, end: before.length - common, text };
+  return undefined;
+}

@@ -6,11 +6,13 @@ import { StyleUtil } from "#common/utils/style_util.ts";
 import { h, w } from "#core/base/design_units.ts";
 import { registeredController } from "#core/base/use_controller.ts";
 import type { ProxyConfigTextResponse } from "#core/http_services/models/agent/proxy_config_text_response.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { useLeaveFor } from "#core/routers/use_leave_for.ts";
 import { ActingInviteController } from "#modules/acting/acting_invite/controllers/acting_invite_controller.ts";
 
 /**
  * A help page over the texts the invitation tab has loaded; it follows them while open. Opened with no
- * invitation tab behind it, its body is empty.
+ * invitation tab behind it (by its address), the agent home opens in its place.
  */
 export const AgentHelpPage = observer(function AgentHelpPage({
   textKey,
@@ -18,8 +20,10 @@ export const AgentHelpPage = observer(function AgentHelpPage({
   textKey: "invitationRewardsDescription" | "caucusDescription";
 }) {
   const palette = StyleUtil.extensionTheme;
-  const texts = registeredController(ActingInviteController)?.proxyConfigText.value;
-  const html = (texts as ProxyConfigTextResponse | undefined)?.[textKey] ?? "";
+  const invite = registeredController(ActingInviteController);
+  useLeaveFor(invite === undefined, ShellRoutes.agentHome);
+  if (invite === undefined) return null;
+  const html = (invite.proxyConfigText.value as ProxyConfigTextResponse | undefined)?.[textKey] ?? "";
   return (
     <div
       style={{

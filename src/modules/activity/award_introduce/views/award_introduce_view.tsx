@@ -7,6 +7,9 @@ import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { r, sp, w } from "#core/base/design_units.ts";
+import { usePageEntry } from "#core/base/page_entry_context.ts";
+import * as ShellRoutes from "#core/routers/routes/shell_routes.ts";
+import { useLeaveFor } from "#core/routers/use_leave_for.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { AwardIntroduceBinding } from "#modules/activity/award_introduce/bindings/award_introduce_binding.ts";
 import { AwardIntroduceController } from "#modules/activity/award_introduce/controllers/award_introduce_controller.ts";
@@ -69,8 +72,15 @@ const AwardIntroducePage = observer(function AwardIntroducePage({
   );
 });
 
-/** An activity's introduction: picture, title, rich text and, when configured, the way in. */
+/**
+ * An activity's introduction: picture, title, rich text and, when configured, the way in. Its activity
+ * comes with the link; opened without one (by its address), the activity tab opens in its place.
+ */
 export default function AwardIntroduceView() {
+  const activityId = usePageEntry().extra.value?.activityId;
+  const noActivity = (typeof activityId !== "string" && typeof activityId !== "number") || activityId === "";
+  useLeaveFor(noActivity, ShellRoutes.activityView);
+  if (noActivity) return null;
   return (
     <BaseView
       controllerType={AwardIntroduceController}

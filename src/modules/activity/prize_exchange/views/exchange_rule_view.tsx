@@ -4,14 +4,18 @@ import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { container } from "#core/base/container.ts";
 import { w } from "#core/base/design_units.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
+import { useLeaveFor } from "#core/routers/use_leave_for.ts";
 import { ExchangeController } from "#modules/activity/prize_exchange/controllers/exchange_controller.ts";
 
-/** The exchange rules of the exchange page below; an empty page when there is none. */
+/** The exchange rules of the exchange page below; without that page (by its address), the exchange page opens. */
 export default function ExchangeRuleView() {
   const palette = StyleUtil.extensionTheme;
   // Only a live page controller: looking one up would make a page-less one.
   const page = container.isPrepared(ExchangeController) ? ExchangeController.to : undefined;
-  const help = page?.bonusExchangeInfo.value?.help ?? "";
+  useLeaveFor(page === undefined, ActivityRoutes.prizeExchangeHome);
+  if (page === undefined) return null;
+  const help = page.bonusExchangeInfo.value?.help ?? "";
   return (
     <div
       style={{

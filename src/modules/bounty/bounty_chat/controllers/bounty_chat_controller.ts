@@ -28,6 +28,7 @@ import {
   type Receipt,
   receivedMessageRow,
   receivedRelationRow,
+  showsNothing,
 } from "#modules/bounty/bounty_chat/utils/received_rows.ts";
 import { withUnstored } from "#modules/bounty/bounty_chat/utils/unstored_conversations.ts";
 import type { BountyOrderEventNameModel } from "#modules/bounty/bounty_order/models/bounty_order_event_name_model.ts";
@@ -44,6 +45,10 @@ const RELATION_PAGE = new DataBasePageModel({ pageSize: 1000, pageNo: 1 });
 const CHAT_TAB = 1;
 const LOAD_MORE_DELAY_MS = 1_000;
 const CAROUSEL_JUMP_DELAY_MS = 1_000;
+
+function showsNothingIn(message: BaseResProto): boolean {
+  return showsNothing(message.message?.msgType ?? 0, message.message?.msgContent ?? "");
+}
 
 function rowsOf(message: BaseResProto, receipt: Receipt): ReceivedRows {
   return {
@@ -376,7 +381,14 @@ export class BountyChatController extends BaseController {
     const receipt = this.receiptOf(message);
     if (message.type === USER_MESSAGE) {
       this.receivedMessageIds.push(message.message?.messageId ?? "");
-      this.started("message save", this.saveWithConversation([rowsOf(message, receipt)]));
+      // A text that shows nothing is kept as delivered but leaves the conversation as it was: its row
+      // keeps the last message that shows, and no unread count points at nothing.
+      this.started(
+        "message save",
+        showsNothingIn(message)
+          ? this.saveUserMessage(message, receipt)
+          : this.saveWithConversation([rowsOf(message, receipt)]),
+      );
     } else {
       this.started("message save", this.saveUserMessage(message, receipt));
     }
@@ -397,13 +409,13 @@ export class BountyChatController extends BaseController {
       taken.push(message);
     }
     const users = taken
-      .filter((message) => message.type === USER_MESSAGE)
+      .filter((message) => message.type === USER_MESSAGE && !showsNothingIn(message))
       .map((message) => rowsOf(message, this.receiptOf(message)));
     // Written down before anything else: a reload before the store has it loses nothing.
     this.peers.hold.put(users);
     this.started("batch save", this.saveWithConversation(users));
     for (const message of taken) {
-      if (message.type !== USER_MESSAGE)
+      if (message.type !== USER_MESSAGE || showsNothingIn(message))
         this.started("message save", this.saveUserMessage(message, this.receiptOf(message)));
       this.afterReceived(message);
     }

@@ -1,6 +1,7 @@
 import { create, toBinary } from "@bufbuild/protobuf";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BusinessSocketHandlers } from "#common/socket/business_socket_handlers.ts";
+import { DataBasePageModel } from "#core/data_base/data_base_page_model.ts";
 import { UserRelation } from "#core/data_base/user_relation.ts";
 import { listenSimulator } from "#core/http_services/testing/simulator_transport.ts";
 import { BatchBaseResProtoSchema } from "#core/proto/entity/batchBaseResProto_pb.ts";
@@ -95,6 +96,26 @@ describe("chat messages pushed by the simulator", () => {
     await vi.waitFor(() => expect(rig.chat.unReadBadgeCount.value).toBe(1));
     expect(await unreadOf(B)).toBeUndefined();
     expect(rig.chat.userRelations.map((relation) => relation.chatUserId)).toEqual([A]);
+  });
+
+  it("keep a text that shows nothing but leave the conversations as they were", async () => {
+    const text = (content: string) => JSON.stringify({ content });
+    await emit({ message: { from: A, to: ME, content: text("halo") } });
+    await vi.waitFor(async () => expect(await unreadOf(A)).toBe(1));
+    const blank = text("\u3164\u2800\u115F\u2060\uFE0F");
+    await emit({ message: { from: A, to: ME, content: blank } });
+    await emit({ message: { from: B, to: ME, content: blank } });
+    const stored = async (partner: string) =>
+      (
+        await rig.store.getUserMessageDetail(ME, partner, new DataBasePageModel({ pageSize: 10, pageNo: 1 }))
+      )?.map((message) => message.content);
+    await vi.waitFor(async () => expect(await stored(B)).toEqual([blank]));
+    await vi.waitFor(async () => expect((await stored(A))?.sort()).toEqual([blank, text("halo")].sort()));
+    const relation = await rig.store.getUserRelation(ME, A);
+    expect([relation?.shortMessage, relation?.unReadMessageCount]).toEqual([text("halo"), 1]);
+    expect(await unreadOf(B)).toBeUndefined();
+    expect(rig.chat.userRelations.map((row) => row.chatUserId)).toEqual([A]);
+    expect(rig.chat.unReadBadgeCount.value).toBe(1);
   });
 
   it("leave a third player's message unread while another chat is open", async () => {

@@ -6,14 +6,14 @@ import { filterMessageRecords } from "./chat_lists.ts";
 const row = (
   messageId: string,
   createTime: number,
-  { id, msgType = 0 }: { id?: number; msgType?: number } = {},
+  { id, msgType = 0, content = "{}" }: { id?: number; msgType?: number; content?: string } = {},
 ) =>
   new MessageModel({
     ...(id === undefined ? {} : { id }),
     senderId: "880001",
     type: 1,
     receiverId: "880002",
-    content: "{}",
+    content,
     msgType,
     createTime,
     updateTime: createTime,
@@ -54,6 +54,17 @@ describe("the chat's message order, newest first", () => {
     ],
     ["one entry per id across times", [row("5", 100), row("5", 400)], ["5"]],
     ["only the kinds the chat shows", [row("6", 100, { msgType: 3 }), row("7", 100, { msgType: 5 })], ["7"]],
+    [
+      "no text of characters that no face draws",
+      [
+        row("8", 100, { content: JSON.stringify({ content: "\u3164\u2800 \u2060\u034F\uFE0F\u{E0041}" }) }),
+        row("9", 100, { content: JSON.stringify({ content: "\u3164ok" }) }),
+        // A room link is no JSON text; a game card no "content".
+        row("10", 100, { msgType: 5, content: "\u3164" }),
+        row("11", 100, { msgType: 1, content: '{"gameNickName":"x"}' }),
+      ],
+      ["11", "10", "9"],
+    ],
   ])("%s", (_name, list, expected) => {
     expect(ids(list)).toEqual(expected);
   });

@@ -1,4 +1,5 @@
 import type { MessageModel } from "#core/data_base/message_model.ts";
+import { showsNothing } from "#modules/bounty/bounty_chat/utils/received_rows.ts";
 
 /** One entry per key: a later record takes the place of the first one with its key. */
 export function dedupeBy<T>(list: readonly T[], keyOf: (item: T) => string): T[] {
@@ -33,7 +34,8 @@ function serverOrder(a: MessageModel, b: MessageModel): number {
 }
 
 /**
- * The chat's messages: one per message id, newest first, only the kinds the chat shows. Messages sent
+ * The chat's messages: one per message id, newest first, only the kinds the chat shows and no text that
+ * shows nothing (it would leave a time label over no bubble). Messages sent
  * together carry one time, so among equal times the later written comes first: the higher server id,
  * else the higher row id, a row not stored yet (just sent) before any stored one, then the list's order.
  */
@@ -48,5 +50,10 @@ export function filterMessageRecords(list: readonly MessageModel[]): MessageMode
         b.place - a.place,
     )
     .map(({ message }) => message)
-    .filter((message) => message.type === USER_MESSAGE && SHOWN_KINDS.has(message.msgType));
+    .filter(
+      (message) =>
+        message.type === USER_MESSAGE &&
+        SHOWN_KINDS.has(message.msgType) &&
+        !showsNothing(message.msgType, message.content),
+    );
 }

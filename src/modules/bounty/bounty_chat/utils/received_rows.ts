@@ -1,3 +1,4 @@
+import { isBlank } from "#common/utils/visible_text.ts";
 import { MessageModel } from "#core/data_base/message_model.ts";
 import { UserRelation } from "#core/data_base/user_relation.ts";
 import { isJsonObject, parseJson } from "#core/https/json_value.ts";
@@ -57,6 +58,19 @@ export function receivedRelationRow(message: BaseResProto, { me, read, receivedA
     createTime: time,
     updateTime: time,
   });
+}
+
+/** Whether a text message shows nothing: its "content" is all spaces and invisible characters. */
+export function showsNothing(msgType: number, content: string): boolean {
+  if (msgType !== 0) return false;
+  try {
+    const value: unknown = JSON.parse(content);
+    if (typeof value !== "object" || value === null) return false;
+    const text = (value as Record<string, unknown>).content;
+    return typeof text === "string" && isBlank(text);
+  } catch {
+    return false;
+  }
 }
 
 /** The order number an order event names, as text; undefined when its content names none. */

@@ -12,7 +12,7 @@ import { ShowGuideController } from "#common/guide/show_guide_controller.ts";
 import { ShowGuideWidget } from "#common/guide/widgets/show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { StyleUtil } from "#common/utils/style_util.ts";
-import { withoutDirectionControls } from "#common/utils/visible_text.ts";
+import { withoutInvisibles } from "#common/utils/visible_text.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { useAppObject } from "#core/base/use_app_object.ts";
 import { useController } from "#core/base/use_controller.ts";
@@ -158,7 +158,7 @@ function CustomerServiceCell() {
 function relationSubtitle(chat: BountyChatController, relation: UserRelation) {
   const palette = StyleUtil.extensionTheme;
   const text = (value: string) => (
-    <CustomText text={withoutDirectionControls(value)} fontSize={sp(26)} color={palette.textSecondary} />
+    <CustomText text={withoutInvisibles(value)} fontSize={sp(26)} color={palette.textSecondary} />
   );
   if (relation.msgType === ROOM_LINK) return text(relation.shortMessage);
   let content: Record<string, unknown>;

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { ONE_LINE } from "#common/components/custom_text/line_limit.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
-import { withoutDirectionControls } from "#common/utils/visible_text.ts";
+import { withoutInvisibles } from "#common/utils/visible_text.ts";
 import { h, sp, w } from "#core/base/design_units.ts";
 import type { BountyOrderEventNameModel } from "#modules/bounty/bounty_order/models/bounty_order_event_name_model.ts";
 
@@ -30,7 +30,7 @@ export function ChatListRow({
         <div style={{ display: "flex", justifyContent: "space-between", gap: w(16) }}>
           <div style={{ maxWidth: w(300), minWidth: 0 }}>
             <CustomText
-              text={withoutDirectionControls(name)}
+              text={withoutInvisibles(name)}
               fontSize={sp(32)}
               color={palette.textPrimary}
               maxLines={1}

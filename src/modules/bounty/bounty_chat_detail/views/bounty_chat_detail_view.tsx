@@ -7,7 +7,7 @@ import { ShowGuideWidget } from "#common/guide/widgets/show_guide_widget.tsx";
 import { SingleStepShowGuideWidget } from "#common/guide/widgets/single_step_show_guide_widget.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
-import { withoutDirectionControls } from "#common/utils/visible_text.ts";
+import { withoutInvisibles } from "#common/utils/visible_text.ts";
 import { BaseView } from "#core/base/base_view.tsx";
 import { BaseViewStateWrapper } from "#core/base/base_view_state_wrapper.tsx";
 import { h, sp, w } from "#core/base/design_units.ts";
@@ -34,7 +34,7 @@ const Title = observer(function Title({ controller }: { controller: BountyChatDe
       style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: h(20), gap: h(4) }}
     >
       <CustomText
-        text={withoutDirectionControls(controller.bountyChatController.chatUserName.value)}
+        text={withoutInvisibles(controller.bountyChatController.chatUserName.value)}
         fontSize={sp(32)}
         color={palette.textPrimary}
       />

@@ -110,6 +110,7 @@ describe("chat message element", () => {
     ["a right-to-left override", "\u202Eolah ok", "olah ok"],
     ["embeddings and isolates", "\u202Ba\u202C \u2067b\u2069", "a b"],
     ["plain text", "halo", "halo"],
+    ["Hangul fillers and braille blanks", "\u3164ok\u2800 \uFFA0siap\u115F", "ok siap"],
   ])("a received text with %s is drawn without direction controls", (_, text, drawn) => {
     draw(row({ content: JSON.stringify({ content: text }) }));
     expect(screen.getByTestId("chat-bubble").textContent).toBe(drawn);

@@ -1,7 +1,7 @@
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
-import { withoutDirectionControls } from "#common/utils/visible_text.ts";
+import { withoutInvisibles } from "#common/utils/visible_text.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import type { ChatSendState } from "#modules/bounty/bounty_chat_detail/models/chat_send_transition.ts";
@@ -12,7 +12,7 @@ const TEXTS = { sending: 31013722, failed: 31013723 } as const;
 /**
  * A text message beside its sender's picture: the player's own on the right, the partner's on the left.
  * A message still on its way says so; a failed one offers a retry. Direction controls are not drawn:
- * they would reorder what the player reads.
+ * they would reorder what the player reads; nor are blank fillers.
  */
 export function ChatTextBubble({
   text,
@@ -64,7 +64,7 @@ export function ChatTextBubble({
             whiteSpace: "pre-wrap",
           }}
         >
-          <CustomText text={withoutDirectionControls(text)} fontSize={sp(26)} color={palette.textPrimary} />
+          <CustomText text={withoutInvisibles(text)} fontSize={sp(26)} color={palette.textPrimary} />
         </div>
         {sendState === undefined ? null : failed ? (
           <button

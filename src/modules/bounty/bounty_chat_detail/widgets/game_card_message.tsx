@@ -3,7 +3,7 @@ import { BoxFit } from "#common/components/custom_image/box_fit.ts";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
 import { StyleUtil } from "#common/utils/style_util.ts";
-import { withoutDirectionControls } from "#common/utils/visible_text.ts";
+import { withoutInvisibles } from "#common/utils/visible_text.ts";
 import { h, r, sp, w } from "#core/base/design_units.ts";
 import type { MessageModel } from "#core/data_base/message_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -122,7 +122,7 @@ function BusinessCard({
                 {hasCard ? (
                   <>
                     <CustomText
-                      text={withoutDirectionControls(name)}
+                      text={withoutInvisibles(name)}
                       fontSize={sp(28)}
                       color={StyleUtil.extensionTheme.textPrimary}
                     />

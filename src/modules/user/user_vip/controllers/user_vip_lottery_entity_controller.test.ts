@@ -21,6 +21,13 @@ describe("the prize contact form", () => {
     ["a name of spaces", ["   ", "0812", "Jl. Mawar 1"], "[31013220 [31013211]]"],
     ["a phone of zero-width spaces", ["Ana", "\u200B\u200B", "Jl. Mawar 1"], "[31013220 [31013212]]"],
     ["a phone of letters", ["Ana", "abc", "Jl. Mawar 1"], "[31013220 [31013212]]"],
+    ["a name of Hangul fillers", ["\u3164\u115F\uFFA0", "0812", "Jl. Mawar 1"], "[31013220 [31013211]]"],
+    [
+      "an address of braille blanks and joiners",
+      ["Ana", "0812", "\u2800 \u2060\u034F\uFE0F"],
+      "[31013220 [31013213]]",
+    ],
+    ["an address of tags", ["Ana", "0812", "\u{E0001}\u{E0041}"], "[31013220 [31013213]]"],
     ["an address of a tab and a newline", ["Ana", "0812", "\t\n"], "[31013220 [31013213]]"],
     ["all empty: the first is named", ["", "", ""], "[31013220 [31013211]]"],
   ])("%s", async (_case, [person, phone, address], toast) => {
@@ -66,6 +73,7 @@ describe("what the contact fields keep", () => {
     ["a person keeps 50 characters", "contactPerson", "B".repeat(500), "B".repeat(50)],
     ["an address keeps 200 characters", "contactAddress", long(3_000), long(200)],
     ["an address loses direction controls", "contactAddress", "Jl.\u202E 1", "Jl. 1"],
+    ["a person loses blank fillers", "contactPerson", "\u3164Budi\u2800\u2064", "Budi"],
     ["right-to-left letters stay", "contactAddress", "شارع 5", "شارع 5"],
   ])("%s", (_case, field, typed, kept) => {
     const form = new UserVipLotteryEntityController();

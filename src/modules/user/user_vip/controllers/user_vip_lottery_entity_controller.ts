@@ -2,7 +2,7 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { allowCharactersFormatter, DIGIT } from "#common/utils/input_formatters/account_input_formatters.ts";
 import { lengthLimitingFormatter } from "#common/utils/input_formatters/length_limiting_formatter.ts";
 import { applyFormatters, caretAtEnd } from "#common/utils/input_formatters/text_editing_value.ts";
-import { isBlank, withoutDirectionControls } from "#common/utils/visible_text.ts";
+import { isBlank, withoutInvisibles } from "#common/utils/visible_text.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, rx, rxEntry } from "#core/base/rx.ts";
 import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
@@ -66,10 +66,10 @@ export class UserVipLotteryEntityController extends BaseController {
     this.setSuccess();
   }
 
-  /** The field's text as its rules keep it; direction controls go, as they go from a nickname. */
+  /** The field's text as its rules keep it; direction controls and blank fillers go. */
   setField(field: ContactField, text: string | undefined): void {
     const box = this.fields[field];
-    const typed = caretAtEnd(withoutDirectionControls(text ?? ""));
+    const typed = caretAtEnd(withoutInvisibles(text ?? ""));
     box.value = applyFormatters(ContactFields[field].formatters, caretAtEnd(box.value), typed).text;
   }
 

@@ -8,6 +8,7 @@ import { DialogCloseContext } from "#common/dialog/custom_dialog/dialog_close_co
 import { FontStack } from "#common/theme/fonts/font_stacks.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
 import { wholeDigitsFormatter } from "#common/utils/input_formatters/amount_formatters.ts";
+import { figureOf } from "#common/utils/typed_amount.ts";
 import { r, sp, w } from "#core/base/design_units.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { inputJackpotController } from "#modules/activity/award_jackpot/bindings/jackpot_dialog_controllers.ts";
@@ -25,6 +26,7 @@ const TEXTS = {
 } as const;
 const ORANGE = "#F35A11";
 // Twenty digits before the decimal comma; the text stays as typed and the controller reads the amount.
+// A figure pasted or put in at once is taken as typed, so a longer one is cut, not dropped.
 const AMOUNT_FORMATTERS = [wholeDigitsFormatter(20)];
 const BORDER = { borderRadius: 20, color: 0xffffd9a8, width: 1 };
 
@@ -77,6 +79,7 @@ const InputJackpotForm = observer(function InputJackpotForm({
         field={controller.textController}
         keyboardType={TextInputType.number}
         inputFormatters={AMOUNT_FORMATTERS}
+        readPaste={figureOf}
         textStyle={{ color: 0xff333333, fontSize: sp(30) }}
         hintText={I10nUtil.tr(TEXTS.hint)}
         hintStyle={{ color: 0xff999999 }}

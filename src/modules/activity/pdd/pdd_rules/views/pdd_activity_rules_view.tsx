@@ -6,6 +6,8 @@ import { colourToCss } from "#common/theme/colour.ts";
 import { StyleUtil } from "#common/utils/style_util.ts";
 import { container } from "#core/base/container.ts";
 import { w } from "#core/base/design_units.ts";
+import * as ActivityRoutes from "#core/routers/routes/activity_routes.ts";
+import { useLeaveFor } from "#core/routers/use_leave_for.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { PddController } from "#modules/activity/pdd/pdd_home/controllers/pdd_controller.ts";
 
@@ -22,15 +24,19 @@ const RulesBody = observer(function RulesBody({ controller }: { controller: PddC
   );
 });
 
-/** The draw's rules, fetched again at each opening; it reads the draw page's controller. */
+/**
+ * The draw's rules, fetched again at each opening; it reads the draw page's controller. Opened without
+ * the draw page (by its address), the draw page opens in its place.
+ */
 export default function PddActivityRulesView() {
-  // Reached only from the draw page; without its controller the body stays empty.
   const [controller] = useState(() =>
     container.isRegistered(PddController) ? PddController.controller : undefined,
   );
   useEffect(() => {
     void controller?.getActivityDescription();
   }, [controller]);
+  useLeaveFor(controller === undefined, ActivityRoutes.beInviteHome);
+  if (controller === undefined) return null;
   return (
     <div
       style={{
@@ -42,7 +48,7 @@ export default function PddActivityRulesView() {
     >
       <CommonAppBar title={I10nUtil.tr(TITLE)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {controller && <RulesBody controller={controller} />}
+        <RulesBody controller={controller} />
       </div>
     </div>
   );
