@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { dialogs, expect, guestAtHome, openApp, type SimControls, test } from "./fixtures.ts";
-import { INSIDE, overhang, PHONES, splitWords, textCuts } from "./testing/drawn/drawn_boxes.ts";
+import { designUnits, INSIDE, overhang, PHONES, splitWords, textCuts } from "./testing/drawn/drawn_boxes.ts";
 
 const P = "/assetscenter-api/proxy";
 const WALLET = `${P}/getUserProxyAccount`;
@@ -397,6 +397,30 @@ test.describe("the reward details table on a phone", () => {
         for (const cell of await row.locator(":scope > div").all())
           expect(await overhang(cell.locator("span").first(), cell)).toEqual(INSIDE);
       }
+    });
+  }
+});
+
+test.describe("the invitation rewards received on a phone", () => {
+  for (const phone of PHONES) {
+    test(`at ${phone.width} × ${phone.height} the received label keeps 20 units clear of Detail and is drawn whole`, async ({
+      page,
+      sim,
+    }) => {
+      await page.setViewportSize(phone);
+      await onAgentTab(page, sim);
+      const label = page.getByText("Imbalan undangan yang telah diterima", { exact: true });
+      const detail = page.getByRole("button", { name: "Detail", exact: true });
+      await label.scrollIntoViewIfNeeded();
+      // The drawn end of the label's longest line, not its box, which the row may stretch.
+      const end = await label.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return Math.max(...[...range.getClientRects()].map((line) => line.right));
+      });
+      const { dw } = await designUnits(page);
+      expect((await detail.boundingBox())!.x - end).toBeGreaterThanOrEqual(20 * dw - 0.5);
+      expect(await textCuts(label)).toEqual([]);
     });
   }
 });

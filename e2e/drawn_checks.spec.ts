@@ -63,6 +63,20 @@ const APP_BAR = (inset: string) =>
      <button style="margin-right:${inset};padding:0;border:0;background:none;color:#fff">Simpan</button>
    </header>`;
 
+/** A calendar day: its place label over a picture, as the check-in grid draws one. */
+const DAY_CELL = (width: string, cover: string) =>
+  `<button style="position:relative;width:${width};height:90px;padding:0;border:0;background:#eef;color:#123;font-size:14px;display:flex;flex-direction:column;align-items:center">
+     <span>Hari Ke-3</span>
+     <img src="data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30"><rect width="30" height="30" fill="teal"/></svg>')}" style="width:30px;height:30px">
+     ${cover}
+   </button>`;
+
+const CLAMP = (height: string) =>
+  `<b style="display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;width:60px;line-height:20px;height:${height};color:#000">Bonus 1,00K</b>`;
+
+const ELLIPSIS = (width: string) =>
+  `<div style="width:160px;overflow:hidden"><span style="display:block;width:${width};white-space:nowrap;overflow:hidden;text-overflow:ellipsis;color:#000">Hadiah Akumulasi Mingguan</span></div>`;
+
 const FIXTURES: readonly Fixture[] = [
   {
     name: "a card against the left edge",
@@ -225,6 +239,57 @@ const FIXTURES: readonly Fixture[] = [
   {
     name: "a bracketed figure that is no text id",
     body: `<p style="color:#000">Kode [1234]</p>`,
+    fault: null,
+  },
+  {
+    name: "a button's short label broken over two lines",
+    body: DAY_CELL("56px", ""),
+    fault: { kind: "wrap", what: /button "Hari Ke-3"/ },
+  },
+  {
+    name: "a button's label on one line beside a reward held to two lines, and a paragraph that wraps",
+    body: `<button style="width:90px;padding:0;border:0;background:#eef;color:#123;font-size:14px;display:flex;flex-direction:column">
+             <span>Hari Ke-3</span>${CLAMP("40px")}
+           </button>
+           <p style="width:120px;color:#000">Selesaikan tugas untuk klaim hadiah.</p>`,
+    fault: null,
+  },
+  {
+    name: "a label whose middle a picture covers",
+    body: DAY_CELL(
+      "120px",
+      `<span style="position:absolute;left:0;top:4px;width:120px;height:16px;background:url('data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4" fill="navy"/></svg>')}')"></span>`,
+    ),
+    fault: { kind: "overlap", what: /span "Hari Ke-3"/ },
+  },
+  {
+    name: "a label drawn in two layers, its fill over its outline, and a dialog button's label told to break",
+    body: `<div style="position:relative;color:#000"><span style="-webkit-text-stroke:3px #fc0">Pembela menang</span>
+             <span style="position:absolute;left:0;top:0">Pembela menang</span></div>
+           <button style="width:80px;padding:0;border:0;background:#eee;color:#000;overflow-wrap:break-word">Deposit Sekarang</button>`,
+    fault: null,
+  },
+  {
+    name: "a label under a translucent veil over its whole cell",
+    body: DAY_CELL(
+      "120px",
+      `<span style="position:absolute;inset:0;background:rgba(29,111,216,.25)"></span>`,
+    ),
+    fault: null,
+  },
+  {
+    name: "a two-line clamp in a box a line and a half high",
+    body: CLAMP("30px"),
+    fault: { kind: "clamp", what: /b "Bonus 1,00K"/ },
+  },
+  {
+    name: "an ellipsis past the box that clips it",
+    body: ELLIPSIS("200px"),
+    fault: { kind: "clamp", what: /span "Hadiah Akumulasi Mingguan"/ },
+  },
+  {
+    name: "an ellipsis inside its box",
+    body: ELLIPSIS("150px"),
     fault: null,
   },
   {

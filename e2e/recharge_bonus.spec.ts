@@ -134,6 +134,28 @@ test.describe("the monthly bonus page on a phone", () => {
   }
 });
 
+test.describe("the accumulated bonus titles on a phone", () => {
+  const TITLES = [
+    ["/day_total_bonus_view", "Hadiah Akumulasi Harian"],
+    ["/week_total_bonus_view", "Hadiah Akumulasi Mingguan"],
+    [MONTH_BONUS, "Hadiah Akumulasi Bulanan"],
+  ] as const;
+  for (const phone of PHONES) {
+    test(`at ${phone.width} × ${phone.height} the daily, weekly and monthly titles are drawn whole on their 460-unit line`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(phone);
+      await guestAtHome(page);
+      for (const [path, text] of TITLES) {
+        await page.goto(path);
+        const title = routePage(page, path).locator("header").getByText(text, { exact: true });
+        await expect(title).toBeVisible();
+        expect([text, await textCuts(title)]).toEqual([text, []]);
+      }
+    });
+  }
+});
+
 test.describe("grand recharge promotion", () => {
   test.beforeEach(({ page }) => page.clock.install());
 

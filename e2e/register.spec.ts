@@ -318,3 +318,17 @@ test.describe("the binding page on a phone", () => {
     });
   }
 });
+
+test.describe("the phone binding page on a phone", () => {
+  for (const phone of PHONES) {
+    test(`at ${phone.width} × ${phone.height} +62 sits on the number's hint`, async ({ page }) => {
+      await page.setViewportSize(phone);
+      await guestAtHome(page);
+      await page.goto("/bind_user_phone_home_view");
+      const prefix = page.getByTestId("bind-phone-prefix").getByText("+62", { exact: true });
+      const number = page.locator('.route-page[data-route="/bind_user_phone_home_view"] input[name="phone"]');
+      await expect(number).toHaveAttribute("placeholder", "Masukkan nomor ponsel");
+      expect(Math.abs((await baselineOf(prefix)) - (await baselineOf(number)))).toBeLessThanOrEqual(1);
+    });
+  }
+});

@@ -34,13 +34,6 @@ export async function layoutFaults(): Promise<Fault[]> {
     const line = Number.parseFloat(style.lineHeight);
     return (Number.isNaN(line) ? Number.parseFloat(style.fontSize) * 1.2 : line) / 2;
   };
-  const labelCount = (control: Element) => {
-    let count = 0;
-    const texts = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
-    for (let node = texts.nextNode(); node; node = texts.nextNode())
-      if ((node.textContent ?? "").trim()) count++;
-    return count;
-  };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const cut = new Set<Element>();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -49,7 +42,7 @@ export async function layoutFaults(): Promise<Fault[]> {
     if (!text || !holder || !kit.shown(holder) || !kit.inScope(holder, overlay)) continue;
     const tappable = holder.closest("button, [role='button'], [role='tab'], a[href]");
     // A control holding a whole card of texts has no one label; its figures are still checked.
-    const control = tappable && labelCount(tappable) <= 2 ? tappable : null;
+    const control = tappable && kit.labelCount(tappable) <= 2 ? tappable : null;
     if (!control && !MONEY.test(text)) continue;
     if (!kit.onTop(holder, (control ?? holder).getBoundingClientRect())) continue;
     const limit = control ?? holder;
@@ -206,15 +199,6 @@ export async function layoutFaults(): Promise<Fault[]> {
       !(control as HTMLButtonElement).disabled &&
       getComputedStyle(control).pointerEvents !== "none",
   );
-  const scrollerOf = (element: Element) => {
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      const scrolls = (o: string) => o === "auto" || o === "scroll";
-      if ((scrolls(style.overflowY) && node.scrollHeight > node.clientHeight) || scrolls(style.overflowX))
-        return node;
-    }
-    return null;
-  };
   for (const control of controls) {
     const box = control.getBoundingClientRect();
     const x = box.left + box.width / 2;
@@ -225,7 +209,7 @@ export async function layoutFaults(): Promise<Fault[]> {
     if (!hit || kit.related(hit, control)) continue;
     if (kit.floating(hit) && !kit.floating(control) && overlay === null) continue;
     // Scrolled under a bar that stays over the scrolling list: the player scrolls it back.
-    const scroller = scrollerOf(control);
+    const scroller = kit.scrollerOf(control);
     if (scroller && !scroller.contains(hit) && !kit.floating(hit)) continue;
     faults.push({
       kind: kit.floating(hit) ? "layer" : "covered",

@@ -154,6 +154,24 @@ export function drawnToolkit() {
     const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     return hit !== null && related(hit, element);
   };
+  /** How many texts a control holds: a control with a card of texts has no one label. */
+  const labelCount = (control: Element) => {
+    let count = 0;
+    const texts = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode())
+      if ((node.textContent ?? "").trim()) count++;
+    return count;
+  };
+  /** The nearest box around an element that scrolls it, or none. */
+  const scrollerOf = (element: Element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const scrolls = (o: string) => o === "auto" || o === "scroll";
+      if ((scrolls(style.overflowY) && node.scrollHeight > node.clientHeight) || scrolls(style.overflowX))
+        return node;
+    }
+    return null;
+  };
   return {
     parse,
     over,
@@ -171,6 +189,8 @@ export function drawnToolkit() {
     clipRect,
     dialogCard,
     inMarquee,
+    labelCount,
+    scrollerOf,
   };
 }
 
@@ -198,7 +218,10 @@ export interface Fault {
     | "glyphs"
     | "outside"
     | "inset"
-    | "text";
+    | "text"
+    | "wrap"
+    | "overlap"
+    | "clamp";
   readonly what: string;
   readonly detail: string;
 }

@@ -2,6 +2,12 @@ import type { KnownException } from "./known_exception.ts";
 
 export const BOUNTY_EXCEPTIONS: readonly KnownException[] = [
   {
+    where: /^\/bountyView$/,
+    kind: "wrap",
+    what: /^button in bounty-games-tab "Pencocokan satu klik" "Pencocokan satu klik" on 2 lines$/,
+    why: "the one-click entry's picture button is 130 units high and sets no line count: its label takes two",
+  },
+  {
     where: /^\/bounty_(card_setting|arena_setting|order_completed|order_reject_challenge)_view$/,
     kind: "contrast",
     what: /in (card-setting-row "Masukkan ID|game-config-selector "Pilih"|order-winner-row "Pemenang"|order-reason-row ").*ink rgb\(85, 85, 85\) on rgb\(34, 33, 38\)$/,

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import type { CssLength } from "#common/components/css_length.ts";
 import { CustomButton } from "#common/components/custom_button/custom_button.tsx";
 import { CustomImage } from "#common/components/custom_image/custom_image.tsx";
 import { CustomText } from "#common/components/custom_text/custom_text.tsx";
@@ -12,6 +13,8 @@ import { StatusBarStyleWrapper, useStatusBarStyle } from "./status_bar_style_wra
 
 export interface CommonAppBarProps {
   title?: string;
+  /** A title too wide for its 460-unit line at the bar's size is drawn this much smaller, on the same line. */
+  titleSize?: CssLength;
   titleWidget?: ReactNode;
   /** Absent: the palette's `appBarBackground`. */
   backgroundColor?: Colour;
@@ -100,9 +103,10 @@ export function CommonAppBar(props: CommonAppBarProps) {
     <CustomText
       text={props.title ?? ""}
       color={titleColor}
-      fontSize={TITLE_SIZE}
+      fontSize={props.titleSize ?? TITLE_SIZE}
       fontWeight={700}
       maxLines={1}
+      style={{ lineHeight: TITLE_SIZE }}
     />
   );
   const titleBox: CSSProperties = { marginTop: TITLE_TOP, maxWidth: w(460), minWidth: 0 };

@@ -15,6 +15,8 @@ export interface CustomScaffoldExtendBodyProps {
   backgroundImage: string;
   backgroundColor?: Colour;
   title: string;
+  /** See `CommonAppBar`'s `titleSize`. */
+  titleSize?: CssLength;
   /** Absent: white. */
   titleColor?: Colour;
   actions?: ReactNode;
@@ -92,6 +94,7 @@ export function CustomScaffoldExtendBody(props: CustomScaffoldExtendBodyProps) {
       <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
         <CommonAppBar
           title={props.title}
+          titleSize={props.titleSize}
           backgroundColor={0x00000000}
           titleColor={props.titleColor ?? WHITE}
           actions={props.actions}

@@ -4,7 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { indonesian } from "#l10n/testing/all_texts.ts";
-import { woff2CodePoints } from "./testing/woff2_cmap.ts";
+import { woff2CodePoints, woff2WeightClass } from "./testing/woff2_cmap.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -76,6 +76,22 @@ describe("the bundled faces", () => {
     for (const character of ["：", "（", "）", "≥", "√"]) {
       const point = character.codePointAt(0) ?? 0;
       expect([character, latin.has(point), drawn(point)]).toEqual([character, false, true]);
+    }
+  });
+
+  it("draw the full-width punctuation of bold text from a bold cut and of lighter text from a regular one", () => {
+    const cutAt = (weight: number, point: number) =>
+      faces
+        .filter((face) => face.family === "Noto Sans SC" && inRange(face.range, point))
+        .filter((face) => {
+          const [low = "", high = low] = face.weight.split(" ");
+          return weight >= Number(low) && weight <= Number(high);
+        })
+        .map((face) => woff2WeightClass(readFileSync(face.file)));
+    for (const character of ["：", "（", "）", "≥", "√"]) {
+      const point = character.codePointAt(0) ?? 0;
+      const cuts = [300, 400, 500, 600, 700, 800].map((weight) => cutAt(weight, point));
+      expect([character, cuts]).toEqual([character, [[400], [400], [400], [700], [700], [700]]]);
     }
   });
 

@@ -1,7 +1,8 @@
 import { brotliDecompressSync } from "node:zlib";
 
-// The tags a WOFF2 table directory names by index; cmap is the first.
+// The tags a WOFF2 table directory names by index.
 const CMAP_TAG_INDEX = 0;
+const OS2_TAG_INDEX = 6;
 const HEADER_SIZE = 48;
 
 /** Reads a WOFF2 variable-length integer at `offset`. */
@@ -15,15 +16,15 @@ function base128(bytes: Uint8Array, offset: number): { value: number; next: numb
   throw new Error("WOFF2: an integer runs past five bytes");
 }
 
-/** The uncompressed cmap table of a WOFF2 file: tables lie in the stream in directory order. */
-function cmapTable(file: Uint8Array): DataView {
+/** One uncompressed table of a WOFF2 file: tables lie in the stream in directory order. */
+function woff2Table(file: Uint8Array, wanted: number): DataView {
   const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
   if (view.getUint32(0) !== 0x774f4632) throw new Error("not a WOFF2 file");
   const tableCount = view.getUint16(12);
   const compressedSize = view.getUint32(20);
   let offset = HEADER_SIZE;
   let streamOffset = 0;
-  let cmap: { start: number; length: number } | undefined;
+  let found: { start: number; length: number } | undefined;
   for (let table = 0; table < tableCount; table++) {
     const flags = file[offset] ?? 0;
     offset += 1;
@@ -41,12 +42,12 @@ function cmapTable(file: Uint8Array): DataView {
       offset = stored.next;
       length = stored.value;
     }
-    if (tagIndex === CMAP_TAG_INDEX) cmap = { start: streamOffset, length };
+    if (tagIndex === wanted) found = { start: streamOffset, length };
     streamOffset += length;
   }
-  if (cmap === undefined) throw new Error("WOFF2: no cmap table");
+  if (found === undefined) throw new Error(`WOFF2: no table of index ${wanted}`);
   const stream = brotliDecompressSync(file.subarray(offset, offset + compressedSize));
-  return new DataView(stream.buffer, stream.byteOffset + cmap.start, cmap.length);
+  return new DataView(stream.buffer, stream.byteOffset + found.start, found.length);
 }
 
 function format4(table: DataView, at: number, into: Set<number>): void {
@@ -86,7 +87,7 @@ function format12(table: DataView, at: number, into: Set<number>): void {
 
 /** The code points a WOFF2 file draws with a glyph of its own (its Unicode cmap subtables). */
 export function woff2CodePoints(file: Uint8Array): Set<number> {
-  const table = cmapTable(file);
+  const table = woff2Table(file, CMAP_TAG_INDEX);
   const points = new Set<number>();
   const records = table.getUint16(2);
   for (let record = 0; record < records; record++) {
@@ -100,4 +101,9 @@ export function woff2CodePoints(file: Uint8Array): Set<number> {
     else if (format === 12) format12(table, at, points);
   }
   return points;
+}
+
+/** The weight a WOFF2 file's face is cut at (its OS/2 weight class: 400 regular, 700 bold). */
+export function woff2WeightClass(file: Uint8Array): number {
+  return woff2Table(file, OS2_TAG_INDEX).getUint16(4);
 }

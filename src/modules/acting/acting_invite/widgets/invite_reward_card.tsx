@@ -156,7 +156,7 @@ export const InviteRewardCard = observer(function InviteRewardCard({
           <MilestoneStrip controller={controller} />
         </div>
         <Divider />
-        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
+        <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: w(20) }}>
           <div style={{ display: "flex", flexDirection: "column", gap: h(12), minWidth: 0 }}>
             <CustomText
               text={I10nUtil.tr(TEXTS.received)}

@@ -1,5 +1,6 @@
 import { TotalBonusImageConst } from "#common/consts/image_network_const/total_bonus_image_const.ts";
 import type { Colour } from "#common/theme/colour.ts";
+import { sp } from "#core/base/design_units.ts";
 import type { RechargeBonusPeriod } from "#core/http_services/assets_center/activity_endpoints.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 
@@ -146,5 +147,9 @@ export const DiffConst = {
 
   getPageTitle(type: string): string {
     return type === "day" || type === "week" || type === "month" ? I10nUtil.tr(TITLE_IDS[type]) : "";
+  },
+  /** "Hadiah Akumulasi Mingguan" at the bar's 32 units runs past its 460-unit line; 30 units fit it. */
+  getPageTitleSize(type: string): string | undefined {
+    return type === "week" ? sp(30) : undefined;
   },
 };

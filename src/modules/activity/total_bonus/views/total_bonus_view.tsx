@@ -65,6 +65,7 @@ const TotalBonusPage = observer(function TotalBonusPage({
   return (
     <CustomScaffoldExtendBody
       title={DiffConst.getPageTitle(type)}
+      titleSize={DiffConst.getPageTitleSize(type)}
       backgroundImage={diff?.pageSkin.bonusBg ?? ""}
       backgroundColor={diff?.pageSkin.mainBgColor}
       topPadding={diff === undefined ? undefined : w(738)}

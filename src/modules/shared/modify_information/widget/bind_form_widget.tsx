@@ -128,7 +128,8 @@ const PhonePrefix = observer(function PhonePrefix({
       throttle={false}
       onPressed={openSheet}
       child={
-        <span style={{ paddingRight: w(20) }} data-testid="bind-phone-prefix">
+        // A block: an inline box around the text would add a line below it and lift the code off the hint's line.
+        <span style={{ display: "block", paddingRight: w(20) }} data-testid="bind-phone-prefix">
           <CustomText text={`+${controller.bindMobileCode.value}`} color={colour} fontSize={sp(32)} />
         </span>
       }
