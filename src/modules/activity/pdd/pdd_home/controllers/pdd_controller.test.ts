@@ -37,6 +37,8 @@ interface RigOptions {
   /** Answers of the status check in turn; absent: "PROCESSING". */
   statuses?: (string | undefined)[];
   draw?: BaseResultBean<DrawInfoResponse>;
+  /** The draw history, newest first. */
+  history?: { name: string; itemType: string; quantity: string }[];
   /** Answers of the task's re-read in turn; none stands for a failed read. */
   rereads?: (Partial<PddRewardInfoResponse> | undefined)[];
   inviteRequested?: boolean;
@@ -76,7 +78,7 @@ function rig(options: RigOptions = {}) {
     }),
     getPddLotteryRecords: vi.fn(async () => {
       events.push("draw history");
-      return page([]);
+      return page((options.history ?? []).map((row) => ({ ...row, createTime: "", icon: "" })));
     }),
     getSharePicture: vi.fn(async () => "https://cdn.example/poster.png"),
     keepSharePicture: vi.fn((picture: string) => events.push(`poster ${picture}`)),
@@ -217,22 +219,40 @@ describe("a draw whose answer is unknown (lost, or a success that does not read)
     return { wheel, spin: vi.spyOn(wheel, "startLottery").mockResolvedValue() };
   };
 
-  // Each row: the task's re-reads in turn, the draws the page sent over three taps, and the counts shown.
-  it.each<[string, (Partial<PddRewardInfoResponse> | undefined)[], string[], number]>([
+  const WON = { name: "P2", itemType: "WITHDRAW", quantity: "500" };
+  const BLANK = { name: "P3", itemType: "EMPTY", quantity: "0" };
+  // Each row: the task's re-reads in turn, the draw history, the page's events, and the draws left shown.
+  it.each<[string, (Partial<PddRewardInfoResponse> | undefined)[], (typeof WON)[], string[], number]>([
     [
-      "the server drew it: the page shows 2 left and the prize's amount, and the next taps draw from there",
+      "the server drew a prize: 2 left, its reward shown",
       [{ remainCount: 2, currentTaskAmount: 80, requiredAmount: 200 }],
-      ["status PROCESSING", "draw", "toast Kelainan jaringan", "reread 2", "draw history"],
+      [WON],
+      ["status PROCESSING", "draw", "toast Kelainan jaringan", "reread 2", "draw history", "reward dialog"],
       2,
+    ],
+    [
+      "the server drew a blank: 2 left, the tips shown",
+      [{ remainCount: 2, currentTaskAmount: 50, requiredAmount: 200 }],
+      [BLANK, WON],
+      ["status PROCESSING", "draw", "toast Kelainan jaringan", "reread 2", "draw history", "tips"],
+      2,
+    ],
+    [
+      "the server did not draw: 3 left, and an earlier prize in the history is not shown",
+      [{ remainCount: 3, currentTaskAmount: 50, requiredAmount: 200 }],
+      [WON],
+      ["status PROCESSING", "draw", "toast Kelainan jaringan", "reread 3", "draw history"],
+      3,
     ],
     [
       "the re-read failed: the next tap only reads again, and draws nothing",
       [undefined, { remainCount: 3, currentTaskAmount: 50, requiredAmount: 200 }],
+      [],
       ["status PROCESSING", "draw", "toast Kelainan jaringan", "reread failed", "reread 3", "draw history"],
       3,
     ],
-  ])("%s", async (_name, rereads, expected, left) => {
-    const { controller, events, peers } = rig({ draw: UNKNOWN, rereads });
+  ])("%s", async (_name, rereads, history, expected, left) => {
+    const { controller, events, peers } = rig({ draw: UNKNOWN, rereads, history });
     const { wheel, spin } = wheelOf();
     await tap(controller, wheel);
     if (rereads[0] === undefined) await tap(controller, wheel);

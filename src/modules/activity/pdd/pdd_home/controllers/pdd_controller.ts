@@ -146,8 +146,8 @@ export class PddController extends BaseController {
   private _closeTimer: ReturnType<typeof setTimeout> | undefined;
   /** The last draw's location is on no segment of the wheel. */
   private _offWheel = false;
-  /** A draw's reply was lost or did not read: the task's counts are read again before another draw. */
-  private _drawUnsettled = false;
+  /** The draws left before a draw whose reply was lost or did not read, until the counts are read again. */
+  private _drawUnsettled: number | undefined;
   private _wheel: LotteryWheelController | undefined;
   private _endTime: { readonly text: string; readonly at: Date } | undefined;
 
@@ -363,8 +363,8 @@ export class PddController extends BaseController {
 
   async _drawSequence(wheel: LotteryWheelController): Promise<void> {
     // The tap that settles an unknown draw only shows the counts: the player sees them before drawing again.
-    if (this._drawUnsettled) {
-      await this._rereadDraws();
+    if (this._drawUnsettled !== undefined) {
+      await this._rereadDraws(this._drawUnsettled);
       return;
     }
     if (!(await this.getPddStatusById())) return;
@@ -380,9 +380,9 @@ export class PddController extends BaseController {
     }
     const reply = await this._peers.pddDraw();
     if (wasUnanswered(reply)) {
-      this._drawUnsettled = true;
+      this._drawUnsettled = info.remainCount;
       this._peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
-      await this._rereadDraws();
+      await this._rereadDraws(info.remainCount);
       return;
     }
     const draw = reply.code === 0 ? reply.data : undefined;
@@ -398,9 +398,10 @@ export class PddController extends BaseController {
 
   /**
    * After a draw whose answer is unknown: the draws left and the amount as the server has them, and the
-   * draw history, which shows a prize the draw won. Unread, the next tap reads them again.
+   * draw history. When fewer draws are left than before the tap, the newest draw is that tap's and its
+   * prize is shown. Unread, the next tap reads them again and draws nothing.
    */
-  async _rereadDraws(): Promise<void> {
+  async _rereadDraws(drawsBefore: number): Promise<void> {
     const info = await this._peers.readRewardInfo().catch((error: unknown) => {
       logger.debug(TAG, "draw counts unread", error);
       return undefined;
@@ -408,10 +409,19 @@ export class PddController extends BaseController {
     if (info === undefined || this.closed) return;
     const { remainCount, currentTaskAmount, requiredAmount } = info;
     this.rewardInfo.value = { ...this.rewardInfo.value, remainCount, currentTaskAmount, requiredAmount };
-    this._drawUnsettled = false;
-    await this._getPddLotteryRecords().catch((error: unknown) =>
-      logger.debug(TAG, "draw history unread", error),
+    this._drawUnsettled = undefined;
+    const read = await this._getPddLotteryRecords().then(
+      () => true,
+      (error: unknown) => logger.debug(TAG, "draw history unread", error),
     );
+    const newest = this.lotteryRecords.value[0];
+    if (read !== true || remainCount >= drawsBefore || newest === undefined || this.closed) return;
+    const amount = Number(newest.quantity);
+    if (newest.itemType === "EMPTY" || !(amount > 0)) void this._peers.dialogs.luckyDrawTips();
+    else
+      void this._peers
+        .openAmountRewardDialog([{ itemType: newest.itemType, amount }], {})
+        .catch((error: unknown) => logger.debug(TAG, "reward dialog failed", error));
   }
 
   /** The wheel has stopped: the result, then the new amounts and the latest cash-outs. */
