@@ -219,28 +219,28 @@ describe("a draw whose answer is unknown (lost, or a success that does not read)
     return { wheel, spin: vi.spyOn(wheel, "startLottery").mockResolvedValue() };
   };
 
-  const WON = { name: "P2", itemType: "WITHDRAW", quantity: "500" };
-  const BLANK = { name: "P3", itemType: "EMPTY", quantity: "0" };
+  const WON = { name: "P2", itemType: "WITHDRAW", quantity: "30" };
+  const EARLIER = { name: "P1", itemType: "WITHDRAW", quantity: "500" };
   // Each row: the task's re-reads in turn, the draw history, the page's events, and the draws left shown.
   it.each<[string, (Partial<PddRewardInfoResponse> | undefined)[], (typeof WON)[], string[], number]>([
     [
       "the server drew a prize: 2 left, its reward shown",
       [{ remainCount: 2, currentTaskAmount: 80, requiredAmount: 200 }],
-      [WON],
+      [WON, EARLIER],
       ["status PROCESSING", "draw", "toast Kelainan jaringan", "reread 2", "draw history", "reward dialog"],
       2,
     ],
     [
-      "the server drew a blank: 2 left, the tips shown",
+      "the server drew a blank, which the history does not record: 2 left, the tips, never the earlier prize",
       [{ remainCount: 2, currentTaskAmount: 50, requiredAmount: 200 }],
-      [BLANK, WON],
+      [EARLIER],
       ["status PROCESSING", "draw", "toast Kelainan jaringan", "reread 2", "draw history", "tips"],
       2,
     ],
     [
       "the server did not draw: 3 left, and an earlier prize in the history is not shown",
       [{ remainCount: 3, currentTaskAmount: 50, requiredAmount: 200 }],
-      [WON],
+      [EARLIER],
       ["status PROCESSING", "draw", "toast Kelainan jaringan", "reread 3", "draw history"],
       3,
     ],
@@ -252,11 +252,14 @@ describe("a draw whose answer is unknown (lost, or a success that does not read)
       3,
     ],
   ])("%s", async (_name, rereads, history, expected, left) => {
-    const { controller, events, peers } = rig({ draw: UNKNOWN, rereads, history });
+    const { controller, events, peers, rewardDialogs } = rig({ draw: UNKNOWN, rereads, history });
     const { wheel, spin } = wheelOf();
     await tap(controller, wheel);
     if (rereads[0] === undefined) await tap(controller, wheel);
     expect(events).toEqual(expected);
+    expect(rewardDialogs.map(({ rewards }) => rewards)).toEqual(
+      expected.includes("reward dialog") ? [[{ itemType: "WITHDRAW", amount: 30 }]] : [],
+    );
     expect(spin).not.toHaveBeenCalled();
     expect(controller.rewardInfo.value.remainCount).toBe(left);
     expect(ThrottleUtil._locks.busy(PDD_DRAW_LOCK)).toBe(false);

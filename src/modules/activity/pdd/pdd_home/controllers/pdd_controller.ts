@@ -6,6 +6,7 @@ import {
 } from "#common/components/lottery_wheel/lottery_wheel_controller.ts";
 import type { PrizeModel } from "#common/components/lottery_wheel/prize_model.ts";
 import type { ReceiveOptions } from "#common/utils/common_receive_util.ts";
+import { parseDecimal } from "#common/utils/decimal_text.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
@@ -146,8 +147,8 @@ export class PddController extends BaseController {
   private _closeTimer: ReturnType<typeof setTimeout> | undefined;
   /** The last draw's location is on no segment of the wheel. */
   private _offWheel = false;
-  /** The draws left before a draw whose reply was lost or did not read, until the counts are read again. */
-  private _drawUnsettled: number | undefined;
+  /** The task before a draw whose reply was lost or did not read, until the counts are read again. */
+  private _drawUnsettled: PddRewardInfoResponse | undefined;
   private _wheel: LotteryWheelController | undefined;
   private _endTime: { readonly text: string; readonly at: Date } | undefined;
 
@@ -380,9 +381,9 @@ export class PddController extends BaseController {
     }
     const reply = await this._peers.pddDraw();
     if (wasUnanswered(reply)) {
-      this._drawUnsettled = info.remainCount;
+      this._drawUnsettled = info;
       this._peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
-      await this._rereadDraws(info.remainCount);
+      await this._rereadDraws(info);
       return;
     }
     const draw = reply.code === 0 ? reply.data : undefined;
@@ -398,10 +399,12 @@ export class PddController extends BaseController {
 
   /**
    * After a draw whose answer is unknown: the draws left and the amount as the server has them, and the
-   * draw history. When fewer draws are left than before the tap, the newest draw is that tap's and its
-   * prize is shown. Unread, the next tap reads them again and draws nothing.
+   * draw history. Fewer draws left than before the tap mean the server drew it: a prize adds its amount to
+   * the one collected and heads the history (a blank is not recorded there), so a new amount shows the
+   * newest prize of that amount, and an unchanged one the blank's tips. Unread, the next tap reads again
+   * and draws nothing.
    */
-  async _rereadDraws(drawsBefore: number): Promise<void> {
+  async _rereadDraws(before: PddRewardInfoResponse): Promise<void> {
     const info = await this._peers.readRewardInfo().catch((error: unknown) => {
       logger.debug(TAG, "draw counts unread", error);
       return undefined;
@@ -410,18 +413,20 @@ export class PddController extends BaseController {
     const { remainCount, currentTaskAmount, requiredAmount } = info;
     this.rewardInfo.value = { ...this.rewardInfo.value, remainCount, currentTaskAmount, requiredAmount };
     this._drawUnsettled = undefined;
-    const read = await this._getPddLotteryRecords().then(
-      () => true,
-      (error: unknown) => logger.debug(TAG, "draw history unread", error),
+    await this._getPddLotteryRecords().catch((error: unknown) =>
+      logger.debug(TAG, "draw history unread", error),
     );
-    const newest = this.lotteryRecords.value[0];
-    if (read !== true || remainCount >= drawsBefore || newest === undefined || this.closed) return;
-    const amount = Number(newest.quantity);
-    if (newest.itemType === "EMPTY" || !(amount > 0)) void this._peers.dialogs.luckyDrawTips();
-    else
-      void this._peers
-        .openAmountRewardDialog([{ itemType: newest.itemType, amount }], {})
-        .catch((error: unknown) => logger.debug(TAG, "reward dialog failed", error));
+    if (remainCount >= before.remainCount || this.closed) return;
+    const won = decimalOfAmount(currentTaskAmount).minus(decimalOfAmount(before.currentTaskAmount));
+    if (won.lte(0)) {
+      void this._peers.dialogs.luckyDrawTips();
+      return;
+    }
+    const prize = this.lotteryRecords.value[0];
+    if (prize === undefined || parseDecimal(prize.quantity)?.eq(won) !== true) return;
+    void this._peers
+      .openAmountRewardDialog([{ itemType: prize.itemType, amount: Number(won.toString()) }], {})
+      .catch((error: unknown) => logger.debug(TAG, "reward dialog failed", error));
   }
 
   /** The wheel has stopped: the result, then the new amounts and the latest cash-outs. */
