@@ -90,6 +90,32 @@ test.describe("profile", () => {
     ]);
   });
 
+  for (const [reply, override] of [
+    ["is lost", { dropReply: true }],
+    ["does not read", { rawData: '"ok"' }],
+  ] as const) {
+    test(`a rename whose reply ${reply} says so, finds the name saved and spends one change`, async ({
+      page,
+      sim,
+    }) => {
+      await profilePage(page, sim);
+      await page.getByTestId("information-USER_NICKNAME").click();
+      await expect(page.getByText("Dapat diubah bulan ini: 3 kali")).toBeVisible();
+      await sim.overrideReply(EDIT, override);
+      await page.locator('input[name="updateNickNameSearch"]').fill("PemainBaru");
+      await page.getByTestId("nickname-save").click();
+      await expect(page.getByText("Kelainan jaringan")).toBeVisible();
+      // The details read again show the name saved: the page says so and closes, leaving no retry.
+      await expect(page.getByText("Perubahan berhasil")).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${PROFILE}$`));
+      await expect(page.getByTestId("information-USER_NICKNAME")).toContainText("PemainBaru");
+      await sim.overrideReply(EDIT);
+      expect(await edits(sim)).toHaveLength(1);
+      await page.getByTestId("information-USER_NICKNAME").click();
+      await expect(page.getByText("Dapat diubah bulan ini: 2 kali")).toBeVisible();
+    });
+  }
+
   test("with no change left this month Save stays disabled", async ({ page, sim }) => {
     await profilePage(page, sim, (userId) => sim.nickNameAllowance(userId, 0));
     await page.getByTestId("information-USER_NICKNAME").click();
