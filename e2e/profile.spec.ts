@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
-import { expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { expect, guestAtHome, recordToasts, type SimControls, test } from "./fixtures.ts";
 import { expectErrorIcon } from "./testing/drawn/error_icon.ts";
 import { recordWebm } from "./webm_video.ts";
 
@@ -102,11 +102,11 @@ test.describe("profile", () => {
       await page.getByTestId("information-USER_NICKNAME").click();
       await expect(page.getByText("Dapat diubah bulan ini: 3 kali")).toBeVisible();
       await sim.overrideReply(EDIT, override);
+      const toasts = await recordToasts(page);
       await page.locator('input[name="updateNickNameSearch"]').fill("PemainBaru");
       await page.getByTestId("nickname-save").click();
-      await expect(page.getByText("Kelainan jaringan")).toBeVisible();
       // The details read again show the name saved: the page says so and closes, leaving no retry.
-      await expect(page.getByText("Perubahan berhasil")).toBeVisible();
+      await expect.poll(toasts).toEqual(["Kelainan jaringan", "Perubahan berhasil"]);
       await expect(page).toHaveURL(new RegExp(`${PROFILE}$`));
       await expect(page.getByTestId("information-USER_NICKNAME")).toContainText("PemainBaru");
       await sim.overrideReply(EDIT);
