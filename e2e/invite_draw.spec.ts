@@ -294,6 +294,35 @@ test.describe("invite-friends draw", () => {
     await expect(drawPage(page).getByTestId("pdd-cash-card")).toBeVisible();
   });
 
+  for (const [reply, override] of [
+    ["is lost", { dropReply: true }],
+    ["does not read", { rawData: '"ok"' }],
+  ] as const) {
+    test(`a draw whose reply ${reply} says so and shows the count and result the server has; a retry draws once more`, async ({
+      page,
+      sim,
+    }) => {
+      const userId = await openDraw(page, sim, { remainCount: 12 });
+      await setPdd(page.request, { userId, emptyDraws: true });
+      await sim.overrideReply(DRAW, override);
+      await centre(page).click();
+      await expect(page.getByTestId("toast")).toHaveText("Kelainan jaringan");
+      // The server drew: its count and its blank are shown, though the wheel never turned.
+      await expect.poll(() => digits(page)).toEqual(["1", "1"]);
+      await expect(dialogs(page).getByText("Sayangnya", { exact: false })).toBeVisible();
+      expect(await countOf(sim, DRAW)).toBe(1);
+      await dialogs(page).getByRole("button", { name: "Konfirmasi" }).click();
+      await expect(dialogs(page)).toHaveCount(0);
+      // The player draws again, knowing one is spent: one draw more, never two.
+      await sim.overrideReply(DRAW);
+      await centre(page).click();
+      await expect(dialogs(page).getByText("Sayangnya", { exact: false })).toBeVisible({ timeout: 20_000 });
+      await dialogs(page).getByRole("button", { name: "Konfirmasi" }).click();
+      await expect.poll(() => digits(page)).toEqual(["1", "0"]);
+      expect(await countOf(sim, DRAW)).toBe(2);
+    });
+  }
+
   test("a refused draw turns nothing and opens no dialog of the page", async ({ page, sim }) => {
     await openDraw(page, sim, { remainCount: 12 });
     await sim.overrideReply(DRAW, { code: 31000, message: "Gagal" });

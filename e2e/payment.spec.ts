@@ -158,6 +158,35 @@ test.describe("the payment page", () => {
     expect(credits).toEqual([expect.objectContaining({ amount: "50000" })]);
   });
 
+  for (const [reply, override] of [
+    ["data that does not read", { rawData: '"ok"' }],
+    ["no payment link", { rawData: '{"orderNo":"R1","paymentLink":""}' }],
+  ] as const) {
+    test(`an order answered with ${reply} says so as a lost one does; the next tap's order is paid, once`, async ({
+      page,
+      sim,
+      debugLines,
+    }) => {
+      await depositForm(page);
+      const userId = (await sim.players()).at(-1)!.userId;
+      await sim.overrideReply(ORDER, override);
+      await tapUntil(send(page), () => expect.poll(() => ordersSent(sim), { timeout: 2_000 }).toBe(1));
+      await expect(page.getByTestId("toast")).toHaveText("Kelainan jaringan");
+      await expect(page).toHaveURL(/\/recharge_view$/);
+      await expect(deposit(page).locator('input[name="form_custom_amount"]')).toHaveValue("50000");
+      await sim.overrideReply(ORDER);
+      await tapInto(page, send(page), "/recharge_detail_view");
+      await paymentReady(page, debugLines);
+      await payment(page).locator("#pay-done").click();
+      await expect(route(page, SUCCESS).getByText("Pembayaran berhasil")).toBeVisible();
+      expect(await ordersSent(sim)).toBe(2);
+      const credits = (await sim.books(userId)).cash.filter(
+        (row) => row.businessOperationalType === "RECHARGE_SUCCESS",
+      );
+      expect(credits).toEqual([expect.objectContaining({ amount: "50000" })]);
+    });
+  }
+
   test("a wallet link with no wallet app in a browser loads in the payment page", async ({
     page,
     debugLines,

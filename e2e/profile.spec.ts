@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
-import { expect, guestAtHome, type SimControls, test } from "./fixtures.ts";
+import { expect, guestAtHome, recordToasts, type SimControls, test } from "./fixtures.ts";
 import { expectErrorIcon } from "./testing/drawn/error_icon.ts";
 import { recordWebm } from "./webm_video.ts";
 
@@ -89,6 +89,32 @@ test.describe("profile", () => {
       { editUserInfoType: "UPDATE_USER_NAME", userNickName: "PemainBaru" },
     ]);
   });
+
+  for (const [reply, override] of [
+    ["is lost", { dropReply: true }],
+    ["does not read", { rawData: '"ok"' }],
+  ] as const) {
+    test(`a rename whose reply ${reply} says so, finds the name saved and spends one change`, async ({
+      page,
+      sim,
+    }) => {
+      await profilePage(page, sim);
+      await page.getByTestId("information-USER_NICKNAME").click();
+      await expect(page.getByText("Dapat diubah bulan ini: 3 kali")).toBeVisible();
+      await sim.overrideReply(EDIT, override);
+      const toasts = await recordToasts(page);
+      await page.locator('input[name="updateNickNameSearch"]').fill("PemainBaru");
+      await page.getByTestId("nickname-save").click();
+      // The details read again show the name saved: the page says so and closes, leaving no retry.
+      await expect.poll(toasts).toEqual(["Kelainan jaringan", "Perubahan berhasil"]);
+      await expect(page).toHaveURL(new RegExp(`${PROFILE}$`));
+      await expect(page.getByTestId("information-USER_NICKNAME")).toContainText("PemainBaru");
+      await sim.overrideReply(EDIT);
+      expect(await edits(sim)).toHaveLength(1);
+      await page.getByTestId("information-USER_NICKNAME").click();
+      await expect(page.getByText("Dapat diubah bulan ini: 2 kali")).toBeVisible();
+    });
+  }
 
   test("with no change left this month Save stays disabled", async ({ page, sim }) => {
     await profilePage(page, sim, (userId) => sim.nickNameAllowance(userId, 0));

@@ -7,6 +7,7 @@ const CLAIM = "/assetscenter-api/userVipRewardRecord/drawReward";
 const RECORD = "/assetscenter-api/userVipRewardRecord/getUserVipRewardRecord";
 const DRAW = "/assetscenter-api/vipDraw/draw";
 const HISTORY = "/assetscenter-api/vipDraw/getDrawHistory";
+const PLATE = "/assetscenter-api/vipDraw/getDrawInfo";
 const CONTACT = "/assetscenter-api/vipDraw/setContactInfo";
 
 const requestsTo = async (sim: SimControls, path: string) =>
@@ -258,6 +259,42 @@ test.describe("VIP lucky wheel", () => {
       expect.poll(toasts, { timeout: 2_000 }).toContain("Jumlah kali yang tersisa tidak cukup"),
     );
     expect(await requestsTo(sim, DRAW)).toHaveLength(1);
+  });
+
+  test("after a failed reload of the spins left, a lost spin the server never drew shows no earlier prize again", async ({
+    page,
+    sim,
+  }) => {
+    await sim.vip({
+      remainCount: 2,
+      draws: [{ ...DRAWN, name: "5000", itemType: "BONUS", quantity: 5000, location: 3, orderId: "" }],
+    });
+    const centre = await openWheel(page);
+    const count = page.getByTestId("vip-wheel-count");
+    await expect(count).toHaveText("Gratis  2 kali");
+    const guest = (await sim.players()).at(-1)!.userId;
+    const toasts = await recordToasts(page);
+    // The spin is answered; the reload of the spins left after it gets no answer.
+    await sim.overrideReply(PLATE, { malformed: true, status: 502 });
+    await centre.click();
+    const popup = page.getByTestId("reward-popup");
+    await expect(popup).toBeVisible({ timeout: 10_000 });
+    await expect(popup.getByTestId("reward-item")).toHaveText(["5,00K"]);
+    await expect(async () => {
+      await page.mouse.click(5, 5);
+      await expect(popup).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    // The next spin's reply is lost before the server draws it.
+    await sim.overrideReply(PLATE);
+    await sim.overrideReply(DRAW, { malformed: true, status: 502 });
+    await tapUntil(centre, () => expect.poll(toasts, { timeout: 2_000 }).toContain("Kelainan jaringan"));
+    await expect(count).toHaveText("Gratis  1 kali");
+    await expect(centre).toHaveAttribute("data-spinning", "false");
+    await expect(popup).toHaveCount(0);
+    await sim.overrideReply(DRAW);
+    const credits = (await sim.books(guest)).cash.filter((row) => row.businessOperationalType === "VIP_DRAW");
+    expect(credits.map((row) => row.amount)).toEqual(["5000"]);
+    expect(await requestsTo(sim, HISTORY)).toHaveLength(0);
   });
 
   test("a prize of an unknown kind tells the player nothing was won", async ({ page, sim }) => {

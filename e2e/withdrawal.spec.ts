@@ -233,6 +233,35 @@ test.describe("withdrawal page", () => {
     ]);
   });
 
+  for (const [reply, override, toastsSeen] of [
+    ["that does not read", { rawData: '"ok"' }, ["Kelainan jaringan", "Permohonan penarikan telah diajukan"]],
+    ["that is slow", { delayMs: 1500 }, ["Permohonan penarikan telah diajukan"]],
+  ] as const) {
+    test(`an order whose reply is a success ${reply} takes no second confirmation: one order, one debit`, async ({
+      page,
+      sim,
+    }) => {
+      const userId = await guest(page, sim, 1);
+      await openWithdrawal(page);
+      await sim.overrideReply(ORDER, override);
+      const toasts = await recordToasts(page);
+      await typeAmount(page, "60000");
+      await tapUntil(submit(page), dialogs(page).filter({ hasText: "Konfirmasi Penarikan?" }));
+      await answer(page, "Konfirmasi Penarikan?", "Konfirmasi");
+      // The player, who saw no answer yet, taps again: the button takes no tap until the order is settled.
+      await expect(submit(page)).toBeDisabled();
+      await expect(page.getByTestId("toast")).toHaveText("Permohonan penarikan telah diajukan");
+      await expect(amountField(page)).toHaveValue("");
+      await expect(on(page).getByTestId("withdrawal-withdrawable")).toHaveText("Rp 440,00K");
+      expect(await toasts()).toEqual(toastsSeen);
+      await expect(submit(page)).toBeDisabled();
+      await sim.overrideReply(ORDER);
+      expect(queriesOf(await sim.apiRequests(), ORDER)).toHaveLength(1);
+      expect(await sim.withdrawalOrders()).toHaveLength(1);
+      expect((await sim.books(userId)).wallet.withdrawalBalance).toBe("440000");
+    });
+  }
+
   test("offers to bind the missing phone or e-mail when the order is refused for it", async ({
     page,
     sim,

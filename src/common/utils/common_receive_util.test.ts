@@ -142,7 +142,6 @@ const unpaid: [string, string, string, [number, string][]][] = [
   ["no data for a VIP reward", "VIP_REWARD", scripted.noData, []],
   ["a refusal", "MAGIC_BONUS", scripted.refused(20042), [[20042, "refused"]]],
   ["a refused VIP reward", "VIP_REWARD", scripted.refused(20042), [[20042, "refused"]]],
-  ["data that is not a list", "RETURN_REWARD", scripted.success('{"itemType":"BONUS"}'), []],
   ["a reply that is not JSON", "BACKGROUND_INCOME", scripted.notJson, [[-1, ""]]],
 ];
 
@@ -210,10 +209,19 @@ describe("a claim that failed on the way", () => {
 });
 
 describe("a claim whose reply got lost", () => {
-  it.each(["USER_CHECKIN_DAY_REWARD", "RETURN_REWARD", "VIP_REWARD", "BACKGROUND_INCOME", "RANKING"])(
-    "%s says so, reads the reward again and tells the page nothing else",
-    async (type) => {
-      lostReply();
+  // A success whose rewards do not read tells no more than a lost reply: the claim may have paid.
+  const unreadable = () => server.answer(scripted.success('{"itemType":"BONUS"}'));
+
+  it.each([
+    ...["USER_CHECKIN_DAY_REWARD", "RETURN_REWARD", "VIP_REWARD", "BACKGROUND_INCOME", "RANKING"].map(
+      (type) => [type, "lost", lostReply] as const,
+    ),
+    ["RETURN_REWARD", "a success whose data is not a list", unreadable] as const,
+    ["RANKING", "a success whose data is text", () => server.answer(scripted.success('"ok"'))] as const,
+  ])(
+    "%s (%s) says so, reads the reward again and tells the page nothing else",
+    async (type, _reply, answer) => {
+      answer();
       const recorder = claimRecorder();
       const reread = vi.fn(async () => {
         recorder.events.push("reread");

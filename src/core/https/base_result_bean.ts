@@ -5,7 +5,8 @@ export interface BaseResultBean<T> {
   readonly data?: T;
   /**
    * Set when no reply that the player was shown came back (a network failure, a time-out, a status other
-   * than 200): the server may or may not have done what was asked.
+   * than 200), or when a success came whose data does not read: the server may or may not have done what
+   * was asked.
    */
   readonly unanswered?: true;
 }

@@ -148,12 +148,16 @@ describe("HttpService envelope", () => {
     else expect(toast).toHaveBeenCalledWith(toastCode, expect.any(String));
   });
 
-  it("ends undecodable success data as code -1 with the decoding text", async () => {
+  it("ends undecodable success data as code -1 with the decoding text, its outcome unknown", async () => {
     serve(() => json({ code: 0, data: { key: 1 } }));
     const result = await http().request(HttpMethod.post, "/usercenter-api/x", {
       decoder: KeyValueModel.fromJson,
     });
-    expect(result).toEqual({ code: -1, message: "数据解析失败: key: expected text, got an integer" });
+    expect(result).toEqual({
+      code: -1,
+      message: "数据解析失败: key: expected text, got an integer",
+      unanswered: true,
+    });
   });
 
   it("keeps a failed reply's data that fits and drops data that does not, still handling the code", async () => {

@@ -283,6 +283,8 @@ export class HttpService {
     }
     // Refused before it was sent: the server did nothing.
     if (error instanceof RequestRejected) return { code: -1, message: SERVER_ERROR };
+    // A success whose data does not read tells nothing of what the server did: as unknown as a lost reply.
+    if (error instanceof DataFailure) return { code: -1, message: error.message, unanswered: true };
     return { code: -1, message: describe(error) };
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ServiceDataError } from "#core/http_services/endpoint.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import { scriptedTransportPerTest } from "#core/http_services/testing/scripted_transport.ts";
 import { activityEndpoints as api } from "./activity_endpoints.ts";
 import { PddRewardInfoResponse } from "./records/activity/pdd_reward_info_response.ts";
@@ -117,10 +118,20 @@ describe("empty list on failure: a claim that fails yields no rewards", () => {
 
   it.each(rows)("%s", async (_name, call, data, expected) => {
     expect(await outcome(call, successBody(data))).toEqual(expected);
-    for (const failure of [NO_DATA, REFUSED, UNDECODABLE, successBody('{"itemType":"WITHDRAW"}')]) {
+    for (const failure of [NO_DATA, REFUSED]) {
       expect(await outcome(call, failure)).toEqual([]);
     }
   });
+
+  // A success whose rewards do not read may have paid: the claiming page reads the reward again.
+  it.each(rows.filter(([name]) => name !== "postBonusExchangeFun"))(
+    "%s: a success that does not read is a lost reply",
+    async (_name, call) => {
+      for (const unreadable of [UNDECODABLE, successBody('{"itemType":"WITHDRAW"}')]) {
+        await expect(outcome(call, unreadable)).rejects.toBeInstanceOf(LostReply);
+      }
+    },
+  );
 });
 
 describe("default record on failure", () => {
@@ -222,7 +233,6 @@ describe("envelope: the commands hand back the reply as it came", () => {
   const rows: [string, Call][] = [
     ["postRewardOrReceiveRewardFun", () => api.postRewardOrReceiveRewardFun("bt-1")],
     ["postRewardOrAbandonFun", () => api.postRewardOrAbandonFun()],
-    ["pddDraw", () => api.pddDraw()],
     ["synDrawRecord", () => api.synDrawRecord("50000")],
   ];
 
@@ -232,5 +242,25 @@ describe("envelope: the commands hand back the reply as it came", () => {
     expect(await outcome(call, NO_DATA)).toEqual({ code: 0, message: "ok" });
     expect(await outcome(call, REFUSED)).toEqual({ code: 20042, message: "系统错误" });
     expect(await outcome(call, UNDECODABLE)).toEqual({ code: 0, message: "ok", data: "oops" });
+  });
+});
+
+describe("pddDraw: a draw spends one, so a success that does not read is an unknown answer", () => {
+  it.each([
+    ["text", '"ok"'],
+    ["a flag", "false"],
+    ["a number", "0"],
+  ])("data that is %s reads as a reply that never came", async (_name, data) => {
+    expect(await outcome(() => api.pddDraw(), successBody(data))).toMatchObject({
+      code: -1,
+      unanswered: true,
+    });
+  });
+
+  it("a draw that reads, a refusal and no data keep their code", async () => {
+    const drawn = await outcome(() => api.pddDraw(), successBody('{"location":2,"remainCount":1}'));
+    expect(drawn).toMatchObject({ code: 0, data: { location: 2, remainCount: 1 } });
+    expect(await outcome(() => api.pddDraw(), NO_DATA)).toEqual({ code: 0, message: "ok" });
+    expect(await outcome(() => api.pddDraw(), REFUSED)).toEqual({ code: 20042, message: "系统错误" });
   });
 });

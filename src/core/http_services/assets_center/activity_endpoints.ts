@@ -21,7 +21,11 @@ import {
 import { ExchangeTaskInfoResponse } from "./records/activity/exchange_task_info_response.ts";
 import { MagicBonusInfoResponse } from "./records/activity/magic_bonus_info_response.ts";
 import { PayGiftResponseModel } from "./records/activity/pay_gift_response_model.ts";
-import { PddFirstDrawResponse, PddRewardStatusResponse } from "./records/activity/pdd_draw_responses.ts";
+import {
+  DrawInfoResponse,
+  PddFirstDrawResponse,
+  PddRewardStatusResponse,
+} from "./records/activity/pdd_draw_responses.ts";
 import { PddRewardInfoResponse } from "./records/activity/pdd_reward_info_response.ts";
 import { RankingListResponse } from "./records/activity/ranking_list_response.ts";
 import { RechargeRewardDetailResponse } from "./records/activity/recharge_reward_detail_response.ts";
@@ -107,6 +111,10 @@ export const activityEndpointsFor = tableOf(({ post, get, page }: Requests) => {
         orFailure.defaults(() => PddRewardInfoResponse.create()),
       ),
 
+    /** The same read for a page that must know it failed: no value then. */
+    readRewardInfo: () =>
+      get("/assetscenter-api/pdd/getRewardInfo", PddRewardInfoResponse.fromJson).then(orFailure.none),
+
     getRewardInfoById: (id: string) =>
       get("/assetscenter-api/pdd/getRewardInfoById", PddRewardStatusResponse.fromJson, { id }).then(
         orFailure.none,
@@ -116,8 +124,8 @@ export const activityEndpointsFor = tableOf(({ post, get, page }: Requests) => {
     firstDrawFourBox: (_box: number) =>
       post(FIRST_DRAW_FOUR_BOX, PddFirstDrawResponse.fromJson).then(orFailure.error(FIRST_DRAW_FOUR_BOX)),
 
-    /** The envelope with its data undecoded: the draw page reads it as a `DrawInfoResponse` on code 0. */
-    pddDraw: () => post("/assetscenter-api/pdd/draw", anyData),
+    /** The envelope as it came: a draw spends one, so the page tells a refusal from a reply that never read. */
+    pddDraw: () => post("/assetscenter-api/pdd/draw", DrawInfoResponse.fromJson),
 
     getPddLotteryRecords: (request: PageModel) =>
       page(PDD_DRAW_RECORDS, PddLotteryRecordModel.fromJson, PageModel.toJson(request)).then(

@@ -89,6 +89,7 @@ describe("requests", () => {
       "{}",
     ],
     ["getRewardInfo", () => api.getRewardInfo(), "GET", "/assetscenter-api/pdd/getRewardInfo", undefined],
+    ["readRewardInfo", () => api.readRewardInfo(), "GET", "/assetscenter-api/pdd/getRewardInfo", undefined],
     [
       "getRewardInfoById",
       () => api.getRewardInfoById("abc"),

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { SWEEP_USER_ID, simulatedPlatformPerSuite } from "#core/http_services/testing/simulated_platform.ts";
 import type { BaseResultBean } from "#core/https/base_result_bean.ts";
 import { activityEndpoints as api } from "./activity_endpoints.ts";
-import { DrawInfoResponse } from "./records/activity/pdd_draw_responses.ts";
 
 // Every activity method once, in an order a player could follow, against the simulator over HTTP.
 
@@ -56,6 +55,11 @@ const sweep: [keyof typeof api, () => Promise<unknown>, (value: never) => void][
   ["postRewardOrReceiveRewardFun", () => api.postRewardOrReceiveRewardFun("bt-1001"), succeeded],
   ["postRewardOrAbandonFun", () => api.postRewardOrAbandonFun(), succeeded],
   [
+    "readRewardInfo",
+    () => api.readRewardInfo(),
+    (info: { remainCount: number }) => expect(info).toMatchObject({ remainCount: 3 }),
+  ],
+  [
     "getRewardInfo",
     () => api.getRewardInfo(),
     (info: { pddRecordId: string; commonRewardVOList: unknown[] }) =>
@@ -80,7 +84,7 @@ const sweep: [keyof typeof api, () => Promise<unknown>, (value: never) => void][
     () => api.pddDraw(),
     (reply: BaseResultBean<never>) => {
       expect(reply.code).toBe(0);
-      expect(DrawInfoResponse.fromJson(reply.data as never)).toMatchObject({
+      expect(reply.data).toMatchObject({
         location: 2,
         currentTaskAmount: 100000,
         remainCount: 2,

@@ -21,6 +21,7 @@ import {
   VipWheelDrawRewardResponse,
 } from "#core/http_services/models/vip/vip_wheel_draw.ts";
 import {
+  commandTable,
   FailedReply,
   failedReplyBody,
   type ReadCase,
@@ -129,12 +130,6 @@ describe("failure value: a record with defaults", () => {
         value: CheckInDataModel.create({ popUp: true, continuousMonthlyDay: 12 }),
         bad: '{"dayVo":[{"state":"1"}]}',
       },
-      redeemCodeDraw: {
-        call: () => api.redeemCodeDraw("VELMORA1"),
-        data: '{"redeemCodeAmountTypes":[{"itemType":"BONUS","amount":8888}]}',
-        value: RedeemCodeDrawModel.create({ redeemCodeAmountTypes: [{ itemType: "BONUS", amount: 8888 }] }),
-        bad: '{"redeemCodeConditions":[{"isCompleted":"yes"}]}',
-      },
       getRedEnvelopeRainInfo: {
         call: api.getRedEnvelopeRainInfo,
         data: '{"isReward":true,"taskCompletedType":2.7,"progressingEndTime":"01-01-2030 20:10:00"}',
@@ -201,13 +196,29 @@ describe("failure value: an empty list", () => {
         value: [BonusMissionItemModel.create({ id: "bt1", status: "COMPLETED", multiple: 5.5 })],
         bad: '[{"status":"completed"}]',
       },
+    },
+    () => [],
+  );
+});
+
+describe("commands that pay: a failure value for no data and a refusal, a lost reply for data that does not read", () => {
+  commandTable(
+    server,
+    {
+      redeemCodeDraw: {
+        call: () => api.redeemCodeDraw("VELMORA1"),
+        data: '{"redeemCodeAmountTypes":[{"itemType":"BONUS","amount":8888}]}',
+        value: RedeemCodeDrawModel.create({ redeemCodeAmountTypes: [{ itemType: "BONUS", amount: 8888 }] }),
+        bad: '{"redeemCodeConditions":[{"isCompleted":"yes"}]}',
+      },
       bonusTaskReceiveReward: rewards(() => api.bonusTaskReceiveReward("bt1")),
       checkIn: rewards(() => api.checkIn(3)),
       receiveReward: rewards(api.receiveReward),
       systemAwardReceived: rewards(() => api.systemAwardReceived(["sa1"])),
       agentWithdrawFromWallet: rewards(api.agentWithdrawFromWallet),
+      receiveVipReward: rewards(() => api.receiveVipReward("ua1", "it1")),
     },
-    () => [],
+    (_reply, name) => (name === "receiveVipReward" ? undefined : (documentedDefaults[name] ?? [])),
   );
 });
 
@@ -245,7 +256,7 @@ describe("failure value: the envelope, which tells a refused spin from a lost on
       "undecodable data",
       scripted.success('[{"location":3,"remainCount":1}]'),
       200,
-      { code: -1, message: expect.any(String) },
+      { code: -1, message: expect.any(String), unanswered: true },
     ],
     ["no reply", scripted.noData, 502, { code: -1, message: expect.any(String), unanswered: true }],
   ])("drawVipWheelReward on %s", async (_name, body, status, envelope) => {
@@ -274,7 +285,6 @@ describe("failure value: no value", () => {
         value: { unit: "Rp", value: "0" },
         bad: '{"value":5000}',
       },
-      receiveVipReward: rewards(() => api.receiveVipReward("ua1", "it1")),
       getCurrentVipReward: {
         call: api.getCurrentVipReward,
         data: '{"weekTime":1}',

@@ -67,7 +67,10 @@ describe("failure values against scripted replies", () => {
       [success(CONFIG), { code: 0, message: "success", data: readConfig(CONFIG) }],
       [noData, { code: 0, message: "success" }],
       [refused, { code: 10063, message: "系统错误" }],
-      [success('{"haveOrderProblems":{}}'), { code: -1, message: expect.stringMatching(/^数据解析失败/) }],
+      [
+        success('{"haveOrderProblems":{}}'),
+        { code: -1, message: expect.stringMatching(/^数据解析失败/), unanswered: true },
+      ],
       [notJson, { code: -1, message: "系统错误" }],
     ];
     for (const [reply, expected] of cases) {

@@ -84,7 +84,12 @@ export function expectDocumentedValue(given: Scenario, item: ServiceCase, result
       else if (empty) expect(envelope).toEqual({ code: 0, message: "ok" });
       else if (item.convention === Convention.envelopeOnSuccess) expect(envelope).toBeUndefined();
       else if (scenario === Scenario.failed) expect(envelope).toEqual({ code: 20003, message: "系统错误" });
-      else expect(envelope).toEqual({ code: -1, message: expect.stringMatching(/^数据解析失败/) });
+      else
+        expect(envelope).toEqual({
+          code: -1,
+          message: expect.stringMatching(/^数据解析失败/),
+          unanswered: true,
+        });
       return;
     }
     case Convention.flag:

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import {
   type Convention,
   expectDocumentedValue,
@@ -78,5 +79,26 @@ export function readTable(
       transport.answer(failedReplyBody(reply, item));
       await expect(item.call(), reply).resolves.toEqual(failure(reply, name));
     }
+  });
+}
+
+/**
+ * Each command gives its value for its data and `failure(reply, name)` for no data and a refusal; a success
+ * whose data does not read may have been carried out, so it ends as a lost reply.
+ */
+export function commandTable(
+  transport: ScriptedTransport,
+  cases: Record<string, ReadCase>,
+  failure: (reply: FailedReply, name: string) => unknown,
+): void {
+  it.each(Object.entries(cases))("%s", async (name, item) => {
+    transport.answer(scripted.success(item.data));
+    await expect(item.call(), "success").resolves.toEqual(item.value);
+    for (const reply of [FailedReply.noData, FailedReply.refused]) {
+      transport.answer(failedReplyBody(reply, item));
+      await expect(item.call(), reply).resolves.toEqual(failure(reply, name));
+    }
+    transport.answer(failedReplyBody(FailedReply.undecodable, item));
+    await expect(item.call(), FailedReply.undecodable).rejects.toBeInstanceOf(LostReply);
   });
 }

@@ -1,4 +1,5 @@
 import { appRequests, orFailure, type Requests, tableOf } from "#core/http_services/endpoint.ts";
+import { unlessLost } from "#core/http_services/lost_reply.ts";
 import { VipTitleConfigResponse } from "#core/http_services/models/vip/vip_title_config_response.ts";
 import { VipTittleConfig } from "#core/http_services/models/vip/vip_tittle_config.ts";
 import { HttpMethod } from "#core/https/http_method.ts";
@@ -16,16 +17,17 @@ import { UserAvatarListResponse } from "./records/user_avatar_list_response.ts";
 
 const PDD_POSTER = "/usercenter-api/pdd/getPddSharePosterInfo";
 
+const EDIT_USER_INFO = "/usercenter-api/user/editUserInfo";
+
 const VIP_TITLES = "/usercenter-api/vip/getAllVipTitleConfigs";
 
 /** Profile, red points, guides, VIP titles, FAQ and sharing. */
 export const profileEndpointsFor = tableOf(({ post, get, undecoded }: Requests) => ({
+  /** Nothing for a refusal; a `LostReply` when the reply got lost or did not read (an edit spends a change). */
   updateUserInfo: (request: UpdateUserInfoRequest) =>
-    post(
-      "/usercenter-api/user/editUserInfo",
-      UpdateUserInfoResponse.fromJson,
-      UpdateUserInfoRequest.toJson(request),
-    ).then(orFailure.none),
+    post(EDIT_USER_INFO, UpdateUserInfoResponse.fromJson, UpdateUserInfoRequest.toJson(request))
+      .then(unlessLost(EDIT_USER_INFO))
+      .then(orFailure.none),
 
   getUserAvatarList: () =>
     get("/usercenter-api/user/getUserAvatarList", readerOf(field.list(UserAvatarListResponse))).then(

@@ -13,6 +13,7 @@ import { VipTittleConfig } from "#core/http_services/models/vip/vip_tittle_confi
 import { BankCardModel } from "#core/http_services/models/wallet/bank_card_model.ts";
 import { WalletAccountModel } from "#core/http_services/models/wallet/wallet_account_model.ts";
 import {
+  commandTable,
   FailedReply,
   failedReplyBody,
   type ReadCase,
@@ -85,12 +86,6 @@ describe("methods whose failure is no value", () => {
         data: '{"accountName":12345}',
         value: AccountInfoResponse.create({ accountName: "12345", isEdit: true }),
         bad: '{"isEdit":"no"}',
-      },
-      updateUserInfo: {
-        call: () => profileEndpoints.updateUserInfo(UpdateUserInfoRequest.create({ editUserInfoType: "X" })),
-        data: '{"editNum":3.0}',
-        value: { editNum: 3 },
-        bad: '{"editNum":"3"}',
       },
       getRedSystemInfoFun: {
         call: profileEndpoints.getRedSystemInfoFun,
@@ -394,4 +389,19 @@ describe.each<[string, Record<string, Command>]>([
       await expect(row.call()).resolves.toEqual(expected);
     }
   });
+});
+
+describe("an edit that spends a change: nothing for no data and a refusal, a lost reply for data that does not read", () => {
+  commandTable(
+    transport,
+    {
+      updateUserInfo: {
+        call: () => profileEndpoints.updateUserInfo(UpdateUserInfoRequest.create({ editUserInfoType: "X" })),
+        data: '{"editNum":3.0}',
+        value: { editNum: 3 },
+        bad: '{"editNum":"3"}',
+      },
+    },
+    () => undefined,
+  );
 });

@@ -63,4 +63,18 @@ describe("ProfileInformationController", () => {
     const details = await UserCenterService.getUserDetails();
     expect(details?.userInfoVO?.sign).toBe("Ayo bertanding denganku.");
   });
+
+  it.each([
+    ["lost", { dropReply: true }],
+    ["a success that does not read", { rawData: '"ok"' }],
+  ])(
+    "a signature whose reply is %s: the player is told and the details read again",
+    async (_name, override) => {
+      platform.sim.world.api.overrides.set("/usercenter-api/user/editUserInfo", override);
+      const { controller, peers } = openProfile();
+      await controller.updateUserSignature("Ayo bertanding denganku.");
+      expect(peers.showToast.mock.calls).toEqual([["Kelainan jaringan"]]);
+      expect(peers.refreshUserDetails).toHaveBeenCalledOnce();
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { CommonUtil, type KeyValuePair } from "#common/utils/common_util.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import type { BountyCardInfoModel } from "#core/http_services/models/bounty/bounty_card_info_model.ts";
 import {
   UpdateUserInfoRequest,
@@ -56,10 +58,19 @@ export class ProfileInformationController extends BaseController {
     );
   }
 
+  /** A reply that got lost or did not read may have spent a change: the player is told, the details read. */
   async updateUserSignature(text: string): Promise<void> {
-    const reply = await this._peers.updateUserInfo(
-      UpdateUserInfoRequest.create({ editUserInfoType: "UPDATE_USER_SIGN", userSignature: text }),
-    );
+    let reply: UpdateUserInfoResponse | undefined;
+    try {
+      reply = await this._peers.updateUserInfo(
+        UpdateUserInfoRequest.create({ editUserInfoType: "UPDATE_USER_SIGN", userSignature: text }),
+      );
+    } catch (error) {
+      if (!(error instanceof LostReply)) throw error;
+      this._peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      await this._peers.refreshUserDetails();
+      return;
+    }
     if (reply?.editNum === undefined) return;
     this._peers.showToast(I10nUtil.tr(CHANGED_TEXT));
     await this._peers.refreshUserDetails();

@@ -2,9 +2,11 @@ import type { FieldState } from "#common/components/text_field/field_state.ts";
 import { FormModel } from "#common/components/text_field/form_model.ts";
 import type { AuthController } from "#common/controllers/auth_controller.ts";
 import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import type { CaptchaCodeRequest } from "#core/http_services/user_center/records/captcha_code_request.ts";
 import type {
   UpdateUserInfoRequest,
@@ -52,6 +54,13 @@ export function userInfoRequest(
   };
 }
 
+export interface EditOptions {
+  /** Runs once the edit is known saved. */
+  successCallback?: () => void;
+  /** Whether the details read again show the edit made. */
+  madeIf?: () => boolean;
+}
+
 export const BindField = { email: "email", phone: "phone", code: "code" } as const;
 const BIND_FIELDS = Object.values(BindField).map((name) => ({ name }));
 
@@ -72,6 +81,8 @@ export class ModifyInformationController extends BaseController {
   readonly captchaCountdown = rx(CAPTCHA_IDLE);
   protected readonly api: ModifyInformationApi;
   readonly #tickers = new Set<ReturnType<typeof setInterval>>();
+  /** An edit whose answer is unknown: the player's details are read again before another edit is sent. */
+  #unsettled: EditOptions | undefined;
 
   constructor(peers: ModifyInformationPeers) {
     super();
@@ -179,16 +190,47 @@ export class ModifyInformationController extends BaseController {
     );
   }
 
-  /** Saves one edit; on an accepted one says so, refreshes the player's details and runs the callback. */
-  async updateUserBaseInfo(
-    request: UpdateUserInfoRequest,
-    { successCallback }: { successCallback?: () => void } = {},
-  ): Promise<void> {
-    const reply = await this.api.updateUserInfo(request);
+  /**
+   * Saves one edit; on an accepted one says so, refreshes the player's details and runs the callback. An
+   * edit may spend one of a limited number of changes, so after a reply that got lost or did not read
+   * nothing more is sent until the details have been read again: the tap that finds them unread reads only.
+   */
+  async updateUserBaseInfo(request: UpdateUserInfoRequest, options: EditOptions = {}): Promise<void> {
+    if (this.#unsettled !== undefined) {
+      await this.#settle(this.#unsettled);
+      return;
+    }
+    let reply: UpdateUserInfoResponse | undefined;
+    try {
+      reply = await this.api.updateUserInfo(request);
+    } catch (error) {
+      if (!(error instanceof LostReply)) throw error;
+      LoadingUtil.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      this.#unsettled = options;
+      await this.#settle(options);
+      return;
+    }
     if (reply === undefined) return;
+    this.#accepted(options);
+  }
+
+  #accepted({ successCallback }: EditOptions): void {
     LoadingUtil.showToast(I10nUtil.tr(CHANGED_TEXT));
     void this.authController._getUserDetails();
     successCallback?.();
+  }
+
+  /** Reads the details after an unknown answer; an edit they show made counts as accepted. */
+  async #settle(options: EditOptions): Promise<void> {
+    const before = this.authController.userInfo.value;
+    await this.authController._getUserDetails();
+    // A read that came back puts a new record in place, even one equal to the last.
+    if (this.authController.userInfo.value === before || this.closed) return;
+    this.#unsettled = undefined;
+    if (options.madeIf?.() === true) {
+      LoadingUtil.showToast(I10nUtil.tr(CHANGED_TEXT));
+      options.successCallback?.();
+    }
   }
 
   initEmail(): void {

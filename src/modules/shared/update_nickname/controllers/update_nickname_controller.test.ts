@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { UseCustomTextInputLimit } from "#common/utils/input_formatters/use_custom_text_input_limit.ts";
 import { rx } from "#core/base/rx.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import { UserInfoModel } from "#core/http_services/models/user/user_info_model.ts";
 import type { UpdateUserInfoResponse } from "#core/http_services/user_center/records/update_user_info.ts";
 import { UpdateNicknameController } from "./update_nickname_controller.ts";
@@ -12,13 +14,19 @@ vi.mock("#l10n/i10n_util.ts", () => ({ I10nUtil: { tr: (id: number) => `[${id}]`
 function nickname(
   param: UpdateNicknameParam | undefined,
   reply: () => Promise<UpdateUserInfoResponse | undefined>,
+  /** The details each re-read finds in turn; none stands for a read that failed. */
+  details: (Partial<UserInfoModel> | undefined)[] = [],
 ) {
   const pop = vi.fn();
   const updateUserInfo = vi.fn(reply);
-  const getUserDetails = vi.fn(async () => {});
+  const userInfo = rx(UserInfoModel.create());
+  const getUserDetails = vi.fn(async () => {
+    const read = details.shift();
+    if (read !== undefined) userInfo.value = UserInfoModel.create(read);
+  });
   const controller = new UpdateNicknameController({
     auth: {
-      userInfo: rx(UserInfoModel.create()),
+      userInfo,
       phoneCode: rx(""),
       areaCodeList: rx([]),
       getPhoneArea: async () => {},
@@ -115,6 +123,52 @@ describe("Save", () => {
     await controller.updateNickname(onTop);
     expect(pop).not.toHaveBeenCalled();
     expect(controller.newName.value).toBe("Rina");
+  });
+
+  // Each row: what the details read after a lost save show in turn, and what the player then sees.
+  it.each<[string, (Partial<UserInfoModel> | undefined)[], string[], number, string]>([
+    [
+      "saved on the server: told so, the page closes",
+      [{ nickName: "Rina", updateNickNameNum: 2 }],
+      ["[31018512]", "[31010302]"],
+      1,
+      "2",
+    ],
+    [
+      "not saved: the count stays, and the retry sends",
+      [{ nickName: "Rani", updateNickNameNum: 3 }],
+      ["[31018512]", "[31010302]"],
+      2,
+      "2",
+    ],
+    [
+      "details unread: the retry reads them, finds it saved and sends nothing",
+      [undefined, { nickName: "Rina", updateNickNameNum: 2 }],
+      ["[31018512]", "[31010302]"],
+      1,
+      "2",
+    ],
+  ])("a save whose reply is lost or does not read, %s", async (_name, details, toasts, sends, left) => {
+    const showToast = vi.mocked(LoadingUtil.showToast);
+    showToast.mockClear();
+    const { controller, pop, updateUserInfo } = nickname(
+      { nickName: "Rani", remainingTimes: 3 },
+      async () => {
+        throw new LostReply("/usercenter-api/user/editUserInfo");
+      },
+      details,
+    );
+    await controller.fetchData();
+    controller.setNameKey("Rina");
+    await controller.updateNickname(onTop);
+    expect(showToast.mock.calls[0]).toEqual(["[31018512]"]);
+    // The player, who saw no change, taps Save again; the server takes this one.
+    updateUserInfo.mockResolvedValue({ editNum: 1 } as UpdateUserInfoResponse);
+    if (pop.mock.calls.length === 0) await controller.updateNickname(onTop);
+    expect(showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(updateUserInfo).toHaveBeenCalledTimes(sends);
+    expect(pop.mock.calls).toEqual([["Rina"]]);
+    if (sends === 1) expect(controller.remainingTimes.value).toBe(left);
   });
 
   it("hands the game-card name back without a request", async () => {

@@ -135,7 +135,18 @@ export class UpdateNicknameController extends ModifyInformationController {
         successCallback: () => {
           if (page.isMounted()) this.#navigation.pop(name);
         },
+        madeIf: () => this.#reread(name),
       }),
     );
+  }
+
+  /** The changes left as the details read again tell them; whether they show `name` saved. */
+  #reread(name: string): boolean {
+    const user = this.authController.userInfo.value;
+    if (this.remainingTimes.value !== "") {
+      this.updateTimes(String(user.updateNickNameNum));
+      this.disabledSaveUpdate();
+    }
+    return user.nickName === name;
   }
 }

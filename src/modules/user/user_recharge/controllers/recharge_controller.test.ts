@@ -322,6 +322,39 @@ describe("the order's hand-off", () => {
     }
   });
 
+  it.each([
+    ["lost", "WALLET", { dropReply: true }],
+    ["a success whose data is text", "WALLET", { rawData: '"ok"' }],
+    ["a success whose data is a flag", "WALLET", { rawData: "false" }],
+    ["a success whose data is a number", "QR", { rawData: "0" }],
+    ["a success without data", "WALLET", { noData: true }],
+    ["a success without its payment link", "WALLET", { rawData: '{"orderNo":"R1","paymentLink":""}' }],
+    ["a success without its QR code", "QR", { rawData: '{"orderNo":"R1","paymentQRCode":""}' }],
+  ] as const)(
+    "an order whose answer is %s: the player is told, the balance read, and a retry pays",
+    async (_name, kind, override) => {
+      const { recharge } = platform.sim.world;
+      recharge.orderKind = kind;
+      for (const [id, row] of recharge.channels)
+        recharge.channels.set(id, { ...row, localDisplay: kind === "QR" });
+      platform.sim.world.api.overrides.set(ORDER, override);
+      const { controller, peers } = await loaded();
+      showFields(controller.form, { form_name: "Budi" });
+      await controller.submitRechargeInfo({ mounted: () => true });
+      expect(peers.showToast.mock.calls).toEqual([["Kelainan jaringan"]]);
+      expect(peers.auth._getUserWallet).toHaveBeenCalledTimes(1);
+      expect([peers.push.mock.calls.length, peers.openWalletPay.mock.calls.length]).toEqual([0, 0]);
+      expect(controller.isSubmitting.value).toBe(false);
+      // The retry the player makes: a fresh order whose address reaches the player; no money moved.
+      platform.sim.world.api.overrides.delete(ORDER);
+      await controller.submitRechargeInfo({ mounted: () => true });
+      expect(peers.push.mock.calls.map(([route]) => route)).toEqual([
+        kind === "QR" ? QR_PAYMENT_ROUTE : PAYMENT_PAGE_ROUTE,
+      ]);
+      expect(bodies(ORDER)).toHaveLength(2);
+    },
+  );
+
   it("says so when the order's reply is lost, and reads the balance again before the next tap", async () => {
     platform.sim.world.api.overrides.set(ORDER, { dropReply: true });
     const { controller, peers } = await loaded();

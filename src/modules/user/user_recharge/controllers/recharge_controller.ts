@@ -82,6 +82,10 @@ const emptyDepositorFields = (): DepositorFieldTable => ({
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 const isInteger = (text: string) => /^-?\d+$/.test(text);
 
+/** Whether an order's answer holds what the channel pays at: the QR code shown here, or the payment link. */
+const payable = (channel: PayChannelVoResponse, answer: RechargeOrderCreateResponse | undefined): boolean =>
+  answer !== undefined && (channel.localDisplay ? answer.paymentQRCode : answer.paymentLink) !== "";
+
 /**
  * The deposit page's state: methods and their sub-categories, the channel with its amounts and bonuses,
  * the depositor fields the server asks for, and the order with its hand-off.
@@ -449,14 +453,15 @@ export class RechargeController extends BaseController {
         activityEntry: this.activityEntry.value,
       });
       this.#peers.dismissLoading();
-      if (wasUnanswered(reply)) {
+      const answer = reply.code === 0 ? reply.data : undefined;
+      // A success without the address to pay at says as little as a lost reply.
+      if (wasUnanswered(reply) || (reply.code === 0 && !payable(channel, answer))) {
         // An order may have been made, but its payment address was in the lost reply, so nobody can pay it:
         // a retry makes a fresh order, and only a paid one moves money. The balance is read again.
         this.#peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
         await this.#peers.auth._getUserWallet();
         return;
       }
-      const answer = reply.code === 0 ? reply.data : undefined;
       if (answer === undefined) return;
       this.orderNo.value = answer.orderNo;
       this.orderEnd.value = false;
@@ -529,7 +534,6 @@ export class RechargeController extends BaseController {
     context: RechargePageContext,
   ): Promise<void> {
     if (channel.localDisplay) {
-      if (answer.paymentQRCode === "") return;
       this.paymentQRCode.value = answer.paymentQRCode;
       this.orderEndTime.value = qrPaymentEndTime().getTime();
       this.orderPaid.value = false;
@@ -537,7 +541,6 @@ export class RechargeController extends BaseController {
       if (context.mounted()) this.toQrPaymentPage();
       return;
     }
-    if (answer.paymentLink === "") return;
     this.paymentLink.value = answer.paymentLink;
     if (await this.toWalletApp(answer.paymentLink)) return;
     if (context.mounted()) this.toPaymentPage();

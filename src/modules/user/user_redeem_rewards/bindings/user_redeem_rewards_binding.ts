@@ -2,7 +2,6 @@ import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import type { Binding } from "#core/base/binding.ts";
 import { container } from "#core/base/container.ts";
-import { ServerClock } from "#core/base/server_clock.ts";
 import { UserRedeemRewardsController } from "#modules/user/user_redeem_rewards/controllers/user_redeem_rewards_controller.ts";
 
 export const UserRedeemRewardsBinding: Binding = {
@@ -12,7 +11,6 @@ export const UserRedeemRewardsBinding: Binding = {
       return new UserRedeemRewardsController({
         openAmountRewardDialog: (rewards) => queue.openAmountRewardDialog(rewards),
         showToast: (text) => LoadingUtil.showToast(text),
-        serverNow: () => ServerClock.now(),
       });
     });
   },

@@ -23,14 +23,10 @@ const cash = RewardsReceivedModel.create({ itemType: "BONUS" });
 const spins = RewardsReceivedModel.create({ itemType: "VIP_TURNPLATE_TIMES" });
 const unmet = RedeemCodeConditionsModel.create({ taskType: "INVITE_USER", userValue: "1", taskValue: "3" });
 
-/** The server's clock at the tap. */
-const TAPPED_AT = new Date(2026, 2, 15, 10, 0, 30);
-
 function setUp() {
   const dialogs = {
     openAmountRewardDialog: vi.fn(async () => {}),
     showToast: vi.fn(),
-    serverNow: () => TAPPED_AT,
   };
   const tasks = vi.spyOn(CustomDialog, "showCustom").mockResolvedValue();
   const controller = new UserRedeemRewardsController(dialogs);
@@ -84,6 +80,12 @@ describe("redeeming a code", () => {
   it("sends the code as typed, one draw at a time, and never a short one", async () => {
     const reply = held<RedeemCodeDrawModel>();
     const draw = vi.spyOn(AssetsCenterService, "redeemCodeDraw").mockReturnValue(reply.promise);
+    vi.spyOn(AssetsCenterService, "getUserCashStatement").mockResolvedValue({
+      currentPage: 1,
+      pageSize: 20,
+      total: 0,
+      records: [],
+    });
     const { controller } = setUp();
     controller.setRedeemWinnings("abc123d");
     await controller.exchange();
@@ -91,6 +93,7 @@ describe("redeeming a code", () => {
     controller.setRedeemWinnings("abc123dX");
     const first = controller.exchange();
     void controller.exchange();
+    await vi.waitFor(() => expect(draw).toHaveBeenCalled());
     expect(draw.mock.calls).toEqual([["abc123dX"]]);
     reply.release(RedeemCodeDrawModel.create());
     await first;
@@ -100,16 +103,19 @@ describe("redeeming a code", () => {
 });
 
 describe("a redemption whose reply got lost", () => {
+  const KNOWN = new Set(["r1"]);
+
   it.each([
     [
-      "booked since the tap",
-      [statementRow({ transferBonusAmount: "8888" })],
+      "a new row",
+      [statementRow({ id: "r2", transferBonusAmount: "8888" })],
       [{ itemType: "BONUS", amount: 8888 }],
     ],
     [
-      "on two balances, the code as its business type",
+      "a new row on two balances, the code as its business type",
       [
         statementRow({
+          id: "r2",
           businessType: "REDEEM_CODE",
           transferWithdrawalAmount: "50.5",
           transferDepositAmount: "10",
@@ -120,39 +126,49 @@ describe("a redemption whose reply got lost", () => {
         { itemType: "DEPOSIT", amount: 10 },
       ],
     ],
+    // An earlier redemption read before the draw, however close to the tap, is never this draw's.
+    ["only the row read before the draw", [statementRow({ id: "r1", transferBonusAmount: "5" })], []],
     [
-      "booked in the second before the tap",
-      [statementRow({ createTime: "15-03-2026 10:00:29", transferBonusAmount: "5" })],
-      [{ itemType: "BONUS", amount: 5 }],
-    ],
-    ["booked earlier", [statementRow({ createTime: "15-03-2026 10:00:27", transferBonusAmount: "5" })], []],
-    [
-      "another business",
-      [statementRow({ businessOperationalType: "USER_CHECKIN", transferBonusAmount: "5" })],
+      "a new row of another business",
+      [statementRow({ id: "r2", businessOperationalType: "USER_CHECKIN", transferBonusAmount: "5" })],
       [],
     ],
-    ["without a readable time", [statementRow({ createTime: "", transferBonusAmount: "5" })], []],
-    ["moving nothing", [statementRow({ transferBonusAmount: "0" })], []],
-  ])("the statement %s: %j", (_name, rows, paid) => {
-    expect(redeemedSince(rows, TAPPED_AT)).toEqual(paid);
+    ["a new row moving nothing", [statementRow({ id: "r2", transferBonusAmount: "0" })], []],
+  ])("the statement holds %s: %j", (_name, rows, paid) => {
+    expect(redeemedSince(rows, KNOWN)).toEqual(paid);
   });
 
-  it.each([
-    ["shows what the statement booked for it", [statementRow({ transferBonusAmount: "8888" })], true],
-    ["shows no rewards when the statement has none", [], false],
-  ])("says so, then %s", async (_name, rows, paid) => {
+  const statementPage = (rows: WalletBalanceModel[]) => ({
+    currentPage: 1,
+    pageSize: 20,
+    total: rows.length,
+    records: rows,
+  });
+  const earlier = statementRow({ id: "r1", transferBonusAmount: "5" });
+  const paidNow = statementRow({ id: "r2", transferBonusAmount: "8888" });
+
+  // Each row: the statement read before the draw (none: unread) and after it, and the dialog shown.
+  it.each<[string, WalletBalanceModel[] | undefined, WalletBalanceModel[], boolean]>([
+    ["shows what the statement booked for it", [earlier], [paidNow, earlier], true],
+    ["shows no rewards when the statement has none new", [earlier], [earlier], false],
+    [
+      "takes no earlier redemption for it when the rows before it are unread",
+      undefined,
+      [paidNow, earlier],
+      false,
+    ],
+  ])("says so, then %s", async (_name, before, after, paid) => {
     vi.spyOn(AssetsCenterService, "redeemCodeDraw").mockRejectedValue(new LostReply("/redeemCode/draw"));
-    const statement = vi.spyOn(AssetsCenterService, "getUserCashStatement").mockResolvedValue({
-      currentPage: 1,
-      pageSize: 20,
-      total: rows.length,
-      records: rows,
-    });
+    const statement = vi.spyOn(AssetsCenterService, "getUserCashStatement");
+    if (before === undefined) statement.mockRejectedValueOnce(new Error("unread"));
+    else statement.mockResolvedValueOnce(statementPage(before));
+    statement.mockResolvedValueOnce(statementPage(after));
     const { controller, dialogs } = setUp();
     controller.setRedeemWinnings("VELMORA1");
     await controller.exchange();
     expect(dialogs.showToast.mock.calls).toEqual([["Kelainan jaringan"]]);
-    expect(statement.mock.calls).toEqual([[{ amountBusinessType: undefined, pageNum: 1, pageSize: 20 }]]);
+    const read = [{ amountBusinessType: undefined, pageNum: 1, pageSize: 20 }];
+    expect(statement.mock.calls).toEqual(before === undefined ? [read] : [read, read]);
     expect(dialogs.openAmountRewardDialog.mock.calls).toEqual(
       paid ? [[[{ itemType: "BONUS", amount: 8888 }]]] : [],
     );

@@ -278,6 +278,73 @@ describe("a spin whose reply is lost", () => {
     expect(controller.isDrawing.value).toBe(false);
   });
 
+  it("after a failed reload of the spins left, a lost spin the server never drew hands on no earlier prize", async () => {
+    const { controller, shown } = await ready([wheel(6, 10, 2)]);
+    const draw = drawing([
+      VipWheelDrawRewardResponse.create({ location: 2, itemType: "BONUS", quantity: 5000 }),
+    ]);
+    // The reload after the answered spin fails: the page still counts 2 while the server counts 1.
+    const plate = vi
+      .spyOn(AssetsCenterService, "getVipPlateConfig")
+      .mockResolvedValueOnce({ code: -1, unanswered: true });
+    const turn = vi.spyOn(shown, "startLottery").mockResolvedValue();
+    await controller.onSpinStart(shown);
+    controller.onSpinEnd();
+    expect(openAmountRewardDialog).toHaveBeenCalledOnce();
+    // The next spin's reply is lost before the server drew it; the server still counts 1.
+    plate.mockResolvedValue({ code: 0, message: "", data: config([wheel(6, 10, 1)]) });
+    draw.mockResolvedValue(LOST);
+    const read = history([drawn({ itemName: "p2", quantity: "5000" })]);
+    await vi.advanceTimersByTimeAsync(1001);
+    await controller.onSpinStart(shown);
+    controller.onSpinEnd();
+    expect(read).not.toHaveBeenCalled();
+    expect(turn).toHaveBeenCalledExactlyOnceWith(2);
+    expect(openAmountRewardDialog).toHaveBeenCalledOnce();
+    expect(controller.drawReward.value).toBeUndefined();
+    expect(draw).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual(["Kelainan jaringan"]);
+  });
+
+  it("a lost spin whose re-read failed: the next tap draws nothing, reads again and hands on the prize", async () => {
+    const { controller, shown } = await ready([wheel(6, 10, 2)]);
+    const draw = vi.spyOn(AssetsCenterService, "drawVipWheelReward").mockResolvedValue(LOST);
+    const plate = vi
+      .spyOn(AssetsCenterService, "getVipPlateConfig")
+      .mockResolvedValueOnce({ code: -1, unanswered: true });
+    const read = history([drawn({ itemName: "p3", quantity: "700" })]);
+    const turn = vi.spyOn(shown, "startLottery").mockResolvedValue();
+    await controller.onSpinStart(shown);
+    expect([turn.mock.calls.length, read.mock.calls.length, controller.isDrawing.value]).toEqual([
+      0,
+      0,
+      false,
+    ]);
+    plate.mockResolvedValue({ code: 0, message: "", data: config([wheel(6, 10, 1)]) });
+    await vi.advanceTimersByTimeAsync(1001);
+    await controller.onSpinStart(shown);
+    expect(draw).toHaveBeenCalledOnce();
+    expect(turn).toHaveBeenCalledExactlyOnceWith(3);
+    controller.onSpinEnd();
+    expect(openAmountRewardDialog).toHaveBeenCalledExactlyOnceWith([{ itemType: "BONUS", amount: 700 }]);
+  });
+
+  it("the counts unread before a spin: nothing is sent, the player is told", async () => {
+    const { controller, shown } = await ready([wheel(6, 10, 2)]);
+    const draw = drawing([
+      VipWheelDrawRewardResponse.create({ location: 1, itemType: "BONUS", quantity: 10 }),
+    ]);
+    vi.spyOn(AssetsCenterService, "getVipPlateConfig").mockResolvedValue({ code: -1, unanswered: true });
+    vi.spyOn(shown, "startLottery").mockResolvedValue();
+    await controller.onSpinStart(shown);
+    controller.onSpinEnd();
+    await vi.advanceTimersByTimeAsync(1001);
+    await controller.onSpinStart(shown);
+    expect(draw).toHaveBeenCalledOnce();
+    expect(toasts).toEqual(["Kelainan jaringan"]);
+    expect(controller.isDrawing.value).toBe(false);
+  });
+
   it("the last spin taken by a lost reply: the next tap sends no second draw", async () => {
     const { controller, shown } = await ready([wheel(6, 10, 1)]);
     const draw = vi.spyOn(AssetsCenterService, "drawVipWheelReward").mockResolvedValue(LOST);

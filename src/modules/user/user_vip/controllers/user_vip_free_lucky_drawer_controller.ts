@@ -75,6 +75,10 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
   readonly drawReward = rx<VipWheelDrawRewardResponse | undefined>(undefined);
   readonly isRequesting = rx(false);
   readonly isDrawing = rx(false);
+  /** The spins left as the page holds them are the server's: read since the last draw. */
+  #countsKnown = true;
+  /** The spins counted before a lost spin that is not settled yet. */
+  #lostSpin: number | undefined;
   /** Set by the page once its carousel exists. */
   carouselController: WheelCarousel | undefined;
   private readonly _peers: LuckyDrawPeers;
@@ -168,16 +172,17 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
     );
   }
 
-  /** Draws once and turns `wheel` to the segment the server chose. */
+  /**
+   * Draws once and turns `wheel` to the segment the server chose. The spins left are the baseline that tells
+   * whether a lost spin was drawn, so a spin is sent only while they are known as the server counts them.
+   */
   async loadDrawVipWheelRewar(wheel: LotteryWheelController): Promise<void> {
     this.isRequesting.value = true;
     try {
-      const spinsBefore = spinsLeft(this.turntableList.value);
-      const reply = await assetsCenterFor(this.requests).drawVipWheelReward();
-      const lost = wasUnanswered(reply);
-      const answered = reply.code === 0 ? reply.data?.[0] : undefined;
-      const reward = lost ? await this.#spinMadeUnanswered(spinsBefore, wheel) : answered;
+      const reward = await this.#drawOrSettle(wheel);
       if (reward === undefined) {
+        // No earlier prize is taken for this tap's when the wheel comes to rest.
+        this.drawReward.value = undefined;
         this.isDrawing.value = false;
         return;
       }
@@ -191,8 +196,6 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
         itemType: reward.itemType,
         quantity: String(reward.quantity),
       });
-      // After a lost reply the counts have been read already.
-      if (!lost) void this.loadVipPlateConfig();
     } catch {
       this.isDrawing.value = false;
     } finally {
@@ -200,16 +203,44 @@ export class UserVipFreeLuckyDrawerController extends BaseController {
     }
   }
 
+  /** The prize this tap hands on: a spin's, or that of an earlier lost spin the counts now show drawn. */
+  async #drawOrSettle(wheel: LotteryWheelController): Promise<VipWheelDrawRewardResponse | undefined> {
+    // The tap after a lost spin whose counts stayed unread settles that spin and sends nothing.
+    if (this.#lostSpin !== undefined) return this.#spinMadeUnanswered(this.#lostSpin, wheel);
+    if (!this.#countsKnown && !(await this.#reloadCounts())) {
+      LoadingUtil.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      return undefined;
+    }
+    const spinsBefore = spinsLeft(this.turntableList.value);
+    const reply = await assetsCenterFor(this.requests).drawVipWheelReward();
+    if (wasUnanswered(reply)) {
+      LoadingUtil.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      this.#lostSpin = spinsBefore;
+      return this.#spinMadeUnanswered(spinsBefore, wheel);
+    }
+    const answered = reply.code === 0 ? reply.data?.[0] : undefined;
+    if (answered !== undefined) void this.#reloadCounts();
+    return answered;
+  }
+
+  /** Reads the spins left; until a read succeeds after a draw, they are not known. */
+  async #reloadCounts(): Promise<boolean> {
+    this.#countsKnown = false;
+    this.#countsKnown = await this.loadVipPlateConfig();
+    return this.#countsKnown;
+  }
+
   /**
-   * A spin whose reply is lost may have been drawn: the player is told, and the spins left are read again
-   * before another tap is taken. When they went down, the newest draw of the history is that spin's prize.
+   * A spin whose reply is lost may have been drawn: the spins left are read again before another tap is
+   * taken. Only when they went down below those counted before the tap is the newest draw of the history
+   * that spin's prize; unread, the next tap reads them again.
    */
   async #spinMadeUnanswered(
     spinsBefore: number,
     wheel: LotteryWheelController,
   ): Promise<VipWheelDrawRewardResponse | undefined> {
-    LoadingUtil.showToast(I10nUtil.tr(UNANSWERED_TEXT));
-    await this.loadVipPlateConfig();
+    if (!(await this.#reloadCounts())) return undefined;
+    this.#lostSpin = undefined;
     if (spinsLeft(this.turntableList.value) >= spinsBefore) return undefined;
     const history = await assetsCenterFor(this.requests).vipDrawHistory({ pageNum: 1, pageSize: 1 });
     const record = history?.records[0];

@@ -308,20 +308,28 @@ describe("an order whose reply is lost", () => {
     return page;
   }
 
-  it("made on the server: found in the records, submitted as if answered, and a tap sends nothing more", async () => {
-    const { controller, peers, page } = await lostOrder({ dropReply: true });
-    await controller.updateWithdrawAccount(page);
-    expect(toasts(peers)).toEqual([LOST, I10nUtil.tr(31011029)]);
-    controller.submit(page);
-    await controller.updateWithdrawAccount(page);
-    await vi.waitFor(() => expect(peers.pop).toHaveBeenCalledOnce());
-    expect(controller.amountController.text).toBe("");
-    expect(platform.sim.world.withdrawal.orders).toHaveLength(1);
-    expect(wallet().withdrawalBalance).toBe("440000");
-    expect(peers.auth._getUserWallet).toHaveBeenCalledOnce();
-    // The records before the order, and once after its lost reply.
-    expect(queries(STATEMENT)).toHaveLength(2);
-  });
+  it.each<[string, ReplyOverride]>([
+    ["lost", { dropReply: true }],
+    ["a success whose data is text", { rawData: '"ok"' }],
+    ["a success whose data is a flag", { rawData: "false" }],
+    ["a success whose data is a number", { rawData: "0" }],
+  ])(
+    "%s, made on the server: found in the records, submitted as if answered, and a tap sends nothing more",
+    async (_name, override) => {
+      const { controller, peers, page } = await lostOrder(override);
+      await controller.updateWithdrawAccount(page);
+      expect(toasts(peers)).toEqual([LOST, I10nUtil.tr(31011029)]);
+      controller.submit(page);
+      await controller.updateWithdrawAccount(page);
+      await vi.waitFor(() => expect(peers.pop).toHaveBeenCalledOnce());
+      expect(controller.amountController.text).toBe("");
+      expect(platform.sim.world.withdrawal.orders).toHaveLength(1);
+      expect(wallet().withdrawalBalance).toBe("440000");
+      expect(peers.auth._getUserWallet).toHaveBeenCalledOnce();
+      // The records before the order, and once after its lost reply.
+      expect(queries(STATEMENT)).toHaveLength(2);
+    },
+  );
 
   it("not made: the form stays as it was and takes the next confirmation", async () => {
     const { controller, peers, dialogs, page } = await lostOrder({ malformed: true, status: 502 });

@@ -49,6 +49,7 @@ export const PddBinding: Binding = {
         (requests) =>
           new PddController({
             getRewardInfo: () => assetsCenterFor(requests).getRewardInfo(),
+            readRewardInfo: () => assetsCenterFor(requests).readRewardInfo(),
             getRewardInfoById: (id) => assetsCenterFor(requests).getRewardInfoById(id),
             pddDraw: () => assetsCenterFor(requests).pddDraw(),
             getPddWithdrawRecords: (page) => assetsCenterFor(requests).getPddWithdrawRecords(page),

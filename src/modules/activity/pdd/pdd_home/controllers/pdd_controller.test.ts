@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LotteryWheelController } from "#common/components/lottery_wheel/lottery_wheel_controller.ts";
 import type { ReceiveOptions } from "#common/utils/common_receive_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { DrawInfoResponse } from "#core/http_services/assets_center/records/activity/pdd_draw_responses.ts";
 import { PddRewardInfoResponse } from "#core/http_services/assets_center/records/activity/pdd_reward_info_response.ts";
 import type { BaseResultBean } from "#core/https/base_result_bean.ts";
 import { parseJson } from "#core/https/json_value.ts";
@@ -25,17 +26,21 @@ const PRIZES = [0, 1, 2, 3].map((location) => ({
 }));
 const page = <T>(records: T[]) => ({ currentPage: 1, pageSize: 50, total: records.length, records });
 /** A draw's envelope with its data as the transport reads a reply. */
-const drawReply = (data: unknown, code = 0): BaseResultBean<unknown> => ({
-  code,
-  data: parseJson(JSON.stringify(data)),
-});
+const drawReply = (data: unknown, code = 0): BaseResultBean<DrawInfoResponse> =>
+  data === null ? { code } : { code, data: DrawInfoResponse.fromJson(parseJson(JSON.stringify(data))) };
+/** What the transport makes of a draw whose reply was lost, or came as a success that does not read. */
+const UNKNOWN: BaseResultBean<DrawInfoResponse> = { code: -1, unanswered: true };
 const RECORD = { userPhone: "62811****0001", userEmail: "", amount: 1000 };
 
 interface RigOptions {
   info?: Partial<PddRewardInfoResponse>;
   /** Answers of the status check in turn; absent: "PROCESSING". */
   statuses?: (string | undefined)[];
-  draw?: BaseResultBean<unknown>;
+  draw?: BaseResultBean<DrawInfoResponse>;
+  /** The draw history, newest first. */
+  history?: { name: string; itemType: string; quantity: string }[];
+  /** Answers of the task's re-read in turn; none stands for a failed read. */
+  rereads?: (Partial<PddRewardInfoResponse> | undefined)[];
   inviteRequested?: boolean;
   failRecords?: boolean;
 }
@@ -44,6 +49,7 @@ interface RigOptions {
 function rig(options: RigOptions = {}) {
   const events: string[] = [];
   const statuses = [...(options.statuses ?? [])];
+  const rereads = [...(options.rereads ?? [])];
   let closeTips: (shown: boolean) => void = () => {};
   const withdrawDialogs: WithdrawDialogData[] = [];
   const keepActions: { onInvite: () => void; onLeave: () => void }[] = [];
@@ -51,6 +57,11 @@ function rig(options: RigOptions = {}) {
   const rewardDialogs: { rewards: unknown; callback?: () => void }[] = [];
   const peers: PddPeers = {
     getRewardInfo: vi.fn(async () => PddRewardInfoResponse.create({ activityDescription: "<p>rules</p>" })),
+    readRewardInfo: vi.fn(async () => {
+      const counts = rereads.shift();
+      events.push(`reread ${counts === undefined ? "failed" : counts.remainCount}`);
+      return counts && PddRewardInfoResponse.create(counts);
+    }),
     getRewardInfoById: vi.fn(async () => {
       const status = statuses.length > 0 ? statuses.shift() : "PROCESSING";
       events.push(`status ${status ?? "none"}`);
@@ -67,7 +78,7 @@ function rig(options: RigOptions = {}) {
     }),
     getPddLotteryRecords: vi.fn(async () => {
       events.push("draw history");
-      return page([]);
+      return page((options.history ?? []).map((row) => ({ ...row, createTime: "", icon: "" })));
     }),
     getSharePicture: vi.fn(async () => "https://cdn.example/poster.png"),
     keepSharePicture: vi.fn((picture: string) => events.push(`poster ${picture}`)),
@@ -181,8 +192,8 @@ describe("draw sequence", () => {
     expect(controller.lotteryRecordsFlag).toBe(!expected.includes("draw"));
   });
 
-  it("runs one sequence at a time and releases the lock after a refused or unreadable draw", async () => {
-    for (const draw of [drawReply(null, 31000), drawReply("not an object")]) {
+  it("runs one sequence at a time and releases the lock after a refused draw", async () => {
+    for (const draw of [drawReply(null, 31000)]) {
       const { controller, events } = rig({ draw });
       controller.drawInfo.value = { ...controller.drawInfo.value, location: 1 };
       const wheel = new LotteryWheelController({ prizeList: PRIZES, onStart: () => {}, onEnd: () => {} });
@@ -194,9 +205,74 @@ describe("draw sequence", () => {
       expect(ThrottleUtil._locks.busy(PDD_DRAW_LOCK)).toBe(false);
       expect(spin).not.toHaveBeenCalled();
       expect(controller.lotteryRecordsFlag).toBe(true);
-      // A refused draw empties the last result; an unreadable one throws before touching it.
-      expect(controller.drawInfo.value.location).toBe(draw.code === 0 ? 1 : -1);
+      expect(controller.drawInfo.value.location).toBe(-1);
     }
+  });
+});
+
+describe("a draw whose answer is unknown (lost, or a success that does not read)", () => {
+  const tap = async (controller: PddController, wheel: LotteryWheelController) => {
+    await controller.onStartLottery(wheel);
+  };
+  const wheelOf = () => {
+    const wheel = new LotteryWheelController({ prizeList: PRIZES, onStart: () => {}, onEnd: () => {} });
+    return { wheel, spin: vi.spyOn(wheel, "startLottery").mockResolvedValue() };
+  };
+
+  const WON = { name: "P2", itemType: "WITHDRAW", quantity: "30" };
+  const EARLIER = { name: "P1", itemType: "WITHDRAW", quantity: "500" };
+  // Each row: the task's re-reads in turn, the draw history, the page's events, and the draws left shown.
+  it.each<[string, (Partial<PddRewardInfoResponse> | undefined)[], (typeof WON)[], string[], number]>([
+    [
+      "the server drew a prize: 2 left, its reward shown",
+      [{ remainCount: 2, currentTaskAmount: 80, requiredAmount: 200 }],
+      [WON, EARLIER],
+      ["status PROCESSING", "draw", "toast Kelainan jaringan", "reread 2", "draw history", "reward dialog"],
+      2,
+    ],
+    [
+      "the server drew a blank, which the history does not record: 2 left, the tips, never the earlier prize",
+      [{ remainCount: 2, currentTaskAmount: 50, requiredAmount: 200 }],
+      [EARLIER],
+      ["status PROCESSING", "draw", "toast Kelainan jaringan", "reread 2", "draw history", "tips"],
+      2,
+    ],
+    [
+      "the server did not draw: 3 left, and an earlier prize in the history is not shown",
+      [{ remainCount: 3, currentTaskAmount: 50, requiredAmount: 200 }],
+      [EARLIER],
+      ["status PROCESSING", "draw", "toast Kelainan jaringan", "reread 3", "draw history"],
+      3,
+    ],
+    [
+      "the re-read failed: the next tap only reads again, and draws nothing",
+      [undefined, { remainCount: 3, currentTaskAmount: 50, requiredAmount: 200 }],
+      [],
+      ["status PROCESSING", "draw", "toast Kelainan jaringan", "reread failed", "reread 3", "draw history"],
+      3,
+    ],
+  ])("%s", async (_name, rereads, history, expected, left) => {
+    const { controller, events, peers, rewardDialogs } = rig({ draw: UNKNOWN, rereads, history });
+    const { wheel, spin } = wheelOf();
+    await tap(controller, wheel);
+    if (rereads[0] === undefined) await tap(controller, wheel);
+    expect(events).toEqual(expected);
+    expect(rewardDialogs.map(({ rewards }) => rewards)).toEqual(
+      expected.includes("reward dialog") ? [[{ itemType: "WITHDRAW", amount: 30 }]] : [],
+    );
+    expect(spin).not.toHaveBeenCalled();
+    expect(controller.rewardInfo.value.remainCount).toBe(left);
+    expect(ThrottleUtil._locks.busy(PDD_DRAW_LOCK)).toBe(false);
+    // Once settled, a tap draws again: one draw per tap the player made after seeing the counts.
+    vi.mocked(peers.pddDraw).mockImplementation(async () => {
+      events.push("draw");
+      return drawReply({ location: 2, remainCount: left - 1 });
+    });
+    events.length = 0;
+    await tap(controller, wheel);
+    expect(events).toEqual(["status PROCESSING", "draw"]);
+    expect(peers.pddDraw).toHaveBeenCalledTimes(2);
+    expect(spin).toHaveBeenCalledExactlyOnceWith(2);
   });
 });
 

@@ -6,7 +6,9 @@ import {
 } from "#common/components/lottery_wheel/lottery_wheel_controller.ts";
 import type { PrizeModel } from "#common/components/lottery_wheel/prize_model.ts";
 import type { ReceiveOptions } from "#common/utils/common_receive_util.ts";
+import { parseDecimal } from "#common/utils/decimal_text.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { container } from "#core/base/container.ts";
 import { rx } from "#core/base/rx.ts";
@@ -20,8 +22,7 @@ import type {
 } from "#core/http_services/models/activity/pdd_models.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import type { BasePageInfo } from "#core/https/base_page_info.ts";
-import type { BaseResultBean } from "#core/https/base_result_bean.ts";
-import type { JsonValue } from "#core/https/json_value.ts";
+import { type BaseResultBean, wasUnanswered } from "#core/https/base_result_bean.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
 import { logger } from "#platform/logger.ts";
 import {
@@ -83,8 +84,10 @@ export interface PddDialogs {
 
 export interface PddPeers {
   readonly getRewardInfo: () => Promise<PddRewardInfoResponse>;
+  /** The task as the server has it now; none when it could not be read. */
+  readonly readRewardInfo: () => Promise<PddRewardInfoResponse | undefined>;
   readonly getRewardInfoById: (id: string) => Promise<PddRewardStatusResponse | undefined>;
-  readonly pddDraw: () => Promise<BaseResultBean<unknown>>;
+  readonly pddDraw: () => Promise<BaseResultBean<DrawInfoResponse>>;
   readonly getPddWithdrawRecords: (page: PageModel) => Promise<BasePageInfo<PddRecordModel>>;
   readonly getPddLotteryRecords: (page: PageModel) => Promise<BasePageInfo<PddLotteryRecordModel>>;
   /** The poster picture of the sharing dialog, fetched ahead; "" when none came. */
@@ -144,6 +147,8 @@ export class PddController extends BaseController {
   private _closeTimer: ReturnType<typeof setTimeout> | undefined;
   /** The last draw's location is on no segment of the wheel. */
   private _offWheel = false;
+  /** The task before a draw whose reply was lost or did not read, until the counts are read again. */
+  private _drawUnsettled: PddRewardInfoResponse | undefined;
   private _wheel: LotteryWheelController | undefined;
   private _endTime: { readonly text: string; readonly at: Date } | undefined;
 
@@ -358,6 +363,11 @@ export class PddController extends BaseController {
   }
 
   async _drawSequence(wheel: LotteryWheelController): Promise<void> {
+    // The tap that settles an unknown draw only shows the counts: the player sees them before drawing again.
+    if (this._drawUnsettled !== undefined) {
+      await this._rereadDraws(this._drawUnsettled);
+      return;
+    }
     if (!(await this.getPddStatusById())) return;
     const info = this.rewardInfo.value;
     // Only the exact target leads to the cash-out; above it the server still decides the draw.
@@ -370,15 +380,53 @@ export class PddController extends BaseController {
       return;
     }
     const reply = await this._peers.pddDraw();
-    if (reply.code !== 0) {
+    if (wasUnanswered(reply)) {
+      this._drawUnsettled = info;
+      this._peers.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      await this._rereadDraws(info);
+      return;
+    }
+    const draw = reply.code === 0 ? reply.data : undefined;
+    if (draw === undefined) {
       this.drawInfo.value = emptyDrawInfo();
       return;
     }
-    const draw = DrawInfoResponse.fromJson(reply.data as JsonValue);
     this.drawInfo.value = draw;
     this._offWheel = !isOnWheel(wheel, draw.location);
     this.lotteryRecordsFlag = false;
     void wheel.startLottery(draw.location);
+  }
+
+  /**
+   * After a draw whose answer is unknown: the draws left and the amount as the server has them, and the
+   * draw history. Fewer draws left than before the tap mean the server drew it: a prize adds its amount to
+   * the one collected and heads the history (a blank is not recorded there), so a new amount shows the
+   * newest prize of that amount, and an unchanged one the blank's tips. Unread, the next tap reads again
+   * and draws nothing.
+   */
+  async _rereadDraws(before: PddRewardInfoResponse): Promise<void> {
+    const info = await this._peers.readRewardInfo().catch((error: unknown) => {
+      logger.debug(TAG, "draw counts unread", error);
+      return undefined;
+    });
+    if (info === undefined || this.closed) return;
+    const { remainCount, currentTaskAmount, requiredAmount } = info;
+    this.rewardInfo.value = { ...this.rewardInfo.value, remainCount, currentTaskAmount, requiredAmount };
+    this._drawUnsettled = undefined;
+    await this._getPddLotteryRecords().catch((error: unknown) =>
+      logger.debug(TAG, "draw history unread", error),
+    );
+    if (remainCount >= before.remainCount || this.closed) return;
+    const won = decimalOfAmount(currentTaskAmount).minus(decimalOfAmount(before.currentTaskAmount));
+    if (won.lte(0)) {
+      void this._peers.dialogs.luckyDrawTips();
+      return;
+    }
+    const prize = this.lotteryRecords.value[0];
+    if (prize === undefined || parseDecimal(prize.quantity)?.eq(won) !== true) return;
+    void this._peers
+      .openAmountRewardDialog([{ itemType: prize.itemType, amount: Number(won.toString()) }], {})
+      .catch((error: unknown) => logger.debug(TAG, "reward dialog failed", error));
   }
 
   /** The wheel has stopped: the result, then the new amounts and the latest cash-outs. */
