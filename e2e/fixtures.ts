@@ -575,6 +575,8 @@ export async function setRelief(
     todayBonusList?: object[];
     history?: object[];
     seededHistory?: boolean;
+    /** First, a seeded account's relief of the period: its loss and what waits. */
+    seeded?: boolean;
   },
 ): Promise<void> {
   await postControl(request, "/__sim/relief", body);

@@ -31,6 +31,7 @@ test.describe("accumulated recharge bonus", () => {
     sim,
   }) => {
     await guestAtHome(page);
+    await sim.totalBonus({ userId: await guestId(sim), period: "month", seeded: true });
     await page.goto(MONTH_BONUS);
     const bonus = routePage(page, MONTH_BONUS);
     await expect(bonus.getByText("Hadiah Akumulasi Bulanan")).toBeVisible();
@@ -113,9 +114,11 @@ test.describe("the monthly bonus page on a phone", () => {
   for (const phone of PHONES) {
     test(`at ${phone.width} × ${phone.height} its title, headline and total line are drawn whole on the card`, async ({
       page,
+      sim,
     }) => {
       await page.setViewportSize(phone);
       await guestAtHome(page);
+      await sim.totalBonus({ userId: await guestId(sim), period: "month", seeded: true });
       await page.goto(MONTH_BONUS);
       const bonus = routePage(page, MONTH_BONUS);
       const card = bonus.getByTestId("bonus-card");

@@ -33,7 +33,25 @@ async function progressOf(call: Call) {
     call,
     `${A}/userJackpot/getJackpotAllInformation`,
   );
+  const relief = async (type: string) =>
+    data<{ status: string; currentLossAmount: string; todayBonusList: Row[] }>(
+      call,
+      `${A}/dailyRelief/getDailyReliefInfo`,
+      { type },
+    );
+  const totalBonus = await data<{ totalRechargeAmount: number; giftInfoList: Row[] }>(
+    call,
+    `${A}/rechargeBonus/getRechargeBonusInfo`,
+    { type: "day" },
+  );
   return {
+    relief: await Promise.all(
+      ["DAILY", "WEEK"].map(async (type) => {
+        const info = await relief(type);
+        return [info.status, info.currentLossAmount, info.todayBonusList.length];
+      }),
+    ),
+    totalBonus: [totalBonus.totalRechargeAmount, ...totalBonus.giftInfoList.map((gift) => gift.status)],
     checkInTasks: checkIn.dayVo[0]!.taskDetailList.map((task) => [task.userNum, task.isComplete]),
     checkInOpen: checkIn.dayVo[0]!.state,
     missions: missions.records.map((row) => [row.validBetAmount, row.status, row.canReceive]),
@@ -63,6 +81,11 @@ describe("a new player's progress", () => {
   it("is none, while a seeded account keeps the fixtures'", async () => {
     const world = freshWorld();
     expect(await progressOf(guestIn(world).call)).toEqual({
+      relief: [
+        ["NOT_DISTRIBUTED", "0", 0],
+        ["NOT_DISTRIBUTED", "0", 0],
+      ],
+      totalBonus: [0, "WAIT_OPEN", "WAIT_OPEN", "WAIT_OPEN"],
       checkInTasks: [
         ["0", false],
         ["0", false],
@@ -80,6 +103,11 @@ describe("a new player's progress", () => {
       jackpot: "0",
     });
     expect(await progressOf(callsAs(() => world, RANI))).toEqual({
+      relief: [
+        ["WAITING_RECEIVE", "-15000", 2],
+        ["NOT_DISTRIBUTED", "-880000", 0],
+      ],
+      totalBonus: [350000, "RECEIVED", "WAIT_RECEIVE", "WAIT_OPEN"],
       checkInTasks: [
         ["80000", true],
         ["20000", false],

@@ -17,12 +17,20 @@ const reliefHistory = (path: string, type: "DAILY" | "WEEK"): Opening =>
     setRelief(request, { userId: await guestId(sim), type, seededHistory: true }),
   );
 
+/** A relief page with a seeded account's loss and relief of that period. */
+const reliefHome = (path: string, type: "DAILY" | "WEEK"): Opening =>
+  guestPage(path, "profit-row", async ({ request, sim }) =>
+    setRelief(request, { userId: await guestId(sim), type, seeded: true }),
+  );
+
 /**
- * A total bonus page with its claim scrolled clear of the deposit bar that stays over the page's foot,
+ * A total bonus page with a seeded account's progress, one gift waiting, its claim scrolled clear of the deposit bar that stays over the page's foot,
  * which covers the claim until the player scrolls.
  */
-const totalBonus = (path: string): Opening => {
-  const opening = guestPage(path, "bonus-rewards");
+const totalBonus = (path: string, period: "day" | "week" | "month"): Opening => {
+  const opening = guestPage(path, "bonus-rewards", async ({ sim }) =>
+    sim.totalBonus({ userId: await guestId(sim), period, seeded: true }),
+  );
   return {
     open: async (context) => {
       await opening.open(context);
@@ -54,8 +62,8 @@ export const ACTIVITY_OPENINGS: Readonly<Record<string, Opening>> = {
     ready: (page) =>
       routePage(page, ActivityRoutes.awardIntroduce).getByText("Hadiah Pendaftaran", { exact: true }),
   },
-  [ActivityRoutes.weekBenefitHome]: guestPage(ActivityRoutes.weekBenefitHome, "profit-row"),
-  [ActivityRoutes.dayBenefitHome]: guestPage(ActivityRoutes.dayBenefitHome, "profit-row"),
+  [ActivityRoutes.weekBenefitHome]: reliefHome(ActivityRoutes.weekBenefitHome, "WEEK"),
+  [ActivityRoutes.dayBenefitHome]: reliefHome(ActivityRoutes.dayBenefitHome, "DAILY"),
   [ActivityRoutes.weekBenefitHistory]: reliefHistory(ActivityRoutes.weekBenefitHistory, "WEEK"),
   [ActivityRoutes.dayBenefitHistory]: reliefHistory(ActivityRoutes.dayBenefitHistory, "DAILY"),
   [ActivityRoutes.payGiftHome]: guestPage(ActivityRoutes.payGiftHome, "reward-table-column"),
@@ -68,9 +76,9 @@ export const ACTIVITY_OPENINGS: Readonly<Record<string, Opening>> = {
     "jackpot-rule",
   ),
   [ActivityRoutes.coloredGold]: guestPage(ActivityRoutes.coloredGold, "magic-bonus-row"),
-  [ActivityRoutes.dayTotalBonus]: totalBonus(ActivityRoutes.dayTotalBonus),
-  [ActivityRoutes.weekTotalBonus]: totalBonus(ActivityRoutes.weekTotalBonus),
-  [ActivityRoutes.monthTotalBonus]: totalBonus(ActivityRoutes.monthTotalBonus),
+  [ActivityRoutes.dayTotalBonus]: totalBonus(ActivityRoutes.dayTotalBonus, "day"),
+  [ActivityRoutes.weekTotalBonus]: totalBonus(ActivityRoutes.weekTotalBonus, "week"),
+  [ActivityRoutes.monthTotalBonus]: totalBonus(ActivityRoutes.monthTotalBonus, "month"),
   [ActivityRoutes.weekRechargeReward]: guestPage(ActivityRoutes.weekRechargeReward, "promotion-tier"),
   [ActivityRoutes.monthRechargeReward]: guestPage(ActivityRoutes.monthRechargeReward, "promotion-tier"),
   [ActivityRoutes.prizeExchangeHome]: guestPage(ActivityRoutes.prizeExchangeHome, "exchange-card"),

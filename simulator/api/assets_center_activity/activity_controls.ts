@@ -1,8 +1,8 @@
 import type { FastifyInstance } from "fastify";
-import { benefitHistory } from "../../fixtures/assets_center/activity/relief.ts";
+import { benefitHistory, benefitInfo } from "../../fixtures/assets_center/activity/relief.ts";
 import { activityTabPresets } from "../../fixtures/assets_center_home/activity_tab.ts";
 import type { Simulator } from "../../server.ts";
-import { BodyRefusal, listAt, objectAt, onlyKeys, refuse, textAt } from "../popups/control_values.ts";
+import { BodyRefusal, flagAt, listAt, objectAt, onlyKeys, refuse, textAt } from "../popups/control_values.ts";
 import { activityOfUser } from "./activity_state.ts";
 import { choiceOf } from "./request_values.ts";
 
@@ -36,7 +36,7 @@ export function registerActivityControls(app: FastifyInstance, sim: Simulator): 
     return refused === undefined ? { ok: true } : reply.code(400).send({ error: refused.refused });
   });
 
-  // One player's daily or weekly relief: its status, the weekday the weekly one opens, what a claim pays
+  // One player's daily or weekly relief: first, when asked, a seeded account's (its loss and what waits); its status, the weekday the weekly one opens, what a claim pays
   // now, its history rows (given, or the seeded ones).
   app.post("/__sim/relief", async (request, reply) => {
     const refused = refusing(() => {
@@ -49,9 +49,12 @@ export function registerActivityControls(app: FastifyInstance, sim: Simulator): 
         "todayBonusList",
         "history",
         "seededHistory",
+        "seeded",
       ]);
       const relief = activityOfUser(sim.world, textAt(body.userId, "userId")).relief;
       const type = choiceOf(body.type, PERIODS) ?? refuse("type", "must be DAILY or WEEK");
+      if (body.seeded !== undefined && flagAt(body.seeded, "seeded"))
+        (relief.info as Record<string, object>)[type] = structuredClone(benefitInfo[type]);
       const info = relief.info[type] as { status: string; dayOfWeek: unknown; todayBonusList: object[] };
       if (body.status !== undefined)
         info.status = choiceOf(body.status, STATUSES) ?? refuse("status", "is unknown");

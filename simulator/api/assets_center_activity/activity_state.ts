@@ -55,16 +55,40 @@ function unbegunGift(start: number, userId: string) {
   };
 }
 
+type Relief = typeof benefitInfo;
+type TotalBonus = typeof totalBonusInfo;
+
+/** A loss relief period of a player who has lost nothing yet: no relief waits, none is coming. */
+const unearnedRelief = <K extends keyof Relief>(period: K): Relief[K] => ({
+  ...benefitInfo[period],
+  status: "NOT_DISTRIBUTED",
+  lastLossAmount: "0",
+  currentLossAmount: "0",
+  todayBonusList: [],
+  nextBonusList: [],
+});
+
+/** An accumulated recharge bonus period of a player who has deposited nothing yet: every gift unopened. */
+const unearnedTotalBonus = (period: keyof TotalBonus): TotalBonus[keyof TotalBonus] => ({
+  ...totalBonusInfo[period],
+  totalRechargeAmount: 0,
+  giftInfoList: totalBonusInfo[period].giftInfoList.map((gift) => ({ ...gift, status: "WAIT_OPEN" })),
+});
+
 /**
  * One player's activity state: seeded from the fixtures with dates counted from `start`, the world's
  * beginning, and changed by claims, draws and exchanges. A player the world did not start with has not
- * been ranked and has begun no registration task.
+ * been ranked, has begun no registration task, and has neither a loss relief nor an accumulated recharge
+ * bonus waiting.
  */
 function freshPlayerActivity(start: number, userId: string) {
   const seeded = hasSeededHistory(userId);
   return structuredClone({
     /** The relief's history rows of each period, newest first: the player's claims. */
-    relief: { info: benefitInfo, history: { DAILY: [] as ReliefRow[], WEEK: [] as ReliefRow[] } },
+    relief: {
+      info: seeded ? benefitInfo : { DAILY: unearnedRelief("DAILY"), WEEK: unearnedRelief("WEEK") },
+      history: { DAILY: [] as ReliefRow[], WEEK: [] as ReliefRow[] },
+    },
     /** Check-in days whose monthly reward was taken. */
     monthlyRewardDays: [] as number[],
     magicBonus: magicBonusInfo(start),
@@ -88,7 +112,13 @@ function freshPlayerActivity(start: number, userId: string) {
     rechargeReward,
     rechargePromotion: rechargePromotion(start),
     registerGift: seeded ? registerGift(start) : unbegunGift(start, userId),
-    totalBonus: totalBonusInfo,
+    totalBonus: seeded
+      ? totalBonusInfo
+      : {
+          day: unearnedTotalBonus("day"),
+          week: unearnedTotalBonus("week"),
+          month: unearnedTotalBonus("month"),
+        },
   });
 }
 

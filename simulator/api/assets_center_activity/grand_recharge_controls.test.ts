@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { jakartaDateTime } from "../../player_time.ts";
 import { createSimulator, type Simulator } from "../../server.ts";
 import { callsAs } from "../testing/player_calls.ts";
+import { GUEST, newPlayer } from "../user_center_auth/auth_state.ts";
 
 const A = "/assetscenter-api";
 let sim: Simulator;
@@ -71,8 +72,30 @@ describe("grand recharge controls", () => {
     expect(day.giftInfoList).toHaveLength(3);
   });
 
+  it("gives a new guest a period's seeded progress, which a claim then takes", async () => {
+    const guest = newPlayer(sim.world.auth, { userType: GUEST });
+    const call = callsAs(() => sim.world, guest.userId);
+    const progress = async (type: string) => {
+      const info = (await call(`${A}/rechargeBonus/getRechargeBonusInfo`, { type })).data as {
+        totalRechargeAmount: number;
+        giftInfoList: { status: string }[];
+      };
+      return [info.totalRechargeAmount, ...info.giftInfoList.map((gift) => gift.status)];
+    };
+    expect((await call(`${A}/rechargeBonus/receiveReward`, { type: "month" })).code).not.toBe(0);
+    expect(
+      (await control("/__sim/total_bonus", { userId: guest.userId, period: "month", seeded: true }))
+        .statusCode,
+    ).toBe(200);
+    expect(await progress("month")).toEqual([7000000, "RECEIVED", "WAIT_RECEIVE", "WAIT_OPEN"]);
+    expect(await progress("day")).toEqual([0, "WAIT_OPEN", "WAIT_OPEN", "WAIT_OPEN"]);
+    expect((await call(`${A}/rechargeBonus/receiveReward`, { type: "month" })).code).toBe(0);
+    expect(await progress("month")).toEqual([7000000, "RECEIVED", "RECEIVED", "WAIT_OPEN"]);
+  });
+
   it.each([
     ["/__sim/recharge_promotion", { userId: "880001", period: "DAY" }, "period"],
+    ["/__sim/total_bonus", { userId: "880001", period: "week", seeded: "yes" }, "seeded"],
     [
       "/__sim/recharge_promotion",
       { userId: "880001", period: "WEEK", countdownSeconds: "3" },

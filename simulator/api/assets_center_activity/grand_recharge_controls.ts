@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { totalBonusInfo } from "../../fixtures/assets_center/activity/gift.ts";
 import { jakartaDateTime } from "../../player_time.ts";
 import type { Simulator } from "../../server.ts";
 import {
@@ -31,6 +32,8 @@ export interface RechargePromotionControl {
 export interface TotalBonusControl {
   userId: string;
   period: "day" | "week" | "month";
+  /** First, the fixture's progress of a seeded account: its total and its gifts, one waiting. */
+  seeded?: boolean;
   totalRechargeAmount?: number;
   giftInfoList?: object[];
   bonusDescVOList?: object[];
@@ -72,12 +75,22 @@ function applyPromotion(sim: Simulator, body: Record<string, unknown>): void {
 }
 
 function applyTotalBonus(sim: Simulator, body: Record<string, unknown>): void {
-  onlyKeys(body, "", ["userId", "period", "totalRechargeAmount", "giftInfoList", "bonusDescVOList"]);
+  onlyKeys(body, "", [
+    "userId",
+    "period",
+    "seeded",
+    "totalRechargeAmount",
+    "giftInfoList",
+    "bonusDescVOList",
+  ]);
   const period =
     body.period === "day" || body.period === "week" || body.period === "month"
       ? body.period
       : refuse("period", "must be day, week or month");
-  const bonus: TotalBonus = activityOfUser(sim.world, textAt(body.userId, "userId")).totalBonus[period];
+  const periods = activityOfUser(sim.world, textAt(body.userId, "userId")).totalBonus;
+  if (body.seeded !== undefined && flagAt(body.seeded, "seeded"))
+    periods[period] = structuredClone(totalBonusInfo[period]);
+  const bonus: TotalBonus = periods[period];
   if (body.totalRechargeAmount !== undefined)
     bonus.totalRechargeAmount = numberAt(body.totalRechargeAmount, "totalRechargeAmount");
   if (body.giftInfoList !== undefined)
@@ -92,7 +105,8 @@ function applyTotalBonus(sim: Simulator, body: Record<string, unknown>): void {
 
 /**
  * One player's grand recharge promotion (open or not, its countdown, day and tiers) and accumulated
- * recharge bonus (total, gifts and description rows) of one period; the parts given replace the player's.
+ * recharge bonus (the seeded progress, total, gifts and description rows) of one period; the parts given
+ * replace the player's.
  */
 export function registerGrandRechargeControls(app: FastifyInstance, sim: Simulator): void {
   const route = (path: string, apply: (sim: Simulator, body: Record<string, unknown>) => void) =>

@@ -8,6 +8,7 @@ import type { ApiHandler } from "../endpoints.ts";
 import { fail, ok } from "../envelope.ts";
 import { userIdOf } from "../player_state.ts";
 import { settingOf } from "../popups/popup_state.ts";
+import { claimFirstBonus, drawFirstBonus } from "../recharge/first_deposit_bonus.ts";
 import { LOGGED_OUT, playerOfToken } from "../user_center_auth/auth_state.ts";
 import { hasDeposited } from "../wallet_ledger/paid_deposits.ts";
 import { homeState, pageOf, textOf } from "./home_state.ts";
@@ -72,15 +73,21 @@ export const rainJackpotHandlers: [string, ApiHandler][] = [
       const { firstRechargeLocation, firstRechargeSpins } = homeState(context);
       const { remainCount: _fixed, ...draw } = firstRechargeDraw;
       const { remainCount, drawAgain } = firstRechargeSpins;
-      return ok({
-        ...draw,
-        location: firstRechargeLocation,
-        drawAgain,
-        ...(remainCount === null ? {} : { remainCount }),
-      });
+      const spins = remainCount === null ? {} : { remainCount };
+      const player = playerOfToken(context);
+      if (player === undefined) return fail(LOGGED_OUT, "please log in again");
+      drawFirstBonus(context.world, player.userId, { ...draw, ...spins });
+      return ok({ ...draw, location: firstRechargeLocation, drawAgain, ...spins });
     },
   ],
-  [`${A}/firstRechargeTurnplate/receiveReward`, () => ok(null)],
+  [
+    `${A}/firstRechargeTurnplate/receiveReward`,
+    (context) => {
+      const player = playerOfToken(context);
+      if (player === undefined) return fail(LOGGED_OUT, "please log in again");
+      return claimFirstBonus(context.world, player.userId) ? ok(null) : fail(BAD_REQUEST, "no prize drawn");
+    },
+  ],
   [`${A}/userJackpot/getJackpotAllAmount`, jackpotTotal],
   [
     `${A}/userJackpot/getJackpotAllInformation`,

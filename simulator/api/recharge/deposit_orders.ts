@@ -9,6 +9,8 @@ import {
   type RewardItem,
   refreshBalanceOf,
 } from "../wallet_ledger/money_ledger.ts";
+import { hasDeposited } from "../wallet_ledger/paid_deposits.ts";
+import { payFirstBonus } from "./first_deposit_bonus.ts";
 
 /** A created deposit: what it credits once it is paid. */
 export interface DepositOrder {
@@ -40,8 +42,8 @@ function rechargeSuccessPayload(order: DepositOrder, firstRecharge: boolean): st
 
 /**
  * The provider's confirmation of a payment: the amount lands on the withdrawable balance and the bonus
- * items on the balances they name, each with its statement row, once per order; then the player's app
- * hears of the deposit and of the new balance.
+ * items on the balances they name, each with its statement row, once per order; the first deposit also
+ * earns the first-recharge wheel's prize. Then the player's app hears of the deposit and of the new balance.
  */
 export function payDepositOrder(world: World, orderNo: string): PayOutcome {
   const orders = world.recharge.orders;
@@ -49,6 +51,7 @@ export function payDepositOrder(world: World, orderNo: string): PayOutcome {
   if (order === undefined) return "unknown order";
   if (order.paid) return "already paid";
   const firstRecharge = ![...orders.values()].some((other) => other.userId === order.userId && other.paid);
+  const first = !hasDeposited(world, order.userId);
   order.paid = true;
   postCash(world, order.userId, {
     businessType: "RECHARGE",
@@ -58,6 +61,7 @@ export function payDepositOrder(world: World, orderNo: string): PayOutcome {
   const bonus = partsOf(order.bonusItems);
   if (Object.values(bonus).some((part) => !new Big(part).eq(0)))
     postCash(world, order.userId, { businessType: "RECHARGE", operation: "RECHARGE_REWARD", parts: bonus });
+  if (first) payFirstBonus(world, order.userId, order.amount);
   pushToPlayer(world, order.userId, RECHARGE_SUCCESS_EVENT, rechargeSuccessPayload(order, firstRecharge));
   refreshBalanceOf(world, order.userId);
   return "paid";

@@ -5,6 +5,7 @@ import {
   searchGlobalConfig,
 } from "../../fixtures/order_center/deposit.ts";
 import type { DepositOrder } from "./deposit_orders.ts";
+import type { FirstBonusPrize } from "./first_deposit_bonus.ts";
 
 /** How a created deposit is paid: a QR code in the app, an e-wallet link, or the payment web page. */
 export const OrderKind = { QR: "QR", WALLET: "WALLET", PAGE: "PAGE" } as const;
@@ -54,6 +55,8 @@ export interface RechargeState {
   slowAmounts: Map<string, number>;
   /** Created deposits by order number. */
   orders: Map<string, DepositOrder>;
+  /** The first-recharge wheel's prize of each player who spun it and has not deposited since, by user id. */
+  firstBonus: Map<string, FirstBonusPrize>;
 }
 
 export function freshRechargeState(): RechargeState {
@@ -69,5 +72,6 @@ export function freshRechargeState(): RechargeState {
     orderKind: undefined,
     slowAmounts: new Map(),
     orders: new Map(),
+    firstBonus: new Map(),
   };
 }
