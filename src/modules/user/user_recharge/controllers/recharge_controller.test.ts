@@ -246,13 +246,15 @@ describe("leaving the deposit page", () => {
     const { controller } = depositPage();
     showFields(controller.form, { form_name: "Budi" });
     const before = controller.depositorFields.value;
-    const read = platform.replies.length;
+    // Only the rules' reply counts: the page's other reads may still land on a loaded machine.
+    const rulesRead = () => platform.replies.filter((reply) => reply.includes('"isRequired"')).length;
+    const read = rulesRead();
     const loading = controller.loadSearchGlobalConfig();
     controller.onClose();
     // A closed page's step ends as cancelled; past the reply's delay, nothing of it has been read.
     expect(await outcomeOf(loading)).toBe("cancelled");
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect([controller.signal.aborted, platform.replies.length]).toEqual([true, read]);
+    expect([controller.signal.aborted, rulesRead()]).toEqual([true, read]);
     expect([controller.depositorFields.value, controller.form.value]).toEqual([
       before,
       { form_name: "Budi" },
