@@ -140,15 +140,6 @@ describe("failure value: a record with defaults", () => {
         }),
         bad: '{"progressTimeList":[1]}',
       },
-      receiveRewardRedEnvelopeRain: {
-        call: api.receiveRewardRedEnvelopeRain,
-        data: '{"isReceive":true,"rewardList":[{"itemType":"BONUS","amount":1888}]}',
-        value: ReceiveRedPacketRainReceiveModel.create({
-          isReceive: true,
-          rewardList: [{ itemType: "BONUS", amount: 1888 }],
-        }),
-        bad: '{"isReceive":true,"rewardList":["BONUS"]}',
-      },
       firstRechargeRewardInfo: {
         call: api.firstRechargeRewardInfo,
         data: '{"popWindow":true,"maxBonus":50000,"commonRewardVOList":[{"location":1.0,"name":"50%","icon":"i"}]}',
@@ -217,6 +208,15 @@ describe("commands that pay: a failure value for no data and a refusal, a lost r
       systemAwardReceived: rewards(() => api.systemAwardReceived(["sa1"])),
       agentWithdrawFromWallet: rewards(api.agentWithdrawFromWallet),
       receiveVipReward: rewards(() => api.receiveVipReward("ua1", "it1")),
+      receiveRewardRedEnvelopeRain: {
+        call: api.receiveRewardRedEnvelopeRain,
+        data: '{"isReceive":true,"rewardList":[{"itemType":"BONUS","amount":1888}]}',
+        value: ReceiveRedPacketRainReceiveModel.create({
+          isReceive: true,
+          rewardList: [{ itemType: "BONUS", amount: 1888 }],
+        }),
+        bad: '{"isReceive":true,"rewardList":["BONUS"]}',
+      },
     },
     (_reply, name) => (name === "receiveVipReward" ? undefined : (documentedDefaults[name] ?? [])),
   );
