@@ -14,6 +14,7 @@ import { HourseLightRequest, UserHourseLightResponse } from "./records/hourse_li
 import { JackpotInfoResponse, JackpotPreviousWinnersResponse } from "./records/jackpot_records.ts";
 
 const RAIN_GRAB = "/assetscenter-api/redEnvelopeRain/receiveRewardNew";
+const FIRST_CHARGE_DRAW = "/assetscenter-api/firstRechargeTurnplate/draw";
 
 /** The red-envelope rain, the first-recharge wheel, the jackpot and the marquee history. */
 export const rainJackpotEndpointsFor = tableOf(({ post, get, page, undecoded }: Requests) => ({
@@ -33,8 +34,11 @@ export const rainJackpotEndpointsFor = tableOf(({ post, get, page, undecoded }: 
       orFailure.defaults(() => RewardInfoModel.create()),
     ),
 
+  /** A draw whose reply is lost or does not read ends with a `LostReply`: it may have been made. */
   firstChargeDraw: () =>
-    post("/assetscenter-api/firstRechargeTurnplate/draw", DrawResultModel.fromJson).then(orFailure.none),
+    post(FIRST_CHARGE_DRAW, DrawResultModel.fromJson)
+      .then(unlessLost(FIRST_CHARGE_DRAW))
+      .then(orFailure.none),
 
   /** The envelope as it came. */
   firstChargeReceiveReward: () =>
