@@ -44,6 +44,8 @@ interface ClaimCase {
   done: (page: Page, timeout?: number) => Promise<void>;
   /** The page's own word for a command answered as done. */
   doneToast?: string;
+  /** The command reads no data from its reply: one that does not read is answered as done. */
+  readsNoData?: boolean;
 }
 
 const magicDays = (...statuses: string[]) => ({
@@ -208,6 +210,7 @@ const cases: ClaimCase[] = [
     done: (page, timeout) =>
       expect(exchangePage(page).getByTestId("exchange-ratio-section")).toBeVisible({ timeout }),
     doneToast: "Berhasil diterima",
+    readsNoData: true,
   },
   {
     name: "the exchange of Tukarkan",
@@ -226,10 +229,17 @@ const cases: ClaimCase[] = [
 
 const KINDS = [
   { kind: "lost", override: { dropReply: true }, told: [LOST] },
+  { kind: "unreadable", override: { rawData: '"oops"' }, told: [LOST] },
   { kind: "slow", override: { delayMs: 1_500 }, told: [] },
 ] as const;
 
-test.describe("claims whose reply is lost or slow, tapped again by a player who sees no answer", () => {
+/** What the player is told: a command answered, slowly or with data it never reads, says its own word. */
+const toldFor = (row: ClaimCase, kind: (typeof KINDS)[number]["kind"], told: readonly string[]) => {
+  const answered = kind === "slow" || (kind === "unreadable" && row.readsNoData === true);
+  return answered && row.doneToast !== undefined ? [row.doneToast] : told;
+};
+
+test.describe("claims whose reply is lost, unreadable or slow, tapped again by a player who sees no answer", () => {
   for (const row of cases) {
     for (const { kind, override, told } of KINDS) {
       test(`${row.name}, ${kind}: one request, paid once, shown done`, async ({ page, sim }) => {
@@ -249,8 +259,7 @@ test.describe("claims whose reply is lost or slow, tapped again by a player who 
         expect(after).not.toEqual(before);
         expect(row.moved(await sim.books(userId))).toEqual(after);
         expect(await countOf(sim, row.path)).toBe(1);
-        const word = kind === "slow" && row.doneToast !== undefined ? [row.doneToast] : told;
-        expect(await toasts()).toEqual(word);
+        expect(await toasts()).toEqual(toldFor(row, kind, told));
       });
     }
   }

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import type { ReceivedRequest } from "../simulator/api/api_state.ts";
 import {
   dialogs,
@@ -6,6 +6,7 @@ import {
   guestAtHome,
   openApp,
   pauseSoon,
+  recordToasts,
   type SimControls,
   setRain,
   test,
@@ -149,16 +150,27 @@ test.describe("the red-envelope rain", () => {
   });
 });
 
-test.describe("the grab", () => {
-  test.beforeEach(async ({ page, sim, request }) => {
-    await page.clock.install();
-    const now = await sim.clock.now();
-    await setRain(request, {
-      periods: [{ startAt: now - MINUTE, endAt: now + HOUR }],
-      taskCompletedType: 2,
-      grab: { rewardList: [{ itemType: "BONUS", amount: 1888 }] },
-    });
+/** A running period whose grab pays a bonus of 1,888, on a held page clock. */
+async function rainingBonus({
+  page,
+  sim,
+  request,
+}: {
+  page: Page;
+  sim: SimControls;
+  request: APIRequestContext;
+}) {
+  await page.clock.install();
+  const now = await sim.clock.now();
+  await setRain(request, {
+    periods: [{ startAt: now - MINUTE, endAt: now + HOUR }],
+    taskCompletedType: 2,
+    grab: { rewardList: [{ itemType: "BONUS", amount: 1888 }] },
   });
+}
+
+test.describe("the grab", () => {
+  test.beforeEach(rainingBonus);
 
   test("two taps within 800 ms send one grab, whose rewards replace the rain with the reward dialog", async ({
     page,
@@ -246,6 +258,58 @@ test.describe("the grab", () => {
     }).toPass();
     await expect(welfareCentre(page)).toHaveCount(1);
   });
+});
+
+const LOST = "Kelainan jaringan";
+
+test.describe("a grab whose reply is lost or does not read", () => {
+  test.beforeEach(rainingBonus);
+
+  for (const [kind, override] of [
+    ["lost", { dropReply: true }],
+    ["unreadable", { rawData: '"oops"' }],
+  ] as const) {
+    test(`${kind}: the player is told, the rain is read again before the next grab, which pays nothing more`, async ({
+      page,
+      sim,
+    }) => {
+      await guestAtHome(page);
+      await openRain(page);
+      const userId = (await sim.players()).at(-1)!.userId;
+      const rainRows = async () =>
+        (await sim.books(userId)).cash.filter((row) => row.businessOperationalType === "RED_ENVELOPE_RAIN")
+          .length;
+      const toasts = await recordToasts(page);
+      await sim.overrideReply(GRAB, override);
+      const before = await sim.apiRequests();
+      await pastTapThrottle(page);
+      const reread = page.waitForResponse((response) => response.url().includes(GET_INFO));
+      await rainDialog(page).getByTestId("rain-envelope").click();
+      await reread;
+      await expect.poll(toasts).toEqual([LOST]);
+      await expect(rainDialog(page).getByTestId("rain-grab")).toBeVisible();
+      await expect(page.getByTestId("reward-panel")).toHaveCount(0);
+      const after = await sim.apiRequests();
+      // The grab went out once, then the rain was read.
+      expect(
+        after
+          .slice(before.length)
+          .map((r) => r.path)
+          .filter((path) => path === GRAB || path === GET_INFO),
+      ).toEqual([GRAB, GET_INFO]);
+      expect(await rainRows()).toBe(1);
+
+      // The next grab is refused by the server that paid the lost one: still one envelope.
+      await sim.overrideReply(GRAB);
+      await pastTapThrottle(page);
+      const answered = page.waitForResponse((response) => response.url().includes(GRAB));
+      await rainDialog(page).getByTestId("rain-envelope").click();
+      await answered;
+      expect(count(await sim.apiRequests(), GRAB)).toBe(2);
+      expect(await rainRows()).toBe(1);
+      await expect(page.getByTestId("reward-panel")).toHaveCount(0);
+    });
+  }
 });
 
 /** The canvas as drawn: how many pixels are painted, and which 8-pixel blocks hold paint. */

@@ -8,6 +8,7 @@ import {
   guestAtHome,
   openApp,
   pauseSoon,
+  recordToasts,
   type SimControls,
   socketPlayer,
   test,
@@ -19,6 +20,8 @@ import { settleAnimations } from "./testing/drawn/toolkit.ts";
 const DETAILS = "/usercenter-api/user/getUserDetails";
 const WALLET = "/usercenter-api/user/getUserWallet";
 const RECEIVE = "/assetscenter-api/firstRechargeTurnplate/receiveReward";
+const DRAW = "/assetscenter-api/firstRechargeTurnplate/draw";
+const OFFER = "/assetscenter-api/firstRechargeTurnplate/getRewardInfo";
 const PAY_CHANNEL = "/ordercenter-api/payView/getPayChannelVO";
 const TRIAL_TITLE = "Bonus Tamu";
 const TAKE_TRIAL = "Senang menerimanya";
@@ -192,6 +195,33 @@ test.describe("first-recharge wheel", () => {
       expect(icon.y + icon.height).toBeLessThan(card.y + card.height / 4);
       expect(await tapLands(close)).toBe(true);
       expect(await iconContrast(close)).toBeGreaterThanOrEqual(3);
+    });
+  }
+
+  for (const [kind, override] of [
+    ["lost", { dropReply: true }],
+    ["unreadable", { rawData: '"oops"' }],
+  ] as const) {
+    test(`a draw whose reply is ${kind}: Kelainan jaringan, the offer read again, no prize shown; the next tap draws`, async ({
+      page,
+      sim,
+    }) => {
+      await wheelOnHome(page, sim, 1);
+      const toasts = await recordToasts(page);
+      await sim.overrideReply(DRAW, override);
+      const before = (await sim.apiRequests()).length;
+      const reread = page.waitForResponse((response) => response.url().includes(OFFER));
+      await page.getByTestId("lottery-wheel-center").click();
+      await reread;
+      await expect.poll(toasts).toEqual(["Kelainan jaringan"]);
+      const paths = (await sim.apiRequests()).slice(before).map((request) => request.path);
+      expect(paths.filter((path) => path === DRAW || path === OFFER)).toEqual([DRAW, OFFER]);
+      // Still offered: the wheel stays, shows no result, and takes the next tap.
+      await expect(wheel(page)).toBeVisible();
+      await expect(result(page)).toHaveCount(0);
+      await sim.overrideReply(DRAW);
+      await spin(page);
+      expect((await sim.apiRequests()).filter((request) => request.path === DRAW)).toHaveLength(2);
     });
   }
 

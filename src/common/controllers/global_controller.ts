@@ -16,10 +16,12 @@ import type {
   HourseLightEnum,
   UserHourseLightResponse,
 } from "#core/http_services/assets_center/records/hourse_light_records.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import type { ActivityModel } from "#core/http_services/models/activity/activity_model.ts";
 import { CheckActivityModel } from "#core/http_services/models/activity/check_activity_model.ts";
 import { CheckinOpenModel } from "#core/http_services/models/popup/check_in_open_model.ts";
 import { RainRedEnvelopesModel } from "#core/http_services/models/popup/rain_red_envelopes_model.ts";
+import type { ReceiveRedPacketRainReceiveModel } from "#core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
 import { DeepLinkModel } from "#core/http_services/models/user/deep_link_model.ts";
 import { UserType } from "#core/http_services/models/user/user_info_model.ts";
 import { deviceLoginEndpoints } from "#core/http_services/user_center/device_login_endpoints.ts";
@@ -125,6 +127,8 @@ export class GlobalController implements Lifecycle {
   /** The run begun at start-up until a caller takes it. */
   private _begun: Promise<void> | undefined;
   private readonly _configuring = new InFlight();
+  // A grab and the re-read after its lost reply: no other grab goes out meanwhile.
+  private readonly _grabbing = new InFlight();
 
   constructor(peers: GlobalPeers, platform: Partial<GlobalPlatform> = {}) {
     this._peers = peers;
@@ -398,7 +402,20 @@ export class GlobalController implements Lifecycle {
   }
 
   private async _receiveRedEnvelopeRain(): Promise<void> {
-    const answer = await (await assetsCenter()).receiveRewardRedEnvelopeRain();
+    await this._grabbing.run(() => this._grabRedEnvelope(), undefined);
+  }
+
+  private async _grabRedEnvelope(): Promise<void> {
+    let answer: ReceiveRedPacketRainReceiveModel;
+    try {
+      answer = await (await assetsCenter()).receiveRewardRedEnvelopeRain();
+    } catch (error) {
+      if (!(error instanceof LostReply)) throw error;
+      // The envelope may be paid: the player is told, and the rain is read again before another grab.
+      (await afterFirstScreen(rainClaimAnswer)).tellLostGrab();
+      await this.getRedEnvelopeRainInfo({ existActivity: false });
+      return;
+    }
     (await afterFirstScreen(rainClaimAnswer)).showRainClaimAnswer(answer, {
       openRewards: (rewards) =>
         void this._peers.popupQueue.openAmountRewardDialog(rewards, {

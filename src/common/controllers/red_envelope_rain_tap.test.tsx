@@ -4,9 +4,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstan
 import { installStorageConfig, installViewEnvironment } from "#common/components/testing/test_environment.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
 import { DialogOverlayHost } from "#common/dialog/custom_dialog/dialog_overlay_host.tsx";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { JumpLinkUtil } from "#common/utils/jump_link_util.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import { ReceiveRedPacketRainReceiveModel } from "#core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { AuthController } from "./auth_controller.ts";
@@ -139,5 +141,34 @@ describe("the rain grab", () => {
     vi.setSystemTime(Date.now() + gap);
     await grab(global);
     expect(claim).toHaveBeenCalledTimes(grabs);
+  });
+});
+
+describe("a grab whose reply is lost or does not read", () => {
+  it("tells the player, keeps the rain dialog and reads the rain again before another grab goes out", async () => {
+    const { global } = withRainDialog({});
+    const toast = vi.spyOn(LoadingUtil, "showToast").mockImplementation(() => {});
+    claim.mockRejectedValue(new LostReply("/assetscenter-api/redEnvelopeRain/receiveRewardNew"));
+    let reread: (() => void) | undefined;
+    const rain = vi
+      .spyOn(global, "getRedEnvelopeRainInfo")
+      .mockImplementation(() => new Promise<void>((resolve) => (reread = resolve)));
+    const first = global.receiveRedEnvelopeRainTap();
+    await vi.waitFor(() => expect(rain).toHaveBeenCalledExactlyOnceWith({ existActivity: false }));
+    // A tap past the tap window while the rain is read again sends nothing.
+    vi.setSystemTime(Date.now() + 1000);
+    await grab(global);
+    expect(claim).toHaveBeenCalledOnce();
+    await act(async () => {
+      reread?.();
+      await first;
+    });
+    expect(toast).toHaveBeenCalledExactlyOnceWith("Kelainan jaringan");
+    expect(dialogTexts()).toEqual(["Hujan Angpao"]);
+    // Read again, the rain takes the next grab, which the server refuses when it paid the lost one.
+    claim.mockResolvedValue(ReceiveRedPacketRainReceiveModel.create());
+    vi.setSystemTime(Date.now() + 1000);
+    await grab(global);
+    expect(claim).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,8 @@
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import { TaskTypeEnum } from "#common/enums/task_type_enum.ts";
 import { CurrencyUtil } from "#common/utils/currency_util.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import type { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import type { ReceiveRedPacketRainReceiveModel } from "#core/http_services/models/popup/receive_red_packet_rain_receive_model.ts";
 import { I10nUtil } from "#l10n/i10n_util.ts";
@@ -32,4 +34,9 @@ export function showRainClaimAnswer(
     title: I10nUtil.tr(31044316),
     confirmText: I10nUtil.tr(task.buttonTextId),
   });
+}
+
+/** A grab whose reply is lost or does not read: the rain dialog stays, the player is told. */
+export function tellLostGrab(): void {
+  LoadingUtil.showToast(I10nUtil.tr(UNANSWERED_TEXT));
 }

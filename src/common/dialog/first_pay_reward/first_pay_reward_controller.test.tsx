@@ -4,6 +4,7 @@ import { act, screen } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LotteryWheelController } from "#common/components/lottery_wheel/lottery_wheel_controller.ts";
 import { installStorageConfig } from "#common/components/testing/test_environment.ts";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import {
   openDialogs,
   openPopup,
@@ -14,7 +15,11 @@ import { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_con
 import { installFirstRechargeEntry } from "#common/utils/first_recharge_entry.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
-import { DrawResultModel } from "#core/http_services/models/popup/first_recharge_wheel_models.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
+import {
+  DrawResultModel,
+  RewardInfoModel,
+} from "#core/http_services/models/popup/first_recharge_wheel_models.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import { FirstPayResultDialog } from "./first_pay_result_dialog.tsx";
@@ -86,6 +91,35 @@ describe("spinning", () => {
     expect(request).toHaveBeenCalledOnce();
     expect(spin).not.toHaveBeenCalled();
     expect(controller.drawResult.value.location).toBe(1);
+    expect(controller.isDrawing.value).toBe(false);
+  });
+
+  it.each([
+    ["still offered, the wheel stays for another tap", true, ["the wheel"]],
+    ["no longer offered, the wheel closes", false, []],
+  ])("a draw whose reply is lost: the player is told, the offer read again; %s", async (_, offered, left) => {
+    const wheel = new LotteryWheelController({ prizeList: PRIZES, onStart: () => {}, onEnd: () => {} });
+    const spin = vi.spyOn(wheel, "startLottery").mockResolvedValue();
+    const toast = vi.spyOn(LoadingUtil, "showToast").mockImplementation(() => {});
+    controller.drawResult.value = draw({ location: 1 });
+    openPopup(<p>the wheel</p>);
+    const request = vi
+      .spyOn(AssetsCenterService, "firstChargeDraw")
+      .mockRejectedValue(new LostReply("/assetscenter-api/firstRechargeTurnplate/draw"));
+    const offer = vi
+      .spyOn(AssetsCenterService, "firstRechargeRewardInfo")
+      .mockResolvedValue(RewardInfoModel.create({ popWindow: offered, commonRewardVOList: [] }));
+    const first = act(() => controller.firstPayLottery(wheel));
+    // A tap while the offer is read sends nothing.
+    ThrottleUtil.resetThrottle();
+    await controller.firstPayLottery(wheel);
+    await first;
+    expect(request).toHaveBeenCalledOnce();
+    expect(offer).toHaveBeenCalledOnce();
+    expect(toast).toHaveBeenCalledExactlyOnceWith("Kelainan jaringan");
+    // No earlier prize is handed on for this tap.
+    expect(spin).not.toHaveBeenCalled();
+    expect(shownText()).toEqual(left);
     expect(controller.isDrawing.value).toBe(false);
   });
 

@@ -2,16 +2,20 @@ import type { ReactNode } from "react";
 import type { LotteryWheelController } from "#common/components/lottery_wheel/lottery_wheel_controller.ts";
 import type { PrizeModel } from "#common/components/lottery_wheel/prize_model.ts";
 import { CustomDialog } from "#common/dialog/custom_dialog/custom_dialog.tsx";
+import { LoadingUtil } from "#common/dialog/loading/loading_util.ts";
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { FIRST_RECHARGE_TURNPLATE, firstRechargeEntry } from "#common/utils/first_recharge_entry.ts";
 import { ThrottleUtil } from "#common/utils/throttle_util.ts";
+import { UNANSWERED_TEXT } from "#common/utils/unanswered_reply.ts";
 import { container } from "#core/base/container.ts";
 import { type Rx, rx } from "#core/base/rx.ts";
 import { AssetsCenterService } from "#core/http_services/assets_center/assets_center_service.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import { DrawResultModel } from "#core/http_services/models/popup/first_recharge_wheel_models.ts";
 import { AppRouteObserver } from "#core/routers/app_route_observer.ts";
 import { AppRouterNavigation } from "#core/routers/app_router_navigation.ts";
 import * as UserRoutes from "#core/routers/routes/user_routes.ts";
+import { I10nUtil } from "#l10n/i10n_util.ts";
 import { logger } from "#platform/logger.ts";
 
 const TAG = "[FirstPayReward]";
@@ -67,13 +71,32 @@ export class FirstPayRewardController {
     this.isDrawing.value = true;
     try {
       await ThrottleUtil.throttleAsync(async () => {
-        const draw = await AssetsCenterService.firstChargeDraw();
+        const draw = await this.#drawUnlessLost();
         if (draw === undefined) return;
         this.drawResult.value = draw;
         void wheel.startLottery(draw.location ?? -1);
       });
     } finally {
       this.isDrawing.value = false;
+    }
+  }
+
+  /**
+   * A draw whose reply is lost or does not read may have been made: the player is told, and the offer is
+   * read again before another draw. The offer shows no draw, so no prize is handed on; once it is no
+   * longer offered (or cannot be read), the wheel closes as its close icon does.
+   */
+  async #drawUnlessLost(): Promise<DrawResultModel | undefined> {
+    try {
+      return await AssetsCenterService.firstChargeDraw();
+    } catch (error) {
+      if (!(error instanceof LostReply)) throw error;
+      LoadingUtil.showToast(I10nUtil.tr(UNANSWERED_TEXT));
+      if (!(await AssetsCenterService.firstRechargeRewardInfo()).popWindow) {
+        CustomDialog.dismiss();
+        this.#queue.unlock();
+      }
+      return undefined;
     }
   }
 

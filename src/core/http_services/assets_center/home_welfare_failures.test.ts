@@ -140,15 +140,6 @@ describe("failure value: a record with defaults", () => {
         }),
         bad: '{"progressTimeList":[1]}',
       },
-      receiveRewardRedEnvelopeRain: {
-        call: api.receiveRewardRedEnvelopeRain,
-        data: '{"isReceive":true,"rewardList":[{"itemType":"BONUS","amount":1888}]}',
-        value: ReceiveRedPacketRainReceiveModel.create({
-          isReceive: true,
-          rewardList: [{ itemType: "BONUS", amount: 1888 }],
-        }),
-        bad: '{"isReceive":true,"rewardList":["BONUS"]}',
-      },
       firstRechargeRewardInfo: {
         call: api.firstRechargeRewardInfo,
         data: '{"popWindow":true,"maxBonus":50000,"commonRewardVOList":[{"location":1.0,"name":"50%","icon":"i"}]}',
@@ -217,8 +208,24 @@ describe("commands that pay: a failure value for no data and a refusal, a lost r
       systemAwardReceived: rewards(() => api.systemAwardReceived(["sa1"])),
       agentWithdrawFromWallet: rewards(api.agentWithdrawFromWallet),
       receiveVipReward: rewards(() => api.receiveVipReward("ua1", "it1")),
+      firstChargeDraw: {
+        call: api.firstChargeDraw,
+        data: '{"location":2.9,"quantity":50,"drawAgain":true}',
+        value: DrawResultModel.create({ location: 2, quantity: "50", drawAgain: true }),
+        bad: '{"icon":5}',
+      },
+      receiveRewardRedEnvelopeRain: {
+        call: api.receiveRewardRedEnvelopeRain,
+        data: '{"isReceive":true,"rewardList":[{"itemType":"BONUS","amount":1888}]}',
+        value: ReceiveRedPacketRainReceiveModel.create({
+          isReceive: true,
+          rewardList: [{ itemType: "BONUS", amount: 1888 }],
+        }),
+        bad: '{"isReceive":true,"rewardList":["BONUS"]}',
+      },
     },
-    (_reply, name) => (name === "receiveVipReward" ? undefined : (documentedDefaults[name] ?? [])),
+    (_reply, name) =>
+      ["receiveVipReward", "firstChargeDraw"].includes(name) ? undefined : (documentedDefaults[name] ?? []),
   );
 });
 
@@ -301,12 +308,6 @@ describe("failure value: no value", () => {
           records: [VipWheelDrawHistoryResponse.create({ vipLevel: 2, quantity: "1000.5" })],
         },
         bad: '{"records":[{"quantity":"1"}]}',
-      },
-      firstChargeDraw: {
-        call: api.firstChargeDraw,
-        data: '{"location":2.9,"quantity":50,"drawAgain":true}',
-        value: DrawResultModel.create({ location: 2, quantity: "50", drawAgain: true }),
-        bad: '{"icon":5}',
       },
       getJackpotAllAmount: { call: api.getJackpotAllAmount, data: "1500", value: 1500n, bad: "1500.5" },
       getJackpotInformationFun: {

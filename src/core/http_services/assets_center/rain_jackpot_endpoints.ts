@@ -1,4 +1,5 @@
 import { orFailure, type Requests, tableOf } from "#core/http_services/endpoint.ts";
+import { unlessLost } from "#core/http_services/lost_reply.ts";
 import { JackpotBettingRequest } from "#core/http_services/models/activity/jackpot_betting_request.ts";
 import { JackpotPreviousWinnersRequest } from "#core/http_services/models/activity/jackpot_previous_winners.ts";
 import {
@@ -12,6 +13,9 @@ import { field, readerOf } from "#core/https/json_codec.ts";
 import { HourseLightRequest, UserHourseLightResponse } from "./records/hourse_light_records.ts";
 import { JackpotInfoResponse, JackpotPreviousWinnersResponse } from "./records/jackpot_records.ts";
 
+const RAIN_GRAB = "/assetscenter-api/redEnvelopeRain/receiveRewardNew";
+const FIRST_CHARGE_DRAW = "/assetscenter-api/firstRechargeTurnplate/draw";
+
 /** The red-envelope rain, the first-recharge wheel, the jackpot and the marquee history. */
 export const rainJackpotEndpointsFor = tableOf(({ post, get, page, undecoded }: Requests) => ({
   getRedEnvelopeRainInfo: () =>
@@ -19,19 +23,22 @@ export const rainJackpotEndpointsFor = tableOf(({ post, get, page, undecoded }: 
       orFailure.defaults(() => RainRedEnvelopesModel.create()),
     ),
 
+  /** A grab whose reply is lost or does not read ends with a `LostReply`: the envelope may be paid. */
   receiveRewardRedEnvelopeRain: () =>
-    post(
-      "/assetscenter-api/redEnvelopeRain/receiveRewardNew",
-      ReceiveRedPacketRainReceiveModel.fromJson,
-    ).then(orFailure.defaults(() => ReceiveRedPacketRainReceiveModel.create())),
+    post(RAIN_GRAB, ReceiveRedPacketRainReceiveModel.fromJson)
+      .then(unlessLost(RAIN_GRAB))
+      .then(orFailure.defaults(() => ReceiveRedPacketRainReceiveModel.create())),
 
   firstRechargeRewardInfo: () =>
     get("/assetscenter-api/firstRechargeTurnplate/getRewardInfo", RewardInfoModel.fromJson).then(
       orFailure.defaults(() => RewardInfoModel.create()),
     ),
 
+  /** A draw whose reply is lost or does not read ends with a `LostReply`: it may have been made. */
   firstChargeDraw: () =>
-    post("/assetscenter-api/firstRechargeTurnplate/draw", DrawResultModel.fromJson).then(orFailure.none),
+    post(FIRST_CHARGE_DRAW, DrawResultModel.fromJson)
+      .then(unlessLost(FIRST_CHARGE_DRAW))
+      .then(orFailure.none),
 
   /** The envelope as it came. */
   firstChargeReceiveReward: () =>

@@ -3,6 +3,7 @@ import type { PrizeModel } from "#common/components/lottery_wheel/prize_model.ts
 import type { PopupQueueController } from "#common/dialog/popup_queue/popup_queue_controller.ts";
 import { BaseController } from "#core/base/base_controller.ts";
 import { assetsCenterFor } from "#core/http_services/assets_center/assets_center_service.ts";
+import { LostReply } from "#core/http_services/lost_reply.ts";
 import { RewardsReceivedModel } from "#core/http_services/models/activity/rewards_received_model.ts";
 import type { DrawResultModel } from "#core/http_services/models/popup/first_recharge_wheel_models.ts";
 
@@ -46,6 +47,10 @@ export class JackpotPreviewController extends BaseController {
     try {
       this._drawn = await assetsCenterFor(this.requests).firstChargeDraw();
       await wheel.startLottery(this._drawn?.location ?? -1);
+    } catch (error) {
+      // A preview's lost draw hands on no prize.
+      if (!(error instanceof LostReply)) throw error;
+      this._drawn = undefined;
     } finally {
       this._drawing = false;
     }
