@@ -135,8 +135,10 @@ const cases: ClaimCase[] = [
     name: "the accumulated bonus",
     path: `${A}/rechargeBonus/receiveReward`,
     moved: cashRows("RECHARGE_BONUS_DAY"),
-    open: async (page) => {
+    open: async (page, sim) => {
       await guestAtHome(page);
+      // A new guest has deposited nothing: he takes a seeded account's month.
+      await sim.totalBonus({ userId: await guestId(sim), period: "month", seeded: true });
       await page.goto("/month_total_bonus_view");
     },
     control: (page) =>

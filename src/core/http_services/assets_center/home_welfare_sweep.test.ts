@@ -253,6 +253,10 @@ const seedAgent = async () => {
 
 /** The world a row reads beyond the fresh one, put in place just before its call. */
 const arrange: Record<string, () => Promise<void>> = {
+  // The claim fixes a drawn prize: with nothing drawn the server refuses it.
+  firstChargeReceiveReward: async () => {
+    expect(await api.firstChargeDraw()).toMatchObject({ location: 2 });
+  },
   // The default rain pays inside its periods only: the clock goes to the next one's start.
   receiveRewardRedEnvelopeRain: async () => {
     const { world } = platform.sim;
