@@ -10,6 +10,7 @@ import {
   test,
 } from "./fixtures.ts";
 import { NARROW_PHONE } from "./testing/drawn/drawn_boxes.ts";
+import { magicBonusDays } from "./testing/magic_bonus_days.ts";
 import { tapUntilAt } from "./testing/sweep/sweep_steps.ts";
 
 const DAILY_INFO = "/assetscenter-api/dailyRecharge/getDailyRechargeInfo";
@@ -216,27 +217,12 @@ test.describe("recharge packages", () => {
   });
 });
 
-/** Magic bonus days of the given statuses, numbered from 1, each with one reward range. */
-const days = (...statuses: string[]) => ({
-  activityDesc: "<p>Aturan</p>",
-  activeType: "DAILY",
-  activeTime: "",
-  bonusDayInfoVOList: statuses.map((status, index) => ({
-    day: index + 1,
-    status,
-    totalRechargeAmount: "150000",
-    canReceiveStartTime: "01-05-2025 00:00:00",
-    magicBonusList: [{ itemType: "WITHDRAW", min: "1500", max: "2500" }],
-    bonusDescVOList: [{ minRecharge: "50000", maxRecharge: "", minBonus: "1000", maxBonus: "3000" }],
-  })),
-});
-
 test.describe("magic bonus", () => {
   test("two fast taps claim the selected day once, show the reward and reload", async ({ page, sim }) => {
     const userId = await offersTab(page, sim);
     await setOffers(page.request, {
       userId,
-      magicBonus: days("RECEIVED", "WAITING_RECEIVE", "NOT_DISTRIBUTED", "NOT_DISTRIBUTED"),
+      magicBonus: magicBonusDays("RECEIVED", "WAITING_RECEIVE", "NOT_DISTRIBUTED", "NOT_DISTRIBUTED"),
     });
     await openCard(page, "Bonus Misterius", "/colored_gold_view");
     const bonus = routePage(page, "/colored_gold_view");

@@ -13,6 +13,7 @@ import {
   setRelief,
   test,
 } from "./fixtures.ts";
+import { magicBonusDays } from "./testing/magic_bonus_days.ts";
 import { tapUntil } from "./testing/sweep/sweep_steps.ts";
 
 // A claim or exchange whose reply is lost, or slow, while the player taps on because he sees no answer:
@@ -47,20 +48,6 @@ interface ClaimCase {
   /** The command reads no data from its reply: one that does not read is answered as done. */
   readsNoData?: boolean;
 }
-
-const magicDays = (...statuses: string[]) => ({
-  activityDesc: "<p>Aturan</p>",
-  activeType: "DAILY",
-  activeTime: "",
-  bonusDayInfoVOList: statuses.map((status, index) => ({
-    day: index + 1,
-    status,
-    totalRechargeAmount: "150000",
-    canReceiveStartTime: "01-05-2025 00:00:00",
-    magicBonusList: [{ itemType: "WITHDRAW", min: "1500", max: "2500" }],
-    bonusDescVOList: [{ minRecharge: "50000", maxRecharge: "", minBonus: "1000", maxBonus: "3000" }],
-  })),
-});
 
 const rankingPanel = (page: Page) => routePage(page, "/prize_ranking_home").getByTestId("prize-owned-item");
 const giftTask = (page: Page) =>
@@ -114,7 +101,7 @@ const cases: ClaimCase[] = [
       await guestAtHome(page);
       await setOffers(page.request, {
         userId: await guestId(sim),
-        magicBonus: magicDays("RECEIVED", "WAITING_RECEIVE", "NOT_DISTRIBUTED"),
+        magicBonus: magicBonusDays("RECEIVED", "WAITING_RECEIVE", "NOT_DISTRIBUTED"),
       });
       await page.goto("/colored_gold_view");
       await expect(routePage(page, "/colored_gold_view").getByTestId("magic-bonus-claim")).toHaveText(
